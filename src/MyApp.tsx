@@ -1,0 +1,33 @@
+import { IonApp, setupIonicReact } from "@ionic/react";
+import { useEffect } from "react";
+import { Config } from "./data/Config";
+import { argbToCss } from "./data/color";
+import { NavHost } from "./nav/NavHost";
+import { ports } from "./platform";
+import { resolveLocale } from "./tool/localizations";
+
+import "@ionic/react/css/core.css";
+import "@ionic/react/css/normalize.css";
+import "@ionic/react/css/structure.css";
+import "@ionic/react/css/typography.css";
+import "./theme.css";
+
+setupIonicReact({ mode: "ios", rippleEffect: false });
+
+/** Applies the edition's title, theme colour and locale to the document. */
+export function applyEdition(): void {
+  document.title = Config.appName;
+  const root = document.documentElement;
+  root.style.setProperty("--app-main-color", argbToCss(Config.mainColor));
+  const locale = resolveLocale(navigator.languages ?? [navigator.language], ports.device.platform());
+  root.lang = `${locale.languageCode}-${locale.countryCode}`;
+}
+
+export function MyApp() {
+  useEffect(applyEdition, []);
+  return (
+    <IonApp>
+      <NavHost />
+    </IonApp>
+  );
+}

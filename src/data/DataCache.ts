@@ -1,0 +1,220 @@
+import { BillData } from "../page/bill/BillData";
+import { EmpData } from "../page/employees/EmpData";
+import { isMap, textOf } from "../tool/utils/values";
+import { BANK_ICON_DIR, BANK_ICONS, DEFAULT_BANK_ICON } from "./bankIcons";
+import { Config } from "./Config";
+import { DataFields, type JsonMap } from "./DataFields";
+import { getHeadUrl, rmImgUrlS } from "./net/core";
+import { LOG_LIMIT, type LogEntry, makeEntry } from "./requestLog";
+import type { UpdateData } from "./UpdateData";
+import { Words } from "./Words";
+
+const textOr = (map: JsonMap | undefined, key: string, fallback: string) => {
+  const value = map?.[key];
+  return value === undefined || value === null ? fallback : textOf(value);
+};
+
+/** Replies kept for other screens, the look-ups built on them, the request log and the guard flags. */
+export class DataCache extends DataFields {
+  setShopList(list: JsonMap[]): void {
+    this.shopList = list;
+    this.notify();
+  }
+
+  setEmpData(list: EmpData[]): void {
+    this.empList = list;
+    this.notify();
+  }
+
+  setTotalOrder(map: JsonMap): void {
+    this.totalOrder = map;
+    this.notify();
+  }
+
+  setBaseInfo(map: JsonMap): void {
+    this.baseInfo = map;
+    const userinfo = this.loginData?.userinfo;
+    if (isMap(userinfo)) userinfo.avatar = map.avatar;
+    this.notify();
+  }
+
+  setSignInfo(map: JsonMap): void {
+    this.signInfo = map;
+    this.notify();
+  }
+
+  setBankInfo(map: JsonMap): void {
+    this.bankInfo = map;
+    this.notify();
+  }
+
+  setLeftMoney(map: JsonMap): void {
+    this.leftMoney = map;
+    this.notify();
+  }
+
+  setBindList(map: JsonMap): void {
+    this.bindList = map;
+    this.notify();
+  }
+
+  getEmpData(): EmpData[] {
+    return this.empList;
+  }
+
+  updataShopStatus(shopId: string, status: string): void {
+    for (const shop of this.shopList ?? []) if (textOf(shop.id) === shopId) shop.status = status;
+    this.notify();
+  }
+
+  findEmpData(id: string): EmpData {
+    return this.empList.find((e) => e.id === id) ?? new EmpData();
+  }
+
+  updateEmpData(record: EmpData): void {
+    this.empList.forEach((e, i) => {
+      if (e.id === record.id) this.empList[i] = record;
+    });
+    this.notify();
+  }
+
+  delEmpData(id: string): boolean {
+    const index = this.empList.findIndex((e) => e.id === id);
+    if (index < 0) return false;
+    this.empList.splice(index, 1);
+    this.notify();
+    return true;
+  }
+
+  updateEmpRefundData(id: string, value: string): void {
+    for (const e of this.empList) if (e.id === id) e.isCanRefund = value;
+    this.notify();
+  }
+
+  getTotalMoney(): string {
+    return textOr(this.totalOrder, "total_money", "0.00");
+  }
+
+  getTotalNum(): string {
+    return textOr(this.totalOrder, "total_order", "0");
+  }
+
+  getShopName(): string {
+    return textOr(this.totalOrder, "first_shop_name", "null");
+  }
+
+  getLastBillData(): BillData | undefined {
+    const data = this.totalOrder?.data;
+    if (data === "" || !isMap(data)) return undefined;
+    const t = (key: string) => textOr(data, key, "");
+    return new BillData({
+      time: t("time_format"),
+      money: t("money"),
+      finishType: t("order_type"),
+      billType: t("pay_type"),
+      des: t("return_text"),
+      orderId: t("order_id"),
+      isYushou: t("is_yushou"),
+      status: t("status"),
+    });
+  }
+
+  /** The prefix of the server's picture paths: the selected base, its scheme kept. */
+  getImgUrlHead(): string {
+    return getHeadUrl();
+  }
+
+  getImgUrl(path: string | null | undefined): string {
+    return path ? `${this.getImgUrlHead()}/${path}` : "";
+  }
+
+  getQR(path: string | null | undefined): string {
+    return path === null || path === undefined ? "" : `${getHeadUrl()}/${path}`;
+  }
+
+  rmImgUrlS(url: string): string {
+    return rmImgUrlS(url);
+  }
+
+  getHead(): string {
+    const avatar = (this.loginData?.userinfo as JsonMap | undefined)?.avatar;
+    return avatar === null || avatar === undefined || avatar === "" ? "" : this.getImgUrl(textOf(avatar));
+  }
+
+  setHead(path: string): void {
+    const userinfo = this.loginData?.userinfo;
+    if (isMap(userinfo)) userinfo.avatar = path;
+    this.notify();
+  }
+
+  /** The points-mall page, its token percent-encoded. */
+  getMallUrl(): string {
+    return `${getHeadUrl()}/addons/litestore/index?token=${encodeURIComponent(this.localData?.token ?? "")}`;
+  }
+
+  getBankerSvg(bankName: string): string {
+    return BANK_ICON_DIR + (this.yhData[bankName] ?? DEFAULT_BANK_ICON);
+  }
+
+  setYhData(): void {
+    this.yhData = { ...BANK_ICONS };
+  }
+
+  getPublicNumName(): string {
+    return Words.get(`WORD_PUBLIC_NUM_NAME_${Config.edition}`);
+  }
+
+  setTologinPage(value: boolean): void {
+    this.toLoginPage = value;
+  }
+
+  getTologinPage(): boolean | undefined {
+    return this.toLoginPage;
+  }
+
+  setflag(value: boolean): void {
+    this.userPermissionsFlag = value ? 1 : 0;
+  }
+
+  getflag(): number | undefined {
+    return this.userPermissionsFlag;
+  }
+
+  setloginToWebOnce(): void {
+    this.loginToWebCount = (this.loginToWebCount ?? 0) + 1;
+  }
+
+  getloginToWebOnce(): number | undefined {
+    return this.loginToWebCount;
+  }
+
+  setloginToWebEnd(): void {
+    this.loginToWebCount = -1;
+  }
+
+  setUpdate(record: UpdateData): void {
+    this.updateData = record;
+    this.notify();
+  }
+
+  getUpdate(): UpdateData | undefined {
+    return this.updateData;
+  }
+
+  /** Appends one masked entry to the request log, dropping the oldest past the limit. */
+  setDataLog(url: string, body: JsonMap, reply: unknown, extraMask?: readonly string[]): void {
+    this.postData.push(makeEntry(url, body, reply, extraMask));
+    if (this.postData.length > LOG_LIMIT) this.postData.splice(0, this.postData.length - LOG_LIMIT);
+    this.log.changed();
+  }
+
+  /** The log, newest first. */
+  getPostData(): LogEntry[] {
+    return [...this.postData].reverse();
+  }
+
+  postDataClear(): void {
+    this.postData = [];
+    this.log.changed();
+  }
+}

@@ -1,0 +1,20 @@
+/** Colours are written 0xAARRGGBB, as in the design. */
+const channels = (argb: number) => ({
+  a: (argb >>> 24) & 0xff,
+  r: (argb >>> 16) & 0xff,
+  g: (argb >>> 8) & 0xff,
+  b: argb & 0xff,
+});
+
+const hex2 = (v: number) => v.toString(16).padStart(2, "0");
+
+export function argbToCss(argb: number): string {
+  const { a, r, g, b } = channels(argb);
+  return a === 0xff ? `#${hex2(r)}${hex2(g)}${hex2(b)}` : `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(3)})`;
+}
+
+/** #AARRGGBB, the form Android's colour parser takes. */
+export function argbToHex(argb: number): string {
+  const { a, r, g, b } = channels(argb);
+  return `#${hex2(a)}${hex2(r)}${hex2(g)}${hex2(b)}`.toUpperCase();
+}

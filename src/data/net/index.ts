@@ -1,0 +1,42 @@
+import { ports } from "../../platform";
+import { Data } from "../Data";
+import * as access from "./access";
+import * as bill from "./bill";
+import * as core from "./core";
+import * as food from "./food";
+import { getLanguage } from "./language";
+import * as login from "./login";
+import * as service from "./service";
+import * as shop from "./shop";
+
+/** The request core and every endpoint wrapper; each feature adds its own file here. */
+export const Net = {
+  post: core.post,
+  upload: core.upload,
+  isSuc: core.isSuc,
+  setUrl: core.setUrl,
+  rmImgUrlS: core.rmImgUrlS,
+  getHeadUrl: core.getHeadUrl,
+  getheadUrl: core.getHeadUrl,
+  /** The prefix of the server's picture paths; it keeps the base's scheme. */
+  getImgUrlHead: core.getHeadUrl,
+  get headUrlTest(): string {
+    return core.bases.headUrlTest;
+  },
+  get baseUrlTest(): string {
+    return core.bases.baseUrlTest;
+  },
+  getVersionUrl(): string {
+    return `${core.userBase()}/app_down_info_view?equiment_type=${ports.device.platform() === "android" ? "1" : "2"}`;
+  },
+  getScoreUrl(): string {
+    return Data.instance.getMallUrl();
+  },
+  getLanguage,
+  ...login,
+  ...access,
+  ...shop,
+  ...bill,
+  ...food,
+  ...service,
+};

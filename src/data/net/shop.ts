@@ -1,0 +1,37 @@
+import { Data } from "../Data";
+import { masked } from "../requestLog";
+import { baseUrl, call, take, tokenBody, userUrl, type WrapperOptions } from "./core";
+
+type Row = Record<string, unknown>;
+
+/** The store list, held in `Data` once per login unless `refresh` asks again. */
+export async function getShopList({ cb, refresh = false }: WrapperOptions = {}): Promise<void> {
+  const data = Data.instance;
+  if (refresh || !data.shopList) {
+    const body = tokenBody();
+    const url = userUrl("/get_shop_list");
+    console.log(url, masked(body));
+    const list = await call(url, body, take.list);
+    data.setShopList(list as Row[]);
+  }
+  cb?.();
+}
+
+export function storeDataFun({ cb }: WrapperOptions = {}): Promise<unknown[]> {
+  return call(userUrl("/get_shop_list_v2"), tokenBody(), take.list, { cb });
+}
+
+export function getfoodSystemShopList({
+  cb,
+  needDecoration = 0,
+}: WrapperOptions & { needDecoration?: number } = {}): Promise<unknown[] | null> {
+  const body = tokenBody({ is_need_shop_decoration: String(needDecoration) });
+  console.log(masked(body));
+  return call(userUrl("/get_shop_list_v2"), body, take.listOrNull, { cb });
+}
+
+export function bindQR(shopId: string, code: string, { cb }: WrapperOptions = {}) {
+  return call(baseUrl("/api/Qrpayqr/bind_qr_code"), tokenBody({ shop_id: shopId, code }), take.netData, {
+    cb,
+  });
+}

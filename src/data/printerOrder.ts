@@ -1,0 +1,45 @@
+import { NativeBridge } from "../tool/NativeBridge";
+import { isMap, textOf } from "../tool/utils/values";
+import { Prefs } from "./Prefs";
+
+export const PRINT_SWITCH_KEY = "foodSystemBJDYSwitch";
+export const PRINT_COUNTS_KEY = "foodSystemBJDYListData";
+
+const COUNT_KEYS = [
+  ["sj_num", "sjNum"],
+  ["gk_num", "gkNum"],
+  ["hc_num", "hcNum"],
+  ["ps_num", "psNum"],
+] as const;
+
+function decodeMap(text: unknown, what: string): Record<string, unknown> {
+  if (typeof text !== "string") throw new TypeError(`${what} is not a text`);
+  const value: unknown = JSON.parse(text);
+  if (!isMap(value)) throw new TypeError(`${what} is not a map`);
+  return value;
+}
+
+/**
+ * Prints a restaurant order on the device's own printer when automatic printing is on and a copy count is
+ * set. `isDirect` false: the text is a push notice whose "data" holds the order.
+ */
+export async function printerOrder(order: string, isDirect: boolean): Promise<void> {
+  const on = await Prefs.getBool(PRINT_SWITCH_KEY);
+  const countsText = await Prefs.getString(PRINT_COUNTS_KEY);
+  if (!on || !countsText) return;
+  const stored = decodeMap(countsText, "copy counts");
+  const counts = COUNT_KEYS.map(([key]) =>
+    stored[key] === undefined || stored[key] === null ? "0" : textOf(stored[key]),
+  );
+  for (const count of counts)
+    if (!/^-?\d+$/.test(count)) throw new TypeError(`copy count ${count} is not a whole number`);
+  if (counts.every((count) => Number.parseInt(count, 10) === 0)) return;
+  const decoded = decodeMap(order, "order");
+  const map = isDirect ? decoded : decodeMap(decoded.data, "order data");
+  map.pack_type = textOf(map.pack_type);
+  map.type = textOf(map.type);
+  COUNT_KEYS.forEach(([, name], i) => {
+    map[name] = counts[i];
+  });
+  void NativeBridge.orderPrinter(map);
+}

@@ -1,0 +1,70 @@
+/** Keys whose values never reach the request log or the console. */
+export const SECRET_KEYS = [
+  "token",
+  "password",
+  "old_password",
+  "confirm_password",
+  "pwd",
+  "new_pwd",
+] as const;
+export const MASK = "******";
+/** The log keeps only the newest entries. */
+export const LOG_LIMIT = 500;
+
+export interface LogEntry {
+  url: string;
+  params: Record<string, unknown>;
+  res: unknown;
+}
+
+function maskDeep(value: unknown, keys: ReadonlySet<string>): unknown {
+  if (Array.isArray(value)) return value.map((v) => maskDeep(v, keys));
+  if (value && typeof value === "object") {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = keys.has(k) ? MASK : maskDeep(v, keys);
+    return out;
+  }
+  return value;
+}
+
+const secretSet = new Set<string>(SECRET_KEYS);
+
+/** A copy of a reply (a value, or a text holding JSON) with the secret keys masked at every depth. */
+export function maskReply(reply: unknown): unknown {
+  if (typeof reply === "string") {
+    try {
+      const decoded: unknown = JSON.parse(reply);
+      if (decoded && typeof decoded === "object") return JSON.stringify(maskDeep(decoded, secretSet));
+    } catch {
+      // not JSON: kept as it came
+    }
+    return reply;
+  }
+  return maskDeep(reply, secretSet);
+}
+
+/** A copy of a request body with the secret keys, and any the request adds, masked. */
+export function maskParams(
+  body: Record<string, unknown>,
+  extra: readonly string[] = [],
+): Record<string, unknown> {
+  const keys = extra.length ? new Set([...SECRET_KEYS, ...extra]) : secretSet;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(body)) out[k] = keys.has(k) ? MASK : v;
+  return out;
+}
+
+export function makeEntry(
+  url: string,
+  body: Record<string, unknown>,
+  reply: unknown,
+  extra?: readonly string[],
+): LogEntry {
+  return { url, params: maskParams(body, extra), res: maskReply(reply) };
+}
+
+/** Console form of a value with its secrets masked. */
+export function masked(value: unknown, extra: readonly string[] = []): string {
+  const keys = extra.length ? new Set([...SECRET_KEYS, ...extra]) : secretSet;
+  return JSON.stringify(maskDeep(value, keys));
+}

@@ -1,0 +1,26 @@
+/** Build settings, all read here. `.env.example` names each one. */
+const env = import.meta.env;
+
+function text(value: string | undefined, fallback = ""): string {
+  return value?.trim() || fallback;
+}
+
+function base(value: string | undefined, fallback: string): string {
+  return text(value, fallback).replace(/\/+$/, "");
+}
+
+export const settings = {
+  /** Scheme and host of the production server, without a trailing "/". */
+  productionBase: base(env.VITE_PRODUCTION_BASE, "http://localhost:3001"),
+  /** The test server used until the hidden test mode picks another. */
+  testBase: base(env.VITE_TEST_BASE, "http://localhost:3001"),
+  pushAppKey: text(env.VITE_PUSH_APP_KEY),
+  wechatAppId: text(env.VITE_WECHAT_APP_ID),
+  wechatUniversalLink: text(env.VITE_WECHAT_UNIVERSAL_LINK),
+  mapKey: text(env.VITE_MAP_KEY),
+  ocrHost: text(env.VITE_OCR_HOST),
+  ocrSecretId: text(env.VITE_OCR_SECRET_ID),
+  ocrSecretKey: text(env.VITE_OCR_SECRET_KEY),
+  /** The platform the browser stand-in reports. */
+  standInPlatform: text(env.VITE_PLATFORM, "android") === "ios" ? ("ios" as const) : ("android" as const),
+};

@@ -1,0 +1,135 @@
+import { act, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { appControls } from "../platform/standIn/app";
+import { startApp } from "../startup";
+import { NavHost } from "./NavHost";
+import { useBackGuard, useRoute } from "./RouteContext";
+import { Nav } from "./store";
+
+const page = (name: string) => <div>{name}</div>;
+
+describe("navigation stack", () => {
+  it("push resolves with the value the route is popped with, and pop closes the top", async () => {
+    void Nav.replaceAll(page("home"));
+    const result = Nav.push<string>(page("picker"));
+    expect(Nav.routes).toHaveLength(2);
+    expect(Nav.pop("chosen")).toBe(true);
+    await expect(result).resolves.toBe("chosen");
+    expect(Nav.routes).toHaveLength(1);
+  });
+
+  it("never pops the last route", () => {
+    void Nav.replaceAll(page("home"));
+    expect(Nav.pop()).toBe(false);
+    expect(Nav.routes).toHaveLength(1);
+  });
+
+  it("replaceAll removes every route, runs their remove callbacks top first and settles them empty", async () => {
+    const removed: string[] = [];
+    void Nav.replaceAll(page("a"), { onRemove: () => removed.push("a") });
+    const b = Nav.push(page("b"), { onRemove: () => removed.push("b") });
+    void Nav.replaceAll(page("c"));
+    expect(removed).toEqual(["b", "a"]);
+    await expect(b).resolves.toBeUndefined();
+    expect(Nav.routes.map((r) => (r.element.props as { children: string }).children)).toEqual(["c"]);
+  });
+
+  it("remove closes one route below the top without touching the top", async () => {
+    void Nav.replaceAll(page("home"));
+    const overlay = Nav.push(page("loading"), { kind: "dialog" });
+    const overlayKey = Nav.top!.key;
+    void Nav.push(page("next"));
+    Nav.remove(overlayKey, "done");
+    await expect(overlay).resolves.toBe("done");
+    expect(Nav.routes.map((r) => (r.element.props as { children: string }).children)).toEqual(["home", "next"]);
+  });
+
+  it("popUntil closes routes from the top until the predicate holds", () => {
+    void Nav.replaceAll(page("home"), { name: "home" });
+    void Nav.push(page("a"));
+    void Nav.push(page("b"));
+    Nav.popUntil((r) => r.name === "home");
+    expect(Nav.routes).toHaveLength(1);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 2],
+  ])("back asks the top route's guard (allow %s leaves %i routes)", async (allow, left) => {
+    void Nav.replaceAll(page("home"));
+    void Nav.push(page("form"));
+    const guard = vi.fn(() => allow);
+    Nav.setBackGuard(Nav.top!.key, guard);
+    await Nav.back();
+    expect(guard).toHaveBeenCalledOnce();
+    expect(Nav.routes).toHaveLength(left);
+  });
+
+  it("back on the last route leaves the app", async () => {
+    const exit = vi.fn();
+    Nav.onExit = exit;
+    void Nav.replaceAll(page("home"));
+    await Nav.back();
+    expect(exit).toHaveBeenCalledOnce();
+    expect(Nav.routes).toHaveLength(1);
+  });
+});
+
+function Form() {
+  const route = useRoute();
+  useBackGuard(() => {
+    route.close("saved by guard");
+    return false;
+  });
+  return (
+    <button type="button" onClick={() => route.close("button")}>
+      form
+    </button>
+  );
+}
+
+describe("NavHost", () => {
+  it("keeps pages under the top mounted but hidden, and overlays above their page visible", () => {
+    render(
+      <StrictMode>
+        <NavHost />
+      </StrictMode>,
+    );
+    act(() => void Nav.replaceAll(page("home")));
+    act(() => void Nav.push(page("second")));
+    act(() => void Nav.push(page("dialog"), { kind: "dialog" }));
+    expect(screen.getByText("home").closest("[hidden]")).not.toBeNull();
+    expect(screen.getByText("second").closest("[hidden]")).toBeNull();
+    expect(screen.getByText("dialog").closest("[hidden]")).toBeNull();
+  });
+
+  it("the system back button goes through the route's own guard", async () => {
+    await startApp(() => undefined);
+    render(
+      <StrictMode>
+        <NavHost />
+      </StrictMode>,
+    );
+    act(() => void Nav.replaceAll(page("home")));
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = Nav.push(<Form />);
+    });
+    await act(async () => appControls.pressBack());
+    await expect(result).resolves.toBe("saved by guard");
+    expect(Nav.routes).toHaveLength(1);
+  });
+
+  it("a tap on a dismissible barrier closes the overlay; a non-dismissible one stays", () => {
+    const { container } = render(<NavHost />);
+    act(() => void Nav.replaceAll(page("home")));
+    act(() => void Nav.push(page("modal"), { kind: "dialog", barrierDismissible: false }));
+    act(() => (container.querySelector(".nav-barrier") as HTMLElement).click());
+    expect(Nav.routes).toHaveLength(2);
+    act(() => Nav.pop());
+    act(() => void Nav.push(page("sheet"), { kind: "sheet" }));
+    act(() => (container.querySelector(".nav-barrier") as HTMLElement).click());
+    return vi.waitFor(() => expect(Nav.routes).toHaveLength(1));
+  });
+});

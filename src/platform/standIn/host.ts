@@ -1,0 +1,99 @@
+import { type HostCallHandler, HostError, type HostPort } from "../host";
+import { record } from "./record";
+
+type Responder = (args: unknown) => unknown;
+
+interface Waiting {
+  method: string;
+  args: unknown;
+  resolve: (value: unknown) => void;
+  reject: (error: unknown) => void;
+}
+
+/** What the stand-in host answers when a test has said nothing about a method. */
+const defaults: Record<string, Responder> = {
+  setJGChannel: () => null,
+  loadMapRes: () => null,
+  getPrinterInfo: () => false,
+  orderPrinter: () => null,
+  checkNotificationPermission: () => true,
+  openNotificationPermission: () => true,
+  enterWhiteListSetting: () => null,
+};
+
+const responders = new Map<string, Responder | "hold">();
+const waiting: Waiting[] = [];
+let handler: HostCallHandler | null = null;
+
+function notImplemented(method: string): HostError {
+  return new HostError("UNIMPLEMENTED", `the host has no method ${method}`);
+}
+
+export const standInHost = {
+  invoke(method: string, args?: unknown): Promise<unknown> {
+    record("host", method, args);
+    const responder = responders.get(method) ?? defaults[method];
+    if (responder === "hold") {
+      return new Promise((resolve, reject) => waiting.push({ method, args, resolve, reject }));
+    }
+    if (!responder) return Promise.reject(notImplemented(method));
+    try {
+      return Promise.resolve(responder(args));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  },
+  setHandler(next: HostCallHandler | null): void {
+    handler = next;
+  },
+} satisfies HostPort;
+
+/** Test controls of the stand-in host. */
+export const hostControls = {
+  /** Answers every later call of `method` with the value (or what the function gives for its arguments). */
+  respond(method: string, answer: unknown): void {
+    responders.set(method, typeof answer === "function" ? (answer as Responder) : () => answer);
+  },
+  /** Every later call of `method` raises a host error. */
+  failWith(method: string, code = "ERROR", message = "host error"): void {
+    responders.set(method, () => {
+      throw new HostError(code, message);
+    });
+  },
+  /** Every later call of `method` reports that the host lacks it. */
+  notImplemented(method: string): void {
+    responders.set(method, () => {
+      throw notImplemented(method);
+    });
+  },
+  /** Later calls of `method` wait until `answer` or `fail` settles them. */
+  hold(method: string): void {
+    responders.set(method, "hold");
+  },
+  waiting(method?: string): { method: string; args: unknown }[] {
+    return waiting
+      .filter((w) => !method || w.method === method)
+      .map(({ method: m, args }) => ({ method: m, args }));
+  },
+  /** Settles the oldest waiting call of `method` with a value. */
+  answer(method: string, value: unknown): boolean {
+    const index = waiting.findIndex((w) => w.method === method);
+    if (index < 0) return false;
+    waiting.splice(index, 1)[0].resolve(value);
+    return true;
+  },
+  fail(method: string, code = "ERROR", message = "host error"): boolean {
+    const index = waiting.findIndex((w) => w.method === method);
+    if (index < 0) return false;
+    waiting.splice(index, 1)[0].reject(new HostError(code, message));
+    return true;
+  },
+  /** The host calls the app, as the native side does for events. */
+  async fire(method: string, args?: unknown): Promise<unknown> {
+    return handler ? handler(method, args) : undefined;
+  },
+  reset(): void {
+    responders.clear();
+    for (const w of waiting.splice(0)) w.reject(new HostError("RESET", "stand-in reset"));
+  },
+};

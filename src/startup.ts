@@ -1,0 +1,40 @@
+import { Data } from "./data/Data";
+import { Net } from "./data/net";
+import { settings } from "./data/settings";
+import { Words } from "./data/Words";
+import { Nav } from "./nav/store";
+import { isNative, ports } from "./platform";
+import { standIn } from "./platform/standIn";
+import { JPushSDK } from "./sdk/JPushSDK";
+import { WxSdk } from "./sdk/WxSdk";
+
+/** Start-up steps in their order; `run` mounts the root application. */
+export async function startApp(run: () => void): Promise<void> {
+  void Words.loadWords().catch((error) => console.warn("word table", error));
+  try {
+    JPushSDK.instance.setUpData();
+  } catch (error) {
+    console.warn("push set-up", error);
+  }
+  void WxSdk.instance.init().catch((error) => console.warn("WeChat set-up", error));
+  const platform = ports.device.platform();
+  if (platform === "ios") {
+    void ports.map.setLocationKey(settings.mapKey).catch(() => undefined);
+    void ports.map.setMapKey(settings.mapKey).catch(() => undefined);
+  }
+  Nav.onExit = () => ports.appInfo.exit();
+  ports.appInfo.onBackButton(() => void Nav.back());
+  await ports.system.lockPortrait().catch(() => undefined);
+  run();
+  if (platform === "android") {
+    void ports.system
+      .setSystemBars({ navigationBarColor: 0xffffffff, statusBarColor: 0x00000000, darkStatusIcons: true })
+      .catch(() => undefined);
+  }
+}
+
+/** In a browser the stand-ins and the stores are reachable from browser tests. */
+export function exposeForTests(): void {
+  if (isNative) return;
+  Object.assign(window, { __standIn: standIn, __app: { Net, Data, Words, Nav } });
+}

@@ -1,0 +1,30 @@
+import { setupIonicReact } from "@ionic/react";
+import { cleanup } from "@testing-library/react";
+import { afterEach, beforeEach, vi } from "vitest";
+import { Data } from "../src/data/Data";
+import { bases } from "../src/data/net/core";
+import { settings } from "../src/data/settings";
+import { Words } from "../src/data/Words";
+import { Nav } from "../src/nav/store";
+import { standIn } from "../src/platform/standIn";
+import { fakeServer } from "./fakeServer";
+
+setupIonicReact({ mode: "ios", animated: false });
+document.dir = "ltr";
+
+beforeEach(() => {
+  fakeServer.install();
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  vi.spyOn(console, "warn").mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  cleanup();
+  fakeServer.uninstall();
+  standIn.reset();
+  Nav.reset();
+  Data.resetForTests();
+  Words.store.replace({});
+  bases.headUrlTest = settings.testBase;
+  bases.baseUrlTest = `${settings.testBase}/api/user`;
+});
