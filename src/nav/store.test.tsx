@@ -42,7 +42,10 @@ describe("navigation stack", () => {
     void Nav.push(page("next"));
     Nav.remove(overlayKey, "done");
     await expect(overlay).resolves.toBe("done");
-    expect(Nav.routes.map((r) => (r.element.props as { children: string }).children)).toEqual(["home", "next"]);
+    expect(Nav.routes.map((r) => (r.element.props as { children: string }).children)).toEqual([
+      "home",
+      "next",
+    ]);
   });
 
   it("popUntil closes routes from the top until the predicate holds", () => {
