@@ -3,10 +3,17 @@ import { spawnSync } from "node:child_process";
 
 const simPort = process.env.E2E_SIM_PORT ?? "3101";
 const base = `http://127.0.0.1:${simPort}`;
-const env = { ...process.env, E2E_SIM_PORT: simPort, VITE_PRODUCTION_BASE: base, VITE_TEST_BASE: base };
+const outDir = `.e2e-dist/${simPort}`;
+const env = {
+  ...process.env,
+  E2E_SIM_PORT: simPort,
+  E2E_OUT: outDir,
+  VITE_PRODUCTION_BASE: base,
+  VITE_TEST_BASE: base,
+};
 
 const run = (args) => spawnSync("npx", args, { stdio: "inherit", env }).status ?? 1;
 
-const built = run(["vite", "build", "--outDir", ".e2e-dist", "--emptyOutDir", "--logLevel", "warn"]);
+const built = run(["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"]);
 if (built !== 0) process.exit(built);
 process.exit(run(["vitest", "run", "--config", "vitest.e2e.config.ts", ...process.argv.slice(2)]));

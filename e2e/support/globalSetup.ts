@@ -1,5 +1,5 @@
-import type { TestProject } from "vitest/node";
 import { preview } from "vite";
+import type { TestProject } from "vitest/node";
 import { startSim } from "../../sim/server";
 
 declare module "vitest" {
@@ -15,7 +15,7 @@ export default async function setup(project: TestProject) {
   const server = await preview({
     configFile: false,
     root: process.cwd(),
-    build: { outDir: ".e2e-dist" },
+    build: { outDir: process.env.E2E_OUT ?? ".e2e-dist/3101" },
     preview: { port: 0, host: "127.0.0.1", strictPort: false },
     logLevel: "warn",
   });
