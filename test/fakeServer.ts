@@ -46,7 +46,7 @@ class FakeServer {
 
   private async handle(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
     const url = String(input instanceof Request ? input.url : input);
-    const path = new URL(url).pathname;
+    const path = new URL(url, globalThis.location?.href ?? "http://localhost/").pathname;
     const headers = new Headers(init?.headers);
     const rawBody = typeof init?.body === "string" ? init.body : "";
     const request: FakeRequest = {

@@ -12,10 +12,22 @@ import { fakeServer } from "./fakeServer";
 setupIonicReact({ mode: "ios", animated: false });
 document.dir = "ltr";
 
-beforeEach(() => {
+beforeEach(async () => {
   fakeServer.install();
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   vi.spyOn(console, "warn").mockImplementation(() => undefined);
+  // Creating the data store asks for language data; let that settle so tests start from a quiet store.
+  Data.instance;
+  await vi.waitFor(
+    () => {
+      if (!fakeServer.requests.some((r) => r.path.endsWith("/get_app_language_data")))
+        throw new Error("waiting");
+    },
+    { interval: 1 },
+  );
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  Data.instance.postDataClear();
+  fakeServer.requests = [];
 });
 
 afterEach(() => {
