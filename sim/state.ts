@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import base from "./seeds/base.json" with { type: "json" };
 
 export type Json = Record<string, unknown>;
 
@@ -48,8 +48,7 @@ export interface Override {
   times: number;
 }
 
-const fixture = (name: string): SimState =>
-  JSON.parse(readFileSync(new URL(`./seeds/${name}.json`, import.meta.url), "utf8")) as SimState;
+const fixture = (): SimState => structuredClone(base) as unknown as SimState;
 
 /** Scenarios are the base fixture with a few fields changed. */
 const scenarios: Record<string, (s: SimState) => void> = {
@@ -69,7 +68,7 @@ export function scenarioNames(): string[] {
 export function seed(scenario = "merchantWithTwoStores"): SimState {
   const change = scenarios[scenario];
   if (!change) throw new Error(`unknown scenario ${scenario}`);
-  const state = fixture("base");
+  const state = fixture();
   state.sessions = {};
   state.smsCodes = {};
   change(state);
