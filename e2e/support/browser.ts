@@ -20,6 +20,15 @@ function chromiumPath(): string {
 
 export const VIEWPORT = { width: 411, height: 868 };
 
+/** The phone the app is shown on, for every browser context. */
+export const PHONE = {
+  viewport: VIEWPORT,
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: "zh-CN",
+};
+
 let browser: Browser | undefined;
 
 export async function launch(): Promise<Browser> {
@@ -51,13 +60,7 @@ export interface AppSession {
 
 /** A fresh phone-sized browser context on the served app. */
 export async function openApp(path = "/"): Promise<AppSession> {
-  const context = await (await launch()).newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "zh-CN",
-  });
+  const context = await (await launch()).newContext(PHONE);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(String(error)));

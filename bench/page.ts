@@ -1,0 +1,123 @@
+import { readFileSync } from "node:fs";
+import type { Browser, BrowserContextOptions } from "playwright-core";
+import { PHONE } from "../e2e/support/browser";
+
+export const CPU_THROTTLING = 4;
+
+const probe = readFileSync(new URL("./probe.js", import.meta.url), "utf8");
+
+export interface Resource {
+  name: string;
+  start: number;
+  end: number;
+  type: string;
+}
+
+export interface LongTask {
+  start: number;
+  duration: number;
+}
+
+export interface Visit {
+  /** Milliseconds from navigation start to the first screen painted and answering. */
+  firstScreen: number;
+  firstRoute: string;
+  /** Milliseconds from navigation start to the ready page painted and answering. */
+  ready: number;
+  ionic: string[];
+  resources: Resource[];
+  /** Main-thread tasks of 50 ms or more before the page was ready. */
+  longTasks: LongTask[];
+}
+
+export interface VisitOptions {
+  url: string;
+  /** The route whose page counts as ready. */
+  route: string;
+  /** Whether the navigation stack (`window.__app.Nav`) must name that route as its top. */
+  requireNav: boolean;
+  storageState?: BrowserContextOptions["storageState"];
+  timeoutMs: number;
+}
+
+interface ProbeState {
+  firstScreen?: { time: number; route: string };
+  ready?: { time: number; route: string; ionic: string[]; resources: Resource[]; longTasks: LongTask[] };
+}
+
+/** One cold visit: a fresh context (empty cache), the CPU throttled, the page loaded until it is ready. */
+export async function visit(browser: Browser, options: VisitOptions): Promise<Visit> {
+  const context = await browser.newContext({ ...PHONE, storageState: options.storageState });
+  try {
+    await context.addInitScript(
+      `window.__benchOptions = ${JSON.stringify({ route: options.route, requireNav: options.requireNav })};`,
+    );
+    await context.addInitScript(probe);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(String(error)));
+    let reported: (state: string) => void = () => undefined;
+    const done = new Promise<string>((resolve) => {
+      reported = resolve;
+    });
+    await page.exposeFunction("__benchReport", (state: string) => reported(state));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLING });
+    await page.goto(options.url, { waitUntil: "commit" });
+    let timer: NodeJS.Timeout | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(async () => {
+        const seen = await page
+          .evaluate(() => ({
+            top: window.__app?.Nav?.top?.name,
+            bench: (window as { __bench?: unknown }).__bench,
+          }))
+          .catch(() => undefined);
+        reject(
+          new Error(
+            `${options.url}: no ready "${options.route}" page within ${options.timeoutMs} ms ` +
+              `(top route: ${JSON.stringify(seen?.top)}; page errors: ${errors.join(" | ") || "none"})`,
+          ),
+        );
+      }, options.timeoutMs);
+    });
+    const state = JSON.parse(
+      await Promise.race([done, timeout]).finally(() => clearTimeout(timer)),
+    ) as ProbeState;
+    const ready = state.ready!;
+    return {
+      firstScreen: state.firstScreen?.time ?? ready.time,
+      firstRoute: state.firstScreen?.route ?? ready.route,
+      ready: ready.time,
+      ionic: ready.ionic,
+      resources: ready.resources,
+      longTasks: ready.longTasks,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Logs in once through the app against the simulator and gives the storage that holds the login. */
+export async function storedLogin(
+  browser: Browser,
+  url: string,
+  account: { mobile: string; password: string },
+): Promise<NonNullable<BrowserContextOptions["storageState"]>> {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => window.__app?.Net !== undefined);
+    const code = await page.evaluate(async ({ mobile, password }) => {
+      await window.__app.Data.instance.setLoginType(0);
+      const reply = await window.__app.Net.login(mobile, password, false);
+      return reply.code;
+    }, account);
+    if (code !== "1") throw new Error(`the simulator refused the login of ${account.mobile} (code ${code})`);
+    await page.waitForFunction(() => (localStorage.getItem("standIn.secure.token") ?? "") !== "");
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,74 @@
+// Runs in the page before any of its scripts. Readiness: the top page of the navigation stack (the last
+// `.nav-page` that is not hidden) has a box, all its Ionic elements have rendered ("hydrated"), no shown
+// tab of it (`[data-tab]`) is still empty, and, for the app, the stack's top route is named as asked. The time taken is that of the first task
+// after the frame that shows it, so a busy main thread delays it as it delays a tap.
+(() => {
+  const options = window.__benchOptions;
+  const state = { firstScreen: undefined, ready: undefined };
+  window.__bench = state;
+  const longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: "longtask", buffered: true });
+
+  const afterPaint = (done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done(performance.now());
+    channel.port2.postMessage(0);
+  };
+
+  const topPage = () => {
+    const pages = document.querySelectorAll(".nav-page:not([hidden])");
+    return pages[pages.length - 1];
+  };
+
+  const ionicTags = (element) =>
+    [...element.querySelectorAll("*")].filter((e) => e.tagName.startsWith("ION-"));
+
+  const painted = (element) => {
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const ionic = ionicTags(element);
+    if (ionic.length === 0 || !ionic.every((e) => e.classList.contains("hydrated"))) return false;
+    // A tab whose page is still loading (a lazy chunk in flight) shows nothing yet.
+    return [...element.querySelectorAll("[data-tab]:not([hidden])")].every(
+      (tab) => tab.childElementCount > 0,
+    );
+  };
+
+  const topName = () => (options.requireNav ? window.__app?.Nav?.top?.name : options.route);
+
+  const report = (element, time) => {
+    state.ready = {
+      time,
+      route: topName(),
+      ionic: [...new Set(ionicTags(element).map((e) => e.tagName.toLowerCase()))].sort(),
+      resources: performance
+        .getEntriesByType("resource")
+        .filter((e) => e.startTime <= time)
+        .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd, type: e.initiatorType })),
+      longTasks: longTasks.filter((t) => t.start <= time),
+    };
+    window.__benchReport?.(JSON.stringify(state));
+  };
+
+  const tick = () => {
+    const element = topPage();
+    if (painted(element)) {
+      if (!state.firstScreen) {
+        state.firstScreen = { time: Number.NaN, route: topName() ?? element.dataset.route ?? "" };
+        afterPaint((time) => {
+          state.firstScreen.time = time;
+        });
+      }
+      const name = topName();
+      if (name === options.route && element.dataset.route === options.route) {
+        afterPaint((time) => report(element, time));
+        return;
+      }
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();

@@ -1,0 +1,158 @@
+import type { Chunk } from "./bundle";
+import type { Comparison, Figure } from "./stats";
+
+interface BundleSide {
+  chunks: Chunk[];
+  sameChunksEveryRun: boolean;
+  later: Chunk[];
+}
+
+export interface Results {
+  date: string;
+  commit: string;
+  node: string;
+  chromium: string;
+  conditions: {
+    viewport: { width: number; height: number };
+    cpuThrottling: number;
+    runs: number;
+    warmups: number;
+    readyRoute: string;
+    account: string;
+  };
+  startup: Comparison & {
+    lessSplashWait?: Comparison;
+    splashWaitMs: number;
+    firstScreen: Comparison & { route: string };
+    longTaskMs: Figure;
+    bareLongTaskMs: Figure;
+    timeline: { start: number; end: number; what: string }[];
+  };
+  bundle: Comparison & {
+    js: Comparison;
+    css: Comparison;
+    app: BundleSide;
+    bare: BundleSide;
+    ionic: { app: string[]; bare: string[] };
+  };
+  requestCore: Comparison & {
+    replyBytes: number;
+    iterations: number;
+    encode: Figure;
+    logEntry: Figure;
+    post: Figure;
+  };
+}
+
+const ms = (v: number) => `${v.toFixed(0)} ms`;
+const kb = (v: number) => `${(v / 1000).toFixed(1)} kB`;
+const us = (v: number) => `${v.toFixed(1)} µs`;
+
+function row(label: string, f: Figure, unit: (v: number) => string): string {
+  return `  ${label.padEnd(34)}${unit(f.median).padStart(11)}${unit(f.min).padStart(11)}${unit(f.max).padStart(11)}`;
+}
+
+function verdict(c: Comparison, label = "ratio"): string {
+  return `  ${label.padEnd(34)}${`${c.ratio.toFixed(2)}x`.padStart(11)}   target ≤ ${c.target}x: ${c.met ? "met" : "MISSED"}`;
+}
+
+function header(title: string): string {
+  return `\n${title}\n  ${"".padEnd(34)}${"median".padStart(11)}${"min".padStart(11)}${"max".padStart(11)}`;
+}
+
+function contents(chunk: Chunk): string {
+  const folders = Object.entries(chunk.folders)
+    .filter(([, gzip]) => gzip >= 500)
+    .sort((a, b) => b[1] - a[1]);
+  return folders.map(([folder, gzip]) => `${folder} ${(gzip / 1000).toFixed(1)}`).join(", ");
+}
+
+function chunkLines(chunks: Chunk[]): string[] {
+  return chunks.map((c) => {
+    const when = c.requested === undefined ? "" : `  (${c.requested} → ${c.received} ms)`;
+    const made = contents(c) ? `\n               ${contents(c)}` : "";
+    return `    ${kb(c.gzip).padStart(9)}  ${c.file}${when}${made}`;
+  });
+}
+
+/** Feature folders (`src/page/<feature>`) whose code start-up loads. */
+function featuresAtStart(chunks: Chunk[]): string[] {
+  const folders = new Set<string>();
+  for (const c of chunks)
+    for (const folder of Object.keys(c.folders)) if (folder.startsWith("src/page/")) folders.add(folder);
+  return [...folders].sort();
+}
+
+const componentsOf = (chunks: Chunk[]) => new Set(chunks.flatMap((c) => c.components));
+
+export function printResults(r: Results): void {
+  const { startup: s, bundle: b, requestCore: q, conditions: c } = r;
+  const lines: string[] = [];
+  lines.push(
+    `Conditions: Chromium ${r.chromium}, ${c.viewport.width} x ${c.viewport.height}, CPU ${c.cpuThrottling}x slower, ` +
+      `${c.runs} cold runs each after ${c.warmups} warm-up, alternating app / bare page; commit ${r.commit}`,
+  );
+
+  lines.push(header(`Start-up: navigation to the "${c.readyRoute}" page painted and answering`));
+  lines.push(row(`app (stored login ${c.account})`, s.subject, ms));
+  lines.push(row("bare Ionic page", s.baseline, ms));
+  lines.push(verdict(s));
+  if (s.lessSplashWait) {
+    lines.push(row(`app less the splash's ${s.splashWaitMs} ms wait`, s.lessSplashWait.subject, ms));
+    lines.push(verdict(s.lessSplashWait, "ratio, less the wait"));
+  }
+  lines.push(row(`app's first screen ("${s.firstScreen.route}")`, s.firstScreen.subject, ms));
+  lines.push(verdict(s.firstScreen, "ratio, first screen"));
+  lines.push(row("long tasks before ready, app", s.longTaskMs, ms));
+  lines.push(row("long tasks before ready, bare page", s.bareLongTaskMs, ms));
+  lines.push("  the app's median run (ms from navigation start):");
+  for (const e of s.timeline) {
+    const when = e.end === e.start ? `${e.start}` : `${e.start} → ${e.end}`;
+    lines.push(`    ${when.padEnd(14)}${e.what}`);
+  }
+
+  lines.push(header("Bundle: JavaScript and CSS loaded before the page is ready (gzip)"));
+  lines.push(row("app", b.subject, kb));
+  lines.push(row("  of it JavaScript", b.js.subject, kb));
+  lines.push(row("  of it CSS", b.css.subject, kb));
+  lines.push(row("bare Ionic page", b.baseline, kb));
+  lines.push(verdict(b));
+  lines.push(
+    `  chunks the app loads before "${c.readyRoute}"${b.app.sameChunksEveryRun ? "" : " (differs between runs; median run)"}:`,
+  );
+  lines.push(
+    "    (gzip kB, file, asked for → received in ms; below: gzip kB per folder it holds, each compressed alone)",
+  );
+  lines.push(...chunkLines(b.app.chunks));
+  const features = featuresAtStart(b.app.chunks);
+  lines.push(`  feature folders in them: ${features.length ? features.join(", ") : "none"}`);
+  lines.push(
+    `  chunks loaded later (features): ${b.app.later.filter((x) => x.kind === "js").length}, ` +
+      `${kb(b.app.later.reduce((t, x) => t + x.gzip, 0))} gzip`,
+  );
+  const bareComponents = componentsOf(b.bare.chunks);
+  const onlyApp = [...componentsOf(b.app.chunks)].filter((c) => !bareComponents.has(c)).sort();
+  lines.push(`  Ionic components in them that the bare page does not load: ${onlyApp.join(" ") || "none"}`);
+  lines.push("  chunks of the bare page:");
+  lines.push(...chunkLines(b.bare.chunks));
+  const missing = b.ionic.bare.filter((t) => !b.ionic.app.includes(t));
+  const extra = b.ionic.app.filter((t) => !b.ionic.bare.includes(t));
+  if (missing.length || extra.length) {
+    lines.push(
+      `  note: the bare page's Ionic elements differ from the "${c.readyRoute}" page's ` +
+        `(only in the app: ${extra.join(" ") || "none"}; only in the bare page: ${missing.join(" ") || "none"}); ` +
+        "keep bench/bare/main.tsx in step",
+    );
+  }
+
+  lines.push(
+    header(`Request core: one ${kb(q.replyBytes)} JSON reply, Node ${r.node}, ${q.iterations} per batch`),
+  );
+  lines.push(row("encoding + masked log entry", q.subject, us));
+  lines.push(row("JSON.parse", q.baseline, us));
+  lines.push(verdict(q));
+  lines.push(row("  of it: encoding the request", q.encode, us));
+  lines.push(row("  of it: the masked log entry", q.logEntry, us));
+  lines.push(row("whole post(), instant transport", q.post, us));
+  console.log(lines.join("\n"));
+}

@@ -1,0 +1,232 @@
+// `npm run bench`: start-up, start-up bundle and request core of the app against a bare Ionic page and
+// `JSON.parse`, measured side by side. It reports; it does not pass or fail (exit code 1 only on errors).
+import { execFileSync } from "node:child_process";
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { parseArgs } from "node:util";
+import { loadConfigFromFile, runnerImport } from "vite";
+import { closeBrowser, launch, VIEWPORT } from "../e2e/support/browser";
+import { startSim } from "../sim/server";
+import { APP_OUT, BARE_OUT, buildApp, buildBare, ROOT, type Served, serve } from "./build";
+import { bundleOf, type Loaded, otherChunks } from "./bundle";
+import { CPU_THROTTLING, storedLogin, type Visit, visit } from "./page";
+import { printResults, type Results } from "./report";
+import type * as RequestCore from "./requestCore";
+import { compare, figure, medianIndex } from "./stats";
+
+/** The splash screen waits this long on purpose before it asks for the update record. */
+const SPLASH_WAIT_MS = 1000;
+const TARGETS = { startup: 1.2, bundle: 1.3, requestCore: 3 };
+
+const { values: args } = parseArgs({
+  options: {
+    runs: { type: "string", default: "9" },
+    warmup: { type: "string", default: "1" },
+    route: { type: "string", default: "main" },
+    account: { type: "string", default: "13800000001" },
+    password: { type: "string", default: "123456" },
+    timeout: { type: "string", default: "30000" },
+  },
+});
+const runs = Number(args.runs);
+const warmups = Number(args.warmup);
+if (!Number.isInteger(runs) || runs < 7) throw new Error("--runs must be a whole number of at least 7");
+if (!Number.isInteger(warmups) || warmups < 1) throw new Error("--warmup must be at least 1");
+const simPort = Number(process.env.BENCH_SIM_PORT ?? 3701);
+
+function gitCommit(): string {
+  try {
+    const head = execFileSync("git", ["rev-parse", "--short", "HEAD"], {
+      cwd: ROOT,
+      encoding: "utf8",
+    }).trim();
+    const dirty = execFileSync("git", ["status", "--porcelain"], { cwd: ROOT, encoding: "utf8" }).trim();
+    return dirty ? `${head}+changes` : head;
+  } catch {
+    return "unknown";
+  }
+}
+
+async function measurePages() {
+  const { sim } = await startSim(simPort, "127.0.0.1");
+  const servers: Served[] = [];
+  try {
+    console.log(`building the app (simulator at ${sim.url}) and the bare page…`);
+    await buildApp(sim.url);
+    await buildBare();
+    const app = await serve(APP_OUT);
+    servers.push(app);
+    const bare = await serve(BARE_OUT);
+    servers.push(bare);
+    const browser = await launch();
+    const storageState = await storedLogin(browser, app.url, {
+      mobile: args.account,
+      password: args.password,
+    });
+    const timeoutMs = Number(args.timeout);
+    const visitApp = () =>
+      visit(browser, { url: app.url, route: args.route, requireNav: true, storageState, timeoutMs });
+    const visitBare = () => visit(browser, { url: bare.url, route: "main", requireNav: false, timeoutMs });
+    const appVisits: Visit[] = [];
+    const bareVisits: Visit[] = [];
+    for (let i = 0; i < warmups + runs; i++) {
+      const a = await visitApp();
+      const b = await visitBare();
+      process.stdout.write(
+        `${i < warmups ? "warm-up" : `run ${i - warmups + 1}/${runs}`}: app ${a.ready.toFixed(0)} ms, bare ${b.ready.toFixed(0)} ms\n`,
+      );
+      if (i < warmups) continue;
+      appVisits.push(a);
+      bareVisits.push(b);
+    }
+    return {
+      browserVersion: browser.version(),
+      app: { url: app.url, simUrl: sim.url, visits: appVisits },
+      bare: { url: bare.url, visits: bareVisits },
+    };
+  } finally {
+    await closeBrowser();
+    for (const server of servers) await server.close();
+    await sim.close();
+  }
+}
+
+async function measureCore() {
+  const loaded = await loadConfigFromFile(
+    { command: "build", mode: "production" },
+    join(ROOT, "vite.config.ts"),
+  );
+  const { module } = await runnerImport<typeof RequestCore>(join(ROOT, "bench/requestCore.ts"), {
+    root: ROOT,
+    mode: "production",
+    define: loaded?.config.define,
+    logLevel: "warn",
+  });
+  return module.measureRequestCore(runs, warmups);
+}
+
+/** What happened in one visit, in order: requests (from request to response end), long tasks, screens. */
+function timelineOf(visit: Visit, origins: Record<string, string>) {
+  const label = (name: string) => {
+    const url = new URL(name);
+    const origin = origins[url.origin];
+    return origin ? `${origin} ${url.pathname}` : name;
+  };
+  const events = [
+    ...visit.resources.map((r) => ({ start: r.start, end: r.end, what: label(r.name) })),
+    ...visit.longTasks.map((t) => ({ start: t.start, end: t.start + t.duration, what: "long task" })),
+    {
+      start: visit.firstScreen,
+      end: visit.firstScreen,
+      what: `first screen ("${visit.firstRoute}") painted`,
+    },
+    { start: visit.ready, end: visit.ready, what: "ready" },
+  ];
+  return events
+    .sort((a, b) => a.start - b.start)
+    .map((e) => ({ start: Math.round(e.start), end: Math.round(e.end), what: e.what }));
+}
+
+async function main() {
+  const pages = await measurePages();
+  console.log("measuring the request core…");
+  const core = await measureCore();
+
+  const appReady = pages.app.visits.map((v) => v.ready);
+  const bareReady = pages.bare.visits.map((v) => v.ready);
+  const appBundles = pages.app.visits.map((v) => bundleOf(v, pages.app.url, APP_OUT));
+  const bareBundles = pages.bare.visits.map((v) => bundleOf(v, pages.bare.url, BARE_OUT));
+  const typical = medianIndex(appReady);
+  const typicalVisit = pages.app.visits[typical];
+
+  const results: Results = {
+    date: new Date().toISOString(),
+    commit: gitCommit(),
+    node: process.version,
+    chromium: pages.browserVersion,
+    conditions: {
+      viewport: VIEWPORT,
+      cpuThrottling: CPU_THROTTLING,
+      runs,
+      warmups,
+      readyRoute: args.route,
+      account: args.account,
+    },
+    startup: {
+      ...compare(appReady, bareReady, TARGETS.startup),
+      // Only when the app went through the splash screen to reach the ready page.
+      lessSplashWait: pages.app.visits.some((v) => v.firstRoute !== args.route)
+        ? compare(
+            appReady.map((t) => t - SPLASH_WAIT_MS),
+            bareReady,
+            TARGETS.startup,
+          )
+        : undefined,
+      splashWaitMs: SPLASH_WAIT_MS,
+      firstScreen: {
+        route: typicalVisit.firstRoute,
+        ...compare(
+          pages.app.visits.map((v) => v.firstScreen),
+          pages.bare.visits.map((v) => v.firstScreen),
+          TARGETS.startup,
+        ),
+      },
+      longTaskMs: figure(pages.app.visits.map((v) => v.longTasks.reduce((t, x) => t + x.duration, 0))),
+      bareLongTaskMs: figure(pages.bare.visits.map((v) => v.longTasks.reduce((t, x) => t + x.duration, 0))),
+      timeline: timelineOf(typicalVisit, {
+        [new URL(pages.app.url).origin]: "app",
+        [new URL(pages.app.simUrl).origin]: "simulator",
+      }),
+    },
+    bundle: {
+      ...compare(
+        appBundles.map((b) => b.js.gzip + b.css.gzip),
+        bareBundles.map((b) => b.js.gzip + b.css.gzip),
+        TARGETS.bundle,
+      ),
+      js: compare(
+        appBundles.map((b) => b.js.gzip),
+        bareBundles.map((b) => b.js.gzip),
+        TARGETS.bundle,
+      ),
+      css: compare(
+        appBundles.map((b) => b.css.gzip),
+        bareBundles.map((b) => b.css.gzip),
+        TARGETS.bundle,
+      ),
+      app: describeBundle(appBundles, typical, APP_OUT),
+      bare: describeBundle(bareBundles, medianIndex(bareReady), BARE_OUT),
+      ionic: {
+        app: typicalVisit.ionic,
+        bare: pages.bare.visits[0].ionic,
+      },
+    },
+    requestCore: {
+      replyBytes: core.replyBytes,
+      iterations: core.iterations,
+      ...compare(
+        core.runs.map((r) => r.encode + r.logEntry),
+        core.runs.map((r) => r.parse),
+        TARGETS.requestCore,
+      ),
+      encode: figure(core.runs.map((r) => r.encode)),
+      logEntry: figure(core.runs.map((r) => r.logEntry)),
+      post: figure(core.runs.map((r) => r.post)),
+    },
+  };
+  printResults(results);
+  const file = join(ROOT, "bench/results.json");
+  writeFileSync(file, `${JSON.stringify(results, null, 2)}\n`);
+  console.log(`\nwritten to ${file}`);
+}
+
+function describeBundle(bundles: Loaded[], typical: number, outDir: string) {
+  const chunkSets = new Set(bundles.map((b) => b.chunks.map((c) => c.file).join(",")));
+  const { chunks } = bundles[typical];
+  return { chunks, sameChunksEveryRun: chunkSets.size === 1, later: otherChunks(outDir, chunks) };
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
