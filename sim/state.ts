@@ -59,6 +59,20 @@ const scenarios: Record<string, (s: SimState) => void> = {
   uncertifiedMerchant: (s) => {
     s.accounts[0].business_status = "0";
   },
+  unboundUncertifiedMerchant: (s) => {
+    s.accounts[0].agent_status = 0;
+    s.accounts[0].business_status = "0";
+  },
+  merchantWithoutBills: (s) => {
+    s.accounts[0].user_no_permision = ["order_log"];
+  },
+  updateAvailable: (s) => {
+    s.update.version = "9.0.0";
+  },
+  forcedUpdate: (s) => {
+    s.update.version = "9.0.0";
+    s.update.is_strong_update = "1";
+  },
 };
 
 export function scenarioNames(): string[] {

@@ -2,12 +2,12 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./MyApp";
 import { Nav } from "./nav/store";
-import { StartPage } from "./page/start/StartPage";
+import { SplashPage } from "./page/splash/SplashPage";
 import { exposeForTests, startApp } from "./startup";
 
 exposeForTests();
 void startApp(() => {
-  void Nav.replaceAll(<StartPage />, { name: "start" });
+  void Nav.replaceAll(<SplashPage />, { name: "splash" });
   createRoot(document.getElementById("root")!).render(
     <StrictMode>
       <MyApp />

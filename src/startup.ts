@@ -7,6 +7,7 @@ import { isNative, ports } from "./platform";
 import { standIn } from "./platform/standIn";
 import { JPushSDK } from "./sdk/JPushSDK";
 import { WxSdk } from "./sdk/WxSdk";
+import { UIHelper } from "./tool/UIHelper";
 
 /** Start-up steps in their order; `run` mounts the root application. */
 export async function startApp(run: () => void): Promise<void> {
@@ -36,5 +37,5 @@ export async function startApp(run: () => void): Promise<void> {
 /** In a browser the stand-ins and the stores are reachable from browser tests. */
 export function exposeForTests(): void {
   if (isNative) return;
-  Object.assign(window, { __standIn: standIn, __app: { Net, Data, Words, Nav } });
+  Object.assign(window, { __standIn: standIn, __app: { Net, Data, Words, Nav, UIHelper } });
 }

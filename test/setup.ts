@@ -7,6 +7,7 @@ import { settings } from "../src/data/settings";
 import { Words } from "../src/data/Words";
 import { Nav } from "../src/nav/store";
 import { standIn } from "../src/platform/standIn";
+import { resetHostEvents } from "../src/tool/bridge/hostEvents";
 import { fakeServer } from "./fakeServer";
 
 setupIonicReact({ mode: "ios", animated: false });
@@ -34,6 +35,7 @@ afterEach(() => {
   cleanup();
   fakeServer.uninstall();
   standIn.reset();
+  resetHostEvents();
   Nav.reset();
   Data.resetForTests();
   Words.store.replace({});

@@ -23,7 +23,7 @@ function userinfo(state: SimState, account: Account, token: string) {
   };
 }
 
-function findAccount(state: SimState, mobile: string, groupId: string): Account | undefined {
+export function findAccount(state: SimState, mobile: string, groupId: string): Account | undefined {
   return state.accounts.find(
     (a) => a.mobile === mobile && (groupId === "7" ? a.group_id === "7" : a.group_id !== "7"),
   );
@@ -31,12 +31,15 @@ function findAccount(state: SimState, mobile: string, groupId: string): Account 
 
 let sessionCounter = 0;
 
-function signIn(state: SimState, account: Account) {
-  const token = `tok-${account.id}-${++sessionCounter}`;
-  state.sessions[token] = account.id;
+/** A login reply for an account; `token` keeps a live session instead of opening a new one. */
+export function signIn(state: SimState, account: Account, msg = "登录成功", token?: string) {
+  if (token === undefined) {
+    token = `tok-${account.id}-${++sessionCounter}`;
+    state.sessions[token] = account.id;
+  }
   return {
     code: "1",
-    msg: "登录成功",
+    msg,
     userinfo: userinfo(state, account, token),
     business_status: account.business_status,
     tips_data: { qrCode: account.qrCode },
@@ -48,6 +51,9 @@ export const accountRoutes: Routes = {
     const groupId = body.get("group_id") ?? "2";
     const code = body.get("code");
     let mobile = body.get("account") ?? "";
+    if (code === undefined && mobile === "") return fail("请输入手机号");
+    if (code === undefined && !body.get("password")) return fail("请输入密码");
+    if (code === "") return fail("请输入验证码");
     if (code !== undefined) {
       if (mobile === "") {
         mobile = state.oneTapTokens[code] ?? "";
@@ -89,13 +95,14 @@ export const accountRoutes: Routes = {
     return ok("绑定成功");
   }),
 
-  "/api/user/bind_league_id": authed(({ body }) => {
+  "/api/user/bind_league_id": authed(({ body, user }) => {
     if (!body.get("merchant_params")) return fail("联盟不存在");
+    user.agent_status = 1;
     return ok("绑定成功");
   }),
 
   "/api/user/get_user_business_info": authed(({ state }) => ({
-    code: "1",
+    code: state.flags.businessCode ?? "1",
     msg: "",
     data: state.flags.businessInfo,
   })),

@@ -5,7 +5,7 @@ import { BANK_ICON_DIR, BANK_ICONS, DEFAULT_BANK_ICON } from "./bankIcons";
 import { Config } from "./Config";
 import { DataFields, type JsonMap } from "./DataFields";
 import { getHeadUrl, rmImgUrlS } from "./net/core";
-import { LOG_LIMIT, type LogEntry, makeEntry } from "./requestLog";
+import { LOG_LIMIT, type LogEntry, type LogOptions, makeEntry } from "./requestLog";
 import type { UpdateData } from "./UpdateData";
 import { Words } from "./Words";
 
@@ -202,8 +202,8 @@ export class DataCache extends DataFields {
   }
 
   /** Appends one masked entry to the request log, dropping the oldest past the limit. */
-  setDataLog(url: string, body: JsonMap, reply: unknown, extraMask?: readonly string[]): void {
-    this.postData.push(makeEntry(url, body, reply, extraMask));
+  setDataLog(url: string, body: JsonMap, reply: unknown, options?: LogOptions): void {
+    this.postData.push(makeEntry(url, body, reply, options));
     if (this.postData.length > LOG_LIMIT) this.postData.splice(0, this.postData.length - LOG_LIMIT);
     this.log.changed();
   }

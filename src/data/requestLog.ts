@@ -54,13 +54,25 @@ export function maskParams(
   return out;
 }
 
+export interface LogOptions {
+  /** Further body keys that carry a secret in this request. */
+  mask?: readonly string[];
+  /** The reply already decoded from its text; masking it spares decoding the text again. */
+  decoded?: unknown;
+}
+
+/**
+ * A log entry. A reply given decoded is kept as the masked value; any other reply is kept as it came,
+ * masked where it is JSON text.
+ */
 export function makeEntry(
   url: string,
   body: Record<string, unknown>,
   reply: unknown,
-  extra?: readonly string[],
+  { mask, decoded }: LogOptions = {},
 ): LogEntry {
-  return { url, params: maskParams(body, extra), res: maskReply(reply) };
+  const res = decoded === undefined ? maskReply(reply) : maskDeep(decoded, secretSet);
+  return { url, params: maskParams(body, mask), res };
 }
 
 /** Console form of a value with its secrets masked. */

@@ -3,22 +3,50 @@ import type { AppInfoPort } from "./appInfo";
 import { capacitorAppInfo } from "./capacitor/app";
 import { capacitorDevice } from "./capacitor/device";
 import { capacitorFiles } from "./capacitor/files";
+import { capacitorGallery } from "./capacitor/gallery";
 import { capacitorHost } from "./capacitor/host";
+import { capacitorImagePicker } from "./capacitor/imagePicker";
+import { capacitorLauncher } from "./capacitor/launcher";
+import { capacitorPermissions } from "./capacitor/permissions";
+import { capacitorPush } from "./capacitor/push";
+import { capacitorQrReader } from "./capacitor/qrReader";
+import { capacitorScanner } from "./capacitor/scanner";
+import { capacitorSounds } from "./capacitor/sounds";
 import { capacitorPreferences, capacitorSecureStorage } from "./capacitor/storage";
 import { capacitorSystem } from "./capacitor/system";
+import { capacitorWebView } from "./capacitor/webView";
+import { capacitorWechat } from "./capacitor/wechat";
 import type { DevicePort } from "./device";
 import type { FilesPort } from "./files";
+import type { GalleryPort } from "./gallery";
 import type { HostPort } from "./host";
+import type { ImagePickerPort } from "./imagePicker";
+import type { LauncherPort } from "./launcher";
 import type { MapPort } from "./map";
+import type { PermissionsPort } from "./permissions";
 import type { PreferencesPort, SecureStoragePort } from "./preferences";
 import type { PushPort } from "./push";
+import type { QrReaderPort } from "./qrReader";
+import type { ScannerPort } from "./scanner";
+import type { SoundsPort } from "./sounds";
 import { standInAppInfo } from "./standIn/app";
 import { standInDevice } from "./standIn/device";
 import { standInFiles } from "./standIn/files";
+import { standInGallery } from "./standIn/gallery";
 import { standInHost } from "./standIn/host";
-import { standInMap, standInPush, standInSystem, standInWechat } from "./standIn/services";
+import { standInImagePicker } from "./standIn/imagePicker";
+import { standInLauncher } from "./standIn/launcher";
+import { standInPermissions } from "./standIn/permissions";
+import { standInPush } from "./standIn/push";
+import { standInQrReader } from "./standIn/qrReader";
+import { standInScanner } from "./standIn/scanner";
+import { standInMap, standInSystem } from "./standIn/services";
+import { standInSounds } from "./standIn/sounds";
 import { standInPreferences, standInSecureStorage } from "./standIn/storage";
+import { standInWebView } from "./standIn/webView";
+import { standInWechat } from "./standIn/wechat";
 import type { SystemPort } from "./system";
+import type { WebViewPort } from "./webView";
 import type { WechatPort } from "./wechat";
 
 export interface Ports {
@@ -32,6 +60,14 @@ export interface Ports {
   push: PushPort;
   wechat: WechatPort;
   map: MapPort;
+  scanner: ScannerPort;
+  qrReader: QrReaderPort;
+  sounds: SoundsPort;
+  permissions: PermissionsPort;
+  imagePicker: ImagePickerPort;
+  gallery: GalleryPort;
+  launcher: LauncherPort;
+  webView: WebViewPort;
 }
 
 /** True inside the native host; in a plain browser and in tests the stand-ins answer. */
@@ -48,6 +84,14 @@ const standIns: Ports = {
   push: standInPush,
   wechat: standInWechat,
   map: standInMap,
+  scanner: standInScanner,
+  qrReader: standInQrReader,
+  sounds: standInSounds,
+  permissions: standInPermissions,
+  imagePicker: standInImagePicker,
+  gallery: standInGallery,
+  launcher: standInLauncher,
+  webView: standInWebView,
 };
 
 /** The one place that picks an adapter for each port. */
@@ -61,5 +105,15 @@ export const ports: Ports = isNative
       appInfo: capacitorAppInfo,
       files: capacitorFiles,
       system: capacitorSystem,
+      push: capacitorPush,
+      wechat: capacitorWechat,
+      scanner: capacitorScanner,
+      qrReader: capacitorQrReader,
+      sounds: capacitorSounds,
+      permissions: capacitorPermissions,
+      imagePicker: capacitorImagePicker,
+      gallery: capacitorGallery,
+      launcher: capacitorLauncher,
+      webView: capacitorWebView,
     }
   : standIns;

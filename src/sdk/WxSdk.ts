@@ -1,7 +1,42 @@
 import { settings } from "../data/settings";
 import { ports } from "../platform";
+import type { WechatImageMessage, WechatPayRequest, WechatPayResponse } from "../platform/wechat";
+import { getValue } from "../tool/utils/values";
 
-/** The WeChat wrapper. */
+export type { WechatImageMessage, WechatScene } from "../platform/wechat";
+
+/** A payment's outcome as the paying screen gets it. */
+export interface WxPayResult {
+  errCode: number;
+  /** "用户取消", "付款成功" or "付款失败". */
+  msg: string;
+}
+
+export function payResultText(errCode: number): string {
+  if (errCode === -2) return "用户取消";
+  if (errCode === 0) return "付款成功";
+  return "付款失败";
+}
+
+/** The payment WeChat gets from the server's parameters; a "timestamp" that is not a text of digits is refused. */
+export function payRequestOf(params: Record<string, unknown>): WechatPayRequest {
+  const read = (key: string) => getValue(params, key);
+  const timestamp = read("timestamp");
+  if (typeof timestamp !== "string" || !/^\d+$/.test(timestamp)) {
+    throw new TypeError(`WeChat payment: "timestamp" is not a text of digits: ${JSON.stringify(timestamp)}`);
+  }
+  return {
+    appId: String(read("appid")),
+    partnerId: String(read("partnerid")),
+    prepayId: String(read("prepayid")),
+    packageValue: String(read("package")),
+    nonceStr: String(read("noncestr")),
+    timeStamp: Number.parseInt(timestamp, 10),
+    sign: String(read("sign")),
+  };
+}
+
+/** The WeChat wrapper: registration, payment and image sharing. */
 export class WxSdk {
   private static one: WxSdk | undefined;
 
@@ -11,7 +46,46 @@ export class WxSdk {
   }
 
   async init(): Promise<void> {
-    await ports.wechat.register(settings.wechatAppId, settings.wechatUniversalLink);
-    console.log("WeChat installed:", await ports.wechat.isInstalled());
+    void ports.wechat
+      .register(settings.wechatAppId, settings.wechatUniversalLink)
+      .catch((error) => console.warn("WeChat registration", error));
+    console.log(`is installed ${await ports.wechat.isInstalled()}`);
+    this.listenRsp();
+  }
+
+  listenRsp(): void {
+    ports.wechat.onPayResponse((response) => console.log(payResultText(response.errCode)));
+  }
+
+  /**
+   * Starts a WeChat payment. Resolves with the outcome once WeChat answers (also when the call itself fails);
+   * rejects before WeChat is asked when the parameters carry no usable "timestamp".
+   */
+  pay(params: Record<string, unknown>): Promise<WxPayResult> {
+    let request: WechatPayRequest;
+    try {
+      request = payRequestOf(params);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return new Promise<WxPayResult>((resolve) => {
+      const stop = ports.wechat.onPayResponse((response: WechatPayResponse) => {
+        stop();
+        resolve({ errCode: response.errCode, msg: payResultText(response.errCode) });
+      });
+      ports.wechat.pay(request).then(
+        (result) => console.log("---》", result),
+        (error) => {
+          console.log("#### ", error);
+          stop();
+          resolve({ errCode: -1, msg: payResultText(-1) });
+        },
+      );
+    });
+  }
+
+  /** Hands a PNG picture to a chat or to Moments. */
+  share(message: WechatImageMessage): void {
+    void ports.wechat.shareImage(message).catch((error) => console.warn("WeChat share", error));
   }
 }

@@ -1,7 +1,11 @@
+import { utilsKit } from "./kit/utilsKit";
+import { scanKit } from "./scan";
 import * as values from "./utils/values";
 
 /** Value look-ups in replies, comma lists, texts and time; later features add picture and scan helpers. */
 export const Utils = {
+  ...utilsKit,
+  ...scanKit,
   mapValue: values.mapValue,
   getValue: values.getValue,
   mapString: values.mapString,

@@ -91,7 +91,7 @@ describe("the request log", () => {
     await post("http://x/api/two");
     const [newest, oldest] = Data.instance.getPostData();
     expect(newest.url).toBe("http://x/api/two");
-    expect(JSON.parse(newest.res as string)).toEqual([{ pwd: MASK, keep: "y" }]);
+    expect(newest.res).toEqual([{ pwd: MASK, keep: "y" }]);
     expect(oldest.params).toEqual({
       token: MASK,
       password: MASK,
@@ -100,8 +100,18 @@ describe("the request log", () => {
       new_pwd: MASK,
       name: "n",
     });
-    expect(JSON.parse(oldest.res as string).data.userinfo).toEqual({ token: MASK, mobile: "138" });
+    expect((oldest.res as { data: { userinfo: unknown } }).data.userinfo).toEqual({
+      token: MASK,
+      mobile: "138",
+    });
     expect(body.token).toBe("abc");
+  });
+
+  it("masks a JSON text reply without changing its form, and keeps other text as it came", () => {
+    const data = Data.instance;
+    data.setDataLog("u1", {}, '{"a":{"password":"p"}}');
+    data.setDataLog("u2", {}, "plain");
+    expect(data.getPostData().map((e) => e.res)).toEqual(["plain", `{"a":{"password":"${MASK}"}}`]);
   });
 
   it("keeps only the newest 500 entries, and clears", () => {

@@ -78,7 +78,7 @@ export async function post(
   console.log(`url=========${url}`);
   if (ports.device.platform() === "ios") {
     const answer = await NativeBridge.post(url, body, headers);
-    Data.instance.setDataLog(url, body, answer, mask);
+    Data.instance.setDataLog(url, body, answer, { mask });
     return answer;
   }
   for (const [key, value] of Object.entries(body)) {
@@ -90,9 +90,19 @@ export async function post(
     body: new URLSearchParams(Object.entries(body)).toString(),
   });
   const text = decodeText(await response.arrayBuffer(), response.headers.get("content-type"));
-  Data.instance.setDataLog(url, body, text, mask);
-  if (response.status === 200) return JSON.parse(text);
-  return failureMap(url, response.status);
+  if (response.status !== 200) {
+    Data.instance.setDataLog(url, body, text, { mask });
+    return failureMap(url, response.status);
+  }
+  let reply: unknown;
+  try {
+    reply = JSON.parse(text);
+  } catch (error) {
+    Data.instance.setDataLog(url, body, text, { mask });
+    throw error;
+  }
+  Data.instance.setDataLog(url, body, text, { mask, decoded: reply });
+  return reply;
 }
 
 /** Uploads one picture in the field "file"; resolves with the reply's text. */

@@ -66,7 +66,7 @@ describe("Net.login", () => {
     expect(Data.instance.localData).toEqual(new LocalData("13800000001", "tok-new"));
     const entry = Data.instance.getPostData()[0];
     expect(entry.params.code).toBe(MASK);
-    expect(JSON.parse(entry.res as string).userinfo.token).toBe(MASK);
+    expect((entry.res as { userinfo: { token: string } }).userinfo.token).toBe(MASK);
   });
 
   it("fails when the reply's msg is not a text", async () => {

@@ -12,6 +12,7 @@ interface Waiting {
 
 /** What the stand-in host answers when a test has said nothing about a method. */
 const defaults: Record<string, Responder> = {
+  post: (args) => postForm(args),
   setJGChannel: () => null,
   loadMapRes: () => null,
   getPrinterInfo: () => false,
@@ -19,7 +20,24 @@ const defaults: Record<string, Responder> = {
   checkNotificationPermission: () => true,
   openNotificationPermission: () => true,
   enterWhiteListSetting: () => null,
+  PrinterInfo: () => null,
+  BDSdkSpeak: () => null,
+  connectWifi: () => true,
+  toSetup: () => true,
+  loginSY: () => null,
 };
+
+/** The iOS request road of the stand-in: the host sends the form POST and answers the decoded reply. */
+async function postForm(args: unknown): Promise<unknown> {
+  const [url, body] = Array.isArray(args) ? args : [];
+  const response = await fetch(String(url), {
+    method: "POST",
+    headers: { "Content-Type": "application/x-www-form-urlencoded; charset=utf-8" },
+    body: new URLSearchParams((body ?? {}) as Record<string, string>).toString(),
+  });
+  if (response.status !== 200) throw new HostError("HTTP", `status ${response.status}`);
+  return response.json();
+}
 
 const responders = new Map<string, Responder | "hold">();
 const waiting: Waiting[] = [];

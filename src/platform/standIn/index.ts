@@ -2,10 +2,20 @@ import { settings } from "../../data/settings";
 import { appControls } from "./app";
 import { deviceControls } from "./device";
 import { filesControls } from "./files";
+import { galleryControls } from "./gallery";
 import { hostControls } from "./host";
+import { imagePickerControls } from "./imagePicker";
+import { launcherControls } from "./launcher";
+import { permissionsControls } from "./permissions";
+import { pushControls } from "./push";
+import { qrReaderControls } from "./qrReader";
 import { standInCalls } from "./record";
+import { scannerControls } from "./scanner";
 import { serviceControls } from "./services";
+import { soundsControls } from "./sounds";
 import { prefsArea, secureArea } from "./storage";
+import { webViewControls } from "./webView";
+import { wechatControls } from "./wechat";
 
 /** Controls of every stand-in, for unit tests and (as `window.__standIn`) for browser tests. */
 export const standIn = {
@@ -17,6 +27,16 @@ export const standIn = {
   services: serviceControls,
   preferences: prefsArea,
   secure: secureArea,
+  sounds: soundsControls,
+  permissions: permissionsControls,
+  imagePicker: imagePickerControls,
+  gallery: galleryControls,
+  launcher: launcherControls,
+  webView: webViewControls,
+  push: pushControls,
+  wechat: wechatControls,
+  scanner: scannerControls,
+  qrReader: qrReaderControls,
   callsOf(port: string, method?: string) {
     return standInCalls.filter((c) => c.port === port && (!method || c.method === method));
   },
@@ -26,6 +46,16 @@ export const standIn = {
     filesControls.reset();
     prefsArea.clear();
     secureArea.clear();
+    soundsControls.reset();
+    permissionsControls.reset();
+    imagePickerControls.reset();
+    galleryControls.reset();
+    launcherControls.reset();
+    webViewControls.reset();
+    pushControls.reset();
+    wechatControls.reset();
+    scannerControls.reset();
+    qrReaderControls.reset();
     deviceControls.setPlatform(settings.standInPlatform);
     appControls.setVersion(__APP_VERSION__);
   },

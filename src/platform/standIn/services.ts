@@ -1,37 +1,11 @@
 import type { MapPort } from "../map";
-import type { PushEvent, PushPort, PushSetup } from "../push";
 import type { SystemBars, SystemPort } from "../system";
-import type { WechatPort } from "../wechat";
+import { pushControls } from "./push";
 import { record } from "./record";
+import { wechatControls } from "./wechat";
 
-let registrationId = "standin-rid-0001";
-let wechatInstalled = true;
-const pushListeners = new Set<(event: PushEvent) => void>();
-
-export const standInPush = {
-  setup(options: PushSetup) {
-    record("push", "setup", options);
-  },
-  async registrationId() {
-    return registrationId;
-  },
-  async setAlias(alias: string) {
-    record("push", "setAlias", alias);
-  },
-  onEvent(listener: (event: PushEvent) => void) {
-    pushListeners.add(listener);
-    return () => pushListeners.delete(listener);
-  },
-} satisfies PushPort;
-
-export const standInWechat = {
-  async register(appId: string, universalLink: string) {
-    record("wechat", "register", appId, universalLink);
-  },
-  async isInstalled() {
-    return wechatInstalled;
-  },
-} satisfies WechatPort;
+export { standInPush } from "./push";
+export { standInWechat } from "./wechat";
 
 export const standInSystem = {
   async lockPortrait() {
@@ -52,13 +26,7 @@ export const standInMap = {
 } satisfies MapPort;
 
 export const serviceControls = {
-  setRegistrationId(next: string): void {
-    registrationId = next;
-  },
-  setWechatInstalled(next: boolean): void {
-    wechatInstalled = next;
-  },
-  firePush(event: PushEvent): void {
-    for (const listener of [...pushListeners]) listener(event);
-  },
+  setRegistrationId: pushControls.setRegistrationId,
+  setWechatInstalled: wechatControls.setInstalled,
+  firePush: pushControls.firePush,
 };

@@ -1,0 +1,97 @@
+import { StrictMode, useRef } from "react";
+import { createRoot } from "react-dom/client";
+import { Words } from "../../src/data/Words";
+import { MyApp } from "../../src/MyApp";
+import { Nav } from "../../src/nav/store";
+import { exposeForTests } from "../../src/startup";
+import { Tips } from "../../src/tool/Tips";
+import { UIHelper } from "../../src/tool/UIHelper";
+import { UIHelperAdapt } from "../../src/tool/UIHelperAdapt";
+import { Utils } from "../../src/tool/Utils";
+import { WebPage, type WebPageProps } from "../../src/tool/WebPage";
+import { KitListPage } from "./KitListPage";
+
+/** What kit journeys record of the callbacks they trigger. */
+const seen: unknown[] = [];
+let pending: Promise<unknown> = Promise.resolve(null);
+
+function CaptureArea() {
+  const area = useRef<HTMLDivElement>(null);
+  return (
+    <div style={{ padding: 20 }}>
+      <div
+        ref={area}
+        className="capture-area"
+        style={{ width: 200, height: 120, background: "#f7cd48", color: "#000" }}
+      >
+        收款码
+      </div>
+      <button
+        type="button"
+        onClick={() => void UIHelper.saveQr(area.current).then((ok) => seen.push(["saveQr", ok]))}
+      >
+        保存二维码
+      </button>
+    </div>
+  );
+}
+
+function Home() {
+  return <div className="kit-home">kit harness</div>;
+}
+
+/** Pickles a compressed file into plain facts a journey can read. */
+async function describeFile(file: File | null) {
+  if (!file) return null;
+  const bitmap = await createImageBitmap(file);
+  const head = new Uint8Array(await file.slice(0, 3).arrayBuffer());
+  return {
+    name: file.name,
+    type: file.type,
+    size: file.size,
+    width: bitmap.width,
+    height: bitmap.height,
+    jpeg: head[0] === 0xff && head[1] === 0xd8,
+  };
+}
+
+const kit = {
+  Tips,
+  UIHelper,
+  Utils,
+  Nav,
+  seen,
+  openList: () => void Nav.push(<KitListPage />, { name: "kit-list" }),
+  openCapture: () => void Nav.push(<CaptureArea />, { name: "capture" }),
+  openWebPage: (props: WebPageProps) =>
+    void Nav.push(<WebPage {...props} closeCallback={() => seen.push("closed")} />, { name: "web" }),
+  /** Opens the picture sheet; `pickResult` then gives the compressed picture's facts. */
+  startPick(options: { minWidth?: number; minHeight?: number; quality?: number }) {
+    let picked: File | null = null;
+    const closed = UIHelper.showImgChoose((file) => {
+      picked = file;
+    });
+    pending = closed.then(async () => describeFile(await Utils.compressedImg(picked, options)));
+  },
+  pickResult: () => pending,
+  describeFile,
+};
+
+export type Kit = typeof kit;
+declare global {
+  interface Window {
+    __kit: Kit;
+  }
+}
+
+exposeForTests();
+window.__kit = kit;
+UIHelper.setSize(window.innerWidth, window.innerHeight);
+UIHelperAdapt.initialze();
+void Words.loadWords();
+void Nav.replaceAll(<Home />, { name: "home" });
+createRoot(document.getElementById("root")!).render(
+  <StrictMode>
+    <MyApp />
+  </StrictMode>,
+);

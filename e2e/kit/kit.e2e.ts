@@ -1,0 +1,337 @@
+import { mkdirSync } from "node:fs";
+import type { BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { closeBrowser, launch, PHONE } from "../support/browser";
+import { simulator } from "../support/sim";
+import { serveHarness } from "./kitServer";
+
+const SHOTS = "e2e/artifacts/kit";
+let harness: Awaited<ReturnType<typeof serveHarness>>;
+let context: BrowserContext | undefined;
+let page: Page;
+let errors: string[];
+
+beforeAll(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  harness = await serveHarness();
+}, 120_000);
+
+beforeEach(async () => {
+  await simulator.reset();
+  await context?.close();
+  context = await (await launch()).newContext(PHONE);
+  page = await context.newPage();
+  errors = [];
+  page.on("pageerror", (error) => errors.push(String(error)));
+  await page.goto(`${harness.url}/e2e/kit/harness.html`);
+  await page.getByText("kit harness").waitFor();
+  await page.waitForFunction(() => window.__app.Words.get("WORD_WEB_REFRESH") !== "WORD_WEB_REFRESH");
+});
+
+afterAll(async () => {
+  await context?.close();
+  await closeBrowser();
+  await harness?.close();
+});
+
+const shot = (name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const box = async (selector: string) => (await page.locator(selector).first().boundingBox())!;
+
+describe("feedback as a person sees it", () => {
+  it("a toast: white on black, its top at 2/5 of the screen, gone after 2 s and its fade", async () => {
+    await page.evaluate(() => void window.__kit.Tips.show("保存成功"));
+    const card = page.getByText("保存成功");
+    await card.waitFor();
+    await shot("toast");
+    const style = await card.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return { bg: s.backgroundColor, color: s.color };
+    });
+    expect(style).toEqual({ bg: "rgb(0, 0, 0)", color: "rgb(255, 255, 255)" });
+    const b = await box(".tips-toast-card");
+    expect(b.y).toBeCloseTo((868 * 2) / 5, 0);
+    expect(b.x + b.width / 2).toBeCloseTo(411 / 2, 0);
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 1000)));
+    await page.evaluate(() => void window.__kit.Tips.show("第二条"));
+    await page.getByText("第二条").waitFor();
+    expect(await page.locator(".tips-toast").count()).toBe(1);
+    await page.locator(".tips-toast").waitFor({ state: "detached", timeout: 4000 });
+  });
+
+  it("a tip dialog: title, message and the edition-coloured buttons, centred", async () => {
+    await page.evaluate(() => void window.__kit.UIHelper.showTips("确认删除该员工吗？", { twoBtn: true }));
+    await page.getByText("确认删除该员工吗？").waitFor();
+    await shot("tips");
+    const alert = await box(".cupertino-alert");
+    expect(alert.x + alert.width / 2).toBeCloseTo(411 / 2, 0);
+    expect(alert.y + alert.height / 2).toBeCloseTo(868 / 2, 0);
+    await expect(page.getByText("温馨提示").isVisible()).resolves.toBe(true);
+    const cancel = await box("text=取消");
+    const sure = await box("text=确定");
+    expect(cancel.x).toBeLessThan(sure.x);
+    const color = await page.getByText("确定").evaluate((el) => getComputedStyle(el).color);
+    expect(color).toBe("rgb(247, 205, 72)");
+    await page.getByText("确定").click();
+    await page.locator(".cupertino-alert").waitFor({ state: "detached" });
+  });
+
+  it("an input dialog: types a paragraph and hands it over on confirm", async () => {
+    await page.evaluate(() =>
+      window.__kit.UIHelper.showCupertinoDialogs({
+        title: "请输入文字内容",
+        hintText: "每段文字最多输入200字",
+        maxLength: 200,
+        maxLines: 5,
+        detCallback: (text) => window.__kit.seen.push(["text", text]),
+      }),
+    );
+    const area = page.getByPlaceholder("每段文字最多输入200字");
+    await area.fill("今日特价，欢迎光临");
+    await shot("input-dialog");
+    const card = await box(".kit-card");
+    expect(card.width).toBeCloseTo(411 * 0.8, 0);
+    await page.getByText("确定").click();
+    expect(await page.evaluate(() => window.__kit.seen)).toEqual([["text", "今日特价，欢迎光临"]]);
+    await page.locator(".kit-card").waitFor({ state: "detached" });
+  });
+
+  it("an action sheet at the bottom: the entry's action runs after the sheet closed", async () => {
+    await page.evaluate(() =>
+      window.__kit.UIHelper.showCupertinoModalPopupFun(
+        {
+          编辑员工: () => window.__kit.seen.push(["edit", window.__kit.Nav.routes.length]),
+          删除员工: null,
+        },
+        { mapColor: { 删除员工: 0xfff44336 } },
+      ),
+    );
+    await page.getByText("编辑员工").waitFor();
+    await shot("action-sheet");
+    const cancel = await box("text=取消");
+    expect(cancel.y + cancel.height).toBeGreaterThan(868 - 80);
+    expect(await page.getByText("删除员工").evaluate((el) => getComputedStyle(el).color)).toBe(
+      "rgb(244, 67, 54)",
+    );
+    await page.getByText("编辑员工").click();
+    expect(await page.evaluate(() => window.__kit.seen)).toEqual([["edit", 1]]);
+  });
+
+  it("the share sheet: two targets, a tile reports its scene and the sheet stays until closed", async () => {
+    await page.evaluate(() => window.__kit.UIHelper.showShareSel((scene) => window.__kit.seen.push(scene)));
+    await page.getByText("朋友圈").waitFor();
+    await shot("share-sheet");
+    const friends = await box("text=分享好友");
+    const moments = await box("text=朋友圈");
+    expect(friends.x).toBeLessThan(moments.x);
+    expect(friends.y).toBeGreaterThan(868 / 2);
+    await page.getByText("朋友圈").click();
+    expect(await page.evaluate(() => window.__kit.seen)).toEqual(["timeline"]);
+    await expect(page.getByText("分享", { exact: true }).isVisible()).resolves.toBe(true);
+    await page.getByLabel("关闭").click();
+    await page.getByText("朋友圈").waitFor({ state: "detached" });
+  });
+
+  it("the loading overlay: a 160 box in the middle that a tap beside leaves open; its handle closes it", async () => {
+    await page.evaluate(async () => {
+      const handle = await window.__kit.Tips.showLoading({ title: "保存中" });
+      (window as unknown as { loading: typeof handle }).loading = handle;
+    });
+    await page.getByText("保存中").waitFor();
+    await page.waitForTimeout(300);
+    await shot("loading");
+    const b = await box(".tips-loading");
+    expect([b.width, b.height]).toEqual([160, 160]);
+    expect(b.x + b.width / 2).toBeCloseTo(411 / 2, 0);
+    await page.mouse.click(20, 20);
+    await expect(page.getByText("保存中").isVisible()).resolves.toBe(true);
+    await page.evaluate(() => (window as unknown as { loading: { close(): void } }).loading.close());
+    await page.getByText("保存中").waitFor({ state: "detached" });
+    expect(errors).toEqual([]);
+  });
+});
+
+describe("the segmented control", () => {
+  it("reports a tap and keeps showing the caller's selection until it is built again", async () => {
+    await page.evaluate(() => {
+      const { Nav, UIHelper, seen } = window.__kit;
+      void Nav.push(
+        UIHelper.getCrosSelBtns(["开卡", "充值"], 0, (i) => seen.push(i)),
+        { name: "segments" },
+      );
+    });
+    await page.locator("ion-segment-button", { hasText: "充值" }).click();
+    expect(await page.evaluate(() => window.__kit.seen)).toEqual([1]);
+    const checked = await page.evaluate(
+      () => (document.querySelector("ion-segment") as HTMLIonSegmentElement).value,
+    );
+    expect(checked).toBe("0");
+  });
+});
+
+describe("the message dialog", () => {
+  it("shows the edition's picture with the title, the lines and two buttons, and a tap beside keeps it", async () => {
+    await page.evaluate(() =>
+      window.__kit.Tips.showImageDialog({
+        title: "发现新版本 1.5.0",
+        msg: ["1. 新增门店二维码保存", "2. 修复已知问题"],
+        cancle: "以后再说",
+        sure: "立即更新",
+      }),
+    );
+    await page.getByText("发现新版本 1.5.0").waitFor();
+    await page.waitForTimeout(200);
+    await shot("message-dialog");
+    const later = await box("text=以后再说");
+    const update = await box("text=立即更新");
+    expect(later.x).toBeLessThan(update.x);
+    expect(Math.abs(later.width - update.width)).toBeLessThan(2);
+    await page.mouse.click(10, 10);
+    await expect(page.getByText("立即更新").isVisible()).resolves.toBe(true);
+    await page.getByText("以后再说").click();
+    await page.getByText("立即更新").waitFor({ state: "detached" });
+  });
+});
+
+describe("the refresh list on the simulator", () => {
+  it("loads more to the end, shows no more, and a pull down refreshes and resets it", async () => {
+    await page.evaluate(() => window.__kit.openList());
+    await page.getByText("rows 10 / 25, refreshes 1").waitFor();
+    const scrollDown = () =>
+      page.evaluate(async () => {
+        const content = document.querySelector("ion-content.kit-easy-refresh") as HTMLIonContentElement;
+        await content.scrollToBottom(0);
+      });
+    await scrollDown();
+    await page.getByText("rows 20 / 25").waitFor();
+    await scrollDown();
+    await page.getByText("rows 25 / 25").waitFor();
+    await page.getByText("没有更多").waitFor();
+    await shot("list-no-more");
+    const pages = (await simulator.requestsTo("/api/kit/rows")).map((r) => Object.fromEntries(r.body).page);
+    expect(pages).toEqual(["1", "2", "3"]);
+
+    await page.evaluate(async () => {
+      const content = document.querySelector("ion-content.kit-easy-refresh") as HTMLIonContentElement;
+      await content.scrollToTop(0);
+    });
+    const area = await box("ion-content.kit-easy-refresh");
+    const x = area.x + area.width / 2;
+    await page.mouse.move(x, area.y + 20);
+    await page.mouse.down();
+    for (let y = 20; y <= 300; y += 20) await page.mouse.move(x, area.y + y);
+    await page
+      .getByText("松开即可刷新")
+      .waitFor({ timeout: 3000 })
+      .catch(() => undefined);
+    await shot("list-pulled");
+    await page.mouse.up();
+    await page.getByText("rows 10 / 25, refreshes 2").waitFor();
+    // The refresh clears the no-more state once it ends (at least 500 ms after the pull).
+    await page.getByText("没有更多").waitFor({ state: "detached", timeout: 3000 });
+    await page
+      .getByText("刷新完成")
+      .waitFor({ state: "attached", timeout: 3000 })
+      .catch(() => undefined);
+  });
+});
+
+describe("pictures", () => {
+  it("picks a picture through the stand-in, compresses it to JPEG and keeps it no smaller than asked", async () => {
+    await page.evaluate(async () => {
+      const canvas = document.createElement("canvas");
+      canvas.width = 1600;
+      canvas.height = 1200;
+      const g = canvas.getContext("2d")!;
+      g.fillStyle = "#3a7";
+      g.fillRect(0, 0, 1600, 1200);
+      g.fillStyle = "#fff";
+      g.fillRect(200, 200, 400, 300);
+      await window.__standIn.imagePicker.answerDataUrl("photo.png", canvas.toDataURL("image/png"));
+      window.__kit.startPick({ minWidth: 520, minHeight: 520, quality: 50 });
+    });
+    await page.getByText("从相册选择").waitFor();
+    await shot("picture-sheet");
+    await page.getByText("从相册选择").click();
+    const facts = await page.evaluate(() => window.__kit.pickResult());
+    expect(facts).toMatchObject({
+      name: "originalImage_tmp.png",
+      type: "image/jpeg",
+      jpeg: true,
+      width: 694,
+      height: 520,
+    });
+    const written = await page.evaluate(() => window.__standIn.files.list());
+    expect(written).toContain("temporary:image/originalImage_tmp.png");
+  });
+
+  it("crops a picture: the area from its left and top point, clear beyond the picture", async () => {
+    const pixels = await page.evaluate(async () => {
+      const canvas = document.createElement("canvas");
+      canvas.width = 200;
+      canvas.height = 200;
+      const g = canvas.getContext("2d")!;
+      for (let x = 0; x < 200; x++) {
+        g.fillStyle = `rgb(${x}, 0, 0)`;
+        g.fillRect(x, 0, 1, 200);
+      }
+      const picture = await createImageBitmap(canvas);
+      const read = async (png: Uint8Array | null) => {
+        const bitmap = await createImageBitmap(new Blob([png!.slice().buffer as ArrayBuffer]));
+        const out = document.createElement("canvas");
+        out.width = bitmap.width;
+        out.height = bitmap.height;
+        const c = out.getContext("2d")!;
+        c.drawImage(bitmap, 0, 0);
+        const at = (x: number, y: number) => [...c.getImageData(x, y, 1, 1).data];
+        return { width: bitmap.width, height: bitmap.height, first: at(0, 0), last: at(bitmap.width - 1, 0) };
+      };
+      return {
+        inside: await read(await window.__kit.Utils.generateImage(10, 20, 100.9, 50, picture)),
+        beyond: await read(await window.__kit.Utils.generateImage(150, 0, 100, 50, picture)),
+      };
+    });
+    expect(pixels.inside).toMatchObject({ width: 100, height: 50, first: [10, 0, 0, 255] });
+    expect(pixels.beyond.first).toEqual([150, 0, 0, 255]);
+    expect(pixels.beyond.last[3]).toBe(0);
+  });
+
+  it("saves a captured screen area to the gallery stand-in, and says it failed when the saver refuses", async () => {
+    await page.evaluate(() => window.__kit.openCapture());
+    await page.getByText("保存二维码").click();
+    await page.getByText("已保存到相册").waitFor();
+    const saved = await page.evaluate(() => window.__standIn.gallery.saved());
+    expect(saved).toEqual([expect.objectContaining({ png: true })]);
+    expect(saved[0].size).toBeGreaterThan(1000);
+    await page.evaluate(() => window.__standIn.gallery.answer("refused"));
+    await page.getByText("保存二维码").click();
+    await page.getByText("保存失败，请检查相册权限").waitFor();
+    expect(await page.evaluate(() => window.__kit.seen)).toEqual([
+      ["saveQr", true],
+      ["saveQr", false],
+    ]);
+  });
+});
+
+describe("the in-app web page", () => {
+  it("shows the page under the app bar, reloads it, hands export links to the system and calls back on back", async () => {
+    const url = `${harness.url}/e2e/kit/page.html`;
+    await page.evaluate(
+      (u) => window.__kit.openWebPage({ title: "积分商城", url: u, showRefresh: true }),
+      url,
+    );
+    const frame = page.frameLocator("iframe.web-view-frame");
+    const first = await frame.locator("#loaded").textContent();
+    await shot("web-page");
+    const bar = await box(".web-page-toolbar");
+    expect(bar.height).toBeGreaterThanOrEqual(44);
+    await page.getByText("刷新").click();
+    await expect.poll(() => frame.locator("#loaded").textContent()).not.toBe(first);
+    await frame.locator("#export").click();
+    await expect
+      .poll(() => page.evaluate(() => window.__standIn.launcher.opened()))
+      .toEqual([`${harness.url}/e2e/kit/page.html?export_agent_money_log=1`]);
+    await page.getByLabel("返回").click();
+    await page.locator(".web-page-toolbar").waitFor({ state: "detached" });
+    expect(await page.evaluate(() => window.__kit.seen)).toEqual(["closed"]);
+  });
+});

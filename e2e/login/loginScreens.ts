@@ -1,0 +1,73 @@
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { simulator } from "../support/sim";
+
+declare global {
+  interface Window {
+    /** Elements of the four editions' login pages, for mounting one that this build does not show. */
+    __loginPages: { create(edition: number): import("react").ReactElement };
+  }
+}
+
+/** The sign-in road's screens as a person sees them. */
+export function loginScreens(page: Page) {
+  const button = (name: string) => page.getByRole("button", { name, exact: true });
+  // Pages under the top one stay mounted, hidden: fields are looked for among the visible ones.
+  const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+  return {
+    page,
+    button,
+    phone: field("请输入手机号"),
+    password: field("请输入密码"),
+    code: field("请输入验证码"),
+    newPassword: field("请输入新密码"),
+    codeButton: page.locator(".code-btn").filter({ visible: true }),
+    /** Waits until the top route is the named page. */
+    async shows(dataPage: string) {
+      await page.locator(`[data-page="${dataPage}"]`).last().waitFor({ state: "visible" });
+    },
+    async onMainPage() {
+      await page.waitForFunction(() => window.__app.Nav.top?.name === "main", undefined, { timeout: 15_000 });
+    },
+    async toast(text: string) {
+      await page.locator(".tips-toast-card", { hasText: text }).waitFor({ state: "visible" });
+    },
+    /** The host's one-tap login asks for another number. */
+    async otherPhone() {
+      await page.evaluate(() => window.__standIn.host.fire("sysdk_otherPhone"));
+    },
+    async oneTapToken(token: string) {
+      await page.evaluate((t) => window.__standIn.host.fire("sysdk_token_finish", t), token);
+    },
+    /** Consent given earlier, so no agreement dialog opens. */
+    async consentStored() {
+      await page.evaluate(() => window.__standIn.preferences.set("cacheAgreeMent", "true"));
+    },
+    async topRoute() {
+      return page.evaluate(() => window.__app.Nav.top?.name);
+    },
+    /** From a cold start to the edition-3 login page, with consent given. */
+    async toLoginPage() {
+      await this.shows("OneLogin");
+      await this.consentStored();
+      await this.otherPhone();
+      await this.shows("MVLoginPage");
+    },
+    async login(phone: string, password: string) {
+      await this.phone.fill(phone);
+      await this.password.fill(password);
+      await button("登录").click();
+    },
+  };
+}
+
+export type LoginScreens = ReturnType<typeof loginScreens>;
+
+/** The bodies the simulator received for one path, in order. */
+export async function bodiesTo(path: string) {
+  return (await simulator.requestsTo(path)).map((r) => r.body);
+}
+
+export async function expectBodies(path: string, bodies: [string, string][][]) {
+  expect(await bodiesTo(path)).toEqual(bodies);
+}

@@ -1,0 +1,152 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AzListView } from "./AzListView";
+import {
+  computeSections,
+  type ISuspensionBean,
+  SuspensionBean,
+  SuspensionUtil,
+  sectionAt,
+} from "./suspension";
+
+class Row extends SuspensionBean {
+  constructor(
+    readonly tag: string | null,
+    readonly id = "",
+    readonly rows = 0,
+  ) {
+    super();
+  }
+  getSuspensionTag() {
+    return this.tag;
+  }
+  override getItemList() {
+    return this.rows;
+  }
+}
+
+const rows = (...tags: (string | null)[]) => tags.map((t, i) => new Row(t, `r${i}`));
+const flags = (list: ISuspensionBean[]) => list.map((b) => [b.isShowSuspension, b.isEndOfSuspension]);
+
+describe("group marks and sections", () => {
+  it("marks A, A, B, A and starts sections at the first run of each tag", () => {
+    const list = rows("A", "A", "B", "A");
+    SuspensionUtil.setShowSuspensionStatus(list);
+    expect(flags(list)).toEqual([
+      [true, false],
+      [false, true],
+      [true, true],
+      [true, true],
+    ]);
+    expect([...computeSections(list, 80, 40)]).toEqual([
+      ["A", 0],
+      ["B", 200],
+    ]);
+  });
+
+  it("an absent first tag shows no header and starts no section; a record of 3 counts three rows", () => {
+    const list = [new Row(null), new Row("B", "", 3), new Row("C")];
+    SuspensionUtil.setShowSuspensionStatus(list);
+    expect(list.map((b) => b.isShowSuspension)).toEqual([false, true, true]);
+    expect([...computeSections(list, 50, 40)]).toEqual([
+      ["B", 50],
+      ["C", 50 + 40 + 150],
+    ]);
+  });
+
+  const starts = [0, 400, 800];
+  it.each([
+    [0, 0, 0],
+    [399, 0, -39],
+    [361, 0, -1],
+    [360, 0, 0],
+    [400, 1, 0],
+    [799, 1, -39],
+    [801, 2, 0],
+    [5000, 2, 0],
+    [-10, null, 0],
+  ])("at offset %i the section is %s and the header offset %i", (offset, index, header) => {
+    expect(sectionAt(offset, starts, 40, 0)).toEqual({ index, headerOffset: header });
+  });
+
+  it("a single group never reports and never pushes the header", () => {
+    expect(sectionAt(300, [0], 40, 0)).toEqual({ index: null, headerOffset: 0 });
+    expect(sectionAt(300, [], 40, 0)).toEqual({ index: null, headerOffset: 0 });
+  });
+});
+
+describe("AzListView", () => {
+  beforeEach(() => {
+    // A test DOM lays nothing out; give the scroll element a phone-sized viewport.
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(400);
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(411);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const many = Array.from({ length: 10000 }, (_, i) => new Row(`day ${Math.floor(i / 10)}`, `bill ${i}`));
+
+  it("renders only the rows in view, reports the group at the top and builds the last row as last", () => {
+    const tags: string[] = [];
+    const lastSeen: string[] = [];
+    render(
+      <StrictMode>
+        <AzListView
+          data={many}
+          itemHeight={80}
+          suspensionHeight={40}
+          suspensionHeader={<div>header</div>}
+          onSusTagChanged={(t) => tags.push(t)}
+          itemBuilderOrLast={(r, isLast) => {
+            if (isLast) lastSeen.push(r.id);
+            return <div>{r.id}</div>;
+          }}
+        />
+      </StrictMode>,
+    );
+    expect(screen.getByText("bill 0")).toBeTruthy();
+    expect(document.querySelectorAll(".az-row").length).toBeLessThan(30);
+    const scroller = screen.getByTestId("az-scroll");
+    act(() => {
+      scroller.scrollTop = 0;
+      fireEvent.scroll(scroller);
+    });
+    expect(tags).toEqual(["day 0"]);
+    act(() => {
+      scroller.scrollTop = 840 - 1;
+      fireEvent.scroll(scroller);
+    });
+    expect(screen.getByTestId("az-header").style.top).toBe("-39.1px");
+    act(() => {
+      scroller.scrollTop = 840;
+      fireEvent.scroll(scroller);
+    });
+    expect(tags).toEqual(["day 0", "day 1"]);
+    expect(screen.getByTestId("az-header").style.top).toBe("-0.1px");
+    act(() => {
+      scroller.scrollTop = 840 * 1000;
+      fireEvent.scroll(scroller);
+    });
+    expect(tags.at(-1)).toBe("day 999");
+    expect(lastSeen).toContain("bill 9999");
+  });
+
+  it("empty data shows no rows and reports nothing", () => {
+    const onSusTagChanged = vi.fn();
+    render(
+      <AzListView
+        data={[]}
+        itemBuilder={() => <div>row</div>}
+        onSusTagChanged={onSusTagChanged}
+        suspensionHeader={<div />}
+      />,
+    );
+    const scroller = screen.getByTestId("az-scroll");
+    act(() => {
+      scroller.scrollTop = 100;
+      fireEvent.scroll(scroller);
+    });
+    expect(screen.queryByText("row")).toBeNull();
+    expect(onSusTagChanged).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,116 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { ScrollController } from "./ScrollController";
+import { computeSections, type ISuspensionBean, recordHeight, SuspensionUtil, sectionAt } from "./suspension";
+import "./azListView.css";
+
+export interface AzListViewProps<T extends ISuspensionBean> {
+  data: readonly T[];
+  topData?: readonly T[];
+  itemBuilder?: (record: T) => ReactNode;
+  itemBuilderOrLast?: (record: T, isLast: boolean) => ReactNode;
+  /** Settled when the list is first made; a later one is not taken up. */
+  controller?: ScrollController;
+  padding?: CSSProperties["padding"];
+  /** The pinned header the caller draws (and rebuilds on `onSusTagChanged`). */
+  suspensionHeader?: ReactNode;
+  itemHeight?: number;
+  suspensionHeight?: number;
+  onSusTagChanged?: (tag: string) => void;
+  /** Reported after every section computation. */
+  onSusSectionInited?: (sections: ReadonlyMap<string, number>) => void;
+  className?: string;
+}
+
+/**
+ * A list grouped under a sticky header. Rows are never measured: every row is `itemHeight` tall and every
+ * group header `suspensionHeight`, so the group at the top follows from the scroll offset alone; only the
+ * rows in view are rendered.
+ */
+export function AzListView<T extends ISuspensionBean>({
+  data,
+  topData,
+  itemBuilder,
+  itemBuilderOrLast,
+  controller,
+  padding,
+  suspensionHeader,
+  itemHeight = 50,
+  suspensionHeight = 40,
+  onSusTagChanged,
+  onSusSectionInited,
+  className,
+}: AzListViewProps<T>) {
+  const [scroll] = useState(() => controller ?? new ScrollController());
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [headerOffset, setHeaderOffset] = useState(0);
+  const lastReported = useRef<number | null>(null);
+
+  const list: T[] = [...(topData ?? []), ...data];
+  SuspensionUtil.setShowSuspensionStatus(list);
+  const sections = computeSections(list, itemHeight, suspensionHeight);
+  const starts = [...sections.values()];
+  const tags = [...sections.keys()];
+
+  const latest = useRef({ starts, tags, suspensionHeight, headerOffset, onSusTagChanged });
+  latest.current = { starts, tags, suspensionHeight, headerOffset, onSusTagChanged };
+
+  useEffect(() => {
+    onSusSectionInited?.(sections);
+  });
+
+  useEffect(() => {
+    scroll.attach(scrollRef.current);
+    const off = scroll.addListener(() => {
+      const l = latest.current;
+      const found = sectionAt(scroll.offset, l.starts, l.suspensionHeight, l.headerOffset);
+      if (found.headerOffset !== l.headerOffset) setHeaderOffset(found.headerOffset);
+      if (found.index !== null && found.index !== lastReported.current) {
+        lastReported.current = found.index;
+        l.onSusTagChanged?.(l.tags[found.index]);
+      }
+    });
+    return () => {
+      off();
+      if (scroll !== controller) scroll.attach(null);
+    };
+  }, [scroll, controller]);
+
+  const virtualizer = useVirtualizer({
+    count: list.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: (i) => recordHeight(list[i], itemHeight, suspensionHeight),
+    overscan: 6,
+  });
+
+  const build = (index: number) => {
+    const record = list[index];
+    if (itemBuilder) return itemBuilder(record);
+    if (itemBuilderOrLast) return itemBuilderOrLast(record, index === list.length - 1);
+    return null;
+  };
+
+  return (
+    <div className={`az-list ${className ?? ""}`}>
+      <div ref={scrollRef} className="az-scroll" data-testid="az-scroll" style={{ padding }}>
+        <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
+          {virtualizer.getVirtualItems().map((row) => (
+            <div
+              key={row.key}
+              data-index={row.index}
+              className="az-row"
+              style={{ height: row.size, transform: `translateY(${row.start}px)` }}
+            >
+              {build(row.index)}
+            </div>
+          ))}
+        </div>
+      </div>
+      {suspensionHeader !== undefined && (
+        <div className="az-header" data-testid="az-header" style={{ top: headerOffset - 0.1 }}>
+          {suspensionHeader}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import { type ComponentType, lazy, useState } from "react";
+
+export type LazyPage<P extends object> = ComponentType<P> & { preload: () => Promise<ComponentType<P>> };
+
+/**
+ * A page in its own chunk. Once `preload` has finished it renders at once, without suspending, so a page
+ * loaded ahead of time shows in the same frame as the route that holds it.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const preload = () => {
+    pending ??= load().then((component) => {
+      loaded = component;
+      return component;
+    });
+    return pending;
+  };
+  const Deferred = lazy(() => preload().then((component) => ({ default: component })));
+  // Made once per page at module level, so it is one component type for React.
+  // biome-ignore lint/correctness/noComponentHookFactories: a module-level factory, not a per-render one
+  function Page(props: P) {
+    // Chosen once, so a page never switches between the two and loses its state.
+    const [Shown] = useState(() => loaded ?? Deferred);
+    return <Shown {...props} />;
+  }
+  return Object.assign(Page, { preload });
+}

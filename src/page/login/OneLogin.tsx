@@ -1,0 +1,72 @@
+import { IonContent, IonPage } from "@ionic/react";
+import { useEffect, useRef } from "react";
+import { Data } from "../../data/Data";
+import { Net } from "../../data/net";
+import { useBackGuard } from "../../nav/RouteContext";
+import { Tips } from "../../tool/Tips";
+import { UIHelper } from "../../tool/UIHelper";
+import { failToast, road } from "./road";
+
+/** Whether a host call's arguments carry a one-tap token. */
+function tokenOf(args: unknown): string | undefined {
+  const token = Array.isArray(args) ? args[0] : args;
+  return typeof token === "string" && token !== "" ? token : undefined;
+}
+
+/** The one-tap login: the host shows the operator login, this page turns its token into a login. */
+export function OneLogin() {
+  useBackGuard(() => false);
+  const handling = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    const toSysdkLogin = () => road.loginSY();
+    const toOtherPhone = () => {
+      if (alive) road.toLogin({ isPush: true, isOneLogin: true, func: toSysdkLogin });
+    };
+    // A token already being handled is not sent again; a new one is taken once that login has ended.
+    const toLogin = (token: string) => {
+      if (handling.current) return;
+      handling.current = true;
+      void road
+        .chedkSelLoginType(
+          undefined,
+          async () => {
+            try {
+              const result = await Net.login("", token, true);
+              void Tips.show(result.msg ?? "");
+              if (result.isSuc()) await road.toPage(result, false);
+              else toOtherPhone();
+            } catch (error) {
+              failToast(error);
+            }
+          },
+          token,
+        )
+        .finally(() => {
+          handling.current = false;
+        });
+    };
+
+    void UIHelper.playAudio("biu.mp3", { paly: false, load: true }).catch(() => undefined);
+    toSysdkLogin();
+    road.sysdkFromC((method, args) => {
+      if (!alive) return;
+      if (method === "sysdk_otherPhone") toOtherPhone();
+      else if (method === "sysdk_token_finish") {
+        const token = tokenOf(args);
+        if (token) toLogin(token);
+      }
+    });
+    return () => {
+      alive = false;
+      Data.instance.setTologinPage(true);
+    };
+  }, []);
+
+  return (
+    <IonPage data-page="OneLogin">
+      <IonContent />
+    </IonPage>
+  );
+}

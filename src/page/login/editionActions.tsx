@@ -1,0 +1,46 @@
+import { useRoute } from "../../nav/RouteContext";
+import { Nav } from "../../nav/store";
+import { UIHelper } from "../../tool/UIHelper";
+import { agentIdOf } from "./agentId";
+import { RegisterPage } from "./RegisterPage";
+import { road } from "./road";
+import { SelLoginType, SelLoginUiType } from "./SelLoginType";
+
+const playBiu = () => void UIHelper.playAudio("biu.mp3").catch(() => undefined);
+
+/** Closes the login page with `true` for its opener; alone on the stack it goes to the one-tap login. */
+export function useBackLogin() {
+  const route = useRoute();
+  return () => {
+    if (Nav.routes.length > 1) route.close(true);
+    else void road.toPage(undefined, true);
+  };
+}
+
+/** Edition 3: the registration kind is chosen first, then the registration page takes the role page's place. */
+export function registerWithRole(): void {
+  playBiu();
+  void road.push(
+    <SelLoginType
+      uiType={SelLoginUiType.registered}
+      callback={() => void road.push(<RegisterPage />, "register")}
+    />,
+    "sel-login-type",
+  );
+}
+
+/** Edition 2: the registration page at once, with the role `Data` holds. */
+export function registerDirect(): void {
+  playBiu();
+  void road.push(<RegisterPage />, "register");
+}
+
+/** Editions 0 and 1: the agent's QR code is scanned first. */
+export async function registerByScan(): Promise<void> {
+  const scanned = await road.scan();
+  if (scanned === "") return;
+  playBiu();
+  const agentId = agentIdOf(scanned);
+  if (agentId === "") return;
+  void road.push(<RegisterPage agentId={agentId} />, "register");
+}

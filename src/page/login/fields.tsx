@@ -1,0 +1,94 @@
+import { IonIcon } from "@ionic/react";
+import { eyeOffOutline, eyeOutline } from "ionicons/icons";
+import type { ReactNode } from "react";
+import { Config } from "../../data/Config";
+import { argbToCss } from "../../data/color";
+import { InputBorder, ITextField, ITextInputType } from "../../tool/textField/ITextField";
+import type { TextEditingController } from "../../tool/textField/TextEditingController";
+
+export interface LoginFieldProps {
+  controller: TextEditingController;
+  hint: string;
+  kind?: ITextInputType;
+  icon?: ReactNode;
+  /** What sits at the end of the field: the code button or the eye button. */
+  trailing?: ReactNode;
+  onTap?: () => void;
+  className?: string;
+}
+
+/** One boxed form field of the sign-in road. */
+export function LoginField({
+  controller,
+  hint,
+  kind = ITextInputType.text,
+  icon,
+  trailing,
+  onTap,
+  className,
+}: LoginFieldProps) {
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the tap only resets the hidden tap sequence
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the field itself takes the keys
+    <div className={`login-field ${className ?? ""}`} onClick={onTap}>
+      <div className="login-field-input">
+        <ITextField
+          controller={controller}
+          hintText={hint}
+          keyboardType={kind}
+          prefixIcon={icon}
+          inputBorder={InputBorder.none}
+          showClean={false}
+          canFocusScope
+        />
+      </div>
+      {trailing}
+    </div>
+  );
+}
+
+/** The get-code button: enabled only while no countdown runs (and no request is out). */
+export function CodeButton({
+  text,
+  enabled,
+  onClick,
+}: {
+  text: string;
+  enabled: boolean;
+  onClick: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="code-btn"
+      disabled={!enabled}
+      style={{ background: enabled ? argbToCss(Config.mainColor) : undefined }}
+      onClick={(e) => {
+        e.stopPropagation();
+        onClick();
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+export function EyeButton({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
+  return (
+    <button
+      type="button"
+      className="eye-btn"
+      aria-label={hidden ? "显示密码" : "隐藏密码"}
+      data-glyph={hidden ? "e608" : "e60a"}
+      onClick={onToggle}
+    >
+      <IonIcon icon={hidden ? eyeOffOutline : eyeOutline} />
+    </button>
+  );
+}
+
+/** Drops the keyboard: the focused field loses focus. */
+export function hideKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}

@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { fakeServer } from "../../../test/fakeServer";
+import { NavHost } from "../../nav/NavHost";
+import { Nav } from "../../nav/store";
+import { standIn } from "../../platform/standIn";
+import { UIHelper } from "../../tool/UIHelper";
+import { LoginPage } from "./LoginPage";
+import { MVLoginPage } from "./MVLoginPage";
+import { RegisterPage } from "./RegisterPage";
+
+function show(element: React.ReactElement) {
+  vi.spyOn(UIHelper, "toPage").mockResolvedValue(undefined);
+  void Nav.replaceAll(<div>one-tap</div>, { name: "one-tap" });
+  void Nav.push(element, { name: "login" });
+  render(
+    <StrictMode>
+      <NavHost />
+    </StrictMode>,
+  );
+}
+
+const paths = () => fakeServer.requests.map((r) => r.path);
+const type = (label: string, text: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+
+describe("the edition login pages", () => {
+  it("edition 3 asks for consent in the agreement dialog and sends nothing without it", async () => {
+    show(<MVLoginPage />);
+    type("WORD_NEED_PHONE", "13800000001");
+    fireEvent.click(screen.getByText("WORD_LOGIN"));
+    expect(Nav.top?.name).toBe("agreement-dialog");
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(paths()).not.toContain("/api/user/check_has_this_phone");
+  });
+
+  it("edition 3 sends one login however often the button is tapped while it is handled", async () => {
+    standIn.preferences.set("cacheAgreeMent", "true");
+    fakeServer.on("/check_has_this_phone", { body: { code: "1", has_boss: "1", has_league: "0" } });
+    fakeServer.on("/login", { body: { code: "-1", msg: "账号或密码错误" } });
+    show(<MVLoginPage />);
+    await vi.waitFor(() => expect((screen.getByRole("checkbox") as HTMLInputElement).checked).toBe(true));
+    type("WORD_NEED_PHONE", "13800000001");
+    type("WORD_NEED_PW", "x");
+    for (let i = 0; i < 3; i++) fireEvent.click(screen.getByText("WORD_LOGIN"));
+    await vi.waitFor(() => expect(paths()).toContain("/api/user/login"));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(paths().filter((p) => p === "/api/user/check_has_this_phone")).toHaveLength(1);
+    expect(paths().filter((p) => p === "/api/user/login")).toHaveLength(1);
+  });
+
+  it("edition 0 opens ticked, and unticked it toasts and sends nothing", async () => {
+    show(<LoginPage />);
+    const box = screen.getByRole("checkbox") as HTMLInputElement;
+    expect(box.checked).toBe(true);
+    fireEvent.click(box);
+    fireEvent.click(screen.getByText("WORD_LOGIN"));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(document.querySelector(".tips-toast-card")?.textContent).toBe("WORD_SELECT_AGR");
+    expect(paths()).toEqual([]);
+  });
+
+  it("sends one registration for a double tap", async () => {
+    fakeServer.on("/register2", { body: { code: "-1", msg: "验证码错误" } });
+    show(<RegisterPage />);
+    const submit = screen.getByText("WORD_REGISTER_REGISTE");
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    await vi.waitFor(() => expect(paths()).toContain("/api/user/register2"));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(paths().filter((p) => p === "/api/user/register2")).toHaveLength(1);
+  });
+});

@@ -1,0 +1,99 @@
+import type { ReactElement } from "react";
+import { Data } from "../../data/Data";
+import type { NetData } from "../../data/NetData";
+import { Words } from "../../data/Words";
+import { Nav } from "../../nav/store";
+import { NativeBridge } from "../../tool/NativeBridge";
+import { requestLogWindow } from "../../tool/requestLog";
+import { Tips } from "../../tool/Tips";
+import { UIHelper } from "../../tool/UIHelper";
+import { Utils } from "../../tool/Utils";
+import { WebPage } from "../../tool/WebPage";
+
+export const road = {
+  toPage(answer: NetData | undefined, oneLogin: boolean): Promise<void> {
+    return UIHelper.toPage(answer, oneLogin);
+  },
+  /**
+   * Settles the login role for a phone or a one-tap code, then runs `login`. Resolves once the login has
+   * been handled, or once the check no longer leads to it (a role page left, a failed check).
+   */
+  async chedkSelLoginType(
+    phone: string | undefined,
+    login: () => Promise<void>,
+    code?: string,
+  ): Promise<void> {
+    let done: Promise<void> | undefined;
+    await new Promise<void>((settle) => {
+      // The check resolves as soon as it is sent: its reply is seen in the request log, a lost request
+      // only by the time-out.
+      const timer = setTimeout(finish, CHECK_SETTLE_MS);
+      const stop = Data.instance.log.subscribe(() => {
+        if (Data.instance.postData.at(-1)?.url.endsWith(CHECK_PATH)) setTimeout(finish, 0);
+      });
+      function finish() {
+        clearTimeout(timer);
+        stop();
+        settle();
+      }
+      void UIHelper.chedkSelLoginType(
+        phone,
+        () => {
+          done = login();
+          finish();
+        },
+        code === undefined ? {} : { code },
+      );
+    });
+    if (!done) await routeLeft("sel-login-type");
+    await done;
+  },
+  toLogin(options: { func?: () => void; isOneLogin?: boolean; isPush?: boolean }): void {
+    UIHelper.toLogin(options);
+  },
+  showLog(): void {
+    requestLogWindow.showLog();
+  },
+  hideLog(): void {
+    if (requestLogWindow.isOverlayEntry()) requestLogWindow.removeOverlayEntry();
+    requestLogWindow.setOverlayEntry(undefined);
+  },
+  loginSY(): void {
+    void NativeBridge.loginSY().catch(() => undefined);
+  },
+  sysdkFromC(callback: (method: string, args: unknown) => void): void {
+    NativeBridge.sysdkFromC(callback);
+  },
+  scan(): Promise<string> {
+    return Utils.scan({});
+  },
+  /** The in-app web page with its refresh action. */
+  openWeb(title: string, url: string): void {
+    void Nav.push(<WebPage title={title} url={url} showRefresh />, { name: "web-page" });
+  },
+  push(element: ReactElement, name: string): Promise<unknown> {
+    return Nav.push(element, { name });
+  },
+};
+
+const CHECK_PATH = "/check_has_this_phone";
+const CHECK_SETTLE_MS = 15_000;
+
+/** Resolves once no route of that name is on the stack. */
+function routeLeft(name: string): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (Nav.routes.some((r) => r.name === name)) return;
+      stop();
+      resolve();
+    };
+    const stop = Nav.subscribe(check);
+    check();
+  });
+}
+
+/** A request that failed without an answer ends with a short toast. */
+export function failToast(error?: unknown): void {
+  if (error !== undefined) console.warn("request failed", error);
+  void Tips.show(Words.get("WORD_LOGIN_NET_FAIL"));
+}

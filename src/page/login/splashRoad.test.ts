@@ -1,0 +1,139 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LocalData } from "../../data/DataFields";
+import { NetData } from "../../data/NetData";
+import { UpdateData } from "../../data/UpdateData";
+import { type SplashDeps, startSplash } from "./splashRoad";
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function road(overrides: Partial<SplashDeps> = {}) {
+  const updates: ReturnType<typeof deferred<UpdateData>>[] = [];
+  const deps = {
+    getLocal: vi.fn(async () => new LocalData("13800000001", "tok")),
+    checkUpdate: vi.fn(() => {
+      const d = deferred<UpdateData>();
+      updates.push(d);
+      return d.promise;
+    }),
+    setUpdate: vi.fn(),
+    loginPageOpen: vi.fn(() => false),
+    isLogin: vi.fn(async () => new NetData("1", "ok")),
+    toPage: vi.fn(),
+    ...overrides,
+  } satisfies SplashDeps;
+  const dispose = startSplash(deps);
+  return { deps, updates, dispose };
+}
+
+const record = (state: string) => Object.assign(new UpdateData(), { state });
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe("the splash road", () => {
+  it("asks for the update after 1 s and signs the stored login in when the answer comes", async () => {
+    const { deps, updates } = road();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(deps.checkUpdate).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(deps.checkUpdate).toHaveBeenCalledTimes(1);
+    updates[0].resolve(record("1"));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(deps.setUpdate).toHaveBeenCalledWith(record("1"));
+    expect(deps.isLogin).toHaveBeenCalledWith("13800000001", "tok");
+    expect(deps.toPage).toHaveBeenCalledWith(new NetData("1", "ok"));
+    // the answer cancelled the fallback: nothing more happens later
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(deps.checkUpdate).toHaveBeenCalledTimes(1);
+    expect(deps.toPage).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens the one-tap login at the second tick without an answer and asks for the update again", async () => {
+    const { deps, updates } = road();
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(deps.toPage).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(deps.toPage).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(deps.toPage).toHaveBeenCalledWith(undefined);
+    expect(deps.checkUpdate).toHaveBeenCalledTimes(2);
+    expect(deps.isLogin).not.toHaveBeenCalled();
+    // a late answer is stored and changes no screen
+    updates[0].resolve(record("0"));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(deps.setUpdate).toHaveBeenCalledWith(record("0"));
+    expect(deps.toPage).toHaveBeenCalledTimes(1);
+    expect(deps.isLogin).not.toHaveBeenCalled();
+  });
+
+  it("keeps the fallback running when the update request fails", async () => {
+    const { deps, updates } = road();
+    await vi.advanceTimersByTimeAsync(1000);
+    updates[0].reject(new TypeError("Failed to fetch"));
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(deps.setUpdate).not.toHaveBeenCalled();
+    expect(deps.toPage).toHaveBeenCalledWith(undefined);
+  });
+
+  it.each([
+    ["no mobile", new LocalData("", "tok")],
+    ["no token", new LocalData("13800000001", "")],
+  ])("sends no login check with %s", async (_name, local) => {
+    const { deps, updates } = road({ getLocal: async () => local });
+    await vi.advanceTimersByTimeAsync(1000);
+    updates[0].resolve(record("1"));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(deps.isLogin).not.toHaveBeenCalled();
+    expect(deps.toPage).toHaveBeenCalledWith(undefined);
+  });
+
+  it("waits for the stored login before deciding", async () => {
+    const local = deferred<LocalData>();
+    const { deps, updates } = road({ getLocal: () => local.promise });
+    await vi.advanceTimersByTimeAsync(1000);
+    updates[0].resolve(record("1"));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(deps.toPage).not.toHaveBeenCalled();
+    local.resolve(new LocalData("13800000001", "tok"));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(deps.isLogin).toHaveBeenCalledWith("13800000001", "tok");
+  });
+
+  it.each([
+    ["a failure code", async () => new NetData("-1", "登录已失效")],
+    ["a failed request", async (): Promise<NetData> => Promise.reject(new TypeError("Failed to fetch"))],
+  ])("goes to the one-tap login after a login check with %s", async (_name, isLogin) => {
+    const { deps, updates } = road({ isLogin });
+    await vi.advanceTimersByTimeAsync(1000);
+    updates[0].resolve(record("1"));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(deps.toPage).toHaveBeenCalledTimes(1);
+    const answer = vi.mocked(deps.toPage).mock.calls[0][0];
+    expect(answer?.isSuc() ?? false).toBe(false);
+  });
+
+  it("only stores the update while an edition login page is open", async () => {
+    const { deps, updates } = road({ loginPageOpen: () => true });
+    await vi.advanceTimersByTimeAsync(1000);
+    updates[0].resolve(record("1"));
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(deps.setUpdate).toHaveBeenCalledTimes(1);
+    expect(deps.toPage).not.toHaveBeenCalled();
+  });
+
+  it("stops its timers when disposed", async () => {
+    const { deps, dispose } = road();
+    dispose();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(deps.checkUpdate).not.toHaveBeenCalled();
+    expect(deps.toPage).not.toHaveBeenCalled();
+  });
+});

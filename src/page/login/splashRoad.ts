@@ -1,0 +1,80 @@
+import { LocalData } from "../../data/DataFields";
+import type { NetData } from "../../data/NetData";
+import type { UpdateData } from "../../data/UpdateData";
+
+export interface SplashDeps {
+  getLocal(): Promise<LocalData>;
+  checkUpdate(): Promise<UpdateData>;
+  setUpdate(record: UpdateData): void;
+  /** True while an edition login page is open. */
+  loginPageOpen(): boolean;
+  isLogin(mobile: string, token: string): Promise<NetData>;
+  /** Leaves the splash: the main page for a successful answer, else the one-tap login. */
+  toPage(answer: NetData | undefined): void;
+}
+
+export const SPLASH_DELAY_MS = 1000;
+export const FALLBACK_TICK_MS = 3000;
+
+/**
+ * The splash screen's road: after 1 s the update check and a 3 s fallback timer race; the update answer
+ * leads to the sign-in decision, the fallback's second tick to the one-tap login. Returns the disposer.
+ */
+export function startSplash(deps: SplashDeps): () => void {
+  const empty = new LocalData("", "");
+  const stored = deps.getLocal().catch(() => empty);
+  let disposed = false;
+  let decided = false;
+  let fallback: ReturnType<typeof setInterval> | undefined;
+
+  const stopFallback = () => {
+    if (fallback !== undefined) clearInterval(fallback);
+    fallback = undefined;
+  };
+
+  const leave = (answer: NetData | undefined) => {
+    if (!disposed) deps.toPage(answer);
+  };
+
+  // The splash decides once: an answer that comes after the fallback has left only updates the record.
+  const toLogin = async (noWord: boolean) => {
+    if (decided || disposed) return;
+    decided = true;
+    if (noWord) return leave(undefined);
+    const { mobile, token } = await stored;
+    if (mobile === "" || token === "") return leave(undefined);
+    const answer = await deps.isLogin(mobile, token).catch(() => undefined);
+    leave(answer);
+  };
+
+  const checkUpdateApp = async () => {
+    let record: UpdateData;
+    try {
+      record = await deps.checkUpdate();
+    } catch {
+      return;
+    }
+    stopFallback();
+    deps.setUpdate(record);
+    if (!deps.loginPageOpen()) void toLogin(false);
+  };
+
+  const navigationPage = () => {
+    void checkUpdateApp();
+    let ticks = 0;
+    fallback = setInterval(() => {
+      ticks += 1;
+      if (ticks < 2) return;
+      stopFallback();
+      void toLogin(true);
+      void checkUpdateApp();
+    }, FALLBACK_TICK_MS);
+  };
+
+  const delay = setTimeout(navigationPage, SPLASH_DELAY_MS);
+  return () => {
+    disposed = true;
+    clearTimeout(delay);
+    stopFallback();
+  };
+}

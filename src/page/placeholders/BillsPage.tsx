@@ -1,0 +1,7 @@
+import { Words } from "../../data/Words";
+import { PlaceholderPage } from "./PlaceholderPage";
+
+/** The merchant's bill tab, until it is built. */
+export function BillsPage() {
+  return <PlaceholderPage name="BillsPage" title={Words.get("WORD_MAIN_BILL")} />;
+}

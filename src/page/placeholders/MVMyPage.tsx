@@ -1,0 +1,7 @@
+import { Words } from "../../data/Words";
+import { PlaceholderPage } from "./PlaceholderPage";
+
+/** The merchant's "my" tab, until it is built. */
+export function MVMyPage() {
+  return <PlaceholderPage name="MVMyPage" title={Words.get("WORD_MAIN_MINI")} />;
+}

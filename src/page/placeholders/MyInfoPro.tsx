@@ -1,0 +1,7 @@
+import { Words } from "../../data/Words";
+import { PlaceholderPage } from "./PlaceholderPage";
+
+/** The alliance leader's profile tab, until it is built. */
+export function MyInfoPro() {
+  return <PlaceholderPage name="MyInfoPro" title={Words.get("WORD_MAIN_MINI")} />;
+}

@@ -1,0 +1,7 @@
+import { Words } from "../../data/Words";
+import { PlaceholderPage } from "./PlaceholderPage";
+
+/** The alliance leader's home tab, until it is built. */
+export function UnionHomePage() {
+  return <PlaceholderPage name="UnionHomePage" title={Words.get("WORD_UNION_HOME")} />;
+}

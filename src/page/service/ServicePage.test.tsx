@@ -1,0 +1,95 @@
+import { act, fireEvent, render, renderHook, screen } from "@testing-library/react";
+import { StrictMode } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { fakeServer } from "../../../test/fakeServer";
+import { Data } from "../../data/Data";
+import { Net } from "../../data/net";
+import { settings } from "../../data/settings";
+import { NavHost } from "../../nav/NavHost";
+import { Nav } from "../../nav/store";
+import { type LoginShape, loginAs } from "../../tool/guards/guards.fixtures";
+import { noticesOf, noticeUrl } from "./notices";
+import { ServicePage } from "./ServicePage";
+import { useNotices } from "./useNotices";
+
+const notice = (id: string, title: string) => ({
+  id,
+  title,
+  sub_title: `${title}的内容`,
+  add_time: "2026-12-18",
+});
+
+function openService(reply: unknown, login: LoginShape = {}) {
+  loginAs(login);
+  fakeServer.on("/get_server_center_data", { body: reply });
+  void Nav.replaceAll(<ServicePage />, { name: "service" });
+  render(
+    <StrictMode>
+      <NavHost />
+    </StrictMode>,
+  );
+}
+
+const cards = () => [...document.querySelectorAll(".service-card-title")].map((el) => el.textContent);
+
+describe("noticesOf", () => {
+  it.each([
+    ["code the number 1", { code: 1, data: [notice("1", "a")] }],
+    ["no data", { code: "1" }],
+    ["a failure", { code: "-1", msg: "x", data: [notice("1", "a")] }],
+    ["an empty list", { code: "1", data: [] }],
+  ])("gives no notices for %s", (_name, reply) => {
+    expect(noticesOf(reply)).toEqual([]);
+  });
+});
+
+describe("ServicePage", () => {
+  it("lists the header and the notices in the reply's order", async () => {
+    openService({ code: "1", data: [notice("1", "一"), notice("2", "二"), notice("3", "三")] });
+    await vi.waitFor(() => expect(cards()).toEqual(["一", "二", "三"]));
+    expect(screen.getByText("WORD_SERVICE_NOTICE")).toBeTruthy();
+    expect(fakeServer.requests.filter((r) => r.path.endsWith("/get_server_center_data"))).toHaveLength(1);
+  });
+
+  it("a refresh replaces the notices, and a late older reply is dropped", async () => {
+    loginAs();
+    fakeServer.on("/get_server_center_data", { body: { code: "1", data: [notice("1", "旧")] } });
+    const { result } = renderHook(() => useNotices(), { wrapper: StrictMode });
+    await vi.waitFor(() => expect(result.current.notices.map((n) => n.title)).toEqual(["旧"]));
+    const replies: ((reply: Record<string, unknown>) => void)[] = [];
+    vi.spyOn(Net, "getServiceListFun").mockImplementation(
+      () => new Promise((resolve) => replies.push(resolve)),
+    );
+    let first!: Promise<void>;
+    let second!: Promise<void>;
+    act(() => {
+      first = result.current.initData();
+      second = result.current.initData();
+    });
+    expect(result.current.notices).toEqual([]);
+    await act(async () => {
+      replies[1]({ code: "1", data: [notice("2", "新")] });
+      await second;
+      replies[0]({ code: "1", data: [notice("1", "迟到")] });
+      await first;
+    });
+    expect(result.current.notices.map((n) => n.title)).toEqual(["新"]);
+  });
+
+  it("opens a notice in the in-app web page on the selected server", async () => {
+    Data.instance.setMode(false);
+    openService({ code: "1", data: [notice("7", "公告")] });
+    fireEvent.click(await screen.findByText("公告"));
+    expect(Nav.top?.kind).toBe("page");
+    expect(Nav.routes).toHaveLength(2);
+    expect(noticeUrl("7")).toBe(`${settings.testBase}/api/user/get_server_center_data_info?id=7`);
+  });
+
+  it("runs the onboarding check instead for a merchant who has not finished onboarding", async () => {
+    openService({ code: "1", data: [notice("7", "公告")] }, { business_status: "0" });
+    fakeServer.on("/get_user_business_info", { body: { code: "1", data: { status: "3" } } });
+    fireEvent.click(await screen.findByText("公告"));
+    await vi.waitFor(() => expect(Nav.top?.name).toBe("ios-dialog"));
+    expect(Nav.routes.filter((r) => r.kind === "page")).toHaveLength(1);
+  });
+});

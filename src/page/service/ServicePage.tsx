@@ -1,0 +1,74 @@
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  type RefresherEventDetail,
+} from "@ionic/react";
+import { chevronForward, megaphoneOutline } from "ionicons/icons";
+import { Config } from "../../data/Config";
+import { argbToCss } from "../../data/color";
+import { Words } from "../../data/Words";
+import { openNotice } from "./openNotice";
+import { useNotices } from "./useNotices";
+import "./servicePage.css";
+
+/** The merchant's service centre: the server's notices, pulled to refresh, each opening its full text. */
+export function ServicePage() {
+  const { notices, initData } = useNotices();
+
+  const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
+    void initData().finally(() => event.detail.complete());
+  };
+
+  const mainColor = argbToCss(Config.mainColor);
+  return (
+    <IonPage data-page="ServicePage">
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonTitle>{Words.get("WORD_SERVICE_TITLE")}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="service-content">
+        <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="service-list">
+          <div className="service-header">{Words.get("WORD_SERVICE_NOTICE")}</div>
+          {notices.map((notice, i) => (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: one reply's notices, shown in its order
+              key={i}
+              type="button"
+              className="service-card"
+              data-notice={notice.id}
+              onClick={() => openNotice(notice.id)}
+            >
+              <div className="service-card-head">
+                <IonIcon
+                  icon={megaphoneOutline}
+                  style={{ color: mainColor, fontSize: 24 }}
+                  aria-hidden="true"
+                />
+                <div>
+                  <div className="service-card-title">{notice.title}</div>
+                  <div className="service-card-time">{notice.addTime}</div>
+                </div>
+              </div>
+              <div className="service-card-body">{notice.subTitle}</div>
+              <div className="service-card-line" />
+              <div className="service-card-more">
+                <span>{Words.get("WORD_BALANCE_INFO")}</span>
+                <IonIcon icon={chevronForward} aria-hidden="true" />
+              </div>
+            </button>
+          ))}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

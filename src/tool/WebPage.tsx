@@ -1,0 +1,74 @@
+import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
+import { arrowBack, chevronBack } from "ionicons/icons";
+import { useEffect, useRef, useState } from "react";
+import { Words } from "../data/Words";
+import { useBackGuard, useRoute } from "../nav/RouteContext";
+import { Nav } from "../nav/store";
+import { ports } from "../platform";
+import type { WebViewHandle } from "../platform/webView";
+import { isWebAddress, watchAddresses } from "./webPage/addresses";
+import "./webPage/webPage.css";
+
+export interface WebPageProps {
+  title: string;
+  url: string;
+  /** The refresh text shows only when this is exactly true. */
+  showRefresh?: boolean;
+  /** Called when the person closes the page (back arrow or system back), not when code removes it. */
+  closeCallback?: () => void;
+}
+
+/** One web address full screen under the app's own app bar. */
+export function WebPage({ title, url, showRefresh, closeCallback }: WebPageProps) {
+  const route = useRoute();
+  const [address] = useState(url);
+  const host = useRef<HTMLDivElement>(null);
+  const view = useRef<WebViewHandle | null>(null);
+  const latestClose = useRef(closeCallback);
+  latestClose.current = closeCallback;
+
+  useBackGuard(() => {
+    latestClose.current?.();
+    return true;
+  });
+
+  useEffect(() => {
+    if (!host.current || !isWebAddress(address)) return;
+    const handle = ports.webView.open(host.current, address);
+    view.current = handle;
+    const stop = watchAddresses(handle);
+    return () => {
+      stop();
+      handle.close();
+      view.current = null;
+    };
+  }, [address]);
+
+  const back = () => {
+    if (Nav.top?.key === route.key) void Nav.back();
+  };
+  return (
+    <>
+      <IonHeader className="web-page-header">
+        <IonToolbar className="web-page-toolbar">
+          <IonButtons slot="start">
+            <button type="button" aria-label="返回" className="web-page-back" onClick={back}>
+              <IonIcon icon={ports.device.platform() === "ios" ? chevronBack : arrowBack} />
+            </button>
+          </IonButtons>
+          <IonTitle className="web-page-title">{title}</IonTitle>
+          <IonButtons slot="end">
+            {showRefresh === true ? (
+              <button type="button" className="web-page-refresh" onClick={() => view.current?.reload()}>
+                {Words.get("WORD_WEB_REFRESH")}
+              </button>
+            ) : null}
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <div ref={host} className="web-page-body" data-testid="web-view-host" />
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,39 @@
+import { setPushRoutes } from "../../sdk/pushRouting";
+import { requestLogWindow } from "../requestLog";
+import { scanCodeBind } from "./binding";
+import { loginPages } from "./loginPages";
+import {
+  checkAppPermissions,
+  getBaseContext,
+  noContextPush,
+  pop,
+  push,
+  pushCheckPermissions,
+  setBaseContext,
+} from "./navigation";
+import { checkStartPermissions, setNoticePermissions } from "./noticePermissions";
+import { setUSerPermissions } from "./onboarding";
+import { chedkSelLoginType, toLogin, toPage } from "./routing";
+
+/** The navigation and permission guards and the login routing, spread into `UIHelper`. */
+export const guards = {
+  push,
+  pop,
+  noContextPush,
+  pushCheckPermissions,
+  checkAppPermissions,
+  setBaseContext,
+  getBaseContext,
+  toPage,
+  toLogin,
+  chedkSelLoginType,
+  loginPages,
+  setUSerPermissions,
+  scanCodeBind,
+  setNoticePermissions,
+  checkStartPermissions,
+  ...requestLogWindow,
+};
+
+// A screen opened from a tapped notification passes the same guards as the tap that opens it in the app.
+setPushRoutes({ noContextPush: (page) => void noContextPush(page, { permission: "foodSystem" }) });

@@ -1,0 +1,141 @@
+import { ports } from "../../platform";
+import type { FileDir } from "../../platform/files";
+
+/** A decoded picture that a canvas can draw. */
+export type Picture = HTMLImageElement | ImageBitmap;
+
+export const COMPRESSED_PATH = "image/originalImage_tmp.png";
+/** The fixed sub-folder of "Pictures" where `saveFile` writes. */
+export const SAVED_FOLDER = "Pictures/merchant";
+
+const DIRS: readonly FileDir[] = ["documents", "temporary"];
+
+/** The full path of a file of the files port: its folder kind, then its path in it. */
+export const fullPath = (dir: FileDir, path: string) => `${dir}/${path}`;
+
+function splitPath(path: string): { dir: FileDir; path: string } | null {
+  const clean = path.replace(/^file:\/\//, "").replace(/^\/+/, "");
+  const dir = DIRS.find((d) => clean.startsWith(`${d}/`));
+  return dir ? { dir, path: clean.slice(dir.length + 1) } : null;
+}
+
+async function sizeOf(file: File): Promise<{ width: number; height: number }> {
+  const bitmap = await createImageBitmap(file);
+  const size = { width: bitmap.width, height: bitmap.height };
+  bitmap.close();
+  return size;
+}
+
+/** Shrinks a picture, keeping its proportions but not below the minimum sizes, to JPEG at `quality`. */
+export async function compressedImg(
+  oldFile: File | null | undefined,
+  {
+    minHeight = 1080,
+    minWidth = 1920,
+    quality = 95,
+  }: { minHeight?: number; minWidth?: number; quality?: number } = {},
+): Promise<File | null> {
+  if (!oldFile) return null;
+  const { width, height } = await sizeOf(oldFile);
+  const scale = Math.min(1, Math.max(minWidth / width, minHeight / height));
+  // The compressor and the capturer load on first use; start-up needs neither.
+  const { default: imageCompression } = await import("browser-image-compression");
+  const compressed = await imageCompression(oldFile, {
+    maxWidthOrHeight: Math.ceil(Math.max(width, height) * scale),
+    initialQuality: quality / 100,
+    fileType: "image/jpeg",
+    useWebWorker: false,
+    preserveExif: false,
+  });
+  const bytes = new Uint8Array(await compressed.arrayBuffer());
+  await ports.files.write("temporary", COMPRESSED_PATH, bytes);
+  return new File([bytes], "originalImage_tmp.png", { type: "image/jpeg" });
+}
+
+/** The bytes of a file written through the files port, or null when it cannot be read. */
+export async function readFileByte(path: string): Promise<Uint8Array | null> {
+  const where = splitPath(path);
+  try {
+    const data = where ? await ports.files.read(where.dir, where.path) : null;
+    if (!data) throw new Error(`no file ${path}`);
+    console.log("读取文件完成", path);
+    return data.slice();
+  } catch (error) {
+    console.log("读取文件失败", path, error);
+    return null;
+  }
+}
+
+function decodeAddress(url: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const img = new Image();
+    img.crossOrigin = "anonymous";
+    img.onload = () => resolve(img);
+    img.onerror = () => reject(new Error(`picture ${url} failed`));
+    img.src = url;
+  });
+}
+
+/** Loads a picture from an address or a file; the callback gets it when it is decoded. */
+export async function loadImge(path: string, callback: (picture: Picture) => void): Promise<void> {
+  if (path.includes("http://") || path.includes("https://")) {
+    // Like a listener on the picture stream: a failed download simply never calls back.
+    decodeAddress(path).then(callback, () => undefined);
+    return;
+  }
+  const bytes = await readFileByte(path);
+  if (!bytes) throw new Error(`could not decode ${path}`);
+  callback(await createImageBitmap(new Blob([bytes.slice().buffer as ArrayBuffer])));
+}
+
+function canvasPng(canvas: HTMLCanvasElement): Promise<Uint8Array> {
+  return new Promise((resolve, reject) =>
+    canvas.toBlob(async (blob) => {
+      if (!blob) reject(new Error("PNG encoding failed"));
+      else resolve(new Uint8Array(await blob.arrayBuffer()));
+    }, "image/png"),
+  );
+}
+
+/** The PNG of the area at (left, top) of width by height picture pixels; beyond the picture it is clear. */
+export async function generateImage(
+  leftPoint: number,
+  topPoint: number,
+  width: number,
+  height: number,
+  picture: Picture | null | undefined,
+): Promise<Uint8Array | null> {
+  if (!picture) return null;
+  const canvas = document.createElement("canvas");
+  canvas.width = Math.trunc(width);
+  canvas.height = Math.trunc(height);
+  const context = canvas.getContext("2d");
+  if (!context) throw new Error("no canvas");
+  context.drawImage(picture, -leftPoint, -topPoint, picture.width, picture.height);
+  return canvasPng(canvas);
+}
+
+/** Writes the bytes under "Pictures" in the documents folder; gives the full path, or "" without data. */
+export async function saveFile(data: Uint8Array | null | undefined, fileName: string): Promise<string> {
+  if (!data) return "";
+  // A name is one file name: no folder steps, so a caller's name cannot write elsewhere.
+  if (!fileName || /[\\/]/.test(fileName) || fileName === "." || fileName === "..")
+    throw new Error(`not a file name: ${fileName}`);
+  const path = `${SAVED_FOLDER}/${fileName}`;
+  await ports.files.write("documents", path, data);
+  return fullPath("documents", path);
+}
+
+/** PNG bytes of a screen area at the device's pixel ratio, or null on any failure. */
+export async function capturePng(element: HTMLElement | null | undefined): Promise<Uint8Array | null> {
+  try {
+    if (!element) throw new Error("no area to capture");
+    const { toBlob } = await import("html-to-image");
+    const blob = await toBlob(element, { pixelRatio: ports.device.windowMetrics().devicePixelRatio });
+    if (!blob) throw new Error("capture gave nothing");
+    return new Uint8Array(await blob.arrayBuffer());
+  } catch (error) {
+    console.log("capturePng", error);
+    return null;
+  }
+}

@@ -1,0 +1,21 @@
+import { Words } from "../../data/Words";
+import { ports } from "../../platform";
+import { Tips } from "../Tips";
+import { requestPermission } from "./permission";
+import { capturePng } from "./pictures";
+
+/** Saves a screen area to the photo gallery, with a toast either way. */
+export async function saveQr(element: HTMLElement | null | undefined): Promise<boolean> {
+  const refuse = () => {
+    void Tips.show(Words.get("WORD_SHOP_QR_SAVE2"));
+    return false;
+  };
+  if (!(await requestPermission())) return refuse();
+  const png = await capturePng(element);
+  if (!png) return refuse();
+  const saved = await ports.gallery.savePng(png, `qr_${Date.now()}.png`);
+  console.log("saveQr", saved);
+  if (!saved) return refuse();
+  void Tips.show(Words.get("WORD_SHOP_QR_SAVE1"));
+  return true;
+}

@@ -1,0 +1,109 @@
+/** What the keypad reports to its owner after an accepted key. */
+export interface KeyData {
+  /** The expression's total: two decimals when it holds a ".", plain digits otherwise, empty for zero. */
+  resultText: string;
+  /** The expression after the key. */
+  factText: string;
+  scan: boolean;
+  home: boolean;
+}
+
+export type KeyValue =
+  "0" | "1" | "2" | "3" | "4" | "5" | "6" | "7" | "8" | "9" | "." | "+" | "<-" | "h" | "s";
+
+export const CAP = 999999.99;
+export const CAP_TEXT = "999999.99";
+export const MSG_TWO_DECIMALS = "WORD_RECEIVE_DOU";
+export const MSG_CAP = "WORD_RECEIVE_MORE";
+export const MSG_NO_AMOUNT = "请输入金额";
+
+/** The keypad's own state: the expression and whether the last report allows collecting. */
+export interface KeypadState {
+  inputText: string;
+  collectEnabled: boolean;
+}
+
+export interface KeyOutcome {
+  /** Word keys or a literal text to toast, in order. */
+  toasts: string[];
+  report?: KeyData;
+}
+
+const isDigit = (k: string) => k.length === 1 && k >= "0" && k <= "9";
+
+function lastTerm(e: string): string {
+  if (e === "" || e.endsWith("+")) return "";
+  return e.slice(e.lastIndexOf("+") + 1);
+}
+
+const toCents = (term: string) => Math.round(Number.parseFloat(term) * 100);
+
+/** The total of an expression, as the report gives it. */
+export function totalOf(e: string): string {
+  const terms = e.split("+").filter((t) => t !== "");
+  if (e.includes(".")) {
+    const cents = terms.reduce((sum, t) => sum + toCents(t), 0);
+    return cents > 0 ? (cents / 100).toFixed(2) : "";
+  }
+  const sum = terms.reduce((acc, t) => acc + Number.parseInt(t, 10), 0);
+  return sum > 0 ? String(sum) : "";
+}
+
+/**
+ * Applies one key to the keypad state. `shown` is the amount the owner shows now; `hasCallback` says whether
+ * anyone takes reports (without one the expression still changes, but nothing else).
+ */
+export function pressKey(state: KeypadState, key: KeyValue, shown: string, hasCallback = true): KeyOutcome {
+  const toasts: string[] = [];
+  let scan = false;
+  let home = false;
+  let e = state.inputText;
+  const last = lastTerm(e);
+  let k: string = key;
+  const checkPay = () => {
+    if (shown === "") toasts.push(MSG_NO_AMOUNT);
+    return state.collectEnabled;
+  };
+
+  if (/^\d+\.\d\d$/.test(last) && (isDigit(k) || k === ".")) return { toasts: [MSG_TWO_DECIMALS] };
+  if (k === "." && (last === "" || last.includes("."))) return { toasts };
+  if (last === "" && (k === "<-" || k === "+") && shown === "" && e !== "0.0+") return { toasts };
+  if (/^\d+\.$/.test(e) && k === "+") return { toasts };
+  if (/^\d+\+$/.test(e) && k === "+") return { toasts };
+  if (e === "0" && k === "+") return { toasts };
+  if (k === "<-") {
+    if (e === "") return { toasts };
+    e = e.slice(0, -1);
+    k = "";
+  }
+  if (k === "s" || k === "h") {
+    if (k === "s") scan = true;
+    else home = true;
+    if (!checkPay()) return { toasts };
+    k = "";
+  }
+  if (k === "+") {
+    if (!e.endsWith("+")) e += "+";
+    k = "";
+  }
+  if (last === "0" && isDigit(k)) e = e.slice(0, -1);
+  e += k;
+  state.inputText = e;
+
+  const shownNext = shown + (shown.includes(".") && k === "." ? "" : k);
+  if (shownNext !== "" && shownNext !== "." && (Number.parseFloat(shownNext) > CAP || e === `${CAP_TEXT}+`)) {
+    state.inputText = e.slice(0, -1);
+    return { toasts: [...toasts, MSG_CAP] };
+  }
+
+  let result = totalOf(e);
+  if (!hasCallback) return { toasts };
+  if (result !== "" && Number.parseFloat(result) > CAP) {
+    toasts.push(MSG_CAP);
+    e = CAP_TEXT;
+    result = CAP_TEXT;
+    state.inputText = e;
+  }
+  state.collectEnabled = result !== "";
+  return { toasts, report: { resultText: result, factText: e, scan, home } };
+}

@@ -1,0 +1,143 @@
+import {
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+} from "@ionic/react";
+import { type Key, type ReactNode, useRef, useState } from "react";
+import { useStore } from "../../data/store";
+import { assetUrl } from "./assets";
+import { type EasyRefreshController, runLoad, runRefresh } from "./refreshLogic";
+
+export const HEADER_TEXTS = {
+  drag: "下拉可以刷新",
+  armed: "松开即可刷新",
+  running: "正在刷新...",
+  done: "刷新完成",
+  noMore: "没有更多",
+} as const;
+
+export const FOOTER_TEXTS = {
+  drag: "下拉可以加载",
+  armed: "松开即可加载",
+  running: "正在加载...",
+  done: "加载完成",
+  noMore: "没有更多",
+} as const;
+
+export interface EasyRefreshProps {
+  controller: EasyRefreshController;
+  buildFunc: (index: number) => ReactNode;
+  refreshCb: () => Promise<unknown>;
+  /** Gives the new row count; absent turns load-more off. */
+  loadCb?: (() => Promise<number>) | null;
+  count: number;
+  maxCount?: number | null;
+}
+
+/** A pull-to-refresh list with load-more; the list finishes each refresh and load itself. */
+export function EasyRefresh({ controller, buildFunc, refreshCb, loadCb, count, maxCount }: EasyRefreshProps) {
+  useStore(controller);
+  const [header, setHeader] = useState<string>(HEADER_TEXTS.drag);
+  const [footer, setFooter] = useState<string>(FOOTER_TEXTS.running);
+  const refreshing = useRef(false);
+  const countRef = useRef(count);
+  countRef.current = count;
+  return (
+    <IonContent className="kit-easy-refresh">
+      <IonRefresher
+        slot="fixed"
+        onIonPull={(event) => {
+          if (refreshing.current) return;
+          void event.target
+            .getProgress()
+            .then((p) => setHeader(p >= 1 ? HEADER_TEXTS.armed : HEADER_TEXTS.drag));
+        }}
+        onIonRefresh={(event) => {
+          const refresher = event.target;
+          refreshing.current = true;
+          setHeader(HEADER_TEXTS.running);
+          runRefresh(refreshCb, controller)
+            .then(() => setHeader(HEADER_TEXTS.done))
+            .catch((error) => console.warn("refresh", error))
+            .finally(() => {
+              refreshing.current = false;
+              void refresher.complete();
+              setTimeout(() => setHeader(HEADER_TEXTS.drag), 300);
+            });
+        }}
+      >
+        <IonRefresherContent pullingText={header} refreshingText={header} />
+      </IonRefresher>
+      <div className="kit-refresh-rows">
+        {Array.from({ length: count }, (_, i) => (
+          <RowSlot key={i as Key}>{buildFunc(i)}</RowSlot>
+        ))}
+      </div>
+      {loadCb ? (
+        <>
+          <IonInfiniteScroll
+            disabled={controller.noMore}
+            onIonInfinite={(event) => {
+              const scroll = event.target;
+              setFooter(FOOTER_TEXTS.running);
+              runLoad(countRef.current, maxCount, loadCb, controller)
+                .then((next) => {
+                  countRef.current = next;
+                  setFooter(FOOTER_TEXTS.done);
+                })
+                .catch((error) => console.warn("load more", error))
+                .finally(() => void scroll.complete());
+            }}
+          >
+            <IonInfiniteScrollContent loadingText={footer} loadingSpinner="circles" />
+          </IonInfiniteScroll>
+          {controller.noMore ? <div className="kit-refresh-footer">{FOOTER_TEXTS.noMore}</div> : null}
+        </>
+      ) : null}
+    </IonContent>
+  );
+}
+
+function RowSlot({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+export function getEasyRefresh(
+  controller: EasyRefreshController,
+  buildFunc: (index: number) => ReactNode,
+  refreshCb: () => Promise<unknown>,
+  loadCb: (() => Promise<number>) | null | undefined,
+  count: number,
+  maxCount?: number | null,
+  { key }: { key?: Key } = {},
+) {
+  return (
+    <EasyRefresh
+      key={key}
+      controller={controller}
+      buildFunc={buildFunc}
+      refreshCb={refreshCb}
+      loadCb={loadCb}
+      count={count}
+      maxCount={maxCount}
+    />
+  );
+}
+
+export function getNullDataIcon(message: string) {
+  return (
+    <div className="kit-empty">
+      <img
+        src={assetUrl("assets/images/home/nullData.png")}
+        alt=""
+        onLoad={(event) => {
+          const img = event.currentTarget;
+          img.style.width = `${img.naturalWidth / 1.6}px`;
+        }}
+      />
+      <div style={{ color: "#9e9e9e", fontSize: 20 }}>{message}</div>
+    </div>
+  );
+}

@@ -1,0 +1,213 @@
+// biome-ignore-all lint/suspicious/noArrayIndexKey: grids and steps follow their lists' fixed order
+import { IonIcon } from "@ionic/react";
+import { checkmarkCircle } from "ionicons/icons";
+import type { CSSProperties, ReactElement } from "react";
+import { Config } from "../../data/Config";
+import { argbToCss } from "../../data/color";
+import { Nav } from "../../nav/store";
+import { UIHelper } from "../UIHelper";
+import { scaling, screen } from "../uiHelper/scaling";
+import { assetUrl } from "./assets";
+import "./kit.css";
+
+/** One tile of the function grid; every key is present, absent values are null. */
+export interface ModuleEntry {
+  txt: string;
+  /** An ionicons glyph, drawn when there is no picture. */
+  icon: string | null;
+  color: number | null;
+  page: ReactElement | null;
+  imgPath: string | null;
+  callback: (() => void) | null;
+  iconSize: number | null;
+}
+
+export function addModuleItem(
+  list: ModuleEntry[],
+  txt: string,
+  {
+    callback = null,
+    color = null,
+    icon = null,
+    iconSize = null,
+    imgPath = null,
+    newPage = null,
+  }: {
+    callback?: (() => void) | null;
+    color?: number | null;
+    icon?: string | null;
+    iconSize?: number | null;
+    imgPath?: string | null;
+    newPage?: ReactElement | null;
+  } = {},
+): void {
+  list.push({ txt, icon, color, page: newPage, imgPath, callback, iconSize });
+}
+
+/** Opens a tile's page through the guarded push when the app core provides it. */
+function openPage(page: ReactElement): void {
+  // Read at the tap: UIHelper gathers this module, so nothing of it is used while modules load.
+  const guarded = (UIHelper as { push?: (page: ReactElement) => void }).push;
+  if (guarded) guarded(page);
+  else void Nav.push(page);
+}
+
+const tileBox = (): CSSProperties => ({
+  width: scaling.size(86),
+  height: (86 / 868) * screen.height,
+  margin: `${scaling.fromLTRB(0, 10, 0, 10).top}px 0`,
+});
+
+export function ModuleItem({ entry }: { entry: ModuleEntry | null | undefined }) {
+  if (!entry) return <div className="kit-tile kit-tile-empty" style={tileBox()} />;
+  const size = scaling.size(entry.iconSize ?? 40);
+  return (
+    <button
+      type="button"
+      className="kit-tile"
+      style={{ ...tileBox(), background: "#ffffff" }}
+      onClick={() => {
+        if (entry.page) openPage(entry.page);
+        else entry.callback?.();
+      }}
+    >
+      {entry.imgPath ? (
+        <img src={assetUrl(entry.imgPath)} alt="" style={{ width: size }} />
+      ) : entry.icon ? (
+        <IonIcon
+          icon={entry.icon}
+          style={{ fontSize: size, color: entry.color === null ? undefined : argbToCss(entry.color) }}
+        />
+      ) : null}
+      <span style={{ marginTop: scaling.fromLTRB(0, 6, 0, 0).top, fontSize: scaling.fontSize(15) }}>
+        {entry.txt}
+      </span>
+    </button>
+  );
+}
+
+export function getModuleItem(entry: ModuleEntry | null | undefined) {
+  return <ModuleItem entry={entry} />;
+}
+
+/** Rows of `perRow` tiles; the last row is filled up with empty tiles so the columns stay aligned. */
+export function moduleRows(list: readonly ModuleEntry[], perRow: number): (ModuleEntry | null)[][] {
+  const rows = Math.ceil(list.length / perRow);
+  return Array.from({ length: rows }, (_, i) =>
+    Array.from({ length: perRow }, (_, j) => list[i * perRow + j] ?? null),
+  );
+}
+
+export function getModuleList(list: readonly ModuleEntry[], perRow: number) {
+  return (
+    <div className="kit-module-list">
+      {moduleRows(list, perRow).map((row, i) => (
+        <div key={i} className="kit-module-row">
+          {row.map((entry, j) => (
+            <ModuleItem key={j} entry={entry} />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function PromoteItem<T>({
+  target,
+  label,
+  callback,
+}: {
+  target: T;
+  label: string;
+  callback?: ((target: T) => void) | null;
+}) {
+  const margin = scaling.fromLTRB(10, 10, 10, 10);
+  return (
+    <button
+      type="button"
+      className="kit-promote-item"
+      style={{
+        width: scaling.size(150),
+        margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
+        padding: `${scaling.fromLTRB(0, 16, 0, 16).top}px 0`,
+        fontSize: scaling.fontSize(18),
+      }}
+      onClick={() => callback?.(target)}
+    >
+      {label}
+    </button>
+  );
+}
+
+export function _getPromoteItem<T>(target: T, label: string, callback?: ((target: T) => void) | null) {
+  return <PromoteItem target={target} label={label} callback={callback} />;
+}
+
+export function getCircle(diameter: number, color: number) {
+  return (
+    <div
+      className="kit-circle"
+      style={{ width: diameter, height: diameter, borderRadius: "50%", background: argbToCss(color) }}
+    />
+  );
+}
+
+export function getRectangle(width: number, height: number, radius: number, color: number) {
+  return <div style={{ width, height, borderRadius: radius, background: argbToCss(color) }} />;
+}
+
+/** The shared card decoration, as a style. */
+export function boxDecoration(): CSSProperties {
+  return {
+    background: "#ffffff",
+    border: "0.8px solid #f0f0f0",
+    borderRadius: 12,
+    boxShadow: "0 0.6px 0.6px rgba(0, 0, 0, 0.12)",
+  };
+}
+
+export function getProcessProgress(
+  labels: readonly string[],
+  completeList: readonly boolean[],
+  { maxWidth = 400 }: { maxWidth?: number } = {},
+) {
+  const n = labels.length;
+  const main = argbToCss(Config.mainColor);
+  const connectorWidth = ((maxWidth / n - 70) / 411) * screen.width;
+  return (
+    <div
+      className="kit-progress"
+      style={{ width: maxWidth, padding: "15px 50px 0", boxSizing: "border-box" }}
+    >
+      <div style={{ display: "flex", padding: "0 15px" }}>
+        {labels.flatMap((label, k) => [
+          <div key={`l${k}`} style={{ flex: 10, textAlign: "center", color: "#9e9e9e", fontSize: 16 }}>
+            {label}
+          </div>,
+          k < n - 1 ? <div key={`s${k}`} style={{ flex: 4 }} /> : null,
+        ])}
+      </div>
+      <div style={{ display: "flex", alignItems: "center", padding: `2px ${90 / n}px 3px` }}>
+        {completeList.slice(0, n).flatMap((done, k) => [
+          <div
+            key={`n${k}`}
+            className="kit-progress-node"
+            data-done={done}
+            style={{ flex: 10, display: "flex", justifyContent: "center" }}
+          >
+            {done ? (
+              <IonIcon icon={checkmarkCircle} style={{ fontSize: 20, color: main }} />
+            ) : (
+              getCircle(18, 0xffbdbdbd)
+            )}
+          </div>,
+          k < n - 1 ? (
+            <div key={`c${k}`} className="kit-progress-connector" data-done={completeList[k + 1] === true}>
+              {getRectangle(connectorWidth, 2, 20, completeList[k + 1] ? Config.mainColor : 0xffe0e0e0)}
+            </div>
+          ) : null,
+        ])}
+      </div>
+    </div>
+  );
+}

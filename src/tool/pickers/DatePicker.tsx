@@ -1,0 +1,212 @@
+import { type CSSProperties, useRef, useState } from "react";
+import { useRoute } from "../../nav/RouteContext";
+import { Nav } from "../../nav/store";
+import "./pickers.css";
+import { DatePickerModel } from "../selectTime/DatePickerModel";
+import { i18nObjInLocale, LocaleType } from "../selectTime/i18nModel";
+import { WheelColumn } from "./WheelColumn";
+
+/** The look of the date-time sheet. */
+export interface DatePickerTheme {
+  cancelTextStyle: CSSProperties;
+  confirmTextStyle: CSSProperties;
+  itemTextStyle: CSSProperties;
+  titleTextStyle: CSSProperties;
+  backgroundColor: string;
+  columnsHeight: number;
+  titleBarHeight: number;
+  rowHeight: number;
+}
+
+export const defaultDatePickerTheme = (): DatePickerTheme => ({
+  cancelTextStyle: { color: "rgba(0, 0, 0, 0.54)", fontSize: 16 },
+  confirmTextStyle: { color: "#2196f3", fontSize: 16 },
+  itemTextStyle: { color: "#000046", fontSize: 18 },
+  titleTextStyle: { color: "#2196f3", fontSize: 16 },
+  backgroundColor: "#ffffff",
+  columnsHeight: 210,
+  titleBarHeight: 44,
+  rowHeight: 36,
+});
+
+export interface ShowDatePickerOptions {
+  showTitleActions?: boolean;
+  title?: string;
+  extraTitle?: unknown;
+  minTime?: Date | null;
+  maxTime?: Date | null;
+  currentTime?: Date | null;
+  onChanged?: (time: Date) => void;
+  onConfirm?: (time: Date) => void;
+  locale?: LocaleType;
+  theme?: DatePickerTheme;
+  showMoreTime?: boolean;
+}
+
+interface SheetProps {
+  model: DatePickerModel;
+  showTitleActions: boolean;
+  showMoreTime: boolean;
+  title: string;
+  locale: LocaleType;
+  theme: DatePickerTheme;
+  onChanged?: (time: Date) => void;
+  onConfirm?: (time: Date) => void;
+}
+
+type Column = {
+  name: string;
+  identity: number;
+  start: number;
+  textAt: (i: number) => string | null;
+  set: (i: number) => void;
+};
+
+function DatePickerSheet({
+  model,
+  showTitleActions,
+  showMoreTime,
+  title,
+  locale,
+  theme,
+  onChanged,
+  onConfirm,
+}: SheetProps) {
+  const route = useRoute();
+  const [, rebuild] = useState(0);
+  const starts = useRef<number[]>([]);
+  const refreshScrollOffset = () => {
+    starts.current = [model.leftIndex, model.middleIndex, model.rightIndex, model.hourIndex];
+  };
+  if (starts.current.length === 0) refreshScrollOffset();
+
+  const onRest = () => {
+    refreshScrollOffset();
+    onChanged?.(model.currentTime);
+    rebuild((v) => v + 1);
+  };
+
+  const { leftIndex: l, middleIndex: m, rightIndex: r } = model;
+  const columns: Column[] = [
+    {
+      name: "年",
+      identity: l,
+      start: starts.current[0],
+      textAt: (i) => model.leftStringAtIndex(i),
+      set: (i) => model.setLeftIndex(i),
+    },
+    {
+      name: "月",
+      identity: l,
+      start: starts.current[1],
+      textAt: (i) => model.middleStringAtIndex(i),
+      set: (i) => model.setMiddleIndex(i),
+    },
+    {
+      name: "日",
+      identity: l + m,
+      start: starts.current[2],
+      textAt: (i) => model.rightStringAtIndex(i),
+      set: (i) => model.setRightIndex(i),
+    },
+  ];
+  if (showMoreTime)
+    columns.push({
+      name: "时",
+      identity: l + m + r,
+      start: starts.current[3],
+      textAt: (i) => model.hourStringAtIndex(i),
+      set: (i) => model.setHourIndex(i),
+    });
+  const shares = model.layoutProportions();
+  const words = i18nObjInLocale(locale);
+  const height = theme.columnsHeight + (showTitleActions ? theme.titleBarHeight : 0);
+
+  return (
+    <div
+      className="picker-sheet"
+      data-testid="date-picker"
+      style={{ height, background: theme.backgroundColor }}
+    >
+      {showTitleActions && (
+        <div
+          className="picker-title-bar"
+          style={{ height: theme.titleBarHeight, background: theme.backgroundColor }}
+        >
+          <button type="button" style={theme.cancelTextStyle} onClick={() => route.close()}>
+            {words.cancel}
+          </button>
+          <span style={theme.titleTextStyle}>{title}</span>
+          <button
+            type="button"
+            style={theme.confirmTextStyle}
+            onClick={() => {
+              route.close();
+              onConfirm?.(model.currentTime);
+            }}
+          >
+            {words.done}
+          </button>
+        </div>
+      )}
+      <div className="picker-columns">
+        {columns.map((c, k) => (
+          <div
+            key={c.name}
+            style={{
+              flex: shares[k],
+              minWidth: 0,
+              padding: "8px 0",
+              height: theme.columnsHeight,
+              boxSizing: "border-box",
+            }}
+          >
+            <WheelColumn
+              key={c.identity}
+              label={c.name}
+              textAt={c.textAt}
+              initialIndex={c.start}
+              rowHeight={theme.rowHeight}
+              height={theme.columnsHeight - 16}
+              itemStyle={theme.itemTextStyle}
+              background={theme.backgroundColor}
+              onSelect={c.set}
+              onRest={onRest}
+            />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export const DatePicker = {
+  /** Opens the sheet and returns at once; the picked time arrives only through `onConfirm`. */
+  showDatePicker({
+    showTitleActions = true,
+    title = "",
+    minTime,
+    maxTime,
+    currentTime,
+    onChanged,
+    onConfirm,
+    locale = LocaleType.en,
+    theme,
+    showMoreTime = true,
+  }: ShowDatePickerOptions = {}): void {
+    const model = new DatePickerModel({ currentTime, maxTime, minTime, locale });
+    void Nav.push(
+      <DatePickerSheet
+        model={model}
+        showTitleActions={showTitleActions}
+        showMoreTime={showMoreTime}
+        title={title}
+        locale={locale}
+        theme={theme ?? defaultDatePickerTheme()}
+        onChanged={onChanged}
+        onConfirm={onConfirm}
+      />,
+      { kind: "sheet", name: "date-picker" },
+    );
+  },
+};

@@ -1,0 +1,90 @@
+import { createRoot } from "react-dom/client";
+import { Data } from "../../data/Data";
+import { Words } from "../../data/Words";
+import "./requestLog.css";
+
+/** The floating request-log button while it is on screen. */
+export interface OverlayEntry {
+  remove(): void;
+}
+
+/** The button appears this long after `showLog`. */
+export const SHOW_DELAY_MS = 200;
+
+let pending: ReturnType<typeof setTimeout> | undefined;
+
+export function isOverlayEntry(): boolean {
+  return Data.instance.overlayEntry !== undefined && Data.instance.overlayEntry !== null;
+}
+
+/** Stores the button, or forgets it with undefined; forgetting also stops a button still to appear. */
+export function setOverlayEntry(entry: OverlayEntry | undefined): void {
+  Data.instance.overlayEntry = entry;
+  if (entry === undefined && pending !== undefined) {
+    clearTimeout(pending);
+    pending = undefined;
+  }
+}
+
+/** Takes the stored button off the screen; the reference stays until `setOverlayEntry(undefined)`. */
+export function removeOverlayEntry(): void {
+  (Data.instance.overlayEntry as OverlayEntry | undefined)?.remove();
+}
+
+/** Takes the floating button off the screen, if one is stored, and forgets it. */
+export function dropButton(): void {
+  if (!isOverlayEntry()) return;
+  removeOverlayEntry();
+  setOverlayEntry(undefined);
+}
+
+let openWindow: (() => void) | undefined;
+
+/** Lets the window module say what a tap on the button opens, without an import cycle. */
+export function onButtonTap(open: () => void): void {
+  openWindow = open;
+}
+
+function FloatingLogButton() {
+  return (
+    <button type="button" className="request-log-button" onClick={() => openWindow?.()}>
+      {Words.get("WORD_SHOWLOG")}
+    </button>
+  );
+}
+
+export function draggleBtn() {
+  return <FloatingLogButton />;
+}
+
+/** Puts a new floating button above every screen and stores it, replacing one already there. */
+export function placeButton(): void {
+  if (pending !== undefined) clearTimeout(pending);
+  pending = undefined;
+  dropButton();
+  const host = document.createElement("div");
+  host.className = "request-log-layer";
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  root.render(draggleBtn());
+  let removed = false;
+  setOverlayEntry({
+    remove() {
+      if (removed) return;
+      removed = true;
+      host.remove();
+      // The window takes the button away while it renders; React unmounts a root only outside rendering.
+      setTimeout(() => root.unmount(), 0);
+    },
+  });
+}
+
+/** Shows the floating button 200 ms from now; at most one is ever on screen. */
+export function showLog(): void {
+  if (pending !== undefined) clearTimeout(pending);
+  dropButton();
+  pending = setTimeout(() => {
+    pending = undefined;
+    placeButton();
+  }, SHOW_DELAY_MS);
+}
