@@ -72,8 +72,11 @@ export async function startSim(port = 3001, host = "127.0.0.1"): Promise<{ sim: 
             return sendJson(res, 404, { error: "unknown control" });
         }
       }
-      if (req.method !== "POST") return sendJson(res, 405, { code: "-1", msg: "POST only" });
-      const { pairs, files } = parseBody(raw, req.headers["content-type"] ?? "");
+      // The app's requests are POSTs; its web view opens the server's pages with a GET and query values.
+      const { pairs, files } =
+        req.method === "GET"
+          ? { pairs: [...url.searchParams], files: [] }
+          : parseBody(raw, req.headers["content-type"] ?? "");
       requests.push({
         path,
         body: [...pairs, ...files.map((f) => [f.field, f.filename] as [string, string])],
@@ -91,7 +94,7 @@ export async function startSim(port = 3001, host = "127.0.0.1"): Promise<{ sim: 
       const user = userId ? state.accounts.find((a) => a.id === userId) : undefined;
       const reply = handler({ path, body, files, state, user });
       if (reply instanceof Raw) {
-        res.writeHead(reply.status, { "Content-Type": "text/plain; charset=utf-8" }).end(reply.text);
+        res.writeHead(reply.status, { "Content-Type": reply.contentType }).end(reply.text);
         return;
       }
       sendJson(res, 200, reply);

@@ -139,6 +139,25 @@ describe("signing in", () => {
     ]);
   });
 
+  it("asks a one-tap number with both accounts for its role before logging in", async () => {
+    const screens = await start();
+    await screens.shows("OneLogin");
+    await screens.oneTapToken("onetap-13800000003");
+    await screens.shows("SelLoginType");
+    await screens.page.getByText("选择注册类型").waitFor();
+    expect(await bodiesTo("/api/user/login")).toEqual([]);
+    await screens.page.locator(".role-card", { hasText: "注册商盟" }).click();
+    await screens.button("确定").click();
+    await screens.onMainPage();
+    await expectBodies("/api/user/login", [
+      [
+        ["account", ""],
+        ["code", "onetap-13800000003"],
+        ["group_id", "7"],
+      ],
+    ]);
+  });
+
   it.each([
     ["a wrong password", "13800000001", "999999", "账号或密码错误"],
     ["an empty number", "", "123456", "请输入手机号"],

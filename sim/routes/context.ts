@@ -15,7 +15,21 @@ export class Raw {
   constructor(
     readonly status: number,
     readonly text: string,
+    readonly contentType = "text/plain; charset=utf-8",
   ) {}
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** A small web page, as the server's pages (agreements, notices) are shown in the app's web view. */
+export function htmlPage(title: string, paragraphs: readonly string[]): Raw {
+  const body = paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join("");
+  return new Raw(
+    200,
+    `<!doctype html><html lang="zh"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+      `<title>${escapeHtml(title)}</title></head><body><h3>${escapeHtml(title)}</h3>${body}</body></html>`,
+    "text/html; charset=utf-8",
+  );
 }
 
 export type Handler = (ctx: Ctx) => unknown;

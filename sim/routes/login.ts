@@ -1,6 +1,6 @@
 import type { Account, SimState } from "../state";
 import { findAccount, signIn } from "./account";
-import { fail, ok, Raw, type Routes } from "./context";
+import { fail, htmlPage, ok, type Routes } from "./context";
 
 const PHONE = /^1\d{10}$/;
 
@@ -22,7 +22,10 @@ function nextId(state: SimState): string {
 }
 
 const agreement = (title: string, lines: string[]) =>
-  new Raw(200, [title, "", ...lines.map((line, i) => `${i + 1}. ${line}`)].join("\n"));
+  htmlPage(
+    title,
+    lines.map((line, i) => `${i + 1}. ${line}`),
+  );
 
 /** Sign-in check, registration, password recovery and the agreement pages. */
 export const loginRoutes: Routes = {

@@ -73,7 +73,7 @@ export function LoginPagekavoro() {
             <LinkRow page={page} colored />
             <button
               type="button"
-              className={`login-btn ${page.isAgree ? "" : "login-btn-pale"}`}
+              className={`login-btn login-btn-light ${page.isAgree ? "" : "login-btn-pale"}`}
               style={{ background: fill("#5897fc", "#2f6fe0") }}
               onClick={page.loginClick}
             >
@@ -81,7 +81,7 @@ export function LoginPagekavoro() {
             </button>
             <button
               type="button"
-              className={`login-btn ${page.isAgree ? "" : "login-btn-pale"}`}
+              className={`login-btn login-btn-light ${page.isAgree ? "" : "login-btn-pale"}`}
               style={{ background: fill("#c8c8c8", "#8e8e8e") }}
               onClick={page.isAgree ? backLogin : page.flatbtnOnpressed}
             >

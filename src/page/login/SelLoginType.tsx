@@ -56,7 +56,10 @@ export function SelLoginType({ callback, uiType }: SelLoginTypeProps) {
           type="button"
           className="role-card role-card-registered"
           aria-pressed={on}
-          style={{ backgroundImage: `url(${img}user_type${role}.png)` }}
+          style={{
+            backgroundImage: `url(${img}user_type${role}.png)`,
+            borderColor: on ? argbToCss(Config.mainColor) : undefined,
+          }}
           onClick={() => setSelected(role)}
         >
           <img className="role-check" src={round} alt="" />

@@ -6,9 +6,11 @@ import { NavHost } from "../../nav/NavHost";
 import { Nav } from "../../nav/store";
 import { standIn } from "../../platform/standIn";
 import { UIHelper } from "../../tool/UIHelper";
+import { Utils } from "../../tool/Utils";
 import { LoginPage } from "./LoginPage";
 import { MVLoginPage } from "./MVLoginPage";
 import { RegisterPage } from "./RegisterPage";
+import { TMLoginPage } from "./TMLoginPage";
 
 function show(element: React.ReactElement) {
   vi.spyOn(UIHelper, "toPage").mockResolvedValue(undefined);
@@ -70,5 +72,25 @@ describe("the edition login pages", () => {
     await vi.waitFor(() => expect(paths()).toContain("/api/user/register2"));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(paths().filter((p) => p === "/api/user/register2")).toHaveLength(1);
+  });
+
+  it.each([
+    ["https://reg.example.com/r?agent_id=42&from=poster", "42"],
+    ["https://reg.example.com/r?from=poster", undefined],
+    ["", undefined],
+  ])("edition 1 registers with the agent of the scanned %j", async (scanned, agent) => {
+    vi.spyOn(Utils, "scan").mockResolvedValue(scanned);
+    fakeServer.on("/register2", { body: { code: "-1", msg: "验证码错误" } });
+    show(<TMLoginPage />);
+    fireEvent.click(screen.getByLabelText("商户注册"));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    if (agent === undefined) {
+      expect(Nav.top?.name).toBe("login");
+      return;
+    }
+    expect(Nav.top?.name).toBe("register");
+    fireEvent.click(screen.getByText("WORD_REGISTER_REGISTE"));
+    await vi.waitFor(() => expect(fakeServer.last("/register2")).toBeDefined());
+    expect(fakeServer.last("/register2")?.pairs).toContainEqual(["agent_id", agent]);
   });
 });

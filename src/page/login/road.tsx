@@ -1,5 +1,4 @@
 import type { ReactElement } from "react";
-import { Data } from "../../data/Data";
 import type { NetData } from "../../data/NetData";
 import { Words } from "../../data/Words";
 import { Nav } from "../../nav/store";
@@ -24,27 +23,13 @@ export const road = {
     code?: string,
   ): Promise<void> {
     let done: Promise<void> | undefined;
-    await new Promise<void>((settle) => {
-      // The check resolves as soon as it is sent: its reply is seen in the request log, a lost request
-      // only by the time-out.
-      const timer = setTimeout(finish, CHECK_SETTLE_MS);
-      const stop = Data.instance.log.subscribe(() => {
-        if (Data.instance.postData.at(-1)?.url.endsWith(CHECK_PATH)) setTimeout(finish, 0);
-      });
-      function finish() {
-        clearTimeout(timer);
-        stop();
-        settle();
-      }
-      void UIHelper.chedkSelLoginType(
-        phone,
-        () => {
-          done = login();
-          finish();
-        },
-        code === undefined ? {} : { code },
-      );
-    });
+    await UIHelper.chedkSelLoginType(
+      phone,
+      () => {
+        done = login();
+      },
+      code === undefined ? {} : { code },
+    );
     if (!done) await routeLeft("sel-login-type");
     await done;
   },
@@ -75,9 +60,6 @@ export const road = {
     return Nav.push(element, { name });
   },
 };
-
-const CHECK_PATH = "/check_has_this_phone";
-const CHECK_SETTLE_MS = 15_000;
 
 /** Resolves once no route of that name is on the stack. */
 function routeLeft(name: string): Promise<void> {

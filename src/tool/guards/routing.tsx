@@ -93,7 +93,8 @@ function openRolePage(callback: () => void, mode: SelLoginUiType): void {
 
 /**
  * Settles the login role for a phone number (or a one-tap token in `code`) before the caller logs in;
- * the callback runs once the role is stored. Resolves as soon as the check is sent.
+ * the callback runs once the role is stored. Resolves once the check's reply has been handled (the
+ * callback called or the role page opened), so a caller can ignore taps until then.
  */
 export async function chedkSelLoginType(
   phone: string | null | undefined,
@@ -101,7 +102,7 @@ export async function chedkSelLoginType(
   { code }: { code?: string | null } = {},
 ): Promise<void> {
   const hasCode = code !== null && code !== undefined;
-  void Net.hasThisPhoneFun(phone ?? "", code)
+  await Net.hasThisPhoneFun(phone ?? "", code)
     .then(async (reply) => {
       if (!isMap(reply)) return;
       if (textOf(reply.code) !== "1") {

@@ -1,0 +1,51 @@
+import { render } from "@testing-library/react";
+import { StrictMode } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { fakeServer } from "../../../test/fakeServer";
+import { Data } from "../../data/Data";
+import { NavHost } from "../../nav/NavHost";
+import { Nav } from "../../nav/store";
+import { standIn } from "../../platform/standIn";
+import { OneLogin } from "./OneLogin";
+
+function open() {
+  void Nav.replaceAll(<OneLogin />, { name: "login" });
+  render(
+    <StrictMode>
+      <NavHost />
+    </StrictMode>,
+  );
+}
+
+const loginSYCalls = () => standIn.callsOf("host", "loginSY").length;
+
+describe("the one-tap login", () => {
+  it("starts the host's one-tap login and opens the edition login page for another number", async () => {
+    open();
+    await vi.waitFor(() => expect(loginSYCalls()).toBeGreaterThan(0));
+    const before = loginSYCalls();
+    await standIn.host.fire("sysdk_otherPhone");
+    await vi.waitFor(() => expect(Nav.routes.map((r) => r.name)).toEqual(["login", "login"]));
+    // the login page's return action hands back true: the one-tap login starts again
+    Nav.pop(true);
+    await vi.waitFor(() => expect(loginSYCalls()).toBe(before + 1));
+  });
+
+  it("falls back to the edition login page when the token's login fails, keeping the update record", async () => {
+    fakeServer.on("/check_has_this_phone", { body: { code: "1", has_boss: "1", has_league: "0" } });
+    fakeServer.on("/login", { body: { code: "-1", msg: "一键登录失败" } });
+    const record = Object.assign(Object.create(null), { state: "0" });
+    Data.instance.setUpdate(record);
+    open();
+    await standIn.host.fire("sysdk_token_finish", "tok-1");
+    await vi.waitFor(() => expect(Nav.routes).toHaveLength(2));
+    expect(document.querySelector(".tips-toast-card")?.textContent).toBe("一键登录失败");
+    expect(Data.instance.getUpdate()).toBe(record);
+    const login = fakeServer.last("/login");
+    expect(login?.pairs).toEqual([
+      ["account", ""],
+      ["code", "tok-1"],
+      ["group_id", "2"],
+    ]);
+  });
+});
