@@ -14,6 +14,16 @@ const env = {
 
 const run = (args) => spawnSync("npx", args, { stdio: "inherit", env }).status ?? 1;
 
-const built = run(["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"]);
+// Each simulator port builds into its own folder, so runs on other ports need not wait for Vite's lock.
+const built = run([
+  "vite",
+  "build",
+  "--bypass-lock",
+  "--outDir",
+  outDir,
+  "--emptyOutDir",
+  "--logLevel",
+  "warn",
+]);
 if (built !== 0) process.exit(built);
 process.exit(run(["vitest", "run", "--config", "vitest.e2e.config.ts", ...process.argv.slice(2)]));

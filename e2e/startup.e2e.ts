@@ -1,23 +1,13 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
-import { type AppSession, closeBrowser, openApp } from "./support/browser";
+import { describe, expect, it } from "vitest";
+import { openApp } from "./support/browser";
+import { setUpAppSession } from "./support/session";
 import { simulator } from "./support/sim";
 
-let session: AppSession | undefined;
-
-beforeEach(async () => {
-  await simulator.reset();
-  await session?.context.close();
-  session = undefined;
-});
-
-afterAll(async () => {
-  await session?.context.close();
-  await closeBrowser();
-});
+const app = setUpAppSession();
 
 describe("start-up", () => {
   it("shows the edition's title and colour, and loads the word table", async () => {
-    session = await openApp();
+    const session = app.keep(await openApp());
     const { page } = session;
     await expect(page.title()).resolves.toBe("Miravel");
     const name = page.getByText("Miravel", { exact: true });
@@ -32,7 +22,7 @@ describe("start-up", () => {
   });
 
   it("sends a login with the exact body and keeps the reply's login", async () => {
-    session = await openApp();
+    const session = app.keep(await openApp());
     const { page } = session;
     const result = await page.evaluate(async () => {
       const reply = await window.__app.Net.login("13800000001", "123456", false);

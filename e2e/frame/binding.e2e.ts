@@ -1,21 +1,10 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type AppSession, closeBrowser } from "../support/browser";
+import { describe, expect, it } from "vitest";
+import type { AppSession } from "../support/browser";
+import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { MERCHANT, mainPage, openSignedIn, toast } from "./frame";
 
-let session: AppSession | undefined;
-
-beforeEach(async () => {
-  await simulator.reset("unboundMerchant");
-});
-
-afterEach(async () => {
-  expect(session?.errors ?? []).toEqual([]);
-  await session?.context.close();
-  session = undefined;
-});
-
-afterAll(closeBrowser);
+const app = setUpAppSession({ scenario: "unboundMerchant", noPageErrors: true });
 
 const bindDialog = (s: AppSession) => s.page.locator('[data-route="bind-agent"]');
 
@@ -34,12 +23,12 @@ async function openNotice(s: AppSession) {
 
 describe("an unbound merchant", () => {
   it("is led to agent binding by a scanned code, and then gets through", async () => {
-    session = await openSignedIn(MERCHANT, "merchant");
+    const session = app.keep(await openSignedIn(MERCHANT, "merchant"));
     await openNotice(session);
     await bindDialog(session).getByText("绑定服务商", { exact: true }).waitFor();
     await scanCode(session, "https://agent.example/bind?agent_id=88&key_type=2&from=poster");
-    await expect.poll(() => toast(session!.page).textContent()).toBe("绑定成功");
-    await expect.poll(() => bindDialog(session!).count()).toBe(0);
+    await expect.poll(() => toast(session.page).textContent()).toBe("绑定成功");
+    await expect.poll(() => bindDialog(session).count()).toBe(0);
     const binds = await simulator.requestsTo("/api/user/bind_agent_id");
     expect(binds.map((r) => r.body.slice(1))).toEqual([
       [
@@ -54,11 +43,11 @@ describe("an unbound merchant", () => {
   });
 
   it("keeps the dialog open after a code that is not a binding code", async () => {
-    session = await openSignedIn(MERCHANT, "merchant");
+    const session = app.keep(await openSignedIn(MERCHANT, "merchant"));
     await openNotice(session);
     await scanCode(session, "https://agent.example/bind?key_type=2&agent_id=88");
     await expect
-      .poll(() => toast(session!.page).textContent())
+      .poll(() => toast(session.page).textContent())
       .toBe("无法识别的二维码，请扫描服务商或商盟的二维码");
     expect(await bindDialog(session).count()).toBe(1);
     expect(await simulator.requestsTo("/api/user/bind_agent_id")).toEqual([]);

@@ -1,21 +1,10 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type AppSession, closeBrowser } from "../support/browser";
+import { describe, expect, it } from "vitest";
+import type { AppSession } from "../support/browser";
+import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { iosDialog, MERCHANT, mainPage, openSignedIn } from "./frame";
 
-let session: AppSession | undefined;
-
-beforeEach(async () => {
-  await simulator.reset();
-});
-
-afterEach(async () => {
-  expect(session?.errors ?? []).toEqual([]);
-  await session?.context.close();
-  session = undefined;
-});
-
-afterAll(closeBrowser);
+const app = setUpAppSession({ noPageErrors: true });
 
 /** Opens the first service notice: a guarded navigation of the merchant. */
 async function tapNotice(s: AppSession) {
@@ -36,7 +25,7 @@ describe("the onboarding status of a merchant who has not finished onboarding", 
   ])("%s shows its dialog instead of the screen", async (_name, code, status, title, buttons) => {
     await simulator.reset("uncertifiedMerchant");
     await simulator.flags({ businessCode: code, businessInfo: { status } });
-    session = await openSignedIn(MERCHANT, "merchant");
+    const session = app.keep(await openSignedIn(MERCHANT, "merchant"));
     await tapNotice(session);
     const dialog = iosDialog(session.page);
     await dialog.getByText(title, { exact: true }).waitFor();
@@ -50,7 +39,7 @@ describe("the onboarding status of a merchant who has not finished onboarding", 
   it("the rejected status leads into the onboarding flow", async () => {
     await simulator.reset("uncertifiedMerchant");
     await simulator.flags({ businessInfo: { status: "0" } });
-    session = await openSignedIn(MERCHANT, "merchant");
+    const session = app.keep(await openSignedIn(MERCHANT, "merchant"));
     await tapNotice(session);
     await iosDialog(session.page).getByRole("button", { name: "重新提交" }).click();
     await session.page.locator('[data-page="CertificationHome"]').waitFor();
@@ -58,11 +47,11 @@ describe("the onboarding status of a merchant who has not finished onboarding", 
 
   it("the approved status leads to a new login as the only screen", async () => {
     await simulator.reset("uncertifiedMerchant");
-    session = await openSignedIn(MERCHANT, "merchant");
+    const session = app.keep(await openSignedIn(MERCHANT, "merchant"));
     await tapNotice(session);
     await iosDialog(session.page).getByRole("button", { name: "确定" }).click();
     await expect
-      .poll(() => session!.page.evaluate(() => window.__app.Nav.routes.map((r) => r.name)))
+      .poll(() => session.page.evaluate(() => window.__app.Nav.routes.map((r) => r.name)))
       .toEqual(["login"]);
     expect(await session.page.evaluate(() => window.__app.Data.instance.loginData)).toBeUndefined();
   });
@@ -70,7 +59,7 @@ describe("the onboarding status of a merchant who has not finished onboarding", 
   it("code 2 ends the checks: later taps show nothing and send nothing", async () => {
     await simulator.reset("uncertifiedMerchant");
     await simulator.flags({ businessCode: "2" });
-    session = await openSignedIn(MERCHANT, "merchant");
+    const session = app.keep(await openSignedIn(MERCHANT, "merchant"));
     await tapNotice(session);
     await expect
       .poll(async () => (await simulator.requestsTo("/api/user/get_user_business_info")).length)

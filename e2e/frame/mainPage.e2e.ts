@@ -1,21 +1,10 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type AppSession, closeBrowser } from "../support/browser";
+import { describe, expect, it } from "vitest";
+import type { AppSession } from "../support/browser";
+import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { LEADER, MERCHANT, mainPage, openSignedIn, toast } from "./frame";
 
-let session: AppSession | undefined;
-
-beforeEach(async () => {
-  await simulator.reset();
-});
-
-afterEach(async () => {
-  expect(session?.errors ?? []).toEqual([]);
-  await session?.context.close();
-  session = undefined;
-});
-
-afterAll(closeBrowser);
+const app = setUpAppSession({ noPageErrors: true });
 
 const ACCESS_CHECKS = [
   "/api/goods/check_has_goods_acl",
@@ -43,7 +32,7 @@ describe("the main page", () => {
   ] as const)(
     "gives %s their own four tabs after the access checks",
     async (_name, mobile, role, labels, pages) => {
-      session = await openSignedIn(mobile, role);
+      const session = app.keep(await openSignedIn(mobile, role));
       const main = mainPage(session.page);
       await main.waitFor();
       expect(await main.tabs.allTextContents()).toEqual(labels);
@@ -62,18 +51,18 @@ describe("the main page", () => {
 
   it("shows the permission toast for a denied tab and stays on the page", async () => {
     await simulator.reset("merchantWithoutBills");
-    session = await openSignedIn(MERCHANT, "merchant");
+    const session = app.keep(await openSignedIn(MERCHANT, "merchant"));
     const main = mainPage(session.page);
     await main.waitFor();
     await main.tab("账单").click();
-    await expect.poll(() => toast(session!.page).textContent()).toBe("暂无权限，请联系老板开通");
+    await expect.poll(() => toast(session.page).textContent()).toBe("暂无权限，请联系老板开通");
     expect(await main.shown.getAttribute("data-page")).toBe("MVHomePage");
     expect(await main.tab("首页").getAttribute("aria-selected")).toBe("true");
   });
 
   it("goes on to the main page when an access check fails", async () => {
     await simulator.override("/api/yushou/check_user_has_yushou_acl", "not json");
-    session = await openSignedIn(MERCHANT, "merchant");
+    const session = app.keep(await openSignedIn(MERCHANT, "merchant"));
     await mainPage(session.page).waitFor();
     const flags = await session.page.evaluate(() => {
       const d = window.__app.Data.instance;
@@ -91,7 +80,7 @@ describe("the update offer", () => {
     ["a forced update", "forcedUpdate", ["立即更新"]],
   ])("offers %s a second after the main page opens", async (_name, scenario, labels) => {
     await simulator.reset(scenario);
-    session = await openSignedIn(MERCHANT, "merchant");
+    const session = app.keep(await openSignedIn(MERCHANT, "merchant"));
     await mainPage(session.page).waitFor();
     expect(await buttons(session).count()).toBe(0);
     await buttons(session).first().waitFor();
@@ -99,12 +88,12 @@ describe("the update offer", () => {
     await session.page.getByText("修复已知问题").waitFor();
     await buttons(session).last().click();
     await expect
-      .poll(() => session!.page.evaluate(() => window.__standIn.callsOf("launcher", "open").length))
+      .poll(() => session.page.evaluate(() => window.__standIn.callsOf("launcher", "open").length))
       .toBe(1);
     expect(await buttons(session).count()).toBe(labels.length);
     if (labels.length === 2) {
       await buttons(session).first().click();
-      await expect.poll(() => buttons(session!).count()).toBe(0);
+      await expect.poll(() => buttons(session).count()).toBe(0);
     }
   });
 });

@@ -1,21 +1,10 @@
-import { afterAll, afterEach, beforeEach, describe, expect, inject, it } from "vitest";
-import { type AppSession, closeBrowser } from "../support/browser";
+import { describe, expect, inject, it } from "vitest";
+import type { AppSession } from "../support/browser";
+import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { MERCHANT, mainPage, openSignedIn } from "./frame";
 
-let session: AppSession | undefined;
-
-beforeEach(async () => {
-  await simulator.reset();
-});
-
-afterEach(async () => {
-  expect(session?.errors ?? []).toEqual([]);
-  await session?.context.close();
-  session = undefined;
-});
-
-afterAll(closeBrowser);
+const app = setUpAppSession({ noPageErrors: true });
 
 async function openService(): Promise<AppSession> {
   const s = await openSignedIn(MERCHANT, "merchant");
@@ -35,7 +24,7 @@ async function setServices(services: Record<string, string>[]) {
 
 describe("the service centre", () => {
   it("lists the notices and pulls to refresh", async () => {
-    session = await openService();
+    const session = app.keep(await openService());
     const { page } = session;
     expect(await titles(session)).toEqual(["春节期间结算安排", "新版收款码上线"]);
     await page.getByText("服务公告", { exact: true }).waitFor();
@@ -46,12 +35,12 @@ describe("the service centre", () => {
     await page.mouse.down();
     for (let y = 40; y <= 360; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);
     await page.mouse.up();
-    await expect.poll(() => titles(session!)).toEqual(["系统升级通知"]);
+    await expect.poll(() => titles(session)).toEqual(["系统升级通知"]);
     expect(await simulator.requestsTo("/api/user/get_server_center_data")).toHaveLength(2);
   });
 
   it("opens a notice in the in-app web page", async () => {
-    session = await openService();
+    const session = app.keep(await openService());
     await session.page.getByText("新版收款码上线").click();
     const frame = session.page.locator("iframe.web-view-frame");
     await frame.waitFor({ state: "attached" });
@@ -64,7 +53,7 @@ describe("the service centre", () => {
 
 describe("the test-mode request log", () => {
   it("lists the newest request first with the token and password masked, and clears", async () => {
-    session = await openService();
+    const session = app.keep(await openService());
     const { page } = session;
     await page.evaluate(async () => {
       await window.__app.Net.login("13800000001", "123456", false).catch(() => undefined);

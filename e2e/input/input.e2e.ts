@@ -1,29 +1,12 @@
-import type { BrowserContext, Locator, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { closeBrowser, launch, PHONE } from "../support/browser";
-import { serveHarness } from "./harness";
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { setUpHarness } from "../support/harness";
 
-let harness: { url: string; close: () => Promise<void> };
-let context: BrowserContext | undefined;
+const harness = setUpHarness("input-harness", { root: "e2e/input/harness" });
 let errors: string[] = [];
 
-beforeAll(async () => {
-  harness = await serveHarness();
-}, 120_000);
-
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-
-afterAll(async () => {
-  await closeBrowser();
-  await harness?.close();
-});
-
 async function open(): Promise<Page> {
-  context = await (await launch()).newContext(PHONE);
-  const page = await context.newPage();
+  const page = await (await harness.newContext()).newPage();
   errors = [];
   page.on("pageerror", (error) => errors.push(String(error)));
   await page.goto(harness.url);

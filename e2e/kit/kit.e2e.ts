@@ -1,37 +1,30 @@
 import { mkdirSync } from "node:fs";
-import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { closeBrowser, launch, PHONE } from "../support/browser";
+import type { Page } from "playwright-core";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { setUpHarness } from "../support/harness";
 import { simulator } from "../support/sim";
-import { serveHarness } from "./kitServer";
 
 const SHOTS = "e2e/artifacts/kit";
-let harness: Awaited<ReturnType<typeof serveHarness>>;
-let context: BrowserContext | undefined;
+const harness = setUpHarness("kit", {
+  root: ".",
+  pages: { harness: "e2e/kit/harness.html", page: "e2e/kit/page.html" },
+  asApp: true,
+});
 let page: Page;
 let errors: string[];
 
-beforeAll(async () => {
+beforeAll(() => {
   mkdirSync(SHOTS, { recursive: true });
-  harness = await serveHarness();
-}, 120_000);
+});
 
 beforeEach(async () => {
   await simulator.reset();
-  await context?.close();
-  context = await (await launch()).newContext(PHONE);
-  page = await context.newPage();
+  page = await (await harness.newContext()).newPage();
   errors = [];
   page.on("pageerror", (error) => errors.push(String(error)));
   await page.goto(`${harness.url}/e2e/kit/harness.html`);
   await page.getByText("kit harness").waitFor();
   await page.waitForFunction(() => window.__app.Words.get("WORD_WEB_REFRESH") !== "WORD_WEB_REFRESH");
-});
-
-afterAll(async () => {
-  await context?.close();
-  await closeBrowser();
-  await harness?.close();
 });
 
 const shot = (name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });

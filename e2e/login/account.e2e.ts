@@ -1,23 +1,13 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
-import { type AppSession, closeBrowser, openApp } from "../support/browser";
+import { describe, expect, it } from "vitest";
+import { openApp } from "../support/browser";
+import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { bodiesTo, expectBodies, type LoginScreens, loginScreens } from "./loginScreens";
 
-let session: AppSession | undefined;
-
-beforeEach(async () => {
-  await simulator.reset();
-  await session?.context.close();
-  session = undefined;
-});
-
-afterAll(async () => {
-  await session?.context.close();
-  await closeBrowser();
-});
+const app = setUpAppSession();
 
 async function atLoginPage(): Promise<LoginScreens> {
-  session = await openApp();
+  const session = app.keep(await openApp());
   const screens = loginScreens(session.page);
   await screens.toLoginPage();
   return screens;
@@ -114,14 +104,15 @@ describe("password recovery", () => {
 
 describe("agreements and consent", () => {
   it("opens an agreement in the in-app web page above the agreement dialog", async () => {
-    session = await openApp();
+    const session = app.keep(await openApp());
     const screens = loginScreens(session.page);
     await screens.shows("OneLogin");
     await screens.otherPhone();
     await screens.button("《服务协议》").click();
     await screens.page.waitForFunction(() => window.__app.Nav.top?.name === "web-page");
-    const url = await screens.page.evaluate(() => window.__standIn.webView.currentUrl());
-    expect(url).toMatch(/\/api\/user\/service_xieyi$/);
+    await expect
+      .poll(() => screens.page.evaluate(() => window.__standIn.webView.currentUrl()))
+      .toMatch(/\/api\/user\/service_xieyi$/);
     await screens.page.evaluate(() => window.__app.Nav.back());
     await screens.button("同意").click();
     await screens.login("13800000001", "123456");
@@ -129,7 +120,7 @@ describe("agreements and consent", () => {
   });
 
   it("sends nothing from the edition-1 login page until its agreement box is ticked", async () => {
-    session = await openApp();
+    const session = app.keep(await openApp());
     const screens = loginScreens(session.page);
     await screens.shows("OneLogin");
     await screens.page.evaluate(() => {

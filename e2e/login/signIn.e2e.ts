@@ -1,23 +1,12 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
-import { type AppSession, closeBrowser, openApp } from "../support/browser";
-import { simulator } from "../support/sim";
+import { describe, expect, it } from "vitest";
+import { openApp } from "../support/browser";
+import { setUpAppSession } from "../support/session";
 import { bodiesTo, expectBodies, loginScreens } from "./loginScreens";
 
-let session: AppSession | undefined;
-
-beforeEach(async () => {
-  await simulator.reset();
-  await session?.context.close();
-  session = undefined;
-});
-
-afterAll(async () => {
-  await session?.context.close();
-  await closeBrowser();
-});
+const app = setUpAppSession();
 
 async function start() {
-  session = await openApp();
+  const session = app.keep(await openApp());
   return loginScreens(session.page);
 }
 
@@ -43,7 +32,7 @@ describe("signing in", () => {
     expect(await screens.page.evaluate(() => window.__standIn.preferences.get("cacheAgreeMent"))).toBe(
       "true",
     );
-    expect(session?.errors).toEqual([]);
+    expect(app.current?.errors).toEqual([]);
   });
 
   it("signs in with the password and opens the main page", async () => {

@@ -1,40 +1,17 @@
 import { readFileSync } from "node:fs";
-import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { closeBrowser, launch, VIEWPORT } from "../support/browser";
-import { serveHarness } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { setUpHarness } from "../support/harness";
 
 const QR_TEXT = "https://pay.example/qr/7788?from=error";
 const QR_PICTURE = `data:image/png;base64,${readFileSync(new URL("./fixtures/qr-code.png", import.meta.url)).toString("base64")}`;
 
-let harness: { url: string; close: () => Promise<void> };
-let context: BrowserContext | undefined;
+const harness = setUpHarness("native-harness", { root: "e2e/native/harness" });
 let errors: string[] = [];
 let logs: string[] = [];
 
-beforeAll(async () => {
-  harness = await serveHarness();
-});
-
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-
-afterAll(async () => {
-  await closeBrowser();
-  await harness?.close();
-});
-
 async function open(): Promise<Page> {
-  context = await (await launch()).newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "zh-CN",
-  });
-  const page = await context.newPage();
+  const page = await (await harness.newContext()).newPage();
   errors = [];
   logs = [];
   page.on("pageerror", (error) => errors.push(String(error)));

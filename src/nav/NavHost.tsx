@@ -1,4 +1,4 @@
-import { cloneElement, memo, useMemo } from "react";
+import { cloneElement, memo, Suspense, useMemo } from "react";
 import { useStore } from "../data/store";
 import { Words } from "../data/Words";
 import { RouteContext, type RouteHandle } from "./RouteContext";
@@ -20,7 +20,11 @@ const RouteView = memo(function RouteView({
   );
   // A fresh element re-renders the route once the word table arrives; the key keeps its state.
   // biome-ignore lint/correctness/useExhaustiveDependencies: wordsVersion is the reason to rebuild
-  const content = useMemo(() => cloneElement(route.element), [route.element, wordsVersion]);
+  const content = useMemo(
+    // A route whose page is still loading its chunk shows nothing until it arrives.
+    () => <Suspense fallback={null}>{cloneElement(route.element)}</Suspense>,
+    [route.element, wordsVersion],
+  );
   const overlay = route.kind !== "page";
   const onBarrier = () => {
     if (!route.barrierDismissible) return;

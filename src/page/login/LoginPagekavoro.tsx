@@ -1,13 +1,12 @@
-import { IonContent, IonIcon, IonPage } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
 import { checkbox, phonePortraitOutline, squareOutline } from "ionicons/icons";
 import { Config } from "../../data/Config";
 import { argbToCss } from "../../data/color";
 import { Words } from "../../data/Words";
 import { useBackGuard } from "../../nav/RouteContext";
 import { registerDirect, useBackLogin } from "./editionActions";
-import { hideKeyboard } from "./fields";
-import { LinkRow, LoginInputs, TapBar, TestPanel } from "./loginParts";
-import { useLoginPage } from "./useLoginPage";
+import { AgreementTip, LinkRow, LoginFrame, LoginInputs, TestPanel } from "./loginParts";
+import { FULL_LOGIN_RULES, useLoginPage } from "./useLoginPage";
 import "./login.css";
 
 const IMG_PATH = "assets/kvImg/login/";
@@ -21,12 +20,7 @@ export const agreementTips = [
 
 /** The login page of edition 2. */
 export function LoginPagekavoro() {
-  const page = useLoginPage({
-    rememberConsent: true,
-    consentDialog: true,
-    fullTestMode: true,
-    blurAfterLogin: true,
-  });
+  const page = useLoginPage(FULL_LOGIN_RULES);
   const backLogin = useBackLogin();
   useBackGuard(() => {
     backLogin();
@@ -37,73 +31,12 @@ export function LoginPagekavoro() {
     page.isAgree ? `linear-gradient(to right, ${from}, ${to})` : undefined;
 
   return (
-    <IonPage data-page="LoginPagekavoro">
-      <IonContent scrollY={false}>
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the controls only resets the taps */}
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents: keys go to the fields */}
-        <div className="login-scroll" onClick={(e) => e.target === e.currentTarget && page.setTest()}>
-          {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the controls drops the keyboard */}
-          {/* biome-ignore lint/a11y/useKeyWithClickEvents: keys go to the fields */}
-          <div
-            className="login-column"
-            ref={page.formRef}
-            onClick={(e) => {
-              if (e.target !== e.currentTarget) return;
-              hideKeyboard();
-              page.setTest();
-            }}
-          >
-            <div className="login-header">
-              {page.production ? (
-                <>
-                  <img className="login-logo" src={`${IMG_PATH}logo.png`} alt={Config.appName} />
-                  <div className="login-welcome">{Words.get("WORD_WELCOME_KV")}</div>
-                </>
-              ) : (
-                <TestPanel page={page} />
-              )}
-            </div>
-            <div className="login-inputs">
-              <LoginInputs
-                page={page}
-                phoneIcon={<IonIcon icon={phonePortraitOutline} style={{ color: main }} />}
-                secretIcon={<img className="field-icon" src={`${IMG_PATH}mm.png`} alt="" />}
-              />
-            </div>
-            <LinkRow page={page} colored />
-            <button
-              type="button"
-              className={`login-btn login-btn-light ${page.isAgree ? "" : "login-btn-pale"}`}
-              style={{ background: fill("#5897fc", "#2f6fe0") }}
-              onClick={page.loginClick}
-            >
-              {Words.get("WORD_LOGIN")}
-            </button>
-            <button
-              type="button"
-              className={`login-btn login-btn-light ${page.isAgree ? "" : "login-btn-pale"}`}
-              style={{ background: fill("#c8c8c8", "#8e8e8e") }}
-              onClick={page.isAgree ? backLogin : page.flatbtnOnpressed}
-            >
-              {Words.get("WORD_LOGIN_HOME_TIPS2")}
-            </button>
-            <button
-              type="button"
-              className="login-link login-register-link"
-              style={{ color: main }}
-              onClick={() => {
-                page.setTest();
-                registerDirect();
-              }}
-            >
-              {Words.get("WORD_REGISTER1")}
-            </button>
-          </div>
-        </div>
-      </IonContent>
-      <TapBar
-        page={page}
-        middle={
+    <LoginFrame
+      page={page}
+      dataPage="LoginPagekavoro"
+      scroll={false}
+      tapBar={{
+        middle: (
           <>
             <button
               type="button"
@@ -114,19 +47,54 @@ export function LoginPagekavoro() {
             >
               <IonIcon icon={page.isAgree ? checkbox : squareOutline} style={{ color: main }} />
             </button>
-            <button
-              type="button"
-              className="agreement-tip"
-              onClick={() => {
-                page.flatbtnOnpressed();
-                page.setTest();
-              }}
-            >
-              {Config.pick([...agreementTips, agreementTips[2]])}
-            </button>
+            <AgreementTip page={page} text={Config.pick([...agreementTips, agreementTips[2]])} />
           </>
-        }
+        ),
+      }}
+    >
+      <div className="login-header">
+        {page.production ? (
+          <>
+            <img className="login-logo" src={`${IMG_PATH}logo.png`} alt={Config.appName} />
+            <div className="login-welcome">{Words.get("WORD_WELCOME_KV")}</div>
+          </>
+        ) : (
+          <TestPanel page={page} />
+        )}
+      </div>
+      <LoginInputs
+        page={page}
+        phoneIcon={<IonIcon icon={phonePortraitOutline} style={{ color: main }} />}
+        secretIcon={<img className="field-icon" src={`${IMG_PATH}mm.png`} alt="" />}
       />
-    </IonPage>
+      <LinkRow page={page} colored />
+      <button
+        type="button"
+        className={`login-btn login-btn-light ${page.isAgree ? "" : "login-btn-pale"}`}
+        style={{ background: fill("#5897fc", "#2f6fe0") }}
+        onClick={page.loginClick}
+      >
+        {Words.get("WORD_LOGIN")}
+      </button>
+      <button
+        type="button"
+        className={`login-btn login-btn-light ${page.isAgree ? "" : "login-btn-pale"}`}
+        style={{ background: fill("#c8c8c8", "#8e8e8e") }}
+        onClick={page.isAgree ? backLogin : page.flatbtnOnpressed}
+      >
+        {Words.get("WORD_LOGIN_HOME_TIPS2")}
+      </button>
+      <button
+        type="button"
+        className="login-link login-register-link"
+        style={{ color: main }}
+        onClick={() => {
+          page.setTest();
+          registerDirect();
+        }}
+      >
+        {Words.get("WORD_REGISTER1")}
+      </button>
+    </LoginFrame>
   );
 }

@@ -1,12 +1,17 @@
 import { createElement } from "react";
+import { lazyPage } from "../../nav/lazyPage";
 import { isNative } from "../../platform";
-import { LoginPage } from "./LoginPage";
-import { LoginPagekavoro } from "./LoginPagekavoro";
-import { MVLoginPage } from "./MVLoginPage";
-import { TMLoginPage } from "./TMLoginPage";
 
-/** One login page per edition, in edition order; the build shows its own edition's entry. */
-export const loginPageList = [LoginPage, TMLoginPage, LoginPagekavoro, MVLoginPage] as const;
+/**
+ * One login page per edition, in edition order; the build shows its own edition's entry. Each is its own
+ * chunk, so a stored login starts without any of them.
+ */
+export const loginPageList = [
+  lazyPage(() => import("./LoginPage").then((m) => m.LoginPage)),
+  lazyPage(() => import("./TMLoginPage").then((m) => m.TMLoginPage)),
+  lazyPage(() => import("./LoginPagekavoro").then((m) => m.LoginPagekavoro)),
+  lazyPage(() => import("./MVLoginPage").then((m) => m.MVLoginPage)),
+] as const;
 
 /** Browser tests mount another edition's page: `__loginPages.create(index)` gives its element. */
 if (!isNative && typeof window !== "undefined") {

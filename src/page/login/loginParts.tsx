@@ -1,3 +1,4 @@
+import { IonContent, IonPage } from "@ionic/react";
 import type { ReactNode } from "react";
 import { Config } from "../../data/Config";
 import { argbToCss } from "../../data/color";
@@ -5,10 +6,74 @@ import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import { formRows } from "../../tool/formRows";
 import { ITextInputType } from "../../tool/textField/ITextField";
-import { CodeButton, LoginField } from "./fields";
+import { CodeButton, hideKeyboard, LoginField } from "./fields";
 import type { LoginPageState } from "./useLoginPage";
 
 const main = () => argbToCss(Config.mainColor);
+
+/**
+ * The frame of an edition's login page: its column of controls, where a tap beside the controls resets the
+ * hidden taps (and, on the column, drops the keyboard), and the tap bar below.
+ */
+export function LoginFrame({
+  page,
+  dataPage,
+  scroll = true,
+  tapBar,
+  children,
+}: {
+  page: LoginPageState;
+  dataPage: string;
+  scroll?: boolean;
+  tapBar?: { tall?: boolean; middle?: ReactNode };
+  children: ReactNode;
+}) {
+  return (
+    <IonPage data-page={dataPage}>
+      <IonContent scrollY={scroll} forceOverscroll={scroll ? true : undefined}>
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the controls only resets the taps */}
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: keys go to the fields */}
+        <div className="login-scroll" onClick={(e) => e.target === e.currentTarget && page.setTest()}>
+          {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the controls drops the keyboard */}
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents: keys go to the fields */}
+          <div
+            className="login-column"
+            ref={page.formRef}
+            onClick={(e) => {
+              if (e.target !== e.currentTarget) return;
+              hideKeyboard();
+              page.setTest();
+            }}
+          >
+            {children}
+          </div>
+        </div>
+      </IonContent>
+      <TapBar page={page} tall={tapBar?.tall} middle={tapBar?.middle} />
+    </IonPage>
+  );
+}
+
+/** The welcome line above the edition's logo. */
+export function WelcomeLogo({ imgPath }: { imgPath: string }) {
+  return (
+    <>
+      <div className="login-welcome">欢迎使用</div>
+      <div className="login-header">
+        <img className="login-logo" src={`${imgPath}logo.png`} alt={Config.appName} />
+      </div>
+    </>
+  );
+}
+
+/** The login button in the edition's colour. */
+export function LoginButton({ page }: { page: LoginPageState }) {
+  return (
+    <button type="button" className="login-btn" style={{ background: main() }} onClick={page.loginClick}>
+      {Words.get("WORD_LOGIN")}
+    </button>
+  );
+}
 
 /** The hidden tap bar: two invisible halves; `middle` sits between them. */
 export function TapBar({ page, tall, middle }: { page: LoginPageState; tall?: boolean; middle?: ReactNode }) {
@@ -85,7 +150,7 @@ export function LoginInputs({
   secretIcon: ReactNode;
 }) {
   return (
-    <>
+    <div className="login-inputs">
       <LoginField
         controller={page.phone}
         hint={Words.get("WORD_NEED_PHONE")}
@@ -111,7 +176,7 @@ export function LoginInputs({
           ) : null
         }
       />
-    </>
+    </div>
   );
 }
 
@@ -135,18 +200,25 @@ export function AgreementRow({
           onChange={(e) => page.setAgree(e.target.checked)}
         />
       </label>
-      <button
-        type="button"
-        className="agreement-tip"
-        onClick={() => {
-          page.flatbtnOnpressed();
-          page.setTest();
-        }}
-      >
-        {Words.get(tipKey)}
-      </button>
+      <AgreementTip page={page} text={Words.get(tipKey)} />
       {trailing}
     </div>
+  );
+}
+
+/** The consent sentence: a tap opens the agreement dialog. */
+export function AgreementTip({ page, text }: { page: LoginPageState; text: string }) {
+  return (
+    <button
+      type="button"
+      className="agreement-tip"
+      onClick={() => {
+        page.flatbtnOnpressed();
+        page.setTest();
+      }}
+    >
+      {text}
+    </button>
   );
 }
 
@@ -195,18 +267,28 @@ export function LinkRow({
 
 /** The merchant registration block: a picture button between two lines of text. */
 export function RegisterBlock({
+  page,
   imgPath,
   tinted,
   onRegister,
 }: {
+  page: LoginPageState;
   imgPath: string;
   tinted?: boolean;
-  onRegister: () => void;
+  onRegister: () => unknown;
 }) {
   return (
     <div className="register-block">
       <div className="register-line">——————商户注册——————</div>
-      <button type="button" className="register-btn" aria-label="商户注册" onClick={onRegister}>
+      <button
+        type="button"
+        className="register-btn"
+        aria-label="商户注册"
+        onClick={() => {
+          page.setTest();
+          void onRegister();
+        }}
+      >
         {tinted ? (
           <span
             className="register-tinted"

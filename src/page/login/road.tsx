@@ -7,7 +7,7 @@ import { requestLogWindow } from "../../tool/requestLog";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";
-import { WebPage } from "../../tool/WebPage";
+import { LazyWebPage as WebPage } from "../../tool/webPage/lazyWebPage";
 
 export const road = {
   toPage(answer: NetData | undefined, oneLogin: boolean): Promise<void> {

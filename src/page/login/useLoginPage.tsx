@@ -9,7 +9,7 @@ import { TextEditingController } from "../../tool/textField/TextEditingControlle
 import { UIHelper } from "../../tool/UIHelper";
 import { openAgreementDialog } from "./AgreementDialog";
 import { isWebAddress } from "./agentId";
-import { useCountdown } from "./countdown";
+import { useCodeRequest } from "./codeRequest";
 import { FindPWPage } from "./FindPWPage";
 import { hideKeyboard } from "./fields";
 import { useInFlight, useMounted } from "./inFlight";
@@ -30,6 +30,14 @@ export interface LoginRules {
   blurAfterLogin: boolean;
 }
 
+/** Editions 2 and 3: consent kept and asked for in the dialog, the full test mode, the keyboard dropped. */
+export const FULL_LOGIN_RULES: LoginRules = {
+  rememberConsent: true,
+  consentDialog: true,
+  fullTestMode: true,
+  blurAfterLogin: true,
+};
+
 /** The state and actions every edition's login page shares. */
 export function useLoginPage(rules: LoginRules) {
   const [phone] = useState(() => new TextEditingController());
@@ -40,8 +48,8 @@ export function useLoginPage(rules: LoginRules) {
   const [normalMode, setNormalMode] = useState(true);
   const [taps, setTaps] = useState<TapState>(tapReset);
   const [urlItems, setUrlItems] = useState<DropDownEntry[]>([]);
-  const countdown = useCountdown();
-  const { run, isBusy } = useInFlight();
+  const codeRequest = useCodeRequest(phone);
+  const { run } = useInFlight();
   const mounted = useMounted();
   const formRef = useRef<HTMLDivElement>(null);
   useStore(Data.instance);
@@ -113,18 +121,7 @@ export function useLoginPage(rules: LoginRules) {
 
   const getCode = () => {
     setTest();
-    return run("code", async () => {
-      const mobile = phone.text;
-      hideKeyboard();
-      try {
-        const reply = await Net.getCode(mobile);
-        if (!mounted.current) return;
-        void Tips.show(reply.msg ?? "");
-        if (reply.isSuc()) countdown.start();
-      } catch (error) {
-        if (mounted.current) failToast(error);
-      }
-    });
+    return codeRequest.request();
   };
 
   const loginClick = () => {
@@ -193,8 +190,8 @@ export function useLoginPage(rules: LoginRules) {
     isCodeLogin,
     pwdHint: Words.get(isCodeLogin ? "WORD_NEED_CODE" : "WORD_NEED_PW"),
     switchText: Words.get(isCodeLogin ? "WORD_LOGIN_PWD" : "WORD_LOGIN_CODE"),
-    countdown,
-    codeEnabled: countdown.ready && !isBusy("code"),
+    countdown: codeRequest.countdown,
+    codeEnabled: codeRequest.enabled,
     isAgree,
     setAgree,
     normalMode,

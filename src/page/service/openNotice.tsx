@@ -1,6 +1,6 @@
 import { Words } from "../../data/Words";
 import { UIHelper } from "../../tool/UIHelper";
-import { WebPage } from "../../tool/WebPage";
+import { LazyWebPage as WebPage } from "../../tool/webPage/lazyWebPage";
 import { noticeUrl } from "./notices";
 
 /** Opens a notice's full text in the in-app web page, through the navigation guards. */

@@ -1,8 +1,11 @@
 import type { ReactElement } from "react";
 import { Config } from "../../data/Config";
+import { lazyPage } from "../../nav/lazyPage";
 import { loginPageList } from "../../page/login/loginPageList";
-import { OneLogin } from "../../page/login/OneLogin";
-import { SelLoginType, type SelLoginUiType } from "../../page/login/SelLoginType";
+import type { SelLoginUiType } from "../../page/login/SelLoginType";
+
+const OneLogin = lazyPage(() => import("../../page/login/OneLogin").then((m) => m.OneLogin));
+const SelLoginType = lazyPage(() => import("../../page/login/SelLoginType").then((m) => m.SelLoginType));
 
 export type { SelLoginUiType };
 

@@ -7,24 +7,8 @@ import {
 } from "@ionic/react";
 import { type Key, type ReactNode, useRef, useState } from "react";
 import { useStore } from "../../data/store";
-import { assetUrl } from "./assets";
+import { FOOTER_TEXTS, HEADER_TEXTS } from "./easyRefreshKit";
 import { type EasyRefreshController, runLoad, runRefresh } from "./refreshLogic";
-
-export const HEADER_TEXTS = {
-  drag: "下拉可以刷新",
-  armed: "松开即可刷新",
-  running: "正在刷新...",
-  done: "刷新完成",
-  noMore: "没有更多",
-} as const;
-
-export const FOOTER_TEXTS = {
-  drag: "下拉可以加载",
-  armed: "松开即可加载",
-  running: "正在加载...",
-  done: "加载完成",
-  noMore: "没有更多",
-} as const;
 
 export interface EasyRefreshProps {
   controller: EasyRefreshController;
@@ -102,42 +86,4 @@ export function EasyRefresh({ controller, buildFunc, refreshCb, loadCb, count, m
 
 function RowSlot({ children }: { children: ReactNode }) {
   return <>{children}</>;
-}
-
-export function getEasyRefresh(
-  controller: EasyRefreshController,
-  buildFunc: (index: number) => ReactNode,
-  refreshCb: () => Promise<unknown>,
-  loadCb: (() => Promise<number>) | null | undefined,
-  count: number,
-  maxCount?: number | null,
-  { key }: { key?: Key } = {},
-) {
-  return (
-    <EasyRefresh
-      key={key}
-      controller={controller}
-      buildFunc={buildFunc}
-      refreshCb={refreshCb}
-      loadCb={loadCb}
-      count={count}
-      maxCount={maxCount}
-    />
-  );
-}
-
-export function getNullDataIcon(message: string) {
-  return (
-    <div className="kit-empty">
-      <img
-        src={assetUrl("assets/images/home/nullData.png")}
-        alt=""
-        onLoad={(event) => {
-          const img = event.currentTarget;
-          img.style.width = `${img.naturalWidth / 1.6}px`;
-        }}
-      />
-      <div style={{ color: "#9e9e9e", fontSize: 20 }}>{message}</div>
-    </div>
-  );
 }

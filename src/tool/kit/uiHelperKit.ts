@@ -9,7 +9,7 @@ import { saveQr } from "../images/saveQr";
 import { showImgChoose } from "../images/showImgChoose";
 import { openPhone, openUrl, playAudio } from "../webPage/launchers";
 import { getContainBg, getCrosSelBtns, getMainBar, img } from "./bits";
-import { FOOTER_TEXTS, getEasyRefresh, getNullDataIcon, HEADER_TEXTS } from "./EasyRefresh";
+import { FOOTER_TEXTS, getEasyRefresh, getNullDataIcon, HEADER_TEXTS } from "./easyRefreshKit";
 import { getLoading } from "./LoadingIndicator";
 import {
   _getPromoteItem,

@@ -4,6 +4,7 @@ import { argbToCss } from "../../data/color";
 import { LocaleType } from "../selectTime/i18nModel";
 import { UIHelperAdapt } from "../UIHelperAdapt";
 import { DatePicker, type DatePickerTheme } from "./DatePicker";
+import { getTimeLastMonday, getTimeLastSunday } from "./weeks";
 
 type DateTime = Date | null | undefined;
 
@@ -97,8 +98,6 @@ export function selectTimeBounds(years: number, now = new Date()): SpanBounds {
 }
 
 /** Day of the week, 1 for Monday to 7 for Sunday. */
-const weekday = (d: Date) => d.getDay() || 7;
-const DAY_MS = 24 * 3600 * 1000;
 
 export interface IntervalOptions {
   extraTitle?: string;
@@ -178,15 +177,7 @@ export const dateSpanPickers = {
     });
   },
 
-  /** The Sunday before the given day (a Sunday gives the one a week earlier). */
-  getTimeLastSunday(date: DateTime): string {
-    if (!date) return "";
-    return dayjs(date.getTime() - weekday(date) * DAY_MS).format("YYYY-MM-DD");
-  },
+  getTimeLastSunday,
 
-  /** The Monday of the week before the given day's week. */
-  getTimeLastMonday(date: DateTime): string {
-    if (!date) return "";
-    return dayjs(date.getTime() - (weekday(date) + 6) * DAY_MS).format("YYYY-MM-DD");
-  },
+  getTimeLastMonday,
 };

@@ -1,6 +1,7 @@
-import { dateSpanPickers } from "./dateSpan";
-import { initPicker } from "./OptionPicker";
-import { initTimePicker } from "./TimeRangePicker";
+import { lazyCall } from "../lazyCall";
+import { getTimeLastMonday, getTimeLastSunday } from "./weeks";
+
+const sheets = () => import("./sheets");
 
 export { CityPicker } from "./CityPicker";
 export { DatePicker } from "./DatePicker";
@@ -8,7 +9,11 @@ export { MyNumberPicker } from "./MyNumberPicker";
 
 /** The pickers `UIHelper` offers: day and hour spans, options and business hours. */
 export const pickerHelpers = {
-  ...dateSpanPickers,
-  initPicker,
-  initTimePicker,
+  showInterval: lazyCall(sheets, "showInterval"),
+  showIntervalAfter: lazyCall(sheets, "showIntervalAfter"),
+  showSelectTimePicker: lazyCall(sheets, "showSelectTimePicker"),
+  initPicker: lazyCall(sheets, "initPicker"),
+  initTimePicker: lazyCall(sheets, "initTimePicker"),
+  getTimeLastMonday,
+  getTimeLastSunday,
 };
