@@ -35,6 +35,15 @@ describe("signing in", () => {
     expect(app.current?.errors).toEqual([]);
   });
 
+  it("in a plain browser leaves the one-tap page for the edition's login page by itself", async () => {
+    const session = app.keep(await openApp("/", { oneTapWaits: false }));
+    const screens = loginScreens(session.page);
+    await screens.shows("MVLoginPage");
+    expect(
+      await session.page.evaluate(() => window.__standIn.callsOf("host").map((c) => c.method)),
+    ).toContain("loginSY");
+  });
+
   it("signs in with the password and opens the main page", async () => {
     const screens = await start();
     await screens.toLoginPage();

@@ -58,9 +58,16 @@ export interface AppSession {
   errors: string[];
 }
 
-/** A fresh phone-sized browser context on the served app. */
-export async function openApp(path = "/"): Promise<AppSession> {
+/**
+ * A fresh phone-sized browser context on the served app. The journeys answer the one-tap login
+ * themselves unless `oneTapWaits` is false (then the stand-in asks for another number, as in a browser).
+ */
+export async function openApp(
+  path = "/",
+  { oneTapWaits = true }: { oneTapWaits?: boolean } = {},
+): Promise<AppSession> {
   const context = await (await launch()).newContext(PHONE);
+  if (oneTapWaits) await context.addInitScript(() => localStorage.setItem("standIn.oneTap", "wait"));
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(String(error)));

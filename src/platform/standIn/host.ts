@@ -24,7 +24,10 @@ const defaults: Record<string, Responder> = {
   BDSdkSpeak: () => null,
   connectWifi: () => true,
   toSetup: () => true,
-  loginSY: () => null,
+  loginSY: () => {
+    answerOneTap();
+    return null;
+  },
 };
 
 /** The iOS request road of the stand-in: the host sends the form POST and answers the decoded reply. */
@@ -42,6 +45,23 @@ async function postForm(args: unknown): Promise<unknown> {
 const responders = new Map<string, Responder | "hold">();
 const waiting: Waiting[] = [];
 let handler: HostCallHandler | null = null;
+
+/** Set under this local-storage key to "wait", the one-tap login waits for a test to answer it. */
+export const ONE_TAP_KEY = "standIn.oneTap";
+
+/**
+ * A browser has no one-tap screen: like a phone without one-tap, the stand-in asks for another number,
+ * so the login page follows. Unit tests and browser tests that say so answer the one-tap themselves.
+ */
+function answerOneTap(): void {
+  if (import.meta.env.MODE === "test") return;
+  try {
+    if (localStorage.getItem(ONE_TAP_KEY) === "wait") return;
+  } catch {
+    // no storage: behave as a phone without one-tap
+  }
+  setTimeout(() => void handler?.("sysdk_otherPhone", null), 300);
+}
 
 function notImplemented(method: string): HostError {
   return new HostError("UNIMPLEMENTED", `the host has no method ${method}`);
