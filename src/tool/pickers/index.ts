@@ -3,10 +3,6 @@ import { getTimeLastMonday, getTimeLastSunday } from "./weeks";
 
 const sheets = () => import("./sheets");
 
-export { CityPicker } from "./CityPicker";
-export { DatePicker } from "./DatePicker";
-export { MyNumberPicker } from "./MyNumberPicker";
-
 /** The pickers `UIHelper` offers: day and hour spans, options and business hours. */
 export const pickerHelpers = {
   showInterval: lazyCall(sheets, "showInterval"),
