@@ -223,26 +223,32 @@ export class Data extends DataCache {
     return prefix + (this.localData?.mobile ?? "");
   }
 
-  async getShopActivityId(): Promise<string | undefined> {
-    if (this.shopActivityId !== "") return this.shopActivityId;
-    this.shopActivityId = (await Prefs.getString(this.perUserKey(PrefKeys.shopActivityId))) ?? undefined;
-    return this.shopActivityId;
+  /** The store remembered per user for shop activities or the alliance, read from preferences once. */
+  private async readRemembered(field: "shopActivityId" | "unionShopId"): Promise<string | undefined> {
+    if (this[field] !== "") return this[field];
+    this[field] = (await Prefs.getString(this.perUserKey(PrefKeys[field]))) ?? undefined;
+    return this[field];
+  }
+
+  private writeRemembered(field: "shopActivityId" | "unionShopId", id: string): void {
+    this[field] = id;
+    startWrite(Prefs.setString(this.perUserKey(PrefKeys[field]), id));
+  }
+
+  getShopActivityId(): Promise<string | undefined> {
+    return this.readRemembered("shopActivityId");
   }
 
   async setShopActivityId(id: string): Promise<void> {
-    this.shopActivityId = id;
-    startWrite(Prefs.setString(this.perUserKey(PrefKeys.shopActivityId), id));
+    this.writeRemembered("shopActivityId", id);
   }
 
-  async getUnionShopId(): Promise<string | undefined> {
-    if (this.unionShopId !== "") return this.unionShopId;
-    this.unionShopId = (await Prefs.getString(this.perUserKey(PrefKeys.unionShopId))) ?? undefined;
-    return this.unionShopId;
+  getUnionShopId(): Promise<string | undefined> {
+    return this.readRemembered("unionShopId");
   }
 
   async setUnionShopId(id: string): Promise<void> {
-    this.unionShopId = id;
-    startWrite(Prefs.setString(this.perUserKey(PrefKeys.unionShopId), id));
+    this.writeRemembered("unionShopId", id);
   }
 
   async initLanguage(): Promise<void> {
