@@ -176,6 +176,15 @@ describe("events from the host", () => {
     ]);
   });
 
+  it("hands the forwarder every host call that no screen registered, with its name", async () => {
+    const login = vi.fn();
+    NativeBridge.getToApp("getNotification", vi.fn());
+    NativeBridge.sysdkFromC(login);
+    await expect(host.fire("hostSaysHello", { n: 1 })).resolves.toBe("1");
+    await expect(host.fire("getNotification", "")).resolves.toBe("1");
+    expect(login.mock.calls).toEqual([["hostSaysHello", { n: 1 }]]);
+  });
+
   it("a later forwarder replaces the earlier one", async () => {
     const first = vi.fn();
     const second = vi.fn();

@@ -3,23 +3,20 @@ import { ports } from "../../platform";
 export type EventCallback = (args: unknown) => unknown;
 export type LoginCallback = (method: string, args: unknown) => unknown;
 
-/** The host calls that the one-tap login page receives through its forwarder. */
-export const LOGIN_METHODS = ["sysdk_token_finish", "sysdk_otherPhone"] as const;
-
 /** Callbacks per event name, in registration order; registrations stay for the whole run. */
 const notificationMap = new Map<string, EventCallback[]>();
 let loginCallback: LoginCallback | null = null;
 
 /**
  * Every host call goes to the callbacks registered under its method name, so one registration does not
- * silence the others; the login methods go to the login forwarder when no screen registered them.
+ * silence the others; a call that no screen registered goes to the login forwarder, when there is one.
  */
 function onHostCall(method: string, args: unknown): unknown {
   if (notificationMap.get(method)?.length) {
     performNotificationCall(method, args);
     return "1";
   }
-  if (loginCallback && (LOGIN_METHODS as readonly string[]).includes(method)) {
+  if (loginCallback) {
     void Promise.resolve(loginCallback(method, args)).catch((error) =>
       console.warn(`host call ${method}`, error),
     );

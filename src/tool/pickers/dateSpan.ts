@@ -97,8 +97,6 @@ export function selectTimeBounds(years: number, now = new Date()): SpanBounds {
   return years <= 0 ? { minTime: other, maxTime: now } : { minTime: now, maxTime: other };
 }
 
-/** Day of the week, 1 for Monday to 7 for Sunday. */
-
 export interface IntervalOptions {
   extraTitle?: string;
   showMoreTime?: boolean;

@@ -3,6 +3,7 @@ import {
   type ClipboardEvent,
   type CSSProperties,
   forwardRef,
+  type KeyboardEvent,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -165,6 +166,11 @@ export const EditableTextEx = forwardRef<EditableTextExHandle, EditableTextExPro
     controller.setValue(controller.text, { base, extent });
   };
 
+  // The action key finishes a one-line edit and gives up focus, as the system keyboard's "done" does.
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key === "Enter" && maxLines === 1 && !e.nativeEvent.isComposing) e.currentTarget.blur();
+  };
+
   const guard = (allowed: boolean) => (e: ClipboardEvent) => {
     if (!allowed) e.preventDefault();
   };
@@ -191,6 +197,7 @@ export const EditableTextEx = forwardRef<EditableTextExHandle, EditableTextExPro
       onFocus={onFocus}
       onBlur={onBlur}
       onSelect={onSelect}
+      onKeyDown={onKeyDown}
       onCopy={guard(toolbarOptions.copy)}
       onCut={guard(toolbarOptions.cut && !readOnly)}
       onPaste={guard(toolbarOptions.paste && !readOnly)}
