@@ -8,6 +8,7 @@ import { settings } from "../../data/settings";
 import { NavHost } from "../../nav/NavHost";
 import { Nav } from "../../nav/store";
 import { type LoginShape, loginAs } from "../../tool/guards/guards.fixtures";
+import { toastState } from "../../tool/tips/toast";
 import { noticesOf, noticeUrl } from "./notices";
 import { ServicePage } from "./ServicePage";
 import { useNotices } from "./useNotices";
@@ -66,7 +67,7 @@ describe("ServicePage", () => {
       first = result.current.initData();
       second = result.current.initData();
     });
-    expect(result.current.notices).toEqual([]);
+    expect(result.current.notices.map((n) => n.title)).toEqual(["旧"]);
     await act(async () => {
       replies[1]({ code: "1", data: [notice("2", "新")] });
       await second;
@@ -74,6 +75,29 @@ describe("ServicePage", () => {
       await first;
     });
     expect(result.current.notices.map((n) => n.title)).toEqual(["新"]);
+  });
+
+  it.each([
+    ["a new list", { body: { code: "1", data: [notice("2", "新")] } }, ["新"], null],
+    ["a refused reply", { body: { code: "-1", msg: "失败" } }, [], null],
+    ["a transport failure", "fail", ["旧"], "WORD_REQUEST_FAILED"],
+  ] as const)("a refresh that gets %s shows %j", async (_name, answer, titles, toast) => {
+    loginAs();
+    fakeServer.on("/get_server_center_data", { body: { code: "1", data: [notice("1", "旧")] } });
+    const { result } = renderHook(() => useNotices(), { wrapper: StrictMode });
+    const shown = () => result.current.notices.map((n) => n.title);
+    await vi.waitFor(() => expect(shown()).toEqual(["旧"]));
+    toastState.reset();
+    if (answer === "fail") fakeServer.failTransport("/get_server_center_data");
+    else fakeServer.on("/get_server_center_data", answer);
+    let refresh!: Promise<void>;
+    act(() => {
+      refresh = result.current.initData();
+    });
+    expect(shown()).toEqual(["旧"]);
+    await act(() => refresh);
+    expect(shown()).toEqual([...titles]);
+    expect(toastState.text).toBe(toast);
   });
 
   it("opens a notice in the in-app web page on the selected server", async () => {

@@ -4,7 +4,10 @@ import { Words } from "../../data/Words";
 import { Tips } from "../../tool/Tips";
 import { type Notice, noticesOf } from "./notices";
 
-/** The notices of the service centre; `initData` (re)loads them and resolves once the reply is handled. */
+/**
+ * The notices of the service centre; `initData` (re)loads them and resolves once the reply is handled.
+ * The notices shown stay until a reply replaces them, so a refresh that fails in transport keeps them.
+ */
 export function useNotices(): { notices: Notice[]; initData: () => Promise<void> } {
   const [notices, setNotices] = useState<Notice[]>([]);
   const latest = useRef(0);
@@ -12,7 +15,6 @@ export function useNotices(): { notices: Notice[]; initData: () => Promise<void>
 
   const initData = useCallback(async () => {
     const request = ++latest.current;
-    setNotices([]);
     try {
       const reply = await Net.getServiceListFun();
       // Only the newest refresh is shown; an older reply that arrives late is dropped.
