@@ -6,18 +6,25 @@ import { simulator } from "./support/sim";
 const app = setUpAppSession();
 
 describe("start-up", () => {
-  it("shows the edition's title and colour, and loads the word table", async () => {
+  it("shows the edition's title, colour and splash picture, and loads the word table", async () => {
     const session = app.keep(await openApp());
     const { page } = session;
     await expect(page.title()).resolves.toBe("Miravel");
-    const name = page.getByText("Miravel", { exact: true });
-    await name.waitFor();
-    const color = await name.evaluate((el) => getComputedStyle(el).color);
-    expect(color).toBe("rgb(247, 205, 72)");
+    const theme = await page.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue("--app-main-color").trim(),
+    );
+    expect(theme).toBe("#f7cd48");
+    // The splash shows the edition's own picture across the screen.
+    const picture = page.locator('[data-page="SplashPage"] img');
+    await picture.waitFor();
+    await page.waitForFunction(
+      () => (document.querySelector('[data-page="SplashPage"] img') as HTMLImageElement)?.complete,
+    );
+    expect(await picture.getAttribute("src")).toMatch(/assets\/mvImg\/splash\.png$/);
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect((await picture.boundingBox())?.width).toBeCloseTo(411, 0);
     await page.waitForFunction(() => window.__app.Words.get("WORD_MAIN_HOME") !== "WORD_MAIN_HOME");
     expect(await page.evaluate(() => window.__app.Words.get("WORD_MAIN_HOME"))).toBe("首页");
-    const box = await name.boundingBox();
-    expect(box && box.x + box.width / 2).toBeCloseTo(411 / 2, 0);
     expect(session.errors).toEqual([]);
   });
 

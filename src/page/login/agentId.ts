@@ -1,14 +1,16 @@
-/** The agent id of a scanned text: the value of its "agent_id" parameter (the last one when repeated). */
+/**
+ * The agent id of a scanned text: the value of its "agent_id" parameter, the last one when repeated. A
+ * parameter may follow "?", "&" or "#", so a page address whose route sits after "#" keeps its agent.
+ */
 export function agentIdOf(scanned: string): string {
-  const start = scanned.indexOf("?");
-  const query = (start >= 0 ? scanned.slice(start + 1) : scanned).split("#")[0];
-  let values: string[];
+  let value = "";
+  for (const match of scanned.matchAll(/(?:^|[?&#])agent_id=([^&#]*)/g)) value = match[1];
+  const spaced = value.replace(/\+/g, " ");
   try {
-    values = new URLSearchParams(query).getAll("agent_id");
+    return decodeURIComponent(spaced).trim();
   } catch {
-    return "";
+    return spaced.trim();
   }
-  return (values[values.length - 1] ?? "").trim();
 }
 
 /** Only http(s) addresses handed over by the server are opened. */

@@ -3,7 +3,9 @@ import { eyeOffOutline, eyeOutline } from "ionicons/icons";
 import type { ReactNode } from "react";
 import { Config } from "../../data/Config";
 import { argbToCss } from "../../data/color";
-import { InputBorder, ITextField, ITextInputType } from "../../tool/textField/ITextField";
+import { useStore } from "../../data/store";
+import { InputBorder } from "../../tool/textField/ITextField";
+import { ITextInputType, keyboardOf } from "../../tool/textField/ITextInputType";
 import type { TextEditingController } from "../../tool/textField/TextEditingController";
 
 export interface LoginFieldProps {
@@ -17,7 +19,10 @@ export interface LoginFieldProps {
   className?: string;
 }
 
-/** One boxed form field of the sign-in road. */
+/**
+ * One boxed form field of the sign-in road. Its kind picks the keyboard and whether the text is hidden;
+ * nothing typed is filtered, as these fields send their text exactly as it stands.
+ */
 export function LoginField({
   controller,
   hint,
@@ -27,20 +32,28 @@ export function LoginField({
   onTap,
   className,
 }: LoginFieldProps) {
+  useStore(controller);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the tap only resets the hidden tap sequence
     // biome-ignore lint/a11y/useKeyWithClickEvents: the field itself takes the keys
     <div className={`login-field ${className ?? ""}`} onClick={onTap}>
       <div className="login-field-input">
-        <ITextField
-          controller={controller}
-          hintText={hint}
-          keyboardType={kind}
-          prefixIcon={icon}
-          inputBorder={InputBorder.none}
-          showClean={false}
-          canFocusScope
-        />
+        <div className="itf" style={InputBorder.none} data-kind={kind}>
+          {icon}
+          <input
+            className="itf-input"
+            type={kind === ITextInputType.password ? "password" : "text"}
+            inputMode={keyboardOf[kind]}
+            autoCapitalize="none"
+            value={controller.text}
+            placeholder={hint}
+            aria-label={hint}
+            onChange={(e) => {
+              const { value, selectionStart, selectionEnd } = e.target;
+              controller.setValue(value, { base: selectionStart ?? -1, extent: selectionEnd ?? -1 });
+            }}
+          />
+        </div>
       </div>
       {trailing}
     </div>

@@ -74,6 +74,41 @@ describe("the edition login pages", () => {
     expect(paths().filter((p) => p === "/api/user/register2")).toHaveLength(1);
   });
 
+  // The fields send what was typed: the numeric keyboard filters nothing (the server's message says what is wrong).
+  const typedAsIs = [["+86 138-0000-0001"], ["12a4 "], [" 139 "]];
+
+  it.each(typedAsIs)("edition 3 sends the typed phone and SMS code %j unchanged", async (typed) => {
+    standIn.preferences.set("cacheAgreeMent", "true");
+    fakeServer.on("/check_has_this_phone", { body: { code: "1", has_boss: "1", has_league: "0" } });
+    fakeServer.on("/login", { body: { code: "-1", msg: "验证码错误" } });
+    show(<MVLoginPage />);
+    await vi.waitFor(() => expect((screen.getByRole("checkbox") as HTMLInputElement).checked).toBe(true));
+    fireEvent.click(screen.getByText("WORD_LOGIN_CODE"));
+    type("WORD_NEED_PHONE", typed);
+    type("WORD_NEED_CODE", typed);
+    fireEvent.click(screen.getByText("WORD_LOGIN"));
+    await vi.waitFor(() => expect(fakeServer.last("/login")).toBeDefined());
+    expect(fakeServer.last("/check_has_this_phone")?.pairs).toEqual([["phone", typed]]);
+    expect(fakeServer.last("/login")?.pairs).toEqual([
+      ["account", typed],
+      ["code", typed],
+      ["group_id", "2"],
+    ]);
+  });
+
+  it.each(typedAsIs)("registration sends the typed phone and SMS code %j unchanged", async (typed) => {
+    fakeServer.on("/register2", { body: { code: "-1", msg: "验证码错误" } });
+    show(<RegisterPage />);
+    type("WORD_NEED_PHONE", typed);
+    type("WORD_NEED_CODE", typed);
+    fireEvent.click(screen.getByText("WORD_REGISTER_REGISTE"));
+    await vi.waitFor(() => expect(fakeServer.last("/register2")).toBeDefined());
+    expect(fakeServer.last("/register2")?.pairs.slice(0, 2)).toEqual([
+      ["mobile", typed],
+      ["code", typed],
+    ]);
+  });
+
   it.each([
     ["https://reg.example.com/r?agent_id=42&from=poster", "42"],
     ["https://reg.example.com/r?from=poster", undefined],

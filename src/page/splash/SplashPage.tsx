@@ -25,7 +25,6 @@ export function SplashPage() {
     <IonPage data-page="SplashPage">
       <IonContent fullscreen scrollY={false}>
         <img className="splash-picture" src={`${Config.getImgPath}/splash.png`} alt="" />
-        <div className="splash-name">{Config.appName}</div>
       </IonContent>
     </IonPage>
   );
