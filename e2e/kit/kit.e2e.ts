@@ -68,6 +68,23 @@ describe("feedback as a person sees it", () => {
     await page.locator(".cupertino-alert").waitFor({ state: "detached" });
   });
 
+  it.each([
+    ["an iOS alert", ".tips-cover", () => window.__kit.Tips.showIOSDialog("提示", "设备已解绑")],
+    [
+      "an input alert",
+      ".kit-page-cover",
+      () => window.__kit.UIHelper.showCupertinoDialog({ title: "新建分类" }),
+    ],
+  ])("%s lies on a layer over the whole screen that takes a tap beside it", async (_, layer, open) => {
+    await page.evaluate(open);
+    await page.locator(".cupertino-alert").waitFor();
+    const cover = await box(layer);
+    expect([cover.x, cover.y, cover.width, cover.height]).toEqual([0, 0, 411, 868]);
+    await page.mouse.click(20, 20);
+    await page.mouse.click(390, 850);
+    await expect(page.locator(".cupertino-alert").isVisible()).resolves.toBe(true);
+  });
+
   it("an input dialog: types a paragraph and hands it over on confirm", async () => {
     await page.evaluate(() =>
       window.__kit.UIHelper.showCupertinoDialogs({

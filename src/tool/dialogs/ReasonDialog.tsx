@@ -1,7 +1,7 @@
 import { type CSSProperties, useRef, useState } from "react";
 import { useRoute } from "../../nav/RouteContext";
 import { Nav } from "../../nav/store";
-import { scaling, screen } from "../uiHelper/scaling";
+import { screen } from "../uiHelper/scaling";
 
 export interface SortItem {
   value: string;
@@ -66,6 +66,10 @@ function ReasonDialog({ title, options }: { title: string; options: ReasonDialog
               onClick={(event) => event.stopPropagation()}
               onChange={(event) => choose(event.target.value)}
             >
+              {/* A value that is no entry shows as no choice, not as the first entry it would not report. */}
+              {options.sortItems.some((item) => item.value === selected) ? null : (
+                <option value={selected} hidden />
+              )}
               {options.sortItems.map((item) => (
                 <option key={item.value} value={item.value}>
                   {item.label}
@@ -77,7 +81,10 @@ function ReasonDialog({ title, options }: { title: string; options: ReasonDialog
         {inputShown ? (
           <div style={{ ...rowStyle, alignItems: "flex-start" }}>
             <span style={{ paddingTop: 6 }}>{options.inputTitle ?? ""}</span>
-            <div className="kit-input-box" style={{ flex: 1, height: scaling.size(80), overflow: "auto" }}>
+            <div
+              className="kit-input-box reason-input-box"
+              style={{ flex: 1, height: (80 / 868) * screen.height, overflow: "auto" }}
+            >
               <textarea
                 ref={field}
                 // biome-ignore lint/a11y/noAutofocus: the input takes the focus when its row appears

@@ -201,6 +201,30 @@ describe("UIHelper.onShowDialog", () => {
     expect(names()).toEqual(["screen"]);
   });
 
+  it.each([
+    ["其他原因", "其他原因"],
+    ["", ""],
+    ["已取消的原因", ""],
+  ])("with selectedSort %j the drop-down shows %j, the value it reports", (selectedSort, shown) => {
+    const sure = vi.fn();
+    act(() => onShowDialog("投诉", { sortItems: reasons, selectedSort, sureCallBack: sure }));
+    const select = screen.getByRole("combobox") as HTMLSelectElement;
+    expect(select.selectedOptions[0]?.textContent ?? "").toBe(shown);
+    fireEvent.click(screen.getByText("确定"));
+    expect(sure).toHaveBeenCalledWith(selectedSort, false, "");
+  });
+
+  it.each([
+    [411, 868, 80],
+    [411, 434, 40],
+    [822, 868, 80],
+  ])("on a %i x %i screen the reason box is %f high: 80 units of the design height", (w, h, px) => {
+    scaling.setSize(w, h);
+    act(() => onShowDialog("取消配送", { bInput: true }));
+    const box = document.querySelector(".reason-input-box") as HTMLElement;
+    expect(Number.parseFloat(box.style.height)).toBeCloseTo(px);
+  });
+
   it("with otherInput false a choice changes only the value", () => {
     act(() => onShowDialog("投诉", { sortItems: reasons, selectedSort: "商家原因" }));
     const before = (document.querySelector(".kit-card") as HTMLElement).style.height;

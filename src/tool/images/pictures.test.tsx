@@ -132,6 +132,7 @@ describe("UIHelper.saveQr", () => {
     ["a refused permission", () => standIn.permissions.refuse("storage"), document.createElement("div")],
     ["no area to capture", () => undefined, null],
     ["a saver that answers no", () => standIn.gallery.answer("refused"), document.createElement("div")],
+    ["a saver that fails outright", () => standIn.gallery.answer("throws"), document.createElement("div")],
   ])("%s gives false and the failure toast", async (_, arrange, area) => {
     arrange();
     await expect(saveQr(area)).resolves.toBe(false);

@@ -13,7 +13,11 @@ export async function saveQr(element: HTMLElement | null | undefined): Promise<b
   if (!(await requestPermission())) return refuse();
   const png = await capturePng(element);
   if (!png) return refuse();
-  const saved = await ports.gallery.savePng(png, `qr_${Date.now()}.png`);
+  // A saver that fails outright is a refusal too: the person learns it failed, the caller gets false.
+  const saved = await ports.gallery.savePng(png, `qr_${Date.now()}.png`).catch((error: unknown) => {
+    console.log("saveQr failed", error);
+    return false;
+  });
   console.log("saveQr", saved);
   if (!saved) return refuse();
   void Tips.show(Words.get("WORD_SHOP_QR_SAVE1"));
