@@ -5,6 +5,7 @@ import { argbToCss } from "./data/color";
 import { NavHost } from "./nav/NavHost";
 import { ports } from "./platform";
 import { resolveLocale } from "./tool/localizations";
+import { SlowRequestIndicator } from "./tool/request/SlowRequestIndicator";
 
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
@@ -28,6 +29,7 @@ export function MyApp() {
   return (
     <IonApp>
       <NavHost />
+      <SlowRequestIndicator />
     </IonApp>
   );
 }

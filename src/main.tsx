@@ -2,6 +2,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./MyApp";
 import { Nav } from "./nav/store";
+import "./page/screens";
 import { SplashPage } from "./page/splash/SplashPage";
 import { exposeForTests, startApp } from "./startup";
 

@@ -9,7 +9,9 @@ export interface FakeRequest {
   rawBody: string;
 }
 
-type Answer = { status?: number; body: unknown; contentType?: string } | ((req: FakeRequest) => FakeAnswer);
+type Answer =
+  | { status?: number; body: unknown; contentType?: string }
+  | ((req: FakeRequest) => FakeAnswer | Promise<FakeAnswer>);
 type FakeAnswer = { status?: number; body: unknown; contentType?: string };
 
 /** A stand-in for the platform server inside unit tests: answers `fetch` by path and records requests. */
@@ -39,6 +41,17 @@ class FakeServer {
     this.failures.add(path);
   }
 
+  /** Holds requests whose path ends with `path` until `answer` is called (never, for a lost request). */
+  hold(path: string): { answer: (body?: unknown) => void } {
+    const waiting: ((answer: FakeAnswer) => void)[] = [];
+    this.on(path, () => new Promise<FakeAnswer>((resolve) => waiting.push(resolve)));
+    return {
+      answer: (body: unknown = { code: "1" }) => {
+        for (const resolve of waiting.splice(0)) resolve({ body });
+      },
+    };
+  }
+
   last(path?: string): FakeRequest | undefined {
     const list = path ? this.requests.filter((r) => r.path.endsWith(path)) : this.requests;
     return list[list.length - 1];
@@ -64,7 +77,7 @@ class FakeServer {
       status = 200,
       body,
       contentType = "application/json; charset=utf-8",
-    } = typeof answer === "function" ? answer(request) : answer;
+    } = typeof answer === "function" ? await answer(request) : answer;
     const payload = typeof body === "string" || body instanceof Uint8Array ? body : JSON.stringify(body);
     return new Response(payload as BodyInit, { status, headers: { "content-type": contentType } });
   }

@@ -8,6 +8,7 @@ import { Words } from "../src/data/Words";
 import { Nav } from "../src/nav/store";
 import { standIn } from "../src/platform/standIn";
 import { resetHostEvents } from "../src/tool/bridge/hostEvents";
+import "../src/page/screens";
 import { fakeServer } from "./fakeServer";
 
 setupIonicReact({ mode: "ios", animated: false });

@@ -166,7 +166,7 @@ describe("the hidden test mode", () => {
     await page.getByText(`测试模式 当前域名是:${testHost}`).waitFor();
     await screens.button("验证码登录").click();
     await askCode(screens, "13800000001");
-    const lastUrl = await page.evaluate(() => window.__app.Data.instance.postData.at(-1)?.url);
+    const lastUrl = await page.evaluate(() => window.__app.Data.instance.getPostData()[0]?.url);
     expect(lastUrl).toBe(`${testHost}/api/user/get_phone_code`);
     for (let i = 0; i < 5; i++) await page.locator(".tap-right").click();
     await screens.toast("已经回到正常模式");

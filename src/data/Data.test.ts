@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { EmpData } from "../page/employees/EmpData";
 import { standIn } from "../platform/standIn";
 import { hostControls } from "../platform/standIn/host";
 import { Data } from "./Data";
 import { LocalData } from "./DataFields";
+import { EmpData } from "./EmpData";
 import { LoginType } from "./LoginType";
 import { Prefs } from "./Prefs";
 import { settings } from "./settings";
@@ -39,7 +39,6 @@ describe("login and log-out", () => {
     expect(standIn.preferences.get("mobile")).toBe("13800000001");
     expect(standIn.preferences.get("token")).toBeNull();
     expect(standIn.secure.get("token")).toBe("tok-101");
-    expect(standIn.callsOf("push", "setAlias").map((c) => c.args)).toEqual([["101"]]);
     await expect(Data.instance.getLocal()).resolves.toEqual(new LocalData("13800000001", "tok-101"));
   });
 
@@ -102,7 +101,6 @@ describe("login and log-out", () => {
       await settle();
       expect(standIn.secure.get("token")).toBe("");
       expect(standIn.preferences.get("mobile")).toBe("13800000001");
-      expect(standIn.callsOf("push", "setAlias").at(-1)?.args).toEqual(["logoutstandin-rid-0001"]);
     },
   );
 

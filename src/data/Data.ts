@@ -1,16 +1,17 @@
 import { ports } from "../platform";
-import { JPushSDK } from "../sdk/JPushSDK";
-import { NativeBridge } from "../tool/NativeBridge";
-import { isMap, textOf } from "../tool/utils/values";
+import { hostMethods } from "../platform/hostMethods";
 import { DataCache } from "./DataCache";
 import { type JsonMap, LocalData } from "./DataFields";
 import { type AppPermissions, LoginType } from "./LoginType";
-import { bases, getHeadUrl } from "./net/core";
+import { getHeadUrl } from "./net/core";
 import { getLanguage } from "./net/language";
+import { bases, resetSession } from "./net/session";
 import { Prefs, startWrite } from "./Prefs";
 import { printerOrder } from "./printerOrder";
+import { sessionEvents } from "./sessionEvents";
 import { settings } from "./settings";
 import { getUpdateData, type UpdateData } from "./UpdateData";
+import { isMap, textOf } from "./values";
 
 export type { JsonMap };
 export { LocalData };
@@ -35,7 +36,6 @@ export interface DropDownEntry {
 /** The app data store: one instance for the whole app. */
 export class Data extends DataCache {
   private static one: Data | undefined;
-  private logoutListeners = new Set<() => void>();
 
   static get instance(): Data {
     Data.one ??= new Data();
@@ -45,6 +45,7 @@ export class Data extends DataCache {
   /** Drops the instance; for tests. */
   static resetForTests(): void {
     Data.one = undefined;
+    resetSession();
   }
 
   private constructor() {
@@ -60,8 +61,12 @@ export class Data extends DataCache {
 
   /** Per-user stores register here to be cleared at log-out. */
   onLogout(listener: () => void): () => void {
-    this.logoutListeners.add(listener);
-    return () => this.logoutListeners.delete(listener);
+    return sessionEvents.onLogout(listener);
+  }
+
+  /** Modules that act on a login (push alias, the native host) register here. */
+  onLogin(listener: (userinfo: JsonMap) => void | Promise<void>): () => void {
+    return sessionEvents.onLogin(listener);
   }
 
   async getLocal(): Promise<LocalData> {
@@ -80,7 +85,6 @@ export class Data extends DataCache {
     const { mobile, token } = this.localData;
     startWrite(Prefs.setString(PrefKeys.mobile, mobile));
     startWrite(ports.secureStorage.set(PrefKeys.token, token));
-    void JPushSDK.instance.setAlias(textOf(userinfo.id)).catch(() => undefined);
     this.businessStatus = reply.business_status === undefined ? undefined : textOf(reply.business_status);
     this.loginToWebCount = this.businessStatus === "1" ? 1 : 0;
     if (this.loginType === LoginType.merchants) {
@@ -95,12 +99,13 @@ export class Data extends DataCache {
       const qrCode = tips.qrCode === undefined || tips.qrCode === null ? "" : textOf(tips.qrCode);
       if (qrCode !== "") {
         this.qrCodeUrl = getHeadUrl() + qrCode;
-        void NativeBridge.loadMapRes(this.qrCodeUrl);
+        void hostMethods.loadMapRes(this.qrCodeUrl);
       }
     }
     this.notify();
-    this.hasPrinter = await NativeBridge.bPrinterInfo();
+    this.hasPrinter = await hostMethods.bPrinterInfo();
     this.notify();
+    await sessionEvents.login(userinfo);
   }
 
   async setLoginType(type: LoginType): Promise<void> {
@@ -136,9 +141,9 @@ export class Data extends DataCache {
     this.unionShopId = "";
     this.shopActivityId = "";
     this.empList = [];
-    for (const listener of [...this.logoutListeners]) listener();
+    this.bindList = undefined;
+    sessionEvents.logout();
     this.notify();
-    void JPushSDK.instance.setAlias("logout", { getRid: false }).catch(() => undefined);
   }
 
   setMode(production: boolean): void {
@@ -265,7 +270,10 @@ export class Data extends DataCache {
       }
     }
     this.notify();
-    void getLanguage().catch((error) => console.warn("language request", error));
+    const version = this.languageData.version;
+    void getLanguage(version === undefined || version === null ? "" : textOf(version))
+      .then((fresh) => (fresh ? this.setLanguageData(fresh) : undefined))
+      .catch((error) => console.warn("language request", error));
   }
 
   async setLanguageData(map: JsonMap): Promise<void> {
@@ -304,6 +312,6 @@ export class Data extends DataCache {
   }
 
   printerOrder(order: string, isDirect: boolean): Promise<void> {
-    return printerOrder(order, isDirect);
+    return printerOrder(order, isDirect, this.hasPrinter);
   }
 }

@@ -1,12 +1,12 @@
-import { BillData } from "../page/bill/BillData";
-import { EmpData } from "../page/employees/EmpData";
-import { isMap, textOf } from "../tool/utils/values";
+import { BillData } from "./BillData";
 import { BANK_ICON_DIR, BANK_ICONS, DEFAULT_BANK_ICON } from "./bankIcons";
 import { Config } from "./Config";
 import { DataFields, type JsonMap } from "./DataFields";
+import { EmpData } from "./EmpData";
 import { getHeadUrl, rmImgUrlS } from "./net/core";
-import { LOG_LIMIT, type LogEntry, type LogOptions, makeEntry } from "./requestLog";
+import { type LogEntry, type LogOptions, RequestLog } from "./requestLog";
 import type { UpdateData } from "./UpdateData";
+import { isMap, textOf } from "./values";
 import { Words } from "./Words";
 
 const textOr = (map: JsonMap | undefined, key: string, fallback: string) => {
@@ -203,18 +203,15 @@ export class DataCache extends DataFields {
 
   /** Appends one masked entry to the request log, dropping the oldest past the limit. */
   setDataLog(url: string, body: JsonMap, reply: unknown, options?: LogOptions): void {
-    this.postData.push(makeEntry(url, body, reply, options));
-    if (this.postData.length > LOG_LIMIT) this.postData.splice(0, this.postData.length - LOG_LIMIT);
-    this.log.changed();
+    RequestLog.instance.add(url, body, reply, options);
   }
 
   /** The log, newest first. */
   getPostData(): LogEntry[] {
-    return [...this.postData].reverse();
+    return RequestLog.instance.newestFirst();
   }
 
   postDataClear(): void {
-    this.postData = [];
-    this.log.changed();
+    RequestLog.instance.clear();
   }
 }

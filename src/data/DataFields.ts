@@ -1,7 +1,7 @@
-import type { BillData } from "../page/bill/BillData";
-import type { EmpData } from "../page/employees/EmpData";
+import type { BillData } from "./BillData";
+import type { EmpData } from "./EmpData";
 import { LoginType } from "./LoginType";
-import type { LogEntry } from "./requestLog";
+import { session } from "./net/session";
 import { Store } from "./store";
 import type { UpdateData } from "./UpdateData";
 
@@ -17,24 +17,40 @@ export class LocalData {
 
 export type { BillData };
 
-/** Tells the request-log window that the log changed, without re-rendering every reader of `Data`. */
-export class LogStore extends Store {
-  changed(): void {
-    this.notify();
-  }
-}
-
 /** Every field of the app data store, with its starting value. */
 export class DataFields extends Store {
+  private local?: LocalData;
+
+  /**
+   * The stored login; the request core reads its token. Ending or replacing a login starts a new session,
+   * whose requests ignore the replies of the old one; a first login keeps what was asked before it.
+   */
+  get localData(): LocalData | undefined {
+    return this.local;
+  }
+
+  set localData(value: LocalData | undefined) {
+    if (this.local?.token && value?.token !== this.local.token) session.generation++;
+    this.local = value;
+    session.token = () => this.local?.token;
+  }
+
+  /** False in test mode; the request core picks its base by it. */
+  get isProduction(): boolean | undefined {
+    return session.production;
+  }
+
+  set isProduction(value: boolean | undefined) {
+    session.production = value;
+  }
+
   updateData?: UpdateData;
   toLoginPage?: boolean;
   goodsAcl?: boolean;
   prePowerAcl?: boolean;
   foodSystemAcl?: boolean;
   unionAcl?: boolean;
-  isProduction?: boolean;
   languageData: JsonMap = {};
-  localData?: LocalData;
   loginData?: JsonMap;
   totalOrder?: JsonMap;
   baseInfo?: JsonMap;
@@ -53,8 +69,6 @@ export class DataFields extends Store {
   hasPrinter = false;
   yhData: Record<string, string> = {};
   loginType: LoginType = LoginType.merchants;
-  postData: LogEntry[] = [];
-  readonly log = new LogStore();
   /** The floating request-log button while it is on screen. */
   overlayEntry?: unknown;
   unionShopId: string | undefined = "";

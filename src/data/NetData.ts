@@ -1,4 +1,4 @@
-import { isMap, textOf } from "../tool/utils/values";
+import { isMap, textOf } from "./values";
 
 /** A reply reduced to its outcome. */
 export class NetData {

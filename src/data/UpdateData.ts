@@ -1,5 +1,5 @@
 import { ports } from "../platform";
-import { dataT, isMap, textOf } from "../tool/utils/values";
+import { dataT, isMap, textOf } from "./values";
 
 /** The result of the version check. */
 export class UpdateData {

@@ -1,3 +1,4 @@
+import { getAssetJson } from "./net/asset";
 import { Store } from "./store";
 
 class WordsStore extends Store {
@@ -17,8 +18,7 @@ export const Words = {
   store,
   /** Loads the word table once, in the background; until then `get` gives the keys. */
   async loadWords(): Promise<void> {
-    const response = await fetch(`${import.meta.env.BASE_URL}${WORDS_ASSET}`);
-    const table: unknown = await response.json();
+    const table = await getAssetJson(WORDS_ASSET);
     if (!table || typeof table !== "object" || Array.isArray(table))
       throw new Error("word table is not a map");
     store.replace(table as Record<string, unknown>);

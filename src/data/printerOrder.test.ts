@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { standIn } from "../platform/standIn";
 import { Data } from "./Data";
 import { Prefs } from "./Prefs";
-import { printerOrder } from "./printerOrder";
 
 const order = { order_id: "9", pack_type: 1, type: 2 };
 
@@ -17,7 +16,7 @@ describe("printing restaurant orders on the device", () => {
   it("hands the order with its copy counts to the host, types as texts", async () => {
     Data.instance.hasPrinter = true;
     await settings(true, { ps_num: "2" });
-    await printerOrder(JSON.stringify(order), true);
+    await Data.instance.printerOrder(JSON.stringify(order), true);
     await Promise.resolve();
     expect(printed()).toEqual([
       { order_id: "9", pack_type: "1", type: "2", sjNum: "0", gkNum: "0", hcNum: "0", psNum: "2" },
@@ -27,7 +26,7 @@ describe("printing restaurant orders on the device", () => {
   it("prints the inner order of a push notice", async () => {
     Data.instance.hasPrinter = true;
     await settings(true, { sj_num: "1", gk_num: "0", hc_num: "0", ps_num: "0" });
-    await printerOrder(JSON.stringify({ title: "新订单", data: JSON.stringify(order) }), false);
+    await Data.instance.printerOrder(JSON.stringify({ title: "新订单", data: JSON.stringify(order) }), false);
     await Promise.resolve();
     expect(printed()).toHaveLength(1);
     expect((printed()[0] as Record<string, unknown>).order_id).toBe("9");
@@ -42,7 +41,7 @@ describe("printing restaurant orders on the device", () => {
   ])("prints nothing with %s", async (_name, on, counts, hasPrinter) => {
     Data.instance.hasPrinter = hasPrinter;
     await settings(on, counts);
-    await printerOrder(JSON.stringify(order), true);
+    await Data.instance.printerOrder(JSON.stringify(order), true);
     await Promise.resolve();
     expect(printed()).toEqual([]);
   });
@@ -50,8 +49,8 @@ describe("printing restaurant orders on the device", () => {
   it("fails without printing on an order that is not JSON", async () => {
     Data.instance.hasPrinter = true;
     await settings(true, { sj_num: "1" });
-    await expect(printerOrder("not json", true)).rejects.toThrow();
-    await expect(printerOrder(JSON.stringify({ data: 5 }), false)).rejects.toThrow();
+    await expect(Data.instance.printerOrder("not json", true)).rejects.toThrow();
+    await expect(Data.instance.printerOrder(JSON.stringify({ data: 5 }), false)).rejects.toThrow();
     expect(printed()).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
-import { NativeBridge } from "../tool/NativeBridge";
-import { isMap, textOf } from "../tool/utils/values";
+import { hostMethods } from "../platform/hostMethods";
 import { Prefs } from "./Prefs";
+import { isMap, textOf } from "./values";
 
 export const PRINT_SWITCH_KEY = "foodSystemBJDYSwitch";
 export const PRINT_COUNTS_KEY = "foodSystemBJDYListData";
@@ -23,7 +23,7 @@ function decodeMap(text: unknown, what: string): Record<string, unknown> {
  * Prints a restaurant order on the device's own printer when automatic printing is on and a copy count is
  * set. `isDirect` false: the text is a push notice whose "data" holds the order.
  */
-export async function printerOrder(order: string, isDirect: boolean): Promise<void> {
+export async function printerOrder(order: string, isDirect: boolean, hasPrinter: boolean): Promise<void> {
   const on = await Prefs.getBool(PRINT_SWITCH_KEY);
   const countsText = await Prefs.getString(PRINT_COUNTS_KEY);
   if (!on || !countsText) return;
@@ -41,5 +41,5 @@ export async function printerOrder(order: string, isDirect: boolean): Promise<vo
   COUNT_KEYS.forEach(([, name], i) => {
     map[name] = counts[i];
   });
-  void NativeBridge.orderPrinter(map);
+  void hostMethods.printOrder(map, hasPrinter);
 }

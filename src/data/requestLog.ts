@@ -1,3 +1,5 @@
+import { Store } from "./store";
+
 /** Keys whose values never reach the request log or the console. */
 export const SECRET_KEYS = [
   "token",
@@ -79,4 +81,32 @@ export function makeEntry(
 export function masked(value: unknown, extra: readonly string[] = []): string {
   const keys = extra.length ? new Set([...SECRET_KEYS, ...extra]) : secretSet;
   return JSON.stringify(maskDeep(value, keys));
+}
+
+/** The request log: the newest `LOG_LIMIT` masked entries, read by the log window. */
+export class RequestLog extends Store {
+  private static one: RequestLog | undefined;
+  private entries: LogEntry[] = [];
+
+  static get instance(): RequestLog {
+    RequestLog.one ??= new RequestLog();
+    return RequestLog.one;
+  }
+
+  /** Appends one masked entry, dropping the oldest past the limit. */
+  add(url: string, body: Record<string, unknown>, reply: unknown, options?: LogOptions): void {
+    this.entries.push(makeEntry(url, body, reply, options));
+    if (this.entries.length > LOG_LIMIT) this.entries.splice(0, this.entries.length - LOG_LIMIT);
+    this.notify();
+  }
+
+  /** The log, newest first. */
+  newestFirst(): LogEntry[] {
+    return [...this.entries].reverse();
+  }
+
+  clear(): void {
+    this.entries = [];
+    this.notify();
+  }
 }

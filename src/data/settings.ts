@@ -9,6 +9,11 @@ function base(value: string | undefined, fallback: string): string {
   return text(value, fallback).replace(/\/+$/, "");
 }
 
+function whole(value: string | undefined, fallback: number): number {
+  const parsed = Number.parseInt(text(value), 10);
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 export const settings = {
   /** Scheme and host of the production server, without a trailing "/". */
   productionBase: base(env.VITE_PRODUCTION_BASE, "http://localhost:3001"),
@@ -21,6 +26,8 @@ export const settings = {
   ocrHost: text(env.VITE_OCR_HOST),
   ocrSecretId: text(env.VITE_OCR_SECRET_ID),
   ocrSecretKey: text(env.VITE_OCR_SECRET_KEY),
+  /** After this many milliseconds without an answer a request fails as a transport failure would. */
+  requestTimeoutMs: whole(env.VITE_REQUEST_TIMEOUT_MS, 20_000),
   /** The platform the browser stand-in reports. */
   standInPlatform: text(env.VITE_PLATFORM, "android") === "ios" ? ("ios" as const) : ("android" as const),
 };

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from "react";
+import { sessionEvents } from "./sessionEvents";
 
 /** A store that screens can subscribe to; it says only that something changed. */
 export class Store {
@@ -21,4 +22,20 @@ export class Store {
 /** Re-renders the calling component whenever the store changes; read the store's getters as usual. */
 export function useStore(store: Store): number {
   return useSyncExternalStore(store.subscribe, store.getVersion, store.getVersion);
+}
+
+const testResets = new Set<() => void>();
+
+/**
+ * Registers a store's reset. A per-user store (`atLogout`, the default) is reset when the user logs out,
+ * so nothing of one user reaches the next; every registered store is reset between tests.
+ */
+export function registerStore(reset: () => void, { atLogout = true }: { atLogout?: boolean } = {}): void {
+  testResets.add(reset);
+  if (atLogout) sessionEvents.onLogout(reset);
+}
+
+/** Resets every registered store; for tests. */
+export function resetStores(): void {
+  for (const reset of testResets) reset();
 }

@@ -7,8 +7,8 @@ import { LoginType } from "../data/LoginType";
 import { Words } from "../data/Words";
 import { useRoute } from "../nav/RouteContext";
 import { UIHelper } from "../tool/UIHelper";
+import { offerUpdate, UPDATE_OFFER_DELAY_MS } from "../tool/updateOffer";
 import { tabsFor } from "./main/tabs";
-import { offerUpdate, UPDATE_OFFER_DELAY_MS } from "./main/updateOffer";
 import "./main/mainPage.css";
 
 const UNSELECTED = 0xff8e8e93;

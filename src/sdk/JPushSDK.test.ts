@@ -134,3 +134,13 @@ describe("the alias", () => {
     expect(standIn.callsOf("host", "setJGChannel")).toHaveLength(1);
   });
 });
+
+describe("the alias follows the login", () => {
+  it("is the user's identifier after a login, and logout with the registration identifier after log-out", async () => {
+    const aliases = () => standIn.callsOf("push", "setAlias").map((c) => c.args[0]);
+    await Data.instance.setLoginData({ code: "1", userinfo: { id: 101, mobile: "13800000001", token: "t" } });
+    await vi.waitFor(() => expect(aliases()).toEqual(["101"]));
+    await Data.instance.setLogout();
+    await vi.waitFor(() => expect(aliases()).toEqual(["101", "logoutstandin-rid-0001"]));
+  });
+});

@@ -1,9 +1,10 @@
 import { Data } from "../data/Data";
+import { sessionEvents } from "../data/sessionEvents";
 import { settings } from "../data/settings";
+import { isMap, textOf } from "../data/values";
 import { ports } from "../platform";
 import type { PushEvent } from "../platform/push";
 import { NativeBridge } from "../tool/NativeBridge";
-import { isMap } from "../tool/utils/values";
 import { openOrderList } from "./pushRouting";
 
 type Message = Record<string, unknown>;
@@ -110,3 +111,10 @@ export class JPushSDK {
     void ports.push.setAlias(getRid ? alias : `${alias}${rid}`).catch(() => undefined);
   }
 }
+
+// The alias follows the login: the user's identifier while logged in, "logout" and the device's
+// registration identifier after.
+sessionEvents.onLogin((userinfo) => JPushSDK.instance.setAlias(textOf(userinfo.id)).catch(() => undefined));
+sessionEvents.onLogout(
+  () => void JPushSDK.instance.setAlias("logout", { getRid: false }).catch(() => undefined),
+);

@@ -1,7 +1,7 @@
 import { settings } from "../data/settings";
+import { getValue } from "../data/values";
 import { ports } from "../platform";
 import type { WechatImageMessage, WechatPayRequest, WechatPayResponse } from "../platform/wechat";
-import { getValue } from "../tool/utils/values";
 
 export type { WechatImageMessage, WechatScene } from "../platform/wechat";
 

@@ -1,9 +1,11 @@
-import { hostCalls } from "./bridge/hostCalls";
+import { hostMethods } from "../platform/hostMethods";
 import { getToApp, performNotificationCall, sysdkFromC } from "./bridge/hostEvents";
+import { printing } from "./bridge/printing";
 
 /** The app's side of the host channel "com.tarnel.quorix/bridging": calls to the host and its events. */
 export const NativeBridge = {
-  ...hostCalls,
+  ...hostMethods,
+  ...printing,
   getToApp,
   sysdkFromC,
   performNotificationCall,

@@ -1,18 +1,21 @@
-import { loginPageList } from "../page/login/loginPageList";
+import { dataT } from "../data/values";
+import { screenOf } from "../nav/screens";
 import { formRows } from "./formRows";
 import { guards } from "./guards";
 import { uiHelperKit } from "./kit/uiHelperKit";
 import { pickerHelpers } from "./pickers";
 import { comparNum, getCompare, moneyTomoney } from "./uiHelper/amounts";
 import { scaling, screen } from "./uiHelper/scaling";
-import { dataT } from "./utils/values";
 
 /** Layout scaling, reply look-ups and amount checks; later features add their helpers here. */
 export const UIHelper = {
   ...scaling,
   ...uiHelperKit,
   ...guards,
-  loginPageList,
+  /** One login page per edition, in edition order. */
+  get loginPageList() {
+    return screenOf("loginPageList");
+  },
   ...pickerHelpers,
   ...formRows,
   dataT,

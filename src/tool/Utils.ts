@@ -1,6 +1,6 @@
+import * as values from "../data/values";
 import { utilsKit } from "./kit/utilsKit";
 import { scanKit } from "./scan";
-import * as values from "./utils/values";
 
 /** Value look-ups in replies, comma lists, texts and time; later features add picture and scan helpers. */
 export const Utils = {

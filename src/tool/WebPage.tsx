@@ -6,7 +6,8 @@ import { useBackGuard, useRoute } from "../nav/RouteContext";
 import { Nav } from "../nav/store";
 import { ports } from "../platform";
 import type { WebViewHandle } from "../platform/webView";
-import { isWebAddress, watchAddresses } from "./webPage/addresses";
+import { isWebAddress } from "./request/webAddress";
+import { watchAddresses } from "./webPage/addresses";
 import "./webPage/webPage.css";
 
 export interface WebPageProps {

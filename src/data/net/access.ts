@@ -14,7 +14,7 @@ export async function bindAgent(
   return result;
 }
 
-export function bindLeague(
+export async function bindLeague(
   params: string,
   { cb }: WrapperOptions = {},
 ): Promise<Record<string, unknown> | null> {
@@ -33,7 +33,7 @@ export async function getUSerPermissions({ cb }: WrapperOptions = {}): Promise<R
 
 const accessCheck =
   (url: () => string) =>
-  ({ cb }: WrapperOptions = {}): Promise<Record<string, unknown>> =>
+  async ({ cb }: WrapperOptions = {}): Promise<Record<string, unknown>> =>
     call(url(), tokenBody(), take.map, { cb });
 
 export const getGoodsAcl = accessCheck(() => baseUrl("/api/goods/check_has_goods_acl"));

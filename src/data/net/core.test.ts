@@ -6,7 +6,7 @@ import { Data } from "../Data";
 import { LocalData } from "../DataFields";
 import { MASK } from "../requestLog";
 import { settings } from "../settings";
-import { bases, call, post, take, tokenBody } from "./core";
+import { bases, call, post, TransportError, take, tokenBody } from "./core";
 import { Net } from "./index";
 
 const loggedIn = () => {
@@ -46,7 +46,7 @@ describe("Net.post on the HTTP road", () => {
 
   it("fails on a 200 reply that is not JSON, with the text already in the log", async () => {
     fakeServer.on("/broken", { body: "<html>", contentType: "text/html" });
-    await expect(post("http://x/api/broken")).rejects.toThrow(SyntaxError);
+    await expect(post("http://x/api/broken")).rejects.toThrow(TransportError);
     expect(Data.instance.getPostData()[0].res).toBe("<html>");
   });
 

@@ -1,9 +1,13 @@
 import { ports } from "../../platform";
-import { NativeBridge } from "../../tool/NativeBridge";
-import { isMap, mapString } from "../../tool/utils/values";
-import { Data } from "../Data";
+import { hostMethods } from "../../platform/hostMethods";
 import { NetData } from "../NetData";
+import { RequestLog } from "../requestLog";
 import { settings } from "../settings";
+import { isMap, mapString } from "../values";
+import { PendingRequests } from "./pending";
+import { bases, session } from "./session";
+
+export { bases };
 
 export type Body = Record<string, string>;
 
@@ -12,6 +16,8 @@ export interface PostOptions {
   headers?: Record<string, string> | null;
   /** Further body keys that carry a secret in this request (an SMS code, a one-tap token). */
   mask?: readonly string[];
+  /** A background request nobody waits for: it shows no loading state when slow. */
+  quiet?: boolean;
 }
 
 /** What every endpoint wrapper accepts besides its request values. */
@@ -20,18 +26,23 @@ export interface WrapperOptions {
   refresh?: boolean;
 }
 
-export const bases = {
-  headUrlTest: settings.testBase,
-  baseUrlTest: `${settings.testBase}/api/user`,
-};
+/** No answer came: the connection failed, the reply could not be read, or the time-out ran out. */
+export class TransportError extends Error {
+  override name = "TransportError";
+}
+
+/** The reply belongs to a login that has ended; nothing may act on it. */
+export class StaleReplyError extends Error {
+  override name = "StaleReplyError";
+}
 
 /** The selected base: production unless the production flag is false. */
 export function getHeadUrl(): string {
-  return Data.instance.isProduction === false ? bases.headUrlTest : settings.productionBase;
+  return session.production === false ? bases.headUrlTest : settings.productionBase;
 }
 
 export function userBase(): string {
-  return Data.instance.isProduction === false ? bases.baseUrlTest : `${settings.productionBase}/api/user`;
+  return session.production === false ? bases.baseUrlTest : `${settings.productionBase}/api/user`;
 }
 
 /** URL of an endpoint under the user base ("/login") or of a whole path under the base ("/api/goods/..."). */
@@ -70,38 +81,69 @@ function decodeText(bytes: ArrayBuffer, contentType: string | null): string {
   }
 }
 
+/** Runs `send` with the request time-out; a request that outlives it fails as a transport failure. */
+async function withTimeout<T>(url: string, send: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), settings.requestTimeoutMs);
+  try {
+    return await Promise.race([
+      send(controller.signal),
+      new Promise<never>((_, reject) =>
+        controller.signal.addEventListener("abort", () =>
+          reject(new TransportError(`${url}: no answer in ${settings.requestTimeoutMs} ms`)),
+        ),
+      ),
+    ]);
+  } catch (error) {
+    throw error instanceof TransportError ? error : new TransportError(`${url}: ${String(error)}`);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Sends one request; resolves with the decoded reply, or the failure map for a status other than 200. */
-export async function post(
-  url: string,
-  { body = {}, headers = null, mask = [] }: PostOptions = {},
-): Promise<unknown> {
+export async function post(url: string, options: PostOptions = {}): Promise<unknown> {
+  const answered = options.quiet ? () => undefined : PendingRequests.instance.begin();
+  try {
+    return await send(url, options);
+  } finally {
+    answered();
+  }
+}
+
+async function send(url: string, { body = {}, headers = null, mask = [] }: PostOptions): Promise<unknown> {
   console.log(`url=========${url}`);
+  const log = RequestLog.instance;
   if (ports.device.platform() === "ios") {
-    const answer = await NativeBridge.post(url, body, headers);
-    Data.instance.setDataLog(url, body, answer, { mask });
+    const answer = await withTimeout(url, () => hostMethods.post(url, body, headers));
+    log.add(url, body, answer, { mask });
     return answer;
   }
   for (const [key, value] of Object.entries(body)) {
     if (typeof value !== "string") throw new TypeError(`request value "${key}" is not a text`);
   }
-  const response = await fetch(url, {
-    method: "POST",
-    headers: { "Content-Type": "application/x-www-form-urlencoded; charset=utf-8", ...(headers ?? {}) },
-    body: new URLSearchParams(Object.entries(body)).toString(),
+  const { status, text } = await withTimeout(url, async (signal) => {
+    const response = await fetch(url, {
+      method: "POST",
+      headers: { "Content-Type": "application/x-www-form-urlencoded; charset=utf-8", ...(headers ?? {}) },
+      body: new URLSearchParams(Object.entries(body)).toString(),
+      signal,
+    });
+    const text = decodeText(await response.arrayBuffer(), response.headers.get("content-type"));
+    return { status: response.status, text };
   });
-  const text = decodeText(await response.arrayBuffer(), response.headers.get("content-type"));
-  if (response.status !== 200) {
-    Data.instance.setDataLog(url, body, text, { mask });
-    return failureMap(url, response.status);
+  if (status !== 200) {
+    log.add(url, body, text, { mask });
+    return failureMap(url, status);
   }
   let reply: unknown;
   try {
     reply = JSON.parse(text);
   } catch (error) {
-    Data.instance.setDataLog(url, body, text, { mask });
-    throw error;
+    log.add(url, body, text, { mask });
+    throw new TransportError(`${url}: the reply is not JSON (${String(error)})`);
   }
-  Data.instance.setDataLog(url, body, text, { mask, decoded: reply });
+  log.add(url, body, text, { mask, decoded: reply });
   return reply;
 }
 
@@ -114,11 +156,12 @@ export async function upload(file: File | null | undefined): Promise<string | nu
   const extension = name.slice(name.lastIndexOf(".") + 1);
   const form = new FormData();
   form.append("file", new File([file], name, { type: `image/${extension}` }), name);
-  const response = await fetch(url, { method: "POST", body: form });
-  const text = await response.text();
-  if (!response.ok && response.status !== 304)
-    throw new Error(`upload failed with status ${response.status}`);
-  if (response.status === 200) console.log("上传成功", text);
+  const { ok, status, text } = await withTimeout(url, async (signal) => {
+    const response = await fetch(url, { method: "POST", body: form, signal });
+    return { ok: response.ok, status: response.status, text: await response.text() };
+  });
+  if (!ok && status !== 304) throw new TransportError(`upload failed with status ${status}`);
+  if (status === 200) console.log("上传成功", text);
   return text;
 }
 
@@ -126,11 +169,16 @@ export function isSuc(map: unknown): boolean {
   return mapString(map, "code", "0") === "1";
 }
 
+/** Nobody is logged in: a call that needs the token cannot be made. */
+export class NoLoginError extends Error {
+  override name = "NoLoginError";
+}
+
 /** The body of a logged-in call: "token" first, then the fields. Fails when nobody is logged in. */
 export function tokenBody(fields: Body = {}): Body {
-  const local = Data.instance.localData;
-  if (!local) throw new Error("no stored login");
-  return { token: local.token, ...fields };
+  const token = session.token();
+  if (token === undefined) throw new NoLoginError("no stored login");
+  return { token, ...fields };
 }
 
 /** How a wrapper turns the reply into its result. */
@@ -154,14 +202,20 @@ export const take = {
   netData: (reply: unknown) => NetData.fromJson(reply),
 };
 
-/** The one wrapper shape: post, turn the reply into the result, call `cb`, then resolve. */
+/**
+ * The one wrapper shape: post, turn the reply into the result, call `cb`, then resolve. The body is given
+ * as a function so that a body that cannot be made (no login) fails the promise, never the caller's line.
+ * A reply that arrives after the login changed is dropped: the promise fails with `StaleReplyError`.
+ */
 export async function call<T>(
   url: string,
-  body: Body,
+  body: Body | (() => Body),
   result: (reply: unknown) => T,
-  { cb, mask }: { cb?: () => void; mask?: readonly string[] } = {},
+  { cb, mask, quiet }: { cb?: () => void; mask?: readonly string[]; quiet?: boolean } = {},
 ): Promise<T> {
-  const reply = await post(url, { body, mask });
+  const generation = session.generation;
+  const reply = await post(url, { body: typeof body === "function" ? body() : body, mask, quiet });
+  if (session.generation !== generation) throw new StaleReplyError(`${url}: reply of an earlier login`);
   const value = result(reply);
   cb?.();
   return value;

@@ -6,12 +6,12 @@ function logged(body: Body): Body {
   return body;
 }
 
-export function getShopTypeData(shopId: string, { cb }: WrapperOptions = {}) {
+export async function getShopTypeData(shopId: string, { cb }: WrapperOptions = {}) {
   const body = logged(tokenBody({ shop_id: shopId, list_rows: "30" }));
   return call(baseUrl("/api/shop/shopinfo/get_foodcate"), body, take.mapOrNull, { cb });
 }
 
-export function getCouponData(
+export async function getCouponData(
   shopId: string,
   status: string,
   category: string,
@@ -24,7 +24,7 @@ export function getCouponData(
   });
 }
 
-export function addSelfSpecify(
+export async function addSelfSpecify(
   shopId: string,
   fields: Body,
   name: string,
@@ -35,7 +35,7 @@ export function addSelfSpecify(
   return call(baseUrl("/api/shop/goods/add_specify_tpl"), body, take.mapOrNull, { cb });
 }
 
-export function delectSelfSpecify(shopId: string, id: string, { cb }: WrapperOptions = {}) {
+export async function delectSelfSpecify(shopId: string, id: string, { cb }: WrapperOptions = {}) {
   const body = logged(tokenBody({ shop_id: shopId, id }));
   return call(baseUrl("/api/shop/goods/del_self_specify_tpl"), body, take.mapOrNull, { cb });
 }

@@ -1,13 +1,17 @@
-import { isMap, textOf } from "../../tool/utils/values";
-import { Data } from "../Data";
+import { isMap } from "../values";
 import { baseUrl, call, type WrapperOptions } from "./core";
 
-/** Asks for newer language data (pay-type names); runs before any login, so it sends no token. */
-export async function getLanguage(_options: WrapperOptions = {}): Promise<void> {
-  const data = Data.instance;
-  const version = data.languageData.version;
-  const body = { version: version === undefined || version === null ? "" : textOf(version) };
-  const reply = await call(baseUrl("/api/language/get_app_language_data"), body, (r) => r);
+/**
+ * Asks for language data (pay-type names) newer than `version`; gives the new data, or nothing when the
+ * held data is current. Runs before any login, so it sends no token.
+ */
+export async function getLanguage(
+  version: string,
+  _options: WrapperOptions = {},
+): Promise<Record<string, unknown> | undefined> {
+  const reply = await call(baseUrl("/api/language/get_app_language_data"), { version }, (r) => r, {
+    quiet: true,
+  });
   if (!isMap(reply)) throw new TypeError("language reply is not a map");
-  if (reply.code === "1" && isMap(reply.data)) await data.setLanguageData(reply.data);
+  return reply.code === "1" && isMap(reply.data) ? reply.data : undefined;
 }

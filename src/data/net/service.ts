@@ -1,5 +1,5 @@
 import { call, take, tokenBody, userUrl, type WrapperOptions } from "./core";
 
-export function getServiceListFun({ cb }: WrapperOptions = {}) {
+export async function getServiceListFun({ cb }: WrapperOptions = {}) {
   return call(userUrl("/get_server_center_data"), tokenBody(), take.map, { cb });
 }

@@ -17,11 +17,11 @@ export async function getShopList({ cb, refresh = false }: WrapperOptions = {}):
   cb?.();
 }
 
-export function storeDataFun({ cb }: WrapperOptions = {}): Promise<unknown[]> {
+export async function storeDataFun({ cb }: WrapperOptions = {}): Promise<unknown[]> {
   return call(userUrl("/get_shop_list_v2"), tokenBody(), take.list, { cb });
 }
 
-export function getfoodSystemShopList({
+export async function getfoodSystemShopList({
   cb,
   needDecoration = 0,
 }: WrapperOptions & { needDecoration?: number } = {}): Promise<unknown[] | null> {
@@ -30,7 +30,7 @@ export function getfoodSystemShopList({
   return call(userUrl("/get_shop_list_v2"), body, take.listOrNull, { cb });
 }
 
-export function bindQR(shopId: string, code: string, { cb }: WrapperOptions = {}) {
+export async function bindQR(shopId: string, code: string, { cb }: WrapperOptions = {}) {
   return call(baseUrl("/api/Qrpayqr/bind_qr_code"), tokenBody({ shop_id: shopId, code }), take.netData, {
     cb,
   });

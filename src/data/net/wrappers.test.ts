@@ -283,13 +283,10 @@ describe("Net.getLanguage", () => {
   it.each([
     ["the text 1", "1", true],
     ["the number 1", 1, false],
-  ])("a reply whose code is %s replaces the data: %s", async (_name, code, replaced) => {
-    const data = Data.instance;
-    await data.setLanguageData({ version: "2", order: { paytype: [] } });
+  ])("a reply whose code is %s gives new data: %s", async (_name, code, replaced) => {
     const fresh = { version: "3", order: { paytype: [{ id: 1, text: "微信" }] } };
     fakeServer.on("/get_app_language_data", { body: { code, data: fresh } });
-    await Net.getLanguage();
+    expect(await Net.getLanguage("2")).toEqual(replaced ? fresh : undefined);
     expect(pairsOf("/get_app_language_data")).toEqual([["version", "2"]]);
-    expect(data.getLanguageData()).toEqual(replaced ? fresh : { version: "2", order: { paytype: [] } });
   });
 });

@@ -1,10 +1,10 @@
 import { Config } from "../../data/Config";
 import { argbToCss } from "../../data/color";
+import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
 import { Nav } from "../../nav/store";
-import { agreementUrl } from "./loginNet";
-import { road } from "./road";
+import { loginActions } from "./loginActions";
 
 export const SERVICE_AGREEMENT_PATH = "service_xieyi";
 export const REGISTER_AGREEMENT_PATH = "register_xieyi";
@@ -12,7 +12,7 @@ export const REGISTER_AGREEMENT_PATH = "register_xieyi";
 /** Opens one agreement in the in-app web page, above whatever is showing. */
 export function openAgreement(key: "WORD_LOGIN_SERVER" | "WORD_LOGIN_REGISTER"): void {
   const path = key === "WORD_LOGIN_SERVER" ? SERVICE_AGREEMENT_PATH : REGISTER_AGREEMENT_PATH;
-  road.openWeb(Words.get(key), agreementUrl(path));
+  loginActions.openWeb(Words.get(key), Net.agreementUrl(path));
 }
 
 /**

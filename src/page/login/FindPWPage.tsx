@@ -1,10 +1,9 @@
+import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
+import { showRequestFailure, useInFlight, useMounted } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { AccountFields, AccountPage, useAccountForm } from "./AccountFields";
-import { useInFlight, useMounted } from "./inFlight";
-import { loginNet } from "./loginNet";
-import { failToast } from "./road";
 
 /** Password recovery by an SMS code; works without a login. */
 export function FindPWPage() {
@@ -18,12 +17,12 @@ export function FindPWPage() {
     run("submit", async () => {
       const body = { code: code.text, phone: phone.text, pwd: password.text, new_pwd: password.text };
       try {
-        const reply = await loginNet.sendFindPass(body);
+        const reply = await Net.sendFindPass(body);
         if (!mounted.current) return;
         void Tips.show(typeof reply.msg === "string" ? reply.msg : "");
         if (String(reply.code) === "1") route.close();
       } catch (error) {
-        if (mounted.current) failToast(error);
+        if (mounted.current) showRequestFailure(error);
       }
     });
 

@@ -3,9 +3,10 @@ import { useEffect, useRef } from "react";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
 import { useBackGuard } from "../../nav/RouteContext";
+import { showRequestFailure } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
-import { failToast, road } from "./road";
+import { loginActions } from "./loginActions";
 
 /** Whether a host call's arguments carry a one-tap token. */
 function tokenOf(args: unknown): string | undefined {
@@ -20,25 +21,25 @@ export function OneLogin() {
 
   useEffect(() => {
     let alive = true;
-    const toSysdkLogin = () => road.loginSY();
+    const toSysdkLogin = () => loginActions.loginSY();
     const toOtherPhone = () => {
-      if (alive) road.toLogin({ isPush: true, isOneLogin: true, func: toSysdkLogin });
+      if (alive) loginActions.toLogin({ isPush: true, isOneLogin: true, func: toSysdkLogin });
     };
     // A token already being handled is not sent again; a new one is taken once that login has ended.
     const toLogin = (token: string) => {
       if (handling.current) return;
       handling.current = true;
-      void road
+      void loginActions
         .chedkSelLoginType(
           undefined,
           async () => {
             try {
               const result = await Net.login("", token, true);
               void Tips.show(result.msg ?? "");
-              if (result.isSuc()) await road.toPage(result, false);
+              if (result.isSuc()) await loginActions.toPage(result, false);
               else toOtherPhone();
             } catch (error) {
-              failToast(error);
+              showRequestFailure(error);
             }
           },
           token,
@@ -50,7 +51,7 @@ export function OneLogin() {
 
     void UIHelper.playAudio("biu.mp3", { paly: false, load: true }).catch(() => undefined);
     toSysdkLogin();
-    road.sysdkFromC((method, args) => {
+    loginActions.sysdkFromC((method, args) => {
       if (!alive) return;
       if (method === "sysdk_otherPhone") toOtherPhone();
       else if (method === "sysdk_token_finish") {

@@ -2,16 +2,16 @@ import { useState } from "react";
 import { Config } from "../../data/Config";
 import { Data } from "../../data/Data";
 import { LoginType } from "../../data/LoginType";
+import { Net } from "../../data/net";
 import type { Body } from "../../data/net/core";
 import { useStore } from "../../data/store";
 import { Words } from "../../data/Words";
+import { showRequestFailure, useInFlight } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { TextEditingController } from "../../tool/textField/TextEditingController";
 import { AccountFields, AccountPage, useAccountForm } from "./AccountFields";
 import { LoginField } from "./fields";
-import { useInFlight } from "./inFlight";
-import { loginNet } from "./loginNet";
-import { failToast, road } from "./road";
+import { loginActions } from "./loginActions";
 
 export const UNION_NAME_EMPTY = "商盟名称不能为空";
 
@@ -41,11 +41,11 @@ export function RegisterPage({ agentId }: { agentId?: string }) {
         body.name = unionName.text;
       }
       try {
-        const result = await loginNet.newRegiste2(body);
+        const result = await Net.newRegiste2(body);
         void Tips.show(result.msg ?? "");
-        await road.toPage(result, false);
+        await loginActions.toPage(result, false);
       } catch (error) {
-        failToast(error);
+        showRequestFailure(error);
       }
     });
 

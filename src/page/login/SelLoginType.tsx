@@ -6,14 +6,14 @@ import { Data } from "../../data/Data";
 import { LoginType } from "../../data/LoginType";
 import { Words } from "../../data/Words";
 import { useBackGuard, useRoute } from "../../nav/RouteContext";
+import { SelLoginUiType } from "../../nav/screens";
 import { formRows } from "../../tool/formRows";
 import { LoginAppBar } from "./LoginAppBar";
-import { road } from "./road";
+import { loginActions } from "./loginActions";
 import "./login.css";
 
 /** The role page's two looks: both roles side by side, or drawn for a new registration. */
-export const SelLoginUiType = { role: "role", registered: "registered" } as const;
-export type SelLoginUiType = (typeof SelLoginUiType)[keyof typeof SelLoginUiType];
+export { SelLoginUiType };
 
 export interface SelLoginTypeProps {
   callback?: () => void;
@@ -34,7 +34,7 @@ export function SelLoginType({ callback, uiType }: SelLoginTypeProps) {
   // Inside a live session the page was opened over a working screen: back returns there.
   const leave = () => {
     if (Data.instance.loginData) route.close();
-    else void road.toPage(undefined, true);
+    else void loginActions.toPage(undefined, true);
     return false;
   };
   useBackGuard(leave);

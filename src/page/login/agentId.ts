@@ -12,14 +12,3 @@ export function agentIdOf(scanned: string): string {
     return spaced.trim();
   }
 }
-
-/** Only http(s) addresses handed over by the server are opened. */
-export function isWebAddress(address: string | undefined): address is string {
-  if (!address) return false;
-  try {
-    const { protocol } = new URL(address);
-    return protocol === "http:" || protocol === "https:";
-  } catch {
-    return false;
-  }
-}

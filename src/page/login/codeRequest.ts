@@ -1,10 +1,9 @@
 import { Net } from "../../data/net";
+import { showRequestFailure, useInFlight, useMounted } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import type { TextEditingController } from "../../tool/textField/TextEditingController";
 import { useCountdown } from "./countdown";
 import { hideKeyboard } from "./fields";
-import { useInFlight, useMounted } from "./inFlight";
-import { failToast } from "./road";
 
 /**
  * The SMS-code request for the number in `phone`: the reply's message is shown and a success starts the
@@ -25,7 +24,7 @@ export function useCodeRequest(phone: TextEditingController) {
         void Tips.show(reply.msg ?? "");
         if (reply.isSuc()) countdown.start();
       } catch (error) {
-        if (mounted.current) failToast(error);
+        if (mounted.current) showRequestFailure(error);
       }
     });
 

@@ -2,8 +2,8 @@ import { useRoute } from "../../nav/RouteContext";
 import { Nav } from "../../nav/store";
 import { UIHelper } from "../../tool/UIHelper";
 import { agentIdOf } from "./agentId";
+import { loginActions } from "./loginActions";
 import { RegisterPage } from "./RegisterPage";
-import { road } from "./road";
 import { SelLoginType, SelLoginUiType } from "./SelLoginType";
 
 const playBiu = () => void UIHelper.playAudio("biu.mp3").catch(() => undefined);
@@ -13,17 +13,17 @@ export function useBackLogin() {
   const route = useRoute();
   return () => {
     if (Nav.routes.length > 1) route.close(true);
-    else void road.toPage(undefined, true);
+    else void loginActions.toPage(undefined, true);
   };
 }
 
 /** Edition 3: the registration kind is chosen first, then the registration page takes the role page's place. */
 export function registerWithRole(): void {
   playBiu();
-  void road.push(
+  void loginActions.push(
     <SelLoginType
       uiType={SelLoginUiType.registered}
-      callback={() => void road.push(<RegisterPage />, "register")}
+      callback={() => void loginActions.push(<RegisterPage />, "register")}
     />,
     "sel-login-type",
   );
@@ -32,15 +32,15 @@ export function registerWithRole(): void {
 /** Edition 2: the registration page at once, with the role `Data` holds. */
 export function registerDirect(): void {
   playBiu();
-  void road.push(<RegisterPage />, "register");
+  void loginActions.push(<RegisterPage />, "register");
 }
 
 /** Editions 0 and 1: the agent's QR code is scanned first. */
 export async function registerByScan(): Promise<void> {
-  const scanned = await road.scan();
+  const scanned = await loginActions.scan();
   if (scanned === "") return;
   playBiu();
   const agentId = agentIdOf(scanned);
   if (agentId === "") return;
-  void road.push(<RegisterPage agentId={agentId} />, "register");
+  void loginActions.push(<RegisterPage agentId={agentId} />, "register");
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { agentIdOf, isWebAddress } from "./agentId";
+import { isWebAddress } from "../../tool/request";
+import { agentIdOf } from "./agentId";
 import { checkTestHost, HOST_EMPTY, HOST_INVALID, TAP_COUNT, tapLeft, tapReset, tapRight } from "./testMode";
 
 type Tap = "L" | "R";

@@ -4,16 +4,16 @@ import { Net } from "../../data/net";
 import { Prefs, startWrite } from "../../data/Prefs";
 import { useStore } from "../../data/store";
 import { Words } from "../../data/Words";
+import { showRequestFailure, useInFlight, useMounted } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { TextEditingController } from "../../tool/textField/TextEditingController";
 import { UIHelper } from "../../tool/UIHelper";
+import { offerUpdate, UPDATE_OFFER_DELAY_MS } from "../../tool/updateOffer";
 import { openAgreementDialog } from "./AgreementDialog";
-import { isWebAddress } from "./agentId";
 import { useCodeRequest } from "./codeRequest";
 import { FindPWPage } from "./FindPWPage";
 import { hideKeyboard } from "./fields";
-import { useInFlight, useMounted } from "./inFlight";
-import { failToast, road } from "./road";
+import { loginActions } from "./loginActions";
 import { checkTestHost, type TapState, tapLeft, tapReset, tapRight } from "./testMode";
 
 export const CACHE_AGREEMENT = "cacheAgreeMent";
@@ -95,7 +95,7 @@ export function useLoginPage(rules: LoginRules) {
     }
     if (rules.fullTestMode) void setCacheData();
     Data.instance.setTologinPage(false);
-    timers.push(setTimeout(() => offerUpdate(), 1000));
+    timers.push(setTimeout(() => offerUpdate(), UPDATE_OFFER_DELAY_MS));
     return () => {
       alive = false;
       for (const timer of timers) clearTimeout(timer);
@@ -135,13 +135,13 @@ export function useLoginPage(rules: LoginRules) {
     const secret = pwd.text;
     const code = isCodeLogin;
     void run("login", () =>
-      road.chedkSelLoginType(mobile, async () => {
+      loginActions.chedkSelLoginType(mobile, async () => {
         try {
           const reply = await Net.login(mobile, secret, code);
           void Tips.show(reply.msg ?? "");
-          await road.toPage(reply, false);
+          await loginActions.toPage(reply, false);
         } catch (error) {
-          failToast(error);
+          showRequestFailure(error);
         }
         if (rules.blurAfterLogin) hideKeyboard();
       }),
@@ -150,7 +150,7 @@ export function useLoginPage(rules: LoginRules) {
 
   const findPass = () => {
     setTest();
-    void road.push(<FindPWPage />, "find-pw");
+    void loginActions.push(<FindPWPage />, "find-pw");
   };
 
   const onTapLeft = () => setTaps((state) => tapLeft(state, normalMode));
@@ -162,12 +162,12 @@ export function useLoginPage(rules: LoginRules) {
       void Tips.show("已经进入测试模式");
       setNormalMode(false);
       Data.instance.setMode(false);
-      if (rules.fullTestMode) road.showLog();
+      if (rules.fullTestMode) loginActions.showLog();
     } else if (next.event === "leave") {
       void Tips.show("已经回到正常模式");
       setNormalMode(true);
       Data.instance.setMode(true);
-      if (rules.fullTestMode) road.hideLog();
+      if (rules.fullTestMode) loginActions.hideLog();
     }
   };
 
@@ -214,23 +214,3 @@ export function useLoginPage(rules: LoginRules) {
 }
 
 export type LoginPageState = ReturnType<typeof useLoginPage>;
-
-/** The update offer one second after a login page opens: only for a newer version. */
-function offerUpdate(): void {
-  const record = Data.instance.getUpdate();
-  if (record?.state !== "0") return;
-  void Tips.showImageDialog({
-    title: record.title ?? "",
-    msg: record.contentAry ?? [],
-    cancle: record.must() ? undefined : Words.get("WORD_SHOW_LATER"),
-    sure: Words.get("WORD_SHOW_UPDATE"),
-    sureFun: () => {
-      const address = record.webDownUrl;
-      if (!isWebAddress(address)) {
-        void Tips.show(Words.get("WORD_UPDATE_BAD_URL"));
-        return;
-      }
-      UIHelper.openUrl(address).catch(() => void Tips.show(Words.get("WORD_UPDATE_BAD_URL")));
-    },
-  });
-}

@@ -7,11 +7,11 @@ import { type LazyPage, lazyPage } from "../../nav/lazyPage";
 const page = <M>(load: () => Promise<M>, pick: (m: M) => ComponentType) => lazyPage(() => load().then(pick));
 
 const MVHomePage = page(
-  () => import("../placeholders/MVHomePage"),
+  () => import("../home/MVHomePage"),
   (m) => m.MVHomePage,
 );
 const BillsPage = page(
-  () => import("../placeholders/BillsPage"),
+  () => import("../bill/BillsPage"),
   (m) => m.BillsPage,
 );
 const ServicePage = page(
@@ -19,23 +19,23 @@ const ServicePage = page(
   (m) => m.ServicePage,
 );
 const MVMyPage = page(
-  () => import("../placeholders/MVMyPage"),
+  () => import("../mine/MVMyPage"),
   (m) => m.MVMyPage,
 );
 const UnionHomePage = page(
-  () => import("../placeholders/UnionHomePage"),
+  () => import("../tradeUnion/home/UnionHomePage"),
   (m) => m.UnionHomePage,
 );
 const UnionEaenings = page(
-  () => import("../placeholders/UnionEaenings"),
+  () => import("../tradeUnion/earnings/UnionEaenings"),
   (m) => m.UnionEaenings,
 );
 const MembersPage = page(
-  () => import("../placeholders/MembersPage"),
+  () => import("../tradeUnion/team/MembersPage"),
   (m) => m.MembersPage,
 );
 const MyInfoPro = page(
-  () => import("../placeholders/MyInfoPro"),
+  () => import("../tradeUnion/my/MyInfoPro"),
   (m) => m.MyInfoPro,
 );
 

@@ -1,5 +1,5 @@
 import { userBase } from "../../data/net/core";
-import { isMap } from "../../tool/utils/values";
+import { isMap } from "../../data/values";
 
 export interface Notice {
   id: string;

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Net } from "../../data/net";
-import { Words } from "../../data/Words";
-import { Tips } from "../../tool/Tips";
+import { showRequestFailure, useLatest } from "../../tool/request";
 import { type Notice, noticesOf } from "./notices";
 
 /**
@@ -10,32 +9,24 @@ import { type Notice, noticesOf } from "./notices";
  */
 export function useNotices(): { notices: Notice[]; initData: () => Promise<void> } {
   const [notices, setNotices] = useState<Notice[]>([]);
-  const latest = useRef(0);
-  const alive = useRef(true);
+  const { begin, isCurrent } = useLatest();
 
   const initData = useCallback(async () => {
-    const request = ++latest.current;
+    const request = begin();
     try {
       const reply = await Net.getServiceListFun();
-      // Only the newest refresh is shown; an older reply that arrives late is dropped.
-      if (request !== latest.current || !alive.current) return;
-      setNotices(noticesOf(reply));
+      if (isCurrent(request)) setNotices(noticesOf(reply));
     } catch (error) {
-      console.warn("service notices", error);
-      if (alive.current) void Tips.show(Words.get("WORD_REQUEST_FAILED"));
+      if (isCurrent(request)) showRequestFailure(error);
     }
-  }, []);
+  }, [begin, isCurrent]);
 
   const started = useRef(false);
   useEffect(() => {
-    alive.current = true;
     if (!started.current) {
       started.current = true;
       void initData();
     }
-    return () => {
-      alive.current = false;
-    };
   }, [initData]);
 
   return { notices, initData };

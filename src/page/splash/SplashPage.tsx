@@ -2,9 +2,9 @@ import { IonContent, IonPage } from "@ionic/react";
 import { useEffect } from "react";
 import { Config } from "../../data/Config";
 import { Data } from "../../data/Data";
-import { loginNet } from "../login/loginNet";
-import { road } from "../login/road";
-import { startSplash } from "../login/splashRoad";
+import { Net } from "../../data/net";
+import { loginActions } from "../login/loginActions";
+import { startSplash } from "./splashRoad";
 import "../login/login.css";
 
 /** The first screen: reads the stored login, checks for an update, then signs in again or asks for a login. */
@@ -13,11 +13,11 @@ export function SplashPage() {
     () =>
       startSplash({
         getLocal: () => Data.instance.getLocal(),
-        checkUpdate: () => loginNet.checkUpdate(),
+        checkUpdate: () => Net.checkUpdate(),
         setUpdate: (record) => Data.instance.setUpdate(record),
         loginPageOpen: () => Data.instance.getTologinPage() === false,
-        isLogin: (mobile, token) => loginNet.isLogin(mobile, token),
-        toPage: (answer) => void road.toPage(answer, true),
+        isLogin: (mobile, token) => Net.isLogin(mobile, token),
+        toPage: (answer) => void loginActions.toPage(answer, true),
       }),
     [],
   );

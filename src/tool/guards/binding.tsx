@@ -1,20 +1,21 @@
 import { useRef } from "react";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
+import { textOf } from "../../data/values";
 import { useRoute } from "../../nav/RouteContext";
 import { Nav } from "../../nav/store";
+import { showRequestFailure } from "../request/failure";
 import { Tips } from "../Tips";
 import { CupertinoAlert } from "../tips/CupertinoAlert";
 import { Utils } from "../Utils";
-import { textOf } from "../utils/values";
 import { parseBindText } from "./bindText";
-import { REQUEST_FAILED, W } from "./words";
+import { word } from "./words";
 
 /** Scans a binding code and sends the binding; gives whether it succeeded. */
 export async function scanAndBind(): Promise<boolean> {
   const target = parseBindText(await Utils.scan());
   if (!target) {
-    void Tips.show(W("WORD_DAILI_ERROR"));
+    void Tips.show(word("WORD_DAILI_ERROR"));
     return false;
   }
   let reply: Record<string, unknown> | null;
@@ -24,8 +25,7 @@ export async function scanAndBind(): Promise<boolean> {
         ? await Net.bindLeague(target.params)
         : await Net.bindAgent(target.agentId, target.keyType);
   } catch (error) {
-    console.warn("binding", error);
-    void Tips.show(W(REQUEST_FAILED));
+    showRequestFailure(error);
     return false;
   }
   if (!reply) return false;
@@ -47,7 +47,7 @@ function BindDialog() {
     try {
       if (await scanAndBind()) {
         route.close();
-        void Tips.show(W("WORD_DEVICE_SUC"));
+        void Tips.show(word("WORD_DEVICE_SUC"));
       }
     } finally {
       busy.current = false;
@@ -59,10 +59,12 @@ function BindDialog() {
       <div style={{ pointerEvents: "auto" }}>
         <CupertinoAlert
           title={
-            <span style={{ color: "#000", fontSize: 17, fontWeight: 500 }}>{W("WORD_DAILI_TITLE")}</span>
+            <span style={{ color: "#000", fontSize: 17, fontWeight: 500 }}>{word("WORD_DAILI_TITLE")}</span>
           }
-          content={<div style={{ color: "rgba(0, 0, 0, 0.45)", fontSize: 18 }}>{W("WORD_DAILI_STRING")}</div>}
-          actions={[{ label: W("WORD_DAILI_SCAN"), onPress: () => void onScan() }]}
+          content={
+            <div style={{ color: "rgba(0, 0, 0, 0.45)", fontSize: 18 }}>{word("WORD_DAILI_STRING")}</div>
+          }
+          actions={[{ label: word("WORD_DAILI_SCAN"), onPress: () => void onScan() }]}
         />
       </div>
     </div>

@@ -1,11 +1,12 @@
-import { type ReactElement, Suspense } from "react";
+import type { ReactElement } from "react";
 import { Data } from "../../data/Data";
 import { type AppPermissions, LoginType } from "../../data/LoginType";
 import { Nav } from "../../nav/store";
 import { Tips } from "../Tips";
 import { scanCodeBind } from "./binding";
 import { setUSerPermissions } from "./onboarding";
-import { W } from "./words";
+import { openPage } from "./openPage";
+import { word } from "./words";
 
 export interface PushOptions {
   /** Runs once, without arguments, after the opened screen has left the stack. */
@@ -17,19 +18,11 @@ export interface PushOptions {
 /** The route key of the screen that push routing opens screens over, while it is shown. */
 const base = { key: undefined as number | undefined };
 
-/** A full-screen page route; lazy screens load inside it. */
-function openPage(screen: ReactElement, func?: () => void): void {
-  void Nav.push(<Suspense fallback={null}>{screen}</Suspense>, {
-    kind: "page",
-    onRemove: func ? () => setTimeout(func, 0) : undefined,
-  });
-}
-
 /** The staff-permission test; a denied permission shows the contact-the-boss toast. */
 export function checkAppPermissions(permission?: AppPermissions | null): boolean {
   if (!permission) return true;
   const granted = Data.instance.checkPermissions(permission);
-  if (!granted) void Tips.show(W("WORD_PERMISSIONS_CONTACT_BOSS"));
+  if (!granted) void Tips.show(word("WORD_PERMISSIONS_CONTACT_BOSS"));
   return granted;
 }
 

@@ -2,7 +2,7 @@ import { Prefs } from "../../data/Prefs";
 import { ports } from "../../platform";
 import { NativeBridge } from "../NativeBridge";
 import { Tips } from "../Tips";
-import { dottedAppName, W } from "./words";
+import { dottedAppName, word } from "./words";
 
 /** Written by the native host once the app may keep running in the background. */
 export const START_PERMISSIONS_KEY = "startPermissions";
@@ -22,12 +22,12 @@ export async function checkStartPermissions({ isShow = false }: PromptOptions = 
   const granted = (await Prefs.getBool(START_PERMISSIONS_KEY).catch(() => null)) ?? false;
   if (granted && !isShow) return;
   Tips.showIOSDialog(
-    dottedAppName() + W("WORD_BACKGROUND_PERMISSIONS_TITLE"),
-    W("WORD_BACKGROUND_PERMISSIONS"),
+    dottedAppName() + word("WORD_BACKGROUND_PERMISSIONS_TITLE"),
+    word("WORD_BACKGROUND_PERMISSIONS"),
     {
-      sure: W("WORD_NOTICE_PERMISSIONS_SET"),
+      sure: word("WORD_NOTICE_PERMISSIONS_SET"),
       sureFun: () => void NativeBridge.enterWhiteListSetting().catch(() => undefined),
-      cancle: W("WORD_NOTICE_PERMISSIONS_CANCEL"),
+      cancle: word("WORD_NOTICE_PERMISSIONS_CANCEL"),
     },
   );
 }
@@ -37,15 +37,19 @@ export async function setNoticePermissions({ isShow = false }: PromptOptions = {
   if (!isAndroid()) return;
   const allowed = await NativeBridge.checkNotificationPermission().catch(() => false);
   if (allowed && !isShow) return;
-  Tips.showIOSDialog(dottedAppName() + W("WORD_NOTICE_PERMISSIONS_TITLE"), W("WORD_NOTICE_PERMISSIONS"), {
-    sure: W("WORD_NOTICE_PERMISSIONS_SET"),
-    sureFun: () => {
-      if (!isShow) void checkStartPermissions();
-      void NativeBridge.openNotificationPermission().catch(() => false);
+  Tips.showIOSDialog(
+    dottedAppName() + word("WORD_NOTICE_PERMISSIONS_TITLE"),
+    word("WORD_NOTICE_PERMISSIONS"),
+    {
+      sure: word("WORD_NOTICE_PERMISSIONS_SET"),
+      sureFun: () => {
+        if (!isShow) void checkStartPermissions();
+        void NativeBridge.openNotificationPermission().catch(() => false);
+      },
+      cancle: word("WORD_NOTICE_PERMISSIONS_CANCEL"),
+      cancleFun: () => {
+        if (!isShow) void checkStartPermissions();
+      },
     },
-    cancle: W("WORD_NOTICE_PERMISSIONS_CANCEL"),
-    cancleFun: () => {
-      if (!isShow) void checkStartPermissions();
-    },
-  });
+  );
 }

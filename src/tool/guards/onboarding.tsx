@@ -1,11 +1,12 @@
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
-import { CertificationHome } from "../../page/placeholders/CertificationHome";
+import { screenOf } from "../../nav/screens";
+import { showRequestFailure } from "../request/failure";
 import { Tips } from "../Tips";
 import { scanCodeBind } from "./binding";
-import { push } from "./navigation";
+import { openPage } from "./openPage";
 import { toLogin } from "./routing";
-import { dottedAppName, REQUEST_FAILED, W } from "./words";
+import { dottedAppName, word } from "./words";
 
 /** Most status checks in one login before a new login is offered instead. */
 export const MAX_CHECKS = 10;
@@ -29,24 +30,24 @@ export const STATUS_DIALOGS: readonly StatusDialog[] = [
     statuses: ["1"],
     ends: true,
     title: "WORD_ADOPT_OK",
-    message: () => dottedAppName() + W("WORD_ADOPT_USE"),
+    message: () => dottedAppName() + word("WORD_ADOPT_USE"),
     action: "login",
   },
   {
     statuses: ["0", "2"],
     ends: false,
     title: "WORD_ADOPT_NO",
-    message: () => W("WORD_CALL_CUSTOMER"),
+    message: () => word("WORD_CALL_CUSTOMER"),
     sure: "WORD_NOW_PUSH_AGAIN",
     action: "certification",
     cancle: "WORD_LATER_ON",
   },
-  { statuses: ["3"], ends: false, title: "WORD_ADOPT_ING", message: () => W("WORD_LATER_WAIT") },
+  { statuses: ["3"], ends: false, title: "WORD_ADOPT_ING", message: () => word("WORD_LATER_WAIT") },
   {
     statuses: ["4", "5", "6"],
     ends: false,
     title: "WORD_PUSH_USER",
-    message: () => W("WORD_ADOPT_AFTER_USE"),
+    message: () => word("WORD_ADOPT_AFTER_USE"),
     sure: "WORD_NOW_PUSH",
     action: "certification",
     cancle: "WORD_LATER_ON",
@@ -60,12 +61,15 @@ function showStatus(dialog: StatusDialog): void {
     dialog.action === "login"
       ? () => toLogin()
       : dialog.action === "certification"
-        ? () => void push(<CertificationHome />, { isPermission: false })
+        ? () => {
+            const CertificationHome = screenOf("certificationHome");
+            openPage(<CertificationHome />);
+          }
         : undefined;
-  Tips.showIOSDialog(W(dialog.title), dialog.message(), {
-    sure: dialog.sure ? W(dialog.sure) : undefined,
+  Tips.showIOSDialog(word(dialog.title), dialog.message(), {
+    sure: dialog.sure ? word(dialog.sure) : undefined,
     sureFun,
-    cancle: dialog.cancle ? W(dialog.cancle) : undefined,
+    cancle: dialog.cancle ? word(dialog.cancle) : undefined,
   });
 }
 
@@ -91,10 +95,10 @@ export async function setUSerPermissions(): Promise<void> {
   const count = data.getloginToWebOnce() ?? 0;
   if (count < 0) return;
   if (count >= MAX_CHECKS) {
-    Tips.showIOSDialog(W("WORD_ADOPT_FULL"), "", {
-      sure: W("WORD_ADOPT_LOGIN"),
+    Tips.showIOSDialog(word("WORD_ADOPT_FULL"), "", {
+      sure: word("WORD_ADOPT_LOGIN"),
       sureFun: () => toLogin(),
-      cancle: W("WORD_TIME_PICKER_OK"),
+      cancle: word("WORD_TIME_PICKER_OK"),
     });
     return;
   }
@@ -108,8 +112,7 @@ export async function setUSerPermissions(): Promise<void> {
   } catch (error) {
     // A lost request must not block every later check of this login.
     if (data.getflag() === 0) data.setflag(true);
-    console.warn("onboarding status", error);
-    void Tips.show(W(REQUEST_FAILED));
+    showRequestFailure(error);
     return;
   }
   if (data.loginData !== login) return;

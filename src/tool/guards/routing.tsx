@@ -3,14 +3,13 @@ import type { JsonMap } from "../../data/DataFields";
 import { LoginType } from "../../data/LoginType";
 import type { NetData } from "../../data/NetData";
 import { Net } from "../../data/net";
+import { dataT, isMap, textOf } from "../../data/values";
 import { Nav } from "../../nav/store";
 import { ports } from "../../platform";
-import { Tips } from "../Tips";
+import { showRequestFailure } from "../request/failure";
 import { ScreenUtil, UIHelperAdapt } from "../UIHelperAdapt";
 import { scaling } from "../uiHelper/scaling";
-import { dataT, isMap, textOf } from "../utils/values";
 import { loginPages, type SelLoginUiType } from "./loginPages";
-import { REQUEST_FAILED, W } from "./words";
 
 /** The main page and its first tab load while the access checks run, so the page shows complete at once. */
 async function loadMainPage() {
@@ -121,7 +120,6 @@ export async function chedkSelLoginType(
       callback();
     })
     .catch((error) => {
-      console.warn("role check", error);
-      void Tips.show(W(REQUEST_FAILED));
+      showRequestFailure(error);
     });
 }

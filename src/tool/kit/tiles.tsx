@@ -4,8 +4,7 @@ import { checkmarkCircle } from "ionicons/icons";
 import type { CSSProperties, ReactElement } from "react";
 import { Config } from "../../data/Config";
 import { argbToCss } from "../../data/color";
-import { Nav } from "../../nav/store";
-import { UIHelper } from "../UIHelper";
+import { push } from "../guards/navigation";
 import { scaling, screen } from "../uiHelper/scaling";
 import { assetUrl } from "./assets";
 import "./kit.css";
@@ -44,12 +43,9 @@ export function addModuleItem(
   list.push({ txt, icon, color, page: newPage, imgPath, callback, iconSize });
 }
 
-/** Opens a tile's page through the guarded push when the app core provides it. */
+/** Opens a tile's page through the guards. */
 function openPage(page: ReactElement): void {
-  // Read at the tap: UIHelper gathers this module, so nothing of it is used while modules load.
-  const guarded = (UIHelper as { push?: (page: ReactElement) => void }).push;
-  if (guarded) guarded(page);
-  else void Nav.push(page);
+  push(page);
 }
 
 const tileBox = (): CSSProperties => ({

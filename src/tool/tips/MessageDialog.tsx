@@ -1,6 +1,6 @@
 import { Config } from "../../data/Config";
 import { argbToCss } from "../../data/color";
-import { useRoute } from "../../nav/RouteContext";
+import { useBackGuard, useRoute } from "../../nav/RouteContext";
 import { ports } from "../../platform";
 import { screen } from "../uiHelper/scaling";
 import "./messageDialog.css";
@@ -45,6 +45,8 @@ export function MessageDialog({
   onsureFun,
 }: MessageDialogProps) {
   const route = useRoute();
+  // Without its left button (a forced update) the dialog cannot be dismissed, not even by the back action.
+  useBackGuard(() => leftText !== undefined);
   const gradient = Config.pick(RIGHT_BUTTON_GRADIENTS).map(argbToCss).join(", ");
   const left = leftText ? (
     <button

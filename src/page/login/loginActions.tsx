@@ -1,15 +1,14 @@
 import type { ReactElement } from "react";
 import type { NetData } from "../../data/NetData";
-import { Words } from "../../data/Words";
 import { Nav } from "../../nav/store";
 import { NativeBridge } from "../../tool/NativeBridge";
 import { requestLogWindow } from "../../tool/requestLog";
-import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";
 import { LazyWebPage as WebPage } from "../../tool/webPage/lazyWebPage";
 
-export const road = {
+/** What the sign-in screens ask of routing, the host, the log window and the navigation stack. */
+export const loginActions = {
   toPage(answer: NetData | undefined, oneLogin: boolean): Promise<void> {
     return UIHelper.toPage(answer, oneLogin);
   },
@@ -72,10 +71,4 @@ function routeLeft(name: string): Promise<void> {
     const stop = Nav.subscribe(check);
     check();
   });
-}
-
-/** A request that failed without an answer ends with a short toast. */
-export function failToast(error?: unknown): void {
-  if (error !== undefined) console.warn("request failed", error);
-  void Tips.show(Words.get("WORD_LOGIN_NET_FAIL"));
 }

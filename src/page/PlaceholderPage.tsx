@@ -9,8 +9,8 @@ import {
   IonToolbar,
 } from "@ionic/react";
 import { chevronBack } from "ionicons/icons";
-import { Words } from "../../data/Words";
-import { Nav } from "../../nav/store";
+import { Words } from "../data/Words";
+import { Nav } from "../nav/store";
 
 /** A titled empty page standing in for a screen that is not built yet. */
 export function PlaceholderPage({

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { Words } from "../../data/Words";
-import { DateTimeEx } from "../DateTimeEx";
-import { comparNum, getCompare, moneyTomoney } from "../uiHelper/amounts";
+import { DateTimeEx } from "../tool/DateTimeEx";
+import { comparNum, getCompare, moneyTomoney } from "../tool/uiHelper/amounts";
 import * as v from "./values";
+import { Words } from "./Words";
 
 describe("map access", () => {
   it("gives the default without writing for a null map or a list", () => {

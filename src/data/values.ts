@@ -1,4 +1,4 @@
-import { Words } from "../../data/Words";
+import { Words } from "./Words";
 
 /** A decoded reply value: what JSON gives. */
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };

@@ -1,5 +1,5 @@
-import { Words } from "../../data/Words";
-import { PlaceholderPage } from "./PlaceholderPage";
+import { Words } from "../../../data/Words";
+import { PlaceholderPage } from "../../PlaceholderPage";
 
 /** The alliance leader's profile tab, until it is built. */
 export function MyInfoPro() {

@@ -1,7 +1,6 @@
-import { Data } from "../../data/Data";
-import { ports } from "../../platform";
-import { isMap, type JsonMap, textOf } from "../utils/values";
+import { ports } from ".";
 
+type JsonMap = Record<string, unknown>;
 const isAndroid = () => ports.device.platform() === "android";
 const isIos = () => ports.device.platform() === "ios";
 
@@ -23,20 +22,11 @@ async function ask(method: string, args?: unknown): Promise<boolean> {
   }
 }
 
-/** The receipt the printer gets: the reply's "tips_data" (changed in place) or the map itself. */
-export function receiptOf(reply: JsonMap, host: string): JsonMap {
-  if (!isMap(reply.tips_data)) return reply;
-  const receipt = reply.tips_data;
-  receipt.orderID = textOf(receipt.orderNum);
-  const qrCode = receipt.qrCode === undefined || receipt.qrCode === null ? "" : textOf(receipt.qrCode);
-  let url = qrCode === "" ? "" : `${host}${qrCode}`;
-  if (host === "") url = Data.instance.qrCodeUrl;
-  receipt.url = url;
-  return receipt;
-}
-
-/** The app's calls to the host's own services. */
-export const hostCalls = {
+/**
+ * The host channel's methods, each gated by the platform that has it. They read no app state: what a
+ * method depends on (whether there is a printer) is handed in.
+ */
+export const hostMethods = {
   /** The iOS request road: the host sends the request and answers with the decoded reply. */
   async post(
     url: string,
@@ -53,15 +43,15 @@ export const hostCalls = {
     return ask("getPrinterInfo");
   },
 
-  /** Prints a collection receipt (Android, with a printer); `host` is the server base, or empty. */
-  async startPrinter(reply: JsonMap, host: string): Promise<void> {
-    if (!isAndroid() || Data.instance.hasPrinter === false) return;
-    send("PrinterInfo", [receiptOf(reply, host)]);
+  /** Prints a collection receipt (Android, with a printer). */
+  async printReceipt(receipt: JsonMap, hasPrinter: boolean): Promise<void> {
+    if (!isAndroid() || !hasPrinter) return;
+    send("PrinterInfo", [receipt]);
   },
 
   /** Prints a restaurant order ticket; nothing without a printer. */
-  async orderPrinter(order: JsonMap): Promise<void> {
-    if (Data.instance.hasPrinter === false) return;
+  async printOrder(order: JsonMap, hasPrinter: boolean): Promise<void> {
+    if (!hasPrinter) return;
     send("orderPrinter", [order]);
   },
 

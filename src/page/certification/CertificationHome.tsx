@@ -1,4 +1,4 @@
-import { PlaceholderPage } from "./PlaceholderPage";
+import { PlaceholderPage } from "../PlaceholderPage";
 
 /** The first page of the onboarding flow, until it is built. */
 export function CertificationHome() {

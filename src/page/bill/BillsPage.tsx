@@ -1,5 +1,5 @@
 import { Words } from "../../data/Words";
-import { PlaceholderPage } from "./PlaceholderPage";
+import { PlaceholderPage } from "../PlaceholderPage";
 
 /** The merchant's bill tab, until it is built. */
 export function BillsPage() {

@@ -1,0 +1,125 @@
+// Import-graph check over src/: fails on a circle of static imports and on a layer or boundary breach.
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { dirname, join, relative, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+const src = join(root, "src");
+
+function walk(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return walk(path);
+    return /\.(ts|tsx)$/.test(name) ? [path] : [];
+  });
+}
+
+// Static imports and re-exports only: a dynamic import() is how code loads on first use and may point up.
+const importLine = /^\s*(?:import|export)\s+(?:type\s+)?(?:[^'";]*?\sfrom\s+)?["']([^"']+)["']/gm;
+
+function specifiers(text) {
+  const out = [];
+  for (const match of text.matchAll(importLine)) {
+    const typeOnly = /^\s*(?:import|export)\s+type\s/.test(match[0]);
+    out.push({ spec: match[1], typeOnly });
+  }
+  return out;
+}
+
+const files = walk(src);
+const known = new Set(files);
+function resolveLocal(from, spec) {
+  const base = resolve(dirname(from), spec);
+  for (const candidate of [
+    base,
+    `${base}.ts`,
+    `${base}.tsx`,
+    join(base, "index.ts"),
+    join(base, "index.tsx"),
+  ])
+    if (known.has(candidate)) return candidate;
+  return undefined;
+}
+
+const rel = (path) => relative(src, path).replaceAll("\\", "/");
+const layerOf = (path) => {
+  const top = rel(path).split("/")[0];
+  return top.includes(".") ? "root" : top;
+};
+
+// What each folder may import from src/ (besides itself). Lower layers never reach up.
+// tool/, sdk/, qr/ and azListView/ are one layer. platform/ may read the build's configuration leaves.
+const middle = ["platform", "data", "nav", "tool", "sdk", "qr", "azListView"];
+const configuration = new Set(["data/settings.ts", "data/Config.ts", "data/color.ts"]);
+const allowed = {
+  platform: [],
+  data: ["platform"],
+  nav: ["platform", "data"],
+  tool: middle,
+  sdk: middle,
+  qr: middle,
+  azListView: middle,
+  page: ["platform", "data", "nav", "tool", "sdk", "qr", "azListView"],
+  root: ["platform", "data", "nav", "tool", "sdk", "qr", "azListView", "page"],
+};
+const plugin =
+  /^(@capacitor\/|@capacitor-community\/|@capacitor-mlkit\/|@capgo\/|@aparajita\/capacitor|capacitor-plugin-)/;
+
+const problems = [];
+const graph = new Map();
+for (const file of files) {
+  const edges = [];
+  const isTest = /\.test\.tsx?$/.test(file);
+  for (const { spec, typeOnly } of specifiers(readFileSync(file, "utf8"))) {
+    if (plugin.test(spec) && layerOf(file) !== "platform" && !(typeOnly && isTest))
+      problems.push(`${rel(file)}: imports the plugin "${spec}" outside src/platform/`);
+    if (!spec.startsWith(".")) continue;
+    const target = resolveLocal(file, spec);
+    if (!target) continue;
+    const from = layerOf(file);
+    const to = layerOf(target);
+    const permitted = allowed[from]?.includes(to) || (from === "platform" && configuration.has(rel(target)));
+    if (!isTest && from !== to && !permitted)
+      problems.push(`${rel(file)}: ${from}/ may not import ${rel(target)}`);
+    if (!typeOnly && !isTest) edges.push(target);
+  }
+  graph.set(file, edges);
+}
+
+// Tarjan's strongly connected components: every component of more than one file is a circle.
+let index = 0;
+const stack = [];
+const meta = new Map();
+function connect(node) {
+  const entry = { index, low: index, onStack: true };
+  index++;
+  meta.set(node, entry);
+  stack.push(node);
+  for (const next of graph.get(node) ?? []) {
+    const seen = meta.get(next);
+    if (!seen) {
+      connect(next);
+      entry.low = Math.min(entry.low, meta.get(next).low);
+    } else if (seen.onStack) entry.low = Math.min(entry.low, seen.index);
+  }
+  if (entry.low === entry.index) {
+    const component = [];
+    let member;
+    do {
+      member = stack.pop();
+      meta.get(member).onStack = false;
+      component.push(member);
+    } while (member !== node);
+    if (component.length > 1) problems.push(`import circle: ${component.map(rel).sort().join(", ")}`);
+    else if ((graph.get(node) ?? []).includes(node))
+      problems.push(`import circle: ${rel(node)} imports itself`);
+  }
+}
+for (const file of files) if (!meta.has(file)) connect(file);
+
+if (problems.length) {
+  for (const problem of problems) console.error(problem);
+  console.error(`${problems.length} import rule(s) broken`);
+  process.exit(1);
+}
+console.log(`imports: ${files.length} files, no circle, layers kept`);

@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+/** Whether the screen is still shown, for replies that come after it has gone. */
+export function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/**
+ * Runs an action unless the same one is still being handled: a second tap while its request is out is
+ * ignored (a slow request shows the app-wide loading indicator, so the ignored taps are not silent).
+ */
+export function useInFlight() {
+  const busy = useRef(new Set<string>());
+  const [, setVersion] = useState(0);
+
+  const run = useCallback(async (key: string, action: () => Promise<unknown>): Promise<void> => {
+    if (busy.current.has(key)) return;
+    busy.current.add(key);
+    setVersion((v) => v + 1);
+    try {
+      await action();
+    } finally {
+      busy.current.delete(key);
+      setVersion((v) => v + 1);
+    }
+  }, []);
+
+  const isBusy = useCallback((key: string) => busy.current.has(key), []);
+  return { run, isBusy };
+}
+
+/**
+ * The latest-request guard: `begin()` before a request, `isCurrent(ticket)` when its reply comes. A reply
+ * to a request that a newer one replaced (another tab, search or period), or that arrives after the
+ * screen has gone, is not current and is dropped.
+ */
+export function useLatest() {
+  const latest = useRef(0);
+  const mounted = useMounted();
+  const begin = useCallback(() => ++latest.current, []);
+  const isCurrent = useCallback((ticket: number) => ticket === latest.current && mounted.current, [mounted]);
+  return { begin, isCurrent };
+}
