@@ -2,8 +2,7 @@ import { setupIonicReact } from "@ionic/react";
 import { cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, vi } from "vitest";
 import { Data } from "../src/data/Data";
-import { bases } from "../src/data/net/core";
-import { settings } from "../src/data/settings";
+import { resetStores } from "../src/data/store";
 import { Words } from "../src/data/Words";
 import { Nav } from "../src/nav/store";
 import { standIn } from "../src/platform/standIn";
@@ -39,7 +38,6 @@ afterEach(() => {
   resetHostEvents();
   Nav.reset();
   Data.resetForTests();
+  resetStores();
   Words.store.replace({});
-  bases.headUrlTest = settings.testBase;
-  bases.baseUrlTest = `${settings.testBase}/api/user`;
 });

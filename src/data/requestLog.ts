@@ -1,4 +1,4 @@
-import { Store } from "./store";
+import { registerStore, Store } from "./store";
 
 /** Keys whose values never reach the request log or the console. */
 export const SECRET_KEYS = [
@@ -87,6 +87,16 @@ export function masked(value: unknown, extra: readonly string[] = []): string {
 export class RequestLog extends Store {
   private static one: RequestLog | undefined;
   private entries: LogEntry[] = [];
+
+  // The log outlives log-outs; made anew for every test.
+  static {
+    registerStore(
+      () => {
+        RequestLog.one = undefined;
+      },
+      { atLogout: false },
+    );
+  }
 
   static get instance(): RequestLog {
     RequestLog.one ??= new RequestLog();

@@ -1,9 +1,19 @@
-import { Store } from "../store";
+import { registerStore, Store } from "../store";
 
 /** The requests still waiting for an answer, so the app can show that it is waiting. */
 export class PendingRequests extends Store {
   private static one: PendingRequests | undefined;
   private count = 0;
+
+  // Made anew for every test.
+  static {
+    registerStore(
+      () => {
+        PendingRequests.one = undefined;
+      },
+      { atLogout: false },
+    );
+  }
 
   static get instance(): PendingRequests {
     PendingRequests.one ??= new PendingRequests();

@@ -35,3 +35,17 @@ export async function bindQR(shopId: string, code: string, { cb }: WrapperOption
     cb,
   });
 }
+
+/** The login token as the last entry of a copy of `body`, as the store saves send it. */
+function tokenLast(body: Record<string, string>): Record<string, string> {
+  const { token } = tokenBody();
+  return { ...body, token };
+}
+
+export async function addShopFun(body: Record<string, string>, { cb }: WrapperOptions = {}) {
+  return call(userUrl("/add_shop"), () => tokenLast(body), take.map, { cb });
+}
+
+export async function updateShopFun(body: Record<string, string>, { cb }: WrapperOptions = {}) {
+  return call(userUrl("/update_shop"), () => tokenLast(body), take.map, { cb });
+}

@@ -1,20 +1,13 @@
-import { render } from "@testing-library/react";
-import { StrictMode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
+import { renderRoute } from "../../../test/render";
 import { Data } from "../../data/Data";
-import { NavHost } from "../../nav/NavHost";
 import { Nav } from "../../nav/store";
 import { standIn } from "../../platform/standIn";
 import { OneLogin } from "./OneLogin";
 
 function open() {
-  void Nav.replaceAll(<OneLogin />, { name: "login" });
-  render(
-    <StrictMode>
-      <NavHost />
-    </StrictMode>,
-  );
+  void renderRoute(<OneLogin />, { name: "login" });
 }
 
 const loginSYCalls = () => standIn.callsOf("host", "loginSY").length;

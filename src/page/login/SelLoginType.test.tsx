@@ -1,24 +1,18 @@
-import { fireEvent, render, screen } from "@testing-library/react";
-import { StrictMode } from "react";
+import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { renderRoute } from "../../../test/render";
 import { Data } from "../../data/Data";
 import { LoginType } from "../../data/LoginType";
-import { NavHost } from "../../nav/NavHost";
 import { Nav } from "../../nav/store";
 import { UIHelper } from "../../tool/UIHelper";
 import { SelLoginType, SelLoginUiType } from "./SelLoginType";
 
 function open(callback?: () => void) {
   const toPage = vi.spyOn(UIHelper, "toPage").mockResolvedValue(undefined);
-  void Nav.replaceAll(<div>opener</div>, { name: "opener" });
+  void renderRoute(<div>opener</div>, { name: "opener" });
   void Nav.push(<SelLoginType uiType={SelLoginUiType.role} callback={callback} />, {
     name: "sel-login-type",
   });
-  render(
-    <StrictMode>
-      <NavHost />
-    </StrictMode>,
-  );
   return { toPage };
 }
 

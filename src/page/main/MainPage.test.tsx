@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { StrictMode } from "react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
+import { renderRoute } from "../../../test/render";
 import { Data } from "../../data/Data";
 import { UpdateData } from "../../data/UpdateData";
-import { NavHost } from "../../nav/NavHost";
 import { Nav } from "../../nav/store";
 import { standIn } from "../../platform/standIn";
 import { type LoginShape, loginAs } from "../../tool/guards/guards.fixtures";
@@ -16,12 +15,7 @@ function openMain(login: LoginShape = {}) {
   toastState.reset();
   loginAs(login);
   fakeServer.on("/get_server_center_data", { body: { code: "1", data: [] } });
-  void Nav.replaceAll(<MainPage />, { name: "main" });
-  render(
-    <StrictMode>
-      <NavHost />
-    </StrictMode>,
-  );
+  void renderRoute(<MainPage />, { name: "main" });
 }
 
 const tab = (label: string) => screen.getByRole("tab", { name: label });

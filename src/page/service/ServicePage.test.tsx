@@ -1,11 +1,11 @@
-import { act, fireEvent, render, renderHook, screen } from "@testing-library/react";
+import { act, fireEvent, renderHook, screen } from "@testing-library/react";
 import { StrictMode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
+import { renderRoute } from "../../../test/render";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
 import { settings } from "../../data/settings";
-import { NavHost } from "../../nav/NavHost";
 import { Nav } from "../../nav/store";
 import { type LoginShape, loginAs } from "../../tool/guards/guards.fixtures";
 import { toastState } from "../../tool/tips/toast";
@@ -23,12 +23,7 @@ const notice = (id: string, title: string) => ({
 function openService(reply: unknown, login: LoginShape = {}) {
   loginAs(login);
   fakeServer.on("/get_server_center_data", { body: reply });
-  void Nav.replaceAll(<ServicePage />, { name: "service" });
-  render(
-    <StrictMode>
-      <NavHost />
-    </StrictMode>,
-  );
+  void renderRoute(<ServicePage />, { name: "service" });
 }
 
 const cards = () => [...document.querySelectorAll(".service-card-title")].map((el) => el.textContent);

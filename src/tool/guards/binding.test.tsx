@@ -1,9 +1,8 @@
-import { fireEvent, render, screen } from "@testing-library/react";
-import { StrictMode } from "react";
+import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
+import { renderRoute } from "../../../test/render";
 import { Data } from "../../data/Data";
-import { NavHost } from "../../nav/NavHost";
 import { Nav } from "../../nav/store";
 import { toastState } from "../tips/toast";
 import { UIHelper } from "../UIHelper";
@@ -13,13 +12,8 @@ import { loginAs } from "./guards.fixtures";
 function openBinding(scanned: string) {
   vi.spyOn(Utils, "scan").mockResolvedValue(scanned);
   toastState.reset();
-  void Nav.replaceAll(<div />, { name: "main" });
+  void renderRoute(<div />, { name: "main" });
   loginAs({ agent_status: 0 });
-  render(
-    <StrictMode>
-      <NavHost />
-    </StrictMode>,
-  );
   UIHelper.push(<div>目标页面</div>);
 }
 

@@ -1,8 +1,7 @@
-import { render, screen } from "@testing-library/react";
-import { StrictMode } from "react";
+import { screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
-import { NavHost } from "../../nav/NavHost";
+import { renderRoute } from "../../../test/render";
 import { Nav } from "../../nav/store";
 import { openOrderList, setPushRoutes } from "../../sdk/pushRouting";
 import { toastState } from "../tips/toast";
@@ -20,12 +19,7 @@ function outcome() {
 
 function start() {
   toastState.reset();
-  void Nav.replaceAll(<div>main</div>, { name: "main" });
-  render(
-    <StrictMode>
-      <NavHost />
-    </StrictMode>,
-  );
+  void renderRoute(<div>main</div>, { name: "main" });
   fakeServer.on("/get_user_business_info", { body: { code: "1", data: { status: "3" } } });
 }
 

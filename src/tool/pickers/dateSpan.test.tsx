@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { StrictMode } from "react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { NavHost } from "../../nav/NavHost";
+import { renderRoute } from "../../../test/render";
 import { Nav } from "../../nav/store";
 import { DatePicker } from "./DatePicker";
 import {
@@ -17,12 +16,7 @@ import {
 const d = (y: number, mo: number, day: number, h = 0, mi = 0, s = 0) => new Date(y, mo - 1, day, h, mi, s);
 
 function openHost() {
-  void Nav.replaceAll(<div>screen</div>);
-  return render(
-    <StrictMode>
-      <NavHost />
-    </StrictMode>,
-  );
+  return renderRoute(<div>screen</div>);
 }
 
 /** Moves a wheel as a finger would: touch, scroll to the row, come to rest. */

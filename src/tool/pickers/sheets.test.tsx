@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { StrictMode } from "react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { NavHost } from "../../nav/NavHost";
+import { renderRoute } from "../../../test/render";
 import { Nav } from "../../nav/store";
 import { areaTree } from "./areaData";
 import { type AreaNode, CityPicker, cityPickerResult } from "./CityPicker";
@@ -9,12 +8,7 @@ import { getSelStr, initPicker, openGroup } from "./OptionPicker";
 import { initTimePicker, timeText } from "./TimeRangePicker";
 
 function openHost() {
-  void Nav.replaceAll(<div>screen</div>);
-  render(
-    <StrictMode>
-      <NavHost />
-    </StrictMode>,
-  );
+  void renderRoute(<div>screen</div>);
 }
 
 const click = (name: string) => fireEvent.click(screen.getByRole("button", { name }));

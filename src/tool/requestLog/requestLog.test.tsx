@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { StrictMode } from "react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { renderRoute } from "../../../test/render";
 import { Data } from "../../data/Data";
-import { NavHost } from "../../nav/NavHost";
 import { Nav } from "../../nav/store";
 import { UIHelper } from "../UIHelper";
 
@@ -13,12 +12,7 @@ afterEach(() => {
 });
 
 function openApp() {
-  void Nav.replaceAll(<div />, { name: "login" });
-  render(
-    <StrictMode>
-      <NavHost />
-    </StrictMode>,
-  );
+  void renderRoute(<div />, { name: "login" });
 }
 
 function withFakeTimers(run: () => void) {

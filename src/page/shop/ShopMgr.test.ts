@@ -1,0 +1,118 @@
+import { describe, expect, it } from "vitest";
+import { fakeServer } from "../../../test/fakeServer";
+import { Data } from "../../data/Data";
+import { LocalData } from "../../data/DataFields";
+import { Net } from "../../data/net";
+import { decimalText, ShopMgr } from "./ShopMgr";
+
+const record = () => ShopMgr.instance;
+
+describe("loading a store record", () => {
+  it.each([
+    ["the address key wins over place", { place: "A", addressInfo__address: "B" }, "B"],
+    ["place alone", { place: "A" }, "A"],
+    ["an empty address key", { place: "A", addressInfo__address: null }, "A"],
+  ])("%s", (_name, store, place) => {
+    record().setData(store);
+    expect(record().place).toBe(place);
+  });
+
+  it("keeps the default position for missing coordinates and sends it unchanged", () => {
+    record().setData({ name: "一号店" });
+    expect(record().sendCheckShop()).toMatchObject({ latitude: "39.8994731", longitude: "116.4142794" });
+  });
+
+  it("joins the area for the picker, and a new area without a detail gives area-only place", () => {
+    record().setData({
+      addressInfo__province: "北京市",
+      addressInfo__city: "北京市",
+      addressInfo__area: "东城区",
+    });
+    expect(record().mainAddress).toBe("北京市北京市东城区");
+    record().setMainAddress("河北省", "石家庄市", "长安区");
+    expect(record().place).toBe("河北省石家庄市长安区");
+    record().setDetailAddress("中山路1号");
+    expect(record().place).toBe("河北省石家庄市长安区中山路1号");
+  });
+});
+
+describe("pictures and coordinates", () => {
+  it("an empty picture path keeps the picture stored", () => {
+    record().setShopHeadUrl("/uploads/head.png");
+    record().setShopHeadUrl("");
+    expect(record().shopHeadUrl).toBe("/uploads/head.png");
+  });
+
+  it.each([
+    [40, "40.0"],
+    [39.8994731, "39.8994731"],
+    [-0.5, "-0.5"],
+  ])("%s is sent as %s", (value, text) => {
+    expect(decimalText(value)).toBe(text);
+  });
+});
+
+describe("saving", () => {
+  it("sends the whole body in order, the id of an update as text and the token last", async () => {
+    Data.instance.localData = new LocalData("13800000001", "tok");
+    fakeServer.on("/update_shop", { body: { code: "1" } });
+    record().setData({
+      id: 7,
+      name: "一号店",
+      place: "A",
+      avatar: "a",
+      shopimages: "s",
+      receive_money_images: "r",
+    });
+    record().setShopTime("08:00-22:00");
+    const fields = { ...record().sendCheckShop(), status: "1" };
+    const body = { ...record().sendAddShop(fields, false), id: String(7) };
+    await Net.updateShopFun(body);
+    expect(fakeServer.last("/update_shop")?.pairs.map(([key]) => key)).toEqual([
+      "name",
+      "place",
+      "avatar",
+      "shopimages",
+      "receive_money_images",
+      "mobile",
+      "begin_time",
+      "end_time",
+      "logo",
+      "latitude",
+      "longitude",
+      "status",
+      "addressInfo__province",
+      "addressInfo__city",
+      "addressInfo__area",
+      "addressInfo__address",
+      "shop_type",
+      "id",
+      "token",
+    ]);
+    expect(Object.fromEntries(fakeServer.last("/update_shop")!.pairs)).toMatchObject({
+      begin_time: "08:00",
+      end_time: "22:00",
+      shop_type: "1",
+      id: "7",
+      token: "tok",
+    });
+  });
+
+  it("writes the saved values back into the caller's own record", () => {
+    const store: Record<string, unknown> = { id: 7, name: "旧", status: "2" };
+    record().setData(store);
+    record().setShopName("新");
+    record().setShopTime("09:00-18:00");
+    record().setSvaeData(store);
+    expect(store).toMatchObject({ id: 7, name: "新", status: "2", begin_time: "09:00", end_time: "18:00" });
+  });
+});
+
+describe("the single record", () => {
+  it("is one instance for the app, untouched by a log-out", async () => {
+    record().setShopName("一号店");
+    await Data.instance.setLogout();
+    expect(ShopMgr.instance).toBe(record());
+    expect(record().shopName).toBe("一号店");
+  });
+});
