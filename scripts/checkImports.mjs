@@ -3,8 +3,10 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
-const src = join(root, "src");
+// The folder checked: src/ of the project, or the folder given (the check's own tests use fixtures).
+const src = process.argv[2]
+  ? resolve(process.argv[2])
+  : join(resolve(dirname(fileURLToPath(import.meta.url)), ".."), "src");
 
 function walk(dir) {
   return readdirSync(dir).flatMap((name) => {

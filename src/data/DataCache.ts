@@ -1,7 +1,7 @@
 import { BillData } from "./BillData";
 import { BANK_ICON_DIR, BANK_ICONS, DEFAULT_BANK_ICON } from "./bankIcons";
 import { Config } from "./Config";
-import { DataFields, type JsonMap } from "./DataFields";
+import { DataFields, type JsonMap, type OverlayEntry, overlayHooks } from "./DataFields";
 import { EmpData } from "./EmpData";
 import { getHeadUrl, rmImgUrlS } from "./net/core";
 import { type LogEntry, type LogOptions, RequestLog } from "./requestLog";
@@ -199,6 +199,21 @@ export class DataCache extends DataFields {
 
   getUpdate(): UpdateData | undefined {
     return this.updateData;
+  }
+
+  isOverlayEntry(): boolean {
+    return this.overlayEntry !== undefined && this.overlayEntry !== null;
+  }
+
+  /** Stores the floating button, or forgets it with undefined; forgetting also stops one still to appear. */
+  setOverlayEntry(entry: OverlayEntry | undefined): void {
+    this.overlayEntry = entry;
+    if (entry === undefined) overlayHooks.forgotten();
+  }
+
+  /** Takes the stored button off the screen; the reference stays until `setOverlayEntry(undefined)`. */
+  removeOverlayEntry(): void {
+    this.overlayEntry?.remove();
   }
 
   /** Appends one masked entry to the request log, dropping the oldest past the limit. */

@@ -7,6 +7,14 @@ import type { UpdateData } from "./UpdateData";
 
 export type JsonMap = Record<string, unknown>;
 
+/** A floating element above every screen (the request-log button). */
+export interface OverlayEntry {
+  remove(): void;
+}
+
+/** What the request-log window does when its button is forgotten (it stops one still to appear). */
+export const overlayHooks = { forgotten: (): void => undefined };
+
 /** The stored login. */
 export class LocalData {
   constructor(
@@ -70,7 +78,7 @@ export class DataFields extends Store {
   yhData: Record<string, string> = {};
   loginType: LoginType = LoginType.merchants;
   /** The floating request-log button while it is on screen. */
-  overlayEntry?: unknown;
+  overlayEntry?: OverlayEntry;
   unionShopId: string | undefined = "";
   shopActivityId: string | undefined = "";
 }

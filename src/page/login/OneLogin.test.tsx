@@ -41,4 +41,20 @@ describe("the one-tap login", () => {
       ["group_id", "2"],
     ]);
   });
+
+  it("asks the host once, rendered as in development (effects run twice)", async () => {
+    open();
+    await vi.waitFor(() => expect(loginSYCalls()).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(loginSYCalls()).toBe(1);
+  });
+
+  it("opens one edition login page for two reports of another number", async () => {
+    open();
+    await standIn.host.fire("sysdk_otherPhone");
+    await standIn.host.fire("sysdk_otherPhone");
+    await vi.waitFor(() => expect(Nav.routes.map((r) => r.name)).toEqual(["login", "login"]));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(Nav.routes).toHaveLength(2);
+  });
 });

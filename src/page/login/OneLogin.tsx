@@ -2,7 +2,8 @@ import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useRef } from "react";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
-import { useBackGuard } from "../../nav/RouteContext";
+import { useBackGuard, useRoute } from "../../nav/RouteContext";
+import { Nav } from "../../nav/store";
 import { showRequestFailure } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
@@ -17,13 +18,18 @@ function tokenOf(args: unknown): string | undefined {
 /** The one-tap login: the host shows the operator login, this page turns its token into a login. */
 export function OneLogin() {
   useBackGuard(() => false);
+  const { key } = useRoute();
   const handling = useRef(false);
+  const asked = useRef(false);
 
   useEffect(() => {
     let alive = true;
     const toSysdkLogin = () => loginActions.loginSY();
+    // One edition login page at a time, however often the host reports another number.
+    const loginPageOpen = () => Nav.routes.some((r) => r.name === "login" && r.key !== key);
     const toOtherPhone = () => {
-      if (alive) loginActions.toLogin({ isPush: true, isOneLogin: true, func: toSysdkLogin });
+      if (alive && !loginPageOpen())
+        loginActions.toLogin({ isPush: true, isOneLogin: true, func: toSysdkLogin });
     };
     // A token already being handled is not sent again; a new one is taken once that login has ended.
     const toLogin = (token: string) => {
@@ -49,8 +55,12 @@ export function OneLogin() {
         });
     };
 
-    void UIHelper.playAudio("biu.mp3", { paly: false, load: true }).catch(() => undefined);
-    toSysdkLogin();
+    // The host is asked once per page, also when the effect runs again (React's development checks).
+    if (!asked.current) {
+      asked.current = true;
+      void UIHelper.playAudio("biu.mp3", { paly: false, load: true }).catch(() => undefined);
+      toSysdkLogin();
+    }
     loginActions.sysdkFromC((method, args) => {
       if (!alive) return;
       if (method === "sysdk_otherPhone") toOtherPhone();
@@ -63,7 +73,7 @@ export function OneLogin() {
       alive = false;
       Data.instance.setTologinPage(true);
     };
-  }, []);
+  }, [key]);
 
   return (
     <IonPage data-page="OneLogin">

@@ -3,6 +3,8 @@ import { useEffect } from "react";
 import { Config } from "../../data/Config";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
+import { showRequestFailure } from "../../tool/request";
+import { UIHelper } from "../../tool/UIHelper";
 import { loginActions } from "../login/loginActions";
 import { startSplash } from "./splashRoad";
 import "../login/login.css";
@@ -18,6 +20,10 @@ export function SplashPage() {
         loginPageOpen: () => Data.instance.getTologinPage() === false,
         isLogin: (mobile, token) => Net.isLogin(mobile, token),
         toPage: (answer) => void loginActions.toPage(answer, true),
+        checkFailed: (error) => {
+          showRequestFailure(error);
+          UIHelper.openEditionLogin();
+        },
       }),
     [],
   );

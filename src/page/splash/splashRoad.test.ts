@@ -27,6 +27,7 @@ function road(overrides: Partial<SplashDeps> = {}) {
     loginPageOpen: vi.fn(() => false),
     isLogin: vi.fn(async () => new NetData("1", "ok")),
     toPage: vi.fn(),
+    checkFailed: vi.fn(),
     ...overrides,
   } satisfies SplashDeps;
   const dispose = startSplash(deps);
@@ -107,17 +108,24 @@ describe("the splash road", () => {
     expect(deps.isLogin).toHaveBeenCalledWith("13800000001", "tok");
   });
 
-  it.each([
-    ["a failure code", async () => new NetData("-1", "登录已失效")],
-    ["a failed request", async (): Promise<NetData> => Promise.reject(new TypeError("Failed to fetch"))],
-  ])("goes to the one-tap login after a login check with %s", async (_name, isLogin) => {
-    const { deps, updates } = road({ isLogin });
+  it("goes to the one-tap login after a login check answered with a failure code", async () => {
+    const { deps, updates } = road({ isLogin: async () => new NetData("0", "登录已失效") });
     await vi.advanceTimersByTimeAsync(1000);
     updates[0].resolve(record("1"));
     await vi.advanceTimersByTimeAsync(0);
     expect(deps.toPage).toHaveBeenCalledTimes(1);
-    const answer = vi.mocked(deps.toPage).mock.calls[0][0];
-    expect(answer?.isSuc() ?? false).toBe(false);
+    expect(vi.mocked(deps.toPage).mock.calls[0][0]?.isSuc()).toBe(false);
+    expect(deps.checkFailed).not.toHaveBeenCalled();
+  });
+
+  it("keeps the stored login when the login check gets no answer", async () => {
+    const lost = new TypeError("Failed to fetch");
+    const { deps, updates } = road({ isLogin: () => Promise.reject(lost) });
+    await vi.advanceTimersByTimeAsync(1000);
+    updates[0].resolve(record("1"));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(deps.checkFailed).toHaveBeenCalledWith(lost);
+    expect(deps.toPage).not.toHaveBeenCalled();
   });
 
   it("only stores the update while an edition login page is open", async () => {

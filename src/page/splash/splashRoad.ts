@@ -11,6 +11,11 @@ export interface SplashDeps {
   isLogin(mobile: string, token: string): Promise<NetData>;
   /** Leaves the splash: the main page for a successful answer, else the one-tap login. */
   toPage(answer: NetData | undefined): void;
+  /**
+   * The stored login could not be checked (no answer): it is kept, so the next start tries again, and
+   * the login page opens with the number filled.
+   */
+  checkFailed(error: unknown): void;
 }
 
 export const SPLASH_DELAY_MS = 1000;
@@ -43,7 +48,13 @@ export function startSplash(deps: SplashDeps): () => void {
     if (noWord) return leave(undefined);
     const { mobile, token } = await stored;
     if (mobile === "" || token === "") return leave(undefined);
-    const answer = await deps.isLogin(mobile, token).catch(() => undefined);
+    let answer: NetData;
+    try {
+      answer = await deps.isLogin(mobile, token);
+    } catch (error) {
+      if (!disposed) deps.checkFailed(error);
+      return;
+    }
     leave(answer);
   };
 

@@ -13,7 +13,7 @@ import {
 } from "./navigation";
 import { checkStartPermissions, setNoticePermissions } from "./noticePermissions";
 import { setUSerPermissions } from "./onboarding";
-import { chedkSelLoginType, toLogin, toPage } from "./routing";
+import { chedkSelLoginType, openEditionLogin, toLogin, toPage } from "./routing";
 
 /** The navigation and permission guards and the login routing, spread into `UIHelper`. */
 export const guards = {
@@ -26,6 +26,7 @@ export const guards = {
   getBaseContext,
   toPage,
   toLogin,
+  openEditionLogin,
   chedkSelLoginType,
   loginPages,
   setUSerPermissions,

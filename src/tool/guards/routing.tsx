@@ -86,6 +86,11 @@ export function toLogin({ func, isOneLogin = false, isPush = false }: ToLoginOpt
   }
 }
 
+/** Opens the edition's login page as the only screen, keeping the stored login (nothing is logged out). */
+export function openEditionLogin(): void {
+  void Nav.replaceAll(loginPages.editionLogin(), { name: "login" });
+}
+
 function openRolePage(callback: () => void, mode: SelLoginUiType): void {
   void Nav.push(loginPages.selLoginType(callback, mode), { name: "sel-login-type" });
 }

@@ -1,35 +1,24 @@
 import { createRoot } from "react-dom/client";
 import { Data } from "../../data/Data";
+import { type OverlayEntry, overlayHooks } from "../../data/DataFields";
 import { Words } from "../../data/Words";
 import "./requestLog.css";
-
-/** The floating request-log button while it is on screen. */
-export interface OverlayEntry {
-  remove(): void;
-}
 
 /** The button appears this long after `showLog`. */
 export const SHOW_DELAY_MS = 200;
 
 let pending: ReturnType<typeof setTimeout> | undefined;
 
-export function isOverlayEntry(): boolean {
-  return Data.instance.overlayEntry !== undefined && Data.instance.overlayEntry !== null;
-}
+overlayHooks.forgotten = () => {
+  if (pending === undefined) return;
+  clearTimeout(pending);
+  pending = undefined;
+};
 
-/** Stores the button, or forgets it with undefined; forgetting also stops a button still to appear. */
-export function setOverlayEntry(entry: OverlayEntry | undefined): void {
-  Data.instance.overlayEntry = entry;
-  if (entry === undefined && pending !== undefined) {
-    clearTimeout(pending);
-    pending = undefined;
-  }
-}
-
-/** Takes the stored button off the screen; the reference stays until `setOverlayEntry(undefined)`. */
-export function removeOverlayEntry(): void {
-  (Data.instance.overlayEntry as OverlayEntry | undefined)?.remove();
-}
+export const isOverlayEntry = (): boolean => Data.instance.isOverlayEntry();
+export const setOverlayEntry = (entry: OverlayEntry | undefined): void =>
+  Data.instance.setOverlayEntry(entry);
+export const removeOverlayEntry = (): void => Data.instance.removeOverlayEntry();
 
 /** Takes the floating button off the screen, if one is stored, and forgets it. */
 export function dropButton(): void {

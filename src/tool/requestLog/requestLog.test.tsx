@@ -41,11 +41,24 @@ describe("the floating log button", () => {
     });
   });
 
-  it("does not appear when it is forgotten before its delay runs out", () => {
+  it.each([
+    ["the UI helper", () => UIHelper.setOverlayEntry(undefined)],
+    ["the data store", () => Data.instance.setOverlayEntry(undefined)],
+  ])("does not appear when %s forgets it before its delay runs out", (_name, forget) => {
     withFakeTimers(() => {
       UIHelper.showLog();
-      UIHelper.setOverlayEntry(undefined);
+      forget();
       act(() => vi.advanceTimersByTime(300));
+      expect(buttons()).toHaveLength(0);
+    });
+  });
+
+  it("is taken away through the data store's operations", () => {
+    withFakeTimers(() => {
+      UIHelper.showLog();
+      act(() => vi.advanceTimersByTime(200));
+      expect(Data.instance.isOverlayEntry()).toBe(true);
+      act(() => Data.instance.removeOverlayEntry());
       expect(buttons()).toHaveLength(0);
     });
   });

@@ -1,0 +1,128 @@
+import { act, render, renderHook, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { StaleReplyError, TransportError } from "../../data/net/core";
+import { PendingRequests } from "../../data/net/pending";
+import { toastState } from "../tips/toast";
+import {
+  checkReply,
+  isWebAddress,
+  SLOW_REQUEST_MS,
+  SlowRequestIndicator,
+  showRequestFailure,
+  useInFlight,
+  useLatest,
+} from ".";
+
+afterEach(() => {
+  toastState.reset();
+  vi.useRealTimers();
+});
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+describe("one request per tap", () => {
+  it("ignores a second tap while the first request is out, and takes the next one after", async () => {
+    const { result } = renderHook(() => useInFlight());
+    const first = deferred();
+    const action = vi.fn(() => first.promise);
+    let running: Promise<void> | undefined;
+    act(() => {
+      running = result.current.run("save", action);
+      void result.current.run("save", action);
+    });
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(result.current.isBusy("save")).toBe(true);
+    await act(async () => {
+      first.resolve();
+      await running;
+    });
+    expect(result.current.isBusy("save")).toBe(false);
+    await act(() => result.current.run("save", async () => undefined));
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it("frees the action after a failed request", async () => {
+    const { result } = renderHook(() => useInFlight());
+    await act(() =>
+      result.current.run("save", () => Promise.reject(new Error("lost"))).catch(() => undefined),
+    );
+    expect(result.current.isBusy("save")).toBe(false);
+  });
+});
+
+describe("the latest-request guard", () => {
+  it("only the newest request is current, and none once the screen has gone", () => {
+    const { result, unmount } = renderHook(() => useLatest());
+    const older = result.current.begin();
+    const newer = result.current.begin();
+    expect([result.current.isCurrent(older), result.current.isCurrent(newer)]).toEqual([false, true]);
+    unmount();
+    expect(result.current.isCurrent(newer)).toBe(false);
+  });
+});
+
+describe("the failure toast", () => {
+  it.each([
+    ["a transport failure", new TransportError("lost"), "WORD_REQUEST_FAILED"],
+    ["a reply of an earlier login", new StaleReplyError("old"), null],
+  ])("%s shows %s", async (_name, error, text) => {
+    showRequestFailure(error);
+    await vi.waitFor(() => expect(toastState.text).toBe(text));
+  });
+
+  it.each([
+    [{ code: "1", msg: "好" }, true, null],
+    [{ code: 1, msg: "好" }, true, null],
+    [{ code: "0", msg: "余额不足" }, false, "余额不足"],
+    [{ code: "-1" }, false, null],
+  ])("the reply %j is a success: %s, and shows %s", async (reply, ok, text) => {
+    expect(checkReply(reply)).toBe(ok);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(toastState.text).toBe(text);
+  });
+});
+
+describe("web addresses", () => {
+  it.each([
+    ["https://a.example/x", true],
+    [" http://a.example ", true],
+    ["javascript:alert(1)", false],
+    ["file:///etc/passwd", false],
+    ["tel:10086", false],
+    ["", false],
+    [undefined, false],
+  ])("%s is opened: %s", (address, opens) => {
+    expect(isWebAddress(address)).toBe(opens);
+  });
+});
+
+describe("the slow-request indicator", () => {
+  it("shows once a request has waited past the limit and goes when it is answered", async () => {
+    vi.useFakeTimers();
+    render(<SlowRequestIndicator />);
+    let answered = () => undefined as void;
+    act(() => {
+      answered = PendingRequests.instance.begin();
+    });
+    act(() => vi.advanceTimersByTime(SLOW_REQUEST_MS - 10));
+    expect(screen.queryByTestId("slow-request")).toBeNull();
+    act(() => vi.advanceTimersByTime(20));
+    expect(screen.getByTestId("slow-request")).toBeTruthy();
+    act(() => answered());
+    expect(screen.queryByTestId("slow-request")).toBeNull();
+  });
+
+  it("never shows for a request answered in time", () => {
+    vi.useFakeTimers();
+    render(<SlowRequestIndicator />);
+    act(() => PendingRequests.instance.begin()());
+    act(() => vi.advanceTimersByTime(SLOW_REQUEST_MS * 2));
+    expect(screen.queryByTestId("slow-request")).toBeNull();
+  });
+});
