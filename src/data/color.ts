@@ -18,3 +18,6 @@ export function argbToHex(argb: number): string {
   const { a, r, g, b } = channels(argb);
   return `#${hex2(a)}${hex2(r)}${hex2(g)}${hex2(b)}`.toUpperCase();
 }
+
+/** The edition's theme colour as CSS: the variable the app sets from the edition row at start-up. */
+export const MAIN_COLOR = "var(--app-main-color)";

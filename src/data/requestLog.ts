@@ -120,3 +120,8 @@ export class RequestLog extends Store {
     this.notify();
   }
 }
+
+/** Writes a console line whose value has its secrets masked. */
+export function logMasked(label: string, value: unknown, extra: readonly string[] = []): void {
+  console.log(label, masked(value, extra));
+}

@@ -1,5 +1,5 @@
 import { Data } from "../Data";
-import { masked } from "../requestLog";
+import { logMasked } from "../requestLog";
 import { baseUrl, call, take, tokenBody, userUrl, type WrapperOptions } from "./core";
 
 export async function bindAgent(
@@ -8,7 +8,7 @@ export async function bindAgent(
   { cb }: WrapperOptions = {},
 ): Promise<Record<string, unknown> | null> {
   const body = tokenBody({ agent_id: agentId, key_type: keyType });
-  console.log(masked(body));
+  logMasked("request", body);
   const result = await call(baseUrl("/api/user/bind_agent_id"), body, take.mapOrNull, { cb });
   console.log(`bindAgent-----${JSON.stringify(result)}`);
   return result;
@@ -19,7 +19,7 @@ export async function bindLeague(
   { cb }: WrapperOptions = {},
 ): Promise<Record<string, unknown> | null> {
   const body = tokenBody({ merchant_params: params });
-  console.log(masked(body));
+  logMasked("request", body);
   return call(baseUrl("/api/user/bind_league_id"), body, take.mapOrNull, { cb });
 }
 

@@ -1,8 +1,8 @@
-import { masked } from "../requestLog";
+import { logMasked } from "../requestLog";
 import { type Body, baseUrl, call, take, tokenBody, type WrapperOptions } from "./core";
 
 function logged(body: Body): Body {
-  console.log(masked(body));
+  logMasked("request", body);
   return body;
 }
 

@@ -2,7 +2,7 @@ import { ports } from "../../platform";
 import { Data } from "../Data";
 import { LoginType } from "../LoginType";
 import { NetData } from "../NetData";
-import { masked } from "../requestLog";
+import { logMasked } from "../requestLog";
 import type { UpdateData } from "../UpdateData";
 import { isMap, textOf } from "../values";
 import { type Body, baseUrl, call, take, tokenBody, userUrl, type WrapperOptions } from "./core";
@@ -32,7 +32,7 @@ export async function login(account: string, secret: string, isCode: boolean): P
   else body.password = secret;
   body.group_id = Data.instance.loginType === LoginType.union ? "7" : "2";
   const reply = await call(userUrl("/login"), body, take.map, { mask: isCode ? ["code"] : [] });
-  console.log("login reply", masked(reply));
+  logMasked("login reply", reply);
   return loggedIn(reply);
 }
 
@@ -57,7 +57,7 @@ export async function modifyPw(
 export async function hasThisPhoneFun(phone: string, code?: string | null): Promise<Record<string, unknown>> {
   const body: Body = code === null || code === undefined ? { phone } : { code };
   const url = userUrl("/check_has_this_phone");
-  console.log(url, masked(body, ["code"]));
+  logMasked(url, body, ["code"]);
   return call(url, body, take.map, { mask: ["code"] });
 }
 

@@ -1,5 +1,5 @@
 import { Data } from "../Data";
-import { masked } from "../requestLog";
+import { logMasked } from "../requestLog";
 import { baseUrl, call, take, tokenBody, userUrl, type WrapperOptions } from "./core";
 
 type Row = Record<string, unknown>;
@@ -10,7 +10,7 @@ export async function getShopList({ cb, refresh = false }: WrapperOptions = {}):
   if (refresh || !data.shopList) {
     const body = tokenBody();
     const url = userUrl("/get_shop_list");
-    console.log(url, masked(body));
+    logMasked(url, body);
     const list = await call(url, body, take.list);
     data.setShopList(list as Row[]);
   }
@@ -26,7 +26,7 @@ export async function getfoodSystemShopList({
   needDecoration = 0,
 }: WrapperOptions & { needDecoration?: number } = {}): Promise<unknown[] | null> {
   const body = tokenBody({ is_need_shop_decoration: String(needDecoration) });
-  console.log(masked(body));
+  logMasked("request", body);
   return call(userUrl("/get_shop_list_v2"), body, take.listOrNull, { cb });
 }
 

@@ -1,5 +1,4 @@
-import { Config } from "../../data/Config";
-import { argbToCss } from "../../data/color";
+import { MAIN_COLOR } from "../../data/color";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
@@ -25,7 +24,7 @@ export function AgreementDialog({ onChoice }: { onChoice?: (agree: boolean) => v
     onChoice?.(agree);
     route.close();
   };
-  const main = argbToCss(Config.mainColor);
+  const main = MAIN_COLOR;
   return (
     <div className="agreement-dialog" role="dialog" aria-label={Words.get("WORD_LOGIN_SERVER_AGREEMENT")}>
       <div className="agreement-title">{Words.get("WORD_LOGIN_SERVER_AGREEMENT")}</div>

@@ -1,7 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { checkbox, phonePortraitOutline, squareOutline } from "ionicons/icons";
 import { Config } from "../../data/Config";
-import { argbToCss } from "../../data/color";
+import { MAIN_COLOR } from "../../data/color";
 import { Words } from "../../data/Words";
 import { useBackGuard } from "../../nav/RouteContext";
 import { registerDirect, useBackLogin } from "./editionActions";
@@ -26,7 +26,7 @@ export function LoginPagekavoro() {
     backLogin();
     return false;
   });
-  const main = argbToCss(Config.mainColor);
+  const main = MAIN_COLOR;
   const fill = (from: string, to: string) =>
     page.isAgree ? `linear-gradient(to right, ${from}, ${to})` : undefined;
 

@@ -1,7 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { lockClosedOutline, phonePortraitOutline } from "ionicons/icons";
 import { Config } from "../../data/Config";
-import { argbToCss } from "../../data/color";
+import { MAIN_COLOR } from "../../data/color";
 import { Words } from "../../data/Words";
 import { useBackGuard } from "../../nav/RouteContext";
 import { UIHelper } from "../../tool/UIHelper";
@@ -26,7 +26,7 @@ export function MVLoginPage() {
   const page = useLoginPage(FULL_LOGIN_RULES);
   const backLogin = useBackLogin();
   useBackGuard(() => false);
-  const main = argbToCss(Config.mainColor);
+  const main = MAIN_COLOR;
   const headerHeight = ((UIHelper.height || window.innerHeight) * 180) / 868;
 
   return (

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useState } from "react";
 import { Config } from "../../data/Config";
-import { argbToCss } from "../../data/color";
+import { MAIN_COLOR } from "../../data/color";
 import { Data } from "../../data/Data";
 import { LoginType } from "../../data/LoginType";
 import { Words } from "../../data/Words";
@@ -58,7 +58,7 @@ export function SelLoginType({ callback, uiType }: SelLoginTypeProps) {
           aria-pressed={on}
           style={{
             backgroundImage: `url(${img}user_type${role}.png)`,
-            borderColor: on ? argbToCss(Config.mainColor) : undefined,
+            borderColor: on ? MAIN_COLOR : undefined,
           }}
           onClick={() => setSelected(role)}
         >
@@ -74,7 +74,7 @@ export function SelLoginType({ callback, uiType }: SelLoginTypeProps) {
         type="button"
         className="role-card role-card-role"
         aria-pressed={on}
-        style={{ borderColor: on ? argbToCss(Config.mainColor) : undefined }}
+        style={{ borderColor: on ? MAIN_COLOR : undefined }}
         onClick={() => setSelected(role)}
       >
         <img className="role-check" src={round} alt="" />

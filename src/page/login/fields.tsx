@@ -1,8 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { eyeOffOutline, eyeOutline } from "ionicons/icons";
 import type { ReactNode } from "react";
-import { Config } from "../../data/Config";
-import { argbToCss } from "../../data/color";
+import { MAIN_COLOR } from "../../data/color";
 import { useStore } from "../../data/store";
 import { InputBorder } from "../../tool/textField/ITextField";
 import { ITextInputType, keyboardOf } from "../../tool/textField/ITextInputType";
@@ -75,7 +74,7 @@ export function CodeButton({
       type="button"
       className="code-btn"
       disabled={!enabled}
-      style={{ background: enabled ? argbToCss(Config.mainColor) : undefined }}
+      style={{ background: enabled ? MAIN_COLOR : undefined }}
       onClick={(e) => {
         e.stopPropagation();
         onClick();

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from "@ionic/react";
 import type { ReactNode } from "react";
 import { Config } from "../../data/Config";
-import { argbToCss } from "../../data/color";
+import { MAIN_COLOR } from "../../data/color";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import { formRows } from "../../tool/formRows";
@@ -9,7 +9,7 @@ import { ITextInputType } from "../../tool/textField/ITextField";
 import { CodeButton, hideKeyboard, LoginField } from "./fields";
 import type { LoginPageState } from "./useLoginPage";
 
-const main = () => argbToCss(Config.mainColor);
+const main = () => MAIN_COLOR;
 
 /**
  * The frame of an edition's login page: its column of controls, where a tap beside the controls resets the

@@ -10,8 +10,7 @@ import {
   type RefresherEventDetail,
 } from "@ionic/react";
 import { chevronForward, megaphoneOutline } from "ionicons/icons";
-import { Config } from "../../data/Config";
-import { argbToCss } from "../../data/color";
+import { MAIN_COLOR } from "../../data/color";
 import { Words } from "../../data/Words";
 import { openNotice } from "./openNotice";
 import { useNotices } from "./useNotices";
@@ -25,7 +24,7 @@ export function ServicePage() {
     void initData().finally(() => event.detail.complete());
   };
 
-  const mainColor = argbToCss(Config.mainColor);
+  const mainColor = MAIN_COLOR;
   return (
     <IonPage data-page="ServicePage">
       <IonHeader>

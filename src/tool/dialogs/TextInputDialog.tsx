@@ -1,6 +1,5 @@
 import { useRef } from "react";
-import { Config } from "../../data/Config";
-import { argbToCss } from "../../data/color";
+import { MAIN_COLOR } from "../../data/color";
 import { useRoute } from "../../nav/RouteContext";
 import { Nav } from "../../nav/store";
 import { scaling, screen } from "../uiHelper/scaling";
@@ -28,7 +27,7 @@ function TextInputDialog({ options }: { options: TextInputDialogOptions }) {
     className: "kit-input-box",
     placeholder: hintText,
     maxLength,
-    style: { caretColor: argbToCss(Config.mainColor) },
+    style: { caretColor: MAIN_COLOR },
     onChange: (event: { target: { value: string } }) => {
       text.current = event.target.value;
     },
@@ -45,7 +44,7 @@ function TextInputDialog({ options }: { options: TextInputDialogOptions }) {
         </button>
         <button
           type="button"
-          style={{ color: argbToCss(Config.mainColor) }}
+          style={{ color: MAIN_COLOR }}
           onClick={() => {
             field.current?.blur();
             detCallback?.(text.current);

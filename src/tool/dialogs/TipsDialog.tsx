@@ -1,6 +1,5 @@
 import type { CSSProperties } from "react";
-import { Config } from "../../data/Config";
-import { argbToCss } from "../../data/color";
+import { MAIN_COLOR } from "../../data/color";
 import { useRoute } from "../../nav/RouteContext";
 import { Nav } from "../../nav/store";
 import { CupertinoAlert } from "../tips/CupertinoAlert";
@@ -30,7 +29,7 @@ function thenClose(key: number, callback?: () => void): () => void {
 function TipsAlert({ content, options }: { content: string; options: ShowTipsOptions }) {
   const { key } = useRoute();
   const title = options.title || "温馨提示";
-  const style: CSSProperties = { color: argbToCss(Config.mainColor) };
+  const style: CSSProperties = { color: MAIN_COLOR };
   const actions = [
     {
       label: options.btnStrDetermine || "确定",

@@ -9,7 +9,7 @@ import { Nav } from "../../nav/store";
 import { ports } from "../../platform";
 import type { WechatScene } from "../../platform/wechat";
 import { assetUrl } from "../kit/assets";
-import { PromoteItem } from "../kit/tiles";
+import { PromoteItem } from "../kit/moduleGrid";
 import { scaling } from "../uiHelper/scaling";
 import { ActionSheet } from "./ActionSheet";
 

@@ -1,6 +1,5 @@
 import { type CSSProperties, type ReactNode, useRef, useState } from "react";
-import { Config } from "../../data/Config";
-import { argbToCss } from "../../data/color";
+import { MAIN_COLOR } from "../../data/color";
 import { Words } from "../../data/Words";
 import { screen } from "../uiHelper/scaling";
 import "./formRows.css";
@@ -29,7 +28,7 @@ function ActionButton({ title, options }: { title: string; options: BtnOptions }
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
   const enabled = pressed !== undefined;
-  const color = enabled ? (btnColor ?? argbToCss(Config.mainColor)) : (disabledColor ?? "#bdbdbd");
+  const color = enabled ? (btnColor ?? MAIN_COLOR) : (disabledColor ?? "#bdbdbd");
   const width = w ?? 0.8 * screen.width;
   const onClick = () => {
     if (!pressed || inFlight.current) return;

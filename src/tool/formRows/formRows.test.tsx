@@ -80,7 +80,7 @@ describe("action button", () => {
   it.each([
     [{}, "#bdbdbd", true],
     [{ disabledColor: "#123456" }, "#123456", true],
-    [{ pressed: (): void => undefined }, "#f7cd48", false],
+    [{ pressed: (): void => undefined }, "var(--app-main-color)", false],
     [{ pressed: (): void => undefined, btnColor: "#ff0000" }, "#ff0000", false],
   ])("with %j it is drawn in %s (disabled: %s)", (options, color, disabled) => {
     show(formRows.getBtn("保存", options));

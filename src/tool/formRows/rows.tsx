@@ -2,7 +2,7 @@ import { IonIcon } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
 import type { CSSProperties, ReactNode } from "react";
 import { Config } from "../../data/Config";
-import { argbToCss } from "../../data/color";
+import { MAIN_COLOR } from "../../data/color";
 import { Words } from "../../data/Words";
 import { InputBorder, ITextField, ITextInputType, type TextAlign } from "../textField/ITextField";
 import type { TextEditingController } from "../textField/TextEditingController";
@@ -171,7 +171,7 @@ export function getInput(
           className="fr-search-input"
           placeholder={hintText}
           aria-label={hintText}
-          style={{ fontSize: scaling.fontSize(18), caretColor: argbToCss(Config.mainColor) }}
+          style={{ fontSize: scaling.fontSize(18), caretColor: MAIN_COLOR }}
           onChange={(e) => onChanged(e.target.value)}
         />
       </div>

@@ -2,7 +2,7 @@ import { IonIcon } from "@ionic/react";
 import { checkmarkCircle, ellipseOutline } from "ionicons/icons";
 import { type CSSProperties, useState } from "react";
 import { argbToCss } from "../../data/color";
-import type { Insets } from "./bits";
+import type { Insets } from "./barsAndPictures";
 
 export interface ICheckBoxProps {
   value?: boolean | null;

@@ -1,6 +1,6 @@
 import { IonSpinner } from "@ionic/react";
 import { Config } from "../../data/Config";
-import { argbToCss } from "../../data/color";
+import { argbToCss, MAIN_COLOR } from "../../data/color";
 import { screen } from "../uiHelper/scaling";
 
 export interface LoadingOptions {
@@ -23,9 +23,7 @@ export function LoadingIndicator({ color, size = 50, tip = "" }: LoadingOptions)
         style={{ width: size, height: size, color: argbToCss(color ?? Config.mainColor) }}
       />
       <div style={{ height: gap }} />
-      {tip ? (
-        <div style={{ color: argbToCss(Config.mainColor), fontSize: 16, fontWeight: 400 }}>{tip}</div>
-      ) : null}
+      {tip ? <div style={{ color: MAIN_COLOR, fontSize: 16, fontWeight: 400 }}>{tip}</div> : null}
     </div>
   );
 }

@@ -1,9 +1,9 @@
 // biome-ignore-all lint/suspicious/noArrayIndexKey: grids and steps follow their lists' fixed order
 import type { CSSProperties } from "react";
 import { Config } from "../../data/Config";
-import { argbToCss } from "../../data/color";
+import { argbToCss, MAIN_COLOR } from "../../data/color";
 import { assetUrl } from "./assets";
-import type { Insets } from "./bits";
+import type { Insets } from "./barsAndPictures";
 
 export class SelectItem<T = number> {
   constructor(
@@ -118,7 +118,7 @@ export function SelectGroup<T>(props: SelectGroupProps<T>) {
           border: 0,
           fontSize: 13,
           fontWeight: 400,
-          color: on ? argbToCss(Config.mainColor) : "#9e9e9e",
+          color: on ? MAIN_COLOR : "#9e9e9e",
         }}
         onClick={() => onClickItem(index)}
       >

@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { scaling } from "../uiHelper/scaling";
 import { BubbleArrowDirection, bubblePath, correctBubble } from "./BubbleWidget";
 import { ICheckBox } from "./ICheckBox";
+import { addModuleItem, getModuleList, type ModuleEntry, moduleRows } from "./moduleGrid";
 import { EasyRefreshController, runLoad, runRefresh } from "./refreshLogic";
 import { SelectGroup, SelectItem, SelectType, toggleMultiple } from "./SelectGroup";
-import { addModuleItem, getModuleList, type ModuleEntry, moduleRows } from "./tiles";
 
 const strict = (ui: React.ReactElement) => render(<StrictMode>{ui}</StrictMode>);
 

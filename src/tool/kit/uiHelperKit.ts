@@ -8,7 +8,7 @@ import { capturePng } from "../images/pictures";
 import { saveQr } from "../images/saveQr";
 import { showImgChoose } from "../images/showImgChoose";
 import { openPhone, openUrl, playAudio } from "../webPage/launchers";
-import { getContainBg, getCrosSelBtns, getMainBar, img } from "./bits";
+import { getContainBg, getCrosSelBtns, getMainBar, img } from "./barsAndPictures";
 import { FOOTER_TEXTS, getEasyRefresh, getNullDataIcon, HEADER_TEXTS } from "./easyRefreshKit";
 import { getLoading } from "./LoadingIndicator";
 import {
@@ -20,7 +20,7 @@ import {
   getModuleList,
   getProcessProgress,
   getRectangle,
-} from "./tiles";
+} from "./moduleGrid";
 
 /** The UI kit's part of `UIHelper`. */
 export const uiHelperKit = {

@@ -3,7 +3,7 @@ import { IonIcon } from "@ionic/react";
 import { checkmarkCircle } from "ionicons/icons";
 import type { CSSProperties, ReactElement } from "react";
 import { Config } from "../../data/Config";
-import { argbToCss } from "../../data/color";
+import { argbToCss, MAIN_COLOR } from "../../data/color";
 import { push } from "../guards/navigation";
 import { scaling, screen } from "../uiHelper/scaling";
 import { assetUrl } from "./assets";
@@ -168,7 +168,7 @@ export function getProcessProgress(
   { maxWidth = 400 }: { maxWidth?: number } = {},
 ) {
   const n = labels.length;
-  const main = argbToCss(Config.mainColor);
+  const main = MAIN_COLOR;
   const connectorWidth = ((maxWidth / n - 70) / 411) * screen.width;
   return (
     <div

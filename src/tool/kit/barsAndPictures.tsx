@@ -1,7 +1,7 @@
 import { IonSegment, IonSegmentButton } from "@ionic/react";
 import { type CSSProperties, useRef, useState } from "react";
 import { Config } from "../../data/Config";
-import { argbToCss } from "../../data/color";
+import { argbToCss, MAIN_COLOR } from "../../data/color";
 import { UIHelperAdapt } from "../UIHelperAdapt";
 import { scaling, screen } from "../uiHelper/scaling";
 import { assetUrl, isNetworkPath } from "./assets";
@@ -28,7 +28,7 @@ export function CrosSelBtns({
   const segment = useRef<HTMLIonSegmentElement>(null);
   // One tap can reach the segment as a gesture end and as a click: report it once.
   const lastReport = useRef({ index: -1, at: 0 });
-  const main = argbToCss(Config.mainColor);
+  const main = MAIN_COLOR;
   return (
     <div className="kit-segment-area" style={{ background: main, display: "flex", justifyContent: "center" }}>
       <IonSegment
@@ -130,7 +130,7 @@ export function getMainBar(index: number, current: number) {
       style={{
         width: side,
         height: side,
-        background: argbToCss(Config.mainColor),
+        background: MAIN_COLOR,
         maskImage: `url("${src}")`,
         WebkitMaskImage: `url("${src}")`,
         maskSize: "contain",

@@ -2,8 +2,8 @@ import { render } from "@testing-library/react";
 import { StrictMode } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { scaling } from "../uiHelper/scaling";
-import { getMainBar, img } from "./bits";
-import { getProcessProgress } from "./tiles";
+import { getMainBar, img } from "./barsAndPictures";
+import { getProcessProgress } from "./moduleGrid";
 
 const strict = (ui: React.ReactElement) => render(<StrictMode>{ui}</StrictMode>);
 
