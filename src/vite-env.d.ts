@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_APP_ID?: string;
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
   readonly VITE_MAP_KEY?: string;
+  readonly VITE_MAP_SERVICE_BASE?: string;
   readonly VITE_OCR_HOST?: string;
   readonly VITE_OCR_SECRET_ID?: string;
   readonly VITE_OCR_SECRET_KEY?: string;

@@ -23,6 +23,8 @@ export const settings = {
   wechatAppId: text(env.VITE_WECHAT_APP_ID),
   wechatUniversalLink: text(env.VITE_WECHAT_UNIVERSAL_LINK),
   mapKey: text(env.VITE_MAP_KEY),
+  /** The map web service (static map pictures, reverse geocoding) that the map key belongs to. */
+  mapServiceBase: base(env.VITE_MAP_SERVICE_BASE, "https://restapi.amap.com"),
   ocrHost: text(env.VITE_OCR_HOST),
   ocrSecretId: text(env.VITE_OCR_SECRET_ID),
   ocrSecretKey: text(env.VITE_OCR_SECRET_KEY),

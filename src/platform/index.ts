@@ -7,6 +7,7 @@ import { capacitorGallery } from "./capacitor/gallery";
 import { capacitorHost } from "./capacitor/host";
 import { capacitorImagePicker } from "./capacitor/imagePicker";
 import { capacitorLauncher } from "./capacitor/launcher";
+import { capacitorMap } from "./capacitor/map";
 import { capacitorPermissions } from "./capacitor/permissions";
 import { capacitorPush } from "./capacitor/push";
 import { capacitorQrReader } from "./capacitor/qrReader";
@@ -36,11 +37,12 @@ import { standInGallery } from "./standIn/gallery";
 import { standInHost } from "./standIn/host";
 import { standInImagePicker } from "./standIn/imagePicker";
 import { standInLauncher } from "./standIn/launcher";
+import { standInMap } from "./standIn/map";
 import { standInPermissions } from "./standIn/permissions";
 import { standInPush } from "./standIn/push";
 import { standInQrReader } from "./standIn/qrReader";
 import { standInScanner } from "./standIn/scanner";
-import { standInMap, standInSystem } from "./standIn/services";
+import { standInSystem } from "./standIn/services";
 import { standInSounds } from "./standIn/sounds";
 import { standInPreferences, standInSecureStorage } from "./standIn/storage";
 import { standInWebView } from "./standIn/webView";
@@ -94,26 +96,27 @@ const standIns: Ports = {
   webView: standInWebView,
 };
 
+/** Every port on its Capacitor adapter, each named here: a port without one fails the type check. */
+const capacitorPorts: Ports = {
+  preferences: capacitorPreferences,
+  secureStorage: capacitorSecureStorage,
+  host: capacitorHost,
+  device: capacitorDevice,
+  appInfo: capacitorAppInfo,
+  files: capacitorFiles,
+  system: capacitorSystem,
+  push: capacitorPush,
+  wechat: capacitorWechat,
+  map: capacitorMap,
+  scanner: capacitorScanner,
+  qrReader: capacitorQrReader,
+  sounds: capacitorSounds,
+  permissions: capacitorPermissions,
+  imagePicker: capacitorImagePicker,
+  gallery: capacitorGallery,
+  launcher: capacitorLauncher,
+  webView: capacitorWebView,
+};
+
 /** The one place that picks an adapter for each port. */
-export const ports: Ports = isNative
-  ? {
-      ...standIns,
-      preferences: capacitorPreferences,
-      secureStorage: capacitorSecureStorage,
-      host: capacitorHost,
-      device: capacitorDevice,
-      appInfo: capacitorAppInfo,
-      files: capacitorFiles,
-      system: capacitorSystem,
-      push: capacitorPush,
-      wechat: capacitorWechat,
-      scanner: capacitorScanner,
-      qrReader: capacitorQrReader,
-      sounds: capacitorSounds,
-      permissions: capacitorPermissions,
-      imagePicker: capacitorImagePicker,
-      gallery: capacitorGallery,
-      launcher: capacitorLauncher,
-      webView: capacitorWebView,
-    }
-  : standIns;
+export const ports: Ports = isNative ? capacitorPorts : standIns;

@@ -22,8 +22,10 @@ export function pushMessage(data: ReceiveNotificationData): Record<string, unkno
 export const capacitorPush = {
   /** The application key, channel and production flag come from the host's plugin configuration. */
   setup(options: PushSetup) {
+    // The service starts without the notification right; Android 13+ and iOS show nothing until it is given.
     void JPush.setDebugMode(options.debug)
       .then(() => JPush.startJPush())
+      .then(() => JPush.requestPermissions())
       .catch((error) => console.warn("push start", error));
   },
   async registrationId() {

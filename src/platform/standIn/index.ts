@@ -6,6 +6,7 @@ import { galleryControls } from "./gallery";
 import { hostControls } from "./host";
 import { imagePickerControls } from "./imagePicker";
 import { launcherControls } from "./launcher";
+import { mapControls } from "./map";
 import { permissionsControls } from "./permissions";
 import { pushControls } from "./push";
 import { qrReaderControls } from "./qrReader";
@@ -32,6 +33,7 @@ export const standIn = {
   imagePicker: imagePickerControls,
   gallery: galleryControls,
   launcher: launcherControls,
+  map: mapControls,
   webView: webViewControls,
   push: pushControls,
   wechat: wechatControls,
@@ -51,6 +53,7 @@ export const standIn = {
     imagePickerControls.reset();
     galleryControls.reset();
     launcherControls.reset();
+    mapControls.reset();
     webViewControls.reset();
     pushControls.reset();
     wechatControls.reset();

@@ -1,4 +1,3 @@
-import type { MapPort } from "../map";
 import type { SystemBars, SystemPort } from "../system";
 import { pushControls } from "./push";
 import { record } from "./record";
@@ -15,15 +14,6 @@ export const standInSystem = {
     record("system", "setSystemBars", bars);
   },
 } satisfies SystemPort;
-
-export const standInMap = {
-  async setLocationKey(key: string) {
-    record("map", "setLocationKey", key);
-  },
-  async setMapKey(key: string) {
-    record("map", "setMapKey", key);
-  },
-} satisfies MapPort;
 
 export const serviceControls = {
   setRegistrationId: pushControls.setRegistrationId,
