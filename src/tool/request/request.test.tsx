@@ -106,7 +106,7 @@ describe("the slow-request indicator", () => {
   it("shows once a request has waited past the limit and goes when it is answered", async () => {
     vi.useFakeTimers();
     render(<SlowRequestIndicator />);
-    let answered = () => undefined as void;
+    let answered: () => void = () => undefined;
     act(() => {
       answered = PendingRequests.instance.begin();
     });
