@@ -1,3 +1,5 @@
+import { Config } from "./Config";
+
 /** Colours are written 0xAARRGGBB, as in the design. */
 const channels = (argb: number) => ({
   a: (argb >>> 24) & 0xff,
@@ -19,5 +21,8 @@ export function argbToHex(argb: number): string {
   return `#${hex2(a)}${hex2(r)}${hex2(g)}${hex2(b)}`.toUpperCase();
 }
 
-/** The edition's theme colour as CSS: the variable the app sets from the edition row at start-up. */
-export const MAIN_COLOR = "var(--app-main-color)";
+/**
+ * The edition's theme colour as CSS: the variable the app sets from the edition row at start-up, with the
+ * edition's colour itself where the variable is not set.
+ */
+export const MAIN_COLOR = `var(--app-main-color, ${argbToCss(Config.mainColor)})`;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { StrictMode } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { MAIN_COLOR } from "../../data/color";
 import { Words } from "../../data/Words";
 import { TextEditingController } from "../textField/TextEditingController";
 import { formRows } from ".";
@@ -80,7 +81,7 @@ describe("action button", () => {
   it.each([
     [{}, "#bdbdbd", true],
     [{ disabledColor: "#123456" }, "#123456", true],
-    [{ pressed: (): void => undefined }, "var(--app-main-color)", false],
+    [{ pressed: (): void => undefined }, MAIN_COLOR, false],
     [{ pressed: (): void => undefined, btnColor: "#ff0000" }, "#ff0000", false],
   ])("with %j it is drawn in %s (disabled: %s)", (options, color, disabled) => {
     show(formRows.getBtn("保存", options));
