@@ -8,6 +8,7 @@ import { standIn } from "../../platform/standIn";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";
 import { LoginPage } from "./LoginPage";
+import { LoginPagekavoro } from "./LoginPagekavoro";
 import { MVLoginPage } from "./MVLoginPage";
 import { RegisterPage } from "./RegisterPage";
 import { TMLoginPage } from "./TMLoginPage";
@@ -127,5 +128,38 @@ describe("the edition login pages", () => {
     fireEvent.click(screen.getByText("WORD_REGISTER_REGISTE"));
     await vi.waitFor(() => expect(fakeServer.last("/register2")).toBeDefined());
     expect(fakeServer.last("/register2")?.pairs).toContainEqual(["agent_id", agent]);
+  });
+});
+
+describe("the edition-2 login page", () => {
+  it("keeps the tick it was given and shows its own agreement sentence", async () => {
+    standIn.preferences.set("cacheAgreeMent", "true");
+    show(<LoginPagekavoro />);
+    const mark = screen.getByRole("button", { name: "同意协议" });
+    await vi.waitFor(() => expect(mark.getAttribute("aria-pressed")).toBe("true"));
+    expect(screen.getByText("我已阅读并同意Kavoro及支付公司协议")).toBeTruthy();
+    fireEvent.click(mark);
+    expect(mark.getAttribute("aria-pressed")).toBe("false");
+    await vi.waitFor(() => expect(standIn.preferences.get("cacheAgreeMent")).toBe("false"));
+  });
+
+  it("opens the registration page directly", async () => {
+    show(<LoginPagekavoro />);
+    fireEvent.click(screen.getByText("WORD_REGISTER1"));
+    await vi.waitFor(() => expect(Nav.top?.name).toBe("register"));
+  });
+
+  it("its back action closes the page with true", async () => {
+    vi.spyOn(UIHelper, "toPage").mockResolvedValue(undefined);
+    void Nav.replaceAll(<div>one-tap</div>, { name: "one-tap" });
+    const closed = Nav.push<boolean>(<LoginPagekavoro />, { name: "login" });
+    render(
+      <StrictMode>
+        <NavHost />
+      </StrictMode>,
+    );
+    await act(() => Nav.back());
+    await expect(closed).resolves.toBe(true);
+    expect(Nav.routes.map((r) => r.name)).toEqual(["one-tap"]);
   });
 });
