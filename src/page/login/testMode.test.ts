@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { isWebAddress } from "../../tool/request";
 import { agentIdOf } from "./agentId";
 import { checkTestHost, HOST_EMPTY, HOST_INVALID, TAP_COUNT, tapLeft, tapReset, tapRight } from "./testMode";
 
@@ -80,18 +79,5 @@ describe("the agent id of a scanned code", () => {
     ["no code here", ""],
   ])("%s gives %j", (scanned, agent) => {
     expect(agentIdOf(scanned)).toBe(agent);
-  });
-});
-
-describe("addresses handed over by the server", () => {
-  it.each([
-    ["https://down.example.com/app.apk", true],
-    ["http://down.example.com", true],
-    ["javascript:alert(1)", false],
-    ["file:///etc/passwd", false],
-    ["", false],
-    [undefined, false],
-  ])("%s opens: %s", (address, opens) => {
-    expect(isWebAddress(address)).toBe(opens);
   });
 });

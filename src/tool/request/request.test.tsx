@@ -90,6 +90,8 @@ describe("the failure toast", () => {
 
 describe("web addresses", () => {
   it.each([
+    ["https://down.example.com/app.apk", true],
+    ["http://down.example.com", true],
     ["https://a.example/x", true],
     [" http://a.example ", true],
     ["javascript:alert(1)", false],
