@@ -77,6 +77,7 @@ describe("login and log-out", () => {
       data.setUpdate(Object.assign(Object.create(null), { state: "kept" }));
       data.setShopList([{ id: 1 }]);
       data.setEmpData([new EmpData({ id: "7" })]);
+      data.setBindList({ code: "1", data: [{ eq_num: "D1" }] });
       data.setGoodsAcl(true);
       data.setMode(false);
       await data.setUnionShopId("s1");
@@ -97,7 +98,12 @@ describe("login and log-out", () => {
       expect(data.isProduction).toBe(true);
       expect(data.toLoginPage).toBe(true);
       expect(data.userPermissionsFlag).toBe(-1);
-      expect([data.qrCodeUrl, data.unionShopId, data.empList]).toEqual(["", "", []]);
+      expect([data.qrCodeUrl, data.unionShopId, data.empList, data.bindList]).toEqual([
+        "",
+        "",
+        [],
+        undefined,
+      ]);
       await settle();
       expect(standIn.secure.get("token")).toBe("");
       expect(standIn.preferences.get("mobile")).toBe("13800000001");

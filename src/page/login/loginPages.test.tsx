@@ -5,8 +5,10 @@ import { fakeServer } from "../../../test/fakeServer";
 import { NavHost } from "../../nav/NavHost";
 import { Nav } from "../../nav/store";
 import { standIn } from "../../platform/standIn";
+import { toastState } from "../../tool/tips/toast";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";
+import { FindPWPage } from "./FindPWPage";
 import { LoginPage } from "./LoginPage";
 import { LoginPagekavoro } from "./LoginPagekavoro";
 import { MVLoginPage } from "./MVLoginPage";
@@ -161,5 +163,38 @@ describe("the edition-2 login page", () => {
     await act(() => Nav.back());
     await expect(closed).resolves.toBe(true);
     expect(Nav.routes.map((r) => r.name)).toEqual(["one-tap"]);
+  });
+});
+
+describe("password recovery", () => {
+  const fill = () => {
+    type("WORD_NEED_PHONE", "13800000001");
+    type("WORD_NEED_CODE", "123456");
+    type("WORD_INPUT_NEW_PASS", "n3w");
+  };
+
+  it("sends the code, phone and new password twice, toasts the reply and closes on success", async () => {
+    fakeServer.on("/submit_code_forget_pwd", { body: { code: "1", msg: "修改成功" } });
+    show(<FindPWPage />);
+    fill();
+    fireEvent.click(screen.getByText("WORD_REGISTER_REGISTE"));
+    await vi.waitFor(() => expect(Nav.routes.map((r) => r.name)).toEqual(["one-tap"]));
+    expect(fakeServer.last("/submit_code_forget_pwd")?.pairs).toEqual([
+      ["code", "123456"],
+      ["phone", "13800000001"],
+      ["pwd", "n3w"],
+      ["new_pwd", "n3w"],
+    ]);
+    expect(toastState.text).toBe("修改成功");
+  });
+
+  it("stays with what was typed when the server refuses", async () => {
+    fakeServer.on("/submit_code_forget_pwd", { body: { code: "0", msg: "验证码错误" } });
+    show(<FindPWPage />);
+    fill();
+    fireEvent.click(screen.getByText("WORD_REGISTER_REGISTE"));
+    await vi.waitFor(() => expect(toastState.text).toBe("验证码错误"));
+    expect(Nav.top?.name).toBe("login");
+    expect((screen.getByLabelText("WORD_INPUT_NEW_PASS") as HTMLInputElement).value).toBe("n3w");
   });
 });

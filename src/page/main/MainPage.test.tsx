@@ -113,6 +113,18 @@ describe("the update offer", () => {
   });
 
   it.each([
+    ["not a web address", "javascript:alert(1)"],
+    ["no address", ""],
+  ])("refuses a download address that is %s with the login page's message", async (_name, address) => {
+    Data.instance.setUpdate(Object.assign(record("0"), { webDownUrl: address }));
+    openMain();
+    await vi.waitFor(() => expect(offered()).toBeDefined(), { timeout: 2000 });
+    act(() => (offered()!.onsureFun as () => void)());
+    await vi.waitFor(() => expect(toastState.text).toBe("WORD_UPDATE_BAD_URL"));
+    expect(standIn.callsOf("launcher")).toEqual([]);
+  });
+
+  it.each([
     ["an up-to-date app", record("1")],
     ["a failed check", record(undefined)],
     ["no check", undefined],

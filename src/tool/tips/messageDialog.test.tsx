@@ -54,6 +54,15 @@ describe("Tips.showImageDialog", () => {
     expect(later).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ["without a left button (a forced update) stays", undefined, ["main", "message-dialog"]],
+    ["with its left button closes", "以后再说", ["main"]],
+  ])("the back action %s", async (_name, cancle, left) => {
+    act(() => Tips.showImageDialog({ title: "发现新版本", cancle, sureFun: vi.fn() }));
+    await act(() => Nav.back());
+    expect(names()).toEqual(left);
+  });
+
   it("keeps its message area at a fixed height with twenty lines", () => {
     act(() => Tips.showImageDialog({ msg: Array.from({ length: 20 }, (_, i) => `第${i}行`) }));
     const list = document.querySelector(".message-dialog-list") as HTMLElement;
