@@ -69,6 +69,16 @@ async function tapRow(page: Page, wheel: string, row: string) {
   await page.waitForTimeout(250);
 }
 
+/** The text of the row at the centre of each wheel of the date sheet, left to right. */
+const shownRows = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid="date-picker"] [role=listbox]')].map((list) => {
+      const rowHeight = list.querySelector<HTMLElement>("[role=option]")?.offsetHeight ?? 1;
+      const row = list.querySelector(`[data-index="${Math.round(list.scrollTop / rowHeight)}"]`);
+      return row?.textContent ?? null;
+    }),
+  );
+
 describe("amount keypad and keyboard-less field", () => {
   it("types an amount on the keypad into the focused field without the system keyboard", async () => {
     const page = await open();
@@ -107,6 +117,18 @@ describe("pickers", () => {
     await sheet.getByRole("button", { name: "确定" }).click();
     expect((await waitForResult(page, "interval"))[0][1]).toBe("2020-05-05");
     await sheet.waitFor({ state: "detached" });
+  });
+
+  it("after a rest every wheel shows the model's row, also when a clamp moves year and month apart", async () => {
+    const page = await open();
+    await page.evaluate(() => window.__input.showIntervalUntil("2024-04-20", "2025-03-31"));
+    const sheet = await sheetUp(page, "date-picker");
+    expect(await shownRows(page)).toEqual(["2024年", "4月", "20日"]);
+    await tapRow(page, "年", "2025年");
+    expect((await waitForResult(page, "turn")).at(-1)?.[1]).toBe("2025-03-31");
+    await expect.poll(() => shownRows(page)).toEqual(["2025年", "3月", "31日"]);
+    await sheet.getByRole("button", { name: "确定" }).click();
+    expect((await waitForResult(page, "interval"))[0][1]).toBe("2025-03-31");
   });
 
   it("picks a date span with its hour, and a tap beside the sheet hands back nothing", async () => {

@@ -6,6 +6,7 @@ declare global {
       showGroupedList(count: number, perGroup: number): void;
       showInterval(showTime?: string): void;
       showIntervalDay(showTime?: string): void;
+      showIntervalUntil(showTime: string, maxDay: string): void;
       initTimePicker(): void;
       initPicker(options: unknown[]): void;
       showCityPicker(): void;

@@ -32,6 +32,15 @@ const input = {
       showMoreTime: false,
       turnCallback: record("turn"),
     }),
+  showIntervalUntil: (showTime: string, maxDay: string) =>
+    UIHelper.showInterval(
+      -100,
+      Words.get("WORD_VIP_SEL_TIME"),
+      record("interval"),
+      null,
+      new Date(`${maxDay}T00:00:00`),
+      { showTime, showMoreTime: false, turnCallback: record("turn") },
+    ),
   initTimePicker: () => void UIHelper.initTimePicker(record("hours")),
   initPicker: (options: unknown[]) =>
     void UIHelper.initPicker(options as string[], record("option"), { title: "行业分类" }),
