@@ -104,6 +104,37 @@ describe("amount keypad and keyboard-less field", () => {
   });
 });
 
+describe("the keyboard-less amount field", () => {
+  it("takes a paste or a hardware key only as the keypad would", async () => {
+    const context = await harness.newContext();
+    await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: harness.url });
+    const page = await context.newPage();
+    await page.goto(harness.url);
+    await page.waitForFunction(() => window.__input !== undefined && document.documentElement.lang !== "");
+    await page.evaluate(() => window.__input.showAmount());
+    const field = page.getByLabel("0.00");
+    await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
+    const paste = async (text: string) => {
+      await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+      await page.keyboard.press("ControlOrMeta+V");
+    };
+    await paste("1000000");
+    await page.getByText("收款金额不能超过999999.99").waitFor();
+    expect(await field.inputValue()).toBe("");
+    await paste("1.234");
+    await page.getByText("最多输入两位小数").waitFor();
+    expect(await field.inputValue()).toBe("");
+    await paste("12.5");
+    await expect.poll(() => field.inputValue()).toBe("12.50");
+    await page.keyboard.type("+3x");
+    await expect.poll(() => field.inputValue()).toBe("15.50");
+    expect(await page.getByTestId("expression").textContent()).toBe("12.5+3");
+    await page.keyboard.press("Backspace");
+    await expect.poll(() => page.getByTestId("expression").textContent()).toBe("12.5+");
+    expect(await field.inputValue()).toBe("12.50");
+  });
+});
+
 describe("pickers", () => {
   it("picks a date span day: the wheels start at the given day and confirm hands over the text", async () => {
     const page = await open();

@@ -86,7 +86,11 @@ function DatePickerSheet({
     { name: "日", textAt: (i) => model.rightStringAtIndex(i), set: (i) => model.setRightIndex(i) },
   ];
   if (showMoreTime)
-    columns.push({ name: "时", textAt: (i) => model.hourStringAtIndex(i), set: (i) => model.setHourIndex(i) });
+    columns.push({
+      name: "时",
+      textAt: (i) => model.hourStringAtIndex(i),
+      set: (i) => model.setHourIndex(i),
+    });
   const shares = model.layoutProportions();
   const words = i18nObjInLocale(locale);
   const height = theme.columnsHeight + (showTitleActions ? theme.titleBarHeight : 0);
