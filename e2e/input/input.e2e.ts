@@ -2,7 +2,10 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setUpHarness } from "../support/harness";
 
-const harness = setUpHarness("input-harness", { root: "e2e/input/harness" });
+const harness = setUpHarness("input-harness", {
+  root: "e2e/input/harness",
+  pages: { index: "e2e/input/harness/index.html", framed: "e2e/input/harness/framed.html" },
+});
 let errors: string[] = [];
 
 async function open(): Promise<Page> {
@@ -262,5 +265,35 @@ describe("grouped list", () => {
     await pinned.getByText("第999组").waitFor();
     expect(await page.locator(".az-row").count()).toBeLessThan(40);
     expect(errors).toEqual([]);
+  });
+});
+
+describe("the in-app web page", () => {
+  it("loads its address once, in a frame that may run scripts and forms but not open windows or leave the app", async () => {
+    const page = await open();
+    // Another origin than the app's, as the pages the server names are.
+    const address = `${harness.url.replace("127.0.0.1", "localhost")}/framed.html`;
+    const loads: string[] = [];
+    const failed: string[] = [];
+    page.on("request", (r) => r.url().includes("framed.html") && loads.push(r.url()));
+    page.on("requestfailed", (r) => failed.push(r.url()));
+    const popups: Page[] = [];
+    page.context().on("page", (p) => popups.push(p));
+    await page.evaluate((u) => window.__input.openWebPage(u), address);
+    const frame = page.frameLocator("iframe.web-view-frame");
+    await frame.getByText("scripts on").waitFor();
+    expect(await frame.locator("#popup").textContent()).toBe("no window");
+    await page.waitForTimeout(300);
+    expect(loads).toEqual([address]);
+    expect(failed).toEqual([]);
+
+    await frame.locator("#top").click();
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(`${harness.url}/`);
+    await page.locator(".web-page-toolbar").waitFor();
+
+    await frame.locator("#send").click();
+    await expect.poll(() => frame.locator("#query").textContent()).toBe("?sent=1");
+    expect(popups).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ declare global {
       initTimePicker(): void;
       initPicker(options: unknown[]): void;
       showCityPicker(): void;
+      openWebPage(url: string): void;
     };
   }
 }
