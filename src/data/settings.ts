@@ -9,6 +9,15 @@ function base(value: string | undefined, fallback: string): string {
   return text(value, fallback).replace(/\/+$/, "");
 }
 
+const testModeSetting = import.meta.env.VITE_TEST_MODE;
+
+/**
+ * Whether the hidden test mode and its request-log window are in the build: "true" or "false", else on in
+ * every build but a release one. Read straight from `import.meta.env` so that it is a constant the bundler
+ * folds: code that branches on it (rather than on `settings.testMode`) is left out of a build without it.
+ */
+export const testMode: boolean = testModeSetting ? testModeSetting === "true" : !import.meta.env.PROD;
+
 export const settings = {
   /** Scheme and host of the production server, without a trailing "/". */
   productionBase: base(env.VITE_PRODUCTION_BASE, "http://localhost:3001"),
@@ -21,6 +30,7 @@ export const settings = {
   ocrHost: text(env.VITE_OCR_HOST),
   ocrSecretId: text(env.VITE_OCR_SECRET_ID),
   ocrSecretKey: text(env.VITE_OCR_SECRET_KEY),
+  testMode,
   /** The platform the browser stand-in reports. */
   standInPlatform: text(env.VITE_PLATFORM, "android") === "ios" ? ("ios" as const) : ("android" as const),
 };

@@ -3,7 +3,7 @@ import { NativeBridge } from "../../tool/NativeBridge";
 import { isMap, mapString } from "../../tool/utils/values";
 import { Data } from "../Data";
 import { NetData } from "../NetData";
-import { settings } from "../settings";
+import { settings, testMode } from "../settings";
 
 export type Body = Record<string, string>;
 
@@ -25,13 +25,16 @@ export const bases = {
   baseUrlTest: `${settings.testBase}/api/user`,
 };
 
+/** Requests go to the test server only in the test mode, and only in a build that has it. */
+const onTestServer = () => testMode && Data.instance.isProduction === false;
+
 /** The selected base: production unless the production flag is false. */
 export function getHeadUrl(): string {
-  return Data.instance.isProduction === false ? bases.headUrlTest : settings.productionBase;
+  return onTestServer() ? bases.headUrlTest : settings.productionBase;
 }
 
 export function userBase(): string {
-  return Data.instance.isProduction === false ? bases.baseUrlTest : `${settings.productionBase}/api/user`;
+  return onTestServer() ? bases.baseUrlTest : `${settings.productionBase}/api/user`;
 }
 
 /** URL of an endpoint under the user base ("/login") or of a whole path under the base ("/api/goods/..."). */
