@@ -6,6 +6,13 @@ import { createServer } from "node:net";
 import { dirname, join } from "node:path";
 import { parseArgs } from "node:util";
 
+// The settings of a `.env` file count as well (the environment wins), as they do for Vite.
+try {
+  process.loadEnvFile(".env");
+} catch {
+  // no .env file
+}
+
 const { values } = parseArgs({ options: { port: { type: "string" } } });
 const simPort = process.env.SIM_PORT || "3001";
 const appPort = values.port || process.env.APP_PORT || "5173";
