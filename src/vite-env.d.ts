@@ -14,4 +14,5 @@ interface ImportMetaEnv {
   readonly VITE_OCR_SECRET_ID?: string;
   readonly VITE_OCR_SECRET_KEY?: string;
   readonly VITE_PLATFORM?: string;
+  readonly VITE_TEST_MODE?: string;
 }

@@ -2,7 +2,10 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setUpHarness } from "../support/harness";
 
-const harness = setUpHarness("input-harness", { root: "e2e/input/harness" });
+const harness = setUpHarness("input-harness", {
+  root: "e2e/input/harness",
+  pages: { index: "e2e/input/harness/index.html", framed: "e2e/input/harness/framed.html" },
+});
 let errors: string[] = [];
 
 async function open(): Promise<Page> {
@@ -69,6 +72,16 @@ async function tapRow(page: Page, wheel: string, row: string) {
   await page.waitForTimeout(250);
 }
 
+/** The text of the row at the centre of each wheel of the date sheet, left to right. */
+const shownRows = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid="date-picker"] [role=listbox]')].map((list) => {
+      const rowHeight = list.querySelector<HTMLElement>("[role=option]")?.offsetHeight ?? 1;
+      const row = list.querySelector(`[data-index="${Math.round(list.scrollTop / rowHeight)}"]`);
+      return row?.textContent ?? null;
+    }),
+  );
+
 describe("amount keypad and keyboard-less field", () => {
   it("types an amount on the keypad into the focused field without the system keyboard", async () => {
     const page = await open();
@@ -94,6 +107,37 @@ describe("amount keypad and keyboard-less field", () => {
   });
 });
 
+describe("the keyboard-less amount field", () => {
+  it("takes a paste or a hardware key only as the keypad would", async () => {
+    const context = await harness.newContext();
+    await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: harness.url });
+    const page = await context.newPage();
+    await page.goto(harness.url);
+    await page.waitForFunction(() => window.__input !== undefined && document.documentElement.lang !== "");
+    await page.evaluate(() => window.__input.showAmount());
+    const field = page.getByLabel("0.00");
+    await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
+    const paste = async (text: string) => {
+      await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+      await page.keyboard.press("ControlOrMeta+V");
+    };
+    await paste("1000000");
+    await page.getByText("收款金额不能超过999999.99").waitFor();
+    expect(await field.inputValue()).toBe("");
+    await paste("1.234");
+    await page.getByText("最多输入两位小数").waitFor();
+    expect(await field.inputValue()).toBe("");
+    await paste("12.5");
+    await expect.poll(() => field.inputValue()).toBe("12.50");
+    await page.keyboard.type("+3x");
+    await expect.poll(() => field.inputValue()).toBe("15.50");
+    expect(await page.getByTestId("expression").textContent()).toBe("12.5+3");
+    await page.keyboard.press("Backspace");
+    await expect.poll(() => page.getByTestId("expression").textContent()).toBe("12.5+");
+    expect(await field.inputValue()).toBe("12.50");
+  });
+});
+
 describe("pickers", () => {
   it("picks a date span day: the wheels start at the given day and confirm hands over the text", async () => {
     const page = await open();
@@ -107,6 +151,18 @@ describe("pickers", () => {
     await sheet.getByRole("button", { name: "确定" }).click();
     expect((await waitForResult(page, "interval"))[0][1]).toBe("2020-05-05");
     await sheet.waitFor({ state: "detached" });
+  });
+
+  it("after a rest every wheel shows the model's row, also when a clamp moves year and month apart", async () => {
+    const page = await open();
+    await page.evaluate(() => window.__input.showIntervalUntil("2024-04-20", "2025-03-31"));
+    const sheet = await sheetUp(page, "date-picker");
+    expect(await shownRows(page)).toEqual(["2024年", "4月", "20日"]);
+    await tapRow(page, "年", "2025年");
+    expect((await waitForResult(page, "turn")).at(-1)?.[1]).toBe("2025-03-31");
+    await expect.poll(() => shownRows(page)).toEqual(["2025年", "3月", "31日"]);
+    await sheet.getByRole("button", { name: "确定" }).click();
+    expect((await waitForResult(page, "interval"))[0][1]).toBe("2025-03-31");
   });
 
   it("picks a date span with its hour, and a tap beside the sheet hands back nothing", async () => {
@@ -209,5 +265,35 @@ describe("grouped list", () => {
     await pinned.getByText("第999组").waitFor();
     expect(await page.locator(".az-row").count()).toBeLessThan(40);
     expect(errors).toEqual([]);
+  });
+});
+
+describe("the in-app web page", () => {
+  it("loads its address once, in a frame that may run scripts and forms but not open windows or leave the app", async () => {
+    const page = await open();
+    // Another origin than the app's, as the pages the server names are.
+    const address = `${harness.url.replace("127.0.0.1", "localhost")}/framed.html`;
+    const loads: string[] = [];
+    const failed: string[] = [];
+    page.on("request", (r) => r.url().includes("framed.html") && loads.push(r.url()));
+    page.on("requestfailed", (r) => failed.push(r.url()));
+    const popups: Page[] = [];
+    page.context().on("page", (p) => popups.push(p));
+    await page.evaluate((u) => window.__input.openWebPage(u), address);
+    const frame = page.frameLocator("iframe.web-view-frame");
+    await frame.getByText("scripts on").waitFor();
+    expect(await frame.locator("#popup").textContent()).toBe("no window");
+    await page.waitForTimeout(300);
+    expect(loads).toEqual([address]);
+    expect(failed).toEqual([]);
+
+    await frame.locator("#top").click();
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(`${harness.url}/`);
+    await page.locator(".web-page-toolbar").waitFor();
+
+    await frame.locator("#send").click();
+    await expect.poll(() => frame.locator("#query").textContent()).toBe("?sent=1");
+    expect(popups).toEqual([]);
   });
 });

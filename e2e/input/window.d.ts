@@ -6,9 +6,11 @@ declare global {
       showGroupedList(count: number, perGroup: number): void;
       showInterval(showTime?: string): void;
       showIntervalDay(showTime?: string): void;
+      showIntervalUntil(showTime: string, maxDay: string): void;
       initTimePicker(): void;
       initPicker(options: unknown[]): void;
       showCityPicker(): void;
+      openWebPage(url: string): void;
     };
   }
 }

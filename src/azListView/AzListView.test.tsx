@@ -131,6 +131,80 @@ describe("AzListView", () => {
     expect(lastSeen).toContain("bill 9999");
   });
 
+  describe("when the data changes", () => {
+    const list = (tags: string[]) => tags.map((t, i) => new Row(t, `bill ${i}`));
+    const view = (data: Row[], onSusTagChanged: (t: string) => void = () => undefined) => (
+      <StrictMode>
+        <AzListView
+          data={data}
+          itemHeight={80}
+          suspensionHeight={40}
+          suspensionHeader={<div>header</div>}
+          onSusTagChanged={onSusTagChanged}
+          itemBuilder={(r) => <div>{r.id}</div>}
+        />
+      </StrictMode>
+    );
+    const placed = () =>
+      [...document.querySelectorAll<HTMLElement>(".az-row")].map((row) => [
+        row.style.height,
+        row.style.transform,
+      ]);
+
+    it("sizes the rows again although the number of rows is the same", () => {
+      const { rerender } = render(view(list(["A", "A", "A"])));
+      expect(placed()).toEqual([
+        ["120px", "translateY(0px)"],
+        ["80px", "translateY(120px)"],
+        ["80px", "translateY(200px)"],
+      ]);
+      rerender(view(list(["A", "B", "B"])));
+      expect(placed()).toEqual([
+        ["120px", "translateY(0px)"],
+        ["120px", "translateY(120px)"],
+        ["80px", "translateY(240px)"],
+      ]);
+    });
+
+    it("tells the tag of the group in view after the rebuild, also at the same section index", () => {
+      const tags: string[] = [];
+      const days = Array.from({ length: 40 }, (_, i) => `day ${Math.floor(i / 10)}`);
+      const { rerender } = render(view(list(days), (t) => tags.push(t)));
+      const scroller = screen.getByTestId("az-scroll");
+      act(() => {
+        scroller.scrollTop = 840 + 100;
+        fireEvent.scroll(scroller);
+      });
+      expect(tags.at(-1)).toBe("day 1");
+      rerender(view(list(days.map((d) => d.replace("day", "week"))), (t) => tags.push(t)));
+      expect(tags.at(-1)).toBe("week 1");
+      rerender(view(list(days.map((d, i) => (i < 20 ? "month 0" : d))), (t) => tags.push(t)));
+      expect(tags.at(-1)).toBe("month 0");
+    });
+
+    it("works the sections out once per data, not on every scroll frame", () => {
+      const records = list(Array.from({ length: 400 }, (_, i) => `day ${Math.floor(i / 10)}`));
+      let reads = 0;
+      for (const r of records) {
+        const own = r.getSuspensionTag.bind(r);
+        r.getSuspensionTag = () => {
+          reads++;
+          return own();
+        };
+      }
+      render(view(records));
+      const scroller = screen.getByTestId("az-scroll");
+      const before = reads;
+      for (let y = 800; y < 840; y += 5)
+        act(() => {
+          scroller.scrollTop = y;
+          fireEvent.scroll(scroller);
+        });
+      expect(screen.getByTestId("az-header").style.top).toBe("-35.1px");
+      expect(reads).toBe(before);
+    });
+  });
+
   it("empty data shows no rows and reports nothing", () => {
     const onSusTagChanged = vi.fn();
     render(

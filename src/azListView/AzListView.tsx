@@ -1,7 +1,22 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { ScrollController } from "./ScrollController";
-import { computeSections, type ISuspensionBean, recordHeight, SuspensionUtil, sectionAt } from "./suspension";
+import {
+  computeSections,
+  type ISuspensionBean,
+  recordHeight,
+  SuspensionUtil,
+  sectionAt,
+  sectionInView,
+} from "./suspension";
 import "./azListView.css";
 
 export interface AzListViewProps<T extends ISuspensionBean> {
@@ -44,37 +59,40 @@ export function AzListView<T extends ISuspensionBean>({
   const [scroll] = useState(() => controller ?? new ScrollController());
   const scrollRef = useRef<HTMLDivElement>(null);
   const [headerOffset, setHeaderOffset] = useState(0);
-  const lastReported = useRef<number | null>(null);
+  const lastReported = useRef<{ index: number | null; tag?: string }>({ index: null });
 
-  const list: T[] = [...(topData ?? []), ...data];
-  SuspensionUtil.setShowSuspensionStatus(list);
-  const sections = computeSections(list, itemHeight, suspensionHeight);
-  const starts = [...sections.values()];
-  const tags = [...sections.keys()];
+  // The records' marks and the sections change only with the data; a scroll frame reuses them.
+  const groups = useMemo(() => {
+    const list: T[] = [...(topData ?? []), ...data];
+    SuspensionUtil.setShowSuspensionStatus(list);
+    const sections = computeSections(list, itemHeight, suspensionHeight);
+    return { list, sections, starts: [...sections.values()], tags: [...sections.keys()] };
+  }, [data, topData, itemHeight, suspensionHeight]);
+  const { list } = groups;
 
-  const latest = useRef({ starts, tags, suspensionHeight, headerOffset, onSusTagChanged });
-  latest.current = { starts, tags, suspensionHeight, headerOffset, onSusTagChanged };
+  const latest = useRef({ groups, suspensionHeight, headerOffset, onSusTagChanged, onSusSectionInited });
+  latest.current = { groups, suspensionHeight, headerOffset, onSusTagChanged, onSusSectionInited };
 
-  useEffect(() => {
-    onSusSectionInited?.(sections);
-  });
+  const report = useCallback((index: number | null) => {
+    const tag = index === null ? undefined : latest.current.groups.tags[index];
+    const last = lastReported.current;
+    lastReported.current = { index, tag: tag ?? last.tag };
+    if (tag !== undefined && tag !== last.tag) latest.current.onSusTagChanged?.(tag);
+  }, []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     scroll.attach(scrollRef.current);
     const off = scroll.addListener(() => {
       const l = latest.current;
-      const found = sectionAt(scroll.offset, l.starts, l.suspensionHeight, l.headerOffset);
+      const found = sectionAt(scroll.offset, l.groups.starts, l.suspensionHeight, l.headerOffset);
       if (found.headerOffset !== l.headerOffset) setHeaderOffset(found.headerOffset);
-      if (found.index !== null && found.index !== lastReported.current) {
-        lastReported.current = found.index;
-        l.onSusTagChanged?.(l.tags[found.index]);
-      }
+      if (found.index !== null && found.index !== lastReported.current.index) report(found.index);
     });
     return () => {
       off();
       if (scroll !== controller) scroll.attach(null);
     };
-  }, [scroll, controller]);
+  }, [scroll, controller, report]);
 
   const virtualizer = useVirtualizer({
     count: list.length,
@@ -82,6 +100,22 @@ export function AzListView<T extends ISuspensionBean>({
     estimateSize: (i) => recordHeight(list[i], itemHeight, suspensionHeight),
     overscan: 6,
   });
+
+  // The virtualizer keeps row sizes while the row count stays; new data may turn a row into a group head.
+  const sizedFor = useRef(groups);
+  useLayoutEffect(() => {
+    if (sizedFor.current === groups) return;
+    sizedFor.current = groups;
+    virtualizer.measure();
+  }, [groups, virtualizer]);
+
+  // After a rebuild the pinned header follows the group now in view, whatever was reported before.
+  useLayoutEffect(() => {
+    const l = latest.current;
+    setHeaderOffset(sectionAt(scroll.offset, groups.starts, l.suspensionHeight, l.headerOffset).headerOffset);
+    report(sectionInView(scroll.offset, groups.starts));
+    l.onSusSectionInited?.(groups.sections);
+  }, [groups, scroll, report]);
 
   const build = (index: number) => {
     const record = list[index];

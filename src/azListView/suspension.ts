@@ -82,3 +82,11 @@ export function sectionAt(
   }
   return { index: null, headerOffset: header };
 }
+
+/** The section whose start the scroll offset has reached, the last one included; none above the first. */
+export function sectionInView(scrollOffset: number, starts: readonly number[]): number | null {
+  const o = Math.trunc(scrollOffset);
+  let found: number | null = null;
+  for (let i = 0; i < starts.length && starts[i] <= o; i++) found = i;
+  return found;
+}

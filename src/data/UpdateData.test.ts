@@ -47,3 +47,33 @@ describe("the version-check record", () => {
     expect(record.isSuc()).toBe(false);
   });
 });
+
+describe("the version record of an older server, whose reply lacks fields", () => {
+  it("offers a newer version without a title, change list or forced update", async () => {
+    appControls.setVersion("1.4.9");
+    const record = await getUpdateData({
+      code: "1",
+      data: { version: "1.5.0", web_down_url: "https://x/down" },
+    });
+    expect(record.state).toBe("0");
+    expect(record.must()).toBe(false);
+    expect([record.webDownUrl, record.title, record.contentAry]).toEqual(["https://x/down", "", []]);
+  });
+
+  it("without a download address gives none that could be opened", async () => {
+    appControls.setVersion("1.4.9");
+    const record = await getUpdateData({ code: "1", data: { version: "1.5.0" } });
+    expect(record.state).toBe("0");
+    expect(record.webDownUrl).not.toMatch(/^https?:\/\//);
+  });
+
+  it.each([{ code: "1", data: {} }, { code: "1" }])(
+    "without a version offers nothing for %j",
+    async (reply) => {
+      appControls.setVersion("1.4.9");
+      const record = await getUpdateData(reply);
+      expect(record.isSuc()).toBe(true);
+      expect(record.state).not.toBe("0");
+    },
+  );
+});

@@ -13,6 +13,14 @@ function whole(value: string | undefined, fallback: number): number {
   const parsed = Number.parseInt(text(value), 10);
   return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
 }
+const testModeSetting = import.meta.env.VITE_TEST_MODE;
+
+/**
+ * Whether the hidden test mode and its request-log window are in the build: "true" or "false", else on in
+ * every build but a release one. Read straight from `import.meta.env` so that it is a constant the bundler
+ * folds: code that branches on it (rather than on `settings.testMode`) is left out of a build without it.
+ */
+export const testMode: boolean = testModeSetting ? testModeSetting === "true" : !import.meta.env.PROD;
 
 export const settings = {
   /** Scheme and host of the production server, without a trailing "/". */
@@ -30,6 +38,7 @@ export const settings = {
   ocrSecretKey: text(env.VITE_OCR_SECRET_KEY),
   /** After this many milliseconds without an answer a request fails as a transport failure would. */
   requestTimeoutMs: whole(env.VITE_REQUEST_TIMEOUT_MS, 20_000),
+  testMode,
   /** The platform the browser stand-in reports. */
   standInPlatform: text(env.VITE_PLATFORM, "android") === "ios" ? ("ios" as const) : ("android" as const),
 };

@@ -87,7 +87,11 @@ describe("comma lists", () => {
 
   it.each([
     ["a,b,c", "b", "a,c"],
-    ["12,1", "1", "2,1"],
+    ["12,1", "1", "12"],
+    ["a,ab,b", "b", "a,ab"],
+    ["b,a,b", "b", "a,b"],
+    ["12,3", "1", "12,3"],
+    ["1", "1", ""],
   ])("delCommaStr(%j, %j) is %j", (list, item, out) => {
     expect(v.delCommaStr(list, item)).toBe(out);
   });

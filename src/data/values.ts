@@ -78,8 +78,12 @@ export function addCommaStr(list: string, item: string): string {
   return formatCommaStr(list ? `${list},${item}` : item);
 }
 
+/** Removes the first entry equal to `item`; an entry that merely contains it stays. */
 export function delCommaStr(list: string, item: string): string {
-  return formatCommaStr(list.replace(item, ""));
+  const entries = list.split(",");
+  const at = entries.indexOf(item);
+  if (at >= 0) entries.splice(at, 1);
+  return formatCommaStr(entries.join(","));
 }
 
 export function oneCommaStr(list: string): string {

@@ -1,4 +1,5 @@
-export type Platform = "android" | "ios";
+/** "web": neither phone system (a browser, or a host Capacitor has no native side for). */
+export type Platform = "android" | "ios" | "web";
 
 /** Window metrics in device pixels, as the native window reports them. */
 export interface WindowMetrics {

@@ -10,6 +10,12 @@ export interface WebViewPort {
   open(host: HTMLElement, url: string): WebViewHandle;
 }
 
+/**
+ * What a framed page may do: run its scripts, send its forms and keep its own origin (its cookies and
+ * storage). It may not navigate the app's own page away (no top navigation) nor open windows.
+ */
+export const FRAME_SANDBOX = "allow-scripts allow-forms allow-same-origin";
+
 /** A frame in the page; its address changes are seen for same-origin pages and for `navigate`. */
 export class FrameWebView implements WebViewHandle {
   readonly frame: HTMLIFrameElement | HTMLDivElement;
@@ -21,6 +27,7 @@ export class FrameWebView implements WebViewHandle {
     const frame = document.createElement(load ? "iframe" : "div");
     frame.className = "web-view-frame";
     frame.setAttribute("allow", "autoplay 'none'");
+    frame.setAttribute("sandbox", FRAME_SANDBOX);
     frame.style.cssText = "border:0;width:100%;height:100%;display:block";
     frame.addEventListener("load", () => this.changed(this.currentAddress()));
     this.point(frame, url);

@@ -57,6 +57,16 @@ describe("a push that arrives", () => {
     expect(tabs).toEqual([{ type: "4" }, { type: "3" }]);
   });
 
+  it("on a system that is neither Android nor iOS has no text, so routes nothing", () => {
+    standIn.device.setPlatform("web");
+    const push = { ...androidPush("有一条新的Miravel订单"), ...iosPush("有新的退款申请") };
+    expect(JPushSDK.instance.getMsgStr(push)).toBe("");
+    expect(events).toEqual([]);
+    standIn.push.receive(push);
+    expect(tabs).toEqual([]);
+    expect(events).toEqual(["getNotification"]);
+  });
+
   it("prints a pushed order on Android only, and only when it carries one", async () => {
     Data.instance.hasPrinter = true;
     await Prefs.setBool("foodSystemBJDYSwitch", true);

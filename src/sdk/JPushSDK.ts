@@ -79,9 +79,14 @@ export class JPushSDK {
     }
   }
 
-  /** The message text: "alert" of "aps" on iOS; on Android "title" then "alert", after refreshing totals. */
+  /**
+   * The message text: "alert" of "aps" on iOS; on Android "title" then "alert", after refreshing totals;
+   * on any other system none.
+   */
   getMsgStr(message: Message): string {
-    if (ports.device.platform() === "ios") return isMap(message.aps) ? text(message.aps.alert) : "";
+    const platform = ports.device.platform();
+    if (platform === "ios") return isMap(message.aps) ? text(message.aps.alert) : "";
+    if (platform !== "android") return "";
     NativeBridge.performNotificationCall("getNotification", "");
     return text(message.title) + text(message.alert);
   }

@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ports } from "../platform";
 import { standIn } from "../platform/standIn";
-import { payRequestOf, WxSdk } from "./WxSdk";
+import { PAY_TIMEOUT_MS, payRequestOf, WxSdk } from "./WxSdk";
 
 const params = {
   appid: "wx0123456789abcdef",
@@ -62,6 +63,51 @@ describe("a WeChat payment", () => {
     standIn.wechat.failPay("WeChat is not installed");
     await expect(WxSdk.instance.pay({ ...params })).resolves.toEqual({ errCode: -1, msg: "付款失败" });
     expect(console.log).toHaveBeenCalledWith("#### ", expect.any(Error));
+  });
+});
+
+describe("a WeChat payment that never answers", () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** Counts the payment listeners the wrapper adds and how many of them it takes away again. */
+  function watchListeners() {
+    const added = vi.fn();
+    const removed = vi.fn();
+    const subscribe = ports.wechat.onPayResponse.bind(ports.wechat);
+    vi.spyOn(ports.wechat, "onPayResponse").mockImplementation((listener) => {
+      added();
+      const stop = subscribe(listener);
+      return () => {
+        removed();
+        return stop();
+      };
+    });
+    return { added, removed };
+  }
+
+  it("settles as failed after the time-out and takes its listener away", async () => {
+    vi.useFakeTimers();
+    const listeners = watchListeners();
+    const settled = vi.fn();
+    void WxSdk.instance.pay({ ...params }).then(settled);
+    await vi.advanceTimersByTimeAsync(PAY_TIMEOUT_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalledWith({ errCode: -1, msg: "付款失败" });
+    expect(listeners.removed).toHaveBeenCalledTimes(listeners.added.mock.calls.length);
+    standIn.wechat.answerPay(0);
+    await vi.runAllTimersAsync();
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+
+  it("that answers in time leaves no time-out behind", async () => {
+    vi.useFakeTimers();
+    const listeners = watchListeners();
+    const paid = WxSdk.instance.pay({ ...params });
+    standIn.wechat.answerPay(0);
+    await expect(paid).resolves.toEqual({ errCode: 0, msg: "付款成功" });
+    expect(listeners.removed).toHaveBeenCalledTimes(1);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

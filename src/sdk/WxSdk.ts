@@ -5,6 +5,9 @@ import type { WechatImageMessage, WechatPayRequest, WechatPayResponse } from "..
 
 export type { WechatImageMessage, WechatScene } from "../platform/wechat";
 
+/** A payment WeChat has not answered by then counts as failed, so the paying screen is never left waiting. */
+export const PAY_TIMEOUT_MS = 5 * 60_000;
+
 /** A payment's outcome as the paying screen gets it. */
 export interface WxPayResult {
   errCode: number;
@@ -58,8 +61,9 @@ export class WxSdk {
   }
 
   /**
-   * Starts a WeChat payment. Resolves with the outcome once WeChat answers (also when the call itself fails);
-   * rejects before WeChat is asked when the parameters carry no usable "timestamp".
+   * Starts a WeChat payment. Resolves with the outcome once WeChat answers, as failed when the call itself
+   * fails or no answer comes within `PAY_TIMEOUT_MS`; rejects before WeChat is asked when the parameters
+   * carry no usable "timestamp".
    */
   pay(params: Record<string, unknown>): Promise<WxPayResult> {
     let request: WechatPayRequest;
@@ -69,16 +73,18 @@ export class WxSdk {
       return Promise.reject(error);
     }
     return new Promise<WxPayResult>((resolve) => {
-      const stop = ports.wechat.onPayResponse((response: WechatPayResponse) => {
+      const settle = (errCode: number) => {
         stop();
-        resolve({ errCode: response.errCode, msg: payResultText(response.errCode) });
-      });
+        clearTimeout(timer);
+        resolve({ errCode, msg: payResultText(errCode) });
+      };
+      const stop = ports.wechat.onPayResponse((response: WechatPayResponse) => settle(response.errCode));
+      const timer = setTimeout(() => settle(-1), PAY_TIMEOUT_MS);
       ports.wechat.pay(request).then(
         (result) => console.log("---》", result),
         (error) => {
           console.log("#### ", error);
-          stop();
-          resolve({ errCode: -1, msg: payResultText(-1) });
+          settle(-1);
         },
       );
     });

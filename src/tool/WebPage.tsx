@@ -34,14 +34,26 @@ export function WebPage({ title, url, showRefresh, closeCallback }: WebPageProps
   });
 
   useEffect(() => {
-    if (!host.current || !isWebAddress(address)) return;
-    const handle = ports.webView.open(host.current, address);
-    view.current = handle;
-    const stop = watchAddresses(handle);
+    const el = host.current;
+    if (!el || !isWebAddress(address)) return;
+    let live = true;
+    let stop: (() => void) | undefined;
+    // StrictMode runs the effect, its clean-up and the effect again in one go; opening after that lets only
+    // the run that stays open the view, so the address loads once instead of twice with the first aborted.
+    queueMicrotask(() => {
+      if (!live) return;
+      const handle = ports.webView.open(el, address);
+      view.current = handle;
+      const unwatch = watchAddresses(handle);
+      stop = () => {
+        unwatch();
+        handle.close();
+        view.current = null;
+      };
+    });
     return () => {
-      stop();
-      handle.close();
-      view.current = null;
+      live = false;
+      stop?.();
     };
   }, [address]);
 

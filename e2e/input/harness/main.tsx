@@ -8,6 +8,7 @@ import { Nav } from "../../../src/nav/store";
 import { areaTree } from "../../../src/tool/pickers/areaData";
 import { CityPicker } from "../../../src/tool/pickers/CityPicker";
 import { UIHelper } from "../../../src/tool/UIHelper";
+import { WebPage } from "../../../src/tool/WebPage";
 import { AmountPage, GroupedListPage } from "./pages";
 
 const results: unknown[][] = [];
@@ -32,9 +33,20 @@ const input = {
       showMoreTime: false,
       turnCallback: record("turn"),
     }),
+  showIntervalUntil: (showTime: string, maxDay: string) =>
+    UIHelper.showInterval(
+      -100,
+      Words.get("WORD_VIP_SEL_TIME"),
+      record("interval"),
+      null,
+      new Date(`${maxDay}T00:00:00`),
+      { showTime, showMoreTime: false, turnCallback: record("turn") },
+    ),
   initTimePicker: () => void UIHelper.initTimePicker(record("hours")),
   initPicker: (options: unknown[]) =>
     void UIHelper.initPicker(options as string[], record("option"), { title: "行业分类" }),
+  openWebPage: (url: string) =>
+    void Nav.push(<WebPage title="积分商城" url={url} showRefresh />, { name: "web-page" }),
   showCityPicker: () => CityPicker.showCityPicker({ data: areaTree(), selectProvince: record("area") }),
 };
 

@@ -2,7 +2,7 @@ import { ports } from "../../platform";
 import { hostMethods } from "../../platform/hostMethods";
 import { NetData } from "../NetData";
 import { RequestLog } from "../requestLog";
-import { settings } from "../settings";
+import { settings, testMode } from "../settings";
 import { isMap, mapString } from "../values";
 import { PendingRequests } from "./pending";
 import { bases, session } from "./session";
@@ -36,13 +36,16 @@ export class StaleReplyError extends Error {
   override name = "StaleReplyError";
 }
 
+/** Requests go to the test server only in the test mode, and only in a build that has it. */
+const onTestServer = () => testMode && session.production === false;
+
 /** The selected base: production unless the production flag is false. */
 export function getHeadUrl(): string {
-  return session.production === false ? bases.headUrlTest : settings.productionBase;
+  return onTestServer() ? bases.headUrlTest : settings.productionBase;
 }
 
 export function userBase(): string {
-  return session.production === false ? bases.baseUrlTest : `${settings.productionBase}/api/user`;
+  return onTestServer() ? bases.baseUrlTest : `${settings.productionBase}/api/user`;
 }
 
 /** URL of an endpoint under the user base ("/login") or of a whole path under the base ("/api/goods/..."). */

@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { act } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { agentIdOf } from "./agentId";
 import { checkTestHost, HOST_EMPTY, HOST_INVALID, TAP_COUNT, tapLeft, tapReset, tapRight } from "./testMode";
 
@@ -79,5 +80,63 @@ describe("the agent id of a scanned code", () => {
     ["no code here", ""],
   ])("%s gives %j", (scanned, agent) => {
     expect(agentIdOf(scanned)).toBe(agent);
+  });
+});
+
+describe("the build setting VITE_TEST_MODE", () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  /** The modules as a build with these settings has them. */
+  async function built(setting: string | undefined, release: boolean) {
+    vi.stubEnv("VITE_TEST_MODE", setting);
+    vi.stubEnv("PROD", release);
+    vi.resetModules();
+    return {
+      settings: (await import("../../data/settings")).settings,
+      taps: await import("./testMode"),
+      core: await import("../../data/net/core"),
+      data: (await import("../../data/Data")).Data,
+      log: (await import("../../tool/requestLog")).requestLogWindow,
+    };
+  }
+
+  it.each<[string | undefined, boolean, boolean]>([
+    [undefined, false, true],
+    [undefined, true, false],
+    ["", true, false],
+    ["true", true, true],
+    ["false", false, false],
+  ])("%j in a release build %s puts the test mode in: %s", async (setting, release, inBuild) => {
+    expect((await built(setting, release)).settings.testMode).toBe(inBuild);
+  });
+
+  it("left out, the tap bar does nothing, no test host is taken and requests keep the production server", async () => {
+    const { settings, taps, core, data } = await built("false", true);
+    let state = taps.tapReset;
+    for (let i = 0; i < TAP_COUNT; i++) state = taps.tapLeft(state, true);
+    const right = taps.tapRight(state, true);
+    expect(right.event).toBeUndefined();
+    expect(right.state).toEqual(taps.tapReset);
+    expect(taps.checkTestHost("https://test.example.com")).toEqual({ error: HOST_INVALID });
+    core.setUrl("https://test.example.com");
+    data.instance.setMode(false);
+    expect(core.userUrl("/login")).toBe(`${settings.productionBase}/api/user/login`);
+    expect(core.baseUrl("/api/goods/list")).toBe(`${settings.productionBase}/api/goods/list`);
+  });
+
+  it("left out, no request-log button ever shows", async () => {
+    const { log } = await built("false", true);
+    vi.useFakeTimers();
+    try {
+      log.showLog();
+      act(() => vi.advanceTimersByTime(1000));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(document.querySelector(".request-log-button")).toBeNull();
+    expect(log.isOverlayEntry()).toBe(false);
   });
 });

@@ -1,3 +1,5 @@
+import { testMode } from "../../data/settings";
+
 /** The length of a run of taps on one half of the hidden tap bar. */
 export const TAP_COUNT = 5;
 
@@ -9,8 +11,9 @@ export interface TapState {
 
 export const tapReset: TapState = { leftTaps: 0, rightTaps: 0, testArmed: false };
 
-/** A left tap; a full run arms the test mode while the page is in normal mode. */
+/** A left tap; a full run arms the test mode while the page is in normal mode. A build without it ignores taps. */
 export function tapLeft(state: TapState, normalMode: boolean): TapState {
+  if (!testMode) return state;
   const leftTaps = state.leftTaps + 1;
   if (leftTaps < TAP_COUNT) return { ...state, rightTaps: 0, leftTaps };
   return { ...state, rightTaps: 0, leftTaps: 0, testArmed: normalMode ? true : state.testArmed };
@@ -21,6 +24,7 @@ export function tapRight(
   state: TapState,
   normalMode: boolean,
 ): { state: TapState; event?: "enter" | "leave" } {
+  if (!testMode) return { state };
   if (state.testArmed) return { state: { ...state, testArmed: false, leftTaps: 0 }, event: "enter" };
   const rightTaps = state.rightTaps + 1;
   if (rightTaps < TAP_COUNT) return { state: { ...state, leftTaps: 0, rightTaps } };
@@ -31,8 +35,12 @@ export function tapRight(
 export const HOST_EMPTY = "请输入你要更换的域名";
 export const HOST_INVALID = "请输入以 http:// 或 https:// 开头的正确域名";
 
-/** Checks a typed test host: a bare http(s) address (no query, fragment or credentials). */
+/**
+ * Checks a typed test host: a bare http(s) address (no query, fragment or credentials). A build without the
+ * test mode takes none.
+ */
 export function checkTestHost(text: string): { host: string } | { error: string } {
+  if (!testMode) return { error: HOST_INVALID };
   const typed = text.trim();
   if (typed === "") return { error: HOST_EMPTY };
   if (!/^https?:\/\/[^\s/?#]+/i.test(typed)) return { error: HOST_INVALID };

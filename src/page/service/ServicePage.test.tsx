@@ -7,6 +7,7 @@ import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
 import { settings } from "../../data/settings";
 import { Nav } from "../../nav/store";
+import { standIn } from "../../platform/standIn";
 import { type LoginShape, loginAs } from "../../tool/guards/guards.fixtures";
 import { toastState } from "../../tool/tips/toast";
 import { noticesOf, noticeUrl } from "./notices";
@@ -101,7 +102,11 @@ describe("ServicePage", () => {
     fireEvent.click(await screen.findByText("公告"));
     expect(Nav.top?.kind).toBe("page");
     expect(Nav.routes).toHaveLength(2);
-    expect(noticeUrl("7")).toBe(`${settings.testBase}/api/user/get_server_center_data_info?id=7`);
+    const address = `${settings.testBase}/api/user/get_server_center_data_info?id=7`;
+    expect(noticeUrl("7")).toBe(address);
+    await vi.waitFor(() =>
+      expect(standIn.callsOf("webView", "open").map((c) => c.args[0])).toEqual([address]),
+    );
   });
 
   it("runs the onboarding check instead for a merchant who has not finished onboarding", async () => {

@@ -75,6 +75,91 @@ describe("amount keypad on the keyboard-less field", () => {
     expect(show).toHaveBeenLastCalledWith("WORD_RECEIVE_DOU");
   });
 
+  describe("text put straight into the field goes through the keypad's rules", () => {
+    const typed = (field: HTMLElement, inputType: string, data: string | null = null) => {
+      let taken = true;
+      act(() => {
+        taken = field.dispatchEvent(
+          new InputEvent("beforeinput", { inputType, data, bubbles: true, cancelable: true }),
+        );
+      });
+      return taken;
+    };
+    const paste = (field: HTMLElement, text: string) =>
+      fireEvent.paste(field, { clipboardData: { getData: () => text } });
+
+    function setUp() {
+      const show = vi.spyOn(Tips, "show").mockResolvedValue();
+      const reports: KeyData[] = [];
+      render(
+        <StrictMode>
+          <CollectionLike onReport={(d) => reports.push(d)} />
+        </StrictMode>,
+      );
+      return { field: screen.getByLabelText<HTMLInputElement>("0.00"), show, reports };
+    }
+
+    it.each([
+      ["1000000", "", "", "WORD_RECEIVE_MORE"],
+      ["1.234", "", "", "WORD_RECEIVE_DOU"],
+      ["12.5+3", "15.50", "12.5+3", undefined],
+      ["¥12", "", "", undefined],
+      ["12,5", "", "", undefined],
+    ])("a paste of %j leaves %j (expression %j), toasting %s", (text, shown, expression, toast) => {
+      const { field, show } = setUp();
+      expect(paste(field, text)).toBe(false);
+      expect(field.value).toBe(shown);
+      expect(screen.getByTestId("expression").textContent).toBe(expression);
+      if (toast) expect(show).toHaveBeenCalledWith(toast);
+      else expect(show).not.toHaveBeenCalled();
+    });
+
+    it("a refused paste keeps what the keypad had typed, and the keypad goes on from it", () => {
+      const { field } = setUp();
+      press("9", "9", "9", "9", "9");
+      paste(field, "99.5");
+      expect(field.value).toBe("99999");
+      press("9");
+      expect(field.value).toBe("999999");
+    });
+
+    it("hardware keys act as the keypad's keys; others are refused", () => {
+      const { field, show, reports } = setUp();
+      for (const key of ["1", "2", ".", "5", "+", "3"]) expect(typed(field, "insertText", key)).toBe(false);
+      expect(field.value).toBe("15.50");
+      expect(typed(field, "insertText", "a")).toBe(false);
+      expect(typed(field, "deleteContentForward")).toBe(false);
+      typed(field, "deleteContentBackward");
+      expect(screen.getByTestId("expression").textContent).toBe("12.5+");
+      typed(field, "deleteContentBackward");
+      typed(field, "insertText", "7");
+      typed(field, "insertText", "1");
+      expect(show).toHaveBeenLastCalledWith("WORD_RECEIVE_DOU");
+      expect(field.value).toBe("12.57");
+      expect(reports.every((r) => !r.scan && !r.home)).toBe(true);
+    });
+
+    it("a drop goes through the same rules", () => {
+      const { field } = setUp();
+      const drop = (text: string) => fireEvent.drop(field, { dataTransfer: { getData: () => text } });
+      expect(drop("1.234")).toBe(false);
+      expect(field.value).toBe("");
+      drop("8");
+      expect(field.value).toBe("8");
+    });
+
+    it("a keyboard-less field without a keypad takes nothing typed", () => {
+      const controller = new TextEditingController("12");
+      render(<TextFieldEx controller={controller} hideKeyboard decoration={{ hintText: "请输入订单号" }} />);
+      const field = screen.getByLabelText<HTMLInputElement>("请输入订单号");
+      expect(paste(field, "34")).toBe(false);
+      expect(typed(field, "insertText", "5")).toBe(false);
+      fireEvent.change(field, { target: { value: "125" } });
+      expect(controller.text).toBe("12");
+      expect(field.value).toBe("12");
+    });
+  });
+
   it("a tap on the field keeps it keyboard-less and calls onTap after focusing", () => {
     const controller = new TextEditingController("12");
     const order: string[] = [];

@@ -1,12 +1,20 @@
 import { IonIcon } from "@ionic/react";
 import { backspaceOutline, scanOutline } from "ionicons/icons";
-import { type PointerEvent, useRef } from "react";
+import { type PointerEvent, useEffect, useRef } from "react";
 import { Config } from "../../data/Config";
 import { argbToCss } from "../../data/color";
 import { Words } from "../../data/Words";
 import { Tips } from "../Tips";
-import type { TextEditingController } from "../textField/TextEditingController";
-import { type KeyData, type KeypadState, type KeyValue, pressKey } from "./keypadRules";
+import type { TextEditingController, TypedInput } from "../textField/TextEditingController";
+import {
+  type KeyData,
+  type KeyOutcome,
+  type KeypadState,
+  type KeyValue,
+  keysOf,
+  pressKey,
+  pressKeys,
+} from "./keypadRules";
 import "./keyboard.css";
 
 export type { KeyData } from "./keypadRules";
@@ -30,13 +38,29 @@ export function IKeyboard({ controller, callback }: IKeyboardProps) {
   const state = useRef<KeypadState>({ inputText: "", collectEnabled: false });
   const collectColor = useRef(fadedMain());
 
-  const onViewClick = (key: KeyValue) => {
-    const outcome = pressKey(state.current, key, controller.text, callback !== undefined);
+  const apply = (outcome: KeyOutcome) => {
     for (const message of outcome.toasts) void Tips.show(Words.get(message));
     if (!outcome.report) return;
     collectColor.current = outcome.report.resultText !== "" ? argbToCss(Config.mainColor) : fadedMain();
     callback?.(outcome.report);
   };
+
+  const onViewClick = (key: KeyValue) =>
+    apply(pressKey(state.current, key, controller.text, callback !== undefined));
+
+  // Keys, pastes and drops put straight into the amount field obey the same rules as the keys here.
+  const typed = useRef<(input: TypedInput) => void>(() => undefined);
+  typed.current = (input) => {
+    const keys = "insert" in input ? keysOf(input.insert) : (["<-"] as KeyValue[]);
+    if (keys) apply(pressKeys(state.current, keys, controller.text, callback !== undefined));
+  };
+  useEffect(() => {
+    const take = (input: TypedInput) => typed.current(input);
+    controller.typedInput = take;
+    return () => {
+      if (controller.typedInput === take) controller.typedInput = undefined;
+    };
+  }, [controller]);
 
   const key = (value: KeyValue, className: string, face: React.ReactNode, label: string = value) => (
     <button

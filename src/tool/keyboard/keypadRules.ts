@@ -107,3 +107,35 @@ export function pressKey(state: KeypadState, key: KeyValue, shown: string, hasCa
   state.collectEnabled = result !== "";
   return { toasts, report: { resultText: result, factText: e, scan, home } };
 }
+
+const TYPED_KEYS = /^[0-9.+]+$/;
+
+/** The keys a typed or pasted text stands for; none when it holds anything the keypad has no key for. */
+export function keysOf(text: string): KeyValue[] | undefined {
+  const trimmed = text.trim();
+  return TYPED_KEYS.test(trimmed) ? ([...trimmed] as KeyValue[]) : undefined;
+}
+
+/**
+ * Applies several keys as one edit (a paste): every key is taken as the keypad takes it, each after the
+ * owner has shown the previous total, and the first key that is refused or toasts refuses them all,
+ * leaving the state as it was.
+ */
+export function pressKeys(
+  state: KeypadState,
+  keys: readonly KeyValue[],
+  shown: string,
+  hasCallback = true,
+): KeyOutcome {
+  const trial = { ...state };
+  let report: KeyData | undefined;
+  let total = shown;
+  for (const key of keys) {
+    const outcome = pressKey(trial, key, total, hasCallback);
+    if (!outcome.report || outcome.toasts.length > 0) return { toasts: outcome.toasts };
+    report = outcome.report;
+    total = report.resultText;
+  }
+  Object.assign(state, trial);
+  return { toasts: [], report };
+}

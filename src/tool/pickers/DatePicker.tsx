@@ -1,4 +1,4 @@
-import { type CSSProperties, useRef, useState } from "react";
+import { type CSSProperties, useState } from "react";
 import { useRoute } from "../../nav/RouteContext";
 import { Nav } from "../../nav/store";
 import "./pickers.css";
@@ -56,8 +56,6 @@ interface SheetProps {
 
 type Column = {
   name: string;
-  identity: number;
-  start: number;
   textAt: (i: number) => string | null;
   set: (i: number) => void;
 };
@@ -73,48 +71,23 @@ function DatePickerSheet({
   onConfirm,
 }: SheetProps) {
   const route = useRoute();
-  const [, rebuild] = useState(0);
-  const starts = useRef<number[]>([]);
-  const refreshScrollOffset = () => {
-    starts.current = [model.leftIndex, model.middleIndex, model.rightIndex, model.hourIndex];
-  };
-  if (starts.current.length === 0) refreshScrollOffset();
+  // Every rest makes every wheel afresh at the model's index: a clamp can move any column, in any direction.
+  const [rests, setRests] = useState(0);
 
   const onRest = () => {
-    refreshScrollOffset();
     onChanged?.(model.currentTime);
-    rebuild((v) => v + 1);
+    setRests((n) => n + 1);
   };
 
-  const { leftIndex: l, middleIndex: m, rightIndex: r } = model;
+  const starts = [model.leftIndex, model.middleIndex, model.rightIndex, model.hourIndex];
   const columns: Column[] = [
-    {
-      name: "年",
-      identity: l,
-      start: starts.current[0],
-      textAt: (i) => model.leftStringAtIndex(i),
-      set: (i) => model.setLeftIndex(i),
-    },
-    {
-      name: "月",
-      identity: l,
-      start: starts.current[1],
-      textAt: (i) => model.middleStringAtIndex(i),
-      set: (i) => model.setMiddleIndex(i),
-    },
-    {
-      name: "日",
-      identity: l + m,
-      start: starts.current[2],
-      textAt: (i) => model.rightStringAtIndex(i),
-      set: (i) => model.setRightIndex(i),
-    },
+    { name: "年", textAt: (i) => model.leftStringAtIndex(i), set: (i) => model.setLeftIndex(i) },
+    { name: "月", textAt: (i) => model.middleStringAtIndex(i), set: (i) => model.setMiddleIndex(i) },
+    { name: "日", textAt: (i) => model.rightStringAtIndex(i), set: (i) => model.setRightIndex(i) },
   ];
   if (showMoreTime)
     columns.push({
       name: "时",
-      identity: l + m + r,
-      start: starts.current[3],
       textAt: (i) => model.hourStringAtIndex(i),
       set: (i) => model.setHourIndex(i),
     });
@@ -162,10 +135,10 @@ function DatePickerSheet({
             }}
           >
             <WheelColumn
-              key={c.identity}
+              key={rests}
               label={c.name}
               textAt={c.textAt}
-              initialIndex={c.start}
+              initialIndex={starts[k]}
               rowHeight={theme.rowHeight}
               height={theme.columnsHeight - 16}
               itemStyle={theme.itemTextStyle}

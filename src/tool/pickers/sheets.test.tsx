@@ -110,6 +110,24 @@ describe("hour-range picker", () => {
     expect(Nav.routes).toHaveLength(1);
   });
 
+  it("the hour wheel reaches 24, which reads 24:00 with minute 0, and turns on to 00", () => {
+    openHost();
+    const calls: [string, string][] = [];
+    act(() => void initTimePicker((s, e) => calls.push([s, e])));
+    const turn = (name: string, rows: number) =>
+      act(() => fireEvent.wheel(screen.getByRole("spinbutton", { name }), { deltaY: 50 * rows }));
+    turn("时", 12);
+    turn("分", -30);
+    expect(screen.getByRole("spinbutton", { name: "时" }).getAttribute("aria-valuenow")).toBe("24");
+    act(() => click("WORD_TIME_PICKER_NEXT_STEP"));
+    turn("时", 1);
+    act(() => click("WORD_TIME_PICKER_OK"));
+    expect(calls).toEqual([
+      ["24:00", ""],
+      ["24:00", "00:00"],
+    ]);
+  });
+
   it("a tap beside the sheet closes it without a call", async () => {
     openHost();
     const callback = vi.fn();

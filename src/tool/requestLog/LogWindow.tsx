@@ -7,6 +7,7 @@ import { useRoute } from "../../nav/RouteContext";
 import { Nav } from "../../nav/store";
 import { ports } from "../../platform";
 import { dropButton, placeButton } from "./overlay";
+import "./requestLog.css";
 
 function Line({ label, value }: { label: string; value: string }) {
   return (

@@ -2,7 +2,6 @@ import { createRoot } from "react-dom/client";
 import { Data } from "../../data/Data";
 import { type OverlayEntry, overlayHooks } from "../../data/DataFields";
 import { Words } from "../../data/Words";
-import "./requestLog.css";
 
 /** The button appears this long after `showLog`. */
 export const SHOW_DELAY_MS = 200;
@@ -34,9 +33,21 @@ export function onButtonTap(open: () => void): void {
   openWindow = open;
 }
 
+// Styled in place, not by the window's sheet: a build without the test mode keeps none of this module.
+const LAYER_STYLE = "position:fixed;top:100px;right:30px;z-index:9000";
+const BUTTON_STYLE = {
+  border: 0,
+  borderRadius: 2,
+  padding: "8px 16px",
+  background: "#2196f3",
+  color: "#ffffff",
+  fontSize: 14,
+  fontFamily: "inherit",
+};
+
 function FloatingLogButton() {
   return (
-    <button type="button" className="request-log-button" onClick={() => openWindow?.()}>
+    <button type="button" className="request-log-button" style={BUTTON_STYLE} onClick={() => openWindow?.()}>
       {Words.get("WORD_SHOWLOG")}
     </button>
   );
@@ -53,6 +64,7 @@ export function placeButton(): void {
   dropButton();
   const host = document.createElement("div");
   host.className = "request-log-layer";
+  host.style.cssText = LAYER_STYLE;
   document.body.appendChild(host);
   const root = createRoot(host);
   root.render(draggleBtn());

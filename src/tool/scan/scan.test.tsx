@@ -66,6 +66,23 @@ describe("Utils.scan", () => {
     expect(standIn.callsOf("qrReader", "stopCamera").length).toBeGreaterThan(0);
   });
 
+  it("refuses a second scan while one is open: no second page, no alert, the empty text", async () => {
+    renderApp();
+    const first = Utils.scan({ title: "台桌" });
+    const second = Utils.scan({ title: "again" });
+    await expect(second).resolves.toBe("");
+    await cameraRunning();
+    expect(Nav.routes.map((r) => r.name)).toEqual(["scan"]);
+    expect(screen.queryByText("again")).toBeNull();
+    act(() => void standIn.qrReader.read("A01"));
+    await expect(first).resolves.toBe("A01");
+    expect(alerts()).toEqual([]);
+    const third = Utils.scan();
+    await cameraRunning();
+    act(() => void standIn.qrReader.read("A02"));
+    await expect(third).resolves.toBe("A02");
+  });
+
   it("shows the cancel alert and gives the empty text when the page is left", async () => {
     renderApp();
     const result = Utils.scan();

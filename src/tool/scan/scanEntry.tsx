@@ -36,7 +36,16 @@ function finish(outcome: ScanOutcome): string {
   return "";
 }
 
-/** Opens the app's scan page and gives the code read; the empty text when it closes without one. */
+/** A scan asked for whose page is not on the stack yet (the camera permission is being asked). */
+let opening = false;
+
+const scanOpen = () => opening || Nav.routes.some((route) => route.name === "scan");
+
+/**
+ * Opens the app's scan page and gives the code read; the empty text when it closes without one. While a
+ * scan page is open (or about to open) a further request is refused with the empty text: the page's reader
+ * is shared, and a double tap must not scan twice.
+ */
 export async function scan({
   text = "",
   title = "",
@@ -44,12 +53,16 @@ export async function scan({
   text?: string;
   title?: string;
 } = {}): Promise<string> {
-  await askCamera();
-  const result = await Nav.push<ScanPageResult>(<ScanPage title={title} text={text} />, {
-    kind: "page",
-    name: "scan",
-  });
-  const code = result?.text;
+  if (scanOpen()) return "";
+  opening = true;
+  let page: Promise<ScanPageResult | undefined>;
+  try {
+    await askCamera();
+    page = Nav.push<ScanPageResult>(<ScanPage title={title} text={text} />, { kind: "page", name: "scan" });
+  } finally {
+    opening = false;
+  }
+  const code = (await page)?.text;
   return finish(code === undefined || code === null ? cancelled() : { text: code });
 }
 

@@ -2,6 +2,7 @@ import {
   type ChangeEvent,
   type ClipboardEvent,
   type CSSProperties,
+  type DragEvent,
   forwardRef,
   type KeyboardEvent,
   useEffect,
@@ -12,7 +13,7 @@ import {
 import { useStore } from "../../data/store";
 import type { TextAlign } from "./ITextField";
 import { type InputFilter, runFilters, singleLine } from "./inputFilters";
-import { NO_SELECTION, type TextEditingController } from "./TextEditingController";
+import { NO_SELECTION, type TextEditingController, type TypedInput } from "./TextEditingController";
 
 /** Which selection-toolbar actions the field offers: copy, cut, paste, select all. */
 export interface ToolbarOptionsEx {
@@ -59,6 +60,16 @@ export interface EditableTextExHandle {
   /** Scrolls the text so the given offset is in view, at once. */
   bringIntoView(offset: number): void;
   readonly element: HTMLInputElement | null;
+}
+
+/** The typed input a native edit stands for; other edits (forward delete, line breaks, ...) stand for none. */
+function typedInputOf(e: InputEvent): TypedInput | undefined {
+  if (e.inputType === "deleteContentBackward") return { deleteBackward: true };
+  if (e.inputType === "insertText" || e.inputType === "insertReplacementText") {
+    const text = e.data ?? e.dataTransfer?.getData("text/plain") ?? "";
+    return text === "" ? undefined : { insert: text };
+  }
+  return undefined;
 }
 
 const validSelection = (c: TextEditingController) =>
@@ -109,6 +120,20 @@ export const EditableTextEx = forwardRef<EditableTextExHandle, EditableTextExPro
     [],
   );
 
+  // A keyboard-less field never edits itself: typed keys go to whoever serves the field, or nowhere.
+  const servedOnly = hideKeyboard === true && !readOnly;
+  useEffect(() => {
+    const el = inputRef.current;
+    if (!el || !servedOnly) return;
+    const onBeforeInput = (e: InputEvent) => {
+      e.preventDefault();
+      const input = typedInputOf(e);
+      if (input) controller.typedInput?.(input);
+    };
+    el.addEventListener("beforeinput", onBeforeInput);
+    return () => el.removeEventListener("beforeinput", onBeforeInput);
+  }, [servedOnly, controller]);
+
   useEffect(() => {
     if (autofocus && !autofocusDone.current) {
       autofocusDone.current = true;
@@ -130,7 +155,7 @@ export const EditableTextEx = forwardRef<EditableTextExHandle, EditableTextExPro
 
   const onChange = (e: ChangeEvent<HTMLInputElement>) => {
     const el = e.target;
-    if (readOnly) {
+    if (readOnly || servedOnly) {
       el.value = controller.text;
       return;
     }
@@ -175,6 +200,24 @@ export const EditableTextEx = forwardRef<EditableTextExHandle, EditableTextExPro
     if (!allowed) e.preventDefault();
   };
 
+  const pasted = (e: ClipboardEvent) => {
+    if (!toolbarOptions.paste || readOnly) {
+      e.preventDefault();
+      return;
+    }
+    if (!servedOnly) return;
+    e.preventDefault();
+    const text = e.clipboardData?.getData("text/plain") ?? "";
+    if (text !== "") controller.typedInput?.({ insert: text });
+  };
+
+  const dropped = (e: DragEvent) => {
+    if (!servedOnly) return;
+    e.preventDefault();
+    const text = e.dataTransfer?.getData("text/plain") ?? "";
+    if (text !== "") controller.typedInput?.({ insert: text });
+  };
+
   return (
     <input
       ref={inputRef}
@@ -200,7 +243,8 @@ export const EditableTextEx = forwardRef<EditableTextExHandle, EditableTextExPro
       onKeyDown={onKeyDown}
       onCopy={guard(toolbarOptions.copy)}
       onCut={guard(toolbarOptions.cut && !readOnly)}
-      onPaste={guard(toolbarOptions.paste && !readOnly)}
+      onPaste={pasted}
+      onDrop={dropped}
     />
   );
 });

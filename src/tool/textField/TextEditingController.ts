@@ -8,10 +8,18 @@ export interface TextSelection {
 
 export const NO_SELECTION: TextSelection = { base: -1, extent: -1 };
 
+/** What a person put straight into a field: a typed key, a paste or a drop, or a backspace. */
+export type TypedInput = { insert: string } | { deleteBackward: true };
+
 /** Holds a field's text and selection and tells its listeners of every change. */
 export class TextEditingController extends Store {
   private _text: string;
   private _selection: TextSelection;
+  /**
+   * Takes what is put straight into a keyboard-less field, which never edits itself: the keypad that
+   * serves the field applies it by its own rules. Without one such input is refused.
+   */
+  typedInput?: (input: TypedInput) => void;
 
   constructor(text = "") {
     super();

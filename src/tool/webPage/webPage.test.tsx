@@ -76,7 +76,7 @@ describe("WebPage", () => {
 
   const open = (props: Partial<Parameters<typeof WebPage>[0]> = {}) =>
     act(
-      () =>
+      async () =>
         void Nav.push(<WebPage title="积分商城" url="https://mall.test/index" {...props} />, { name: "web" }),
     );
 
@@ -84,43 +84,51 @@ describe("WebPage", () => {
     [undefined, false],
     [false, false],
     [true, true],
-  ])("with showRefresh %s shows the refresh text: %s", (showRefresh, shown) => {
-    open({ showRefresh });
+  ])("with showRefresh %s shows the refresh text: %s", async (showRefresh, shown) => {
+    await open({ showRefresh });
     expect(screen.queryAllByText("刷新")).toHaveLength(shown ? 1 : 0);
   });
 
-  it("reloads the web view from the refresh text", () => {
-    open({ showRefresh: true });
+  it("reloads the web view from the refresh text", async () => {
+    await open({ showRefresh: true });
     fireEvent.click(screen.getByText("刷新"));
     expect(standIn.callsOf("webView", "reload")).toHaveLength(1);
   });
 
   it("the back arrow calls closeCallback once, then closes the page; removal by code calls nothing", async () => {
     const closed = vi.fn();
-    open({ closeCallback: closed });
+    await open({ closeCallback: closed });
     fireEvent.click(screen.getByLabelText("返回"));
     await vi.waitFor(() => expect(Nav.top?.name).toBe("home"));
     expect(closed).toHaveBeenCalledOnce();
-    open({ closeCallback: closed });
+    await open({ closeCallback: closed });
     act(() => void Nav.pop());
     expect(closed).toHaveBeenCalledOnce();
   });
 
   it("hands export addresses to the system while the page shows them, and stops listening when it closes", async () => {
-    open();
+    await open();
     const marker = "https://mall.test/export_agent_money_log?id=3";
     act(() => standIn.webView.navigate(marker));
     await vi.waitFor(() => expect(standIn.launcher.opened()).toEqual([marker]));
     expect(standIn.webView.currentUrl()).toBe(marker);
     act(() => void Nav.pop());
-    expect(standIn.callsOf("webView", "close").length).toBeGreaterThan(0);
-    open();
+    expect(standIn.callsOf("webView", "close")).toHaveLength(1);
+    await open();
     act(() => standIn.webView.navigate(`${marker}&again`));
     await vi.waitFor(() => expect(standIn.launcher.opened()).toHaveLength(2));
   });
 
-  it("does not load an address that is not a web page", () => {
-    open({ url: "javascript:alert(1)" });
+  it("opens its web view once, although StrictMode runs the effect twice, and closes it with the page", async () => {
+    await open();
+    expect(standIn.callsOf("webView", "open").map((c) => c.args[0])).toEqual(["https://mall.test/index"]);
+    expect(standIn.callsOf("webView", "close")).toEqual([]);
+    act(() => void Nav.pop());
+    expect(standIn.callsOf("webView", "close")).toHaveLength(1);
+  });
+
+  it("does not load an address that is not a web page", async () => {
+    await open({ url: "javascript:alert(1)" });
     expect(standIn.callsOf("webView", "open")).toEqual([]);
   });
 });
