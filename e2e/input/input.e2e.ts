@@ -2,7 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setUpHarness } from "../support/harness";
 
-const harness = setUpHarness("input-harness", { root: "e2e/input/harness" });
+const harness = setUpHarness("input");
 let errors: string[] = [];
 
 async function open(): Promise<Page> {
