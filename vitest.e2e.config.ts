@@ -2,9 +2,9 @@ import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
 
 // Each file serves the app (or its harness) at an origin of its own, and the simulator keeps one state
-// per origin, so files run side by side. Each worker drives a Chromium of its own, which wants about two
-// cores of its own.
-const workers = Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
+// per origin, so files run side by side, each worker with a Chromium of its own. Measured on 8 cores:
+// 4 workers 57 s, 6 workers 46 s, 8 workers 42 s; three in four cores keep a margin for the timed checks.
+const workers = Math.max(1, Math.min(12, Math.round(availableParallelism() * 0.75)));
 
 export default defineConfig({
   test: {
