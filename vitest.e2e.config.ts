@@ -1,13 +1,18 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
 
-// Browser journeys: one simulator and one served build for the whole run, so files run one at a time.
+// Each file serves the app (or its harness) at an origin of its own, and the simulator keeps one state
+// per origin, so files run side by side, each worker with a Chromium of its own. Measured on 8 cores:
+// 4 workers 57 s, 6 workers 46 s, 8 workers 42 s; three in four cores keep a margin for the timed checks.
+const workers = Math.max(1, Math.min(12, Math.round(availableParallelism() * 0.75)));
+
 export default defineConfig({
   test: {
     include: ["e2e/**/*.e2e.ts"],
     environment: "node",
     globalSetup: ["e2e/support/globalSetup.ts"],
-    fileParallelism: false,
+    maxWorkers: workers,
     testTimeout: 30_000,
-    hookTimeout: 60_000,
+    hookTimeout: 120_000,
   },
 });

@@ -1,8 +1,11 @@
-// Builds the app against the test simulator's address, then runs the browser journeys.
+// Builds the app once against the test simulator's address, then runs the browser journeys.
+
 import { spawnSync } from "node:child_process";
+import { rmSync } from "node:fs";
 
 const simPort = process.env.E2E_SIM_PORT ?? "3101";
 const base = `http://127.0.0.1:${simPort}`;
+// Each simulator port has its own folder, so runs on other ports need not wait for Vite's lock.
 const outDir = `.e2e-dist/${simPort}`;
 const env = {
   ...process.env,
@@ -16,16 +19,7 @@ const env = {
 
 const run = (args) => spawnSync("npx", args, { stdio: "inherit", env }).status ?? 1;
 
-// Each simulator port builds into its own folder, so runs on other ports need not wait for Vite's lock.
-const built = run([
-  "vite",
-  "build",
-  "--bypass-lock",
-  "--outDir",
-  outDir,
-  "--emptyOutDir",
-  "--logLevel",
-  "warn",
-]);
+rmSync(outDir, { recursive: true, force: true });
+const built = run(["vite", "build", "--bypass-lock", "--outDir", `${outDir}/app`, "--logLevel", "warn"]);
 if (built !== 0) process.exit(built);
 process.exit(run(["vitest", "run", "--config", "vitest.e2e.config.ts", ...process.argv.slice(2)]));

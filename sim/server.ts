@@ -1,9 +1,10 @@
-import { createServer, type Server } from "node:http";
+import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
+import { setTimeout as sleep } from "node:timers/promises";
 import { cors, type Pairs, parseBody, readBody, sendJson } from "./http";
 import { routes } from "./routes";
 import { Raw } from "./routes/context";
-import { type Override, type SimState, seed } from "./state";
+import { type SimState, seed } from "./state";
 
 export interface RecordedRequest {
   path: string;
@@ -11,29 +12,90 @@ export interface RecordedRequest {
   body: Pairs;
 }
 
+/** How the next requests to a path are answered instead of (or before) the endpoint. */
+export interface Override {
+  path: string;
+  /** Take effect this many times, then go back to normal (0: until reset or cleared). */
+  times: number;
+  /** Wait this long before answering. */
+  delayMs: number;
+  /** Close the connection without an answer, as a lost network does. */
+  drop: boolean;
+  /** A canned answer; without one the endpoint answers (after the delay). */
+  answer?: { status: number; reply: unknown };
+}
+
+/** What one client origin sees: a state, a request record and overrides of its own. */
+export interface Client {
+  state: SimState;
+  requests: RecordedRequest[];
+  overrides: Override[];
+  reset: (scenario?: string) => void;
+}
+
 export interface Sim {
   url: string;
   port: number;
-  state: () => SimState;
-  requests: RecordedRequest[];
-  reset: (scenario?: string) => void;
+  /** The client of an origin, made on first use; "" holds the requests that name no origin. */
+  client: (origin?: string) => Client;
   close: () => Promise<void>;
 }
 
+function newClient(): Client {
+  const client: Client = {
+    state: seed(),
+    requests: [],
+    overrides: [],
+    reset(scenario) {
+      client.state = seed(scenario);
+      client.requests.length = 0;
+      client.overrides = [];
+    },
+  };
+  return client;
+}
+
 /**
- * The platform simulator. Control endpoints under "/__sim/": GET requests, POST reset?scenario=,
- * POST override (JSON {path, status?, reply?, times?}), POST flags (JSON merged into the state's flags),
+ * The origin an app request comes from. The app's requests are cross-origin POSTs, which carry
+ * "Origin"; the pages its web view opens are plain GETs, which carry at most a "Referer".
+ */
+function requestOrigin(req: IncomingMessage): string {
+  const origin = req.headers.origin;
+  if (origin && origin !== "null") return origin;
+  try {
+    return new URL(req.headers.referer ?? "").origin;
+  } catch {
+    return "";
+  }
+}
+
+function overrideOf(json: Record<string, unknown>): Override {
+  const canned = json.reply !== undefined || json.status !== undefined;
+  return {
+    path: String(json.path),
+    times: Number(json.times ?? 0),
+    delayMs: Number(json.delayMs ?? 0),
+    drop: json.drop === true,
+    answer: canned ? { status: Number(json.status ?? 200), reply: json.reply ?? "" } : undefined,
+  };
+}
+
+/**
+ * The platform simulator. Each client origin has its own state, so journeys served from different
+ * origins run side by side. Control endpoints under "/__sim/", each for the client named by the query
+ * value "origin": GET requests, POST reset?scenario=, POST override (JSON {path, status?, reply?, times?,
+ * delayMs?, drop?}), POST override/clear (JSON {path?}), POST flags (JSON merged into the state's flags),
  * POST state (JSON merged into the state).
  */
 export async function startSim(port = 3001, host = "127.0.0.1"): Promise<{ sim: Sim; server: Server }> {
-  let state = seed();
-  let overrides: Override[] = [];
-  const requests: RecordedRequest[] = [];
-
-  const reset = (scenario?: string) => {
-    state = seed(scenario);
-    overrides = [];
-    requests.length = 0;
+  const clients = new Map<string, Client>();
+  const client = (origin = "") => {
+    let found = clients.get(origin);
+    if (!found) {
+      found = newClient();
+      clients.set(origin, found);
+    }
+    return found;
   };
 
   const server = createServer(async (req, res) => {
@@ -48,47 +110,56 @@ export async function startSim(port = 3001, host = "127.0.0.1"): Promise<{ sim: 
       const raw = await readBody(req);
       if (path.startsWith("/__sim/")) {
         const json = raw.length ? (JSON.parse(raw.toString("utf8")) as Record<string, unknown>) : {};
+        const named = client(url.searchParams.get("origin") ?? "");
         switch (path) {
           case "/__sim/requests":
-            return sendJson(res, 200, requests);
+            return sendJson(res, 200, named.requests);
           case "/__sim/reset":
-            reset(url.searchParams.get("scenario") ?? undefined);
+            named.reset(url.searchParams.get("scenario") ?? undefined);
             return sendJson(res, 200, { ok: true });
           case "/__sim/override":
-            overrides.push({
-              path: String(json.path),
-              status: Number(json.status ?? 200),
-              reply: json.reply,
-              times: Number(json.times ?? 0),
-            });
+            named.overrides.push(overrideOf(json));
+            return sendJson(res, 200, { ok: true });
+          case "/__sim/override/clear":
+            named.overrides =
+              json.path === undefined ? [] : named.overrides.filter((o) => o.path !== json.path);
             return sendJson(res, 200, { ok: true });
           case "/__sim/flags":
-            Object.assign(state.flags, json);
-            return sendJson(res, 200, state.flags);
+            Object.assign(named.state.flags, json);
+            return sendJson(res, 200, named.state.flags);
           case "/__sim/state":
-            Object.assign(state, json);
+            Object.assign(named.state, json);
             return sendJson(res, 200, { ok: true });
           default:
             return sendJson(res, 404, { error: "unknown control" });
         }
       }
+      const from = client(requestOrigin(req));
       // The app's requests are POSTs; its web view opens the server's pages with a GET and query values.
       const { pairs, files } =
         req.method === "GET"
           ? { pairs: [...url.searchParams], files: [] }
           : parseBody(raw, req.headers["content-type"] ?? "");
-      requests.push({
+      from.requests.push({
         path,
         body: [...pairs, ...files.map((f) => [f.field, f.filename] as [string, string])],
       });
-      const override = overrides.find((o) => o.path === path);
+      const override = from.overrides.find((o) => o.path === path);
       if (override) {
-        if (override.times > 0 && --override.times === 0) overrides = overrides.filter((o) => o !== override);
-        return sendJson(res, override.status, override.reply ?? "");
+        if (override.times > 0 && --override.times === 0) {
+          from.overrides = from.overrides.filter((o) => o !== override);
+        }
+        if (override.delayMs > 0) await sleep(override.delayMs);
+        if (override.drop) {
+          req.socket.destroy();
+          return;
+        }
+        if (override.answer) return sendJson(res, override.answer.status, override.answer.reply);
       }
       const handler = routes[path];
       if (!handler) return sendJson(res, 404, { code: "-1", msg: `no endpoint ${path}` });
       const body = new Map(pairs);
+      const state = from.state;
       const token = body.get("token");
       const userId = token ? state.sessions[token] : undefined;
       const user = userId ? state.accounts.find((a) => a.id === userId) : undefined;
@@ -99,7 +170,7 @@ export async function startSim(port = 3001, host = "127.0.0.1"): Promise<{ sim: 
       }
       sendJson(res, 200, reply);
     } catch (error) {
-      sendJson(res, 500, { code: "-1", msg: String(error) });
+      if (!res.headersSent) sendJson(res, 500, { code: "-1", msg: String(error) });
     }
   });
 
@@ -108,10 +179,13 @@ export async function startSim(port = 3001, host = "127.0.0.1"): Promise<{ sim: 
   const sim: Sim = {
     url: `http://${host === "0.0.0.0" ? "localhost" : host}:${actual}`,
     port: actual,
-    state: () => state,
-    requests,
-    reset,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    client,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        // A delayed answer still waiting would otherwise hold the close up.
+        server.closeAllConnections();
+      }),
   };
   return { sim, server };
 }

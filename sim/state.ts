@@ -1,3 +1,4 @@
+import { features } from "./routes";
 import base from "./seeds/base.json" with { type: "json" };
 
 export type Json = Record<string, unknown>;
@@ -40,40 +41,24 @@ export interface SimState {
   oneTapTokens: Record<string, string>;
 }
 
-export interface Override {
-  path: string;
-  status: number;
-  reply: unknown;
-  /** Answer this many times, then go back to normal (0: until reset). */
-  times: number;
+/** The shared records (accounts, shops, bills) from the base fixture; each feature then seeds its own part. */
+function fresh(): SimState {
+  const state = structuredClone(base) as unknown as SimState;
+  state.flags = {};
+  state.sessions = {};
+  state.smsCodes = {};
+  for (const feature of features) feature.seed?.(state);
+  return state;
 }
 
-const fixture = (): SimState => structuredClone(base) as unknown as SimState;
-
-/** Scenarios are the base fixture with a few fields changed. */
-const scenarios: Record<string, (s: SimState) => void> = {
-  merchantWithTwoStores: () => undefined,
-  unboundMerchant: (s) => {
-    s.accounts[0].agent_status = 0;
-  },
-  uncertifiedMerchant: (s) => {
-    s.accounts[0].business_status = "0";
-  },
-  unboundUncertifiedMerchant: (s) => {
-    s.accounts[0].agent_status = 0;
-    s.accounts[0].business_status = "0";
-  },
-  merchantWithoutBills: (s) => {
-    s.accounts[0].user_no_permision = ["order_log"];
-  },
-  updateAvailable: (s) => {
-    s.update.version = "9.0.0";
-  },
-  forcedUpdate: (s) => {
-    s.update.version = "9.0.0";
-    s.update.is_strong_update = "1";
-  },
-};
+/** The base seed is the scenario "merchantWithTwoStores"; every other one changes a few of its fields. */
+const scenarios: Record<string, (s: SimState) => void> = { merchantWithTwoStores: () => undefined };
+for (const feature of features) {
+  for (const [name, change] of Object.entries(feature.scenarios ?? {})) {
+    if (name in scenarios) throw new Error(`scenario ${name} is named twice`);
+    scenarios[name] = change;
+  }
+}
 
 export function scenarioNames(): string[] {
   return Object.keys(scenarios);
@@ -82,9 +67,7 @@ export function scenarioNames(): string[] {
 export function seed(scenario = "merchantWithTwoStores"): SimState {
   const change = scenarios[scenario];
   if (!change) throw new Error(`unknown scenario ${scenario}`);
-  const state = fixture();
-  state.sessions = {};
-  state.smsCodes = {};
+  const state = fresh();
   change(state);
   return state;
 }

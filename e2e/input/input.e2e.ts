@@ -2,10 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setUpHarness } from "../support/harness";
 
-const harness = setUpHarness("input-harness", {
-  root: "e2e/input/harness",
-  pages: { index: "e2e/input/harness/index.html", framed: "e2e/input/harness/framed.html" },
-});
+const harness = setUpHarness("input");
 let errors: string[] = [];
 
 async function open(): Promise<Page> {

@@ -5,11 +5,7 @@ import { setUpHarness } from "../support/harness";
 import { simulator } from "../support/sim";
 
 const SHOTS = "e2e/artifacts/kit";
-const harness = setUpHarness("kit", {
-  root: ".",
-  pages: { harness: "e2e/kit/harness.html", page: "e2e/kit/page.html" },
-  asApp: true,
-});
+const harness = setUpHarness("kit", { asApp: true });
 let page: Page;
 let errors: string[];
 
@@ -22,7 +18,7 @@ beforeEach(async () => {
   page = await (await harness.newContext()).newPage();
   errors = [];
   page.on("pageerror", (error) => errors.push(String(error)));
-  await page.goto(`${harness.url}/e2e/kit/harness.html`);
+  await page.goto(`${harness.url}/`);
   await page.getByText("kit harness").waitFor();
   await page.waitForFunction(() => window.__app.Words.get("WORD_WEB_REFRESH") !== "WORD_WEB_REFRESH");
 });
@@ -324,7 +320,7 @@ describe("pictures", () => {
 
 describe("the in-app web page", () => {
   it("shows the page under the app bar, reloads it, hands export links to the system and calls back on back", async () => {
-    const url = `${harness.url}/e2e/kit/page.html`;
+    const url = `${harness.url}/page.html`;
     await page.evaluate(
       (u) => window.__kit.openWebPage({ title: "积分商城", url: u, showRefresh: true }),
       url,
@@ -339,7 +335,7 @@ describe("the in-app web page", () => {
     await frame.locator("#export").click();
     await expect
       .poll(() => page.evaluate(() => window.__standIn.launcher.opened()))
-      .toEqual([`${harness.url}/e2e/kit/page.html?export_agent_money_log=1`]);
+      .toEqual([`${harness.url}/page.html?export_agent_money_log=1`]);
     await page.getByLabel("返回").click();
     await page.locator(".web-page-toolbar").waitFor({ state: "detached" });
     expect(await page.evaluate(() => window.__kit.seen)).toEqual(["closed"]);

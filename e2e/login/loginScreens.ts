@@ -1,6 +1,5 @@
 import type { Page } from "playwright-core";
-import { expect } from "vitest";
-import { simulator } from "../support/sim";
+import { waitForToast } from "../support/feedback";
 
 declare global {
   interface Window {
@@ -29,9 +28,7 @@ export function loginScreens(page: Page) {
     async onMainPage() {
       await page.waitForFunction(() => window.__app.Nav.top?.name === "main", undefined, { timeout: 15_000 });
     },
-    async toast(text: string) {
-      await page.locator(".tips-toast-card", { hasText: text }).waitFor({ state: "visible" });
-    },
+    toast: (text: string) => waitForToast(page, text),
     /** The host's one-tap login asks for another number. */
     async otherPhone() {
       await page.evaluate(() => window.__standIn.host.fire("sysdk_otherPhone"));
@@ -62,12 +59,3 @@ export function loginScreens(page: Page) {
 }
 
 export type LoginScreens = ReturnType<typeof loginScreens>;
-
-/** The bodies the simulator received for one path, in order. */
-export async function bodiesTo(path: string) {
-  return (await simulator.requestsTo(path)).map((r) => r.body);
-}
-
-export async function expectBodies(path: string, bodies: [string, string][][]) {
-  expect(await bodiesTo(path)).toEqual(bodies);
-}

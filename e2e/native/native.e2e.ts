@@ -6,7 +6,7 @@ import { setUpHarness } from "../support/harness";
 const QR_TEXT = "https://pay.example/qr/7788?from=error";
 const QR_PICTURE = `data:image/png;base64,${readFileSync(new URL("./fixtures/qr-code.png", import.meta.url)).toString("base64")}`;
 
-const harness = setUpHarness("native-harness", { root: "e2e/native/harness" });
+const harness = setUpHarness("native");
 let errors: string[] = [];
 let logs: string[] = [];
 

@@ -1,7 +1,6 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { inject } from "vitest";
 
 /** Chromium from the setting CHROMIUM_PATH, else the first one on PATH. */
 function chromiumPath(): string {
@@ -58,19 +57,16 @@ export interface AppSession {
   errors: string[];
 }
 
-/**
- * A fresh phone-sized browser context on the served app. The journeys answer the one-tap login
- * themselves unless `oneTapWaits` is false (then the stand-in asks for another number, as in a browser).
- */
-export async function openApp(
-  path = "/",
-  { oneTapWaits = true }: { oneTapWaits?: boolean } = {},
+/** A fresh phone-sized browser context with a page at `url`; `prepare` runs before the page loads. */
+export async function openPhone(
+  url: string,
+  prepare?: (context: BrowserContext) => Promise<unknown>,
 ): Promise<AppSession> {
   const context = await (await launch()).newContext(PHONE);
-  if (oneTapWaits) await context.addInitScript(() => localStorage.setItem("standIn.oneTap", "wait"));
+  await prepare?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(String(error)));
-  await page.goto(`${inject("appUrl")}${path}`);
+  await page.goto(url);
   return { context, page, errors };
 }

@@ -1,29 +1,27 @@
-import { preview } from "vite";
+import { rmSync } from "node:fs";
+import { resolve } from "node:path";
 import type { TestProject } from "vitest/node";
 import { startSim } from "../../sim/server";
 
 declare module "vitest" {
   export interface ProvidedContext {
     simUrl: string;
-    appUrl: string;
+    /** The app as built for this run (by e2e/run.mjs). */
+    appDir: string;
+    /** Where the harness pages are built, each once per run by the first file that needs it. */
+    harnessDir: string;
   }
 }
 
+/** One simulator for the run; every test file serves the app or its harness at an origin of its own. */
 export default async function setup(project: TestProject) {
   const simPort = Number(process.env.E2E_SIM_PORT ?? 3101);
+  const out = resolve(process.env.E2E_OUT ?? `.e2e-dist/${simPort}`);
+  const harnessDir = resolve(out, "harness");
+  rmSync(harnessDir, { recursive: true, force: true });
   const { sim } = await startSim(simPort, "127.0.0.1");
-  const server = await preview({
-    configFile: false,
-    root: process.cwd(),
-    build: { outDir: process.env.E2E_OUT ?? ".e2e-dist/3101" },
-    preview: { port: 0, host: "127.0.0.1", strictPort: false },
-    logLevel: "warn",
-  });
-  const appUrl = server.resolvedUrls?.local[0] ?? "";
   project.provide("simUrl", sim.url);
-  project.provide("appUrl", appUrl.replace(/\/$/, ""));
-  return async () => {
-    await server.close();
-    await sim.close();
-  };
+  project.provide("appDir", resolve(out, "app"));
+  project.provide("harnessDir", harnessDir);
+  return () => sim.close();
 }

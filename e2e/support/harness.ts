@@ -1,25 +1,19 @@
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { setTimeout as sleep } from "node:timers/promises";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import type { BrowserContext, BrowserContextOptions } from "playwright-core";
-import { build, type InlineConfig, preview } from "vite";
-import { afterAll, afterEach, beforeAll } from "vitest";
+import { build, type InlineConfig } from "vite";
+import { afterAll, afterEach, beforeAll, inject } from "vitest";
 import { closeBrowser, launch, PHONE } from "./browser";
+import { type Served, serveBuilt } from "./serve";
+import { bindClientOrigin } from "./sim";
 
 const projectRoot = fileURLToPath(new URL("../../", import.meta.url));
 const fromRoot = (path: string) => resolve(projectRoot, path);
 
-export interface Harness {
-  url: string;
-  close: () => Promise<void>;
-}
-
-export interface HarnessPages {
-  /** The folder served at "/", from the project root. */
-  root: string;
-  /** The pages to build, by name, from the project root; by default the root's index.html. */
-  pages?: Record<string, string>;
+export interface HarnessOptions {
   /**
    * Built with the app's own Vite config and React's production build, as the app ships; otherwise with a
    * bare config of the React plugin and the app version.
@@ -27,56 +21,85 @@ export interface HarnessPages {
   asApp?: boolean;
 }
 
-/** Builds a test-only harness page against the simulator the run uses and serves it; gives its address and a stop. */
-export async function serveHarness(name: string, { root, pages, asApp }: HarnessPages): Promise<Harness> {
-  const outDir = fromRoot(`.e2e-dist/${name}-${process.env.E2E_SIM_PORT ?? "3101"}`);
-  const served = { root: fromRoot(root), logLevel: "warn" as const };
-  const input =
-    pages && Object.fromEntries(Object.entries(pages).map(([key, page]) => [key, fromRoot(page)]));
-  const output = input
-    ? { outDir, emptyOutDir: true, rolldownOptions: { input } }
-    : { outDir, emptyOutDir: true };
-  if (asApp) await buildAsApp({ ...served, configFile: fromRoot("vite.config.ts"), build: output });
-  else {
-    const pkg = JSON.parse(readFileSync(fromRoot("package.json"), "utf8")) as { version: string };
-    await build({
-      ...served,
-      configFile: false,
-      publicDir: fromRoot("public"),
-      plugins: [react()],
-      define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-      build: output,
+/** The harness of `e2e/<name>/harness/`: its index.html and every other page beside it. */
+async function buildHarness(name: string, outDir: string, { asApp }: HarnessOptions): Promise<void> {
+  const root = fromRoot(`e2e/${name}/harness`);
+  const input = Object.fromEntries(
+    readdirSync(root)
+      .filter((file) => file.endsWith(".html"))
+      .map((file) => [file.slice(0, -".html".length), join(root, file)]),
+  );
+  const config: InlineConfig = {
+    root,
+    envDir: projectRoot,
+    publicDir: fromRoot("public"),
+    logLevel: "warn",
+    build: { outDir, emptyOutDir: true, rolldownOptions: { input } },
+  };
+  if (asApp) {
+    // Vitest runs with NODE_ENV "test", which would give the harness React's development build.
+    const nodeEnv = process.env.NODE_ENV;
+    process.env.NODE_ENV = "production";
+    await build({ ...config, configFile: fromRoot("vite.config.ts") }).finally(() => {
+      process.env.NODE_ENV = nodeEnv;
     });
+    return;
   }
-  const server = await preview({
-    ...served,
+  const pkg = JSON.parse(readFileSync(fromRoot("package.json"), "utf8")) as { version: string };
+  await build({
+    ...config,
     configFile: false,
-    build: { outDir },
-    preview: { port: 0, host: "127.0.0.1", strictPort: false },
-  });
-  const url = (server.resolvedUrls?.local[0] ?? "").replace(/\/$/, "");
-  return { url, close: () => server.close() };
-}
-
-async function buildAsApp(config: InlineConfig): Promise<void> {
-  // Vitest runs with NODE_ENV "test", which would give the harness React's development build.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = "production";
-  await build(config).finally(() => {
-    process.env.NODE_ENV = nodeEnv;
+    plugins: [react()],
+    define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   });
 }
 
 /**
- * Serves a harness for the tests of one file, each test in a browser context of its own: the context is
- * closed after its test, the browser and the harness after the file.
+ * Runs `make` once per run for `outDir`, however many files running side by side ask for it: the first
+ * to take the lock builds, the others wait for its mark. A failed build leaves no mark, so the next
+ * waiter tries again and reports its own failure.
  */
-export function setUpHarness(name: string, pages: HarnessPages) {
-  let harness: Harness | undefined;
+async function once(outDir: string, make: () => Promise<void>): Promise<void> {
+  const mark = `${outDir}.built`;
+  const lock = `${outDir}.lock`;
+  mkdirSync(dirname(outDir), { recursive: true });
+  while (!existsSync(mark)) {
+    try {
+      mkdirSync(lock);
+    } catch {
+      await sleep(200);
+      continue;
+    }
+    try {
+      if (!existsSync(mark)) {
+        await make();
+        writeFileSync(mark, "");
+      }
+    } finally {
+      rmSync(lock, { recursive: true, force: true });
+    }
+  }
+}
+
+/** Builds a test-only harness page against the run's simulator (once per run) and serves it. */
+export async function serveHarness(name: string, options: HarnessOptions = {}): Promise<Served> {
+  const outDir = join(inject("harnessDir"), name);
+  await once(outDir, () => buildHarness(name, outDir, options));
+  return serveBuilt(outDir);
+}
+
+/**
+ * Serves the harness of `e2e/<name>/harness/` for the tests of one file, at an origin of its own, each
+ * test in a browser context of its own: the context is closed after its test, the browser and the
+ * harness after the file.
+ */
+export function setUpHarness(name: string, options: HarnessOptions = {}) {
+  let harness: Served | undefined;
   let context: BrowserContext | undefined;
 
   beforeAll(async () => {
-    harness = await serveHarness(name, pages);
+    harness = await serveHarness(name, options);
+    bindClientOrigin(harness.url);
   }, 120_000);
 
   afterEach(async () => {

@@ -5,22 +5,58 @@ export interface RecordedRequest {
   body: [string, string][];
 }
 
+export interface OverrideOptions {
+  /** A canned reply (with `status`); without one the endpoint answers, after `delayMs`. */
+  reply?: unknown;
+  status?: number;
+  /** Take effect this many times (0, the default: until the next reset or `clearOverrides`). */
+  times?: number;
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+}
+
+let origin: string | undefined;
+
+/** Names the origin this file's app or harness is served at: the simulator's state it reads and sets. */
+export function bindClientOrigin(url: string): void {
+  origin = new URL(url).origin;
+}
+
+export function clientOrigin(): string {
+  if (!origin) throw new Error("no app or harness is served for this file yet");
+  return origin;
+}
+
 async function control(path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${inject("simUrl")}/__sim/${path}`, {
-    method: body === undefined && path === "requests" ? "GET" : "POST",
+  const query = `${path.includes("?") ? "&" : "?"}origin=${encodeURIComponent(clientOrigin())}`;
+  const response = await fetch(`${inject("simUrl")}/__sim/${path}${query}`, {
+    method: body === undefined ? "GET" : "POST",
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return response.json();
 }
 
-/** The simulator's controls, as browser tests use them. */
+/** The simulator's controls for this file's origin, as browser tests use them. */
 export const simulator = {
   reset: (scenario?: string) => control(`reset${scenario ? `?scenario=${scenario}` : ""}`, {}),
   requests: () => control("requests") as Promise<RecordedRequest[]>,
   async requestsTo(path: string): Promise<RecordedRequest[]> {
     return (await simulator.requests()).filter((r) => r.path === path);
   },
-  override: (path: string, reply: unknown, status = 200, times = 0) =>
-    control("override", { path, reply, status, times }),
+  override: (path: string, options: OverrideOptions) => control("override", { path, ...options }),
+  /** Ends the overrides of a path, or all of them. */
+  clearOverrides: (path?: string) => control("override/clear", path === undefined ? {} : { path }),
   flags: (flags: Record<string, unknown>) => control("flags", flags),
+  /** Merges fields into the state (a feature's records, such as the service notices). */
+  state: (fields: Record<string, unknown>) => control("state", fields),
+  /** A form POST from this file's origin, as the app sends one. */
+  async post(path: string, pairs: Record<string, string>): Promise<unknown> {
+    const response = await fetch(`${inject("simUrl")}${path}`, {
+      method: "POST",
+      headers: { "Content-Type": "application/x-www-form-urlencoded", Origin: clientOrigin() },
+      body: new URLSearchParams(pairs),
+    });
+    return response.json();
+  },
 };

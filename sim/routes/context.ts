@@ -35,6 +35,14 @@ export function htmlPage(title: string, paragraphs: readonly string[]): Raw {
 export type Handler = (ctx: Ctx) => unknown;
 export type Routes = Record<string, Handler>;
 
+/** One feature's part of the simulator: its endpoints, its part of a fresh state and its named scenarios. */
+export interface Feature {
+  routes: Routes;
+  seed?: (state: SimState) => void;
+  /** Each is the base seed with a few of this feature's fields changed. */
+  scenarios?: Record<string, (state: SimState) => void>;
+}
+
 export const ok = (msg = "操作成功", extra: Record<string, unknown> = {}) => ({ code: "1", msg, ...extra });
 export const fail = (msg: string, extra: Record<string, unknown> = {}) => ({ code: "-1", msg, ...extra });
 export const needLogin = () => fail("请先登录");

@@ -1,15 +1,19 @@
-import { accountRoutes } from "./account";
-import type { Routes } from "./context";
-import { guardRoutes } from "./guard";
-import { kitRoutes } from "./kit";
-import { loginRoutes } from "./login";
-import { shopRoutes } from "./shop";
+import { account } from "./account";
+import { appInfo } from "./appInfo";
+import type { Feature, Routes } from "./context";
+import { guard } from "./guard";
+import { kit } from "./kit";
+import { login } from "./login";
+import { service } from "./service";
+import { shop } from "./shop";
 
-/** Every endpoint the simulator answers; each feature adds its file. */
-export const routes: Routes = {
-  ...accountRoutes,
-  ...shopRoutes,
-  ...loginRoutes,
-  ...guardRoutes,
-  ...kitRoutes,
-};
+/** Every feature the simulator answers for; a new feature adds its file here. */
+export const features: Feature[] = [login, account, appInfo, guard, service, shop, kit];
+
+export const routes: Routes = {};
+for (const feature of features) {
+  for (const [path, handler] of Object.entries(feature.routes)) {
+    if (path in routes) throw new Error(`${path} is answered twice`);
+    routes[path] = handler;
+  }
+}

@@ -28,7 +28,7 @@ beforeAll(async () => {
   ({ sim } = await startSim(0));
 });
 afterAll(() => sim.close());
-beforeEach(() => sim.reset());
+beforeEach(() => sim.client().reset());
 
 describe("the simulator's sign-in road", () => {
   it("accepts a live stored login and refuses one for another phone", async () => {

@@ -1,8 +1,9 @@
 import type { Account, SimState } from "../state";
 import { findAccount, signIn } from "./account";
-import { fail, htmlPage, ok, type Routes } from "./context";
+import { type Feature, fail, htmlPage, ok } from "./context";
 
 const PHONE = /^1\d{10}$/;
+const SMS_CODE = "123456";
 
 function checkCode(state: SimState, phone: string, code: string): string | undefined {
   if (!PHONE.test(phone)) return "手机号格式错误";
@@ -27,8 +28,44 @@ const agreement = (title: string, lines: string[]) =>
     lines.map((line, i) => `${i + 1}. ${line}`),
   );
 
-/** Sign-in check, registration, password recovery and the agreement pages. */
-export const loginRoutes: Routes = {
+/** The sign-in road: logins of every kind, the stored-login check, registration, recovery, agreements. */
+const routes: Feature["routes"] = {
+  "/api/user/login": ({ body, state }) => {
+    const groupId = body.get("group_id") ?? "2";
+    const code = body.get("code");
+    let mobile = body.get("account") ?? "";
+    if (code === undefined && mobile === "") return fail("请输入手机号");
+    if (code === undefined && !body.get("password")) return fail("请输入密码");
+    if (code === "") return fail("请输入验证码");
+    if (code !== undefined) {
+      if (mobile === "") {
+        mobile = state.oneTapTokens[code] ?? "";
+        if (!mobile) return fail("一键登录失败");
+      } else if (state.smsCodes[mobile] !== code) {
+        return fail("验证码错误");
+      }
+    }
+    const account = findAccount(state, mobile, groupId);
+    if (!account) return fail("账号不存在");
+    if (code === undefined && body.get("password") !== account.password) return fail("账号或密码错误");
+    return signIn(state, account);
+  },
+
+  "/api/user/get_phone_code": ({ body, state }) => {
+    const phone = body.get("phone") ?? "";
+    if (!PHONE.test(phone)) return fail("手机号格式错误");
+    state.smsCodes[phone] = SMS_CODE;
+    return ok("验证码已发送");
+  },
+
+  "/api/user/check_has_this_phone": ({ body, state }) => {
+    const code = body.get("code");
+    const phone = code !== undefined ? (state.oneTapTokens[code] ?? "") : (body.get("phone") ?? "");
+    const has = (league: boolean) =>
+      state.accounts.some((a) => a.mobile === phone && (a.group_id === "7") === league) ? "1" : "0";
+    return { code: "1", msg: "", has_boss: has(false), has_league: has(true), phone };
+  },
+
   "/api/user/check_is_login": ({ body, state }) => {
     const token = body.get("token") ?? "";
     const account = state.accounts.find((a) => a.id === state.sessions[token]);
@@ -81,4 +118,11 @@ export const loginRoutes: Routes = {
     agreement("服务协议", ["本协议约定商户使用收款服务的权利与义务。", "平台按约定费率结算交易款项。"]),
   "/api/user/register_xieyi": () =>
     agreement("注册协议", ["注册即表示同意提供真实的商户信息。", "账号仅限本人或本商户使用。"]),
+};
+
+export const login: Feature = {
+  routes,
+  seed: (state) => {
+    state.oneTapTokens = { "onetap-13800000001": "13800000001", "onetap-13800000003": "13800000003" };
+  },
 };

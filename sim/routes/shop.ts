@@ -1,5 +1,5 @@
 import type { Account, Json, SimState } from "../state";
-import { authed, fail, ok, Raw, type Routes } from "./context";
+import { authed, type Feature, fail, ok, Raw, type Routes } from "./context";
 
 const ownerOf = (user: Account) => (user.group_id === "2" ? user.id : undefined);
 
@@ -11,7 +11,7 @@ function shopsOf(state: SimState, user: Account): Json[] {
 
 let uploads = 0;
 
-export const shopRoutes: Routes = {
+const routes: Routes = {
   "/api/user/get_shop_list": authed(({ state, user }) => shopsOf(state, user)),
 
   "/api/user/get_shop_list_v2": authed(({ state, user }) => shopsOf(state, user)),
@@ -79,13 +79,19 @@ export const shopRoutes: Routes = {
     return ok("删除成功");
   }),
 
-  "/api/user/get_server_center_data": authed(({ state }) => ok("", { data: state.services })),
-
   "/admin/ajax/upload": ({ files }) => {
     const file = files.find((f) => f.field === "file");
     if (!file) return { code: 0, msg: "没有文件" };
     if (!file.contentType.startsWith("image/")) return new Raw(415, "unsupported");
     const ext = file.filename.slice(file.filename.lastIndexOf(".") + 1);
     return { code: 1, msg: "上传成功", data: { url: `/uploads/20261221/${++uploads}.${ext}` } };
+  },
+};
+
+/** The look-ups of stores, bills and goods that the screens built so far call. */
+export const shop: Feature = {
+  routes,
+  seed: (state) => {
+    state.flags.canRefund = true;
   },
 };

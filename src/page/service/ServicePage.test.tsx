@@ -75,7 +75,7 @@ describe("ServicePage", () => {
 
   it.each([
     ["a new list", { body: { code: "1", data: [notice("2", "新")] } }, ["新"], null],
-    ["a refused reply", { body: { code: "-1", msg: "失败" } }, [], null],
+    ["a refused reply", { body: { code: "-1", msg: "失败" } }, [], "失败"],
     ["a transport failure", "fail", ["旧"], "WORD_REQUEST_FAILED"],
   ] as const)("a refresh that gets %s shows %j", async (_name, answer, titles, toast) => {
     loginAs();

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Net } from "../../data/net";
-import { showRequestFailure, useLatest } from "../../tool/request";
+import { checkReply, showRequestFailure, useLatest } from "../../tool/request";
 import { type Notice, noticesOf } from "./notices";
 
 /**
@@ -15,7 +15,9 @@ export function useNotices(): { notices: Notice[]; initData: () => Promise<void>
     const request = begin();
     try {
       const reply = await Net.getServiceListFun();
-      if (isCurrent(request)) setNotices(noticesOf(reply));
+      if (!isCurrent(request)) return;
+      checkReply(reply);
+      setNotices(noticesOf(reply));
     } catch (error) {
       if (isCurrent(request)) showRequestFailure(error);
     }

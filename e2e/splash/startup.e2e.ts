@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { openApp } from "./support/browser";
-import { setUpAppSession } from "./support/session";
-import { simulator } from "./support/sim";
+import { openApp } from "../support/app";
+import { setUpAppSession } from "../support/session";
+import { simulator } from "../support/sim";
 
 const app = setUpAppSession();
 

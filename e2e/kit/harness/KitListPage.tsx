@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from "react";
-import { baseUrl, post } from "../../src/data/net/core";
-import { EasyRefreshController } from "../../src/tool/kit/refreshLogic";
-import { UIHelper } from "../../src/tool/UIHelper";
+import { baseUrl, post } from "../../../src/data/net/core";
+import { EasyRefreshController } from "../../../src/tool/kit/refreshLogic";
+import { UIHelper } from "../../../src/tool/UIHelper";
 
 interface Row {
   id: string;

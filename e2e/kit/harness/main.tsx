@@ -1,14 +1,14 @@
 import { StrictMode, useRef } from "react";
 import { createRoot } from "react-dom/client";
-import { Words } from "../../src/data/Words";
-import { MyApp } from "../../src/MyApp";
-import { Nav } from "../../src/nav/store";
-import { exposeForTests } from "../../src/startup";
-import { Tips } from "../../src/tool/Tips";
-import { UIHelper } from "../../src/tool/UIHelper";
-import { UIHelperAdapt } from "../../src/tool/UIHelperAdapt";
-import { Utils } from "../../src/tool/Utils";
-import { WebPage, type WebPageProps } from "../../src/tool/WebPage";
+import { Words } from "../../../src/data/Words";
+import { MyApp } from "../../../src/MyApp";
+import { Nav } from "../../../src/nav/store";
+import { exposeForTests } from "../../../src/startup";
+import { Tips } from "../../../src/tool/Tips";
+import { UIHelper } from "../../../src/tool/UIHelper";
+import { UIHelperAdapt } from "../../../src/tool/UIHelperAdapt";
+import { Utils } from "../../../src/tool/Utils";
+import { WebPage, type WebPageProps } from "../../../src/tool/WebPage";
 import { KitListPage } from "./KitListPage";
 
 /** What kit journeys record of the callbacks they trigger. */

@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { serviceScreens } from "../service/serviceScreens";
+import { MERCHANT, openSignedIn } from "../support/app";
 import type { AppSession } from "../support/browser";
+import { toast } from "../support/feedback";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { MERCHANT, mainPage, openSignedIn, toast } from "./frame";
 
 const app = setUpAppSession({ scenario: "unboundMerchant", noPageErrors: true });
 
@@ -15,10 +17,9 @@ async function scanCode(s: AppSession, text: string) {
 }
 
 async function openNotice(s: AppSession) {
-  const main = mainPage(s.page);
-  await main.waitFor();
-  await main.tab("服务").click();
-  await s.page.getByText("春节期间结算安排").click();
+  const screens = serviceScreens(s.page);
+  await screens.open();
+  await screens.notice("春节期间结算安排").click();
 }
 
 describe("an unbound merchant", () => {

@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { LEADER, MERCHANT, openSignedIn } from "../support/app";
 import type { AppSession } from "../support/browser";
+import { toast } from "../support/feedback";
+import { mainPage } from "../support/mainPage";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { LEADER, MERCHANT, mainPage, openSignedIn, toast } from "./frame";
 
 const app = setUpAppSession({ noPageErrors: true });
 
@@ -61,7 +63,7 @@ describe("the main page", () => {
   });
 
   it("goes on to the main page when an access check fails", async () => {
-    await simulator.override("/api/yushou/check_user_has_yushou_acl", "not json");
+    await simulator.override("/api/yushou/check_user_has_yushou_acl", { reply: "not json" });
     const session = app.keep(await openSignedIn(MERCHANT, "merchant"));
     await mainPage(session.page).waitFor();
     const flags = await session.page.evaluate(() => {

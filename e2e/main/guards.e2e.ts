@@ -1,17 +1,18 @@
 import { describe, expect, it } from "vitest";
+import { serviceScreens } from "../service/serviceScreens";
+import { MERCHANT, openSignedIn } from "../support/app";
 import type { AppSession } from "../support/browser";
+import { iosDialog } from "../support/feedback";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { iosDialog, MERCHANT, mainPage, openSignedIn } from "./frame";
 
 const app = setUpAppSession({ noPageErrors: true });
 
 /** Opens the first service notice: a guarded navigation of the merchant. */
 async function tapNotice(s: AppSession) {
-  const main = mainPage(s.page);
-  await main.waitFor();
-  await main.tab("服务").click();
-  await s.page.getByText("春节期间结算安排").click();
+  const screens = serviceScreens(s.page);
+  await screens.open();
+  await screens.notice("春节期间结算安排").click();
 }
 
 describe("the onboarding status of a merchant who has not finished onboarding", () => {
