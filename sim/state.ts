@@ -1,4 +1,5 @@
 import base from "./seeds/base.json" with { type: "json" };
+import shopSeed from "./seeds/shop.json" with { type: "json" };
 
 export type Json = Record<string, unknown>;
 
@@ -21,6 +22,9 @@ export interface SimState {
   accounts: Account[];
   shops: Json[];
   employees: Json[];
+  /** The staff roles the merchant may give. */
+  roles: Json[];
+  businessTypes: Json[];
   payTypes: Json[];
   bills: Record<string, { money_total: string; order_total: string; log_list: Json[] }>;
   billDetails: Record<string, Json>;
@@ -48,7 +52,16 @@ export interface Override {
   times: number;
 }
 
-const fixture = (): SimState => structuredClone(base) as unknown as SimState;
+/** The base fixture with the store form's fields and the staff roles of the store seeds. */
+function fixture(): SimState {
+  const state = structuredClone(base) as unknown as SimState;
+  const stores = structuredClone(shopSeed);
+  for (const shop of state.shops)
+    Object.assign(shop, stores.shops[String(shop.id) as keyof typeof stores.shops]);
+  state.roles = stores.roles;
+  state.businessTypes = stores.businessTypes;
+  return state;
+}
 
 /** Scenarios are the base fixture with a few fields changed. */
 const scenarios: Record<string, (s: SimState) => void> = {
@@ -68,6 +81,9 @@ const scenarios: Record<string, (s: SimState) => void> = {
   },
   updateAvailable: (s) => {
     s.update.version = "9.0.0";
+  },
+  employeeWithoutEditRights: (s) => {
+    s.accounts[4].user_no_permision.push("update_employee", "update_shop", "add_employee", "add_shop");
   },
   forcedUpdate: (s) => {
     s.update.version = "9.0.0";

@@ -14,7 +14,7 @@ export interface Ctx {
 export class Raw {
   constructor(
     readonly status: number,
-    readonly text: string,
+    readonly text: string | Buffer,
     readonly contentType = "text/plain; charset=utf-8",
   ) {}
 }
@@ -33,7 +33,15 @@ export function htmlPage(title: string, paragraphs: readonly string[]): Raw {
 }
 
 export type Handler = (ctx: Ctx) => unknown;
+/** Paths to handlers; a key ending in "*" answers every path that starts with what comes before it. */
 export type Routes = Record<string, Handler>;
+
+export function routeOf(routes: Routes, path: string): Handler | undefined {
+  const exact = routes[path];
+  if (exact) return exact;
+  const prefix = Object.keys(routes).find((key) => key.endsWith("*") && path.startsWith(key.slice(0, -1)));
+  return prefix ? routes[prefix] : undefined;
+}
 
 export const ok = (msg = "操作成功", extra: Record<string, unknown> = {}) => ({ code: "1", msg, ...extra });
 export const fail = (msg: string, extra: Record<string, unknown> = {}) => ({ code: "-1", msg, ...extra });

@@ -1,5 +1,6 @@
 import { accountRoutes } from "./account";
 import type { Routes } from "./context";
+import { employeeRoutes } from "./employees";
 import { guardRoutes } from "./guard";
 import { kitRoutes } from "./kit";
 import { loginRoutes } from "./login";
@@ -12,4 +13,5 @@ export const routes: Routes = {
   ...loginRoutes,
   ...guardRoutes,
   ...kitRoutes,
+  ...employeeRoutes,
 };
