@@ -65,7 +65,9 @@ export function shopScreens(page: Page) {
       async photo(key: string, crop = false) {
         await nextPicture(page, `${key}.png`, 800, 600);
         await this.slot(key).click();
-        await page.locator('[data-route="image-choose"] .action-sheet-action', { hasText: "从相册选择" }).click();
+        await page
+          .locator('[data-route="image-choose"] .action-sheet-action', { hasText: "从相册选择" })
+          .click();
         if (crop) {
           const cropper = page.locator('[data-page="CropPage"]');
           await cropper.locator("cropper-selection").waitFor();

@@ -69,7 +69,7 @@ export function ShopAddPage({ shop, shopIndex, title, callback }: ShopAddPagePro
           {UIHelper.getChoose(
             Words.get("WORD_SHOP_ADD_ADDRESS"),
             compressionStr(record.place, 11),
-            isEdit ? openAddress : () => undefined,
+            isEdit ? openAddress : undefined,
             { cantouch: isEdit, canShowLin: false },
           )}
           {line()}
@@ -92,7 +92,7 @@ export function ShopAddPage({ shop, shopIndex, title, callback }: ShopAddPagePro
           {UIHelper.getChoose(
             Words.get("WORD_SHOP_TIME"),
             record.shopTime,
-            isEdit ? () => void form.pickHours() : () => undefined,
+            isEdit ? () => void form.pickHours() : undefined,
             { cantouch: isEdit, canShowLin: !isEdit },
           )}
         </div>

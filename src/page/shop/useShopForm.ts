@@ -45,6 +45,7 @@ export function useShopForm({ shop, callback }: ShopFormProps) {
   const [isOpen, setIsOpen] = useState(() => statusOf(shop) === "1");
   const hours = useRef<Hours>(ALL_DAY);
 
+  // Set up before the first render, so the fields start from the loaded store.
   useState(() => {
     record.initData();
     if (shop) {
