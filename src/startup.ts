@@ -3,7 +3,6 @@ import { Net } from "./data/net";
 import { settings } from "./data/settings";
 import { Words } from "./data/Words";
 import { Nav } from "./nav/store";
-import { entries } from "./page/entries";
 import { isNative, ports } from "./platform";
 import { standIn } from "./platform/standIn";
 import { JPushSDK } from "./sdk/JPushSDK";
@@ -38,5 +37,15 @@ export async function startApp(run: () => void): Promise<void> {
 /** In a browser the stand-ins and the stores are reachable from browser tests. */
 export function exposeForTests(): void {
   if (isNative) return;
-  Object.assign(window, { __standIn: standIn, __app: { Net, Data, Words, Nav, UIHelper, entries } });
+  Object.assign(window, {
+    __standIn: standIn,
+    __app: {
+      Net,
+      Data,
+      Words,
+      Nav,
+      UIHelper,
+      entries: () => import("./page/entries").then((m) => m.entries),
+    },
+  });
 }

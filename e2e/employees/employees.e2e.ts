@@ -117,7 +117,7 @@ describe("an employee's detail", () => {
     const { list, detail } = employeeScreens(page);
     await open(page, "employees");
     await list.row("王小明").click();
-    const checked = () => detail.refund.evaluate((el) => (el as HTMLInputElement).checked);
+    const checked = async () => (await detail.refund.getAttribute("aria-checked")) === "true";
     expect(await checked()).toBe(false);
     await detail.refund.click();
     await toastSays(page, "已开启退款权限");

@@ -21,7 +21,7 @@ export function employeeScreens(page: Page) {
       root: editor,
       field: (label: string) => field(editor, label),
       codeButton: editor.locator(".emp-code-btn"),
-      refund: editor.locator("ion-toggle"),
+      refund: editor.getByRole("switch"),
       async choose(row: "角色" | "所属门店", choice: string) {
         await editor.locator(".fr-choose-row", { hasText: row }).click();
         const picker = shown(page, row === "角色" ? "SelectRolePage" : "SelectStorePage");
@@ -32,7 +32,7 @@ export function employeeScreens(page: Page) {
     },
     detail: {
       root: detail,
-      refund: detail.locator("ion-toggle"),
+      refund: detail.getByRole("switch"),
       refundText: detail.getByTestId("refund-text"),
       async modify(entry?: "修改信息" | "删除员工") {
         await detail.locator(".app-bar-action").click();

@@ -16,9 +16,10 @@ export async function signedIn(mobile: string): Promise<AppSession> {
 
 /** Opens a screen as its entry does; a picker's choice comes back through `picked`. */
 export async function open(page: Page, entry: Entry): Promise<void> {
-  await page.evaluate((name) => {
-    const app = window.__app as unknown as { entries: Record<string, () => unknown> };
-    (window as unknown as { __picked: unknown }).__picked = app.entries[name]();
+  await page.evaluate(async (name) => {
+    const app = window.__app as unknown as { entries: () => Promise<Record<string, () => unknown>> };
+    const entries = await app.entries();
+    (window as unknown as { __picked: unknown }).__picked = entries[name]();
   }, entry);
 }
 

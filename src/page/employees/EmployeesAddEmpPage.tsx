@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonToggle } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import { useReducer, useState } from "react";
 import { MAIN_COLOR } from "../../data/color";
 import { Data } from "../../data/Data";
@@ -9,6 +9,7 @@ import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
 import { openPage } from "../../tool/guards/openPage";
 import { AppBar } from "../../tool/kit/AppBar";
+import { Switch } from "../../tool/kit/Switch";
 import { showRequestFailure, useInFlight, useMounted } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { ITextInputType } from "../../tool/textField/ITextField";
@@ -190,11 +191,11 @@ export function EmployeesAddEmpPage({ userData, addCallback }: EmployeesAddEmpPa
           {isAdd ? (
             <div className="emp-switch-row">
               <span>{Words.get("WORD_REFUND_POWER")}</span>
-              <IonToggle
-                aria-label={Words.get("WORD_REFUND_POWER")}
+              <Switch
+                label={Words.get("WORD_REFUND_POWER")}
                 checked={emp.isCanRefund === "1"}
-                onIonChange={(event) => {
-                  emp.isCanRefund = event.detail.checked ? "1" : "0";
+                onChange={(on) => {
+                  emp.isCanRefund = on ? "1" : "0";
                   redraw();
                 }}
               />

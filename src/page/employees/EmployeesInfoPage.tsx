@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonToggle } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import { useState } from "react";
 import { Data } from "../../data/Data";
 import { EmpData } from "../../data/EmpData";
@@ -8,6 +8,7 @@ import { mapString } from "../../data/values";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
 import { AppBar } from "../../tool/kit/AppBar";
+import { Switch } from "../../tool/kit/Switch";
 import { showRequestFailure, useInFlight, useMounted } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
@@ -17,7 +18,7 @@ import "./employees.css";
 const RED = 0xfff44336;
 
 /** The boss's refund switch: it moves only once the server agrees, and ignores taps while asking. */
-export function useRefundSwitch(userId: string, initial: boolean) {
+function useRefundSwitch(userId: string, initial: boolean) {
   const mounted = useMounted();
   const { run } = useInFlight();
   const [refundOn, setRefundOn] = useState(initial);
@@ -108,14 +109,10 @@ export function EmployeesInfoPage({ userId }: { userId: string }) {
         <div className="emp-switch-row">
           <span>{Words.get("WORD_REFUND_POWER")}</span>
           {Data.instance.isBoss() ? (
-            <IonToggle
-              aria-label={Words.get("WORD_REFUND_POWER")}
+            <Switch
+              label={Words.get("WORD_REFUND_POWER")}
               checked={refundOn}
-              onIonChange={(event) => {
-                // The switch moves only once the server has agreed.
-                event.target.checked = refundOn;
-                void switchRefund(event.detail.checked);
-              }}
+              onChange={(on) => void switchRefund(on)}
             />
           ) : (
             <span data-testid="refund-text">{emp.isCanRefund === "1" ? "开" : "关"}</span>

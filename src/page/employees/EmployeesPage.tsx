@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonIcon, IonPage } from "@ionic/react";
+import { IonContent, IonIcon, IonPage } from "@ionic/react";
 import { checkmark, chevronForward, personCircleOutline } from "ionicons/icons";
 import { useState } from "react";
 import { MAIN_COLOR } from "../../data/color";
@@ -82,9 +82,9 @@ export function EmployeesPage({ isSelect = false, selectCallback }: EmployeesPag
         </div>
       </IonContent>
       {isSelect ? null : (
-        <IonFooter className="emp-footer">
+        <div className="emp-footer">
           {UIHelper.getBtn(Words.get("WORD_EMPLOYEES_ADD"), { bIsBottom: true, pressed: showSelectAddType })}
-        </IonFooter>
+        </div>
       )}
     </IonPage>
   );

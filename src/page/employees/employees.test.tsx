@@ -1,5 +1,4 @@
-import { act, fireEvent, renderHook, screen } from "@testing-library/react";
-import { StrictMode } from "react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
 import { renderRoute } from "../../../test/render";
@@ -9,7 +8,7 @@ import { Nav } from "../../nav/store";
 import { loginAs } from "../../tool/guards/guards.fixtures";
 import { toastState } from "../../tool/tips/toast";
 import { EmployeesAddEmpPage } from "./EmployeesAddEmpPage";
-import { EmployeesInfoPage, useRefundSwitch } from "./EmployeesInfoPage";
+import { EmployeesInfoPage } from "./EmployeesInfoPage";
 import { EmployeesPage } from "./EmployeesPage";
 import { addProblem, editProblem, empBody, empOf } from "./employees";
 
@@ -256,7 +255,7 @@ describe("EmployeesInfoPage", () => {
     renderRoute(<EmployeesPage />);
     act(() => void Nav.push(<EmployeesInfoPage userId="103" />));
   };
-  const toggle = () => document.querySelector('[data-page="EmployeesInfoPage"] ion-toggle');
+  const toggle = () => document.querySelector('[data-page="EmployeesInfoPage"] [role="switch"]');
 
   it.each([
     ["a refusal", { code: "-1", msg: "只有老板可以设置退款权限" }, "只有老板可以设置退款权限", "1"],
@@ -264,19 +263,15 @@ describe("EmployeesInfoPage", () => {
     ["a success", { code: "1", msg: "设置成功" }, "WORD_REFUND_POWER2", "0"],
   ])("the boss's refund switch after %s", async (_name, reply, message, right) => {
     open();
-    expect(toggle()).not.toBeNull();
     const path = "/update_is_refund_status";
     const hold = reply ? fakeServer.hold(path) : undefined;
     if (!reply) fakeServer.failTransport(path);
-    const { result } = renderHook(() => useRefundSwitch("103", true), { wrapper: StrictMode });
-    act(() => {
-      void result.current.switchRefund(false);
-      void result.current.switchRefund(false);
-    });
-    expect(result.current.refundOn).toBe(true);
+    fireEvent.click(toggle()!);
+    fireEvent.click(toggle()!);
+    expect(toggle()?.getAttribute("aria-checked")).toBe("true");
     await act(async () => hold?.answer(reply));
     await vi.waitFor(() => expect(toast()).toBe(message));
-    expect(result.current.refundOn).toBe(right === "1");
+    expect(toggle()?.getAttribute("aria-checked")).toBe(String(right === "1"));
     expect(Data.instance.findEmpData("103").isCanRefund).toBe(right);
     expect(fakeServer.requests.filter((r) => r.path.endsWith(path))).toHaveLength(1);
     expect(fakeServer.last(path)?.pairs).toEqual([

@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonPage } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import { compressionStr } from "../../data/values";
 import { Words } from "../../data/Words";
 import { AppBar } from "../../tool/kit/AppBar";
@@ -101,12 +101,12 @@ export function ShopAddPage({ shop, shopIndex, title, callback }: ShopAddPagePro
         <ShopPhotos isEdit={isEdit} />
       </IonContent>
       {isEdit ? (
-        <IonFooter className="shop-footer">
+        <div className="shop-footer">
           {UIHelper.getBtn(Words.get(isNew ? "WORD_SHOP_ADD_BTN" : "WORD_SHOP_ADD_SAVE"), {
             bIsBottom: true,
             pressed: form.sendData,
           })}
-        </IonFooter>
+        </div>
       ) : null}
     </IonPage>
   );

@@ -1,4 +1,4 @@
-import { IonFooter, IonIcon, IonPage } from "@ionic/react";
+import { IonIcon, IonPage } from "@ionic/react";
 import { locationOutline, storefrontOutline } from "ionicons/icons";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Data } from "../../data/Data";
@@ -97,9 +97,9 @@ export function ShopCreatePage() {
         null,
         list.length,
       )}
-      <IonFooter className="shop-footer">
+      <div className="shop-footer">
         {UIHelper.getBtn(Words.get("WORD_SHOP_ADD"), { bIsBottom: true, pressed: add })}
-      </IonFooter>
+      </div>
     </IonPage>
   );
 }
