@@ -314,6 +314,19 @@ describe("EmployeesInfoPage", () => {
     ]);
   });
 
+  it("a second delete while the first is out sends nothing", async () => {
+    open();
+    const del = fakeServer.hold("/del_user");
+    for (let i = 0; i < 2; i++) {
+      fireEvent.click(screen.getByText("WORD_EMPLOYEES_MODIFY"));
+      await act(async () => fireEvent.click(screen.getByText("WORD_EMPLOYEES_DEL_MEP")));
+    }
+    await act(async () => del.answer({ code: "1", msg: "删除成功" }));
+    await vi.waitFor(() => expect(Nav.routes).toHaveLength(1));
+    expect(fakeServer.requests.filter((r) => r.path.endsWith("/del_user"))).toHaveLength(1);
+    expect(names()).toEqual(["王小明"]);
+  });
+
   it("modify closes the detail and opens the editor on a copy", async () => {
     open();
     fireEvent.click(screen.getByText("WORD_EMPLOYEES_MODIFY"));
