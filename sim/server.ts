@@ -3,7 +3,7 @@ import type { AddressInfo } from "node:net";
 import { setTimeout as sleep } from "node:timers/promises";
 import { cors, type Pairs, parseBody, readBody, sendJson } from "./http";
 import { routes } from "./routes";
-import { Raw } from "./routes/context";
+import { Raw, routeOf } from "./routes/context";
 import { type SimState, seed } from "./state";
 
 export interface RecordedRequest {
@@ -100,7 +100,8 @@ export async function startSim(port = 3001, host = "127.0.0.1"): Promise<{ sim: 
 
   const server = createServer(async (req, res) => {
     cors(req, res);
-    const url = new URL(req.url ?? "/", "http://sim");
+    // A leading "//" (a base and a path that both bring their slash) would read as a host.
+    const url = new URL((req.url ?? "/").replace(/^\/{2,}/, "/"), "http://sim");
     const path = url.pathname.replace(/\/{2,}/g, "/");
     if (req.method === "OPTIONS") {
       res.writeHead(204).end();
@@ -156,7 +157,7 @@ export async function startSim(port = 3001, host = "127.0.0.1"): Promise<{ sim: 
         }
         if (override.answer) return sendJson(res, override.answer.status, override.answer.reply);
       }
-      const handler = routes[path];
+      const handler = routeOf(routes, path);
       if (!handler) return sendJson(res, 404, { code: "-1", msg: `no endpoint ${path}` });
       const body = new Map(pairs);
       const state = from.state;

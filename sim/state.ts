@@ -22,6 +22,9 @@ export interface SimState {
   accounts: Account[];
   shops: Json[];
   employees: Json[];
+  /** The staff roles the merchant may give. */
+  roles: Json[];
+  businessTypes: Json[];
   payTypes: Json[];
   bills: Record<string, { money_total: string; order_total: string; log_list: Json[] }>;
   billDetails: Record<string, Json>;

@@ -37,5 +37,15 @@ export async function startApp(run: () => void): Promise<void> {
 /** In a browser the stand-ins and the stores are reachable from browser tests. */
 export function exposeForTests(): void {
   if (isNative) return;
-  Object.assign(window, { __standIn: standIn, __app: { Net, Data, Words, Nav, UIHelper } });
+  Object.assign(window, {
+    __standIn: standIn,
+    __app: {
+      Net,
+      Data,
+      Words,
+      Nav,
+      UIHelper,
+      entries: () => import("./page/entries").then((m) => m.entries),
+    },
+  });
 }

@@ -14,7 +14,7 @@ export interface Ctx {
 export class Raw {
   constructor(
     readonly status: number,
-    readonly text: string,
+    readonly text: string | Buffer,
     readonly contentType = "text/plain; charset=utf-8",
   ) {}
 }
@@ -33,6 +33,7 @@ export function htmlPage(title: string, paragraphs: readonly string[]): Raw {
 }
 
 export type Handler = (ctx: Ctx) => unknown;
+/** Paths to handlers; a key ending in "*" answers every path that starts with what comes before it. */
 export type Routes = Record<string, Handler>;
 
 /** One feature's part of the simulator: its endpoints, its part of a fresh state and its named scenarios. */
@@ -41,6 +42,13 @@ export interface Feature {
   seed?: (state: SimState) => void;
   /** Each is the base seed with a few of this feature's fields changed. */
   scenarios?: Record<string, (state: SimState) => void>;
+}
+
+export function routeOf(routes: Routes, path: string): Handler | undefined {
+  const exact = routes[path];
+  if (exact) return exact;
+  const prefix = Object.keys(routes).find((key) => key.endsWith("*") && path.startsWith(key.slice(0, -1)));
+  return prefix ? routes[prefix] : undefined;
 }
 
 export const ok = (msg = "操作成功", extra: Record<string, unknown> = {}) => ({ code: "1", msg, ...extra });

@@ -1,5 +1,8 @@
+import { qrLikePicture } from "../png";
+import shopSeed from "../seeds/shop.json" with { type: "json" };
 import type { Account, Json, SimState } from "../state";
 import { authed, type Feature, fail, ok, Raw, type Routes } from "./context";
+import { merchantOf, refusal, shown } from "./rights";
 
 const ownerOf = (user: Account) => (user.group_id === "2" ? user.id : undefined);
 
@@ -9,12 +12,82 @@ function shopsOf(state: SimState, user: Account): Json[] {
   return state.shops.filter((s) => (owner ? s.owner === owner : ids.includes(String(s.id))));
 }
 
+/** What a store save may write; the token, the id and anything else are not store fields. */
+const STORE_FIELDS = [
+  "name",
+  "place",
+  "avatar",
+  "shopimages",
+  "receive_money_images",
+  "mobile",
+  "begin_time",
+  "end_time",
+  "logo",
+  "latitude",
+  "longitude",
+  "status",
+  "addressInfo__province",
+  "addressInfo__city",
+  "addressInfo__area",
+  "addressInfo__address",
+  "shop_type",
+];
+const REQUIRED: [string, string][] = [
+  ["name", "请输入门店名称"],
+  ["place", "请选择门店地址"],
+  ["avatar", "请上传门头照"],
+  ["shopimages", "请上传店内环境照"],
+  ["receive_money_images", "请上传收银台照"],
+];
+
+function storeFields(body: Map<string, string>): Json {
+  return Object.fromEntries(STORE_FIELDS.filter((key) => body.has(key)).map((key) => [key, body.get(key)]));
+}
+
+function missing(body: Map<string, string>): Json | undefined {
+  const empty = REQUIRED.find(([key]) => !body.get(key));
+  return empty ? fail(empty[1]) : undefined;
+}
+
+const ownShop = (state: SimState, user: Account, id: string | undefined) =>
+  shopsOf(state, user).find((s) => String(s.id) === id);
+
 let uploads = 0;
 
 const routes: Routes = {
-  "/api/user/get_shop_list": authed(({ state, user }) => shopsOf(state, user)),
+  "/api/user/get_shop_list": authed(({ state, user }) => shopsOf(state, user).map(shown)),
 
-  "/api/user/get_shop_list_v2": authed(({ state, user }) => shopsOf(state, user)),
+  "/api/user/get_shop_list_v2": authed(({ state, user }) => shopsOf(state, user).map(shown)),
+
+  "/api/user/add_shop": authed(({ body, state, user }) => {
+    const refused = refusal(user, "add_shop") ?? missing(body);
+    if (refused) return refused;
+    const id = Math.max(0, ...state.shops.map((s) => Number(s.id))) + 1;
+    state.shops.push({ id, ...storeFields(body), owner: merchantOf(state, user) });
+    return ok("添加成功");
+  }),
+
+  "/api/user/update_shop": authed(({ body, state, user }) => {
+    const refused = refusal(user, "update_shop") ?? missing(body);
+    if (refused) return refused;
+    const shop = ownShop(state, user, body.get("id"));
+    if (!shop) return fail("门店不存在");
+    Object.assign(shop, storeFields(body));
+    return ok("修改成功");
+  }),
+
+  "/api/user/update_shop_status": authed(({ body, state, user }) => {
+    const refused = refusal(user, "update_shop");
+    if (refused) return refused;
+    const shop = ownShop(state, user, body.get("shop_id"));
+    const status = body.get("status") ?? "";
+    if (!shop) return fail("门店不存在");
+    if (status !== "0" && status !== "1") return fail("状态无效");
+    shop.status = status;
+    return ok(status === "1" ? "已营业" : "已打烊");
+  }),
+
+  "/api/user/get_bussiness_type": authed(({ state }) => ok("", { data: state.businessTypes })),
 
   "/api/user/get_pay_type_data": authed(({ state }) => state.payTypes),
 
@@ -46,7 +119,22 @@ const routes: Routes = {
     state.flags.canRefund ? ok("可以退款") : fail("无退款权限"),
   ),
 
-  "/api/Qrpayqr/bind_qr_code": authed(({ body }) => (body.get("code") ? ok("绑定成功") : fail("二维码无效"))),
+  "/api/Qrpayqr/bind_qr_code": authed(({ body, state, user }) => {
+    const code = body.get("code") ?? "";
+    if (!code) return fail("二维码无效");
+    const shop = ownShop(state, user, body.get("shop_id"));
+    if (!shop) return fail("门店不存在");
+    const bound = state.shops.find((s) =>
+      (Array.isArray(s.qr_data) ? s.qr_data : []).some((q) => (q as Json).code === code),
+    );
+    if (bound) return fail(bound === shop ? "该收款码已绑定本店" : "该收款码已绑定其他门店");
+    const list = Array.isArray(shop.qr_data) ? shop.qr_data : [];
+    shop.qr_data = [...list, { qr_image: `uploads/qr/${code}.png`, code }];
+    return ok("绑定成功");
+  }),
+
+  // Every picture the server names is served: a QR-like picture of its own per address.
+  "/uploads/*": ({ path }) => new Raw(200, qrLikePicture(path), "image/png"),
 
   "/api/shop/shopinfo/get_foodcate": authed(({ body, state }) => {
     const list = state.foodCategories.filter((c) => c.shop_id === body.get("shop_id"));
@@ -93,5 +181,11 @@ export const shop: Feature = {
   routes,
   seed: (state) => {
     state.flags.canRefund = true;
+    // The store form's fields and the staff roles and business types the store screens read.
+    const stores = structuredClone(shopSeed);
+    for (const shop of state.shops)
+      Object.assign(shop, stores.shops[String(shop.id) as keyof typeof stores.shops]);
+    state.roles = stores.roles;
+    state.businessTypes = stores.businessTypes;
   },
 };

@@ -21,6 +21,11 @@ export class DataCache extends DataFields {
     this.notify();
   }
 
+  /** A record of the held store list was changed in place (a saved edit, an opened or closed store). */
+  shopListChanged(): void {
+    this.notify();
+  }
+
   setEmpData(list: EmpData[]): void {
     this.empList = list;
     this.notify();

@@ -184,6 +184,12 @@ export function tokenBody(fields: Body = {}): Body {
   return { token, ...fields };
 }
 
+/** A copy of `body` with the login token as its last entry, for the calls that place it there. */
+export function tokenLast(body: Body): Body {
+  const { token } = tokenBody();
+  return { ...body, token };
+}
+
 /** How a wrapper turns the reply into its result. */
 export const take = {
   map(reply: unknown): Record<string, unknown> {

@@ -3,6 +3,7 @@ import { Data } from "../Data";
 import * as access from "./access";
 import * as bill from "./bill";
 import * as core from "./core";
+import * as employees from "./employees";
 import * as food from "./food";
 import { getLanguage } from "./language";
 import * as login from "./login";
@@ -39,4 +40,5 @@ export const Net = {
   ...bill,
   ...food,
   ...service,
+  ...employees,
 };

@@ -72,3 +72,25 @@ describe("the store wrappers", () => {
     ]);
   });
 });
+
+describe("the store form wrappers", () => {
+  it.each([
+    [
+      "updateShopStatusFun",
+      () => Net.updateShopStatusFun("11", "0"),
+      "/update_shop_status",
+      [
+        ["token", "tok-1"],
+        ["shop_id", "11"],
+        ["status", "0"],
+      ],
+    ],
+    ["businessTypeFun", () => Net.businessTypeFun(), "/get_bussiness_type", [["token", "tok-1"]]],
+  ])("%s posts its body in order under the user base", async (_name, send, path, pairs) => {
+    loggedIn();
+    fakeServer.on(path, { body: { code: "1", msg: "成功" } });
+    await expect(send()).resolves.toEqual({ code: "1", msg: "成功" });
+    expect(fakeServer.last(path)?.path).toBe(`/api/user${path}`);
+    expect(pairsOf(path)).toEqual(pairs);
+  });
+});

@@ -1,6 +1,6 @@
 import { Data } from "../Data";
 import { logMasked } from "../requestLog";
-import { baseUrl, call, take, tokenBody, userUrl, type WrapperOptions } from "./core";
+import { baseUrl, call, take, tokenBody, tokenLast, userUrl, type WrapperOptions } from "./core";
 
 type Row = Record<string, unknown>;
 
@@ -36,16 +36,18 @@ export async function bindQR(shopId: string, code: string, { cb }: WrapperOption
   });
 }
 
-/** The login token as the last entry of a copy of `body`, as the store saves send it. */
-function tokenLast(body: Record<string, string>): Record<string, string> {
-  const { token } = tokenBody();
-  return { ...body, token };
-}
-
 export async function addShopFun(body: Record<string, string>, { cb }: WrapperOptions = {}) {
   return call(userUrl("/add_shop"), () => tokenLast(body), take.map, { cb });
 }
 
 export async function updateShopFun(body: Record<string, string>, { cb }: WrapperOptions = {}) {
   return call(userUrl("/update_shop"), () => tokenLast(body), take.map, { cb });
+}
+
+export async function updateShopStatusFun(shopId: string, status: string, { cb }: WrapperOptions = {}) {
+  return call(userUrl("/update_shop_status"), () => tokenBody({ shop_id: shopId, status }), take.map, { cb });
+}
+
+export async function businessTypeFun({ cb }: WrapperOptions = {}) {
+  return call(userUrl("/get_bussiness_type"), () => tokenBody(), take.map, { cb });
 }

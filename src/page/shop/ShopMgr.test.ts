@@ -3,7 +3,7 @@ import { fakeServer } from "../../../test/fakeServer";
 import { Data } from "../../data/Data";
 import { LocalData } from "../../data/DataFields";
 import { Net } from "../../data/net";
-import { decimalText, ShopMgr } from "./ShopMgr";
+import { decimalText, detailOf, ShopMgr } from "./ShopMgr";
 
 const record = () => ShopMgr.instance;
 
@@ -17,22 +17,38 @@ describe("loading a store record", () => {
     expect(record().place).toBe(place);
   });
 
-  it("keeps the default position for missing coordinates and sends it unchanged", () => {
-    record().setData({ name: "一号店" });
-    expect(record().sendCheckShop()).toMatchObject({ latitude: "39.8994731", longitude: "116.4142794" });
+  it.each([
+    ["missing", {}, "", ""],
+    ["empty", { latitude: "", longitude: "" }, "", ""],
+    ["not a number", { latitude: "north", longitude: "x1" }, "", ""],
+    ["texts", { latitude: "31.2304", longitude: "121.4737" }, "31.2304", "121.4737"],
+    ["numbers", { latitude: 30, longitude: 120.5 }, "30.0", "120.5"],
+  ])("coordinates %s are sent as they were known", (_name, coords, latitude, longitude) => {
+    record().setData({ name: "一号店", ...coords });
+    expect(record().sendCheckShop()).toMatchObject({ latitude, longitude });
   });
 
-  it("joins the area for the picker, and a new area without a detail gives area-only place", () => {
+  it("joins the area for the picker and keeps the street when only the area is picked again", () => {
     record().setData({
+      place: "北京市东城区王府井大街1号",
       addressInfo__province: "北京市",
       addressInfo__city: "北京市",
       addressInfo__area: "东城区",
     });
     expect(record().mainAddress).toBe("北京市北京市东城区");
+    expect(record().detailAddress).toBe("王府井大街1号");
     record().setMainAddress("河北省", "石家庄市", "长安区");
-    expect(record().place).toBe("河北省石家庄市长安区");
+    expect(record().place).toBe("河北省石家庄市长安区王府井大街1号");
     record().setDetailAddress("中山路1号");
     expect(record().place).toBe("河北省石家庄市长安区中山路1号");
+  });
+
+  it.each([
+    ["an address built by the picker", "上海市上海市浦东新区世纪大道100号", "世纪大道100号"],
+    ["the province named once", "上海市浦东新区世纪大道100号", "世纪大道100号"],
+    ["an address without its area", "世纪大道100号", "世纪大道100号"],
+  ])("the street of %s", (_name, place, detail) => {
+    expect(detailOf(place, "上海市", "上海市", "浦东新区")).toBe(detail);
   });
 });
 
@@ -109,10 +125,12 @@ describe("saving", () => {
 });
 
 describe("the single record", () => {
-  it("is one instance for the app, untouched by a log-out", async () => {
-    record().setShopName("一号店");
-    await Data.instance.setLogout();
+  it("is one instance until a log-out, which clears it", async () => {
     expect(ShopMgr.instance).toBe(record());
-    expect(record().shopName).toBe("一号店");
+    record().setShopName("一号店");
+    record().setLatitude(31.2);
+    await Data.instance.setLogout();
+    expect(record().shopName).toBe("");
+    expect(record().latitude).toBeNull();
   });
 });

@@ -3,17 +3,35 @@ import { textOf } from "../../data/values";
 
 type StoreMap = Record<string, unknown>;
 
-const LATITUDE = 39.8994731;
-const LONGITUDE = 116.4142794;
+/** Where the map opens for a store whose position is not known yet. */
+export const DEFAULT_POSITION = { latitude: 39.8994731, longitude: 116.4142794 } as const;
 
-/** The request text of a coordinate: its shortest decimal form, with at least one digit after the point. */
-export function decimalText(value: number): string {
+/**
+ * The request text of a coordinate: its shortest decimal form, with at least one digit after the point;
+ * an unknown coordinate is sent empty.
+ */
+export function decimalText(value: number | null): string {
+  if (value === null) return "";
   const text = String(value);
   return Number.isInteger(value) ? `${text}.0` : text;
 }
 
 const has = (map: StoreMap, key: string) => map[key] !== undefined && map[key] !== null;
 const textAt = (map: StoreMap, key: string) => (has(map, key) ? textOf(map[key]) : "");
+
+function coordinateAt(map: StoreMap, key: string): number | null {
+  const text = textAt(map, key).trim();
+  const value = text === "" ? Number.NaN : Number(text);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** The street part of a loaded address: the address less its leading province, city and area names. */
+export function detailOf(place: string, province: string, city: string, area: string): string {
+  let rest = place;
+  for (const part of [province, city, area])
+    if (part !== "" && rest.startsWith(part)) rest = rest.slice(part.length);
+  return rest;
+}
 
 /**
  * The one record of the store being created or edited, shared by the store form and the address picker.
@@ -40,22 +58,20 @@ export class ShopMgr extends Store {
   private shopDeskUrlValue = "";
   private shopEnkUrlValue = "";
   private shopTimeValue = "";
-  private latitudeValue = LATITUDE;
-  private longitudeValue = LONGITUDE;
+  // Unknown (null) until the store is located or loaded with a position.
+  private latitudeValue: number | null = null;
+  private longitudeValue: number | null = null;
   private businessTypeValue: StoreMap = {};
 
   private constructor() {
     super();
   }
 
-  // Kept across log-outs (each form opening starts from `initData`); made anew for every test.
+  // Cleared at log-out, so no store of one user reaches the next.
   static {
-    registerStore(
-      () => {
-        ShopMgr.one = undefined;
-      },
-      { atLogout: false },
-    );
+    registerStore(() => {
+      ShopMgr.one = undefined;
+    });
   }
 
   get shopName(): string {
@@ -97,10 +113,10 @@ export class ShopMgr extends Store {
   get shopTime(): string {
     return this.shopTimeValue;
   }
-  get latitude(): number {
+  get latitude(): number | null {
     return this.latitudeValue;
   }
-  get longitude(): number {
+  get longitude(): number | null {
     return this.longitudeValue;
   }
   get businessType(): StoreMap {
@@ -122,8 +138,8 @@ export class ShopMgr extends Store {
     this.shopDeskUrlValue = "";
     this.shopEnkUrlValue = "";
     this.shopTimeValue = "";
-    this.latitudeValue = LATITUDE;
-    this.longitudeValue = LONGITUDE;
+    this.latitudeValue = null;
+    this.longitudeValue = null;
     this.notify();
   }
 
@@ -147,12 +163,12 @@ export class ShopMgr extends Store {
       this.shopTimeValue = value;
     });
   }
-  setLatitude(value: number): void {
+  setLatitude(value: number | null): void {
     this.set(() => {
       this.latitudeValue = value;
     });
   }
-  setLongitude(value: number): void {
+  setLongitude(value: number | null): void {
     this.set(() => {
       this.longitudeValue = value;
     });
@@ -206,7 +222,10 @@ export class ShopMgr extends Store {
     });
   }
 
-  /** Loads a store record of the store list; the detail address, hours and business types stay. */
+  /**
+   * Loads a store record of the store list; the hours and business types stay. The detail address is what
+   * the address holds past its area, so picking the area again keeps the street.
+   */
   setData(store: StoreMap | null | undefined): void {
     if (!store) return;
     this.set(() => {
@@ -222,8 +241,9 @@ export class ShopMgr extends Store {
       this.mainAddressValue = this.provinceValue + this.cityValue + this.areaValue;
       this.logoUrlValue = textAt(store, "logo");
       this.phoneValue = textAt(store, "mobile");
-      this.latitudeValue = has(store, "latitude") ? Number.parseFloat(textOf(store.latitude)) : LATITUDE;
-      this.longitudeValue = has(store, "longitude") ? Number.parseFloat(textOf(store.longitude)) : LONGITUDE;
+      this.detailAddressValue = detailOf(this.placeValue, this.provinceValue, this.cityValue, this.areaValue);
+      this.latitudeValue = coordinateAt(store, "latitude");
+      this.longitudeValue = coordinateAt(store, "longitude");
     });
   }
 

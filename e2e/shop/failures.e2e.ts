@@ -1,0 +1,57 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { employeeScreens } from "../employees/employeesScreens";
+import { setUpAppSession } from "../support/session";
+import { simulator } from "../support/sim";
+import { open, signedIn, toastSays } from "./app";
+import { shopScreens } from "./shopScreens";
+
+const app = setUpAppSession({ noPageErrors: true });
+const BOSS = "13800000001";
+const FAILED = "网络请求失败，请稍后重试";
+
+/** Pulls the list down far enough to refresh it. */
+async function pull(page: Page, screen: string) {
+  const content = page.locator(`.nav-page:not([hidden]) [data-page="${screen}"] ion-content`);
+  const box = (await content.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 40);
+  await page.mouse.down();
+  for (let y = 40; y <= 360; y += 20) await page.mouse.move(x, box.y + y);
+  await page.mouse.up();
+}
+
+describe("first requests that fail", () => {
+  it.each([
+    ["a failure reply", { code: "-1", msg: "系统繁忙" }, 200],
+    ["a transport failure", "", 502],
+  ])("the employee list after %s shows the failure toast and stays usable", async (_name, reply, status) => {
+    await simulator.override("/api/user/get_employee_list", reply, status, 1);
+    const { page } = app.keep(await signedIn(BOSS));
+    const { list } = employeeScreens(page);
+    await open(page, "employees");
+    await toastSays(page, FAILED);
+    expect(await list.names()).toEqual([]);
+    await list.root.getByRole("button", { name: "添加员工" }).click();
+    await page.locator('[data-route="action-sheet"]').waitFor();
+  });
+
+  it("a store-list pull that fails ends, shows the failure toast and keeps the rows; the next one reloads", async () => {
+    const { page } = app.keep(await signedIn(BOSS));
+    const { list } = shopScreens(page);
+    await open(page, "shops");
+    await expect.poll(() => list.names()).toEqual(["Mirav...", "Mirav..."]);
+    await simulator.override("/api/user/get_shop_list", "", 502, 1);
+    await pull(page, "ShopCreatePage");
+    await toastSays(page, FAILED);
+    const refresher = list.root.locator("ion-refresher");
+    await expect
+      .poll(() => refresher.evaluate((el) => el.classList.contains("refresher-refreshing")))
+      .toBe(false);
+    expect(await list.names()).toEqual(["Mirav...", "Mirav..."]);
+    // Ionic's refresher takes a pull again once it has slid back.
+    await page.waitForTimeout(600);
+    await pull(page, "ShopCreatePage");
+    await expect.poll(async () => (await simulator.requestsTo("/api/user/get_shop_list")).length).toBe(3);
+  });
+});
