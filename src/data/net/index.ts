@@ -3,9 +3,11 @@ import { Data } from "../Data";
 import * as access from "./access";
 import * as bill from "./bill";
 import * as core from "./core";
+import * as devices from "./devices";
 import * as food from "./food";
 import { getLanguage } from "./language";
 import * as login from "./login";
+import * as mine from "./mine";
 import * as service from "./service";
 import * as shop from "./shop";
 
@@ -39,4 +41,6 @@ export const Net = {
   ...bill,
   ...food,
   ...service,
+  ...mine,
+  ...devices,
 };

@@ -1,5 +1,6 @@
 import { headsetOutline, homeOutline, personOutline, receiptOutline } from "ionicons/icons";
 import type { ComponentType } from "react";
+import { Config } from "../../data/Config";
 import type { AppPermissions } from "../../data/LoginType";
 import { LoginType } from "../../data/LoginType";
 import { type LazyPage, lazyPage } from "../../nav/lazyPage";
@@ -18,10 +19,26 @@ const ServicePage = page(
   () => import("../service/ServicePage"),
   (m) => m.ServicePage,
 );
-const MVMyPage = page(
-  () => import("../mine/MVMyPage"),
-  (m) => m.MVMyPage,
-);
+/** The "my" tab of each edition, in edition order; the build's edition picks one. */
+const MY_PAGES = [
+  page(
+    () => import("../mine/MyPage"),
+    (m) => m.MyPage,
+  ),
+  page(
+    () => import("../mine/TMMyPage"),
+    (m) => m.TMMyPage,
+  ),
+  page(
+    () => import("../mine/MyPagekavoro"),
+    (m) => m.MyPagekavoro,
+  ),
+  page(
+    () => import("../mine/MVMyPage"),
+    (m) => m.MVMyPage,
+  ),
+];
+const MyTab = Config.pick(MY_PAGES);
 const UnionHomePage = page(
   () => import("../tradeUnion/home/UnionHomePage"),
   (m) => m.UnionHomePage,
@@ -53,7 +70,7 @@ const MERCHANT_TABS: readonly Tab[] = [
   { Page: MVHomePage, permission: "homePage", label: "WORD_MAIN_HOME", icon: homeOutline },
   { Page: BillsPage, permission: "order_log", label: "WORD_MAIN_BILL", icon: receiptOutline },
   { Page: ServicePage, permission: "service", label: "WORD_MAIN_SERVICE", icon: headsetOutline },
-  { Page: MVMyPage, permission: "my", label: "WORD_MAIN_MINI", icon: personOutline },
+  { Page: MyTab, permission: "my", label: "WORD_MAIN_MINI", icon: personOutline },
 ];
 
 const UNION_TABS: readonly Tab[] = [
