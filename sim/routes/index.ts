@@ -1,14 +1,16 @@
 import { account } from "./account";
 import { appInfo } from "./appInfo";
 import type { Feature, Routes } from "./context";
+import { deviceRoutes } from "./devices";
 import { guard } from "./guard";
 import { kit } from "./kit";
 import { login } from "./login";
+import { mine } from "./mine";
 import { service } from "./service";
 import { shop } from "./shop";
 
 /** Every feature the simulator answers for; a new feature adds its file here. */
-export const features: Feature[] = [login, account, appInfo, guard, service, shop, kit];
+export const features: Feature[] = [login, account, appInfo, guard, service, shop, kit, mine, deviceRoutes];
 
 export const routes: Routes = {};
 for (const feature of features) {
