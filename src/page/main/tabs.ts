@@ -4,6 +4,7 @@ import { Config } from "../../data/Config";
 import type { AppPermissions } from "../../data/LoginType";
 import { LoginType } from "../../data/LoginType";
 import { type LazyPage, lazyPage } from "../../nav/lazyPage";
+import { myPageList } from "../mine/myPageList";
 
 const page = <M>(load: () => Promise<M>, pick: (m: M) => ComponentType) => lazyPage(() => load().then(pick));
 
@@ -19,26 +20,7 @@ const ServicePage = page(
   () => import("../service/ServicePage"),
   (m) => m.ServicePage,
 );
-/** The "my" tab of each edition, in edition order; the build's edition picks one. */
-const MY_PAGES = [
-  page(
-    () => import("../mine/MyPage"),
-    (m) => m.MyPage,
-  ),
-  page(
-    () => import("../mine/TMMyPage"),
-    (m) => m.TMMyPage,
-  ),
-  page(
-    () => import("../mine/MyPagekavoro"),
-    (m) => m.MyPagekavoro,
-  ),
-  page(
-    () => import("../mine/MVMyPage"),
-    (m) => m.MVMyPage,
-  ),
-];
-const MyTab = Config.pick(MY_PAGES);
+const MyTab = Config.pick(myPageList);
 const UnionHomePage = page(
   () => import("../tradeUnion/home/UnionHomePage"),
   (m) => m.UnionHomePage,

@@ -38,15 +38,18 @@ describe("the device list", () => {
     ["-2", { body: { code: "-2", msg: "x" } }, Words.get("WORD_DEVICE_BINDING")],
     ["-999", { status: 500, body: "" }, null],
     ["a transport failure", "fail", Words.get("WORD_REQUEST_FAILED")],
-  ] as const)("a look-up answered %s closes the loading dialog and shows its toast, if any", async (_n, answer, toast) => {
-    if (answer === "fail") fakeServer.failTransport("/get_device_info_by_eq_num");
-    else fakeServer.on("/get_device_info_by_eq_num", answer);
-    await openAndScan("QX 9");
-    await vi.waitFor(() => expect(sent("/get_device_info_by_eq_num")).toHaveLength(1));
-    await vi.waitFor(() => expect(Nav.routes.map((r) => r.name ?? r.kind)).toEqual(["page"]));
-    expect(toastState.text).toBe(toast);
-    expect(sent("/get_device_info_by_eq_num")[0].pairs[0]).toEqual(["eq_num", "QX 9"]);
-  });
+  ] as const)(
+    "a look-up answered %s closes the loading dialog and shows its toast, if any",
+    async (_n, answer, toast) => {
+      if (answer === "fail") fakeServer.failTransport("/get_device_info_by_eq_num");
+      else fakeServer.on("/get_device_info_by_eq_num", answer);
+      await openAndScan("QX 9");
+      await vi.waitFor(() => expect(sent("/get_device_info_by_eq_num")).toHaveLength(1));
+      await vi.waitFor(() => expect(Nav.routes.map((r) => r.name ?? r.kind)).toEqual(["page"]));
+      expect(toastState.text).toBe(toast);
+      expect(sent("/get_device_info_by_eq_num")[0].pairs[0]).toEqual(["eq_num", "QX 9"]);
+    },
+  );
 
   it("a found device shows its dialog, whose button opens the set-up", async () => {
     fakeServer.on("/get_device_info_by_eq_num", {
