@@ -137,4 +137,39 @@ describe("the device set-up", () => {
     await vi.waitFor(() => expect(webPages()).toBe(1));
     expect(Nav.routes.some((r) => r.name === "loading")).toBe(false);
   });
+
+  it("run again from the detail, it sends the device's cashier and tells the detail the new store", async () => {
+    await loginAs();
+    Data.instance.setShopList([{ id: 12, name: "二号店" }]);
+    fakeServer.on("/bind_device", { body: { code: "1", msg: "ok" } });
+    fakeServer.on("/get_bind_list", { body: { code: "1", data: [] } });
+    standIn.wifi.join(Words.get("WORD_DEVICE_BOX1"));
+    const bound: string[][] = [];
+    renderRoute(
+      <DeviceBindPage
+        deviceName="QX1"
+        type="1"
+        employeeId="102"
+        onBound={(name, id) => bound.push([name, id])}
+      />,
+    );
+    fireEvent.click(await screen.findByText(Words.get("WORD_DEVICE_LISTEN")));
+    await vi.waitFor(() => expect(webPages()).toBe(1));
+    await act(async () => {
+      await Nav.back();
+    });
+    fireEvent.click(await screen.findByText(Words.get("WORD_DEVICE_SHOP")));
+    fireEvent.click(await screen.findByText("二号店"));
+    fireEvent.click(await screen.findByText(Words.get("WORD_DEVICE_FINISH")));
+    await vi.waitFor(() => expect(sent("/bind_device")).toHaveLength(1));
+    expect(sent("/bind_device")[0].pairs.slice(1)).toEqual([
+      ["device_id", "QX1"],
+      ["shop_id", "12"],
+      ["employee_id", "102"],
+    ]);
+    await vi.waitFor(() => expect(bound).toEqual([["二号店", "12"]]));
+    standIn.app.resume();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(webPages()).toBe(0);
+  });
 });

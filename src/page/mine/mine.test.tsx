@@ -63,6 +63,18 @@ describe("the my tab", () => {
     expect(showLog).toHaveBeenCalledOnce();
   });
 
+  it("opens the points mall without its token reaching the console or the request log", async () => {
+    fakeServer.on("/get_user_integral", { body: { code: "1", score: "1", money: "1" } });
+    renderRoute(<MVMyPage />, { login: "merchant" });
+    fireEvent.click(await screen.findByText(Words.get("WORD_MALL_SCORE")));
+    const token = Data.instance.localData?.token ?? "";
+    await vi.waitFor(() => expect(standIn.callsOf("webView", "open")).toHaveLength(1));
+    expect(standIn.callsOf("webView", "open")[0].args[0]).toBe(Data.instance.getMallUrl());
+    const printed = JSON.stringify([vi.mocked(console.log).mock.calls, vi.mocked(console.warn).mock.calls]);
+    expect(printed).not.toContain(token);
+    expect(JSON.stringify(Data.instance.getPostData())).not.toContain(token);
+  });
+
   it("edition 2 hides the points row from a user denied show_coin but still asks", async () => {
     await loginAs("merchant", { userinfo: { user_no_permision: ["show_coin"] } });
     fakeServer.on("/get_user_integral", { body: { code: "1", score: "9", money: "1" } });
