@@ -15,6 +15,9 @@ const decode = (text: string): Record<string, unknown> | null => {
   }
 };
 
+/** The avatar is stored at most this wide and high, in proportion and not cropped. */
+export const AVATAR_SIDE = 256;
+
 /**
  * The head change: a picture from the camera or the album, compressed to the avatar size, uploaded, then
  * named as the avatar. The avatar changes only when "/update_head_img" accepts it.
@@ -30,7 +33,7 @@ export function useHeadChange(): () => void {
       });
       if (!picked) return;
       try {
-        const compressed = await Utils.compressedImg(picked, { minWidth: 256, minHeight: 256 });
+        const compressed = await Utils.compressedImg(picked, { maxSide: AVATAR_SIDE, quality: 95 });
         const text = await Net.upload(compressed);
         if (!text) return;
         const reply = decode(text);
