@@ -13,6 +13,7 @@ const env = {
   E2E_OUT: outDir,
   VITE_PRODUCTION_BASE: base,
   VITE_TEST_BASE: base,
+  VITE_DEVICE_BASE: base,
   // The journeys use the hidden test mode; the harness builds take it from this environment too.
   VITE_TEST_MODE: "true",
 };

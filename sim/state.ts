@@ -32,6 +32,9 @@ export interface SimState {
   coupons: Json[];
   specifyTemplates: Json[];
   services: Json[];
+  /** Per account: points, balance, base, signing and bank information. */
+  sellers: Record<string, Json>;
+  devices: Json[];
   language: Json;
   update: Json;
   /** Per-test switches: access flags, refund right, onboarding status. */

@@ -15,4 +15,5 @@ interface ImportMetaEnv {
   readonly VITE_OCR_SECRET_KEY?: string;
   readonly VITE_PLATFORM?: string;
   readonly VITE_TEST_MODE?: string;
+  readonly VITE_DEVICE_BASE?: string;
 }

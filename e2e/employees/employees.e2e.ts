@@ -123,12 +123,11 @@ describe("an employee's detail", () => {
     await toastSays(page, "已开启退款权限");
     await expect.poll(checked).toBe(true);
 
-    await simulator.override(
-      "/api/user/update_is_refund_status",
-      { code: "-1", msg: "退款权限设置失败" },
-      200,
-      1,
-    );
+    await simulator.override("/api/user/update_is_refund_status", {
+      reply: { code: "-1", msg: "退款权限设置失败" },
+      status: 200,
+      times: 1,
+    });
     await detail.refund.click();
     await toastSays(page, "退款权限设置失败");
     await expect.poll(checked).toBe(true);

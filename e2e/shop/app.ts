@@ -1,7 +1,8 @@
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
-import { mainPage, openSignedIn } from "../frame/frame";
+import { openSignedIn } from "../support/app";
 import type { AppSession } from "../support/browser";
+import { mainPage } from "../support/mainPage";
 import { simulator } from "../support/sim";
 
 /** The entries other screens open the staff and store screens by (home tiles, my tab, device pickers). */

@@ -26,7 +26,7 @@ describe("first requests that fail", () => {
     ["a failure reply", { code: "-1", msg: "系统繁忙" }, 200],
     ["a transport failure", "", 502],
   ])("the employee list after %s shows the failure toast and stays usable", async (_name, reply, status) => {
-    await simulator.override("/api/user/get_employee_list", reply, status, 1);
+    await simulator.override("/api/user/get_employee_list", { reply, status, times: 1 });
     const { page } = app.keep(await signedIn(BOSS));
     const { list } = employeeScreens(page);
     await open(page, "employees");
@@ -41,7 +41,7 @@ describe("first requests that fail", () => {
     const { list } = shopScreens(page);
     await open(page, "shops");
     await expect.poll(() => list.names()).toEqual(["Mirav...", "Mirav..."]);
-    await simulator.override("/api/user/get_shop_list", "", 502, 1);
+    await simulator.override("/api/user/get_shop_list", { reply: "", status: 502, times: 1 });
     await pull(page, "ShopCreatePage");
     await toastSays(page, FAILED);
     const refresher = list.root.locator("ion-refresher");

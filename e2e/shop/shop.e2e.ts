@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { iosDialog } from "../frame/frame";
+import { iosDialog } from "../support/feedback";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { expectBodies, open, picked, requestCount, shown, signedIn, toastSays } from "./app";

@@ -9,7 +9,7 @@ beforeAll(async () => {
   ({ sim } = await startSim(0));
 });
 afterAll(() => sim.close());
-beforeEach(() => sim.reset());
+beforeEach(() => sim.client().reset());
 
 type Row = Record<string, unknown>;
 const staff = async (token: string) => (await form("/api/user/get_employee_list", { token })) as Row[];
@@ -78,7 +78,7 @@ describe("the simulator's staff", () => {
       form("/api/user/update_is_refund_status", { id: "103", is_refund_status: value, token });
     expect(await refund(boss, "0")).toMatchObject({ code: "1" });
     expect((await staff(boss))[1].is_refund_status).toBe("0");
-    sim.reset("employeeWithoutEditRights");
+    sim.client().reset("employeeWithoutEditRights");
     const clerk = await login("13800000004");
     expect(await refund(clerk, "1")).toMatchObject({ code: "-1", msg: "只有老板可以设置退款权限" });
     expect(await form("/api/user/del_user", { id: "103", token: clerk })).toMatchObject({

@@ -1,15 +1,17 @@
 import { account } from "./account";
 import { appInfo } from "./appInfo";
 import type { Feature, Routes } from "./context";
+import { deviceRoutes } from "./devices";
 import { employees } from "./employees";
 import { guard } from "./guard";
 import { kit } from "./kit";
 import { login } from "./login";
+import { mine } from "./mine";
 import { service } from "./service";
 import { shop } from "./shop";
 
 /** Every feature the simulator answers for; a new feature adds its file here. */
-export const features: Feature[] = [login, account, appInfo, guard, service, shop, employees, kit];
+export const features: Feature[] = [login, account, appInfo, guard, service, shop, employees, kit, mine, deviceRoutes];
 
 export const routes: Routes = {};
 for (const feature of features) {

@@ -32,7 +32,7 @@ const newStore = {
 
 describe("the simulator's stores", () => {
   it("lists a boss's stores and a staff member's own as a bare list, without bookkeeping", async () => {
-    sim.reset();
+    sim.client().reset();
     const boss = await list(await login("13800000001"));
     expect(boss.map((s) => s.id)).toEqual([11, 12]);
     expect(boss[0]).not.toHaveProperty("owner");
@@ -47,14 +47,14 @@ describe("the simulator's stores", () => {
     ["shopimages", "请上传店内环境照"],
     ["receive_money_images", "请上传收银台照"],
   ])("refuses a store without %s", async (key, msg) => {
-    sim.reset();
+    sim.client().reset();
     const token = await login("13800000001");
     expect(await form("/api/user/add_shop", { ...newStore, [key]: "", token })).toEqual({ code: "-1", msg });
     expect(await list(token)).toHaveLength(2);
   });
 
   it("adds and edits a store for the run, and refuses the staff permission's absence", async () => {
-    sim.reset();
+    sim.client().reset();
     const token = await login("13800000001");
     expect(await form("/api/user/add_shop", { ...newStore, token })).toMatchObject({ code: "1" });
     const added = (await list(token))[2];
@@ -62,7 +62,7 @@ describe("the simulator's stores", () => {
     await form("/api/user/update_shop", { ...newStore, name: "三号旗舰店", id: "14", token });
     expect((await list(token))[2].name).toBe("三号旗舰店");
 
-    sim.reset("employeeWithoutEditRights");
+    sim.client().reset("employeeWithoutEditRights");
     const staff = await login("13800000004");
     expect(await form("/api/user/update_shop", { ...newStore, id: "11", token: staff })).toMatchObject({
       code: "-1",
@@ -76,7 +76,7 @@ describe("the simulator's stores", () => {
   });
 
   it("opens and closes only the merchant's own store, with 0 or 1", async () => {
-    sim.reset();
+    sim.client().reset();
     const token = await login("13800000001");
     const status = (shop_id: string, value: string) =>
       form("/api/user/update_shop_status", { shop_id, status: value, token });
@@ -87,7 +87,7 @@ describe("the simulator's stores", () => {
   });
 
   it("binds a plate code once, and refuses an empty code", async () => {
-    sim.reset();
+    sim.client().reset();
     const token = await login("13800000001");
     const bind = (code: string) => form("/api/Qrpayqr/bind_qr_code", { shop_id: "12", code, token });
     expect(await bind("")).toMatchObject({ code: "-1", msg: "二维码无效" });

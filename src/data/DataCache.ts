@@ -39,7 +39,7 @@ export class DataCache extends DataFields {
   setBaseInfo(map: JsonMap): void {
     this.baseInfo = map;
     const userinfo = this.loginData?.userinfo;
-    if (isMap(userinfo)) userinfo.avatar = map.avatar;
+    if (isMap(userinfo) && map.avatar !== undefined && map.avatar !== null) userinfo.avatar = map.avatar;
     this.notify();
   }
 

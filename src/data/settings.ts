@@ -38,6 +38,8 @@ export const settings = {
   ocrSecretKey: text(env.VITE_OCR_SECRET_KEY),
   /** After this many milliseconds without an answer a request fails as a transport failure would. */
   requestTimeoutMs: whole(env.VITE_REQUEST_TIMEOUT_MS, 20_000),
+  /** Where a device being set up serves its own page on its access point. */
+  deviceBase: base(env.VITE_DEVICE_BASE, "http://192.168.4.1"),
   testMode,
   /** The platform the browser stand-in reports. */
   standInPlatform: text(env.VITE_PLATFORM, "android") === "ios" ? ("ios" as const) : ("android" as const),

@@ -8,6 +8,7 @@ import { Words } from "../data/Words";
 import { useRoute } from "../nav/RouteContext";
 import { UIHelper } from "../tool/UIHelper";
 import { offerUpdate, UPDATE_OFFER_DELAY_MS } from "../tool/updateOffer";
+import { TabShownContext } from "./main/tabShown";
 import { tabsFor } from "./main/tabs";
 import "./main/mainPage.css";
 
@@ -48,9 +49,11 @@ export function MainPage() {
         {tabs.map(({ Page }, i) =>
           opened.includes(i) ? (
             <div key={tabs[i].label} className="main-tab-page" data-tab={i} hidden={i !== current}>
-              <Suspense fallback={null}>
-                <Page />
-              </Suspense>
+              <TabShownContext.Provider value={i === current}>
+                <Suspense fallback={null}>
+                  <Page />
+                </Suspense>
+              </TabShownContext.Provider>
             </div>
           ) : null,
         )}

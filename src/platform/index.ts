@@ -17,6 +17,7 @@ import { capacitorPreferences, capacitorSecureStorage } from "./capacitor/storag
 import { capacitorSystem } from "./capacitor/system";
 import { capacitorWebView } from "./capacitor/webView";
 import { capacitorWechat } from "./capacitor/wechat";
+import { capacitorWifi } from "./capacitor/wifi";
 import type { DevicePort } from "./device";
 import type { FilesPort } from "./files";
 import type { GalleryPort } from "./gallery";
@@ -47,9 +48,11 @@ import { standInSounds } from "./standIn/sounds";
 import { standInPreferences, standInSecureStorage } from "./standIn/storage";
 import { standInWebView } from "./standIn/webView";
 import { standInWechat } from "./standIn/wechat";
+import { standInWifi } from "./standIn/wifi";
 import type { SystemPort } from "./system";
 import type { WebViewPort } from "./webView";
 import type { WechatPort } from "./wechat";
+import type { WifiPort } from "./wifi";
 
 export interface Ports {
   preferences: PreferencesPort;
@@ -70,6 +73,7 @@ export interface Ports {
   gallery: GalleryPort;
   launcher: LauncherPort;
   webView: WebViewPort;
+  wifi: WifiPort;
 }
 
 /** True inside the native host; in a plain browser and in tests the stand-ins answer. */
@@ -94,6 +98,7 @@ const standIns: Ports = {
   gallery: standInGallery,
   launcher: standInLauncher,
   webView: standInWebView,
+  wifi: standInWifi,
 };
 
 /** Every port on its Capacitor adapter, each named here: a port without one fails the type check. */
@@ -116,6 +121,7 @@ const capacitorPorts: Ports = {
   gallery: capacitorGallery,
   launcher: capacitorLauncher,
   webView: capacitorWebView,
+  wifi: capacitorWifi,
 };
 
 /** The one place that picks an adapter for each port. */

@@ -4,9 +4,11 @@ import * as access from "./access";
 import * as bill from "./bill";
 import * as core from "./core";
 import * as employees from "./employees";
+import * as devices from "./devices";
 import * as food from "./food";
 import { getLanguage } from "./language";
 import * as login from "./login";
+import * as mine from "./mine";
 import * as service from "./service";
 import * as shop from "./shop";
 
@@ -41,4 +43,6 @@ export const Net = {
   ...food,
   ...service,
   ...employees,
+  ...mine,
+  ...devices,
 };

@@ -15,6 +15,7 @@ function openMain(login: LoginShape = {}) {
   toastState.reset();
   loginAs(login);
   fakeServer.on("/get_server_center_data", { body: { code: "1", data: [] } });
+  fakeServer.on("/get_user_integral", { body: { code: "1", score: "0", money: "0" } });
   void renderRoute(<MainPage />, { name: "main" });
 }
 

@@ -1,8 +1,10 @@
 import { headsetOutline, homeOutline, personOutline, receiptOutline } from "ionicons/icons";
 import type { ComponentType } from "react";
+import { Config } from "../../data/Config";
 import type { AppPermissions } from "../../data/LoginType";
 import { LoginType } from "../../data/LoginType";
 import { type LazyPage, lazyPage } from "../../nav/lazyPage";
+import { myPageList } from "../mine/myPageList";
 
 const page = <M>(load: () => Promise<M>, pick: (m: M) => ComponentType) => lazyPage(() => load().then(pick));
 
@@ -18,10 +20,7 @@ const ServicePage = page(
   () => import("../service/ServicePage"),
   (m) => m.ServicePage,
 );
-const MVMyPage = page(
-  () => import("../mine/MVMyPage"),
-  (m) => m.MVMyPage,
-);
+const MyTab = Config.pick(myPageList);
 const UnionHomePage = page(
   () => import("../tradeUnion/home/UnionHomePage"),
   (m) => m.UnionHomePage,
@@ -53,7 +52,7 @@ const MERCHANT_TABS: readonly Tab[] = [
   { Page: MVHomePage, permission: "homePage", label: "WORD_MAIN_HOME", icon: homeOutline },
   { Page: BillsPage, permission: "order_log", label: "WORD_MAIN_BILL", icon: receiptOutline },
   { Page: ServicePage, permission: "service", label: "WORD_MAIN_SERVICE", icon: headsetOutline },
-  { Page: MVMyPage, permission: "my", label: "WORD_MAIN_MINI", icon: personOutline },
+  { Page: MyTab, permission: "my", label: "WORD_MAIN_MINI", icon: personOutline },
 ];
 
 const UNION_TABS: readonly Tab[] = [

@@ -3,6 +3,7 @@ import { record } from "./record";
 
 let version = __APP_VERSION__;
 const backListeners = new Set<() => void>();
+const resumeListeners = new Set<() => void>();
 
 export const standInAppInfo = {
   async versionName() {
@@ -12,6 +13,10 @@ export const standInAppInfo = {
     backListeners.add(listener);
     return () => backListeners.delete(listener);
   },
+  onResume(listener: () => void) {
+    resumeListeners.add(listener);
+    return () => resumeListeners.delete(listener);
+  },
   exit() {
     record("app", "exit");
   },
@@ -20,6 +25,10 @@ export const standInAppInfo = {
 export const appControls = {
   setVersion(next: string): void {
     version = next;
+  },
+  /** The app comes back to the foreground, as after the system settings. */
+  resume(): void {
+    for (const listener of [...resumeListeners]) listener();
   },
   /** Presses the system back button. */
   pressBack(): void {

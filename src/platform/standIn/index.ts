@@ -17,6 +17,7 @@ import { soundsControls } from "./sounds";
 import { prefsArea, secureArea } from "./storage";
 import { webViewControls } from "./webView";
 import { wechatControls } from "./wechat";
+import { wifiControls } from "./wifi";
 
 /** Controls of every stand-in, for unit tests and (as `window.__standIn`) for browser tests. */
 export const standIn = {
@@ -39,6 +40,7 @@ export const standIn = {
   wechat: wechatControls,
   scanner: scannerControls,
   qrReader: qrReaderControls,
+  wifi: wifiControls,
   callsOf(port: string, method?: string) {
     return standInCalls.filter((c) => c.port === port && (!method || c.method === method));
   },
@@ -59,6 +61,7 @@ export const standIn = {
     wechatControls.reset();
     scannerControls.reset();
     qrReaderControls.reset();
+    wifiControls.reset();
     deviceControls.setPlatform(settings.standInPlatform);
     appControls.setVersion(__APP_VERSION__);
   },

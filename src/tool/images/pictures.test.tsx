@@ -7,7 +7,7 @@ import { Nav } from "../../nav/store";
 import { standIn } from "../../platform/standIn";
 import { toastState } from "../tips/toast";
 import { reqPermission, requestPermission } from "./permission";
-import { compressedImg, readFileByte, saveFile } from "./pictures";
+import { compressedImg, compressedScale, readFileByte, saveFile } from "./pictures";
 import { saveQr } from "./saveQr";
 import { showImgChoose } from "./showImgChoose";
 
@@ -74,6 +74,16 @@ describe("UIHelper.showImgChoose", () => {
 });
 
 describe("picture files", () => {
+  it.each([
+    [4000, 3000, {}, 0.48],
+    [1000, 500, {}, 1],
+    [1024, 512, { maxSide: 256 }, 0.25],
+    [300, 1200, { maxSide: 256 }, 256 / 1200],
+    [100, 80, { maxSide: 256 }, 1],
+  ])("a %i x %i picture with %j is scaled by %d", (width, height, options, scale) => {
+    expect(compressedScale(width, height, options)).toBeCloseTo(scale, 6);
+  });
+
   it("compressing no file gives null and writes nothing", async () => {
     await expect(compressedImg(null)).resolves.toBeNull();
     expect(standIn.callsOf("files", "write")).toEqual([]);

@@ -26,18 +26,33 @@ async function sizeOf(file: File): Promise<{ width: number; height: number }> {
   return size;
 }
 
+export interface CompressOptions {
+  minHeight?: number;
+  minWidth?: number;
+  /** When given, the picture is shrunk to fit within a square of this side instead (an avatar). */
+  maxSide?: number;
+  quality?: number;
+}
+
+/** How much a picture of this size is shrunk: never enlarged, kept in proportion. */
+export function compressedScale(
+  width: number,
+  height: number,
+  { minHeight = 1080, minWidth = 1920, maxSide }: CompressOptions = {},
+): number {
+  if (maxSide !== undefined) return Math.min(1, maxSide / Math.max(width, height));
+  return Math.min(1, Math.max(minWidth / width, minHeight / height));
+}
+
 /** Shrinks a picture, keeping its proportions but not below the minimum sizes, to JPEG at `quality`. */
 export async function compressedImg(
   oldFile: File | null | undefined,
-  {
-    minHeight = 1080,
-    minWidth = 1920,
-    quality = 95,
-  }: { minHeight?: number; minWidth?: number; quality?: number } = {},
+  options: CompressOptions = {},
 ): Promise<File | null> {
   if (!oldFile) return null;
+  const { quality = 95 } = options;
   const { width, height } = await sizeOf(oldFile);
-  const scale = Math.min(1, Math.max(minWidth / width, minHeight / height));
+  const scale = compressedScale(width, height, options);
   // The compressor and the capturer load on first use; start-up needs neither.
   const { default: imageCompression } = await import("browser-image-compression");
   const compressed = await imageCompression(oldFile, {

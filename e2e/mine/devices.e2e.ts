@@ -1,0 +1,109 @@
+import { describe, expect, inject, it } from "vitest";
+import { setUpAppSession } from "../support/session";
+import { simulator } from "../support/sim";
+import { deviceScreens } from "./deviceScreens";
+import { openMy } from "./myScreens";
+
+const app = setUpAppSession({ noPageErrors: true });
+const LOOK_UP = "/api/user/get_device_info_by_eq_num";
+const BIND = "/api/user/bind_device";
+const LIST = "/api/user/get_bind_list";
+
+async function openDevices() {
+  const screens = deviceScreens((await openMy(app)).page);
+  await screens.open();
+  return screens;
+}
+
+const tokenOf = async () => (await simulator.requestsTo(LIST))[0].body[0][1];
+
+describe("the devices", () => {
+  it("looks scanned codes up: already bound, not found, then found", async () => {
+    const devices = await openDevices();
+    await devices.card("QX10001").waitFor();
+    await devices.scan("QX10003");
+    await devices.toast("该设备已被绑定");
+    await devices.scan("NO SUCH");
+    await devices.toast("未找到该设备");
+    await devices.scan("QX50002");
+    await devices.dialog.getByText("SN:QX50002").waitFor();
+    await devices.dialog.getByText("收款盒子 Q5").waitFor();
+    expect(await devices.page.locator('[data-route="loading"]').count()).toBe(0);
+    const token = await tokenOf();
+    expect((await simulator.requestsTo(LOOK_UP)).map((r) => r.body)).toEqual([
+      [
+        ["eq_num", "QX10003"],
+        ["token", token],
+      ],
+      [
+        ["eq_num", "NO SUCH"],
+        ["token", token],
+      ],
+      [
+        ["eq_num", "QX50002"],
+        ["token", token],
+      ],
+    ]);
+  });
+
+  it("sets a new device up through its network and binds it to a store without a cashier", async () => {
+    const devices = await openDevices();
+    await devices.page.evaluate(() => window.__standIn.host.respond("connectWifi", false));
+    await devices.scan("QX50002");
+    await devices.dialog.getByText("开始绑定").click();
+    await devices.bindPage.waitFor();
+    await devices.bindPage.getByText("开始连接设备").click();
+    await devices.alert.getByText("未能自动连接设备网络", { exact: false }).waitFor();
+    await devices.alert.getByText("确定").click();
+    await devices.bindPage.getByText("去设置").click();
+    await expect
+      .poll(() => devices.page.evaluate(() => window.__standIn.callsOf("host", "toSetup").length))
+      .toBe(1);
+    await devices.phoneJoins("QRX-BOX-5");
+    await devices.webView.waitFor({ state: "attached" });
+    expect(await devices.webView.getAttribute("src")).toBe(`${inject("simUrl")}/api/connect.html`);
+    await devices.phoneJoins("QRX-BOX-5");
+    await devices.page.waitForTimeout(300);
+    expect(await devices.page.locator("iframe.web-view-frame").count()).toBe(1);
+    await devices.back();
+    await devices.bindPage.getByText("请选择设备要绑定的门店").waitFor();
+    await devices.bindPage.getByText("绑定门店", { exact: true }).click();
+    await devices.chooseShop("Miravel 二号店");
+    await devices.bindPage.getByText("完成绑定").click();
+    await devices.alert.getByText("设备绑定成功").waitFor();
+    await devices.alert.getByText("确定").click();
+    await devices.card("QX50002").waitFor();
+    const token = await tokenOf();
+    expect((await simulator.requestsTo(BIND)).map((r) => r.body)).toEqual([
+      [
+        ["token", token],
+        ["device_id", "QX50002"],
+        ["shop_id", "12"],
+        ["employee_id", ""],
+      ],
+    ]);
+    expect((await simulator.requestsTo(LIST)).length).toBeGreaterThanOrEqual(3);
+  });
+
+  it("moves a device to another store, and its card shows it without a request", async () => {
+    const devices = await openDevices();
+    await devices.card("QX10001").click();
+    await devices.detail.waitFor();
+    await devices.detail.getByText("绑定门店", { exact: true }).click();
+    await devices.chooseShop("Miravel 二号店");
+    await devices.detail.getByText("确认换绑").click();
+    await devices.toast("绑定成功");
+    await devices.detail.getByText("重新配网").waitFor();
+    const lists = (await simulator.requestsTo(LIST)).length;
+    await devices.back();
+    await expect.poll(() => devices.card("QX10001").textContent()).toContain("绑定门店: Miravel 二号店");
+    expect(await simulator.requestsTo(LIST)).toHaveLength(lists);
+    expect((await simulator.requestsTo(BIND)).map((r) => r.body.slice(1))).toEqual([
+      [
+        ["device_id", "QX10001"],
+        ["shop_id", "12"],
+        ["employee_id", "102"],
+      ],
+    ]);
+  });
+});

@@ -1,0 +1,86 @@
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from "@ionic/react";
+import { chevronForward } from "ionicons/icons";
+import { Data } from "../../data/Data";
+import { useStore } from "../../data/store";
+import { Words } from "../../data/Words";
+import { Avatar } from "./Avatar";
+import { menuRows, openMall, openUserRow, ROLE_LOOK_1, RoleIcon, useMallScore } from "./myTab";
+import "./myPage.css";
+
+/** Block of each menu row, and whether a divider follows it. */
+const BLOCKS: Record<string, { block: number; line: boolean }> = {
+  base: { block: 1, line: true },
+  qr: { block: 1, line: true },
+  card: { block: 1, line: false },
+  device: { block: 2, line: false },
+  version: { block: 3, line: false },
+  perm: { block: 4, line: false },
+};
+
+/** The "my" tab of edition 2: points only, and only for users allowed to see them; it stays alive. */
+export function MyPagekavoro() {
+  useStore(Data.instance);
+  const { score } = useMallScore();
+  const data = Data.instance;
+  const rows = menuRows(false);
+  return (
+    <IonPage data-page="MyPagekavoro">
+      <IonHeader className="ion-no-border">
+        <IonToolbar color="primary">
+          <IonTitle>{Words.get("WORD_MY_TITLE")}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="mine-content">
+        <button
+          type="button"
+          className="mine-user-row mine-white"
+          style={{ height: 100, background: "var(--ion-color-primary)" }}
+          onClick={() => openUserRow()}
+        >
+          <Avatar url={data.getHead()} size={70} />
+          <span className="mine-user-texts">
+            <span className="mine-mobile">{data.localData?.mobile ?? ""}</span>
+            <RoleIcon look={ROLE_LOOK_1} />
+          </span>
+          <IonIcon className="mine-arrow" icon={chevronForward} aria-hidden="true" />
+        </button>
+        <div className="mine-gap" />
+        {data.showIntegral() ? (
+          <>
+            <button type="button" className="mine-menu-row" data-row="score" onClick={openMall}>
+              <span>{Words.get("WORD_MALL_SCORE")}</span>
+              <span data-value="score" style={{ marginLeft: "auto", fontSize: 18 }}>
+                {score}
+              </span>
+              <IonIcon
+                className="mine-arrow"
+                style={{ marginLeft: 10 }}
+                icon={chevronForward}
+                aria-hidden="true"
+              />
+            </button>
+            <div className="mine-gap" />
+          </>
+        ) : null}
+        {rows.map((row, i) => {
+          const { block, line } = BLOCKS[row.key];
+          const next = rows[i + 1];
+          return (
+            <div key={row.key}>
+              <button
+                type="button"
+                className={`mine-menu-row${line ? " with-line" : ""}`}
+                data-row={row.key}
+                onClick={row.open}
+              >
+                <span>{Words.get(row.text)}</span>
+                <IonIcon className="mine-arrow" icon={chevronForward} aria-hidden="true" />
+              </button>
+              {next && BLOCKS[next.key].block !== block ? <div className="mine-gap" /> : null}
+            </div>
+          );
+        })}
+      </IonContent>
+    </IonPage>
+  );
+}
