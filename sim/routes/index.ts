@@ -11,7 +11,18 @@ import { service } from "./service";
 import { shop } from "./shop";
 
 /** Every feature the simulator answers for; a new feature adds its file here. */
-export const features: Feature[] = [login, account, appInfo, guard, service, shop, employees, kit, mine, deviceRoutes];
+export const features: Feature[] = [
+  login,
+  account,
+  appInfo,
+  guard,
+  service,
+  shop,
+  employees,
+  kit,
+  mine,
+  deviceRoutes,
+];
 
 export const routes: Routes = {};
 for (const feature of features) {
