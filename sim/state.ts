@@ -1,3 +1,4 @@
+import { type BillHistory, dayHistory, demoHistory } from "./bills/history";
 import base from "./seeds/base.json" with { type: "json" };
 
 export type Json = Record<string, unknown>;
@@ -21,9 +22,8 @@ export interface SimState {
   accounts: Account[];
   shops: Json[];
   employees: Json[];
-  payTypes: Json[];
-  bills: Record<string, { money_total: string; order_total: string; log_list: Json[] }>;
-  billDetails: Record<string, Json>;
+  /** The demo merchant's bills, refunds and member-balance bills; refunds change it for the run. */
+  billHistory: BillHistory;
   foodCategories: Json[];
   coupons: Json[];
   specifyTemplates: Json[];
@@ -48,10 +48,13 @@ export interface Override {
   times: number;
 }
 
-const fixture = (): SimState => structuredClone(base) as unknown as SimState;
+const fixture = (now: Date): SimState => ({
+  ...(structuredClone(base) as unknown as Omit<SimState, "billHistory">),
+  billHistory: demoHistory(now),
+});
 
 /** Scenarios are the base fixture with a few fields changed. */
-const scenarios: Record<string, (s: SimState) => void> = {
+const scenarios: Record<string, (s: SimState, now: Date) => void> = {
   merchantWithTwoStores: () => undefined,
   unboundMerchant: (s) => {
     s.accounts[0].agent_status = 0;
@@ -73,18 +76,33 @@ const scenarios: Record<string, (s: SimState) => void> = {
     s.update.version = "9.0.0";
     s.update.is_strong_update = "1";
   },
+  /** 15 collections: 12 on the day before today, 3 on the day before that; page 2 continues the first day. */
+  billsOnTwoPages: (s, now) => {
+    s.billHistory = dayHistory(now, [12, 3]);
+  },
+  /** 10,000 collections over 1,000 days, all on one page. */
+  tenThousandBills: (s, now) => {
+    s.billHistory = dayHistory(
+      now,
+      Array.from({ length: 1000 }, () => 10),
+    );
+    s.billHistory.pageSize = 10_000;
+  },
+  merchantWithoutBillHistory: (s, now) => {
+    s.billHistory = dayHistory(now, [], 0);
+  },
 };
 
 export function scenarioNames(): string[] {
   return Object.keys(scenarios);
 }
 
-export function seed(scenario = "merchantWithTwoStores"): SimState {
+export function seed(scenario = "merchantWithTwoStores", now = new Date()): SimState {
   const change = scenarios[scenario];
   if (!change) throw new Error(`unknown scenario ${scenario}`);
-  const state = fixture();
+  const state = fixture(now);
   state.sessions = {};
   state.smsCodes = {};
-  change(state);
+  change(state, now);
   return state;
 }

@@ -1,4 +1,5 @@
 import { accountRoutes } from "./account";
+import { billRoutes } from "./bill";
 import type { Routes } from "./context";
 import { guardRoutes } from "./guard";
 import { kitRoutes } from "./kit";
@@ -9,6 +10,7 @@ import { shopRoutes } from "./shop";
 export const routes: Routes = {
   ...accountRoutes,
   ...shopRoutes,
+  ...billRoutes,
   ...loginRoutes,
   ...guardRoutes,
   ...kitRoutes,
