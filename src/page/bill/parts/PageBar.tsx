@@ -4,6 +4,7 @@ import { type ReactNode, useContext } from "react";
 import { Words } from "../../../data/Words";
 import { RouteContext } from "../../../nav/RouteContext";
 import { Nav } from "../../../nav/store";
+import "./pageBar.css";
 
 /** Whether the calling screen was pushed over another one (a tab of the main page was not). */
 function usePushed(): boolean {
