@@ -3,6 +3,7 @@ import { Net } from "./data/net";
 import { settings } from "./data/settings";
 import { Words } from "./data/Words";
 import { Nav } from "./nav/store";
+import { testScreens } from "./page/testScreens";
 import { isNative, ports } from "./platform";
 import { standIn } from "./platform/standIn";
 import { JPushSDK } from "./sdk/JPushSDK";
@@ -37,5 +38,9 @@ export async function startApp(run: () => void): Promise<void> {
 /** In a browser the stand-ins and the stores are reachable from browser tests. */
 export function exposeForTests(): void {
   if (isNative) return;
-  Object.assign(window, { __standIn: standIn, __app: { Net, Data, Words, Nav, UIHelper } });
+  Object.assign(window, {
+    __standIn: standIn,
+    __app: { Net, Data, Words, Nav, UIHelper },
+    __screens: testScreens,
+  });
 }
