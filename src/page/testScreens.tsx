@@ -1,7 +1,9 @@
 import { lazyPage } from "../nav/lazyPage";
 import { UIHelper } from "../tool/UIHelper";
 
-const CompareBillPage = lazyPage(() => import("./compareBill/CompareBillPage").then((m) => m.CompareBillPage));
+const CompareBillPage = lazyPage(() =>
+  import("./compareBill/CompareBillPage").then((m) => m.CompareBillPage),
+);
 
 /**
  * Screens a browser journey opens the way their openers in the app do, for openers that are not on the

@@ -160,7 +160,11 @@ export function PeriodBillPage({ kind, filterMap, Row }: PeriodBillPageProps) {
             itemBuilder={(row) => (
               <div>
                 {row.isShowSuspension ? <GroupHeader tag={row.date} /> : null}
-                {row.isHead ? null : <OrderRow row={row} />}
+                {row.isHead ? (
+                  <div className="compare-empty-group">{Words.get("WORD_MORE_DATA_NO")}</div>
+                ) : (
+                  <OrderRow row={row} />
+                )}
               </div>
             )}
           />

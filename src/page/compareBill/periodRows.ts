@@ -31,15 +31,18 @@ export class BillDataMonth extends BillDataDay {}
 export type PeriodRow = BillDataDay;
 
 /**
- * The rows of a reply's "order_data": per group, in the reply's order, a header row and then one row per
- * order. None when "order_data" is the empty text, missing or not an object.
+ * The rows of a reply's "order_data": per group, in the reply's order, one row per order, the first of
+ * which carries the group's header; a group without orders is a header row alone. None when
+ * "order_data" is the empty text, missing or not an object.
  */
 export function rowsOf(orderData: unknown, Row: typeof BillDataDay = BillDataDay): PeriodRow[] {
   if (!isMap(orderData)) return [];
   const rows: PeriodRow[] = [];
   for (const [date, orders] of Object.entries(orderData)) {
-    rows.push(new Row({ date, isHead: true }));
-    for (const order of Array.isArray(orders) ? orders : []) {
+    const list = Array.isArray(orders) ? orders : [];
+    // Every row of the list takes a full row's height, so a header row is kept only where it is alone.
+    if (list.length === 0) rows.push(new Row({ date, isHead: true }));
+    for (const order of list) {
       const o = isMap(order) ? order : {};
       rows.push(
         new Row({

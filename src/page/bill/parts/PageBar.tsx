@@ -17,7 +17,7 @@ export function PageBar({ title, end, children }: { title: string; end?: ReactNo
   const pushed = usePushed();
   return (
     <IonHeader className="ion-no-border">
-      <IonToolbar color="primary" className="bill-bar">
+      <IonToolbar className="bill-bar">
         {pushed ? (
           <IonButtons slot="start">
             <IonButton aria-label={Words.get("WORD_BACK")} onClick={() => void Nav.back()}>
