@@ -49,7 +49,6 @@ export function BillsPage({ shopId, title, filterMap }: BillsPageArgs = {}) {
     <BillListBody
       name={key}
       list={lists[key]}
-      generation={lists[key].generation}
       above={
         filterMap && key === "bill" ? (
           <BillsSummary count={summary.count} money={summary.money} range={summary.range} />

@@ -15,8 +15,6 @@ const loadText = (list: BillList) =>
 export interface BillListBodyProps {
   name: string;
   list: BillList;
-  /** Changes with every applied refresh: the list is drawn anew from its top. */
-  generation: number;
   above?: ReactNode;
   onRefresh: () => void;
   onLoadMore: () => void;
@@ -28,16 +26,7 @@ export interface BillListBodyProps {
  * One bill list under a pull-to-refresh indicator: the day-grouped rows with a pinned day line, drawing
  * only the rows in view, and a load-more at the end; or the empty view, which can be pulled too.
  */
-export function BillListBody({
-  name,
-  list,
-  generation,
-  above,
-  onRefresh,
-  onLoadMore,
-  onTag,
-  onOpen,
-}: BillListBodyProps) {
+export function BillListBody({ name, list, above, onRefresh, onLoadMore, onTag, onOpen }: BillListBodyProps) {
   const [controller] = useState(() => new ScrollController());
   useEffect(
     () =>
@@ -69,7 +58,13 @@ export function BillListBody({
     );
   }
   return (
-    <IonContent key={`rows-${generation}`} className="bill-list-content" data-list={name} scrollY={false}>
+    // Drawn anew from its top after every applied refresh: the rows' fixed heights are reckoned once.
+    <IonContent
+      key={`rows-${list.generation}`}
+      className="bill-list-content"
+      data-list={name}
+      scrollY={false}
+    >
       {refresher}
       <div className="bill-list-column">
         {above}
