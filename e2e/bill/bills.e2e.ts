@@ -66,6 +66,11 @@ describe("the bills tab", () => {
       /\/assets\/img\/pay_icon\/89\.png$/,
     );
 
+    // A swipe of the lists' view turns the tab as a tap does.
+    await bills.root.locator("ion-segment-view").evaluate((el) => el.scrollTo({ left: el.clientWidth }));
+    await expect.poll(() => bills.tab("收款").getAttribute("class")).toContain("segment-button-checked");
+    await bills.tab("账单").click();
+    await expect.poll(() => bills.tab("账单").getAttribute("class")).toContain("segment-button-checked");
     await bills.tab("收款").click();
     await bills.rows("vip").first().waitFor();
     expect(await bills.rows("vip").first().locator(".bill-row-state").textContent()).toMatch(
