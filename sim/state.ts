@@ -1,3 +1,4 @@
+import type { BillHistory } from "./bills/history";
 import { features } from "./routes";
 import base from "./seeds/base.json" with { type: "json" };
 
@@ -25,9 +26,8 @@ export interface SimState {
   /** The staff roles the merchant may give. */
   roles: Json[];
   businessTypes: Json[];
-  payTypes: Json[];
-  bills: Record<string, { money_total: string; order_total: string; log_list: Json[] }>;
-  billDetails: Record<string, Json>;
+  /** The demo merchant's bills, refunds and member-balance bills; refunds change it for the run. */
+  billHistory: BillHistory;
   foodCategories: Json[];
   coupons: Json[];
   specifyTemplates: Json[];

@@ -3,6 +3,7 @@ import { Net } from "./data/net";
 import { settings } from "./data/settings";
 import { Words } from "./data/Words";
 import { Nav } from "./nav/store";
+import { testScreens } from "./page/testScreens";
 import { isNative, ports } from "./platform";
 import { standIn } from "./platform/standIn";
 import { JPushSDK } from "./sdk/JPushSDK";
@@ -47,5 +48,6 @@ export function exposeForTests(): void {
       UIHelper,
       entries: () => import("./page/entries").then((m) => m.entries),
     },
+    __screens: testScreens,
   });
 }

@@ -15,10 +15,15 @@ export const appInfo: Feature = {
     state.language = {
       version: "3",
       order: {
+        // The pay-type ids are texts, as the bill replies give them.
         paytype: [
-          { id: 1, text: "微信" },
-          { id: 2, text: "支付宝" },
-          { id: 3, text: "云闪付" },
+          { id: "89", text: "微信" },
+          { id: "90", text: "支付宝" },
+          { id: "2", text: "银联刷卡" },
+          { id: "3", text: "云闪付" },
+          { id: "4", text: "数字人民币" },
+          { id: "5", text: "会员余额" },
+          { id: "1", text: "现金" },
         ],
       },
     };

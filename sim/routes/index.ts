@@ -1,5 +1,6 @@
 import { account } from "./account";
 import { appInfo } from "./appInfo";
+import { bill } from "./bill";
 import type { Feature, Routes } from "./context";
 import { deviceRoutes } from "./devices";
 import { employees } from "./employees";
@@ -18,6 +19,7 @@ export const features: Feature[] = [
   guard,
   service,
   shop,
+  bill,
   employees,
   kit,
   mine,

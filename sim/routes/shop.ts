@@ -89,36 +89,6 @@ const routes: Routes = {
 
   "/api/user/get_bussiness_type": authed(({ state }) => ok("", { data: state.businessTypes })),
 
-  "/api/user/get_pay_type_data": authed(({ state }) => state.payTypes),
-
-  "/api/user/get_order_info_for_id": authed(({ body, state }) => {
-    const detail = state.billDetails[body.get("order_id") ?? ""];
-    return detail ? ok("", { data: detail }) : fail("订单不存在");
-  }),
-
-  "/api/user/get_order_log_by_sql_for_zuradeve": authed(({ body, state }) => {
-    const page = Number(body.get("page") ?? "1");
-    const days = Object.entries(state.bills);
-    if (page > 1 || days.length === 0) return { code: "-1", msg: "暂无数据", data: [] };
-    let count = 0;
-    let sum = 0;
-    for (const [, day] of days) {
-      count += Number(day.order_total);
-      sum += Number(day.money_total);
-    }
-    return {
-      code: "1",
-      msg: "",
-      all_sum_order_total: String(count),
-      all_sum_money: sum.toFixed(2),
-      data: Object.fromEntries(days),
-    };
-  }),
-
-  "/api/user/check_refund": authed(({ state }) =>
-    state.flags.canRefund ? ok("可以退款") : fail("无退款权限"),
-  ),
-
   "/api/Qrpayqr/bind_qr_code": authed(({ body, state, user }) => {
     const code = body.get("code") ?? "";
     if (!code) return fail("二维码无效");

@@ -35,6 +35,10 @@ export interface AzListViewProps<T extends ISuspensionBean> {
   /** Reported after every section computation. */
   onSusSectionInited?: (sections: ReadonlyMap<string, number>) => void;
   className?: string;
+  /** Classes of the scrolling element itself (Ionic's refresher finds a custom scroller by its class). */
+  scrollClassName?: string;
+  /** Drawn under the last row, inside the scrolling area (a load-more line). */
+  footer?: ReactNode;
 }
 
 /**
@@ -55,6 +59,8 @@ export function AzListView<T extends ISuspensionBean>({
   onSusTagChanged,
   onSusSectionInited,
   className,
+  scrollClassName,
+  footer,
 }: AzListViewProps<T>) {
   const [scroll] = useState(() => controller ?? new ScrollController());
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -126,7 +132,12 @@ export function AzListView<T extends ISuspensionBean>({
 
   return (
     <div className={`az-list ${className ?? ""}`}>
-      <div ref={scrollRef} className="az-scroll" data-testid="az-scroll" style={{ padding }}>
+      <div
+        ref={scrollRef}
+        className={`az-scroll ${scrollClassName ?? ""}`}
+        data-testid="az-scroll"
+        style={{ padding }}
+      >
         <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
           {virtualizer.getVirtualItems().map((row) => (
             <div
@@ -139,6 +150,7 @@ export function AzListView<T extends ISuspensionBean>({
             </div>
           ))}
         </div>
+        {footer}
       </div>
       {suspensionHeader !== undefined && (
         <div className="az-header" data-testid="az-header" style={{ top: headerOffset - 0.1 }}>

@@ -2,6 +2,7 @@ import { ports } from "../../platform";
 import { Data } from "../Data";
 import * as access from "./access";
 import * as bill from "./bill";
+import * as compareBill from "./compareBill";
 import * as core from "./core";
 import * as devices from "./devices";
 import * as employees from "./employees";
@@ -40,6 +41,7 @@ export const Net = {
   ...access,
   ...shop,
   ...bill,
+  ...compareBill,
   ...food,
   ...service,
   ...employees,

@@ -1,14 +1,99 @@
+import {
+  IonButton,
+  IonLabel,
+  IonPage,
+  IonSegment,
+  IonSegmentButton,
+  IonSegmentContent,
+  IonSegmentView,
+  IonToolbar,
+} from "@ionic/react";
+import dayjs from "dayjs";
+import { useCallback, useState } from "react";
 import { Words } from "../../data/Words";
-import { PlaceholderPage } from "../PlaceholderPage";
+import type { BillsPageArgs } from "./openBill";
+import { openBillRow, openScreening } from "./openBill";
+import { BillListBody } from "./parts/BillListBody";
+import { BillsSummary } from "./parts/BillRows";
+import { PageBar } from "./parts/PageBar";
+import { type ListKey, useBillLists } from "./useBillLists";
+import "./bills.css";
 
-export interface BillsPageProps {
-  /** One store's bills ("shop_id" of the requests). */
-  shopId?: string;
-  title?: string;
-  filterMap?: Record<string, string>;
+/** The filter screen's default span: from midnight 30 days back to the moment the list opened. */
+export function defaultSpan(now = new Date()): { start: string; end: string } {
+  const opened = dayjs(now);
+  return {
+    start: `${opened.subtract(2_592_000, "second").format("YYYY-MM-DD")} 00:00:00`,
+    end: opened.format("YYYY-MM-DD HH:mm:ss"),
+  };
 }
 
-/** The merchant's bill tab, until it is built. */
-export function BillsPage(_props: BillsPageProps) {
-  return <PlaceholderPage name="BillsPage" title={Words.get("WORD_MAIN_BILL")} />;
+let pages = 0;
+
+/**
+ * The bill list. Without a filter: the collection and member-balance bills on two tabs, switched by a
+ * tap or a swipe, with the filter action. With a filter: the filtered collection bills under their totals.
+ */
+export function BillsPage({ shopId, title, filterMap }: BillsPageArgs = {}) {
+  const { lists, summary, refreshData, getNetPage, setTag } = useBillLists({ shopId, filterMap });
+  const [span] = useState(() => defaultSpan());
+  const [id] = useState(() => `bills-${++pages}`);
+  const [tab, setTab] = useState("bill");
+  const refresh = useCallback(() => void refreshData(), [refreshData]);
+  const loadBill = useCallback(() => void getNetPage("bill"), [getNetPage]);
+  const loadVip = useCallback(() => void getNetPage("vip"), [getNetPage]);
+  const tagBill = useCallback((tag: string) => setTag("bill", tag), [setTag]);
+  const tagVip = useCallback((tag: string) => setTag("vip", tag), [setTag]);
+
+  const body = (key: ListKey) => (
+    <BillListBody
+      name={key}
+      list={lists[key]}
+      above={
+        filterMap && key === "bill" ? (
+          <BillsSummary count={summary.count} money={summary.money} range={summary.range} />
+        ) : undefined
+      }
+      onRefresh={refresh}
+      onLoadMore={key === "bill" ? loadBill : loadVip}
+      onTag={key === "bill" ? tagBill : tagVip}
+      onOpen={openBillRow}
+    />
+  );
+
+  if (filterMap) {
+    return (
+      <IonPage data-page="BillsPage" className="bills-page">
+        <PageBar title={title ?? Words.get("WORD_CHOOSE_BILL_INFO")} />
+        <div className="bill-single">{body("bill")}</div>
+      </IonPage>
+    );
+  }
+  return (
+    <IonPage data-page="BillsPage" className="bills-page">
+      <PageBar
+        title={Words.get("WORD_BILL_TITLE")}
+        end={
+          <IonButton className="bill-filter-action" onClick={() => openScreening(span.start, span.end)}>
+            {Words.get("WORD_CHOOSE_FUNCTION")}
+          </IonButton>
+        }
+      >
+        <IonToolbar className="bill-tabs">
+          <IonSegment value={tab} onIonChange={(event) => setTab(String(event.detail.value))}>
+            <IonSegmentButton value="bill" contentId={`${id}-bill`}>
+              <IonLabel>{Words.get("WORD_BILL_TITLE")}</IonLabel>
+            </IonSegmentButton>
+            <IonSegmentButton value="vip" contentId={`${id}-vip`}>
+              <IonLabel>{Words.get("WORD_HOME_2")}</IonLabel>
+            </IonSegmentButton>
+          </IonSegment>
+        </IonToolbar>
+      </PageBar>
+      <IonSegmentView className="bill-tab-view">
+        <IonSegmentContent id={`${id}-bill`}>{body("bill")}</IonSegmentContent>
+        <IonSegmentContent id={`${id}-vip`}>{body("vip")}</IonSegmentContent>
+      </IonSegmentView>
+    </IonPage>
+  );
 }

@@ -1,0 +1,61 @@
+import { screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { fakeServer } from "../../../test/fakeServer";
+import { renderRoute } from "../../../test/render";
+import { BillsDetailsPag } from "./BillsDetailsPage";
+
+const record = { order_id: "800001", money: "20.00", refundtime: "2026-03-18 12:00:00" };
+
+function open(data: Record<string, unknown>, props: { showRefund: boolean; showRefundBtn?: boolean }) {
+  fakeServer.on("/get_order_info_for_id", {
+    body: { code: "1", data: { order_id: "900001", money: "120.00", paytype: "90", ...data } },
+  });
+  renderRoute(<BillsDetailsPag orderId="900001" {...props} />, { login: "merchant" });
+}
+
+const refundAction = () => document.querySelector(".detail-refund-action");
+const records = () => document.querySelectorAll(".detail-refund").length;
+
+describe("BillsDetailsPag", () => {
+  it.each([
+    ["a refundable bill from a bill row", { status: "1", refund_status: "" }, { showRefund: true }, true, 0],
+    [
+      "the same bill from the collection screen",
+      { status: "1", refund_status: "" },
+      { showRefund: false, showRefundBtn: false },
+      false,
+      0,
+    ],
+    [
+      "a refunded bill from a bill row",
+      { status: "1", refund_status: "11", refund_data: [record] },
+      { showRefund: true },
+      false,
+      1,
+    ],
+    [
+      "a refunded bill from its refund details",
+      { status: "1", refund_status: "11", refund_data: [record] },
+      { showRefund: false },
+      false,
+      0,
+    ],
+    ["a refunded bill without records", { status: "2", refund_data: "" }, { showRefund: true }, false, 0],
+  ])("%s: refund action %s, %i refund records", async (_name, data, props, action, count) => {
+    open(data, props);
+    await screen.findByText("120.00");
+    expect(refundAction() !== null).toBe(action);
+    expect(records()).toBe(count);
+  });
+
+  it("stays on its loading view until the bill has loaded, with no refund action", async () => {
+    fakeServer.hold("/get_order_info_for_id");
+    renderRoute(<BillsDetailsPag orderId="900001" showRefund />, { login: "merchant" });
+    await screen.findByText("WORD_DATA_LOADING");
+    expect(refundAction()).toBeNull();
+    expect(fakeServer.last("/get_order_info_for_id")?.pairs).toEqual([
+      ["token", "tok-101"],
+      ["order_id", "900001"],
+    ]);
+  });
+});

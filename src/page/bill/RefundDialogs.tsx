@@ -1,0 +1,162 @@
+import { useRef, useState } from "react";
+import { Words } from "../../data/Words";
+import { useRoute } from "../../nav/RouteContext";
+import { Nav } from "../../nav/store";
+import { showRequestFailure } from "../../tool/request";
+import { Tips } from "../../tool/Tips";
+import { CupertinoAlert } from "../../tool/tips/CupertinoAlert";
+import { checkRefundPassword, refundAmountInput, refundAmountProblem } from "./refundFlow";
+import "./refund.css";
+
+const RED = { color: "#f44336" };
+const BLUE = { color: "#007aff" };
+
+function AmountDialog({
+  refundMsg,
+  balance,
+  onAmount,
+}: {
+  refundMsg: string;
+  balance: string;
+  onAmount: (amount: string) => void;
+}) {
+  const route = useRoute();
+  const [amount, setAmount] = useState("");
+  const field = useRef<HTMLInputElement>(null);
+  const confirm = () => {
+    const problem = refundAmountProblem(amount, balance);
+    if (problem) {
+      void Tips.show(problem);
+      return;
+    }
+    field.current?.blur();
+    route.close();
+    onAmount(amount);
+  };
+  return (
+    <div className="refund-cover">
+      <CupertinoAlert
+        title={<span className="refund-title">{Words.get("WORD_REFUND_MONEY_TIP")}</span>}
+        onBoxTap={() => field.current?.blur()}
+        content={
+          <div className="refund-content">
+            {refundMsg ? <div className="refund-msg">{refundMsg}</div> : null}
+            <div className="refund-field">
+              <input
+                ref={field}
+                aria-label={Words.get("WORD_REFUND_MONEY_TIP")}
+                inputMode="decimal"
+                placeholder={balance}
+                value={amount}
+                // biome-ignore lint/a11y/noAutofocus: the keyboard comes up as soon as the dialog opens
+                autoFocus
+                onClick={(event) => event.stopPropagation()}
+                onChange={(event) => setAmount(refundAmountInput(event.target.value))}
+              />
+            </div>
+          </div>
+        }
+        actions={[
+          { label: "取消", style: BLUE, onPress: () => route.close() },
+          { label: "确认退款", style: RED, onPress: confirm },
+        ]}
+      />
+    </div>
+  );
+}
+
+function PasswordDialog({
+  amount,
+  onCancel,
+  onVerified,
+}: {
+  amount: string;
+  onCancel: () => void;
+  onVerified: (amount: string) => void;
+}) {
+  const route = useRoute();
+  const [password, setPassword] = useState("");
+  const ready = useRef(true);
+  const field = useRef<HTMLInputElement>(null);
+  const refund = async () => {
+    if (password === "") {
+      void Tips.show(Words.get("WORD_REFUND_MONEY_TIP2"));
+      return;
+    }
+    if (!ready.current) return;
+    ready.current = false;
+    try {
+      if (await checkRefundPassword(password)) {
+        route.close();
+        onVerified(amount);
+      }
+    } catch (error) {
+      showRequestFailure(error);
+    } finally {
+      ready.current = true;
+    }
+  };
+  return (
+    <div className="refund-cover">
+      <CupertinoAlert
+        title={<span className="refund-title">{Words.get("WORD_PASSWORLD1")}</span>}
+        onBoxTap={() => field.current?.blur()}
+        content={
+          <div className="refund-card">
+            <div className="refund-amount-box">
+              <div className="refund-amount-label">{`${Words.get("WORD_REFUND_MONEY_TIP")}:`}</div>
+              <div className="refund-amount">{`${Words.get("WORD_RMB")}${amount}`}</div>
+            </div>
+            <div className="refund-field">
+              <input
+                ref={field}
+                type="password"
+                aria-label={Words.get("WORD_REFUND_MONEY_TIP2")}
+                placeholder={Words.get("WORD_REFUND_MONEY_TIP2")}
+                value={password}
+                // biome-ignore lint/a11y/noAutofocus: the keyboard comes up as soon as the dialog opens
+                autoFocus
+                onClick={(event) => event.stopPropagation()}
+                onChange={(event) => setPassword(event.target.value)}
+              />
+            </div>
+          </div>
+        }
+        actions={[
+          {
+            label: "取消",
+            style: BLUE,
+            onPress: () => {
+              field.current?.blur();
+              route.close();
+              onCancel();
+            },
+          },
+          { label: "立即退款", style: RED, onPress: () => void refund() },
+        ]}
+      />
+    </div>
+  );
+}
+
+const dialog = { kind: "dialog" as const, barrierDismissible: false, barrierColor: "rgba(0, 0, 0, 0.2)" };
+
+/** The refund amount dialog; a valid amount closes it and goes to `onAmount`. */
+export function showAmountDialog(refundMsg: string, balance: string, onAmount: (amount: string) => void) {
+  void Nav.push(<AmountDialog refundMsg={refundMsg} balance={balance} onAmount={onAmount} />, {
+    ...dialog,
+    name: "refund-amount",
+  });
+}
+
+/** The password confirmation of a refund; a password the server accepts closes it and goes on. */
+export function showPasswordDialog(
+  amount: string,
+  onCancel: () => void,
+  onVerified: (amount: string) => void,
+) {
+  void Nav.push(<PasswordDialog amount={amount} onCancel={onCancel} onVerified={onVerified} />, {
+    ...dialog,
+    name: "refund-password",
+  });
+}

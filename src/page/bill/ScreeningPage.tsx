@@ -1,0 +1,180 @@
+import { IonContent, IonFooter, IonPage } from "@ionic/react";
+import { useEffect, useRef, useState } from "react";
+import { Net } from "../../data/net";
+import { Words } from "../../data/Words";
+import {
+  SelectDirection,
+  SelectGroup,
+  type SelectItem,
+  SelectStyle,
+  SelectType,
+} from "../../tool/kit/SelectGroup";
+import { showRequestFailure, useMounted } from "../../tool/request";
+import { Tips } from "../../tool/Tips";
+import { UIHelper } from "../../tool/UIHelper";
+import { openBillsPage } from "./openBill";
+import { PageBar } from "./parts/PageBar";
+import { filterMapOf, optionsOf } from "./screening";
+import "./bills.css";
+import "./screening.css";
+
+export interface ScreeningPageProps {
+  /** The span's start, shown and sent as it came. */
+  startText?: string;
+  endText?: string;
+}
+
+const SECTION_TITLES = [
+  "WORD_CHOOSE_PAYTYPE",
+  "WORD_CHOOSE_BILLSTATE",
+  "WORD_CHOOSE_STORE",
+  "WORD_CHOOSE_EMPLOYEES",
+];
+/** Section 1 (the payment state) takes one choice; the others several. */
+const MULTIPLE = [true, false, true, true];
+const ALL_CHOSEN = () => [[0], [0], [0], [0]];
+
+/** The four option lists, read once each time the screen opens: pay types first, then stores. */
+function useOptions(): SelectItem[][] | null {
+  const [sections, setSections] = useState<SelectItem[][] | null>(null);
+  const mounted = useMounted();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      const all = Words.get("WORD_ALL");
+      try {
+        const payTypes = optionsOf(await Net.payDataFun(), "text", all);
+        const stores = optionsOf(await Net.storeDataFun(), "name", all);
+        const states = [0, 1, 2].map((v, i) => ({
+          label: Words.get(["WORD_ALL", "WORD_PAYSUCC", "WORD_PAYFILD"][i]),
+          value: v,
+        }));
+        if (mounted.current) setSections([payTypes, states, stores, [{ label: all, value: 0 }]]);
+      } catch (error) {
+        if (mounted.current) showRequestFailure(error);
+      }
+    })();
+  }, [mounted]);
+  return sections;
+}
+
+/**
+ * The bill filter: a span picked to the hour, pay types, one payment state and stores. Its confirm opens
+ * the filtered bill list above it, so going back finds the choices as they were.
+ */
+export function ScreeningPage({ startText: givenStart, endText: givenEnd }: ScreeningPageProps) {
+  const startPlaceholder = () => givenStart ?? Words.get("WORD_TIME_PICKER_START");
+  const endPlaceholder = () => givenEnd ?? Words.get("WORD_TIME_PICKER_END");
+  const [startText, setStartText] = useState(startPlaceholder);
+  const [endText, setEndText] = useState(endPlaceholder);
+  const [startMoment, setStartMoment] = useState<Date | undefined>();
+  const [endMoment, setEndMoment] = useState<Date | undefined>();
+  const sections = useOptions();
+  const [chosen, setChosen] = useState<number[][] | null>(null);
+  const mounted = useMounted();
+  const loaded = sections !== null;
+  const selected = chosen ?? (loaded ? ALL_CHOSEN() : null);
+
+  const selectTime = (isStart: boolean) => {
+    void UIHelper.showInterval(
+      -100,
+      Words.get("WORD_VIP_SEL_TIME"),
+      (text, time) => {
+        if (!mounted.current) return;
+        if (isStart) {
+          setStartText(text);
+          setStartMoment(time);
+        } else {
+          setEndText(text);
+          setEndMoment(time);
+        }
+      },
+      isStart ? undefined : startMoment,
+      isStart ? endMoment : undefined,
+      { showTime: isStart ? startText : endText },
+    );
+  };
+
+  const choose = (section: number, values: number[]) => {
+    const next = (selected ?? ALL_CHOSEN()).map((v) => [...v]);
+    next[section] = values;
+    setChosen(next);
+  };
+
+  const reset = () => {
+    setChosen(ALL_CHOSEN());
+    setStartText(startPlaceholder());
+    setEndText(endPlaceholder());
+  };
+
+  const confirm = () => {
+    if (startText === Words.get("WORD_TIME_PICKER_START")) {
+      void Tips.show(Words.get("WORD_SELECT_STARTTIME"));
+      return;
+    }
+    if (endText === Words.get("WORD_TIME_PICKER_END")) {
+      void Tips.show(Words.get("WORD_SELECT_ENDTIME"));
+      return;
+    }
+    if (!selected) return;
+    openBillsPage({ filterMap: filterMapOf(startText, endText, selected) });
+  };
+
+  return (
+    <IonPage data-page="ScreeningPage">
+      <PageBar title={Words.get("WORD_CHOOSE_BILL_FUNCTION")} />
+      <IonContent className="screening-content">
+        {sections && selected ? (
+          <>
+            {UIHelper.getVerticalTitle("WORD_CHOOSE_TIP")}
+            <div className="screening-time">
+              <button type="button" className="screening-time-text" onClick={() => selectTime(true)}>
+                {startText}
+              </button>
+              <span className="screening-zhi">{Words.get("WORD_ZHI")}</span>
+              <button type="button" className="screening-time-text" onClick={() => selectTime(false)}>
+                {endText}
+              </button>
+            </div>
+            {UIHelper.getVerticalTitle("WORD_SELECT_STATE")}
+            {sections.map((items, section) => (
+              <div className="screening-section" key={SECTION_TITLES[section]} data-section={section}>
+                <div className="screening-section-title">{Words.get(SECTION_TITLES[section])}</div>
+                {MULTIPLE[section] ? (
+                  <SelectGroup
+                    items={items}
+                    direction={SelectDirection.horizontal}
+                    style={SelectStyle.rectangle}
+                    type={SelectType.multiple}
+                    values={[...selected[section]]}
+                    onMultipleSelect={(values) => choose(section, [...values])}
+                  />
+                ) : (
+                  <SelectGroup
+                    items={items}
+                    direction={SelectDirection.horizontal}
+                    style={SelectStyle.rectangle}
+                    type={SelectType.single}
+                    value={selected[section][0]}
+                    onSingleSelect={(value) => choose(section, [value])}
+                  />
+                )}
+              </div>
+            ))}
+            <div style={{ height: 15 }} />
+          </>
+        ) : null}
+      </IonContent>
+      <IonFooter className="screening-bar">
+        <button type="button" className="screening-reset" onClick={reset}>
+          {Words.get("WORD_RESET")}
+        </button>
+        <button type="button" className="screening-sure" onClick={confirm}>
+          {Words.get("WORD_SURE")}
+        </button>
+      </IonFooter>
+    </IonPage>
+  );
+}

@@ -1,0 +1,65 @@
+import { Data } from "../../data/Data";
+import { Net } from "../../data/net";
+import { Words } from "../../data/Words";
+import { showRequestFailure } from "../../tool/request";
+import { Tips } from "../../tool/Tips";
+import { UIHelper } from "../../tool/UIHelper";
+import { text } from "./billLists";
+
+/** Why a typed refund amount is refused, or null when it may be refunded. */
+export function refundAmountProblem(amount: string, balance: string): string | null {
+  if (!UIHelper.comparNum(amount)) return Words.get("WORD_BILL_REFUND_TIP");
+  if (Number.parseFloat(amount) > Number.parseFloat(balance))
+    return `${Words.get("WORD_BILL_REFUND_TIP2")}${balance}${Words.get("WORD_RMB_Y")}`;
+  return null;
+}
+
+/** The refund keyboard types an unsigned decimal: anything but digits and points is dropped. */
+export const refundAmountInput = (typed: string) => typed.replace(/[^\d.]/g, "");
+
+/**
+ * The right check and the balance check before the amount dialog: gives whether the dialog may open,
+ * after the toast that says why not.
+ */
+export async function checkRefundRight(refundBalance: string): Promise<boolean> {
+  let reply: Record<string, unknown>;
+  try {
+    reply = await Net.getPayRefundResult();
+  } catch (error) {
+    showRequestFailure(error);
+    return false;
+  }
+  if (text(reply.code) !== "1") {
+    void Tips.show(Words.get("WORD_PERMISSIONS_CONTACT_BOSS"));
+    return false;
+  }
+  if (!(Number.parseFloat(refundBalance) > 0)) {
+    void Tips.show(Words.get("WORD_BILL_REFUND_TIP1"));
+    return false;
+  }
+  return true;
+}
+
+/** Checks the typed login password; a refused one toasts the reply's "msg". Gives whether it passed. */
+export async function checkRefundPassword(password: string): Promise<boolean> {
+  const result = await Net.checkLoginPassword(password);
+  if (result.isSuc()) return true;
+  if (result.msg) void Tips.show(result.msg);
+  return false;
+}
+
+/** Sends the refund and toasts its "msg"; gives whether the server accepted it. */
+export async function sendRefund(orderId: string, amount: string): Promise<boolean> {
+  let reply: Record<string, unknown>;
+  try {
+    reply = await Net.getRefundResult(orderId, amount);
+  } catch (error) {
+    showRequestFailure(error);
+    return false;
+  }
+  if (reply.msg !== undefined && reply.msg !== null) void Tips.show(text(reply.msg));
+  return text(reply.code) === "1";
+}
+
+/** The receipt printer is the one the host reported at login. */
+export const hasPrinter = () => Data.instance.hasPrinter === true;

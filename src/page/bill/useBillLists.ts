@@ -1,0 +1,183 @@
+import { useCallback, useEffect, useReducer, useRef } from "react";
+import type { BillData } from "../../data/BillData";
+import { Net } from "../../data/net";
+import { isMap } from "../../data/values";
+import { ports } from "../../platform";
+import { NativeBridge } from "../../tool/NativeBridge";
+import { showRequestFailure, useMounted } from "../../tool/request";
+import { getNeedUpdate, hasDays, listToData, text } from "./billLists";
+
+export type ListKey = "bill" | "vip";
+export const LIST_KEYS: readonly ListKey[] = ["bill", "vip"];
+
+/** A list that a refresh leaves with fewer rows than this (head rows counted) has no further page. */
+const FULL_PAGE = 10;
+
+/** One of the two lists: its rows and its paging. */
+export interface BillList {
+  rows: BillData[];
+  /** False shows the empty view instead of the rows. */
+  hasData: boolean;
+  page: number;
+  ended: boolean;
+  loadingMore: boolean;
+  /** The day in the pinned header. */
+  tag: string;
+  /** Grows with every applied refresh, so a load-more sent before it is dropped. */
+  generation: number;
+}
+
+/** The totals of the filtered collection list, from the last refresh reply applied to it. */
+export interface BillSummary {
+  count: number;
+  money: number;
+  /** The last shown day, "-", and the first. */
+  range: string;
+}
+
+interface ListRun extends BillList {
+  query: Record<string, string>;
+  /** The last refresh reply applied to this list, for the change test. */
+  last: unknown;
+  refreshTicket: number;
+}
+
+const fetchers: Record<ListKey, (query: Record<string, string>) => Promise<unknown>> = {
+  bill: (query) => Net.getOrderListForPage(query),
+  vip: (query) => Net.getVipBillData(query),
+};
+
+const newRun = (query: Record<string, string>): ListRun => ({
+  rows: [],
+  hasData: true,
+  page: 1,
+  ended: false,
+  loadingMore: false,
+  tag: "",
+  query,
+  last: undefined,
+  generation: 0,
+  refreshTicket: 0,
+});
+
+/**
+ * The collection and member-balance lists of a bill list screen. Every refresh (start, pull, push, the
+ * app's return) asks for page 1 of both lists, each on its own; an applied refresh reply resets its list's
+ * paging and drops a load-more sent before it. One load-more per list at a time; a failed one steps back.
+ */
+export function useBillLists({ shopId, filterMap }: { shopId?: string; filterMap?: Record<string, string> }) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const mounted = useMounted();
+  const runs = useRef<Record<ListKey, ListRun> | null>(null);
+  runs.current ??= { bill: newRun({ ...(filterMap ?? {}) }), vip: newRun({}) };
+  const summary = useRef<BillSummary>({ count: 0, money: 0, range: "" });
+
+  const refreshList = useCallback(
+    async (key: ListKey) => {
+      const run = runs.current![key];
+      if (shopId !== undefined) run.query.shop_id = shopId;
+      run.query.page = "1";
+      const ticket = ++run.refreshTicket;
+      let reply: unknown;
+      try {
+        reply = await fetchers[key]({ ...run.query });
+      } catch (error) {
+        if (mounted.current && ticket === run.refreshTicket) showRequestFailure(error);
+        return;
+      }
+      if (!mounted.current || ticket !== run.refreshTicket) return;
+      if (!isMap(reply) || text(reply.code) === "-1") {
+        run.hasData = false;
+        // The next reply with days is shown even when it equals the one shown before the empty view.
+        run.last = undefined;
+        rebuild();
+        return;
+      }
+      if (!getNeedUpdate(reply, run.last)) return;
+      run.last = reply;
+      run.rows = listToData(reply);
+      run.tag = run.rows[0]?.date ?? "";
+      run.page = 1;
+      run.ended = run.rows.length < FULL_PAGE;
+      run.loadingMore = false;
+      run.generation++;
+      run.hasData = true;
+      if (key === "bill") {
+        const first = run.rows[0]?.date ?? "";
+        const last = run.rows[run.rows.length - 1]?.date ?? "";
+        summary.current = {
+          count: Number.parseInt(text(reply.all_sum_order_total), 10) || 0,
+          money: Number.parseFloat(text(reply.all_sum_money)) || 0,
+          range: `${last}-${first}`,
+        };
+      }
+      rebuild();
+    },
+    [shopId, mounted],
+  );
+
+  const refreshData = useCallback(async () => {
+    await Promise.all(LIST_KEYS.map(refreshList));
+  }, [refreshList]);
+
+  const getNetPage = useCallback(
+    async (key: ListKey) => {
+      const run = runs.current![key];
+      if (run.ended || run.loadingMore || !run.hasData) return;
+      run.loadingMore = true;
+      run.page += 1;
+      run.query.page = String(run.page);
+      const generation = run.generation;
+      rebuild();
+      let reply: unknown;
+      try {
+        reply = await fetchers[key]({ ...run.query });
+      } catch (error) {
+        if (!mounted.current || generation !== run.generation) return;
+        run.page -= 1;
+        run.loadingMore = false;
+        showRequestFailure(error);
+        rebuild();
+        return;
+      }
+      if (!mounted.current || generation !== run.generation) return;
+      run.loadingMore = false;
+      if (isMap(reply) && text(reply.code) === "-1") run.ended = true;
+      else if (hasDays(reply)) run.rows = [...run.rows, ...listToData(reply, run.rows)];
+      else run.page -= 1;
+      rebuild();
+    },
+    [mounted],
+  );
+
+  const setTag = useCallback((key: ListKey, tag: string) => {
+    const run = runs.current![key];
+    if (run.tag === tag) return;
+    run.tag = tag;
+    rebuild();
+  }, []);
+
+  // The start's refresh and the two refresh events, once per screen; a push that comes after the screen
+  // has gone sends nothing.
+  const latestRefresh = useRef(refreshData);
+  latestRefresh.current = refreshData;
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    NativeBridge.getToApp("getNotification", () => {
+      if (mounted.current) void latestRefresh.current();
+    });
+    void latestRefresh.current();
+  }, [mounted]);
+  useEffect(() => ports.appInfo.onResume(() => void latestRefresh.current()), []);
+
+  const current = runs.current;
+  return {
+    lists: { bill: { ...current.bill }, vip: { ...current.vip } } as Record<ListKey, BillList>,
+    summary: summary.current,
+    refreshData,
+    getNetPage,
+    setTag,
+  };
+}
