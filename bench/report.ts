@@ -76,6 +76,8 @@ export interface ScrollSide {
   frameMedianMs: Figure;
   frameP95Ms: Figure;
   frameMaxMs: Figure;
+  /** Share of frames that took longer than one and a half frame budgets (a missed frame). */
+  missedShare: Figure;
   frames: Figure;
   /** The most rows in the document at once during a run. */
   rowsRendered: Figure;
@@ -256,6 +258,7 @@ export function printResults(r: Results): void {
     lines.push(row("  frame p95", side.frameP95Ms, ms1));
     lines.push(row("  longest frame", side.frameMaxMs, ms1));
     lines.push(row("  frames", side.frames, count));
+    lines.push(row("  missed frames", side.missedShare, (v) => `${(v * 100).toFixed(1)} %`));
     lines.push(row("  rows rendered at most", side.rowsRendered, count));
   }
 

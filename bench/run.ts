@@ -30,6 +30,8 @@ import { compare, figure, medianIndex } from "./stats";
 /** The splash screen waits this long on purpose before it asks for the update record. */
 const SPLASH_WAIT_MS = 1000;
 const TARGETS = { startup: 1.2, bundle: 1.3, requestCore: 3, scrollP95: 1.1, scrollMedianMs: 16.7 };
+/** The frame budget at 60 Hz. */
+const FRAME_MS = 1000 / 60;
 /** The long list and the short one it is held against. */
 const LIST_ROWS = { long: 10_000, short: 100 };
 
@@ -153,6 +155,7 @@ function sideOf(name: string, rows: number, runs: ScrollRun[]): ScrollSide {
     frameMedianMs: figure(runs.map((r) => percentile(r.frames, 0.5))),
     frameP95Ms: figure(runs.map((r) => percentile(r.frames, 0.95))),
     frameMaxMs: figure(runs.map((r) => Math.max(...r.frames))),
+    missedShare: figure(runs.map((r) => r.frames.filter((f) => f > 1.5 * FRAME_MS).length / r.frames.length)),
     frames: figure(runs.map((r) => r.frames.length)),
     rowsRendered: figure(runs.map((r) => Math.max(...r.rows))),
     distancePx: Math.round(runs[0].distancePx),

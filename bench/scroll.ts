@@ -1,6 +1,10 @@
+import { readFileSync } from "node:fs";
 import type { Browser } from "playwright-core";
 import { PHONE } from "../e2e/support/browser";
 import { CPU_THROTTLING } from "./page";
+
+// A plain script, so the page runs it as written.
+const scroller = readFileSync(new URL("./scroller.js", import.meta.url), "utf8");
 
 export const SCROLL_MS = 5000;
 /** Finger speed of the continuous scroll: about two screens a second. */
@@ -39,10 +43,7 @@ export interface ScrollRun {
   distancePx: number;
 }
 
-/**
- * Scrolls the list for `SCROLL_MS` at a steady speed, back and forth over its whole length, with the CPU
- * slowed as for start-up; each frame moves the list to where the finger would be by then.
- */
+/** Scrolls the list for `SCROLL_MS` (see scroller.js) with the CPU slowed as for start-up. */
 export async function scrollRun(browser: Browser, subject: ScrollSubject): Promise<ScrollRun> {
   const context = await browser.newContext(PHONE);
   try {
@@ -51,32 +52,13 @@ export async function scrollRun(browser: Browser, subject: ScrollSubject): Promi
     await page.waitForSelector(`${subject.scroller} ${subject.row}`);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLING });
-    return await page.evaluate(
-      ({ scroller, row, durationMs, speed }) =>
-        new Promise<ScrollRun>((resolve) => {
-          const el = document.querySelector<HTMLElement>(scroller)!;
-          const range = Math.max(1, el.scrollHeight - el.clientHeight);
-          const frames: number[] = [];
-          const rows: number[] = [];
-          let start = 0;
-          let last = 0;
-          const step = (now: number) => {
-            if (start === 0) start = now;
-            else {
-              frames.push(now - last);
-              rows.push(el.querySelectorAll(row).length);
-            }
-            last = now;
-            const travelled = ((now - start) / 1000) * speed;
-            const lap = travelled % (2 * range);
-            el.scrollTop = lap <= range ? lap : 2 * range - lap;
-            if (now - start < durationMs) requestAnimationFrame(step);
-            else resolve({ frames, rows, distancePx: travelled });
-          };
-          requestAnimationFrame(step);
-        }),
-      { scroller: subject.scroller, row: subject.row, durationMs: SCROLL_MS, speed: SCROLL_PX_PER_S },
-    );
+    const options = {
+      scroller: subject.scroller,
+      row: subject.row,
+      durationMs: SCROLL_MS,
+      speed: SCROLL_PX_PER_S,
+    };
+    return (await page.evaluate(`${scroller}\nwindow.scrollList(${JSON.stringify(options)})`)) as ScrollRun;
   } finally {
     await context.close();
   }

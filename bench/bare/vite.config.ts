@@ -1,6 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
-import { ionicComponentChunks } from "../../scripts/ionicComponents";
+import { ionicComponentChunks } from "../../scripts/ionicComponents.ts";
 import app from "../../vite.config.ts";
 
 // Built with the app's own build options and Ionic's per-component wrappers so the two bundles compare fairly.

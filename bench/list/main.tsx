@@ -3,35 +3,35 @@ import { createRoot } from "react-dom/client";
 import { AzListView } from "../../src/azListView/AzListView";
 import { SuspensionBean } from "../../src/azListView/suspension";
 
-// The app's grouped list with `?rows=N` members under their initials, as the member and staff lists show
-// them: a pinned header that follows the group at the top, one line per member.
-const INITIALS = "ABCDEFGHJKLMNPQRSTWXYZ";
-const SURNAMES = ["王", "李", "张", "刘", "陈", "杨", "黄", "赵", "吴", "周", "徐", "孙"];
+// The app's grouped list with `?rows=N` bills under the day they were paid, 25 a day, as the bill list
+// shows them: a pinned header that follows the day at the top, one line per bill. Both lists cross a day
+// at the same pace, so they differ only in length.
+const BILLS_A_DAY = 25;
+const FIRST_DAY = Date.UTC(2026, 11, 21);
 
-class Member extends SuspensionBean {
+class Bill extends SuspensionBean {
   constructor(
-    readonly name: string,
-    readonly mobile: string,
-    private readonly tag: string,
+    readonly orderNum: string,
+    readonly money: string,
+    private readonly day: string,
   ) {
     super();
   }
   getSuspensionTag(): string {
-    return this.tag;
+    return this.day;
   }
 }
 
-function members(count: number): Member[] {
-  const perGroup = Math.ceil(count / INITIALS.length);
+function bills(count: number): Bill[] {
   return Array.from({ length: count }, (_, i) => {
-    const tag = INITIALS[Math.floor(i / perGroup)];
-    const name = `${SURNAMES[i % SURNAMES.length]}${tag}${i}`;
-    return new Member(name, `138${String(i).padStart(8, "0")}`, tag);
+    const day = new Date(FIRST_DAY - Math.floor(i / BILLS_A_DAY) * 86_400_000).toISOString().slice(0, 10);
+    const money = `${(i % 97) + 1}.${String(i % 100).padStart(2, "0")}`;
+    return new Bill(`MV${day.replaceAll("-", "")}${String(i).padStart(6, "0")}`, money, day);
   });
 }
 
 const count = Number(new URLSearchParams(location.search).get("rows") ?? "100");
-const data = members(count);
+const data = bills(count);
 
 function ListPage() {
   const [tag, setTag] = useState(data[0]?.getSuspensionTag() ?? "");
@@ -44,16 +44,16 @@ function ListPage() {
       suspensionHeader={
         <div style={{ height: 40, lineHeight: "40px", padding: "0 16px", background: "#f3f4f5" }}>{tag}</div>
       }
-      itemBuilder={(member) => (
+      itemBuilder={(bill) => (
         <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-          {member.isShowSuspension ? (
+          {bill.isShowSuspension ? (
             <div style={{ height: 40, lineHeight: "40px", padding: "0 16px", background: "#f3f4f5" }}>
-              {member.getSuspensionTag()}
+              {bill.getSuspensionTag()}
             </div>
           ) : null}
           <div style={{ height: 50, display: "flex", alignItems: "center", gap: 12, padding: "0 16px" }}>
-            <span>{member.name}</span>
-            <span style={{ color: "#999999", fontSize: 13 }}>{member.mobile}</span>
+            <span>{bill.orderNum}</span>
+            <span style={{ marginLeft: "auto" }}>¥{bill.money}</span>
           </div>
         </div>
       )}
