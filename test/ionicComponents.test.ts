@@ -1,6 +1,5 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import type { Plugin } from "vite";
 import { describe, expect, it } from "vitest";
 import { ionicComponentChunks, readWrappers } from "../scripts/ionicComponents";
 
@@ -9,9 +8,8 @@ const wrappers = readWrappers(ionicReact);
 
 /** The plugin's rewrite of one module's code, or null when it leaves the module as it is. */
 function rewrite(code: string, id = "/app/src/page/x/Page.tsx"): string | null {
-  const transform = ionicComponentChunks().transform as Exclude<Plugin["transform"], object | undefined>;
-  const out = transform.call({} as never, code, id) as { code: string } | null;
-  return out?.code ?? null;
+  const transform = ionicComponentChunks().transform as (code: string, id: string) => { code: string } | null;
+  return transform(code, id)?.code ?? null;
 }
 
 describe("one module per Ionic wrapper", () => {

@@ -2,7 +2,7 @@ import { requestPermission } from "../images/permission";
 import { lazyCall, lazyElement } from "../lazyCall";
 import { openPhone, openUrl, playAudio } from "../webPage/launchers";
 import { boxDecoration } from "./boxDecoration";
-import { FOOTER_TEXTS, getEasyRefresh, getNullDataIcon, HEADER_TEXTS } from "./easyRefreshKit";
+import { FOOTER_TEXTS, getEasyRefresh, HEADER_TEXTS } from "./easyRefreshKit";
 import { getLoading } from "./LoadingIndicator";
 import { getMainBar } from "./mainBar";
 import { addModuleItem } from "./moduleEntry";
@@ -18,6 +18,7 @@ const saveQr = () => import("../images/saveQr");
 const imgChoose = () => import("../images/showImgChoose");
 const bars = () => import("./barsAndPictures");
 const grid = () => import("./moduleGrid");
+const nullData = () => import("./nullData");
 
 /** The UI kit's part of `UIHelper`. */
 export const uiHelperKit = {
@@ -52,5 +53,5 @@ export const uiHelperKit = {
   getHeader: () => HEADER_TEXTS,
   getFooter: () => FOOTER_TEXTS,
   getLoading,
-  getNullDataIcon,
+  getNullDataIcon: lazyElement(nullData, "getNullDataIcon"),
 };
