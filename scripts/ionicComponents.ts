@@ -30,10 +30,10 @@ export function ionicComponentChunks(): Plugin {
       // Imported as @ionic/react imports them, so the versions are the ones it was built with.
       const specifiers = [...new Set([...code.matchAll(/from '([^']+)'/g)].map((m) => m[1]))];
       let resolved = code;
-      for (const spec of specifiers) {
-        const target = await this.resolve(spec, index);
-        if (!target) throw new Error(`cannot resolve ${spec} from @ionic/react`);
-        resolved = resolved.replaceAll(`from '${spec}'`, `from ${JSON.stringify(target.id)}`);
+      for (const specifier of specifiers) {
+        const target = await this.resolve(specifier, index);
+        if (!target) throw new Error(`cannot resolve ${specifier} from @ionic/react`);
+        resolved = resolved.replaceAll(`from '${specifier}'`, `from ${JSON.stringify(target.id)}`);
       }
       return resolved;
     },
