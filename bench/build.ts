@@ -9,6 +9,7 @@ export const ROOT = resolve(import.meta.dirname, "..");
 const OUT = join(ROOT, "node_modules/.cache/bench");
 export const APP_OUT = join(OUT, "app");
 export const BARE_OUT = join(OUT, "bare");
+export const LIST_OUT = join(OUT, "list");
 
 // Hidden source maps name the modules inside each chunk; the chunks themselves stay as `npm run build` makes them.
 const output = (outDir: string) => ({ outDir, emptyOutDir: true, sourcemap: "hidden" as const });
@@ -30,6 +31,15 @@ export async function buildBare(): Promise<void> {
     configFile: join(ROOT, "bench/bare/vite.config.ts"),
     logLevel: "warn",
     build: output(BARE_OUT),
+  });
+}
+
+/** The grouped list on a page of its own, for scrolling. */
+export async function buildList(): Promise<void> {
+  await build({
+    configFile: join(ROOT, "bench/list/vite.config.ts"),
+    logLevel: "warn",
+    build: output(LIST_OUT),
   });
 }
 

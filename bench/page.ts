@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import type { Browser, BrowserContextOptions } from "playwright-core";
+import type { Browser, BrowserContextOptions, CDPSession } from "playwright-core";
 import { PHONE } from "../e2e/support/browser";
 
 export const CPU_THROTTLING = 4;
@@ -28,6 +28,9 @@ export interface Visit {
   resources: Resource[];
   /** Main-thread tasks of 50 ms or more before the page was ready. */
   longTasks: LongTask[];
+  /** Once ready, after a garbage collection: the document's nodes and the JavaScript heap in use. */
+  domNodes: number;
+  jsHeapBytes: number;
 }
 
 export interface VisitOptions {
@@ -85,6 +88,7 @@ export async function visit(browser: Browser, options: VisitOptions): Promise<Vi
       await Promise.race([done, timeout]).finally(() => clearTimeout(timer)),
     ) as ProbeState;
     const ready = state.ready!;
+    const { domNodes, jsHeapBytes } = await memoryOf(cdp);
     return {
       firstScreen: state.firstScreen?.time ?? ready.time,
       firstRoute: state.firstScreen?.route ?? ready.route,
@@ -92,10 +96,20 @@ export async function visit(browser: Browser, options: VisitOptions): Promise<Vi
       ionic: ready.ionic,
       resources: ready.resources,
       longTasks: ready.longTasks,
+      domNodes,
+      jsHeapBytes,
     };
   } finally {
     await context.close();
   }
+}
+
+async function memoryOf(cdp: CDPSession): Promise<{ domNodes: number; jsHeapBytes: number }> {
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("Performance.enable");
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? Number.NaN;
+  return { domNodes: metric("Nodes"), jsHeapBytes: metric("JSHeapUsedSize") };
 }
 
 /** Logs in once through the app against the simulator and gives the storage that holds the login. */

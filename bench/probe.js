@@ -1,7 +1,9 @@
 // Runs in the page before any of its scripts. Readiness: the top page of the navigation stack (the last
 // `.nav-page` that is not hidden) has a box, all its Ionic elements have rendered ("hydrated"), no shown
-// tab of it (`[data-tab]`) is still empty, and, for the app, the stack's top route is named as asked. The time taken is that of the first task
-// after the frame that shows it, so a busy main thread delays it as it delays a tap.
+// tab of it (`[data-tab]`) is still empty, for the app the stack's top route is named as asked, and the
+// page has set its ready mark ("ready:<route>", set by the first tab once its data is on screen). The time
+// taken is that of the first task after the frame that shows it, so a busy main thread delays it as it
+// delays a tap.
 (() => {
   const options = window.__benchOptions;
   const state = { firstScreen: undefined, ready: undefined };
@@ -63,7 +65,8 @@
         });
       }
       const name = topName();
-      if (name === options.route && element.dataset.route === options.route) {
+      const marked = performance.getEntriesByName(`ready:${options.route}`, "mark").length > 0;
+      if (name === options.route && element.dataset.route === options.route && marked) {
         afterPaint((time) => report(element, time));
         return;
       }

@@ -19,9 +19,17 @@ export interface Results {
     warmups: number;
     readyRoute: string;
     account: string;
+    latencyMs: number;
+    scrollMs: number;
+    scrollPxPerS: number;
+    scrollRuns: number;
   };
+  /** Every figure that has a target, by its stable name. */
+  summary: SummaryLine[];
   startup: Comparison & {
-    lessSplashWait?: Comparison;
+    /** The headline: start-up less the splash's deliberate wait, over the bare page's. */
+    ratioLessSplash: number;
+    lessSplashWait: Comparison;
     splashWaitMs: number;
     firstScreen: Comparison & { route: string };
     longTaskMs: Figure;
@@ -35,16 +43,85 @@ export interface Results {
     bare: BundleSide;
     ionic: { app: string[]; bare: string[] };
   };
-  requestCore: Comparison & {
+  memory: {
+    domNodes: Comparison;
+    jsHeapBytes: Comparison;
+  };
+  requestCore: {
     replyBytes: number;
     iterations: number;
+    /** Whole `post()` over `JSON.parse` of the same reply. */
+    postRatio: number;
+    post: Comparison;
+    /** Encoding plus writing the log entry over `JSON.parse`: the part of `post()` that is the app's own. */
+    encodeAndLog: Comparison;
     encode: Figure;
     logEntry: Figure;
-    post: Figure;
+    logRead: Figure;
+  };
+  scroll: {
+    /** Frame p95 of the long list over the short one's. */
+    p95Ratio: number;
+    /** Median frame of the long list. */
+    medianMs: number;
+    long: ScrollSide;
+    short: ScrollSide;
   };
 }
 
+export interface ScrollSide {
+  name: string;
+  rows: number;
+  /** Each over the runs: a run's median, 95th percentile and longest frame. */
+  frameMedianMs: Figure;
+  frameP95Ms: Figure;
+  frameMaxMs: Figure;
+  /** Share of frames that took longer than one and a half frame budgets (a missed frame). */
+  missedShare: Figure;
+  frames: Figure;
+  /** The most rows in the document at once during a run. */
+  rowsRendered: Figure;
+  distancePx: number;
+}
+
+export interface SummaryLine {
+  name: string;
+  value: number;
+  target: number;
+  met: boolean;
+  unit: "x" | "ms";
+}
+
+export function summaryOf(
+  r: Results,
+  targets: {
+    startup: number;
+    bundle: number;
+    requestCore: number;
+    scrollP95: number;
+    scrollMedianMs: number;
+  },
+): SummaryLine[] {
+  const line = (name: string, value: number, target: number, unit: SummaryLine["unit"] = "x") => ({
+    name,
+    value,
+    target,
+    met: value <= target,
+    unit,
+  });
+  return [
+    line("startup.ratioLessSplash", r.startup.ratioLessSplash, targets.startup),
+    line("bundle.ratio", r.bundle.ratio, targets.bundle),
+    line("scroll.p95Ratio", r.scroll.p95Ratio, targets.scrollP95),
+    line("scroll.medianMs", r.scroll.medianMs, targets.scrollMedianMs, "ms"),
+    line("requestCore.postRatio", r.requestCore.postRatio, targets.requestCore),
+  ];
+}
+
 const ms = (v: number) => `${v.toFixed(0)} ms`;
+const ms1 = (v: number) => `${v.toFixed(1)} ms`;
+const count = (v: number) => v.toFixed(0);
+const mb = (v: number) => `${(v / 1e6).toFixed(2)} MB`;
 const kb = (v: number) => `${(v / 1000).toFixed(1)} kB`;
 const us = (v: number) => `${v.toFixed(1)} µs`;
 
@@ -53,7 +130,8 @@ function row(label: string, f: Figure, unit: (v: number) => string): string {
 }
 
 function verdict(c: Comparison, label = "ratio"): string {
-  return `  ${label.padEnd(34)}${`${c.ratio.toFixed(2)}x`.padStart(11)}   target ≤ ${c.target}x: ${c.met ? "met" : "MISSED"}`;
+  const ratio = `  ${label.padEnd(34)}${`${c.ratio.toFixed(2)}x`.padStart(11)}`;
+  return c.target === undefined ? ratio : `${ratio}   target ≤ ${c.target}x: ${c.met ? "met" : "MISSED"}`;
 }
 
 function header(title: string): string {
@@ -86,21 +164,24 @@ function featuresAtStart(chunks: Chunk[]): string[] {
 const componentsOf = (chunks: Chunk[]) => new Set(chunks.flatMap((c) => c.components));
 
 export function printResults(r: Results): void {
-  const { startup: s, bundle: b, requestCore: q, conditions: c } = r;
+  const { startup: s, bundle: b, requestCore: q, memory: m, scroll: l, conditions: c } = r;
   const lines: string[] = [];
   lines.push(
     `Conditions: Chromium ${r.chromium}, ${c.viewport.width} x ${c.viewport.height}, CPU ${c.cpuThrottling}x slower, ` +
-      `${c.runs} cold runs each after ${c.warmups} warm-up, alternating app / bare page; commit ${r.commit}`,
+      `${c.runs} cold runs each after ${c.warmups} warm-up, alternating app / bare page; ` +
+      `${c.latencyMs ? `${c.latencyMs} ms added to every simulator request` : "no added network delay"}; commit ${r.commit}`,
   );
 
-  lines.push(header(`Start-up: navigation to the "${c.readyRoute}" page painted and answering`));
-  lines.push(row(`app (stored login ${c.account})`, s.subject, ms));
+  lines.push(
+    header(
+      `Start-up: navigation to the "${c.readyRoute}" page with its first tab's content shown and answering`,
+    ),
+  );
+  lines.push(row(`app less the splash's ${s.splashWaitMs} ms wait`, s.lessSplashWait.subject, ms));
   lines.push(row("bare Ionic page", s.baseline, ms));
-  lines.push(verdict(s));
-  if (s.lessSplashWait) {
-    lines.push(row(`app less the splash's ${s.splashWaitMs} ms wait`, s.lessSplashWait.subject, ms));
-    lines.push(verdict(s.lessSplashWait, "ratio, less the wait"));
-  }
+  lines.push(verdict(s.lessSplashWait, "ratio, less the wait (headline)"));
+  lines.push(row(`app (stored login ${c.account}), whole`, s.subject, ms));
+  lines.push(verdict(s, "ratio, whole"));
   lines.push(row(`app's first screen ("${s.firstScreen.route}")`, s.firstScreen.subject, ms));
   lines.push(verdict(s.firstScreen, "ratio, first screen"));
   lines.push(row("long tasks before ready, app", s.longTaskMs, ms));
@@ -145,14 +226,49 @@ export function printResults(r: Results): void {
     );
   }
 
+  lines.push(header(`Memory of the "${c.readyRoute}" page once ready, after a garbage collection`));
+  lines.push(row("DOM nodes, app", m.domNodes.subject, count));
+  lines.push(row("DOM nodes, bare page", m.domNodes.baseline, count));
+  lines.push(verdict(m.domNodes));
+  lines.push(row("JS heap in use, app", m.jsHeapBytes.subject, mb));
+  lines.push(row("JS heap in use, bare page", m.jsHeapBytes.baseline, mb));
+  lines.push(verdict(m.jsHeapBytes));
+
   lines.push(
     header(`Request core: one ${kb(q.replyBytes)} JSON reply, Node ${r.node}, ${q.iterations} per batch`),
   );
-  lines.push(row("encoding + masked log entry", q.subject, us));
-  lines.push(row("JSON.parse", q.baseline, us));
-  lines.push(verdict(q));
+  lines.push(row("whole post(), instant transport", q.post.subject, us));
+  lines.push(row("JSON.parse", q.post.baseline, us));
+  lines.push(verdict(q.post));
   lines.push(row("  of it: encoding the request", q.encode, us));
-  lines.push(row("  of it: the masked log entry", q.logEntry, us));
-  lines.push(row("whole post(), instant transport", q.post, us));
+  lines.push(row("  of it: writing the log entry", q.logEntry, us));
+  lines.push(row("encoding + log entry", q.encodeAndLog.subject, us));
+  lines.push(verdict(q.encodeAndLog, "ratio, encoding + log entry"));
+  lines.push(row("reading a log entry back, masked", q.logRead, us));
+
+  lines.push(
+    header(
+      `Scrolling: ${c.scrollMs / 1000} s at ${c.scrollPxPerS} px/s, back and forth, ${c.scrollRuns} runs each, ` +
+        "frame times per run",
+    ),
+  );
+  for (const side of [l.long, l.short]) {
+    lines.push(`  ${side.name}`);
+    lines.push(row("  frame median", side.frameMedianMs, ms1));
+    lines.push(row("  frame p95", side.frameP95Ms, ms1));
+    lines.push(row("  longest frame", side.frameMaxMs, ms1));
+    lines.push(row("  frames", side.frames, count));
+    lines.push(row("  missed frames", side.missedShare, (v) => `${(v * 100).toFixed(1)} %`));
+    lines.push(row("  rows rendered at most", side.rowsRendered, count));
+  }
+
+  lines.push("\nTargets (ratios in this run):");
+  for (const t of r.summary) {
+    const value = t.unit === "ms" ? `${t.value.toFixed(1)} ms` : `${t.value.toFixed(2)}x`;
+    const target = t.unit === "ms" ? `${t.target} ms` : `${t.target}x`;
+    lines.push(
+      `  ${t.name.padEnd(34)}${value.padStart(11)}   target ≤ ${target}: ${t.met ? "met" : "MISSED"}`,
+    );
+  }
   console.log(lines.join("\n"));
 }

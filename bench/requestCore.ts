@@ -1,13 +1,15 @@
 // Loaded through Vite's module runner (bench/run.ts), so the app's modules see `import.meta.env` as in a build.
-import { Data } from "../src/data/Data";
 import { post } from "../src/data/net/core";
+import { RequestLog } from "../src/data/requestLog";
 import { REPLY_BYTES, replyOf } from "./reply";
 
 export interface CoreRun {
   /** Microseconds per request spent encoding it (from `post()` until the transport is called). */
   encode: number;
-  /** Microseconds per request spent writing its masked log entry (`Data.setDataLog`). */
+  /** Microseconds per request spent writing its log entry (`RequestLog.add`). */
   logEntry: number;
+  /** Microseconds per entry to read it back masked, as the log window does (not part of a request). */
+  logRead: number;
   /** Microseconds per whole `post()` with a transport that answers at once (adds decoding and parsing). */
   post: number;
   /** Microseconds per `JSON.parse` of the same reply. */
@@ -32,8 +34,8 @@ const BODY = {
 };
 
 /**
- * The app's own `post()` and `Data.setDataLog`, timed from outside: the transport answers at once and notes
- * when it is called, and the log writer is wrapped. `JSON.parse` batches alternate with the request batches.
+ * The app's own `post()` and request log, timed from outside: the transport answers at once and notes when
+ * it is called, and the log writer is wrapped. `JSON.parse` batches alternate with the request batches.
  */
 export async function measureRequestCore(
   runs: number,
@@ -57,18 +59,18 @@ export async function measureRequestCore(
     return reply;
   }) as unknown as typeof fetch;
   console.log = () => undefined;
-  const data = Data.instance;
-  const setDataLog = data.setDataLog;
-  data.setDataLog = (...args) => {
+  const log = RequestLog.instance;
+  const add = log.add;
+  log.add = (...args) => {
     const start = performance.now();
-    setDataLog.apply(data, args);
+    add.apply(log, args);
     logging += performance.now() - start;
   };
   try {
     await new Promise((resolve) => setTimeout(resolve, 50));
     const measured: CoreRun[] = [];
     for (let run = 0; run < warmups + runs; run++) {
-      data.postDataClear();
+      log.clear();
       encoding = 0;
       logging = 0;
       const begin = performance.now();
@@ -80,11 +82,15 @@ export async function measureRequestCore(
       const parseStart = performance.now();
       for (let i = 0; i < iterations; i++) JSON.parse(text);
       const parseTime = performance.now() - parseStart;
+      const readStart = performance.now();
+      for (const entry of log.newestFirst()) void entry.res;
+      const readTime = performance.now() - readStart;
       const perOp = (ms: number) => (ms * 1000) / iterations;
       if (run >= warmups) {
         measured.push({
           encode: perOp(encoding),
           logEntry: perOp(logging),
+          logRead: perOp(readTime),
           post: perOp(postTime),
           parse: perOp(parseTime),
         });
@@ -92,8 +98,8 @@ export async function measureRequestCore(
     }
     return { replyBytes: Buffer.byteLength(text), iterations, runs: measured };
   } finally {
-    data.postDataClear();
-    Reflect.deleteProperty(data, "setDataLog");
+    log.clear();
+    Reflect.deleteProperty(log, "add");
     globalThis.fetch = realFetch;
     console.log = realLog;
   }

@@ -1,5 +1,6 @@
-// `npm run bench`: start-up, start-up bundle and request core of the app against a bare Ionic page and
-// `JSON.parse`, measured side by side. It reports; it does not pass or fail (exit code 1 only on errors).
+// `npm run bench`: start-up, start-up bundle, memory, request core and list scrolling of the app against
+// a bare Ionic page, `JSON.parse` and a short list, measured side by side. It reports; it does not pass or
+// fail (exit code 1 only on errors).
 import { execFileSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -7,16 +8,32 @@ import { parseArgs } from "node:util";
 import { loadConfigFromFile, runnerImport } from "vite";
 import { closeBrowser, launch, VIEWPORT } from "../e2e/support/browser";
 import { startSim } from "../sim/server";
-import { APP_OUT, BARE_OUT, buildApp, buildBare, ROOT, type Served, serve } from "./build";
+import {
+  APP_OUT,
+  BARE_OUT,
+  buildApp,
+  buildBare,
+  buildList,
+  LIST_OUT,
+  ROOT,
+  type Served,
+  serve,
+} from "./build";
 import { bundleOf, type Loaded, otherChunks } from "./bundle";
+import { delayedProxy } from "./latency";
 import { CPU_THROTTLING, storedLogin, type Visit, visit } from "./page";
-import { printResults, type Results } from "./report";
+import { printResults, type Results, type ScrollSide, summaryOf } from "./report";
 import type * as RequestCore from "./requestCore";
+import { groupedList, percentile, SCROLL_MS, SCROLL_PX_PER_S, type ScrollRun, scrollRun } from "./scroll";
 import { compare, figure, medianIndex } from "./stats";
 
 /** The splash screen waits this long on purpose before it asks for the update record. */
 const SPLASH_WAIT_MS = 1000;
-const TARGETS = { startup: 1.2, bundle: 1.3, requestCore: 3 };
+const TARGETS = { startup: 1.2, bundle: 1.3, requestCore: 3, scrollP95: 1.1, scrollMedianMs: 16.7 };
+/** The frame budget at 60 Hz. */
+const FRAME_MS = 1000 / 60;
+/** The long list and the short one it is held against. */
+const LIST_ROWS = { long: 10_000, short: 100 };
 
 const { values: args } = parseArgs({
   options: {
@@ -26,12 +43,19 @@ const { values: args } = parseArgs({
     account: { type: "string", default: "13800000001" },
     password: { type: "string", default: "123456" },
     timeout: { type: "string", default: "30000" },
+    latency: { type: "string", default: "0" },
+    "scroll-runs": { type: "string", default: "3" },
   },
 });
 const runs = Number(args.runs);
 const warmups = Number(args.warmup);
+const latencyMs = Number(args.latency);
+const scrollRuns = Number(args["scroll-runs"]);
 if (!Number.isInteger(runs) || runs < 7) throw new Error("--runs must be a whole number of at least 7");
 if (!Number.isInteger(warmups) || warmups < 1) throw new Error("--warmup must be at least 1");
+if (!Number.isFinite(latencyMs) || latencyMs < 0)
+  throw new Error("--latency must be a number of ms, 0 or more");
+if (!Number.isInteger(scrollRuns) || scrollRuns < 1) throw new Error("--scroll-runs must be at least 1");
 const simPort = Number(process.env.BENCH_SIM_PORT ?? 3701);
 
 function gitCommit(): string {
@@ -51,8 +75,13 @@ async function measurePages() {
   const { sim } = await startSim(simPort, "127.0.0.1");
   const servers: Served[] = [];
   try {
-    console.log(`building the app (simulator at ${sim.url}) and the bare page…`);
-    await buildApp(sim.url);
+    const server = latencyMs > 0 ? await delayedProxy(sim.url, latencyMs) : undefined;
+    if (server) servers.push(server);
+    const serverUrl = server?.url ?? sim.url;
+    console.log(
+      `building the app (simulator at ${sim.url}${server ? `, ${latencyMs} ms a request through ${serverUrl}` : ""}) and the bare page…`,
+    );
+    await buildApp(serverUrl);
     await buildBare();
     const app = await serve(APP_OUT);
     servers.push(app);
@@ -81,7 +110,7 @@ async function measurePages() {
     }
     return {
       browserVersion: browser.version(),
-      app: { url: app.url, simUrl: sim.url, visits: appVisits },
+      app: { url: app.url, simUrl: serverUrl, visits: appVisits },
       bare: { url: bare.url, visits: bareVisits },
     };
   } finally {
@@ -89,6 +118,48 @@ async function measurePages() {
     for (const server of servers) await server.close();
     await sim.close();
   }
+}
+
+/** The long and the short grouped list, scrolled in turn. */
+async function measureScroll() {
+  console.log("building the grouped list and scrolling it…");
+  await buildList();
+  const list = await serve(LIST_OUT);
+  try {
+    const browser = await launch();
+    const long = groupedList(list.url, LIST_ROWS.long);
+    const short = groupedList(list.url, LIST_ROWS.short);
+    const longRuns: ScrollRun[] = [];
+    const shortRuns: ScrollRun[] = [];
+    for (let i = 0; i < scrollRuns; i++) {
+      const a = await scrollRun(browser, long);
+      const b = await scrollRun(browser, short);
+      process.stdout.write(
+        `scroll ${i + 1}/${scrollRuns}: ${long.rows} rows p95 ${percentile(a.frames, 0.95).toFixed(1)} ms, ` +
+          `${short.rows} rows p95 ${percentile(b.frames, 0.95).toFixed(1)} ms\n`,
+      );
+      longRuns.push(a);
+      shortRuns.push(b);
+    }
+    return { long: sideOf(long.name, long.rows, longRuns), short: sideOf(short.name, short.rows, shortRuns) };
+  } finally {
+    await closeBrowser();
+    await list.close();
+  }
+}
+
+function sideOf(name: string, rows: number, runs: ScrollRun[]): ScrollSide {
+  return {
+    name,
+    rows,
+    frameMedianMs: figure(runs.map((r) => percentile(r.frames, 0.5))),
+    frameP95Ms: figure(runs.map((r) => percentile(r.frames, 0.95))),
+    frameMaxMs: figure(runs.map((r) => Math.max(...r.frames))),
+    missedShare: figure(runs.map((r) => r.frames.filter((f) => f > 1.5 * FRAME_MS).length / r.frames.length)),
+    frames: figure(runs.map((r) => r.frames.length)),
+    rowsRendered: figure(runs.map((r) => Math.max(...r.rows))),
+    distancePx: Math.round(runs[0].distancePx),
+  };
 }
 
 async function measureCore() {
@@ -129,6 +200,7 @@ function timelineOf(visit: Visit, origins: Record<string, string>) {
 
 async function main() {
   const pages = await measurePages();
+  const scroll = await measureScroll();
   console.log("measuring the request core…");
   const core = await measureCore();
 
@@ -138,6 +210,18 @@ async function main() {
   const bareBundles = pages.bare.visits.map((v) => bundleOf(v, pages.bare.url, BARE_OUT));
   const typical = medianIndex(appReady);
   const typicalVisit = pages.app.visits[typical];
+  // The splash's deliberate wait is the screen's own; without a splash on the way there is none to take off.
+  const throughSplash = pages.app.visits.some((v) => v.firstRoute !== args.route);
+  const lessSplashWait = compare(
+    appReady.map((t) => t - (throughSplash ? SPLASH_WAIT_MS : 0)),
+    bareReady,
+    TARGETS.startup,
+  );
+  const postRatio = compare(
+    core.runs.map((r) => r.post),
+    core.runs.map((r) => r.parse),
+    TARGETS.requestCore,
+  );
 
   const results: Results = {
     date: new Date().toISOString(),
@@ -151,24 +235,22 @@ async function main() {
       warmups,
       readyRoute: args.route,
       account: args.account,
+      latencyMs,
+      scrollMs: SCROLL_MS,
+      scrollPxPerS: SCROLL_PX_PER_S,
+      scrollRuns,
     },
+    summary: [],
     startup: {
-      ...compare(appReady, bareReady, TARGETS.startup),
-      // Only when the app went through the splash screen to reach the ready page.
-      lessSplashWait: pages.app.visits.some((v) => v.firstRoute !== args.route)
-        ? compare(
-            appReady.map((t) => t - SPLASH_WAIT_MS),
-            bareReady,
-            TARGETS.startup,
-          )
-        : undefined,
+      ratioLessSplash: lessSplashWait.ratio,
+      ...compare(appReady, bareReady),
+      lessSplashWait,
       splashWaitMs: SPLASH_WAIT_MS,
       firstScreen: {
         route: typicalVisit.firstRoute,
         ...compare(
           pages.app.visits.map((v) => v.firstScreen),
           pages.bare.visits.map((v) => v.firstScreen),
-          TARGETS.startup,
         ),
       },
       longTaskMs: figure(pages.app.visits.map((v) => v.longTasks.reduce((t, x) => t + x.duration, 0))),
@@ -201,19 +283,36 @@ async function main() {
         bare: pages.bare.visits[0].ionic,
       },
     },
+    memory: {
+      domNodes: compare(
+        pages.app.visits.map((v) => v.domNodes),
+        pages.bare.visits.map((v) => v.domNodes),
+      ),
+      jsHeapBytes: compare(
+        pages.app.visits.map((v) => v.jsHeapBytes),
+        pages.bare.visits.map((v) => v.jsHeapBytes),
+      ),
+    },
     requestCore: {
       replyBytes: core.replyBytes,
       iterations: core.iterations,
-      ...compare(
+      postRatio: postRatio.ratio,
+      post: postRatio,
+      encodeAndLog: compare(
         core.runs.map((r) => r.encode + r.logEntry),
         core.runs.map((r) => r.parse),
-        TARGETS.requestCore,
       ),
       encode: figure(core.runs.map((r) => r.encode)),
       logEntry: figure(core.runs.map((r) => r.logEntry)),
-      post: figure(core.runs.map((r) => r.post)),
+      logRead: figure(core.runs.map((r) => r.logRead)),
+    },
+    scroll: {
+      p95Ratio: scroll.long.frameP95Ms.median / scroll.short.frameP95Ms.median,
+      medianMs: scroll.long.frameMedianMs.median,
+      ...scroll,
     },
   };
+  results.summary = summaryOf(results, TARGETS);
   printResults(results);
   const file = join(ROOT, "bench/results.json");
   writeFileSync(file, `${JSON.stringify(results, null, 2)}\n`);

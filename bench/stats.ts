@@ -17,15 +17,16 @@ export interface Comparison {
   baseline: Figure;
   /** Median over median. */
   ratio: number;
-  target: number;
-  met: boolean;
+  /** The most the ratio may be; none for a figure that is only watched. */
+  target?: number;
+  met?: boolean;
 }
 
-export function compare(subject: number[], baseline: number[], target: number): Comparison {
+export function compare(subject: number[], baseline: number[], target?: number): Comparison {
   const a = figure(subject);
   const b = figure(baseline);
   const ratio = a.median / b.median;
-  return { subject: a, baseline: b, ratio, target, met: ratio <= target };
+  return { subject: a, baseline: b, ratio, target, met: target === undefined ? undefined : ratio <= target };
 }
 
 /** Index of the sample at the median, to show a typical run in detail. */

@@ -1,8 +1,9 @@
 import { setupIonicReact } from "@ionic/react";
 import { cleanup } from "@testing-library/react";
-import { afterEach, beforeEach, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { Data } from "../src/data/Data";
 import { resetStores } from "../src/data/store";
+import { preloadLazyParts } from "../src/tool/lazyCall";
 import { Words } from "../src/data/Words";
 import { Nav } from "../src/nav/store";
 import { standIn } from "../src/platform/standIn";
@@ -11,6 +12,10 @@ import "../src/page/screens";
 import { fakeServer } from "./fakeServer";
 
 setupIonicReact({ mode: "ios", animated: false });
+
+// The UI kit's parts load on first use in the app; tests of screens load them up front, so a screen's
+// rows are there when it renders (the loading itself is tested on its own).
+beforeAll(() => preloadLazyParts());
 document.dir = "ltr";
 
 beforeEach(async () => {

@@ -9,7 +9,7 @@ import {
   setupIonicReact,
 } from "@ionic/react";
 import { apps, home, list, person } from "ionicons/icons";
-import { StrictMode } from "react";
+import { StrictMode, useEffect } from "react";
 import { createRoot } from "react-dom/client";
 
 import "@ionic/react/css/core.css";
@@ -41,6 +41,10 @@ const tabStyle = {
 } as const;
 
 function BarePage() {
+  // As the app's first tab does once its content is shown.
+  useEffect(() => {
+    performance.mark("ready:main");
+  }, []);
   return (
     <IonPage>
       <div style={{ position: "relative", flex: 1 }}>

@@ -59,22 +59,46 @@ export function maskParams(
 export interface LogOptions {
   /** Further body keys that carry a secret in this request. */
   mask?: readonly string[];
-  /** The reply already decoded from its text; masking it spares decoding the text again. */
-  decoded?: unknown;
+  /** The reply is a JSON text the app decoded: the entry shows its value, masked. */
+  json?: boolean;
 }
 
 /**
- * A log entry. A reply given decoded is kept as the masked value; any other reply is kept as it came,
- * masked where it is JSON text.
+ * A log entry. A JSON reply the app decoded is shown as its masked value; any other reply as it came,
+ * masked where it is JSON text. A text reply is masked when the entry is first read: a text cannot change
+ * afterwards, and only the log window reads entries, so a request does not pay for a masked copy.
  */
+class Entry implements LogEntry {
+  private shown: { res: unknown } | undefined;
+  private text: string | undefined;
+
+  constructor(
+    readonly url: string,
+    readonly params: Record<string, unknown>,
+    reply: unknown,
+    private readonly asValue: boolean,
+  ) {
+    if (typeof reply === "string") this.text = reply;
+    else this.shown = { res: maskDeep(reply, secretSet) };
+  }
+
+  get res(): unknown {
+    if (!this.shown) {
+      const text = this.text ?? "";
+      this.shown = { res: this.asValue ? maskDeep(JSON.parse(text), secretSet) : maskReply(text) };
+      this.text = undefined;
+    }
+    return this.shown.res;
+  }
+}
+
 export function makeEntry(
   url: string,
   body: Record<string, unknown>,
   reply: unknown,
-  { mask, decoded }: LogOptions = {},
+  { mask, json = false }: LogOptions = {},
 ): LogEntry {
-  const res = decoded === undefined ? maskReply(reply) : maskDeep(decoded, secretSet);
-  return { url, params: maskParams(body, mask), res };
+  return new Entry(url, maskParams(body, mask), reply, json);
 }
 
 /** Console form of a value with its secrets masked. */

@@ -1,16 +1,9 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
-import { chevronBack } from "ionicons/icons";
-import { Words } from "../data/Words";
-import { Nav } from "../nav/store";
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
+import { Suspense } from "react";
+import { lazyPage } from "../nav/lazyPage";
+
+// Only screens opened over another have a back control; the tabs shown at start-up do without its code.
+const PlaceholderBack = lazyPage(() => import("./PlaceholderBack").then((m) => m.PlaceholderBack));
 
 /** A titled empty page standing in for a screen that is not built yet. */
 export function PlaceholderPage({
@@ -27,11 +20,9 @@ export function PlaceholderPage({
       <IonHeader>
         <IonToolbar color="primary">
           {back ? (
-            <IonButtons slot="start">
-              <IonButton aria-label={Words.get("WORD_BACK")} onClick={() => void Nav.back()}>
-                <IonIcon slot="icon-only" icon={chevronBack} />
-              </IonButton>
-            </IonButtons>
+            <Suspense fallback={null}>
+              <PlaceholderBack />
+            </Suspense>
           ) : null}
           <IonTitle>{title}</IonTitle>
         </IonToolbar>

@@ -1,13 +1,16 @@
 import { dataT } from "../data/values";
 import { screenOf } from "../nav/screens";
-import { formRows } from "./formRows";
+import { lazyFormRows } from "./formRows/lazy";
 import { guards } from "./guards";
 import { uiHelperKit } from "./kit/uiHelperKit";
 import { pickerHelpers } from "./pickers";
 import { comparNum, getCompare, moneyTomoney } from "./uiHelper/amounts";
 import { scaling, screen } from "./uiHelper/scaling";
 
-/** Layout scaling, reply look-ups and amount checks; later features add their helpers here. */
+/**
+ * Layout scaling, reply look-ups and amount checks; later features add their helpers here. Dialogs,
+ * pickers, form rows and tiles load on first use, so the index costs start-up little.
+ */
 export const UIHelper = {
   ...scaling,
   ...uiHelperKit,
@@ -17,7 +20,7 @@ export const UIHelper = {
     return screenOf("loginPageList");
   },
   ...pickerHelpers,
-  ...formRows,
+  ...lazyFormRows,
   dataT,
   comparNum,
   getCompare,

@@ -1,16 +1,54 @@
-type Fn = (...args: never[]) => unknown;
+import { createElement, type ReactElement, type ReactNode, Suspense } from "react";
+import { lazyPage } from "../nav/lazyPage";
+
+/** The helper's own signature; a result other than nothing comes as a promise, since the module loads first. */
+type Deferred<F> = F extends (...args: infer A) => infer R
+  ? R extends PromiseLike<unknown>
+    ? (...args: A) => Promise<Awaited<R>>
+    : undefined extends R
+      ? (...args: A) => void
+      : (...args: A) => Promise<R>
+  : never;
+
+/** Every module a lazy helper or part loads, so tests can load them all up front. */
+const loaders: (() => Promise<unknown>)[] = [];
+
+/** Loads every lazy helper's and part's module now; unit tests then see parts as soon as they render. */
+export function preloadLazyParts(): Promise<unknown> {
+  return Promise.all(loaders.map((load) => load()));
+}
 
 /**
  * A helper whose module loads on its first call, for helpers that open a sheet or a dialog: start-up does
- * not carry their code. The call resolves with what the helper gives once it has run.
+ * not carry their code. The call resolves with what the helper gives once it has run; a helper that gives
+ * nothing is called and forgotten, as before.
  */
-export function lazyCall<M, K extends keyof M>(
+export function lazyCall<M, K extends keyof M>(load: () => Promise<M>, name: K): Deferred<M[K]> {
+  loaders.push(load);
+  const call = (...args: unknown[]) =>
+    load().then((module) => (module[name] as (...a: unknown[]) => unknown)(...args));
+  return call as never;
+}
+
+type Builder = (...args: never[]) => ReactNode;
+
+/**
+ * A builder of a screen part (a form row, a tile) whose module loads when a part it built is first shown.
+ * It still gives an element at once: the part shows in the same frame once its module is there, and
+ * until then its place stays empty without holding up the rest of the screen.
+ */
+export function lazyElement<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
-): M[K] extends Fn ? (...args: Parameters<M[K]>) => Promise<Awaited<ReturnType<M[K]>>> : never {
-  const call = async (...args: unknown[]) => {
-    const module = await load();
-    return (module[name] as (...a: unknown[]) => unknown)(...args);
-  };
-  return call as never;
+): M[K] extends Builder ? (...args: Parameters<M[K]>) => ReactElement : never {
+  const Part = lazyPage(() =>
+    load().then((module) => {
+      const build = module[name] as (...a: unknown[]) => ReactNode;
+      return ({ args }: { args: unknown[] }) => build(...args);
+    }),
+  );
+  loaders.push(Part.preload);
+  const builder = (...args: unknown[]) =>
+    createElement(Suspense, { fallback: null }, createElement(Part, { args }));
+  return builder as never;
 }

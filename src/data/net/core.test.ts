@@ -107,6 +107,14 @@ describe("the request log", () => {
     expect(body.token).toBe("abc");
   });
 
+  it("shows a reply as it came, even after the caller changed the value it was given", async () => {
+    fakeServer.on("/shops", { body: { code: "1", data: [{ id: "1", token: "t" }] } });
+    const reply = (await post("http://x/api/shops")) as { data: { id: string }[] };
+    reply.data[0].id = "changed";
+    reply.data.push({ id: "2" });
+    expect(Data.instance.getPostData()[0].res).toEqual({ code: "1", data: [{ id: "1", token: MASK }] });
+  });
+
   it("masks a JSON text reply without changing its form, and keeps other text as it came", () => {
     const data = Data.instance;
     data.setDataLog("u1", {}, '{"a":{"password":"p"}}');

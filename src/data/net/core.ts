@@ -146,7 +146,7 @@ async function send(url: string, { body = {}, headers = null, mask = [] }: PostO
     log.add(url, body, text, { mask });
     throw new TransportError(`${url}: the reply is not JSON (${String(error)})`);
   }
-  log.add(url, body, text, { mask, decoded: reply });
+  log.add(url, body, text, { mask, json: true });
   return reply;
 }
 

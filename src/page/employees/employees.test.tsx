@@ -299,7 +299,8 @@ describe("EmployeesInfoPage", () => {
     fakeServer.on("/del_user", { body: { code: "-1", msg: "不能删除" } });
     const del = async () => {
       fireEvent.click(screen.getByText("WORD_EMPLOYEES_MODIFY"));
-      await act(async () => fireEvent.click(screen.getByText("WORD_EMPLOYEES_DEL_MEP")));
+      const item = await screen.findByText("WORD_EMPLOYEES_DEL_MEP");
+      await act(async () => fireEvent.click(item));
     };
     await del();
     await vi.waitFor(() => expect(toast()).toBe("不能删除"));
@@ -319,7 +320,8 @@ describe("EmployeesInfoPage", () => {
     const del = fakeServer.hold("/del_user");
     for (let i = 0; i < 2; i++) {
       fireEvent.click(screen.getByText("WORD_EMPLOYEES_MODIFY"));
-      await act(async () => fireEvent.click(screen.getByText("WORD_EMPLOYEES_DEL_MEP")));
+      const item = await screen.findByText("WORD_EMPLOYEES_DEL_MEP");
+      await act(async () => fireEvent.click(item));
     }
     await act(async () => del.answer({ code: "1", msg: "删除成功" }));
     await vi.waitFor(() => expect(Nav.routes).toHaveLength(1));
@@ -330,7 +332,8 @@ describe("EmployeesInfoPage", () => {
   it("modify closes the detail and opens the editor on a copy", async () => {
     open();
     fireEvent.click(screen.getByText("WORD_EMPLOYEES_MODIFY"));
-    await act(async () => fireEvent.click(screen.getByText("WORD_EMPLOYEES_UPDATE_INFO")));
+    const item = await screen.findByText("WORD_EMPLOYEES_UPDATE_INFO");
+    await act(async () => fireEvent.click(item));
     await screen.findByText("WORD_EMPLOYEES_SAVE_MODIFY");
     expect(Nav.routes).toHaveLength(2);
     expect(field("WORD_EMPLOYEES_NAME").value).toBe("李店长");

@@ -12,13 +12,15 @@ import {
 import { chevronForward, megaphoneOutline } from "ionicons/icons";
 import { MAIN_COLOR } from "../../data/color";
 import { Words } from "../../data/Words";
+import { useReadyMark } from "../../nav/ready";
 import { openNotice } from "./openNotice";
 import { useNotices } from "./useNotices";
 import "./servicePage.css";
 
 /** The merchant's service centre: the server's notices, pulled to refresh, each opening its full text. */
 export function ServicePage() {
-  const { notices, initData } = useNotices();
+  const { notices, loaded, initData } = useNotices();
+  useReadyMark("main", loaded);
 
   const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
     void initData().finally(() => event.detail.complete());

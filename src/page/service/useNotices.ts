@@ -6,9 +6,11 @@ import { type Notice, noticesOf } from "./notices";
 /**
  * The notices of the service centre; `initData` (re)loads them and resolves once the reply is handled.
  * The notices shown stay until a reply replaces them, so a refresh that fails in transport keeps them.
+ * `loaded` turns true once the first load has been handled, whatever its outcome.
  */
-export function useNotices(): { notices: Notice[]; initData: () => Promise<void> } {
+export function useNotices(): { notices: Notice[]; loaded: boolean; initData: () => Promise<void> } {
   const [notices, setNotices] = useState<Notice[]>([]);
+  const [loaded, setLoaded] = useState(false);
   const { begin, isCurrent } = useLatest();
 
   const initData = useCallback(async () => {
@@ -27,9 +29,9 @@ export function useNotices(): { notices: Notice[]; initData: () => Promise<void>
   useEffect(() => {
     if (!started.current) {
       started.current = true;
-      void initData();
+      void initData().finally(() => setLoaded(true));
     }
   }, [initData]);
 
-  return { notices, initData };
+  return { notices, loaded, initData };
 }

@@ -3,14 +3,16 @@ import { useEffect } from "react";
 import { Config } from "../../data/Config";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
-import { showRequestFailure } from "../../tool/request";
+import { preloadMainPage } from "../../tool/guards/routing";
+import { showRequestFailure } from "../../tool/request/failure";
 import { UIHelper } from "../../tool/UIHelper";
-import { loginActions } from "../login/loginActions";
 import { startSplash } from "./splashRoad";
-import "../login/login.css";
+import "./splash.css";
 
 /** The first screen: reads the stored login, checks for an update, then signs in again or asks for a login. */
 export function SplashPage() {
+  // The main page's chunks load during the splash's wait, off the road to the first tab.
+  useEffect(preloadMainPage, []);
   useEffect(
     () =>
       startSplash({
@@ -19,7 +21,7 @@ export function SplashPage() {
         setUpdate: (record) => Data.instance.setUpdate(record),
         loginPageOpen: () => Data.instance.getTologinPage() === false,
         isLogin: (mobile, token) => Net.isLogin(mobile, token),
-        toPage: (answer) => void loginActions.toPage(answer, true),
+        toPage: (answer) => void UIHelper.toPage(answer, true),
         checkFailed: (error) => {
           showRequestFailure(error);
           UIHelper.openEditionLogin();

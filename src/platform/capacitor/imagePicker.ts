@@ -1,9 +1,11 @@
-import { Camera, CameraResultType, CameraSource } from "@capacitor/camera";
+import type { Photo } from "@capacitor/camera";
 import type { ImagePickerPort, ImageSource } from "../imagePicker";
 
 export const capacitorImagePicker = {
   async pick(source: ImageSource) {
-    let photo: Awaited<ReturnType<typeof Camera.getPhoto>>;
+    // The plugin, with its web fallback, loads with the first picture picked.
+    const { Camera, CameraResultType, CameraSource } = await import("@capacitor/camera");
+    let photo: Photo;
     try {
       photo = await Camera.getPhoto({
         source: source === "camera" ? CameraSource.Camera : CameraSource.Photos,

@@ -1,4 +1,3 @@
-import { Camera } from "@capacitor/camera";
 import { Geolocation } from "@capacitor/geolocation";
 import type { PermissionGroup, PermissionStatus, PermissionsPort } from "../permissions";
 
@@ -21,6 +20,7 @@ async function ask(group: PermissionGroup, request: boolean): Promise<Permission
       return toStatus(status.location);
     }
     const kind = group === "camera" ? "camera" : "photos";
+    const { Camera } = await import("@capacitor/camera");
     const status = request
       ? await Camera.requestPermissions({ permissions: [kind] })
       : await Camera.checkPermissions();

@@ -3,6 +3,7 @@ import { useRoute } from "../../nav/RouteContext";
 import { Nav } from "../../nav/store";
 import { CupertinoAlert } from "../tips/CupertinoAlert";
 import { inputModeOf, type KeyboardKind } from "./keyboard";
+import "./dialogs.css";
 
 export interface CupertinoDialogOptions {
   title?: string;

@@ -2,6 +2,7 @@ import { type CSSProperties, useRef, useState } from "react";
 import { useRoute } from "../../nav/RouteContext";
 import { Nav } from "../../nav/store";
 import { screen } from "../uiHelper/scaling";
+import "./dialogs.css";
 
 export interface SortItem {
   value: string;

@@ -3,6 +3,7 @@ import { MAIN_COLOR } from "../../data/color";
 import { useRoute } from "../../nav/RouteContext";
 import { Nav } from "../../nav/store";
 import { scaling, screen } from "../uiHelper/scaling";
+import "./dialogs.css";
 
 export interface TextInputDialogOptions {
   title?: string;

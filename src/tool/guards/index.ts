@@ -1,4 +1,5 @@
 import { setPushRoutes } from "../../sdk/pushRouting";
+import { lazyCall } from "../lazyCall";
 import { requestLogWindow } from "../requestLog";
 import { scanCodeBind } from "./binding";
 import { loginPages } from "./loginPages";
@@ -11,9 +12,11 @@ import {
   pushCheckPermissions,
   setBaseContext,
 } from "./navigation";
-import { checkStartPermissions, setNoticePermissions } from "./noticePermissions";
-import { setUSerPermissions } from "./onboarding";
 import { chedkSelLoginType, openEditionLogin, toLogin, toPage } from "./routing";
+
+// The onboarding and permission prompts load when a merchant first meets one.
+const onboarding = () => import("./onboarding");
+const noticePermissions = () => import("./noticePermissions");
 
 /** The navigation and permission guards and the login routing, spread into `UIHelper`. */
 export const guards = {
@@ -29,10 +32,10 @@ export const guards = {
   openEditionLogin,
   chedkSelLoginType,
   loginPages,
-  setUSerPermissions,
+  setUSerPermissions: lazyCall(onboarding, "setUSerPermissions"),
   scanCodeBind,
-  setNoticePermissions,
-  checkStartPermissions,
+  setNoticePermissions: lazyCall(noticePermissions, "setNoticePermissions"),
+  checkStartPermissions: lazyCall(noticePermissions, "checkStartPermissions"),
   ...requestLogWindow,
 };
 

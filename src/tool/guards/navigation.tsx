@@ -4,7 +4,6 @@ import { type AppPermissions, LoginType } from "../../data/LoginType";
 import { Nav } from "../../nav/store";
 import { Tips } from "../Tips";
 import { scanCodeBind } from "./binding";
-import { setUSerPermissions } from "./onboarding";
 import { openPage } from "./openPage";
 import { word } from "./words";
 
@@ -41,7 +40,7 @@ export function push(screen: ReactElement, { func, isPermission = true }: PushOp
     return false;
   }
   if (!data.toHome() && isPermission) {
-    void setUSerPermissions();
+    void import("./onboarding").then((m) => m.setUSerPermissions());
     return false;
   }
   openPage(screen, func);

@@ -21,6 +21,11 @@ async function loadMainPage() {
   return MainPage;
 }
 
+/** Starts loading the main page and its first tab ahead of a sign-in that may lead there. */
+export function preloadMainPage(): void {
+  loadMainPage().catch((error) => console.warn("main page preload", error));
+}
+
 /** The access checks in the order they are asked, each with the flag it sets. */
 export const ACCESS_FLAGS: readonly [() => Promise<JsonMap>, (on: boolean) => void][] = [
   [() => Net.getGoodsAcl(), (on) => Data.instance.setGoodsAcl(on)],

@@ -9,6 +9,7 @@ import { type Key, type ReactNode, useRef, useState } from "react";
 import { useStore } from "../../data/store";
 import { FOOTER_TEXTS, HEADER_TEXTS } from "./easyRefreshKit";
 import { type EasyRefreshController, runLoad, runRefresh } from "./refreshLogic";
+import "./kit.css";
 
 export interface EasyRefreshProps {
   controller: EasyRefreshController;

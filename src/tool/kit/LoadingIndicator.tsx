@@ -1,7 +1,11 @@
-import { IonSpinner } from "@ionic/react";
+import { Suspense } from "react";
 import { Config } from "../../data/Config";
 import { argbToCss, MAIN_COLOR } from "../../data/color";
+import { lazyPage } from "../../nav/lazyPage";
 import { screen } from "../uiHelper/scaling";
+
+// The box and its tip show at once; Ionic's spinner follows with its own small chunk, off start-up.
+const Spinner = lazyPage(() => import("./Spinner").then((m) => m.Spinner));
 
 export interface LoadingOptions {
   /** 0xAARRGGBB; the main colour when not given. */
@@ -17,11 +21,9 @@ export function LoadingIndicator({ color, size = 50, tip = "" }: LoadingOptions)
   const gap = Number.isFinite(screen.height) ? (10 / 868) * screen.height : 10;
   return (
     <div className="kit-loading" style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-      <IonSpinner
-        name="circles"
-        data-testid="loading-spinner"
-        style={{ width: size, height: size, color: argbToCss(color ?? Config.mainColor) }}
-      />
+      <Suspense fallback={<div style={{ width: size, height: size }} />}>
+        <Spinner style={{ width: size, height: size, color: argbToCss(color ?? Config.mainColor) }} />
+      </Suspense>
       <div style={{ height: gap }} />
       {tip ? <div style={{ color: MAIN_COLOR, fontSize: 16, fontWeight: 400 }}>{tip}</div> : null}
     </div>

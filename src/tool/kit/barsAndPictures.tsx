@@ -1,10 +1,11 @@
 import { IonSegment, IonSegmentButton } from "@ionic/react";
 import { type CSSProperties, useRef, useState } from "react";
-import { Config } from "../../data/Config";
 import { argbToCss, MAIN_COLOR } from "../../data/color";
 import { UIHelperAdapt } from "../UIHelperAdapt";
-import { scaling, screen } from "../uiHelper/scaling";
+import { screen } from "../uiHelper/scaling";
 import { assetUrl, isNetworkPath } from "./assets";
+
+export { getMainBar } from "./mainBar";
 
 export interface Insets {
   left: number;
@@ -114,29 +115,6 @@ export function getContainBg(text: string, color: number) {
     >
       {text}
     </div>
-  );
-}
-
-/** The alliance tab icon, tinted with the main colour on the current tab. */
-export function getMainBar(index: number, current: number) {
-  const src = assetUrl(`${Config.getImgPath}/union/bar_${index}.png`);
-  const side = scaling.size(30);
-  if (index !== current)
-    return <img className="kit-main-bar" src={src} alt="" style={{ width: side, height: side }} />;
-  return (
-    <div
-      className="kit-main-bar"
-      data-tinted="true"
-      style={{
-        width: side,
-        height: side,
-        background: MAIN_COLOR,
-        maskImage: `url("${src}")`,
-        WebkitMaskImage: `url("${src}")`,
-        maskSize: "contain",
-        WebkitMaskSize: "contain",
-      }}
-    />
   );
 }
 

@@ -1,6 +1,5 @@
 import type { Key, ReactNode } from "react";
 import { lazyPage } from "../../nav/lazyPage";
-import { assetUrl } from "./assets";
 import type { EasyRefreshController } from "./refreshLogic";
 
 export const HEADER_TEXTS = {
@@ -41,21 +40,5 @@ export function getEasyRefresh(
       count={count}
       maxCount={maxCount}
     />
-  );
-}
-
-export function getNullDataIcon(message: string) {
-  return (
-    <div className="kit-empty">
-      <img
-        src={assetUrl("assets/images/home/nullData.png")}
-        alt=""
-        onLoad={(event) => {
-          const img = event.currentTarget;
-          img.style.width = `${img.naturalWidth / 1.6}px`;
-        }}
-      />
-      <div style={{ color: "#9e9e9e", fontSize: 20 }}>{message}</div>
-    </div>
   );
 }

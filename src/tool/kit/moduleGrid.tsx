@@ -7,41 +7,11 @@ import { argbToCss, MAIN_COLOR } from "../../data/color";
 import { push } from "../guards/navigation";
 import { scaling, screen } from "../uiHelper/scaling";
 import { assetUrl } from "./assets";
+import type { ModuleEntry } from "./moduleEntry";
 import "./kit.css";
 
-/** One tile of the function grid; every key is present, absent values are null. */
-export interface ModuleEntry {
-  txt: string;
-  /** An ionicons glyph, drawn when there is no picture. */
-  icon: string | null;
-  color: number | null;
-  page: ReactElement | null;
-  imgPath: string | null;
-  callback: (() => void) | null;
-  iconSize: number | null;
-}
-
-export function addModuleItem(
-  list: ModuleEntry[],
-  txt: string,
-  {
-    callback = null,
-    color = null,
-    icon = null,
-    iconSize = null,
-    imgPath = null,
-    newPage = null,
-  }: {
-    callback?: (() => void) | null;
-    color?: number | null;
-    icon?: string | null;
-    iconSize?: number | null;
-    imgPath?: string | null;
-    newPage?: ReactElement | null;
-  } = {},
-): void {
-  list.push({ txt, icon, color, page: newPage, imgPath, callback, iconSize });
-}
+export { boxDecoration } from "./boxDecoration";
+export { addModuleItem, type ModuleEntry } from "./moduleEntry";
 
 /** Opens a tile's page through the guards. */
 function openPage(page: ReactElement): void {
@@ -150,16 +120,6 @@ export function getCircle(diameter: number, color: number) {
 
 export function getRectangle(width: number, height: number, radius: number, color: number) {
   return <div style={{ width, height, borderRadius: radius, background: argbToCss(color) }} />;
-}
-
-/** The shared card decoration, as a style. */
-export function boxDecoration(): CSSProperties {
-  return {
-    background: "#ffffff",
-    border: "0.8px solid #f0f0f0",
-    borderRadius: 12,
-    boxShadow: "0 0.6px 0.6px rgba(0, 0, 0, 0.12)",
-  };
 }
 
 export function getProcessProgress(

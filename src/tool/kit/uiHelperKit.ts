@@ -1,59 +1,57 @@
-import { showCupertinoDialog } from "../dialogs/InputAlert";
-import { onShowDialog } from "../dialogs/ReasonDialog";
-import { getCloseBtn, openBtnClose, showCupertinoModalPopupFun, showShareSel } from "../dialogs/sheets";
-import { showCupertinoDialogs } from "../dialogs/TextInputDialog";
-import { showTips } from "../dialogs/TipsDialog";
 import { requestPermission } from "../images/permission";
-import { capturePng } from "../images/pictures";
-import { saveQr } from "../images/saveQr";
-import { showImgChoose } from "../images/showImgChoose";
+import { lazyCall, lazyElement } from "../lazyCall";
 import { openPhone, openUrl, playAudio } from "../webPage/launchers";
-import { getContainBg, getCrosSelBtns, getMainBar, img } from "./barsAndPictures";
-import { FOOTER_TEXTS, getEasyRefresh, getNullDataIcon, HEADER_TEXTS } from "./easyRefreshKit";
+import { boxDecoration } from "./boxDecoration";
+import { FOOTER_TEXTS, getEasyRefresh, HEADER_TEXTS } from "./easyRefreshKit";
 import { getLoading } from "./LoadingIndicator";
-import {
-  _getPromoteItem,
-  addModuleItem,
-  boxDecoration,
-  getCircle,
-  getModuleItem,
-  getModuleList,
-  getProcessProgress,
-  getRectangle,
-} from "./moduleGrid";
+import { getMainBar } from "./mainBar";
+import { addModuleItem } from "./moduleEntry";
+
+// Dialogs, sheets, tiles and picture tools load with the first screen that uses them.
+const inputAlert = () => import("../dialogs/InputAlert");
+const reasonDialog = () => import("../dialogs/ReasonDialog");
+const sheets = () => import("../dialogs/sheets");
+const textInputDialog = () => import("../dialogs/TextInputDialog");
+const tipsDialog = () => import("../dialogs/TipsDialog");
+const pictures = () => import("../images/pictures");
+const saveQr = () => import("../images/saveQr");
+const imgChoose = () => import("../images/showImgChoose");
+const bars = () => import("./barsAndPictures");
+const grid = () => import("./moduleGrid");
+const nullData = () => import("./nullData");
 
 /** The UI kit's part of `UIHelper`. */
 export const uiHelperKit = {
   playAudio,
   openUrl,
   openPhone,
-  showImgChoose,
-  capturePng,
-  saveQr,
+  showImgChoose: lazyCall(imgChoose, "showImgChoose"),
+  capturePng: lazyCall(pictures, "capturePng"),
+  saveQr: lazyCall(saveQr, "saveQr"),
   requestPermission,
-  showTips,
-  showCupertinoDialog,
-  showCupertinoDialogs,
-  onShowDialog,
-  showCupertinoModalPopupFun,
-  showShareSel,
-  openBtnClose,
-  getCloseBtn,
+  showTips: lazyCall(tipsDialog, "showTips"),
+  showCupertinoDialog: lazyCall(inputAlert, "showCupertinoDialog"),
+  showCupertinoDialogs: lazyCall(textInputDialog, "showCupertinoDialogs"),
+  onShowDialog: lazyCall(reasonDialog, "onShowDialog"),
+  showCupertinoModalPopupFun: lazyCall(sheets, "showCupertinoModalPopupFun"),
+  showShareSel: lazyCall(sheets, "showShareSel"),
+  openBtnClose: lazyElement(sheets, "openBtnClose"),
+  getCloseBtn: lazyElement(sheets, "getCloseBtn"),
   addModuleItem,
-  getModuleList,
-  getModuleItem,
-  _getPromoteItem,
-  getProcessProgress,
-  getCrosSelBtns,
-  getContainBg,
+  getModuleList: lazyElement(grid, "getModuleList"),
+  getModuleItem: lazyElement(grid, "getModuleItem"),
+  _getPromoteItem: lazyElement(grid, "_getPromoteItem"),
+  getProcessProgress: lazyElement(grid, "getProcessProgress"),
+  getCrosSelBtns: lazyElement(bars, "getCrosSelBtns"),
+  getContainBg: lazyElement(bars, "getContainBg"),
   getMainBar,
-  img,
-  getCircle,
-  getRectangle,
+  img: lazyElement(bars, "img"),
+  getCircle: lazyElement(grid, "getCircle"),
+  getRectangle: lazyElement(grid, "getRectangle"),
   boxDecoration,
   getEasyRefresh,
   getHeader: () => HEADER_TEXTS,
   getFooter: () => FOOTER_TEXTS,
   getLoading,
-  getNullDataIcon,
+  getNullDataIcon: lazyElement(nullData, "getNullDataIcon"),
 };

@@ -1,12 +1,15 @@
 import { reqPermission } from "../images/permission";
-import { compressedImg, generateImage, loadImge, readFileByte, saveFile } from "../images/pictures";
+import { lazyCall } from "../lazyCall";
+
+// Compression, capture and file work load with the first picture a screen handles.
+const pictures = () => import("../images/pictures");
 
 /** The UI kit's part of `Utils`. */
 export const utilsKit = {
-  compressedImg,
-  loadImge,
-  readFileByte,
-  generateImage,
-  saveFile,
+  compressedImg: lazyCall(pictures, "compressedImg"),
+  loadImge: lazyCall(pictures, "loadImge"),
+  readFileByte: lazyCall(pictures, "readFileByte"),
+  generateImage: lazyCall(pictures, "generateImage"),
+  saveFile: lazyCall(pictures, "saveFile"),
   reqPermission,
 };

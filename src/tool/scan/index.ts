@@ -1,7 +1,7 @@
-import { qrScan, scan } from "./scanEntry";
+import { lazyCall } from "../lazyCall";
 
-export { ScanPage } from "./ScanPage";
-export { qrScan, scan, scanFailureText } from "./scanEntry";
+// The scan page and the QR reader behind it load with the first scan.
+const entry = () => import("./scanEntry");
 
 /** The scan entry points, spread into `Utils`. */
-export const scanKit = { scan, qrScan };
+export const scanKit = { scan: lazyCall(entry, "scan"), qrScan: lazyCall(entry, "qrScan") };

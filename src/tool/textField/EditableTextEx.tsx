@@ -14,6 +14,7 @@ import { useStore } from "../../data/store";
 import type { TextAlign } from "./ITextField";
 import { type InputFilter, runFilters, singleLine } from "./inputFilters";
 import { NO_SELECTION, type TextEditingController, type TypedInput } from "./TextEditingController";
+import "./textField.css";
 
 /** Which selection-toolbar actions the field offers: copy, cut, paste, select all. */
 export interface ToolbarOptionsEx {
