@@ -3,11 +3,11 @@ import { cleanup } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { Data } from "../src/data/Data";
 import { resetStores } from "../src/data/store";
-import { preloadLazyParts } from "../src/tool/lazyCall";
 import { Words } from "../src/data/Words";
 import { Nav } from "../src/nav/store";
 import { standIn } from "../src/platform/standIn";
 import { resetHostEvents } from "../src/tool/bridge/hostEvents";
+import { preloadLazyParts } from "../src/tool/lazyCall";
 import "../src/page/screens";
 import { fakeServer } from "./fakeServer";
 
