@@ -3,6 +3,8 @@ export interface AppInfoPort {
   versionName(): Promise<string>;
   /** Listens to the system back button (Android); returns the unsubscribe function. */
   onBackButton(listener: () => void): () => void;
+  /** Listens to the app coming back to the foreground; returns the unsubscribe function. */
+  onResume(listener: () => void): () => void;
   /** Leaves the app, as the back button does on the first screen. */
   exit(): void;
 }

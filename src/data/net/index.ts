@@ -1,13 +1,16 @@
 import { ports } from "../../platform";
 import { Data } from "../Data";
 import * as access from "./access";
+import * as balance from "./balance";
 import * as bill from "./bill";
 import * as core from "./core";
 import * as food from "./food";
+import * as home from "./home";
 import { getLanguage } from "./language";
 import * as login from "./login";
 import * as service from "./service";
 import * as shop from "./shop";
+import * as welfare from "./welfare";
 
 /** The request core and every endpoint wrapper; each feature adds its own file here. */
 export const Net = {
@@ -39,4 +42,7 @@ export const Net = {
   ...bill,
   ...food,
   ...service,
+  ...home,
+  ...balance,
+  ...welfare,
 };

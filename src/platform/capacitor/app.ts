@@ -20,6 +20,10 @@ export const capacitorAppInfo = {
       void handle.then((h) => h.remove());
     };
   },
+  onResume(listener: () => void) {
+    const handle = App.addListener("resume", () => listener());
+    return () => void handle.then((h) => h.remove());
+  },
   exit() {
     void App.exitApp();
   },

@@ -3,6 +3,14 @@ import { record } from "./record";
 
 let version = __APP_VERSION__;
 const backListeners = new Set<() => void>();
+const resumeListeners = new Set<() => void>();
+
+// In a browser a tab shown again is the app coming back to the foreground.
+if (typeof document !== "undefined" && import.meta.env.MODE !== "test") {
+  document.addEventListener("visibilitychange", () => {
+    if (document.visibilityState === "visible") appControls.resume();
+  });
+}
 
 export const standInAppInfo = {
   async versionName() {
@@ -11,6 +19,10 @@ export const standInAppInfo = {
   onBackButton(listener: () => void) {
     backListeners.add(listener);
     return () => backListeners.delete(listener);
+  },
+  onResume(listener: () => void) {
+    resumeListeners.add(listener);
+    return () => resumeListeners.delete(listener);
   },
   exit() {
     record("app", "exit");
@@ -24,5 +36,9 @@ export const appControls = {
   /** Presses the system back button. */
   pressBack(): void {
     for (const listener of [...backListeners]) listener();
+  },
+  /** The app comes back to the foreground. */
+  resume(): void {
+    for (const listener of [...resumeListeners]) listener();
   },
 };

@@ -1,12 +1,12 @@
 import { IonIcon } from "@ionic/react";
 import { backspaceOutline, scanOutline } from "ionicons/icons";
-import { type PointerEvent, useRef } from "react";
+import { type PointerEvent, useRef, useState } from "react";
 import { Config } from "../../data/Config";
 import { argbToCss } from "../../data/color";
 import { Words } from "../../data/Words";
 import { Tips } from "../Tips";
 import type { TextEditingController } from "../textField/TextEditingController";
-import { type KeyData, type KeypadState, type KeyValue, pressKey } from "./keypadRules";
+import { type KeyData, type KeypadState, type KeyValue, pressKey, seededState } from "./keypadRules";
 import "./keyboard.css";
 
 export type { KeyData } from "./keypadRules";
@@ -15,6 +15,8 @@ export interface IKeyboardProps {
   /** The owner's amount field; the keypad reads it and never writes it. */
   controller: TextEditingController;
   callback?: (data: KeyData) => void;
+  /** The expression the keypad starts from (an amount the owner's field already shows); read once. */
+  initialText?: string;
 }
 
 const GRID: KeyValue[] = ["1", "2", "3", "4", "5", "6", "7", "8", "9", ".", "0", "+"];
@@ -26,9 +28,10 @@ const fadedMain = () => argbToCss(((Config.mainColor & 0x00ffffff) | (100 << 24)
 const keepFocus = (e: PointerEvent | React.MouseEvent) => e.preventDefault();
 
 /** The on-screen cash keypad of the collection screen. */
-export function IKeyboard({ controller, callback }: IKeyboardProps) {
-  const state = useRef<KeypadState>({ inputText: "", collectEnabled: false });
-  const collectColor = useRef(fadedMain());
+export function IKeyboard({ controller, callback, initialText }: IKeyboardProps) {
+  const [seed] = useState(() => seededState(initialText));
+  const state = useRef<KeypadState>(seed);
+  const collectColor = useRef(seed.collectEnabled ? argbToCss(Config.mainColor) : fadedMain());
 
   const onViewClick = (key: KeyValue) => {
     const outcome = pressKey(state.current, key, controller.text, callback !== undefined);
