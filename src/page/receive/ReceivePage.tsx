@@ -3,7 +3,7 @@ import { logoYen } from "ionicons/icons";
 import { useState } from "react";
 import { Words } from "../../data/Words";
 import { IKeyboard } from "../../tool/keyboard/IKeyboard";
-import { CAP } from "../../tool/keyboard/keypadRules";
+import { CAP, totalOf } from "../../tool/keyboard/keypadRules";
 import { TextEditingController } from "../../tool/textField/TextEditingController";
 import { TextFieldEx } from "../../tool/textField/TextFieldEx";
 import { UIHelper } from "../../tool/UIHelper";
@@ -30,7 +30,7 @@ export interface ReceivePageProps {
 export function ReceivePage({ moneyTxt, orderId }: ReceivePageProps) {
   // The preset seeds the field, the expression and the keypad once, so all three agree.
   const [preset] = useState(() => presetExpression(moneyTxt));
-  const [controller] = useState(() => new TextEditingController(preset));
+  const [controller] = useState(() => new TextEditingController(totalOf(preset)));
   const [factText, setFactText] = useState(preset);
   const { toScan, polling } = useCollect({ orderId, onCollected: () => controller.clear() });
 
