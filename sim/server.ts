@@ -92,7 +92,8 @@ export async function startSim(port = 3001, host = "127.0.0.1"): Promise<{ sim: 
       const token = body.get("token");
       const userId = token ? state.sessions[token] : undefined;
       const user = userId ? state.accounts.find((a) => a.id === userId) : undefined;
-      const reply = handler({ path, body, files, state, user });
+      const origin = `http://${req.headers.host ?? `${host}:${port}`}`;
+      const reply = handler({ path, body, files, state, user, origin });
       if (reply instanceof Raw) {
         res.writeHead(reply.status, { "Content-Type": reply.contentType }).end(reply.text);
         return;

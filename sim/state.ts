@@ -1,3 +1,4 @@
+import { type HomeState, homeScenarios, homeSeed } from "./routes/home";
 import base from "./seeds/base.json" with { type: "json" };
 
 export type Json = Record<string, unknown>;
@@ -38,6 +39,8 @@ export interface SimState {
   smsCodes: Record<string, string>;
   /** One-tap tokens the stand-in host may deliver: token to phone. */
   oneTapTokens: Record<string, string>;
+  /** Today's day, banners, payments, plates, settlement and activities. */
+  home: HomeState;
 }
 
 export interface Override {
@@ -73,6 +76,7 @@ const scenarios: Record<string, (s: SimState) => void> = {
     s.update.version = "9.0.0";
     s.update.is_strong_update = "1";
   },
+  ...homeScenarios,
 };
 
 export function scenarioNames(): string[] {
@@ -85,6 +89,7 @@ export function seed(scenario = "merchantWithTwoStores"): SimState {
   const state = fixture();
   state.sessions = {};
   state.smsCodes = {};
+  state.home = homeSeed();
   change(state);
   return state;
 }
