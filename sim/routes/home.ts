@@ -109,7 +109,8 @@ function addBill(state: SimState, payment: Payment, user: Account, status: "1" |
     refund_money: "0.00",
   };
   if (status !== "1") return;
-  const day = (state.bills[state.home.today] ??= { money_total: "0.00", order_total: "0", log_list: [] });
+  state.bills[state.home.today] ??= { money_total: "0.00", order_total: "0", log_list: [] };
+  const day = state.bills[state.home.today];
   day.log_list.unshift({
     time,
     money,
