@@ -1,15 +1,13 @@
 import { headsetOutline, homeOutline, personOutline, receiptOutline } from "ionicons/icons";
 import type { ComponentType } from "react";
+import { Config } from "../../data/Config";
 import type { AppPermissions } from "../../data/LoginType";
 import { LoginType } from "../../data/LoginType";
 import { type LazyPage, lazyPage } from "../../nav/lazyPage";
+import { homePageList } from "../home/homePageList";
 
 const page = <M>(load: () => Promise<M>, pick: (m: M) => ComponentType) => lazyPage(() => load().then(pick));
 
-const MVHomePage = page(
-  () => import("../home/MVHomePage"),
-  (m) => m.MVHomePage,
-);
 const BillsPage = page(
   () => import("../bill/BillsPage"),
   (m) => m.BillsPage,
@@ -50,7 +48,7 @@ export interface Tab {
 }
 
 const MERCHANT_TABS: readonly Tab[] = [
-  { Page: MVHomePage, permission: "homePage", label: "WORD_MAIN_HOME", icon: homeOutline },
+  { Page: Config.pick(homePageList), permission: "homePage", label: "WORD_MAIN_HOME", icon: homeOutline },
   { Page: BillsPage, permission: "order_log", label: "WORD_MAIN_BILL", icon: receiptOutline },
   { Page: ServicePage, permission: "service", label: "WORD_MAIN_SERVICE", icon: headsetOutline },
   { Page: MVMyPage, permission: "my", label: "WORD_MAIN_MINI", icon: personOutline },
