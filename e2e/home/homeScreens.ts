@@ -98,3 +98,11 @@ export async function scanCode(page: Page, text: string) {
   await page.waitForFunction(() => window.__standIn.qrReader.views().some((v) => !v.disposed && v.scanning));
   await page.evaluate((code) => window.__standIn.qrReader.read(code), text);
 }
+
+/** The toast's text now, or null when none is shown (never waits long, so a poll can retry). */
+export const toastText = (page: Page) =>
+  page
+    .locator(".tips-toast-card")
+    .first()
+    .textContent({ timeout: 300 })
+    .catch(() => null);

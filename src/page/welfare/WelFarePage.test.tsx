@@ -93,9 +93,9 @@ describe("the activities page", () => {
     expect(checks()).toHaveLength(1);
   });
 
-  it("a reply without the lists shows neither banner nor rows", async () => {
-    await openWelfare({ code: "-999", msg: "x" });
-    await vi.waitFor(() => expect(fakeServer.requests.length).toBeGreaterThan(0));
+  it("a failure reply without the lists shows neither banner nor rows, and its msg", async () => {
+    await openWelfare({ code: "-999", msg: "活动服务维护中" });
+    await vi.waitFor(() => expect(toastState.text).toBe("活动服务维护中"));
     expect(screen.queryAllByTestId("activity-row")).toHaveLength(0);
     expect(document.querySelector(".welfare-banner")).toBeNull();
   });

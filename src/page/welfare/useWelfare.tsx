@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Net } from "../../data/net";
 import { mapString } from "../../data/values";
-import { isWebAddress, showRequestFailure, useInFlight, useMounted } from "../../tool/request";
+import { checkReply, isWebAddress, showRequestFailure, useInFlight, useMounted } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { LazyWebPage as WebPage } from "../../tool/webPage/lazyWebPage";
@@ -20,7 +20,11 @@ export function useWelfare() {
     void (async () => {
       try {
         const reply = await Net.getWelfare();
-        if (mounted.current) setLists(activitiesOf(reply));
+        if (!mounted.current) return;
+        const lists = activitiesOf(reply);
+        setLists(lists);
+        // With nothing to show, a failure reply says why.
+        if (!lists.banners && !lists.activities) checkReply(reply);
       } catch (error) {
         if (mounted.current) showRequestFailure(error);
       }
