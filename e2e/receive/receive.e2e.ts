@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 
-import { bodiesTo, printed, spoken, toastText, topPage } from "../home/homeScreens";
+import { bodiesTo, homeScreen, printed, spoken, toastText, topPage } from "../home/homeScreens";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { openReceive, PAYER } from "./receiveScreens";
@@ -33,6 +33,12 @@ describe("collecting a payment paid at once", () => {
     expect(await receive.fieldText()).toBe("");
     expect(await receive.expression.textContent()).toBe("12.5");
     expect(await bodiesTo("/api/Pay/barCodePay")).toHaveLength(1);
+    // The collection is a bill of today now: the home's next refresh shows it.
+    await session.page.evaluate(() => window.__app.Nav.back());
+    const home = homeScreen(session.page);
+    await home.pull();
+    await home.waitLoaded("181.00");
+    expect(await home.latestBill.textContent()).toContain("¥12.50");
   });
 
   it.each([

@@ -76,6 +76,10 @@ describe("the simulator's home and collection", () => {
     });
     expect(sim.state().billDetails[orderId]).toMatchObject({ money: "12.50", status: "1" });
     expect(await call("/api/user/get_order_toatl_by_sql")).toMatchObject({ total_order: "3" });
+    const log = (await call("/api/user/get_order_log_by_sql_for_zuradeve", { page: "1" })) as {
+      data: Record<string, { log_list: Reply[] }>;
+    };
+    expect(log.data["2026-12-21"].log_list[0]).toMatchObject({ order_id: orderId, money: "12.50" });
   });
 
   it.each([
