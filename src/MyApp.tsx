@@ -1,7 +1,7 @@
 import { IonApp, setupIonicReact } from "@ionic/react";
 import { useEffect } from "react";
 import { Config } from "./data/Config";
-import { MAIN_COLOR } from "./data/color";
+import { argbToCss } from "./data/color";
 import { NavHost } from "./nav/NavHost";
 import { ports } from "./platform";
 import { resolveLocale } from "./tool/localizations";
@@ -19,7 +19,8 @@ setupIonicReact({ mode: "ios", rippleEffect: false });
 export function applyEdition(): void {
   document.title = Config.appName;
   const root = document.documentElement;
-  root.style.setProperty("--app-main-color", MAIN_COLOR);
+  // The colour itself: MAIN_COLOR refers to this very variable, and a variable set to itself is void.
+  root.style.setProperty("--app-main-color", argbToCss(Config.mainColor));
   const locale = resolveLocale(navigator.languages ?? [navigator.language], ports.device.platform());
   root.lang = `${locale.languageCode}-${locale.countryCode}`;
 }

@@ -13,6 +13,9 @@ import "swiper/css/navigation";
 import "swiper/css/pagination";
 import "./welfare.css";
 
+/** The row look per edition: editions 0 and 3 share one. */
+const ROW_LOOKS = ["pellow", "tm", "kavoro", "pellow"] as const;
+
 /** How far the carousel sits inside its band, per edition: top, right, bottom, left. */
 const BANNER_INSETS: readonly [number, number, number, number][] = [
   [0, 0, 0, 0],
@@ -55,7 +58,7 @@ function ActivityRow({
   checking: boolean;
 }) {
   return (
-    <div className="welfare-row" data-testid="activity-row">
+    <div className={`welfare-row welfare-${ROW_LOOKS[Config.edition]}`} data-testid="activity-row">
       <span className="welfare-icon">
         {activity.iconUrl === "" ? null : <img src={Net.rmImgUrlS(activity.iconUrl)} alt="" />}
       </span>
@@ -66,7 +69,9 @@ function ActivityRow({
       <button
         type="button"
         className="welfare-btn"
-        style={{ borderColor: MAIN_COLOR, color: MAIN_COLOR }}
+        style={
+          ROW_LOOKS[Config.edition] === "kavoro" ? undefined : { borderColor: MAIN_COLOR, color: MAIN_COLOR }
+        }
         aria-busy={checking}
         onClick={() => void onOpen(activity)}
       >
