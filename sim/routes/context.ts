@@ -46,7 +46,7 @@ export function svgPicture(label: string, color: string, width = 160, height = 1
   const size = Math.round(Math.min(width, height) / 3);
   return new Raw(
     200,
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="none">` +
       `<rect width="100%" height="100%" rx="12" fill="${color}"/>` +
       `<text x="50%" y="55%" font-size="${size}" font-family="sans-serif" fill="#ffffff" text-anchor="middle">${escapeHtml(label)}</text></svg>`,
     "image/svg+xml",
