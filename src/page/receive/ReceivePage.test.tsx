@@ -74,6 +74,7 @@ describe("collecting a payment paid at once", () => {
       expect(printed()).toEqual([expect.objectContaining({ orderNum: "P-1", orderID: "P-1" })]);
       expect(spoken()).toEqual(["SUCCESSFUL_COLLECTION12.50WORD_RMB_Y"]);
       expect(toastState.text).toBe("WORD_RECEIVE_SUC");
+      expect(standIn.callsOf("sounds", "load").map((c) => c.args[0])).toContain("audio/biu.mp3");
       expect(standIn.callsOf("sounds", "play").map((c) => c.args[0])).toEqual(["audio/biu.mp3"]);
       expect(fieldText()).toBe("");
       expect(expression()).toBe("12.5");

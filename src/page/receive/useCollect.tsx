@@ -43,13 +43,13 @@ export function useCollect({ orderId, onCollected }: { orderId?: string | null; 
   const collected = useRef(onCollected);
   collected.current = onCollected;
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    void UIHelper.playAudio("biu.mp3", { paly: false, load: true }).catch((e) => console.warn(e));
+    return () => {
       poll.current?.dispose();
       poll.current = null;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const startPoll = useCallback((order: string, receipt: JsonMap) => {
     const ended = () => {
