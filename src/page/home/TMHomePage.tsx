@@ -5,7 +5,7 @@ import { Data } from "../../data/Data";
 import { useStore } from "../../data/store";
 import { Words } from "../../data/Words";
 import { assetUrl } from "../../tool/kit/assets";
-import { BannerCarousel } from "./BannerCarousel";
+import { BannerCarousel } from "./carousels";
 import { FunctionGrid } from "./FunctionGrid";
 import { HomeList } from "./HomeList";
 import { tapTile } from "./homeTaps";
