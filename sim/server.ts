@@ -98,6 +98,14 @@ export async function startSim(port = 3001, host = "127.0.0.1"): Promise<{ sim: 
     return found;
   };
 
+  /** A request's body, the run's state and the user its token belongs to. */
+  const ctxOf = (state: SimState, body: Map<string, string>, req: IncomingMessage) => {
+    const token = body.get("token");
+    const userId = token ? state.sessions[token] : undefined;
+    const user = userId ? state.accounts.find((a) => a.id === userId) : undefined;
+    return { body, state, user, origin: `http://${req.headers.host ?? `${host}:${port}`}` };
+  };
+
   const server = createServer(async (req, res) => {
     cors(req, res);
     // A leading "//" (a base and a path that both bring their slash) would read as a host.
@@ -131,6 +139,14 @@ export async function startSim(port = 3001, host = "127.0.0.1"): Promise<{ sim: 
           case "/__sim/state":
             Object.assign(named.state, json);
             return sendJson(res, 200, { ok: true });
+          case "/__sim/ask": {
+            // What the server would answer now, without recording the request or applying overrides.
+            const handler = routeOf(routes, String(json.path));
+            if (!handler) return sendJson(res, 404, { error: "unknown path" });
+            const body = new Map(Object.entries((json.pairs ?? {}) as Record<string, string>));
+            const reply = handler({ ...ctxOf(named.state, body, req), path: String(json.path), files: [] });
+            return sendJson(res, 200, reply instanceof Raw ? { status: reply.status } : reply);
+          }
           default:
             return sendJson(res, 404, { error: "unknown control" });
         }
@@ -159,12 +175,7 @@ export async function startSim(port = 3001, host = "127.0.0.1"): Promise<{ sim: 
       }
       const handler = routeOf(routes, path);
       if (!handler) return sendJson(res, 404, { code: "-1", msg: `no endpoint ${path}` });
-      const body = new Map(pairs);
-      const state = from.state;
-      const token = body.get("token");
-      const userId = token ? state.sessions[token] : undefined;
-      const user = userId ? state.accounts.find((a) => a.id === userId) : undefined;
-      const reply = handler({ path, body, files, state, user });
+      const reply = handler({ ...ctxOf(from.state, new Map(pairs), req), path, files });
       if (reply instanceof Raw) {
         res.writeHead(reply.status, { "Content-Type": reply.contentType }).end(reply.text);
         return;

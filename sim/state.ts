@@ -1,5 +1,6 @@
 import type { BillHistory } from "./bills/history";
 import { features } from "./routes";
+import type { HomeState } from "./routes/home";
 import base from "./seeds/base.json" with { type: "json" };
 
 export type Json = Record<string, unknown>;
@@ -45,6 +46,8 @@ export interface SimState {
   smsCodes: Record<string, string>;
   /** One-tap tokens the stand-in host may deliver: token to phone. */
   oneTapTokens: Record<string, string>;
+  /** Today's day, banners, payments, plates, settlement and activities. */
+  home: HomeState;
 }
 
 /** The shared records (accounts, shops, bills) from the base fixture; each feature then seeds its own part. */

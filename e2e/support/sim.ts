@@ -50,6 +50,8 @@ export const simulator = {
   flags: (flags: Record<string, unknown>) => control("flags", flags),
   /** Merges fields into the state (a feature's records, such as the service notices). */
   state: (fields: Record<string, unknown>) => control("state", fields),
+  /** What the simulator would answer this file's origin now, without recording a request. */
+  ask: (path: string, pairs: Record<string, string> = {}) => control("ask", { path, pairs }),
   /** A form POST from this file's origin, as the app sends one. */
   async post(path: string, pairs: Record<string, string>): Promise<unknown> {
     const response = await fetch(`${inject("simUrl")}${path}`, {

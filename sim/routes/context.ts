@@ -8,6 +8,8 @@ export interface Ctx {
   state: SimState;
   /** The logged-in account of the request's token, if any. */
   user: Account | undefined;
+  /** Scheme and host the request came to, for the addresses a reply hands out. */
+  origin: string;
 }
 
 /** A reply with a status other than 200, or a body that is not JSON. */
@@ -54,6 +56,18 @@ export function routeOf(routes: Routes, path: string): Handler | undefined {
 export const ok = (msg = "操作成功", extra: Record<string, unknown> = {}) => ({ code: "1", msg, ...extra });
 export const fail = (msg: string, extra: Record<string, unknown> = {}) => ({ code: "-1", msg, ...extra });
 export const needLogin = () => fail("请先登录");
+
+/** A small picture: a coloured card with a short text, as the server's banners and icons are drawn here. */
+export function svgPicture(label: string, color: string, width = 160, height = 160): Raw {
+  const size = Math.round(Math.min(width, height) / 3);
+  return new Raw(
+    200,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="none">` +
+      `<rect width="100%" height="100%" rx="12" fill="${color}"/>` +
+      `<text x="50%" y="55%" font-size="${size}" font-family="sans-serif" fill="#ffffff" text-anchor="middle">${escapeHtml(label)}</text></svg>`,
+    "image/svg+xml",
+  );
+}
 
 /** Wraps a handler that needs a logged-in user. */
 export function authed(handler: (ctx: Ctx & { user: Account }) => unknown): Handler {

@@ -1,15 +1,18 @@
 import { account } from "./account";
 import { appInfo } from "./appInfo";
+import { balance } from "./balance";
 import { bill } from "./bill";
 import type { Feature, Routes } from "./context";
 import { deviceRoutes } from "./devices";
 import { employees } from "./employees";
 import { guard } from "./guard";
+import { home } from "./home";
 import { kit } from "./kit";
 import { login } from "./login";
 import { mine } from "./mine";
 import { service } from "./service";
 import { shop } from "./shop";
+import { welfare } from "./welfare";
 
 /** Every feature the simulator answers for; a new feature adds its file here. */
 export const features: Feature[] = [
@@ -23,6 +26,9 @@ export const features: Feature[] = [
   employees,
   kit,
   mine,
+  home,
+  balance,
+  welfare,
   deviceRoutes,
 ];
 

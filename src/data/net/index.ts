@@ -1,17 +1,20 @@
 import { ports } from "../../platform";
 import { Data } from "../Data";
 import * as access from "./access";
+import * as balance from "./balance";
 import * as bill from "./bill";
 import * as compareBill from "./compareBill";
 import * as core from "./core";
 import * as devices from "./devices";
 import * as employees from "./employees";
 import * as food from "./food";
+import * as home from "./home";
 import { getLanguage } from "./language";
 import * as login from "./login";
 import * as mine from "./mine";
 import * as service from "./service";
 import * as shop from "./shop";
+import * as welfare from "./welfare";
 
 /** The request core and every endpoint wrapper; each feature adds its own file here. */
 export const Net = {
@@ -47,4 +50,7 @@ export const Net = {
   ...employees,
   ...mine,
   ...devices,
+  ...home,
+  ...balance,
+  ...welfare,
 };

@@ -16,6 +16,8 @@ function openMain(login: LoginShape = {}) {
   loginAs(login);
   fakeServer.on("/get_server_center_data", { body: { code: "1", data: [] } });
   fakeServer.on("/get_user_integral", { body: { code: "1", score: "0", money: "0" } });
+  fakeServer.on("/get_order_total", { body: { code: "1", total_money: "0.00", total_order: "0", data: "" } });
+  fakeServer.on("/get_banner_data", { body: { code: "1", data: [] } });
   void renderRoute(<MainPage />, { name: "main" });
 }
 

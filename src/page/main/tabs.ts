@@ -4,14 +4,11 @@ import { Config } from "../../data/Config";
 import type { AppPermissions } from "../../data/LoginType";
 import { LoginType } from "../../data/LoginType";
 import { type LazyPage, lazyPage } from "../../nav/lazyPage";
+import { homePageList } from "../home/homePageList";
 import { myPageList } from "../mine/myPageList";
 
 const page = <M>(load: () => Promise<M>, pick: (m: M) => ComponentType) => lazyPage(() => load().then(pick));
 
-const MVHomePage = page(
-  () => import("../home/MVHomePage"),
-  (m) => m.MVHomePage,
-);
 const BillsPage = page(
   () => import("../bill/BillsPage"),
   (m) => m.BillsPage,
@@ -49,7 +46,7 @@ export interface Tab {
 }
 
 const MERCHANT_TABS: readonly Tab[] = [
-  { Page: MVHomePage, permission: "homePage", label: "WORD_MAIN_HOME", icon: homeOutline },
+  { Page: Config.pick(homePageList), permission: "homePage", label: "WORD_MAIN_HOME", icon: homeOutline },
   { Page: BillsPage, permission: "order_log", label: "WORD_MAIN_BILL", icon: receiptOutline },
   { Page: ServicePage, permission: "service", label: "WORD_MAIN_SERVICE", icon: headsetOutline },
   { Page: MyTab, permission: "my", label: "WORD_MAIN_MINI", icon: personOutline },

@@ -5,6 +5,13 @@ let version = __APP_VERSION__;
 const backListeners = new Set<() => void>();
 const resumeListeners = new Set<() => void>();
 
+// In a browser a tab shown again is the app coming back to the foreground.
+if (typeof document !== "undefined" && import.meta.env.MODE !== "test") {
+  document.addEventListener("visibilitychange", () => {
+    if (document.visibilityState === "visible") appControls.resume();
+  });
+}
+
 export const standInAppInfo = {
   async versionName() {
     return version;

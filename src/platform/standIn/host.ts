@@ -15,7 +15,7 @@ const defaults: Record<string, Responder> = {
   post: (args) => postForm(args),
   setJGChannel: () => null,
   loadMapRes: () => null,
-  getPrinterInfo: () => false,
+  getPrinterInfo: () => storedFlag(PRINTER_KEY) === "yes",
   orderPrinter: () => null,
   checkNotificationPermission: () => true,
   openNotificationPermission: () => true,
@@ -49,17 +49,24 @@ let handler: HostCallHandler | null = null;
 /** Set under this local-storage key to "wait", the one-tap login waits for a test to answer it. */
 export const ONE_TAP_KEY = "standIn.oneTap";
 
+/** Set under this local-storage key to "yes", the stand-in device has a receipt printer from the start. */
+export const PRINTER_KEY = "standIn.printer";
+
+function storedFlag(key: string): string | null {
+  try {
+    return typeof localStorage === "undefined" ? null : localStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
 /**
  * A browser has no one-tap screen: like a phone without one-tap, the stand-in asks for another number,
  * so the login page follows. Unit tests and browser tests that say so answer the one-tap themselves.
  */
 function answerOneTap(): void {
   if (import.meta.env.MODE === "test") return;
-  try {
-    if (localStorage.getItem(ONE_TAP_KEY) === "wait") return;
-  } catch {
-    // no storage: behave as a phone without one-tap
-  }
+  if (storedFlag(ONE_TAP_KEY) === "wait") return;
   setTimeout(() => void handler?.("sysdk_otherPhone", null), 300);
 }
 

@@ -1,6 +1,6 @@
 import { IonIcon } from "@ionic/react";
 import { backspaceOutline, scanOutline } from "ionicons/icons";
-import { type PointerEvent, useEffect, useRef } from "react";
+import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { Config } from "../../data/Config";
 import { argbToCss } from "../../data/color";
 import { Words } from "../../data/Words";
@@ -14,6 +14,7 @@ import {
   keysOf,
   pressKey,
   pressKeys,
+  seededState,
 } from "./keypadRules";
 import "./keyboard.css";
 
@@ -23,6 +24,8 @@ export interface IKeyboardProps {
   /** The owner's amount field; the keypad reads it and never writes it. */
   controller: TextEditingController;
   callback?: (data: KeyData) => void;
+  /** The expression the keypad starts from (an amount the owner's field already shows); read once. */
+  initialText?: string;
 }
 
 const GRID: KeyValue[] = ["1", "2", "3", "4", "5", "6", "7", "8", "9", ".", "0", "+"];
@@ -34,9 +37,10 @@ const fadedMain = () => argbToCss(((Config.mainColor & 0x00ffffff) | (100 << 24)
 const keepFocus = (e: PointerEvent | React.MouseEvent) => e.preventDefault();
 
 /** The on-screen cash keypad of the collection screen. */
-export function IKeyboard({ controller, callback }: IKeyboardProps) {
-  const state = useRef<KeypadState>({ inputText: "", collectEnabled: false });
-  const collectColor = useRef(fadedMain());
+export function IKeyboard({ controller, callback, initialText }: IKeyboardProps) {
+  const [seed] = useState(() => seededState(initialText));
+  const state = useRef<KeypadState>(seed);
+  const collectColor = useRef(seed.collectEnabled ? argbToCss(Config.mainColor) : fadedMain());
 
   const apply = (outcome: KeyOutcome) => {
     for (const message of outcome.toasts) void Tips.show(Words.get(message));

@@ -7,6 +7,7 @@ import {
   MSG_NO_AMOUNT,
   MSG_TWO_DECIMALS,
   pressKey,
+  seededState,
 } from "./keypadRules";
 
 /** A fresh keypad whose owner shows every reported total, as the collection screen does. */
@@ -106,6 +107,31 @@ describe("amount keypad", () => {
     const result = run(`5 ${key} 0`);
     expect(result.reports[1]).toEqual({ resultText: "5", factText: "5", ...flags });
     expect(result.reports[2]).toMatchObject({ scan: false, home: false, factText: "50" });
+  });
+
+  it.each(["s", "h"])(
+    "%s after the owner emptied its field asks for an amount and reports nothing",
+    (key) => {
+      const state: KeypadState = { inputText: "", collectEnabled: false };
+      pressKey(state, "5", "");
+      expect(pressKey(state, key as KeyValue, "")).toEqual({ toasts: [MSG_NO_AMOUNT] });
+      expect(state.inputText).toBe("5");
+    },
+  );
+
+  it.each([
+    ["12.50", "s", { resultText: "12.50", factText: "12.50", scan: true, home: false }],
+    ["30", "h", { resultText: "30", factText: "30", scan: false, home: true }],
+  ])("a keypad seeded with %s collects that amount at once with %s", (seed, key, report) => {
+    const state = seededState(seed);
+    expect(pressKey(state, key as KeyValue, seed).report).toEqual(report);
+  });
+
+  it("a seeded keypad goes on from the seed: 12.5 then 0 is 12.50, a further digit is refused", () => {
+    const state = seededState("12.5");
+    expect(pressKey(state, "0", "12.5").report?.resultText).toBe("12.50");
+    expect(pressKey(state, "1", "12.50")).toEqual({ toasts: [MSG_TWO_DECIMALS] });
+    expect(seededState("")).toEqual({ inputText: "", collectEnabled: false });
   });
 
   it("a collect key fails silently while the owner filled the amount itself", () => {

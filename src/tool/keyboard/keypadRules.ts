@@ -23,6 +23,11 @@ export interface KeypadState {
   collectEnabled: boolean;
 }
 
+/** A keypad that starts from an amount already in its owner's field, so both agree from the first key. */
+export function seededState(expression = ""): KeypadState {
+  return { inputText: expression, collectEnabled: totalOf(expression) !== "" };
+}
+
 export interface KeyOutcome {
   /** Word keys or a literal text to toast, in order. */
   toasts: string[];
@@ -60,9 +65,11 @@ export function pressKey(state: KeypadState, key: KeyValue, shown: string, hasCa
   let e = state.inputText;
   const last = lastTerm(e);
   let k: string = key;
+  // An emptied field refuses a collect even when the keypad still holds a total.
   const checkPay = () => {
-    if (shown === "") toasts.push(MSG_NO_AMOUNT);
-    return state.collectEnabled;
+    if (shown !== "") return state.collectEnabled;
+    toasts.push(MSG_NO_AMOUNT);
+    return false;
   };
 
   if (/^\d+\.\d\d$/.test(last) && (isDigit(k) || k === ".")) return { toasts: [MSG_TWO_DECIMALS] };

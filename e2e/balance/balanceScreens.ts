@@ -1,0 +1,51 @@
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { homeScreen, tokenOf, topPage } from "../home/homeScreens";
+import { MERCHANT, openSignedIn } from "../support/app";
+import type { AppSession } from "../support/browser";
+import { mainPage } from "../support/mainPage";
+
+/** The settlement balance, its records and one record's detail, as a person sees them. */
+export function balanceScreens(page: Page) {
+  const balance = page.locator('[data-page="BalancePage"]');
+  const records = page.locator('[data-page="RecordPage"]');
+  const detail = page.locator('[data-page="DetailPage"]');
+  return {
+    money: balance.getByTestId("balance-money"),
+    bank: balance.getByTestId("balance-bank"),
+    recordsRow: balance.getByText("结算记录", { exact: true }),
+    cards: records.getByTestId("record-card"),
+    recordsEmpty: records.locator(".record-empty"),
+    /** Status text and glyph colour of each card shown. */
+    statuses: () =>
+      records
+        .getByTestId("record-card")
+        .evaluateAll((cards) =>
+          cards.map((c) => [
+            c.querySelector(".record-status-text")?.textContent,
+            c.querySelector("[data-status-color]")?.getAttribute("data-status-color"),
+          ]),
+        ),
+    async pullRecords() {
+      const box = (await records.getByTestId("record-list").boundingBox())!;
+      const x = box.x + box.width / 2;
+      await page.mouse.move(x, box.y + 20);
+      await page.mouse.down();
+      for (let y = 20; y <= 300; y += 20) await page.mouse.move(x, box.y + y);
+      await page.mouse.up();
+    },
+    detailBank: detail.getByTestId("detail-bank"),
+    detail,
+  };
+}
+
+/** The merchant on the balance page, opened from the home shortcut. */
+export async function openBalance(app: { keep: (s: AppSession) => AppSession }) {
+  const session = app.keep(await openSignedIn(MERCHANT, "merchant"));
+  await mainPage(session.page).waitFor();
+  const home = homeScreen(session.page);
+  await home.waitLoaded();
+  await home.shortcut(1).click();
+  await expect.poll(() => topPage(session.page)).toBe("BalancePage");
+  return { session, screens: balanceScreens(session.page), token: await tokenOf(session) };
+}

@@ -1,0 +1,134 @@
+import { describe, expect, it } from "vitest";
+import { MERCHANT, openSignedIn } from "../support/app";
+import { mainPage } from "../support/mainPage";
+import { setUpAppSession } from "../support/session";
+import { simulator } from "../support/sim";
+import { bodiesTo, homeScreen, simForm, toastText, todayTotals, tokenOf, topPage } from "./homeScreens";
+
+const app = setUpAppSession({ noPageErrors: true });
+
+async function openHome() {
+  const session = app.keep(await openSignedIn(MERCHANT, "merchant"));
+  await mainPage(session.page).waitFor();
+  const home = homeScreen(session.page);
+  await home.waitLoaded();
+  return { session, home, token: await tokenOf(session) };
+}
+
+describe("the home tab", () => {
+  it("shows today's totals, the store and the latest bill, whose row opens the bill list", async () => {
+    const { session, home, token } = await openHome();
+    const today = await todayTotals(session.page);
+    expect(await home.count.textContent()).toBe(`今日收款 ${today.total_order} 笔`);
+    await home.root.getByText("Miravel 旗舰店").waitFor();
+    expect(await home.latestBill.textContent()).toContain(`¥${today.data.money}`);
+    expect(await home.latestBill.textContent()).toContain(today.data.time_format);
+    expect(await bodiesTo("/api/user/get_order_total")).toEqual([[["token", token]]]);
+    expect(await bodiesTo("/api/user/get_banner_data")).toEqual([[["token", token]]]);
+    await home.latestBill.click();
+    await expect.poll(() => topPage(session.page)).toBe("BillsPage");
+  });
+
+  it("turns its banners by itself", async () => {
+    const { home } = await openHome();
+    await home.banner.waitFor();
+    const first = await home.activeBanner();
+    await expect.poll(() => home.activeBanner(), { timeout: 5000 }).not.toBe(first);
+    expect(await home.banner.locator("img").count()).toBeGreaterThanOrEqual(3);
+  });
+
+  it("renews its totals on a pull, on a push and when the app comes back", async () => {
+    const { session, home, token } = await openHome();
+    const before = await todayTotals(session.page);
+    const plus = (total: string, add: number, decimals = 2) => (Number(total) + add).toFixed(decimals);
+    await simForm("/api/Pay/barCodePay", {
+      token,
+      amount: "1000",
+      tdcode: "284567890123456789",
+      shop_id: "11,12",
+      action_id: "1",
+    });
+    await home.pull();
+    await home.waitLoaded(plus(before.total_money, 10));
+    expect(await home.count.textContent()).toBe(`今日收款 ${plus(before.total_order, 1, 0)} 笔`);
+    expect(await home.latestBill.textContent()).toContain("¥10.00");
+    expect(await bodiesTo("/api/user/get_order_total")).toHaveLength(2);
+
+    await session.page.evaluate(() =>
+      window.__standIn.push.receive({ title: "收款通知", alert: "到账 5.00 元" }),
+    );
+    // Push handling on Android fires the event for the message and again for its order data.
+    await expect
+      .poll(async () => (await bodiesTo("/api/user/get_order_toatl_by_sql")).length)
+      .toBeGreaterThan(0);
+    const pushed = (await bodiesTo("/api/user/get_order_toatl_by_sql")).length;
+    await session.page.evaluate(() => window.__standIn.host.fire("getNotification", ""));
+    await expect
+      .poll(() => bodiesTo("/api/user/get_order_toatl_by_sql"))
+      .toEqual(Array(pushed + 1).fill([["token", token]]));
+
+    await simForm("/api/Pay/barCodePay", {
+      token,
+      amount: "550",
+      tdcode: "134567890123456789",
+      shop_id: "11,12",
+      action_id: "1",
+    });
+    await session.page.evaluate(() => window.__standIn.app.resume());
+    await home.waitLoaded(plus(before.total_money, 15.5));
+    expect(await bodiesTo("/api/user/get_order_total")).toHaveLength(3);
+  });
+
+  it("keeps what it shows after a failure reply and says why; the pull's indicator ends", async () => {
+    const { session, home } = await openHome();
+    await simulator.override("/api/user/get_order_total", {
+      reply: { code: "-1", msg: "统计服务繁忙" },
+      status: 200,
+      times: 1,
+    });
+    await home.pull();
+    await expect.poll(() => toastText(session.page)).toBe("统计服务繁忙");
+    const today = await todayTotals(session.page);
+    expect(await home.money.textContent()).toBe(today.total_money);
+    expect(await home.latestBill.textContent()).toContain(`¥${today.data.money}`);
+    await session.page
+      .locator("ion-refresher.refresher-active")
+      .waitFor({ state: "detached", timeout: 5000 });
+    await simulator.override("/api/user/get_order_total", { reply: "", status: 502, times: 1 });
+    await home.pull();
+    await expect.poll(() => toastText(session.page)).toBe("user/get_order_total请求失败\n502");
+    expect(await home.money.textContent()).toBe(today.total_money);
+    await session.page
+      .locator("ion-refresher.refresher-active")
+      .waitFor({ state: "detached", timeout: 5000 });
+  });
+});
+
+describe("the home tab's first request", () => {
+  it.each([
+    ["a failure reply", "reply"],
+    ["a transport failure", "abort"],
+    ["a slow reply", "slow"],
+  ] as const)("after %s ends with a message or the totals, nothing stuck", async (_name, kind) => {
+    const session = app.keep(await openSignedIn(MERCHANT, "merchant"));
+    await mainPage(session.page).waitFor();
+    await session.page.route("**/api/user/get_order_total", async (route) => {
+      if (kind === "abort") return route.abort();
+      if (kind === "reply") return route.fulfill({ json: { code: "-1", msg: "暂无统计数据" } });
+      await new Promise((resolve) => setTimeout(resolve, 1800));
+      return route.continue();
+    });
+    await session.page.reload();
+    const home = homeScreen(session.page);
+    if (kind === "slow") {
+      await session.page.getByTestId("slow-request").waitFor();
+      await home.waitLoaded();
+      await session.page.getByTestId("slow-request").waitFor({ state: "detached" });
+      return;
+    }
+    const message = kind === "reply" ? "暂无统计数据" : "网络请求失败，请稍后重试";
+    await expect.poll(() => toastText(session.page)).toBe(message);
+    expect(await home.money.textContent()).toBe("0");
+    expect(await session.page.getByTestId("slow-request").count()).toBe(0);
+  });
+});

@@ -1,0 +1,118 @@
+import {
+  IonContent,
+  IonIcon,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from "@ionic/react";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { chevronForward } from "ionicons/icons";
+import { useEffect, useRef, useState } from "react";
+import type { JsonMap } from "../../data/values";
+import { Words } from "../../data/Words";
+import { lazyPage } from "../../nav/lazyPage";
+import { openPage } from "../../tool/guards/openPage";
+import { PageBar } from "../PageBar";
+import { fieldText, statusLook } from "./records";
+import { useRecords } from "./useRecords";
+import "./balance.css";
+
+const DetailPage = lazyPage(() => import("./DetailPage").then((m) => m.DetailPage));
+
+/** One settlement record: status and time, the amount, and the way to its detail. */
+function RecordCard({ record }: { record: JsonMap }) {
+  const look = statusLook(fieldText(record, "status"));
+  return (
+    <button
+      type="button"
+      className="record-card"
+      data-testid="record-card"
+      onClick={() => openPage(<DetailPage data={record} />)}
+    >
+      <span className="record-row">
+        <span className="record-status">
+          <IonIcon
+            icon={look.icon}
+            style={{ color: look.color, fontSize: 20 }}
+            data-status-color={look.color}
+          />
+          <span className="record-status-text">{look.text}</span>
+        </span>
+        <span className="record-time">{fieldText(record, "updatetime")}</span>
+      </span>
+      <span className="record-money">
+        {fieldText(record, "money")}
+        {Words.get("WORD_BALANCE_Y")}
+      </span>
+      <span className="balance-divider" />
+      <span className="record-row record-more">
+        <span>{Words.get("WORD_BALANCE_INFO")}</span>
+        <IonIcon icon={chevronForward} aria-hidden="true" />
+      </span>
+    </button>
+  );
+}
+
+/** The cards in view only: a long history costs no more than a screenful. */
+function RecordRows({ records, scrollElement }: { records: JsonMap[]; scrollElement: HTMLElement | null }) {
+  const virtualizer = useVirtualizer({
+    count: records.length,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => 150,
+    overscan: 4,
+  });
+  return (
+    <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          style={{
+            position: "absolute",
+            top: 0,
+            left: 0,
+            width: "100%",
+            transform: `translateY(${row.start}px)`,
+          }}
+        >
+          <RecordCard record={records[row.index]} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The settlement records, newest as the server orders them, pulled to load again. */
+export function RecordPage() {
+  const { recordList, failed, refreshData } = useRecords();
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+
+  useEffect(() => {
+    void content.current?.getScrollElement?.().then(setScrollElement);
+  }, []);
+
+  const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
+    void refreshData().finally(() => event.detail.complete());
+  };
+
+  let body = null;
+  if (recordList === null)
+    body = <div className="record-empty">{failed ? "结算记录加载失败，请下拉重试" : "加载中…"}</div>;
+  else if (recordList.length === 0) body = <div className="record-empty">暂无结算记录</div>;
+  else body = <RecordRows records={recordList} scrollElement={scrollElement} />;
+
+  return (
+    <IonPage data-page="RecordPage">
+      <PageBar title={Words.get("WORD_BALANCE_LIST")} />
+      <IonContent ref={content} className="balance-content" data-testid="record-list">
+        <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {body}
+      </IonContent>
+    </IonPage>
+  );
+}

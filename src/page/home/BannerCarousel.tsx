@@ -1,0 +1,39 @@
+import { Autoplay, Navigation, Pagination } from "swiper/modules";
+import { Swiper, SwiperSlide } from "swiper/react";
+import { Net } from "../../data/net";
+import { dataT, type JsonMap, textOf } from "../../data/values";
+import "swiper/css";
+import "swiper/css/navigation";
+import "swiper/css/pagination";
+
+/**
+ * The banner of a home page: nothing while no list is held; else a looping carousel that turns every
+ * 3 s, with dots and arrows. A banner's picture keeps the scheme the server gave it.
+ */
+export function BannerCarousel({ bannerList, edition }: { bannerList: JsonMap[] | null; edition: number }) {
+  if (!bannerList) return null;
+  const images = bannerList.map((banner) => {
+    const value = edition === 0 ? textOf(dataT(banner, ["banner_image"])) : banner.banner_image;
+    return typeof value === "string" ? Net.rmImgUrlS(value) : "";
+  });
+  return (
+    <div className="home-banner" data-testid="home-banner">
+      <Swiper
+        modules={[Autoplay, Navigation, Pagination]}
+        autoplay={{ delay: 3000, disableOnInteraction: false }}
+        speed={300}
+        loop={images.length > 1}
+        navigation
+        pagination={{ clickable: true }}
+        slidesPerView={1}
+      >
+        {images.map((src, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: one reply's banners, in its order
+          <SwiperSlide key={i} data-banner={i}>
+            {src === "" ? null : <img className="home-banner-img" src={src} alt="" />}
+          </SwiperSlide>
+        ))}
+      </Swiper>
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import { IonIcon, IonPage } from "@ionic/react";
+import { scanOutline } from "ionicons/icons";
+import { useState } from "react";
+import { Config } from "../../data/Config";
+import { Data } from "../../data/Data";
+import { useStore } from "../../data/store";
+import { Words } from "../../data/Words";
+import { assetUrl } from "../../tool/kit/assets";
+import { UIHelper } from "../../tool/UIHelper";
+import { BannerCarousel, FunctionPager } from "./carousels";
+import { HomeList } from "./HomeList";
+import { tapTile } from "./homeTaps";
+import { countText, roleName } from "./homeText";
+import { OneBillVendra } from "./LatestBill";
+import { PictureShortcuts } from "./Shortcuts";
+import { flagsNow, homeImgPath, labelPrefix, tilePages } from "./tiles";
+import { type HomeData, useHomeData } from "./useHomeData";
+import "./home.css";
+
+const EDITION = 0;
+const imgPath = homeImgPath(EDITION);
+
+/** Edition 0's card scrolls with the list: the totals, the shortcuts and the latest bill at its foot. */
+function TopCard({ home }: { home: HomeData }) {
+  useStore(Data.instance);
+  const { shown } = home;
+  return (
+    <div
+      className="vd-card"
+      style={{ backgroundImage: `url(${assetUrl(`${Config.imgList[EDITION]}/home/cardBg.png`)})` }}
+    >
+      <div className="vd-card-top">
+        <button type="button" className="home-scan" aria-label="扫码绑定" onClick={() => void home.toScan()}>
+          <IonIcon icon={scanOutline} />
+        </button>
+        <div className="vd-card-shop">
+          <div className="home-shop-name">{shown.shopName}</div>
+          <div className="home-role">
+            <span className="home-role-badge">{roleName()}</span>
+            {Data.instance.toHome() ? (
+              <>
+                <img src={assetUrl(`${imgPath}infoImg.png`)} alt="" className="home-role-img" />
+                <span>已认证</span>
+              </>
+            ) : null}
+          </div>
+        </div>
+      </div>
+      <div className="vd-card-total">
+        <div>{Words.get("WORD_HONE_RECESIVE_YUAN")}</div>
+        <div className="vd-money" data-testid="home-money">
+          {UIHelper.moneyTomoney(shown.moneyText)}
+        </div>
+      </div>
+      <div className="vd-card-count" data-testid="home-count">
+        {countText(shown.numText)}
+      </div>
+      <div className="vd-card-line" />
+      <PictureShortcuts imgPath={imgPath} divider="topLine.png" />
+      <div className="vd-card-bill">{shown.lastBill ? <OneBillVendra bill={shown.lastBill} /> : null}</div>
+    </div>
+  );
+}
+
+/** The home tab of the Vendra edition; its alliance tile stands whatever the alliance flag. */
+export function HomePageVD() {
+  const home = useHomeData({ edition: EDITION });
+  const [pages] = useState(() => tilePages(EDITION, flagsNow()));
+  const rows = [
+    <TopCard key="card" home={home} />,
+    <FunctionPager
+      key="fun"
+      pages={pages}
+      look={{ rowHeight: 91, labelPrefix: labelPrefix(EDITION) }}
+      height={230}
+      header={<div className="vd-fun-text">{Words.get("WORD_OTHER_FUNTION")}</div>}
+      onTap={(key) => tapTile(key, EDITION)}
+    />,
+    <BannerCarousel key="banner" bannerList={home.bannerList} edition={EDITION} />,
+  ];
+  return (
+    <IonPage data-page="HomePageVD" className="home-page">
+      <HomeList rows={rows} gap={15} gapColor="#eeeeee" refreshHelper={home.refreshHelper} />
+    </IonPage>
+  );
+}

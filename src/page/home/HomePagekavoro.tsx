@@ -1,0 +1,65 @@
+import { IonIcon, IonPage } from "@ionic/react";
+import { scanOutline } from "ionicons/icons";
+import { useState } from "react";
+import { Words } from "../../data/Words";
+import { assetUrl } from "../../tool/kit/assets";
+import { BannerCarousel, FunctionPager } from "./carousels";
+import { HomeList } from "./HomeList";
+import { tapTile } from "./homeTaps";
+import { OneBillKavoro } from "./LatestBill";
+import { ShortcutRows } from "./Shortcuts";
+import { TestModeStrip } from "./TestModeStrip";
+import { flagsNow, homeImgPath, tilePages } from "./tiles";
+import { useHomeData } from "./useHomeData";
+import "./home.css";
+
+const EDITION = 2;
+const imgPath = homeImgPath(EDITION);
+
+/** The home tab of the Kavoro edition: pictures without labels, and no store name. */
+export function HomePagekavoro() {
+  const home = useHomeData({ edition: EDITION, withShopName: false });
+  const [pages] = useState(() => tilePages(EDITION, flagsNow()));
+  const { shown } = home;
+  const rows = [
+    <ShortcutRows key="shortcuts" imgPath={imgPath} />,
+    <FunctionPager
+      key="fun"
+      pages={pages}
+      look={{ rowHeight: 91 }}
+      height={190}
+      onTap={(key) => tapTile(key, EDITION)}
+    />,
+    <BannerCarousel key="banner" bannerList={home.bannerList} edition={EDITION} />,
+  ];
+  return (
+    <IonPage
+      data-page="HomePagekavoro"
+      className="home-page kv-page"
+      style={{ backgroundImage: `url(${assetUrl(`${imgPath}topHua1.png`)})` }}
+    >
+      <div className="kv-bar">
+        <button type="button" className="home-scan" aria-label="扫码绑定" onClick={() => void home.toScan()}>
+          <IonIcon icon={scanOutline} />
+        </button>
+        <span className="kv-title">{Words.get("WORD_PUBLIC_NUM_NAME")}</span>
+        <span className="kv-bar-end" />
+      </div>
+      <TestModeStrip label="当前域名是:" />
+      <div className="kv-totals">
+        <div>
+          {Words.get("WORD_HONE_RECESIVE")}
+          <b className="kv-count" data-testid="home-count">
+            {shown.numText}
+          </b>
+          {Words.get("WORD_HONE_NUM")}
+        </div>
+        <div className="kv-money" data-testid="home-money">
+          {shown.moneyText}
+        </div>
+        {shown.lastBill ? <OneBillKavoro bill={shown.lastBill} /> : <div style={{ height: 57 }} />}
+      </div>
+      <HomeList rows={rows} gap={10} gapColor="#ffffff" refreshHelper={home.refreshHelper} />
+    </IonPage>
+  );
+}

@@ -1,0 +1,97 @@
+import type { ReactElement } from "react";
+import { Data } from "../../data/Data";
+import type { AppPermissions } from "../../data/LoginType";
+import { Words } from "../../data/Words";
+import { lazyPage } from "../../nav/lazyPage";
+import { UIHelper } from "../../tool/UIHelper";
+import { LazyWebPage as WebPage } from "../../tool/webPage/lazyWebPage";
+
+const ShopCreatePage = lazyPage(() => import("../shop/ShopCreatePage").then((m) => m.ShopCreatePage));
+const EmployeesPage = lazyPage(() => import("../employees/EmployeesPage").then((m) => m.EmployeesPage));
+const VipPage = lazyPage(() => import("../vip/VipPage").then((m) => m.VipPage));
+const WelFarePage = lazyPage(() => import("../welfare/WelFarePage").then((m) => m.WelFarePage));
+const HandOverWorkPage = lazyPage(() =>
+  import("../handOverDuty/HandOverWorkPage").then((m) => m.HandOverWorkPage),
+);
+const GoodsPage = lazyPage(() => import("../goods/GoodsPage").then((m) => m.GoodsPage));
+const PrePowerNewPage = lazyPage(() => import("../powerNew/PrePowerNewPage").then((m) => m.PrePowerNewPage));
+const FoodSystemHomePage = lazyPage(() =>
+  import("../foodSystem/FoodSystemHomePage").then((m) => m.FoodSystemHomePage),
+);
+const UnionPage = lazyPage(() => import("../union/UnionPage").then((m) => m.UnionPage));
+const ShopActivityPage = lazyPage(() =>
+  import("../shopActivity/ShopActivityPage").then((m) => m.ShopActivityPage),
+);
+const ReceivePage = lazyPage(() => import("../receive/ReceivePage").then((m) => m.ReceivePage));
+const BalancePage = lazyPage(() => import("../balance/BalancePage").then((m) => m.BalancePage));
+const CompareBillPage = lazyPage(() =>
+  import("../compareBill/CompareBillPage").then((m) => m.CompareBillPage),
+);
+const BillsPage = lazyPage(() => import("../bill/BillsPage").then((m) => m.BillsPage));
+
+/** The screen a grid tile opens, made when the tile is tapped (the mall address carries the token of now). */
+export function tileScreen(key: AppPermissions): ReactElement | null {
+  switch (key) {
+    case "shop":
+      return <ShopCreatePage />;
+    case "employee":
+      return <EmployeesPage />;
+    case "member":
+      return <VipPage />;
+    case "jifen_goods":
+      return <WebPage title={Words.get("WORD_HOME_3")} url={Data.instance.getMallUrl()} showRefresh />;
+    case "welfare":
+      return <WelFarePage />;
+    case "handOverWork":
+      return <HandOverWorkPage />;
+    case "aucash":
+      return <GoodsPage />;
+    case "prepower":
+      return <PrePowerNewPage />;
+    case "foodSystem":
+      return <FoodSystemHomePage />;
+    case "union":
+      return <UnionPage />;
+    case "shopActivity":
+      return <ShopActivityPage />;
+    default:
+      return null;
+  }
+}
+
+/** An uncertified merchant gets the onboarding status check instead of any home entry. */
+function certified(): boolean {
+  if (Data.instance.toHome()) return true;
+  void UIHelper.setUSerPermissions();
+  return false;
+}
+
+/**
+ * A tap on a grid tile: certification, then the tile's own staff permission, then the guards of `push`.
+ * Edition 0 opens its goods tile without the permission test. Nothing runs when the screen closes.
+ */
+export function tapTile(key: AppPermissions, edition: number): void {
+  if (!certified()) return;
+  const screen = tileScreen(key);
+  if (!screen) return;
+  if (edition === 0 && key === "aucash") UIHelper.push(screen);
+  else UIHelper.pushCheckPermissions(screen, key);
+}
+
+/** The three shortcuts in their order: collection, settlement balance, statistics. */
+export type Shortcut = 0 | 1 | 2;
+
+export function tapShortcut(index: Shortcut): void {
+  if (index === 2) {
+    UIHelper.push(<CompareBillPage />);
+    return;
+  }
+  if (!certified()) return;
+  if (index === 0) UIHelper.pushCheckPermissions(<ReceivePage />, "receive_money");
+  else UIHelper.pushCheckPermissions(<BalancePage />, "left_money");
+}
+
+/** The latest-bill row opens the unfiltered bill list, not the bill's detail. */
+export function openBills(): void {
+  UIHelper.push(<BillsPage />);
+}

@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import type { BillData } from "../../data/BillData";
+import { Data } from "../../data/Data";
+import { Net } from "../../data/net";
+import { dataT, isMap, type JsonMap, mapString, textOf } from "../../data/values";
+import { ports } from "../../platform";
+import { NativeBridge } from "../../tool/NativeBridge";
+import { checkReply, showRequestFailure, useInFlight, useMounted } from "../../tool/request";
+import { Tips } from "../../tool/Tips";
+import { UIHelper } from "../../tool/UIHelper";
+import { Utils } from "../../tool/Utils";
+
+export interface HomeShown {
+  moneyText: string;
+  numText: string;
+  lastBill?: BillData;
+  shopName: string;
+}
+
+export const START_SHOWN: HomeShown = { moneyText: "0", numText: "0", shopName: "" };
+
+/** Which banner replies a page takes: edition 0 wants "code" "1" as text, the others anything but the number -1. */
+export function bannersOf(reply: unknown, edition: number): { take: boolean; list: JsonMap[] | null } {
+  const accepted = edition === 0 ? textOf(dataT(reply, ["code"])) === "1" : isMap(reply) && reply.code !== -1;
+  if (!accepted || !isMap(reply)) return { take: false, list: null };
+  if (reply.data === undefined || reply.data === null) return { take: edition !== 0, list: null };
+  if (!Array.isArray(reply.data)) return { take: false, list: null };
+  return { take: true, list: reply.data.filter(isMap) };
+}
+
+/**
+ * What a home page shows of the server's data and how it stays fresh: the totals at opening, on the host
+ * event "getNotification" (real-time), on a return to the app and on a pull; the banners once.
+ * A reply is applied only when the money or the count changed. `withShopName` false keeps the store name
+ * out (edition 2 shows none).
+ */
+export function useHomeData({ edition, withShopName = true }: { edition: number; withShopName?: boolean }) {
+  const [shown, setShown] = useState<HomeShown>(START_SHOWN);
+  const [bannerList, setBannerList] = useState<JsonMap[] | null>(null);
+  const current = useRef(shown);
+  const mounted = useMounted();
+  const { run, isBusy } = useInFlight();
+
+  const refreshData = useCallback(
+    async ({ bRealTime = false }: { bRealTime?: boolean } = {}): Promise<void> => {
+      try {
+        await Net.getTotalOrder(null, { refresh: true, bRealTime });
+      } catch (error) {
+        if (mounted.current) showRequestFailure(error);
+        return;
+      }
+      if (!mounted.current) return;
+      const data = Data.instance;
+      // A failure reply (the "-999" map of a bad status too) leaves what is shown and says why.
+      if (!checkReply(data.totalOrder)) return;
+      const money = data.getTotalMoney();
+      const num = data.getTotalNum();
+      if (money === current.current.moneyText && num === current.current.numText) return;
+      const next: HomeShown = {
+        moneyText: money,
+        numText: num,
+        lastBill: data.getLastBillData(),
+        shopName: withShopName ? data.getShopName() : "",
+      };
+      current.current = next;
+      setShown(next);
+    },
+    [mounted, withShopName],
+  );
+
+  const getGannerData = useCallback(async () => {
+    try {
+      const { take, list } = bannersOf(await Net.getBanNerData(), edition);
+      if (take && mounted.current) setBannerList(list);
+    } catch (error) {
+      if (mounted.current) showRequestFailure(error);
+    }
+  }, [edition, mounted]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void UIHelper.playAudio("biu.mp3", { paly: false, load: true }).catch((e) => console.warn(e));
+    void refreshData();
+    void getGannerData();
+    void UIHelper.setNoticePermissions().catch((e) => console.warn(e));
+    // Registrations stay for the run; a page that has gone still asks, and shows nothing.
+    NativeBridge.getToApp("getNotification", () => void refreshData({ bRealTime: true }));
+  }, [refreshData, getGannerData]);
+
+  useEffect(() => ports.appInfo.onResume(() => void refreshData()), [refreshData]);
+
+  /** The pull's refresh; it settles whatever the outcome, so the indicator always ends. */
+  const refreshHelper = useCallback(() => refreshData(), [refreshData]);
+
+  /** Scan-to-bind of a QR plate; the reply's "msg" is shown whatever its code. */
+  const toScan = useCallback(
+    () =>
+      run("scan", async () => {
+        if (!Data.instance.toHome()) {
+          void UIHelper.setUSerPermissions();
+          return;
+        }
+        const text = await Utils.scan();
+        if (text === "") return;
+        void UIHelper.playAudio("biu.mp3").catch((e) => console.warn(e));
+        try {
+          const reply = await Net.setBingQR(text);
+          if (mounted.current) void Tips.show(mapString(reply, "msg", ""));
+        } catch (error) {
+          if (mounted.current) showRequestFailure(error);
+        }
+      }),
+    [run, mounted],
+  );
+
+  return { shown, bannerList, refreshData, refreshHelper, toScan, scanning: isBusy("scan") };
+}
+
+export type HomeData = ReturnType<typeof useHomeData>;

@@ -1,0 +1,38 @@
+import { isMap, type JsonMap } from "../../data/values";
+
+export interface Activity {
+  iconUrl: string;
+  name: string;
+  tips: string;
+  btnText: string;
+  key: string;
+  jumpUrl: string;
+}
+
+const text = (map: JsonMap, key: string) => (typeof map[key] === "string" ? (map[key] as string) : "");
+
+/** The two lists of the activity-list reply, read at its top level; its banner member has three n's. */
+export function activitiesOf(reply: unknown): { banners: string[] | null; activities: Activity[] | null } {
+  if (!isMap(reply)) return { banners: null, activities: null };
+  const banners = Array.isArray(reply.bannner_data)
+    ? reply.bannner_data.filter(isMap).map((b) => text(b, "img_url"))
+    : null;
+  const activities = Array.isArray(reply.activity_list)
+    ? reply.activity_list.filter(isMap).map((a) => ({
+        iconUrl: text(a, "icon_url"),
+        name: text(a, "name"),
+        tips: text(a, "tips"),
+        btnText: text(a, "btn_text"),
+        key: text(a, "key"),
+        jumpUrl: text(a, "jump_url"),
+      }))
+    : null;
+  return { banners, activities };
+}
+
+/** Whether the access check lets the user in: its "code" read as a whole number is 1. */
+export function accessGranted(reply: unknown): boolean {
+  if (!isMap(reply)) return false;
+  const code = typeof reply.code === "number" ? String(reply.code) : reply.code;
+  return typeof code === "string" && /^[+-]?\d+$/.test(code.trim()) && Number.parseInt(code, 10) === 1;
+}

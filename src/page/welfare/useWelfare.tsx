@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Net } from "../../data/net";
+import { mapString } from "../../data/values";
+import { checkReply, isWebAddress, showRequestFailure, useInFlight, useMounted } from "../../tool/request";
+import { Tips } from "../../tool/Tips";
+import { UIHelper } from "../../tool/UIHelper";
+import { LazyWebPage as WebPage } from "../../tool/webPage/lazyWebPage";
+import { type Activity, accessGranted, activitiesOf } from "./activities";
+
+/** The activities and their banners, loaded once; `toWebUrl` checks access and opens an activity's page. */
+export function useWelfare() {
+  const [lists, setLists] = useState<ReturnType<typeof activitiesOf>>({ banners: null, activities: null });
+  const mounted = useMounted();
+  const { run, isBusy } = useInFlight();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      try {
+        const reply = await Net.getWelfare();
+        if (!mounted.current) return;
+        const lists = activitiesOf(reply);
+        setLists(lists);
+        // With nothing to show, a failure reply says why.
+        if (!lists.banners && !lists.activities) checkReply(reply);
+      } catch (error) {
+        if (mounted.current) showRequestFailure(error);
+      }
+    })();
+  }, [mounted]);
+
+  /** A tap on an activity's button; a second tap while its check is out does nothing. */
+  const toWebUrl = useCallback(
+    (activity: Activity) =>
+      run(`activity:${activity.key}`, async () => {
+        let reply: Record<string, unknown>;
+        try {
+          reply = await Net.getwelfasePermiss(activity.key);
+        } catch (error) {
+          if (mounted.current) showRequestFailure(error);
+          return;
+        }
+        if (!mounted.current) return;
+        if (!accessGranted(reply)) {
+          const msg = mapString(reply, "msg", "");
+          if (msg !== "") void Tips.show(msg);
+          return;
+        }
+        if (!isWebAddress(activity.jumpUrl)) {
+          void Tips.show("活动地址无效");
+          return;
+        }
+        UIHelper.push(<WebPage title={activity.name} url={activity.jumpUrl} showRefresh />);
+      }),
+    [run, mounted],
+  );
+
+  return { ...lists, toWebUrl, isChecking: (key: string) => isBusy(`activity:${key}`) };
+}
