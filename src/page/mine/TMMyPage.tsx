@@ -1,5 +1,6 @@
 import { IonContent, IonIcon, IonPage } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
+import type { CSSProperties } from "react";
 import { Data } from "../../data/Data";
 import { useStore } from "../../data/store";
 import { Words } from "../../data/Words";
@@ -28,7 +29,12 @@ export function TMMyPage() {
     <IonPage data-page="TMMyPage">
       <IonContent
         className="mine-content"
-        style={{ backgroundImage: `url("${assetUrl(`${IMG}MyPageBg.png`)}")` }}
+        // Ionic paints the content's own background over a plain background image: set its variable.
+        style={
+          {
+            "--background": `#f5f5f5 url("${assetUrl(`${IMG}MyPageBg.png`)}") top / 100% auto no-repeat`,
+          } as CSSProperties
+        }
       >
         <div className="mv-head-title">{Words.get("WORD_MY_TITLE")}</div>
         <button
