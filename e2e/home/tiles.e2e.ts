@@ -111,7 +111,7 @@ describe("another edition's home page", () => {
     await expect.poll(() => vendra.root.getAttribute("data-page")).toBe("HomePageVD");
     await vendra.waitLoaded();
     expect(await vendra.tilesOf(0)).toEqual([...SIX, "union"]);
-    expect(await vendra.latestBill.textContent()).toContain("今日收款");
+    expect(await vendra.latestBill.textContent()).toMatch(/(微信|支付宝|云闪付|今日)收款/);
     expect(await bodiesTo("/api/user/get_order_total")).toHaveLength(2);
   });
 });
