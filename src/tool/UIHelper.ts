@@ -8,8 +8,10 @@ import { comparNum, getCompare, moneyTomoney } from "./uiHelper/amounts";
 import { scaling, screen } from "./uiHelper/scaling";
 
 /**
- * Layout scaling, reply look-ups and amount checks; later features add their helpers here. Dialogs,
- * pickers, form rows and tiles load on first use, so the index costs start-up little.
+ * The UI kit's one index, by the names the screens call: layout scaling and the screen size, the
+ * navigation guards and routing (`push`, `toPage`, `toLogin`), dialogs and sheets, pickers, form rows,
+ * tiles and bars, picture tools, launchers, and amount checks. Each part lives in its own module under
+ * `tool/`; dialogs, pickers, form rows and tiles load on first use, so the index costs start-up little.
  */
 export const UIHelper = {
   ...scaling,

@@ -2,7 +2,10 @@ import * as values from "../data/values";
 import { utilsKit } from "./kit/utilsKit";
 import { scanKit } from "./scan";
 
-/** Value look-ups in replies, comma lists, texts and time; later features add picture and scan helpers. */
+/**
+ * The value utilities by the names the screens call: look-ups in replies, comma lists, texts and time
+ * (`data/values.ts`), picture helpers (`kit/utilsKit.ts`) and scanning (`scan/`).
+ */
 export const Utils = {
   ...utilsKit,
   ...scanKit,
