@@ -37,7 +37,7 @@ describe("the settlement balance", () => {
   ])("after %s shows no card and says why", async (_name, reply, status, message) => {
     await simulator.override("/api/user/left_money", { reply: reply, status: status });
     const { session, screens } = await openBalance(app);
-    await expect.poll(() => toastText(session.page)).toBe(message);
+    await expect.poll(() => toastText(session.page), { timeout: 5000 }).toBe(message);
     expect(await screens.money.textContent()).toBe("--");
     expect(await screens.bank.textContent()).toBe("暂无结算卡信息");
   });
@@ -84,7 +84,7 @@ describe("the settlement records", () => {
       reply: { code: "-1", msg: "暂无查看权限" },
     });
     await screens.pullRecords();
-    await expect.poll(() => toastText(session.page)).toBe("暂无查看权限");
+    await expect.poll(() => toastText(session.page), { timeout: 5000 }).toBe("暂无查看权限");
     expect(await screens.recordsEmpty.textContent()).toBe("暂无结算记录");
   });
 });

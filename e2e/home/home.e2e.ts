@@ -87,7 +87,7 @@ describe("the home tab", () => {
       times: 1,
     });
     await home.pull();
-    await expect.poll(() => toastText(session.page)).toBe("统计服务繁忙");
+    await expect.poll(() => toastText(session.page), { timeout: 5000 }).toBe("统计服务繁忙");
     const today = await todayTotals(session.page);
     expect(await home.money.textContent()).toBe(today.total_money);
     expect(await home.latestBill.textContent()).toContain(`¥${today.data.money}`);
@@ -96,7 +96,9 @@ describe("the home tab", () => {
       .waitFor({ state: "detached", timeout: 5000 });
     await simulator.override("/api/user/get_order_total", { reply: "", status: 502, times: 1 });
     await home.pull();
-    await expect.poll(() => toastText(session.page)).toBe("user/get_order_total请求失败\n502");
+    await expect
+      .poll(() => toastText(session.page), { timeout: 5000 })
+      .toBe("user/get_order_total请求失败\n502");
     expect(await home.money.textContent()).toBe(today.total_money);
     await session.page
       .locator("ion-refresher.refresher-active")
@@ -127,7 +129,8 @@ describe("the home tab's first request", () => {
       return;
     }
     const message = kind === "reply" ? "暂无统计数据" : "网络请求失败，请稍后重试";
-    await expect.poll(() => toastText(session.page)).toBe(message);
+    // The reload signs in again first: the totals are asked for a while after the page has loaded.
+    await expect.poll(() => toastText(session.page), { timeout: 10_000 }).toBe(message);
     expect(await home.money.textContent()).toBe("0");
     expect(await session.page.getByTestId("slow-request").count()).toBe(0);
   });

@@ -50,6 +50,17 @@ function openHome({ login = {}, flags = {} }: { login?: LoginShape; flags?: Reco
 }
 
 describe("MVHomePage's totals", () => {
+  it("sets the main page's ready mark once the first totals have come, not before", async () => {
+    performance.clearMarks("ready:main");
+    const held = fakeServer.hold("/get_order_total");
+    fakeServer.on("/get_banner_data", { body: { code: "1", data: [] } });
+    openHome();
+    await vi.waitFor(() => expect(fakeServer.last("/get_order_total")).toBeDefined());
+    expect(performance.getEntriesByName("ready:main")).toHaveLength(0);
+    held.answer(totals("168.50", "2"));
+    await vi.waitFor(() => expect(performance.getEntriesByName("ready:main").length).toBeGreaterThan(0));
+  });
+
   it("asks for the summary and then the banners, and shows the totals, the store and the latest bill", async () => {
     fakeServer.on("/get_order_total", { body: totals("168.50", "2") });
     fakeServer.on("/get_banner_data", { body: { code: "1", data: [] } });

@@ -3,6 +3,7 @@ import type { BillData } from "../../data/BillData";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
 import { dataT, isMap, type JsonMap, mapString, textOf } from "../../data/values";
+import { useReadyMark } from "../../nav/ready";
 import { ports } from "../../platform";
 import { NativeBridge } from "../../tool/NativeBridge";
 import { checkReply, showRequestFailure, useInFlight, useMounted } from "../../tool/request";
@@ -37,6 +38,9 @@ export function bannersOf(reply: unknown, edition: number): { take: boolean; lis
 export function useHomeData({ edition, withShopName = true }: { edition: number; withShopName?: boolean }) {
   const [shown, setShown] = useState<HomeShown>(START_SHOWN);
   const [bannerList, setBannerList] = useState<JsonMap[] | null>(null);
+  // The first tab's content has arrived once the first totals request is answered, whatever its outcome.
+  const [loaded, setLoaded] = useState(false);
+  useReadyMark("main", loaded);
   const current = useRef(shown);
   const mounted = useMounted();
   const { run, isBusy } = useInFlight();
@@ -82,12 +86,14 @@ export function useHomeData({ edition, withShopName = true }: { edition: number;
     if (started.current) return;
     started.current = true;
     void UIHelper.playAudio("biu.mp3", { paly: false, load: true }).catch((e) => console.warn(e));
-    void refreshData();
+    void refreshData().finally(() => {
+      if (mounted.current) setLoaded(true);
+    });
     void getGannerData();
     void UIHelper.setNoticePermissions().catch((e) => console.warn(e));
     // Registrations stay for the run; a page that has gone still asks, and shows nothing.
     NativeBridge.getToApp("getNotification", () => void refreshData({ bRealTime: true }));
-  }, [refreshData, getGannerData]);
+  }, [refreshData, getGannerData, mounted]);
 
   useEffect(() => ports.appInfo.onResume(() => void refreshData()), [refreshData]);
 
