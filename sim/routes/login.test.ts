@@ -1,26 +1,12 @@
-import { request } from "node:http";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type Sim, startSim } from "../server";
+import { simClient } from "./testClient";
 
 let sim: Sim;
 
-// Unit tests stub fetch; the simulator is reached with node's own client.
-function form(path: string, pairs: Record<string, string>) {
-  return new Promise<Record<string, unknown>>((resolve, reject) => {
-    const req = request(
-      `${sim.url}${path}`,
-      { method: "POST", headers: { "Content-Type": "application/x-www-form-urlencoded" } },
-      (res) => {
-        let text = "";
-        res.setEncoding("utf8");
-        res.on("data", (chunk) => (text += chunk));
-        res.on("end", () => resolve(JSON.parse(text)));
-      },
-    );
-    req.on("error", reject);
-    req.end(new URLSearchParams(pairs).toString());
-  });
-}
+const client = simClient(() => sim);
+const form = (path: string, pairs: Record<string, string>) =>
+  client.form(path, pairs) as Promise<Record<string, unknown>>;
 
 const askCode = (phone: string) => form("/api/user/get_phone_code", { phone });
 
