@@ -10,8 +10,9 @@ import { UIHelper } from "../../tool/UIHelper";
 import { BannerCarousel, FunctionPager } from "./carousels";
 import { HomeList } from "./HomeList";
 import { tapTile } from "./homeTaps";
-import { countText, roleName } from "./homeText";
+import { countText } from "./homeText";
 import { OneBillVendra } from "./LatestBill";
+import { RoleLine } from "./RoleLine";
 import { PictureShortcuts } from "./Shortcuts";
 import { flagsNow, homeImgPath, labelPrefix, tilePages } from "./tiles";
 import { type HomeData, useHomeData } from "./useHomeData";
@@ -35,15 +36,7 @@ function TopCard({ home }: { home: HomeData }) {
         </button>
         <div className="vd-card-shop">
           <div className="home-shop-name">{shown.shopName}</div>
-          <div className="home-role">
-            <span className="home-role-badge">{roleName()}</span>
-            {Data.instance.toHome() ? (
-              <>
-                <img src={assetUrl(`${imgPath}infoImg.png`)} alt="" className="home-role-img" />
-                <span>已认证</span>
-              </>
-            ) : null}
-          </div>
+          <RoleLine imgPath={imgPath} />
         </div>
       </div>
       <div className="vd-card-total">

@@ -9,8 +9,9 @@ import { assetUrl } from "../../tool/kit/assets";
 import { BannerCarousel, FunctionPager } from "./carousels";
 import { HomeList } from "./HomeList";
 import { tapTile } from "./homeTaps";
-import { countText, roleName } from "./homeText";
+import { countText } from "./homeText";
 import { OneBill1 } from "./LatestBill";
+import { RoleLine } from "./RoleLine";
 import { CaptionedShortcuts } from "./Shortcuts";
 import { TestModeStrip } from "./TestModeStrip";
 import { flagsNow, homeImgPath, labelPrefix, tilePages } from "./tiles";
@@ -41,15 +42,7 @@ function TopCard({ home }: { home: HomeData }) {
       >
         <div className="mv-card-shop">
           <div className="home-shop-name">{shown.shopName}</div>
-          <div className="home-role">
-            <span className="home-role-badge">{roleName()}</span>
-            {Data.instance.toHome() ? (
-              <>
-                <img src={assetUrl(`${imgPath}infoImg.png`)} alt="" className="home-role-img" />
-                <span>已认证</span>
-              </>
-            ) : null}
-          </div>
+          <RoleLine imgPath={imgPath} />
         </div>
         <div className="mv-card-total">
           <div>{Words.get("WORD_HONE_RECESIVE_YUAN")}</div>

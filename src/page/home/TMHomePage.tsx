@@ -9,8 +9,9 @@ import { BannerCarousel } from "./carousels";
 import { FunctionGrid } from "./FunctionGrid";
 import { HomeList } from "./HomeList";
 import { tapTile } from "./homeTaps";
-import { countText, roleName } from "./homeText";
+import { countText } from "./homeText";
 import { OneBill1 } from "./LatestBill";
+import { RoleLine } from "./RoleLine";
 import { PictureShortcuts } from "./Shortcuts";
 import { TestModeStrip } from "./TestModeStrip";
 import { flagsNow, homeImgPath, labelPrefix, tilePages } from "./tiles";
@@ -41,15 +42,7 @@ function TopCard({ home }: { home: HomeData }) {
         </button>
         <div className="tm-card-shop">
           <div className="home-shop-name tm-shop-name">{shown.shopName}</div>
-          <div className="home-role">
-            <span className="home-role-badge">{roleName()}</span>
-            {Data.instance.toHome() ? (
-              <>
-                <img src={assetUrl(`${imgPath}infoImg.png`)} alt="" className="home-role-img" />
-                <span>已认证</span>
-              </>
-            ) : null}
-          </div>
+          <RoleLine imgPath={imgPath} />
         </div>
         <div className="tm-card-total">
           {Words.get("WORD_HONE_RECESIVE")}
