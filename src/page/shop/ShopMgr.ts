@@ -179,28 +179,28 @@ export class ShopMgr extends Store {
     });
   }
 
-  // An empty picture path never replaces the picture already stored.
+  /** An empty picture path never replaces the picture already stored. */
+  private setPicture(path: string, write: () => void): void {
+    if (path !== "") this.set(write);
+  }
+
   setLogoUrl(value: string): void {
-    if (value === "") return;
-    this.set(() => {
+    this.setPicture(value, () => {
       this.logoUrlValue = value;
     });
   }
   setShopHeadUrl(value: string): void {
-    if (value === "") return;
-    this.set(() => {
+    this.setPicture(value, () => {
       this.shopHeadUrlValue = value;
     });
   }
   setShopDeskUrl(value: string): void {
-    if (value === "") return;
-    this.set(() => {
+    this.setPicture(value, () => {
       this.shopDeskUrlValue = value;
     });
   }
   setShopEnkUrl(value: string): void {
-    if (value === "") return;
-    this.set(() => {
+    this.setPicture(value, () => {
       this.shopEnkUrlValue = value;
     });
   }
@@ -284,23 +284,8 @@ export class ShopMgr extends Store {
 
   /** Writes the saved values back into the caller's store record, so the store list shows them. */
   setSvaeData(store: StoreMap): void {
-    const [begin, end] = this.hours();
-    Object.assign(store, {
-      name: this.shopNameValue,
-      place: this.placeValue,
-      avatar: this.shopHeadUrlValue,
-      shopimages: this.shopEnkUrlValue,
-      receive_money_images: this.shopDeskUrlValue,
-      addressInfo__province: this.provinceValue,
-      addressInfo__city: this.cityValue,
-      addressInfo__area: this.areaValue,
-      addressInfo__address: this.placeValue,
-      mobile: this.phoneValue,
-      begin_time: begin,
-      end_time: end,
-      logo: this.logoUrlValue,
-      latitude: decimalText(this.latitudeValue),
-      longitude: decimalText(this.longitudeValue),
-    });
+    // The saved fields are the save body's, less the fixed store type the list does not hold.
+    const { shop_type: _type, ...saved } = this.sendAddShop(this.sendCheckShop(), false);
+    Object.assign(store, saved);
   }
 }
