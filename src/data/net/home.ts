@@ -1,11 +1,5 @@
 import { Data } from "../Data";
-import { type Body, baseUrl, call, take, tokenBody, userUrl, type WrapperOptions } from "./core";
-
-/** The login token as the last entry of `fields`, for the endpoints that send it after their values. */
-function tokenAfter(fields: Body): Body {
-  const { token } = tokenBody();
-  return { ...fields, token };
-}
+import { type Body, baseUrl, call, take, tokenBody, tokenLast, userUrl, type WrapperOptions } from "./core";
 
 /**
  * Yuan as decimal text to whole fen, rounded rather than cut: 0.29 × 100 is 28.999… in floating point.
@@ -43,7 +37,7 @@ export async function getBanNerData({ cb }: { cb?: () => void } = {}) {
 
 /** Binds a scanned QR plate; the whole scanned text goes as it was read. */
 export async function setBingQR(code: string, { cb }: { cb?: () => void } = {}) {
-  return call(baseUrl("/api/user/bind_ding_qr_code_str"), () => tokenAfter({ qr_code_str: code }), take.map, {
+  return call(baseUrl("/api/user/bind_ding_qr_code_str"), () => tokenLast({ qr_code_str: code }), take.map, {
     cb,
   });
 }
