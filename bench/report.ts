@@ -64,8 +64,12 @@ export interface Results {
     p95Ratio: number;
     /** Median frame of the long list. */
     medianMs: number;
+    /** The same two figures for the bills tab over 10,000 bills, against the short list. */
+    billsP95Ratio: number;
+    billsMedianMs: number;
     long: ScrollSide;
     short: ScrollSide;
+    bills: ScrollSide;
   };
 }
 
@@ -114,6 +118,8 @@ export function summaryOf(
     line("bundle.ratio", r.bundle.ratio, targets.bundle),
     line("scroll.p95Ratio", r.scroll.p95Ratio, targets.scrollP95),
     line("scroll.medianMs", r.scroll.medianMs, targets.scrollMedianMs, "ms"),
+    line("scroll.billsP95Ratio", r.scroll.billsP95Ratio, targets.scrollP95),
+    line("scroll.billsMedianMs", r.scroll.billsMedianMs, targets.scrollMedianMs, "ms"),
     line("requestCore.postRatio", r.requestCore.postRatio, targets.requestCore),
   ];
 }
@@ -252,7 +258,7 @@ export function printResults(r: Results): void {
         "frame times per run",
     ),
   );
-  for (const side of [l.long, l.short]) {
+  for (const side of [l.long, l.short, l.bills]) {
     lines.push(`  ${side.name}`);
     lines.push(row("  frame median", side.frameMedianMs, ms1));
     lines.push(row("  frame p95", side.frameP95Ms, ms1));

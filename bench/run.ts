@@ -24,7 +24,16 @@ import { delayedProxy } from "./latency";
 import { CPU_THROTTLING, storedLogin, type Visit, visit } from "./page";
 import { printResults, type Results, type ScrollSide, summaryOf } from "./report";
 import type * as RequestCore from "./requestCore";
-import { groupedList, percentile, SCROLL_MS, SCROLL_PX_PER_S, type ScrollRun, scrollRun } from "./scroll";
+import {
+  BILL_LIST_SCENARIO,
+  billList,
+  groupedList,
+  percentile,
+  SCROLL_MS,
+  SCROLL_PX_PER_S,
+  type ScrollRun,
+  scrollRun,
+} from "./scroll";
 import { compare, figure, medianIndex } from "./stats";
 
 /** The splash screen waits this long on purpose before it asks for the update record. */
@@ -88,10 +97,8 @@ async function measurePages() {
     const bare = await serve(BARE_OUT);
     servers.push(bare);
     const browser = await launch();
-    const storageState = await storedLogin(browser, app.url, {
-      mobile: args.account,
-      password: args.password,
-    });
+    const account = { mobile: args.account, password: args.password };
+    const storageState = await storedLogin(browser, app.url, account);
     const timeoutMs = Number(args.timeout);
     const visitApp = () =>
       visit(browser, { url: app.url, route: args.route, requireNav: true, storageState, timeoutMs });
@@ -108,7 +115,19 @@ async function measurePages() {
       appVisits.push(a);
       bareVisits.push(b);
     }
+    // The bill list needs the app and its simulator; a fresh state holds no login, so sign in again.
+    sim.client(new URL(app.url).origin).reset(BILL_LIST_SCENARIO);
+    const bills = billList(app.url, await storedLogin(browser, app.url, account));
+    const billRuns: ScrollRun[] = [];
+    for (let i = 0; i < scrollRuns; i++) {
+      const run = await scrollRun(browser, bills);
+      process.stdout.write(
+        `bill list ${i + 1}/${scrollRuns}: p95 ${percentile(run.frames, 0.95).toFixed(1)} ms\n`,
+      );
+      billRuns.push(run);
+    }
     return {
+      billList: sideOf(bills.name, bills.rows, billRuns),
       browserVersion: browser.version(),
       app: { url: app.url, simUrl: serverUrl, visits: appVisits },
       bare: { url: bare.url, visits: bareVisits },
@@ -309,7 +328,10 @@ async function main() {
     scroll: {
       p95Ratio: scroll.long.frameP95Ms.median / scroll.short.frameP95Ms.median,
       medianMs: scroll.long.frameMedianMs.median,
+      billsP95Ratio: pages.billList.frameP95Ms.median / scroll.short.frameP95Ms.median,
+      billsMedianMs: pages.billList.frameMedianMs.median,
       ...scroll,
+      bills: pages.billList,
     },
   };
   results.summary = summaryOf(results, TARGETS);

@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import type { Browser } from "playwright-core";
+import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { PHONE } from "../e2e/support/browser";
 import { CPU_THROTTLING } from "./page";
 
@@ -12,8 +12,8 @@ export const SCROLL_PX_PER_S = 1800;
 
 /**
  * A list that is scrolled: the address that shows it and the element that scrolls. The grouped list is
- * measured on its own page (`bench/list/`); an app screen built on it joins as another subject with its
- * route and a simulator scenario that fills it (the bill list with 10,000 bills, once it exists).
+ * measured on its own page (`bench/list/`); an app screen built on it is reached from the app's address
+ * with a stored login (`open`), over a simulator scenario that fills it.
  */
 export interface ScrollSubject {
   name: string;
@@ -23,6 +23,9 @@ export interface ScrollSubject {
   scroller: string;
   /** A row of the list, to count the rows rendered. */
   row: string;
+  storageState?: BrowserContextOptions["storageState"];
+  /** Goes from `url` to the list, unthrottled. */
+  open?: (page: Page) => Promise<void>;
 }
 
 export function groupedList(baseUrl: string, rows: number): ScrollSubject {
@@ -35,6 +38,22 @@ export function groupedList(baseUrl: string, rows: number): ScrollSubject {
   };
 }
 
+/** The bills tab over the simulator's 10,000 bills on one page, reached with a stored login. */
+export function billList(appUrl: string, storageState: BrowserContextOptions["storageState"]): ScrollSubject {
+  return {
+    name: "bill list, 10,000 bills",
+    rows: 10_000,
+    url: appUrl,
+    scroller: '[data-list="bill"] [data-testid="az-scroll"]',
+    row: ".az-row",
+    storageState,
+    open: (page) => page.locator(".main-tab-bar [role=tab]", { hasText: "账单" }).click({ timeout: 60_000 }),
+  };
+}
+
+/** The simulator scenario that fills `billList`. */
+export const BILL_LIST_SCENARIO = "tenThousandBills";
+
 export interface ScrollRun {
   /** Milliseconds between frames while scrolling. */
   frames: number[];
@@ -45,11 +64,12 @@ export interface ScrollRun {
 
 /** Scrolls the list for `SCROLL_MS` (see scroller.js) with the CPU slowed as for start-up. */
 export async function scrollRun(browser: Browser, subject: ScrollSubject): Promise<ScrollRun> {
-  const context = await browser.newContext(PHONE);
+  const context = await browser.newContext({ ...PHONE, storageState: subject.storageState });
   try {
     const page = await context.newPage();
     await page.goto(subject.url);
-    await page.waitForSelector(`${subject.scroller} ${subject.row}`);
+    await subject.open?.(page);
+    await page.waitForSelector(`${subject.scroller} ${subject.row}`, { timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLING });
     const options = {
