@@ -71,7 +71,10 @@ describe("the shop activity wrappers", () => {
       ["token", "tok-101"],
       ["id", "7"],
       ["shop_id", "12"],
-      ["money_range_ary", '[{"charge_money":"100","give_money":"0"},{"charge_money":"200","give_money":"20"}]'],
+      [
+        "money_range_ary",
+        '[{"charge_money":"100","give_money":"0"},{"charge_money":"200","give_money":"20"}]',
+      ],
     ]);
   });
 
