@@ -200,10 +200,16 @@ describe("an existing activity", () => {
     const lists = activityLists(page);
     await lists.tab("已关闭").click();
     await expect.poll(async () => (await lists.ids(3)).includes(id)).toBe(true);
+    const asked = (await bodiesTo(LIST)).length;
     await lists.card(3, id).locator(".sa-card-upper").click();
     await editor.button("活动已关闭").click();
     await expect.poll(() => topPage(page)).toBe("ShopActMore");
     expect(await bodiesTo(CLOSE)).toHaveLength(1);
+    // The tab is asked for again from its first page, not for a page after the ones it holds.
+    await expect
+      .poll(async () => (await bodiesTo(LIST)).slice(asked))
+      .toEqual([listBody(token, "0", "10", "3")]);
+    await expect.poll(() => lists.ids(3)).toEqual((await listOf(token, 3)).rows.map((r) => String(r.id)));
   });
 
   it("shares its poster to WeChat and saves it to the gallery", async () => {

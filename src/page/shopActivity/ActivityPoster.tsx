@@ -35,7 +35,9 @@ function PosterArea({ row, area }: { row: ActivityRow; area: React.RefObject<HTM
         style={{ width: WIDTH, height: HEIGHT }}
       />
       <div className="sa-poster-store" style={{ left: u(10), top: u(10) }}>
-        <ShopLogo row={row} className="sa-poster-logo" />
+        <span style={{ width: u(50), height: u(50), display: "inline-flex" }}>
+          <ShopLogo row={row} className="sa-poster-logo" />
+        </span>
         <span style={{ fontSize: u(20), marginLeft: u(10) }}>{cutShopName(row)}</span>
       </div>
       <div className="sa-poster-text" style={{ left: u(40), top: 0.43 * HEIGHT }}>

@@ -7,7 +7,7 @@ import { useRoute } from "../../nav/RouteContext";
 import { Nav } from "../../nav/store";
 import { assetUrl } from "../../tool/kit/assets";
 import { Tips } from "../../tool/Tips";
-import { ITextField, ITextInputType } from "../../tool/textField/ITextField";
+import { InputBorder, ITextField, ITextInputType } from "../../tool/textField/ITextField";
 import { TextEditingController } from "../../tool/textField/TextEditingController";
 import { UIHelper } from "../../tool/UIHelper";
 import type { TierEntry } from "./activityRecord";
@@ -161,6 +161,7 @@ function TierSheet({ entry, host }: { entry: TierEntry; host: TierSheetHost }) {
               </span>
             }
             textAlign="end"
+            inputBorder={InputBorder.none}
             keyboardType={ITextInputType.float}
             showClean={false}
             controller={give}
