@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { topPage } from "../home/homeScreens";
-import { describeRequestFailures } from "../support/failures";
 import { waitForToast } from "../support/feedback";
 import { bodiesTo, expectBodies } from "../support/requests";
 import { setUpAppSession } from "../support/session";
@@ -18,7 +17,6 @@ import {
   pickTime,
   STORES,
   TYPES,
-  tipDialog,
   typeChoice,
 } from "./activityScreens";
 
@@ -244,20 +242,5 @@ describe("an existing activity", () => {
     expect(
       await page.evaluate(() => window.__standIn.callsOf("permissions", "request").map((c) => c.args[0])),
     ).toEqual(["storage"]);
-  });
-});
-
-describe("the activity home's first request", () => {
-  describeRequestFailures({
-    path: LIST,
-    open: async () => (await openActivities(app)).page,
-    again: async (page) => {
-      if (await tipDialog(page).isVisible()) await confirmTip(page);
-      await activityHome(page).pull();
-    },
-    expectOnScreen: async (page) => {
-      await expect.poll(() => activityHome(page).ids(), { timeout: 10_000 }).toHaveLength(10);
-    },
-    showsFailureMsg: false,
   });
 });

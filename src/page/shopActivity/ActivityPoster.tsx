@@ -13,6 +13,7 @@ import { UIHelperAdapt } from "../../tool/UIHelperAdapt";
 import { ShopLogo } from "./ActivityCard";
 import { type ActivityRow, cutShopName, field, getDateString, getRechargeStrs } from "./activityRecord";
 import "./shopActivity.css";
+import "./poster.css";
 
 export const POSTER_BG = "assets/images/activity/act_bg.png";
 const WIDTH = 217;

@@ -18,6 +18,7 @@ import { modalBottomSheetMenu } from "./StorePicker";
 import { CheckOption, modalBottomSheetMenuMoney, noAmount } from "./TierSheet";
 import { useEditor } from "./useEditor";
 import "./shopActivity.css";
+import "./editor.css";
 
 /** A printf-style template's "%s" places filled in order. */
 const format = (template: string, ...values: string[]) => {

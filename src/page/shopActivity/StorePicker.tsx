@@ -7,6 +7,7 @@ import { assetUrl } from "../../tool/kit/assets";
 import { ShopLogo } from "./ActivityCard";
 import { CHECK, CHECK_UN } from "./TierSheet";
 import "./shopActivity.css";
+import "./editor.css";
 
 /** A store of the editor's list, read as texts. */
 export interface StoreChoice {

@@ -12,6 +12,7 @@ import { TextEditingController } from "../../tool/textField/TextEditingControlle
 import { UIHelper } from "../../tool/UIHelper";
 import type { TierEntry } from "./activityRecord";
 import "./shopActivity.css";
+import "./editor.css";
 
 export const CHECK = "assets/images/home/check.png";
 export const CHECK_UN = "assets/images/home/checkUn.png";
