@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from "react";
-import { ActivityCard } from "./ActivityCard";
+import { ActivityCard, shareAct } from "./ActivityCard";
 import {
   type ActivityRow,
   getDataRecharge,
@@ -10,7 +10,7 @@ import {
   statusNames,
 } from "./activityRecord";
 
-/** The shop-activity screens' manager: the status names, the card, and the texts and tiers of a record. */
+/** The shop-activity screens' manager: the status names, the card and its poster, the texts and tiers of a record. */
 export class ShopAcMgr {
   private static one: ShopAcMgr | undefined;
 
@@ -37,4 +37,6 @@ export class ShopAcMgr {
   getRechargeStrs = getRechargeStrs;
   getNullRecharge = getNullRecharge;
   getDataRecharge = getDataRecharge;
+  /** Opens the poster of a row over the screen; returns at once. */
+  shareAct = shareAct;
 }
