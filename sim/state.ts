@@ -1,6 +1,7 @@
 import type { BillHistory } from "./bills/history";
 import { features } from "./routes";
 import type { HomeState } from "./routes/home";
+import type { ShopActivityState } from "./routes/shopActivity";
 import base from "./seeds/base.json" with { type: "json" };
 
 export type Json = Record<string, unknown>;
@@ -48,6 +49,8 @@ export interface SimState {
   oneTapTokens: Record<string, string>;
   /** Today's day, banners, payments, plates, settlement and activities. */
   home: HomeState;
+  /** The activity types and the merchants' shop activities. */
+  shopActivities: ShopActivityState;
 }
 
 /** The shared records (accounts, shops, bills) from the base fixture; each feature then seeds its own part. */

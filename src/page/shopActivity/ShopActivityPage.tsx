@@ -1,7 +1,83 @@
+import { IonIcon, IonPage } from "@ionic/react";
+import { chevronForward } from "ionicons/icons";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Words } from "../../data/Words";
-import { PlaceholderPage } from "../PlaceholderPage";
+import { AppBar } from "../../tool/kit/AppBar";
+import { EasyRefreshController } from "../../tool/kit/refreshLogic";
+import { UIHelper } from "../../tool/UIHelper";
+import { ShopActivityvCreateList, ShopActMore } from "./pages";
+import { ShopAcMgr } from "./ShopActMgr";
+import { useActivityList } from "./useActivityList";
+import "./shopActivity.css";
 
-/** The shop activities, until it is built. */
+/** A heading with the short accent bar. */
+export function AccentTitle({ text }: { text: string }) {
+  return (
+    <span className="sa-accent-title">
+      <span className="sa-accent-bar" />
+      <span>{text}</span>
+    </span>
+  );
+}
+
+/** The shop activities' home: the merchant's totals and ongoing activities, the lists by state, a new one. */
 export function ShopActivityPage() {
-  return <PlaceholderPage name="ShopActivityPage" title={Words.get("WORD_TMHOME_10")} back />;
+  const [controller] = useState(() => new EasyRefreshController());
+  const { rows, total, joinSum, chargeSum, answered, load } = useActivityList(1);
+
+  const backRefresh = useCallback(() => void load(true), [load]);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void load(true);
+  }, [load]);
+
+  const openMore = () => UIHelper.push(<ShopActMore />, { func: backRefresh });
+  const create = () => UIHelper.push(<ShopActivityvCreateList />, { func: backRefresh });
+
+  return (
+    <IonPage data-page="ShopActivityPage" className="sa-page sa-home">
+      <AppBar title="活动数据" />
+      <div className="sa-head">
+        <div className="sa-band" />
+        <div className="sa-totals">
+          <AccentTitle text={Words.get("WORD_SHOP_ACTIVITY_TIP1")} />
+          <div className="sa-totals-row">
+            <div className="sa-total">
+              <span className="sa-total-value" data-testid="join-sum">
+                {joinSum}
+              </span>
+              <span className="sa-total-label">{Words.get("WORD_SHOP_ACTIVITY_TIP2")}</span>
+            </div>
+            <div className="sa-total-line" />
+            <div className="sa-total">
+              <span className="sa-total-value" data-testid="charge-sum">
+                {Words.get("WORD_RMB")}
+                {chargeSum}
+              </span>
+              <span className="sa-total-label">{Words.get("WORD_SHOP_ACTIVITY_TIP3")}</span>
+            </div>
+          </div>
+        </div>
+        <div className="sa-list-head">
+          <AccentTitle text={Words.get("WORD_SHOP_ACTIVITY_TIP4")} />
+          <button type="button" className="sa-more" onClick={openMore}>
+            {Words.get("WORD_SHOP_ACTIVITY_TIP5")}
+            <IonIcon icon={chevronForward} aria-hidden="true" />
+          </button>
+        </div>
+      </div>
+      {UIHelper.getEasyRefresh(
+        controller,
+        (i) => ShopAcMgr.instance.getItem(i, rows, backRefresh),
+        () => load(true),
+        () => load(false),
+        rows.length,
+        Number.parseInt(total, 10) || 0,
+      )}
+      <div className="sa-footer">{UIHelper.getBtn("创建店铺活动", { bIsBottom: true, pressed: create })}</div>
+      {answered ? null : <div className="sa-loading">{UIHelper.getLoading()}</div>}
+    </IonPage>
+  );
 }

@@ -1,0 +1,87 @@
+import type { Page } from "playwright-core";
+import { describe, expect } from "vitest";
+import { topPage } from "../home/homeScreens";
+import { describeRequestFailures } from "../support/failures";
+import { setUpAppSession } from "../support/session";
+import {
+  activityEditor,
+  activityHome,
+  confirmTip,
+  LIST,
+  openActivities,
+  STORES,
+  TYPES,
+  tipDialog,
+  typeChoice,
+} from "./activityScreens";
+
+const app = setUpAppSession({ noPageErrors: true });
+
+describe("the activity home's first request", () => {
+  describeRequestFailures({
+    path: LIST,
+    open: async () => (await openActivities(app)).page,
+    again: async (page) => {
+      if (await tipDialog(page).isVisible()) await confirmTip(page);
+      await activityHome(page).pull();
+    },
+    expectOnScreen: async (page) => {
+      await expect.poll(() => activityHome(page).ids(), { timeout: 10_000 }).toHaveLength(10);
+    },
+    showsFailureMsg: false,
+  });
+});
+
+/** Back to the activity home, past a tip dialog that may be open. */
+async function backToHome(page: Page) {
+  if (await tipDialog(page).isVisible()) await confirmTip(page);
+  while ((await topPage(page)) !== "ShopActivityPage")
+    await page.getByRole("button", { name: "返回" }).filter({ visible: true }).last().click();
+}
+
+describe("the type choice's first request", () => {
+  const openChoice = async (page: Page) => {
+    await activityHome(page).create.click();
+    await typeChoice(page).root.waitFor();
+  };
+  describeRequestFailures({
+    path: TYPES,
+    open: async () => {
+      const { page } = await openActivities(app);
+      await openChoice(page);
+      return page;
+    },
+    again: async (page) => {
+      await backToHome(page);
+      await openChoice(page);
+    },
+    expectOnScreen: async (page) => {
+      await typeChoice(page).type("会员充值送").waitFor();
+    },
+    showsFailureMsg: false,
+  });
+});
+
+describe("the editor's store list", () => {
+  const openEditor = async (page: Page) => {
+    await activityHome(page).create.click();
+    await typeChoice(page).type("会员充值送").click();
+    await activityEditor(page).root.waitFor();
+  };
+  describeRequestFailures({
+    path: STORES,
+    open: async () => {
+      const { page } = await openActivities(app);
+      await openEditor(page);
+      return page;
+    },
+    again: async (page) => {
+      await backToHome(page);
+      await openEditor(page);
+    },
+    expectOnScreen: async (page) => {
+      await expect.poll(() => activityEditor(page).store.textContent()).toBe("Miravel 旗舰店");
+    },
+    showsFailureMsg: false,
+  });
+});

@@ -1,0 +1,110 @@
+import { IonHeader, IonPage, IonToolbar } from "@ionic/react";
+import { useEffect, useRef, useState } from "react";
+import type { Swiper as SwiperType } from "swiper";
+import { Swiper, SwiperSlide } from "swiper/react";
+import { MAIN_COLOR } from "../../data/color";
+import { EasyRefreshController } from "../../tool/kit/refreshLogic";
+import { UIHelper } from "../../tool/UIHelper";
+import type { ActivityRow } from "./activityRecord";
+import { ShopAcMgr } from "./ShopActMgr";
+import { useActivityList } from "./useActivityList";
+import "swiper/css";
+import "./shopActivity.css";
+
+const TITLES = ["进行中", "已结束", "已关闭"] as const;
+
+/** One tab's list; its rows and scroll position stay while another tab is shown. */
+function EasyRefreshNode({
+  rows,
+  total,
+  load,
+}: {
+  rows: ActivityRow[];
+  total: string;
+  load: (isRefresh: boolean) => Promise<number>;
+}) {
+  const [controller] = useState(() => new EasyRefreshController());
+  // A closed editor reloads the tab from its first page, so its card shows the activity as it is now.
+  const backRefresh = () => void load(true);
+  return UIHelper.getEasyRefresh(
+    controller,
+    (i) => ShopAcMgr.instance.getItem(i, rows, backRefresh),
+    () => load(true),
+    () => load(false),
+    rows.length,
+    Number.parseInt(total, 10) || 0,
+  );
+}
+
+/** All of the merchant's activities in three tabs by state; each tab loads when it is first shown. */
+export function ShopActMore() {
+  const lists = [useActivityList(1), useActivityList(2), useActivityList(3)];
+  const [selected, setSelected] = useState(0);
+  const swiper = useRef<SwiperType | null>(null);
+  // The slider keeps the handler it was first given; the lists are read as they are now.
+  const latest = useRef(lists);
+  latest.current = lists;
+
+  const tabIdxChange = (index: number) => {
+    setSelected(index);
+    const list = latest.current[index];
+    if (list.rows.length === 0) void list.load(true);
+  };
+
+  const started = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first tab loads once, as the screen opens
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void lists[0].load(true);
+  }, []);
+
+  return (
+    <IonPage data-page="ShopActMore" className="sa-page">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="sa-white-bar">
+          <div className="sa-bar-row">
+            {UIHelper.getCloseBtn()}
+            <span className="sa-bar-title">{UIHelper.getBarText("店铺活动")}</span>
+            <span className="sa-bar-end" />
+          </div>
+          <div className="sa-tabs" role="tablist">
+            {TITLES.map((title, i) => (
+              <button
+                key={title}
+                type="button"
+                role="tab"
+                aria-selected={i === selected}
+                className="sa-tab"
+                style={{ color: i === selected ? MAIN_COLOR : "#000000" }}
+                onClick={() => {
+                  // A new tab is taken up by the slide change; the shown tab is asked for again if empty.
+                  if (i === selected) tabIdxChange(i);
+                  else swiper.current?.slideTo(i);
+                }}
+              >
+                {title}
+                {i === selected ? <span className="sa-tab-line" style={{ background: MAIN_COLOR }} /> : null}
+              </button>
+            ))}
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <div className="sa-tab-pages">
+        <Swiper
+          className="sa-swiper"
+          onSwiper={(s) => {
+            swiper.current = s;
+          }}
+          onSlideChange={(s) => tabIdxChange(s.activeIndex)}
+        >
+          {lists.map((list, i) => (
+            <SwiperSlide key={TITLES[i]} className="sa-tab-page" data-tab={i + 1}>
+              <EasyRefreshNode rows={list.rows} total={list.total} load={list.load} />
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      </div>
+    </IonPage>
+  );
+}

@@ -1,0 +1,139 @@
+import { act, fireEvent, renderHook, screen } from "@testing-library/react";
+import { StrictMode } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { fakeServer } from "../../../test/fakeServer";
+import { loginAs, renderRoute } from "../../../test/render";
+import { Nav } from "../../nav/store";
+import { ShopActivityPage } from "./ShopActivityPage";
+import { ShopActivityvCreateList } from "./ShopActivityvCreateList";
+import { type ActivityList, applyPage, useActivityList } from "./useActivityList";
+
+const rows = (...ids: number[]) => ids.map((id) => ({ id }));
+const page = (ids: number[], total: number, extra: Record<string, unknown> = {}) => ({
+  code: "1",
+  data: { limit: 10, total, rows: rows(...ids), join_sum: 12, charge_sum: "300.00", ...extra },
+});
+const held: ActivityList = {
+  rows: rows(1, 2),
+  page: 3,
+  limit: "10",
+  total: "25",
+  joinSum: "5",
+  chargeSum: "9.00",
+};
+
+describe("a page of activities applied to the list", () => {
+  it.each([
+    ["a next page", page([3], 25), false, { ids: [1, 2, 3], page: 4, total: "25" }],
+    ["a next page without data", { code: "-1", msg: "x" }, false, { ids: [1, 2], page: 3, total: "25" }],
+    ["a refresh", page([9], 30), true, { ids: [9], page: 1, total: "30" }],
+    ["a refresh without data", { code: "1" }, true, { ids: [], page: 1, total: "0" }],
+    [
+      "a failure that brings data",
+      { ...page([4], 5), code: "-1" },
+      false,
+      { ids: [1, 2, 4], page: 4, total: "5" },
+    ],
+  ])("%s", (_name, reply, isRefresh, expected) => {
+    const next = applyPage(held, reply, isRefresh);
+    expect({ ids: next.rows.map((r) => r.id), page: next.page, total: next.total }).toEqual(expected);
+  });
+
+  it("reads missing totals and sizes as 0", () => {
+    const next = applyPage(held, { code: "1", data: { rows: rows(7) } }, true);
+    expect([next.limit, next.total, next.joinSum, next.chargeSum]).toEqual(["0", "0", "0", "0"]);
+  });
+});
+
+describe("the list of one state", () => {
+  it("asks for the next page with the reported size, and a refresh drops the page that was out", async () => {
+    await loginAs();
+    fakeServer.on("/getList", { body: page([1, 2], 25) });
+    const { result } = renderHook(() => useActivityList(2), { wrapper: StrictMode });
+    await act(() => result.current.load(true));
+    const more = fakeServer.hold("/getList");
+    let loading!: Promise<number>;
+    act(() => {
+      loading = result.current.load(false);
+    });
+    expect(Object.fromEntries(fakeServer.last("/getList")?.pairs ?? [])).toMatchObject({
+      offset: "10",
+      limit: "10",
+      status: "2",
+    });
+    fakeServer.on("/getList", { body: page([5], 25) });
+    await act(() => result.current.load(true));
+    await act(async () => {
+      more.answer(page([3, 4], 25));
+      await loading;
+    });
+    expect(result.current.rows.map((r) => r.id)).toEqual([5]);
+    expect(result.current.page).toBe(1);
+  });
+
+  it("asks for no next page while a refresh is out", async () => {
+    await loginAs();
+    const refresh = fakeServer.hold("/getList");
+    const { result } = renderHook(() => useActivityList(1), { wrapper: StrictMode });
+    let refreshing!: Promise<number>;
+    act(() => {
+      refreshing = result.current.load(true);
+    });
+    await act(async () => {
+      await expect(result.current.load(false)).resolves.toBe(0);
+    });
+    expect(fakeServer.requests.filter((r) => r.path.endsWith("/getList"))).toHaveLength(1);
+    await act(async () => {
+      refresh.answer(page([1], 1));
+      await refreshing;
+    });
+    expect(result.current.answered).toBe(true);
+  });
+});
+
+describe("the type choice", () => {
+  it("shows a failure's msg and still its types; only status 1 opens the editor", async () => {
+    await loginAs();
+    fakeServer.on("/getTypeList", {
+      body: {
+        code: "0",
+        msg: "部分类型不可用",
+        data: [
+          { id: 3, type_name: "充值送", status: 1 },
+          { type_name: "拼团", status: "" },
+        ],
+      },
+    });
+    renderRoute(<ShopActivityvCreateList />);
+    await screen.findByText("充值送");
+    expect(document.querySelector('[data-route="tips"]')?.textContent).toContain("部分类型不可用");
+    expect([...document.querySelectorAll(".sa-type-text")].map((e) => e.textContent)).toEqual(["0", "0"]);
+    await act(async () => fireEvent.click(screen.getByText("确定")));
+    await act(async () => fireEvent.click(screen.getByText("拼团")));
+    expect(document.querySelector('[data-route="tips"]')?.textContent).toContain("WORD_SHOP_ACTIVITY_TIP30");
+    await act(async () => fireEvent.click(screen.getByText("确定")));
+    await act(async () => fireEvent.click(screen.getByText("充值送")));
+    await vi.waitFor(() => expect(Nav.routes.at(-1)?.kind).toBe("page"));
+    expect(Nav.routes).toHaveLength(2);
+    await screen.findByText("WORD_SHOP_ACTIVITY_TIP9");
+  });
+});
+
+describe("the activity home", () => {
+  it("shows zero totals and the loading view until the first reply, which ends it whatever it says", async () => {
+    await loginAs();
+    const first = fakeServer.hold("/getList");
+    renderRoute(<ShopActivityPage />);
+    await screen.findByText("活动数据");
+    expect(screen.getByTestId("join-sum").textContent).toBe("0");
+    expect(screen.getByTestId("charge-sum").textContent).toBe("WORD_RMB0.00");
+    expect(document.querySelector(".sa-loading")).not.toBeNull();
+    await vi.waitFor(() =>
+      expect(fakeServer.requests.filter((r) => r.path.endsWith("/getList"))).toHaveLength(1),
+    );
+    await act(async () => first.answer({ code: "-1", msg: "维护中", data: { rows: [], total: 0 } }));
+    await vi.waitFor(() => expect(document.querySelector(".sa-loading")).toBeNull());
+    expect(document.querySelector('[data-route="tips"]')?.textContent).toContain("维护中");
+    expect(screen.getByTestId("join-sum").textContent).toBe("0");
+  });
+});

@@ -1,0 +1,180 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from "react";
+import { Data } from "../../data/Data";
+import { Net } from "../../data/net";
+import { isMap, mapString } from "../../data/values";
+import { Words } from "../../data/Words";
+import { useRoute } from "../../nav/RouteContext";
+import { showRequestFailure, useInFlight, useMounted } from "../../tool/request";
+import { Tips } from "../../tool/Tips";
+import { UIHelper } from "../../tool/UIHelper";
+import { type ActivityRow, field, getDataRecharge, getNullRecharge, type TierEntry } from "./activityRecord";
+import { tierProblem, timeRangeOf } from "./rules";
+import type { StoreChoice } from "./StorePicker";
+
+export const MAX_TIERS = 6;
+export const NO_STORE = "请选择门店";
+
+const storeOf = (row: Record<string, unknown>): StoreChoice => ({
+  id: mapString(row, "id", ""),
+  name: mapString(row, "name", ""),
+  logo: mapString(row, "logo", ""),
+});
+
+/** The choice of a new activity's store: the remembered one when it is in the list, else the first. */
+export function chooseStore(
+  stores: readonly StoreChoice[],
+  remembered: string | undefined,
+): { store: StoreChoice | null; remember: boolean; id: string } {
+  const id = remembered === undefined || remembered === "null" ? "" : remembered;
+  const match = stores.find((s) => s.id === id);
+  if (match) return { store: match, remember: false, id };
+  if (stores.length === 0) return { store: null, remember: false, id };
+  return { store: stores[0], remember: true, id: stores[0].id };
+}
+
+const showMsg = (reply: Record<string, unknown> | null) =>
+  void UIHelper.showTips(mapString(reply, "msg", ""));
+
+/** The editor's state and requests: the store list of a new activity, its tiers and range, and the three sends. */
+export function useEditor(data: ActivityRow | undefined, onCreated?: () => void) {
+  const isEdit = data !== undefined;
+  const route = useRoute();
+  const mounted = useMounted();
+  const { run, isBusy } = useInFlight();
+  const [, redrawNow] = useReducer((n: number) => n + 1, 0);
+  const redraw = useCallback(() => {
+    if (mounted.current) redrawNow();
+  }, [mounted]);
+  const [rechargeList, setRechargeList] = useState<TierEntry[]>(() =>
+    isEdit ? getDataRecharge(data) : [getNullRecharge()],
+  );
+  const [isUpdate, setIsUpdate] = useState(false);
+  const [shopList, setShopList] = useState<StoreChoice[]>([]);
+  const [sel, setSel] = useState<{ id: string; name: string }>({ id: "", name: "" });
+  const [isUnlimited, setIsUnlimited] = useState(true);
+  const [actStartTime, setActStartTime] = useState("");
+  const [actEndTime, setActEndTime] = useState("");
+  const activityId = isEdit ? field(data, "id") : "";
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (isEdit || started.current) return;
+    started.current = true;
+    void (async () => {
+      try {
+        const list = await Net.getfoodSystemShopList();
+        if (!list || !mounted.current) return;
+        const stores = list.filter(isMap).map(storeOf);
+        const remembered = await Data.instance.getShopActivityId();
+        if (!mounted.current) return;
+        const choice = chooseStore(stores, remembered);
+        setShopList(stores);
+        setSel({ id: choice.store?.id ?? choice.id, name: choice.store?.name ?? "" });
+        if (choice.remember && choice.store) void Data.instance.setShopActivityId(choice.store.id);
+      } catch (error) {
+        if (mounted.current) showRequestFailure(error);
+      }
+    })();
+  }, [isEdit, mounted]);
+
+  const addTier = () => {
+    if (rechargeList.length >= MAX_TIERS) void Tips.show("最多添加6个");
+    else setRechargeList([...rechargeList, getNullRecharge()]);
+  };
+  const removeTier = (entry: TierEntry) => setRechargeList((list) => list.filter((e) => e !== entry));
+
+  /** Sends one request unless it is out already; a failure without a reply shows the short toast. */
+  const send = (
+    key: string,
+    request: () => Promise<Record<string, unknown> | null>,
+    then: (reply: Record<string, unknown> | null) => void,
+  ) =>
+    run(key, async () => {
+      try {
+        const reply = await request();
+        if (mounted.current) then(reply);
+      } catch (error) {
+        if (mounted.current) showRequestFailure(error);
+      }
+    });
+
+  const refused = (problem: string | null) => {
+    if (problem) void UIHelper.showTips(problem);
+    return problem !== null;
+  };
+
+  const createAct = () => {
+    if (refused(tierProblem(rechargeList))) return;
+    if (refused(shopList.some((s) => s.id === sel.id) ? null : NO_STORE)) return;
+    const range = timeRangeOf(isUnlimited, actStartTime, actEndTime);
+    if ("problem" in range) return void refused(range.problem);
+    return send(
+      "create",
+      () => Net.createRecharge(sel.id, rechargeList, range),
+      (reply) => {
+        if (!Net.isSuc(reply)) return showMsg(reply);
+        route.close();
+        onCreated?.();
+      },
+    );
+  };
+
+  const updateAct = () => {
+    if (!data || refused(tierProblem(rechargeList))) return;
+    return send(
+      "update",
+      () => Net.updateAct(activityId, field(data, "shop_id"), rechargeList),
+      (reply) => {
+        if (Net.isSuc(reply)) setIsUpdate(false);
+        showMsg(reply);
+      },
+    );
+  };
+
+  const closeAct = () => {
+    if (!data || field(data, "status", "0") !== "1") {
+      route.close();
+      return;
+    }
+    return send(
+      "close",
+      () => Net.closeAct(activityId),
+      (reply) => {
+        if (Net.isSuc(reply)) route.close();
+        else showMsg(reply);
+      },
+    );
+  };
+
+  const selectTime = (isStart: boolean) =>
+    void UIHelper.showInterval(
+      5,
+      Words.get("WORD_VIP_SEL_TIME"),
+      (text) => (isStart ? setActStartTime(text) : setActEndTime(text)),
+      null,
+      null,
+      { showTime: isStart ? actStartTime : actEndTime, showMoreTime: true },
+    );
+
+  return {
+    isEdit,
+    rechargeList,
+    isUpdate,
+    setIsUpdate,
+    shopList,
+    sel,
+    setSel,
+    isUnlimited,
+    setIsUnlimited,
+    actStartTime,
+    actEndTime,
+    redraw,
+    addTier,
+    removeTier,
+    createAct,
+    updateAct,
+    closeAct,
+    selectTime,
+    isBusy,
+  };
+}
