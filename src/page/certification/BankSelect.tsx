@@ -21,7 +21,9 @@ function BranchPicker({
 }) {
   const route = useRoute();
   const { branchList, generation, loadMore, onSearch } = useBranches(keyword);
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  // A new search's list starts again at its first row.
+  const [selected, setSelected] = useState({ generation, index: 0 });
+  const selectedIndex = selected.generation === generation ? selected.index : 0;
   const input = useRef<HTMLInputElement>(null);
 
   const confirm = () => {
@@ -32,7 +34,7 @@ function BranchPicker({
   };
 
   const onSelect = (i: number) => {
-    setSelectedIndex(i);
+    setSelected({ generation, index: i });
     if (i >= branchList.length - NEAR_END) loadMore();
   };
 
