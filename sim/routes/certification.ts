@@ -1,6 +1,6 @@
 import { createHmac, timingSafeEqual } from "node:crypto";
 import type { Json, SimState } from "../state";
-import { AREAS, INDUSTRIES, OCR_RESULTS, seedBranches } from "./certificationSeed";
+import { AREAS, INDUSTRIES, OCR_RESULTS, savedSmallMerchant, seedBranches } from "./certificationSeed";
 import { authed, type Ctx, type Feature, fail, htmlPage, ok, svgPicture } from "./context";
 
 export interface CertificationState {
@@ -152,6 +152,19 @@ export const certification: Feature = {
   },
 
   scenarios: {
+    /** A small merchant who uploaded every document earlier and has the details left to submit. */
+    merchantWithDocuments: (s) => {
+      s.accounts[0].business_status = "0";
+      s.flags.businessInfo = { status: "4", msg: "请提交商户资料" };
+      s.certification.saved[s.accounts[0].id] = savedSmallMerchant();
+    },
+    /** As above, with a submission whose signing address is empty. */
+    merchantWithDocumentsWithoutSigning: (s) => {
+      s.accounts[0].business_status = "0";
+      s.flags.businessInfo = { status: "4", msg: "请提交商户资料" };
+      s.certification.saved[s.accounts[0].id] = savedSmallMerchant();
+      s.certification.signing = false;
+    },
     /** Bound to an agent, not yet certified, and not yet submitted. */
     merchantToCertify: (s) => {
       s.accounts[0].business_status = "0";

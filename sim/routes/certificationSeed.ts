@@ -76,3 +76,37 @@ export const INDUSTRIES: Json[] = [
   { id: 102, name: "便利店" },
   { id: 103, name: "服装" },
 ];
+
+/** A small merchant's certification with every document uploaded, as the server keeps it. */
+export function savedSmallMerchant(): Record<string, string> {
+  const photo = (n: number) => `/uploads/certification/101-${n}.png`;
+  return {
+    baseInfo__merchantType: "1",
+    accountInfo__type: "",
+    accountInfo__legalFlag: "",
+    legalPerson__idcardFrontPic: photo(1),
+    legalPerson__legalName: "张三",
+    legalPerson__idCardNo: "11010519491231002X",
+    legalPerson__idcardBackPic: photo(2),
+    legalPerson__idCardStart: "2016-05-12",
+    legalPerson__idCardEnd: "2036-05-12",
+    legalPerson__idcardHandPic: photo(3),
+    accountInfo__bankCardFrontPic: photo(4),
+    accountInfo__holder: "张三",
+    accountInfo__bankCardNo: "6225880212345678",
+    accountInfo__mobile: "13800000001",
+    accountInfo__idCardNo: "11010519491231002X",
+    accountInfo__unionpay: "308100000000",
+    accountInfo__branchName: "招商银行股份有限公司北京分行营业部",
+    hand_bank_card_img: photo(5),
+    shopInfo__doorPic: photo(6),
+    shopInfo__insidePic: photo(7),
+    shopInfo__cashierDeskPic: photo(8),
+    baseInfo__merchantName: "张三小店",
+    addressInfo: "北京市/北京市/朝阳区",
+    addressInfo__address: "建国路88号",
+    wechat_cat: "101",
+    contactInfo__mobile: "13800000001",
+    type: "12",
+  };
+}

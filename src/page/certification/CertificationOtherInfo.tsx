@@ -5,7 +5,7 @@ import { isMap, mapString } from "../../data/values";
 import { useRoute } from "../../nav/RouteContext";
 import { Nav } from "../../nav/store";
 import { type AreaNode, CityPicker } from "../../tool/pickers/CityPicker";
-import { isWebAddress, showRequestFailure, useMounted } from "../../tool/request";
+import { checkReply, isWebAddress, showRequestFailure, useMounted } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { WebPage } from "../../tool/WebPage";
@@ -35,8 +35,10 @@ export function CertificationOtherInfo() {
     started.current = true;
     void (async () => {
       try {
-        const industries = listOf(await Net.getWechatCat(CertificationData.instance.getMerchantType()));
+        const reply = await Net.getWechatCat(CertificationData.instance.getMerchantType());
         if (!mounted.current) return;
+        checkReply(reply);
+        const industries = listOf(reply);
         setIndustryList(industries);
         const areas = listOf(await Net.getCityList()) as unknown as AreaNode[];
         if (!mounted.current) return;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Net } from "../../data/net";
-import { isMap, mapString } from "../../data/values";
-import { showRequestFailure, useLatest } from "../../tool/request";
+import { isMap } from "../../data/values";
+import { checkReply, showRequestFailure, useLatest } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 
 export type Branch = Record<string, unknown>;
@@ -45,7 +45,7 @@ export function useBranches(keyword: string) {
       }
       if (!isCurrent(ticket)) return;
       s.loading = false;
-      if (mapString(reply, "code", "0") !== "1") {
+      if (!checkReply(reply)) {
         s.page = page - 1;
         s.canLoad = true;
         return;
