@@ -64,6 +64,14 @@ describe("the onboarding road", () => {
       ["上传门头照片", "上传店铺环境照片", "上传收银台照片", "入账非法人证明照片", "上传营业执照"],
     ]);
     expect(await screens.next().isDisabled()).toBe(true);
+    // The proof's example links to the form the server names, asked for without a token.
+    await screens.doc("入账非法人证明照片").click();
+    await session.page.getByRole("img", { name: "入账非法人证明照片示例" }).click();
+    await expect
+      .poll(() => session.page.evaluate(() => window.__standIn.launcher.opened()))
+      .toEqual([expect.stringMatching(/\/api\/Merchantreg\/leshuaProof$/)]);
+    await expectBodies("/api/Merchantreg/getLeshuaUrl", [[]]);
+    await session.page.evaluate(() => window.__app.Nav.back());
     // Back to the home: the sheet is still open with the choices made.
     await session.page.evaluate(() => window.__app.Nav.back());
     await session.page.evaluate(() => window.__app.Nav.back());
@@ -101,7 +109,13 @@ describe("the onboarding road", () => {
     await s.shoot();
     await expect.poll(() => s.field("身份证").inputValue()).toBe(ID_NUMBER);
     expect(await s.field("姓名").inputValue()).toBe("张三");
+    const photos = () =>
+      session.page.evaluate(() => window.__standIn.files.list().filter((f) => f.includes("certification/")));
+    expect((await photos()).some((f) => f.endsWith("/attendance_head.png"))).toBe(true);
+    expect((await photos()).some((f) => /\/\d+\.jpg$/.test(f))).toBe(true);
     await s.upload("联系人账户身份证正面照片");
+    // The identity card's photos do not stay on the device once it is uploaded.
+    await expect.poll(photos).toEqual([]);
     expect(await s.lastUpload()).toEqual([
       ["data[legalPerson__idcardFrontPic]", "1"],
       ["data[legalPerson__legalName]", "张三"],

@@ -131,6 +131,44 @@ describe("the bank branch picker", () => {
   });
 });
 
+describe("a document upload", () => {
+  describeRequestFailures({
+    path: "/api/Merchantreg/merchantUpload",
+    open: async () => {
+      const page = await openChecklist();
+      const s = certificationScreens(page);
+      await s.doc("上传门头照片").click();
+      await s.preview.getByRole("button", { name: "确认上传" }).click();
+      return page;
+    },
+    // The upload's modal loading box keeps a second tap from reaching the button at all.
+    again: (page) => certificationScreens(page).preview.getByRole("button", { name: "确认上传" }).click(),
+    transportToast: /失败/,
+    loading: (page) => page.locator('[data-route="loading"]'),
+    expectOnScreen: async (page) => {
+      await certificationScreens(page).checklist.waitFor({ state: "visible" });
+      await expect.poll(() => certificationScreens(page).preview.count()).toBe(0);
+    },
+  });
+});
+
+describe("a recognition", () => {
+  it.each([
+    ["fails in transport", { status: 500, reply: "" }],
+    ["is refused by the service", { reply: { Response: { Error: { Code: "FailedOperation.OcrFailed" } } } }],
+  ])("that %s shows its toast and leaves the values", async (_name, answer) => {
+    const page = await openChecklist();
+    const s = certificationScreens(page);
+    await s.doc("联系人账户身份证正面照片").click();
+    await s.preview.getByRole("button", { name: "重拍" }).click();
+    await simulator.override("/", answer);
+    await s.shoot();
+    await waitForToast(page, "图片错误,识别失败");
+    expect(await s.field("姓名").inputValue()).toBe("张三");
+    expect(await bodiesTo("/")).toHaveLength(1);
+  });
+});
+
 describe("a stored certification", () => {
   it("opens a photographed document straight in its preview with the stored values, unread", async () => {
     const page = await openChecklist();
