@@ -49,6 +49,10 @@ describe("the onboarding road", () => {
     await screens.preparation.getByText("12种图片资料").waitFor();
     const ready = screens.preparation.getByRole("button", { name: "我准备好了" });
     expect(await ready.isDisabled()).toBe(true);
+    await screens.preparation.getByText("我已阅读并同意《Miravel开店说明》").click();
+    await session.page.locator(".web-page-title", { hasText: "商户开店说明" }).waitFor();
+    await session.page.evaluate(() => window.__app.Nav.back());
+    expect(await screens.preparation.getByLabel("同意开店说明").isChecked()).toBe(false);
     await screens.preparation.getByLabel("同意开店说明").check();
     await ready.click();
     await screens.checklist.waitFor();

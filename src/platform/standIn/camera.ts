@@ -7,6 +7,7 @@ const TWO_CAMERAS: CameraInfo[] = [
 ];
 let cameras = TWO_CAMERAS;
 let failOpen = false;
+let failCapture = false;
 
 /** The stand-in's picture: a document on a desk, upright as a phone camera takes it (720 x 1280). */
 function drawTestPicture(canvas: HTMLCanvasElement, cameraId: string): boolean {
@@ -43,6 +44,7 @@ export const standInCamera = {
       aspectRatio: canvas.height / canvas.width,
       takePicture: () => {
         record("camera", "takePicture", camera.id);
+        if (failCapture) return Promise.resolve(null);
         return new Promise((resolve) => canvas.toBlob(resolve, "image/jpeg", 0.92));
       },
       dispose: () => canvas.remove(),
@@ -59,8 +61,13 @@ export const cameraControls = {
   failOpen(fail = true): void {
     failOpen = fail;
   },
+  /** The next captures give no photo, as a camera error does. */
+  failCapture(fail = true): void {
+    failCapture = fail;
+  },
   reset(): void {
     cameras = TWO_CAMERAS;
     failOpen = false;
+    failCapture = false;
   },
 };
