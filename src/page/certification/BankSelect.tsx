@@ -5,10 +5,10 @@ import { MAIN_COLOR } from "../../data/color";
 import { useRoute } from "../../nav/RouteContext";
 import { Nav } from "../../nav/store";
 import { WheelColumn } from "../../tool/pickers/WheelColumn";
+import { screenSize } from "./screenSize";
 import { type Branch, useBranches } from "./useBranches";
 import "./bankSelect.css";
 
-const ROW = 30;
 /** Rows before the end at which the next page is asked for. */
 const NEAR_END = 3;
 
@@ -25,6 +25,8 @@ function BranchPicker({
   const [selected, setSelected] = useState({ generation, index: 0 });
   const selectedIndex = selected.generation === generation ? selected.index : 0;
   const input = useRef<HTMLInputElement>(null);
+  const { H } = screenSize();
+  const row = (30 / 868) * H;
 
   const confirm = () => {
     const branch = branchList[selectedIndex];
@@ -39,7 +41,7 @@ function BranchPicker({
   };
 
   return (
-    <div className="bank-select" data-page="BankSelect">
+    <div className="bank-select" data-page="BankSelect" style={{ height: (530 / 868) * H }}>
       <div className="bank-select-bar">
         <button type="button" onClick={() => route.close()}>
           取消
@@ -78,8 +80,8 @@ function BranchPicker({
               : null
         }
         initialIndex={0}
-        rowHeight={ROW}
-        height={ROW * 7}
+        rowHeight={row}
+        height={(440 / 868) * H - 12}
         itemStyle={{ fontSize: "0.6em" }}
         background="#ffffff"
         onSelect={onSelect}

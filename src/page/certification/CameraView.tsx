@@ -7,12 +7,12 @@ import { cropImage } from "../../tool/images/cropImage";
 import { generateImage } from "../../tool/images/pictures";
 import { assetUrl } from "../../tool/kit/assets";
 import { Tips } from "../../tool/Tips";
-import { UIHelper } from "../../tool/UIHelper";
 import type { CaptureFiles } from "./captureFiles";
 import { CUT_OUT_NAME } from "./captureFiles";
 import { frameLayout, getShearData } from "./cutOut";
 import { OpenCamera_Type } from "./documents";
 import { certAsset } from "./leshua";
+import { screenSize } from "./screenSize";
 import { isCardKind } from "./uploadData";
 import { useCamera } from "./useCamera";
 
@@ -33,13 +33,6 @@ const TIPS: Partial<Record<OpenCamera_Type, string>> = {
 };
 
 export const frameNameOf = (kind: OpenCamera_Type) => FRAMES[kind] ?? "camer_box_ver";
-
-/** The logical screen size the frame is laid out on. */
-export function screenSize(): { W: number; H: number } {
-  const W = Number.isFinite(UIHelper.width) && UIHelper.width > 0 ? UIHelper.width : window.innerWidth;
-  const H = Number.isFinite(UIHelper.height) && UIHelper.height > 0 ? UIHelper.height : window.innerHeight;
-  return { W, H };
-}
 
 /** The live camera with the document's frame, the shutter, the gallery and the camera switch. */
 export function CameraView({
