@@ -14,6 +14,12 @@ const env = {
   VITE_PRODUCTION_BASE: base,
   VITE_TEST_BASE: base,
   VITE_DEVICE_BASE: base,
+  // The simulator stands in for the OCR cloud and checks the signatures with this test pair of its own.
+  VITE_OCR_HOST: base,
+  VITE_OCR_SECRET_ID: "AKIDsimulatorOcrKey0000000000000000",
+  VITE_OCR_SECRET_KEY: "SimulatorOcrSecretKey00000000000",
+  SIM_OCR_SECRET_ID: "AKIDsimulatorOcrKey0000000000000000",
+  SIM_OCR_SECRET_KEY: "SimulatorOcrSecretKey00000000000",
   // The journeys use the hidden test mode; the harness builds take it from this environment too.
   VITE_TEST_MODE: "true",
 };

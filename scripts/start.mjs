@@ -55,6 +55,12 @@ const env = {
   VITE_PRODUCTION_BASE: process.env.VITE_PRODUCTION_BASE ?? base,
   VITE_TEST_BASE: process.env.VITE_TEST_BASE ?? base,
   VITE_DEVICE_BASE: process.env.VITE_DEVICE_BASE ?? base,
+  // The simulator answers as the OCR cloud, with the simulator's own test key pair unless one is set.
+  VITE_OCR_HOST: process.env.VITE_OCR_HOST || base,
+  VITE_OCR_SECRET_ID:
+    process.env.VITE_OCR_SECRET_ID || process.env.SIM_OCR_SECRET_ID || "AKIDsimulatorOcrKey0000000000000000",
+  VITE_OCR_SECRET_KEY:
+    process.env.VITE_OCR_SECRET_KEY || process.env.SIM_OCR_SECRET_KEY || "SimulatorOcrSecretKey00000000000",
   VITE_TEST_MODE: process.env.VITE_TEST_MODE || "true",
 };
 

@@ -1,5 +1,6 @@
 import type { BillHistory } from "./bills/history";
 import { features } from "./routes";
+import type { CertificationState } from "./routes/certification";
 import type { HomeState } from "./routes/home";
 import type { ShopActivityState } from "./routes/shopActivity";
 import base from "./seeds/base.json" with { type: "json" };
@@ -51,6 +52,8 @@ export interface SimState {
   home: HomeState;
   /** The activity types and the merchants' shop activities. */
   shopActivities: ShopActivityState;
+  /** Saved certifications, bank branches and the OCR cloud's results. */
+  certification: CertificationState;
 }
 
 /** The shared records (accounts, shops, bills) from the base fixture; each feature then seeds its own part. */

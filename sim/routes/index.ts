@@ -2,6 +2,7 @@ import { account } from "./account";
 import { appInfo } from "./appInfo";
 import { balance } from "./balance";
 import { bill } from "./bill";
+import { certification } from "./certification";
 import type { Feature, Routes } from "./context";
 import { deviceRoutes } from "./devices";
 import { employees } from "./employees";
@@ -32,6 +33,7 @@ export const features: Feature[] = [
   welfare,
   deviceRoutes,
   shopActivity,
+  certification,
 ];
 
 export const routes: Routes = {};

@@ -1,6 +1,8 @@
 import { Capacitor } from "@capacitor/core";
 import type { AppInfoPort } from "./appInfo";
+import type { CameraPort } from "./camera";
 import { capacitorAppInfo } from "./capacitor/app";
+import { capacitorCamera } from "./capacitor/camera";
 import { capacitorDevice } from "./capacitor/device";
 import { capacitorFiles } from "./capacitor/files";
 import { capacitorGallery } from "./capacitor/gallery";
@@ -32,6 +34,7 @@ import type { QrReaderPort } from "./qrReader";
 import type { ScannerPort } from "./scanner";
 import type { SoundsPort } from "./sounds";
 import { standInAppInfo } from "./standIn/app";
+import { standInCamera } from "./standIn/camera";
 import { standInDevice } from "./standIn/device";
 import { standInFiles } from "./standIn/files";
 import { standInGallery } from "./standIn/gallery";
@@ -74,6 +77,7 @@ export interface Ports {
   launcher: LauncherPort;
   webView: WebViewPort;
   wifi: WifiPort;
+  camera: CameraPort;
 }
 
 /** True inside the native host; in a plain browser and in tests the stand-ins answer. */
@@ -99,6 +103,7 @@ const standIns: Ports = {
   launcher: standInLauncher,
   webView: standInWebView,
   wifi: standInWifi,
+  camera: standInCamera,
 };
 
 /** Every port on its Capacitor adapter, each named here: a port without one fails the type check. */
@@ -122,6 +127,7 @@ const capacitorPorts: Ports = {
   launcher: capacitorLauncher,
   webView: capacitorWebView,
   wifi: capacitorWifi,
+  camera: capacitorCamera,
 };
 
 /** The one place that picks an adapter for each port. */

@@ -3,6 +3,7 @@ import { Data } from "../Data";
 import * as access from "./access";
 import * as balance from "./balance";
 import * as bill from "./bill";
+import * as certification from "./certification";
 import * as compareBill from "./compareBill";
 import * as core from "./core";
 import * as devices from "./devices";
@@ -55,4 +56,5 @@ export const Net = {
   ...balance,
   ...welfare,
   ...shopActivity,
+  ...certification,
 };

@@ -1,5 +1,6 @@
 import { settings } from "../../data/settings";
 import { appControls } from "./app";
+import { cameraControls } from "./camera";
 import { deviceControls } from "./device";
 import { filesControls } from "./files";
 import { galleryControls } from "./gallery";
@@ -41,6 +42,7 @@ export const standIn = {
   scanner: scannerControls,
   qrReader: qrReaderControls,
   wifi: wifiControls,
+  camera: cameraControls,
   callsOf(port: string, method?: string) {
     return standInCalls.filter((c) => c.port === port && (!method || c.method === method));
   },
@@ -62,6 +64,7 @@ export const standIn = {
     scannerControls.reset();
     qrReaderControls.reset();
     wifiControls.reset();
+    cameraControls.reset();
     deviceControls.setPlatform(settings.standInPlatform);
     appControls.setVersion(__APP_VERSION__);
   },

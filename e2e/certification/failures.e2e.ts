@@ -1,0 +1,210 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { homeScreen } from "../home/homeScreens";
+import { MERCHANT, openSignedIn } from "../support/app";
+import { describeRequestFailures, FAILURE_MSG } from "../support/failures";
+import { iosDialog, waitForToast } from "../support/feedback";
+import { bodiesTo, expectBodies } from "../support/requests";
+import { setUpAppSession } from "../support/session";
+import { simulator } from "../support/sim";
+import { certificationScreens } from "./certificationScreens";
+
+const app = setUpAppSession({ scenario: "merchantWithDocuments", noPageErrors: true });
+
+/** From the guarded store tile, through the status dialog, to the certification home. */
+async function toHome(page: Page) {
+  await homeScreen(page).tile("shop").click();
+  await iosDialog(page).getByRole("button", { name: "立即提交" }).click();
+  await certificationScreens(page).home.waitFor();
+}
+
+async function openHome(): Promise<Page> {
+  const session = app.keep(await openSignedIn(MERCHANT, "merchant"));
+  await toHome(session.page);
+  return session.page;
+}
+
+/** A small merchant whose documents are all uploaded: from the home straight to the checklist. */
+async function openChecklist(): Promise<Page> {
+  const page = await openHome();
+  const s = certificationScreens(page);
+  await expect.poll(() => s.certify("1").isEnabled()).toBe(true);
+  await s.certify("1").click();
+  await s.preparation.getByLabel("同意开店说明").check();
+  await s.preparation.getByRole("button", { name: "我准备好了" }).click();
+  await s.checklist.waitFor();
+  return page;
+}
+
+async function openDetails(): Promise<Page> {
+  const page = await openChecklist();
+  const s = certificationScreens(page);
+  await s.next().click();
+  await s.details.waitFor();
+  return page;
+}
+
+describe("the certification home", () => {
+  describeRequestFailures({
+    path: "/api/Merchantreg/getMerchantInfo",
+    open: openHome,
+    // The home shows a failure reply's "msg" in its tip dialog, checked below.
+    showsFailureMsg: false,
+    again: async (page) => {
+      await page.evaluate(() => window.__app.Nav.popUntil((r) => r.name === "main"));
+      await toHome(page);
+    },
+    expectOnScreen: async (page) => {
+      await expect.poll(() => certificationScreens(page).certify("1").isEnabled()).toBe(true);
+    },
+  });
+
+  it("a failure reply shows its msg in the tip dialog and still restores its saved data", async () => {
+    await simulator.override("/api/Merchantreg/getMerchantInfo", {
+      reply: {
+        code: "-1",
+        msg: FAILURE_MSG,
+        data: { baseInfo__merchantType: "1", shopInfo__doorPic: "/uploads/x.png" },
+      },
+    });
+    const page = await openHome();
+    await page.locator('[data-route="tips"]').getByText(FAILURE_MSG).waitFor();
+    await page.locator('[data-route="tips"]').getByRole("button", { name: "确定" }).click();
+    const s = certificationScreens(page);
+    await s.certify("1").click();
+    await s.preparation.getByLabel("同意开店说明").check();
+    await s.preparation.getByRole("button", { name: "我准备好了" }).click();
+    await s.doc("上传门头照片").locator("img").waitFor();
+    expect(await s.doc("上传收银台照片").locator("img").count()).toBe(0);
+  });
+});
+
+describe("the merchant details", () => {
+  describeRequestFailures({
+    path: "/api/Merchantreg/getWechatCat",
+    open: openDetails,
+    again: async (page) => {
+      await page.evaluate(() => window.__app.Nav.back());
+      await certificationScreens(page).next().click();
+    },
+    expectOnScreen: async (page) => {
+      await certificationScreens(page).details.getByText("餐饮").waitFor();
+    },
+  });
+
+  describeRequestFailures({
+    path: "/api/Merchantreg/merchantAdd",
+    open: openDetails,
+    send: (page) => certificationScreens(page).details.getByRole("button", { name: "提交" }).click(),
+    typed: [{ field: (page) => certificationScreens(page).detailField("店铺地址"), text: "建国路99号" }],
+    expectOnScreen: async (page) => {
+      await page.locator(".web-page-title", { hasText: "特约商户签约" }).waitFor();
+    },
+  });
+});
+
+describe("the bank branch picker", () => {
+  const openPicker = async () => {
+    const page = await openChecklist();
+    const s = certificationScreens(page);
+    await s.doc("联系人银行卡正面照片").click();
+    await s.preview.getByText("招商银行股份有限公司北京分行营业部").click();
+    await s.branches.waitFor();
+    return page;
+  };
+
+  describeRequestFailures({
+    path: "/api/Merchantreg/getUnionpay",
+    open: openPicker,
+    again: async (page) => {
+      const search = certificationScreens(page).branches.getByLabel("搜索支行");
+      await search.fill("北京");
+      await search.press("Enter");
+    },
+    expectOnScreen: async (page) => {
+      await certificationScreens(page)
+        .branches.getByRole("option")
+        .filter({ hasText: "招商银行" })
+        .first()
+        .waitFor();
+    },
+  });
+});
+
+describe("a document upload", () => {
+  describeRequestFailures({
+    path: "/api/Merchantreg/merchantUpload",
+    open: async () => {
+      const page = await openChecklist();
+      const s = certificationScreens(page);
+      await s.doc("上传门头照片").click();
+      await s.preview.getByRole("button", { name: "确认上传" }).click();
+      return page;
+    },
+    // The upload's modal loading box keeps a second tap from reaching the button at all.
+    again: (page) => certificationScreens(page).preview.getByRole("button", { name: "确认上传" }).click(),
+    transportToast: /失败/,
+    loading: (page) => page.locator('[data-route="loading"]'),
+    expectOnScreen: async (page) => {
+      await certificationScreens(page).checklist.waitFor({ state: "visible" });
+      await expect.poll(() => certificationScreens(page).preview.count()).toBe(0);
+    },
+  });
+});
+
+describe("a recognition", () => {
+  it.each([
+    ["fails in transport", { status: 500, reply: "" }],
+    ["is refused by the service", { reply: { Response: { Error: { Code: "FailedOperation.OcrFailed" } } } }],
+  ])("that %s shows its toast and leaves the values", async (_name, answer) => {
+    const page = await openChecklist();
+    const s = certificationScreens(page);
+    await s.doc("联系人账户身份证正面照片").click();
+    await s.preview.getByRole("button", { name: "重拍" }).click();
+    await simulator.override("/", answer);
+    await s.shoot();
+    await waitForToast(page, "图片错误,识别失败");
+    expect(await s.field("姓名").inputValue()).toBe("张三");
+    expect(await bodiesTo("/")).toHaveLength(1);
+  });
+});
+
+describe("a stored certification", () => {
+  it("opens a photographed document straight in its preview with the stored values, unread", async () => {
+    const page = await openChecklist();
+    const s = certificationScreens(page);
+    await s.doc("联系人银行卡正面照片").click();
+    await s.preview.waitFor();
+    expect(await s.field("银行卡卡号").inputValue()).toBe("6225880212345678");
+    await s.preview.getByText("招商银行股份有限公司北京分行营业部").waitFor();
+    expect(await bodiesTo("/")).toEqual([]);
+    await s.preview.getByRole("button", { name: "重拍" }).click();
+    await s.camera.locator("canvas[data-camera]").waitFor();
+  });
+
+  it("a submission without a signing page closes the road back to where the home was opened from", async () => {
+    await simulator.reset("merchantWithDocumentsWithoutSigning");
+    const page = await openDetails();
+    const token = (await bodiesTo("/api/Merchantreg/getWechatCat"))[0][0][1];
+    await certificationScreens(page).details.getByRole("button", { name: "提交" }).click();
+    await waitForToast(page, "提交成功,正在审核中");
+    await expect
+      .poll(() => page.evaluate(() => window.__app.Nav.routes.map((r) => r.name ?? r.kind)))
+      .toEqual(["main"]);
+    await expectBodies("/api/Merchantreg/merchantAdd", [
+      [
+        ["baseInfo__merchantName", "张三小店"],
+        ["wechat_cat", "101"],
+        ["addressInfo__address", "建国路88号"],
+        ["legalPerson__legalName", "张三"],
+        ["addressInfo", "北京市/北京市/朝阳区"],
+        ["contactInfo__mobile", "13800000001"],
+        ["baseInfo__merchantType", "1"],
+        ["accountInfo__type", ""],
+        ["accountInfo__legalFlag", ""],
+        ["type", "13"],
+        ["token", token],
+      ],
+    ]);
+  });
+});

@@ -1,0 +1,74 @@
+import { describe, expect, it, vi } from "vitest";
+import { fakeServer } from "../../../test/fakeServer";
+import { loginAs } from "../../../test/render";
+import { RequestLog } from "../requestLog";
+import { Net } from "./index";
+
+const pairsOf = (path: string) => fakeServer.last(path)?.pairs;
+const tokenNow = () => pairsOf("/getMerchantInfo")?.[0][1];
+
+describe("the onboarding wrappers", () => {
+  it("send their bodies in order, the token first or last where the server reads it", async () => {
+    await loginAs("merchant");
+    fakeServer.on("/api/Merchantreg/", { body: { code: "1" } });
+    await Net.getMerchantInfo();
+    const token = tokenNow();
+    expect(pairsOf("/getMerchantInfo")).toEqual([["token", token]]);
+    await Net.getUnionPay("望京", "2", "招商银行");
+    expect(pairsOf("/getUnionpay")).toEqual([
+      ["token", token],
+      ["key_words", "望京"],
+      ["page", "2"],
+      ["bank", "招商银行"],
+    ]);
+    await Net.getWechatCat("2");
+    expect(pairsOf("/getWechatCat")).toEqual([
+      ["token", token],
+      ["baseInfo__merchantType", "2"],
+    ]);
+    await Net.getCityList();
+    await Net.getLeshuaUrl();
+    expect([pairsOf("/getCity"), pairsOf("/getLeshuaUrl")]).toEqual([[], []]);
+  });
+
+  it("the submission writes the token last into the caller's own map", async () => {
+    await loginAs("merchant");
+    fakeServer.on("/merchantAdd", { body: { code: "1", url: "" } });
+    const params: Record<string, string> = { baseInfo__merchantName: "小店", type: "13" };
+    await Net.onAddmerchant(params);
+    expect(Object.keys(params)).toEqual(["baseInfo__merchantName", "type", "token"]);
+    expect(pairsOf("/merchantAdd")).toEqual(Object.entries(params));
+  });
+
+  it("gives nothing for the reply [] and still calls cb", async () => {
+    await loginAs("merchant");
+    fakeServer.on("/getMerchantInfo", { body: "[]" });
+    const cb = vi.fn();
+    await expect(Net.getMerchantInfo({ cb })).resolves.toBeNull();
+    expect(cb).toHaveBeenCalledOnce();
+  });
+
+  it("uploads a document as a multipart form kept out of the request log", async () => {
+    await loginAs("merchant");
+    let sent: FormData | undefined;
+    vi.stubGlobal("fetch", async (_url: string, init: RequestInit) => {
+      sent = init.body as FormData;
+      return new Response('{"code":"1","msg":"上传成功","url":"/u/1.png"}');
+    });
+    RequestLog.instance.clear();
+    const file = new File([new Uint8Array([1, 2, 3])], "temporary/certification/attendance_head.png");
+    const text = await Net.onMerchantUpload(file, { accountInfo__idCardNo: "11010519491231002X", type: "6" });
+    expect(JSON.parse(text ?? "")).toMatchObject({ code: "1", url: "/u/1.png" });
+    const parts = [...(sent?.entries() ?? [])];
+    expect(parts.map(([name]) => name)).toEqual([
+      "file",
+      "data[accountInfo__idCardNo]",
+      "data[type]",
+      "token",
+    ]);
+    const picture = parts[0][1] as File;
+    expect([picture.name, picture.type, picture.size]).toEqual(["attendance_head.png", "image/png", 3]);
+    expect(RequestLog.instance.newestFirst()).toEqual([]);
+    await expect(Net.onMerchantUpload(null, {})).resolves.toBeNull();
+  });
+});

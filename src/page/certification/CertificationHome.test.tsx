@@ -1,0 +1,58 @@
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it } from "vitest";
+import { fakeServer } from "../../../test/fakeServer";
+import { renderRoute } from "../../../test/render";
+import { Nav } from "../../nav/store";
+import { CertificationData } from "./CertificationData";
+import { CertificationHome } from "./CertificationHome";
+
+const buttons = () => screen.getAllByRole("button", { name: "立即认证" });
+
+describe("the certification home", () => {
+  it("lets a choice be made only once the restore has ended, and then records it", async () => {
+    const held = fakeServer.hold("/getMerchantInfo");
+    renderRoute(<CertificationHome />, { login: "merchant" });
+    await waitFor(() => expect(buttons()).toHaveLength(3));
+    expect(buttons().every((b) => (b as HTMLButtonElement).disabled)).toBe(true);
+    held.answer({ code: "1", data: { baseInfo__merchantType: "2", shopInfo__doorPic: "/a.png" } });
+    await waitFor(() => expect((buttons()[0] as HTMLButtonElement).disabled).toBe(false));
+    await userEvent.click(buttons()[0]);
+    expect(CertificationData.instance.formMap).toMatchObject({
+      baseInfo__merchantType: "1",
+      accountInfo__type: "",
+      shopInfo__doorPic: "/a.png",
+    });
+    expect(CertificationData.instance.photoCount).toBe(8);
+    await waitFor(() => expect(Nav.routes).toHaveLength(2));
+  });
+
+  it("opens its buttons also when the restore fails in transport, keeping the store", async () => {
+    fakeServer.failTransport("/getMerchantInfo");
+    renderRoute(<CertificationHome />, { login: "merchant" });
+    await waitFor(() => expect((buttons()[1] as HTMLButtonElement).disabled).toBe(false));
+    expect(Object.keys(CertificationData.instance.formMap)).toHaveLength(36);
+  });
+
+  it("keeps the settlement choices of one licensed type for the other", async () => {
+    fakeServer.on("/getMerchantInfo", { body: { code: "1", data: null } });
+    renderRoute(<CertificationHome />, { login: "merchant" });
+    await waitFor(() => expect((buttons()[1] as HTMLButtonElement).disabled).toBe(false));
+    await userEvent.click(buttons()[1]);
+    await userEvent.click(await screen.findByRole("button", { name: "对公结算" }));
+    await userEvent.click(screen.getByLabelText("非法人结算"));
+    Nav.pop();
+    await userEvent.click(buttons()[2]);
+    expect(((await screen.findByRole("button", { name: "对公结算" })) as HTMLButtonElement).disabled).toBe(
+      true,
+    );
+    expect((screen.getByLabelText("非法人结算") as HTMLInputElement).checked).toBe(true);
+    await userEvent.click(screen.getByRole("button", { name: "确定" }));
+    expect(CertificationData.instance.formMap).toMatchObject({
+      baseInfo__merchantType: "3",
+      accountInfo__type: "2",
+      accountInfo__legalFlag: "0",
+    });
+    expect(CertificationData.instance.photoCount).toBe(12);
+  });
+});

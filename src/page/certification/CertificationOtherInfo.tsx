@@ -1,0 +1,155 @@
+import { IonContent, IonPage } from "@ionic/react";
+import { useEffect, useRef, useState } from "react";
+import { Net } from "../../data/net";
+import { isMap, mapString } from "../../data/values";
+import { useRoute } from "../../nav/RouteContext";
+import { Nav } from "../../nav/store";
+import { type AreaNode, CityPicker } from "../../tool/pickers/CityPicker";
+import { checkReply, isWebAddress, showRequestFailure, useMounted } from "../../tool/request";
+import { Tips } from "../../tool/Tips";
+import { UIHelper } from "../../tool/UIHelper";
+import { WebPage } from "../../tool/WebPage";
+import { PageBar } from "../PageBar";
+import { CertificationData } from "./CertificationData";
+import { industryNameOf, isComplete, type OtherInfoMap, otherInfoOf } from "./otherInfo";
+import "./certification.css";
+
+type Entry = Record<string, unknown>;
+const listOf = (reply: unknown): Entry[] =>
+  isMap(reply) && Array.isArray(reply.data) ? (reply.data.filter(isMap) as Entry[]) : [];
+
+/** The merchant's details, submitted with the documents already uploaded; then the signing page. */
+export function CertificationOtherInfo() {
+  const route = useRoute();
+  const mounted = useMounted();
+  const map = useRef<OtherInfoMap>(otherInfoOf(CertificationData.instance.formMap)).current;
+  const [showNameRow] = useState(() => !map.legalPerson__legalName);
+  const [, redraw] = useState(0);
+  const [industryList, setIndustryList] = useState<Entry[]>([]);
+  const [address, setAddress] = useState<AreaNode[]>([]);
+  const [industryName, setIndustryName] = useState("请选择");
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      try {
+        const reply = await Net.getWechatCat(CertificationData.instance.getMerchantType());
+        if (!mounted.current) return;
+        checkReply(reply);
+        const industries = listOf(reply);
+        setIndustryList(industries);
+        const areas = listOf(await Net.getCityList()) as unknown as AreaNode[];
+        if (!mounted.current) return;
+        setAddress(areas);
+        const name = industryNameOf(industries, map.wechat_cat);
+        if (name !== null) setIndustryName(name);
+      } catch (error) {
+        if (mounted.current) showRequestFailure(error);
+      }
+    })();
+  }, [map, mounted]);
+
+  const set = (key: string, text: string) => {
+    map[key] = text;
+    redraw((n) => n + 1);
+  };
+
+  const txt = (title: string, key: string, hint = "") =>
+    UIHelper.getTxtItem(title, hint, map[key] ?? "", (text) => set(key, text), {
+      bgColor: "#ffffff",
+      isshowstar: true,
+    });
+
+  const row = (title: string, value: string, placeholder: boolean, onTap: () => void) => (
+    <button type="button" className="cert-detail-row" onClick={onTap}>
+      <span>
+        <span className="cert-star">*</span>
+        {title}
+      </span>
+      <span style={{ color: placeholder ? "#9e9e9e" : "#000000" }}>{value}</span>
+    </button>
+  );
+
+  const getCityInfo = () => {
+    if (address.length === 0) {
+      void UIHelper.showTips("数据不存在");
+      return;
+    }
+    CityPicker.showCityPicker({
+      data: address,
+      selectProvince: (r) => set("addressInfo", `${r.sheng.name}/${r.shi.name}/${r.qu.name}`),
+    });
+  };
+
+  const chooseIndustry = () => {
+    void UIHelper.initPicker(
+      industryList.map((entry) => String(entry.name ?? "")),
+      (_path, text) => {
+        setIndustryName(text);
+        const found = industryList.find((entry) => String(entry.name ?? "") === text);
+        if (found) set("wechat_cat", String(found.id));
+      },
+      { title: "行业分类" },
+    );
+  };
+
+  /** Closes this page with whatever is above it, the checklist, the preparation page and the route beneath. */
+  const leaveRoad = () => {
+    const mine = Nav.routes.findIndex((r) => r.key === route.key);
+    void Tips.show("提交成功,正在审核中");
+    Nav.popUntil((r) => Nav.routes.indexOf(r) < mine - 3);
+  };
+
+  const onSubmit = async () => {
+    if (!isComplete(map)) {
+      void UIHelper.showTips("请输入完整的信息");
+      return;
+    }
+    for (const [key, value] of Object.entries(map)) if (value === undefined) map[key] = "";
+    map.type = "13";
+    let reply: Entry | null;
+    try {
+      reply = await Net.onAddmerchant(map as Record<string, string>);
+    } catch (error) {
+      showRequestFailure(error);
+      return;
+    }
+    if (!reply) return;
+    if (mapString(reply, "code", "0") !== "1") {
+      void Tips.show(mapString(reply, "msg", ""));
+      return;
+    }
+    const url = reply.url;
+    // An empty or unusable signing address takes the road without a signing page.
+    if (typeof url !== "string" || !isWebAddress(url)) {
+      leaveRoad();
+      return;
+    }
+    UIHelper.push(<WebPage title="特约商户签约" url={url} showRefresh closeCallback={leaveRoad} />, {
+      isPermission: false,
+    });
+  };
+
+  return (
+    <IonPage data-page="CertificationOtherInfo">
+      <PageBar title="店铺认证" />
+      <IonContent className="cert-content">
+        <div className="cert-detail-block">
+          {txt("商户简称", "baseInfo__merchantName")}
+          {row("省市区", map.addressInfo || "请选择", !map.addressInfo, getCityInfo)}
+          {txt("店铺地址", "addressInfo__address")}
+        </div>
+        <div className="cert-detail-block">
+          {showNameRow && txt("联系人姓名", "legalPerson__legalName")}
+          {txt("联系人电话", "contactInfo__mobile", "请输入联系人电话")}
+        </div>
+        <div className="cert-detail-block">
+          {row("行业分类", industryName, industryName === "请选择", chooseIndustry)}
+        </div>
+        {UIHelper.getBtn("提交", { bIsBottom: true, pressed: onSubmit })}
+      </IonContent>
+    </IonPage>
+  );
+}

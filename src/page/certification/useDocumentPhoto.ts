@@ -1,0 +1,157 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Net } from "../../data/net";
+import { isMap, mapString } from "../../data/values";
+import { useRoute } from "../../nav/RouteContext";
+import { loadImge } from "../../tool/images/pictures";
+import { showRequestFailure, useInFlight, useMounted } from "../../tool/request";
+import { Tips } from "../../tool/Tips";
+import { UIHelper } from "../../tool/UIHelper";
+import { CertificationData } from "./CertificationData";
+import { CaptureFiles, CUT_OUT_NAME, pngOf } from "./captureFiles";
+import { OpenCamera_Type } from "./documents";
+import { getImgData } from "./TencentApi";
+import {
+  getUploadData,
+  PHOTO_KEYS,
+  recognisedFields,
+  requestTypeOf,
+  storedFields,
+  UNIONPAY_KEY,
+  uploadProblem,
+} from "./uploadData";
+
+export interface OpenCameraProps {
+  /** Called after a successful upload, just before the page closes. */
+  callback: () => void;
+  cameraType: OpenCamera_Type;
+  titleText: string;
+}
+
+/**
+ * The document's picture and values: the stored ones at start, the recognised ones after each new photo,
+ * and the upload. Only the newest photo's recognition lands; one for a replaced photo or a closed page is
+ * dropped.
+ */
+export function useDocumentPhoto({ callback, cameraType }: OpenCameraProps) {
+  const route = useRoute();
+  const mounted = useMounted();
+  const { run } = useInFlight();
+  const form = useRef(CertificationData.instance.formMap).current;
+  const files = useRef(new CaptureFiles()).current;
+  const [photoFile, setPhotoFile] = useState<File | null>(null);
+  const [fields, setFields] = useState(() => storedFields(cameraType, form));
+  const [bankName, setBankName] = useState("");
+  const [unionpayCode, setUnionpayCode] = useState<string | undefined>(() => {
+    const code = form[UNIONPAY_KEY];
+    return cameraType === OpenCamera_Type.bank_Card && code !== undefined && code !== null
+      ? String(code)
+      : undefined;
+  });
+  const photoNumber = useRef(0);
+  const latestFields = useRef(fields);
+  latestFields.current = fields;
+
+  useEffect(() => () => files.removeAll(), [files]);
+
+  const uploadTencen = useCallback(
+    async (file: File, number: number) => {
+      const type = requestTypeOf(cameraType);
+      if (!type) return;
+      let record: Awaited<ReturnType<typeof getImgData>>;
+      try {
+        record = await getImgData(type, { file });
+      } catch (error) {
+        console.warn("recognition", error);
+        return;
+      }
+      if (!mounted.current || number !== photoNumber.current) return;
+      if (!record.isSuccessful) {
+        void Tips.show("图片错误,识别失败");
+        return;
+      }
+      const next = recognisedFields(cameraType, record, latestFields.current);
+      setFields(next.fields);
+      if (next.bankName !== undefined) setBankName(next.bankName);
+    },
+    [cameraType, mounted],
+  );
+
+  /** A new picture from the camera or the gallery: shown, then read by the OCR service. */
+  const takeNewPhoto = useCallback(
+    (file: File) => {
+      const number = ++photoNumber.current;
+      setPhotoFile(file);
+      void uploadTencen(file, number);
+    },
+    [uploadTencen],
+  );
+
+  // A picture stored earlier is shown with its stored values and is not read again.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const stored = form[PHOTO_KEYS[cameraType]];
+    if (stored === undefined || stored === null || String(stored) === "") return;
+    const number = photoNumber.current;
+    void loadImge(`${Net.getImgUrlHead()}${String(stored)}`, async (picture) => {
+      const png = await pngOf(picture);
+      if (!png || !mounted.current || number !== photoNumber.current) return;
+      setPhotoFile(await files.write(CUT_OUT_NAME, png));
+    }).catch(() => undefined);
+  }, [cameraType, files, form, mounted]);
+
+  const setField = (i: number, text: string) => setFields((list) => list.map((v, j) => (j === i ? text : v)));
+
+  const chooseBranch = (branch: Record<string, unknown>) => {
+    setField(4, mapString(branch, "F_branch_name", ""));
+    setUnionpayCode(mapString(branch, "F_unionpay_code", ""));
+  };
+
+  const upload = () =>
+    run("upload", async () => {
+      const map = getUploadData(cameraType, "1", fields, unionpayCode, form.baseInfo__merchantType);
+      const problem = uploadProblem(map);
+      if (problem) {
+        void UIHelper.showTips(problem);
+        return;
+      }
+      const loading = await Tips.showLoading({ title: "正在上传中" });
+      let reply: unknown;
+      try {
+        const text = await Net.onMerchantUpload(photoFile, map as Record<string, string>);
+        reply = text === null ? null : JSON.parse(text);
+        if (!isMap(reply)) throw new Error("the upload reply is not a map");
+      } catch (error) {
+        loading.close();
+        showRequestFailure(error);
+        return;
+      }
+      loading.close();
+      const msg = mapString(reply, "msg", "");
+      if (msg !== "") void Tips.show(msg);
+      if (mapString(reply, "code", "0") !== "1") return;
+      const saved = getUploadData(
+        cameraType,
+        mapString(reply, "url", ""),
+        fields,
+        unionpayCode,
+        form.baseInfo__merchantType,
+      );
+      CertificationData.instance.setCertificationData(cameraType, saved as Record<string, string>);
+      callback();
+      route.close();
+    });
+
+  return {
+    photoFile,
+    files,
+    fields,
+    bankName,
+    takeNewPhoto,
+    retake: () => setPhotoFile(null),
+    setField,
+    chooseBranch,
+    upload,
+  };
+}
