@@ -1,5 +1,6 @@
 import type { BillHistory } from "./bills/history";
 import { features } from "./routes";
+import type { HandOverState } from "./routes/handOver";
 import type { HomeState } from "./routes/home";
 import base from "./seeds/base.json" with { type: "json" };
 
@@ -48,6 +49,8 @@ export interface SimState {
   oneTapTokens: Record<string, string>;
   /** Today's day, banners, payments, plates, settlement and activities. */
   home: HomeState;
+  /** The past handovers, newest first. */
+  handOver: HandOverState;
 }
 
 /** The shared records (accounts, shops, bills) from the base fixture; each feature then seeds its own part. */

@@ -6,6 +6,7 @@ import type { Feature, Routes } from "./context";
 import { deviceRoutes } from "./devices";
 import { employees } from "./employees";
 import { guard } from "./guard";
+import { handOver } from "./handOver";
 import { home } from "./home";
 import { kit } from "./kit";
 import { login } from "./login";
@@ -30,6 +31,7 @@ export const features: Feature[] = [
   balance,
   welfare,
   deviceRoutes,
+  handOver,
 ];
 
 export const routes: Routes = {};
