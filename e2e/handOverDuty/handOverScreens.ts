@@ -20,7 +20,7 @@ export async function ask(page: Page, path: string, pairs: Record<string, string
 }
 
 /** A row's value by its label. */
-const valueOf = (root: Locator, label: string) =>
+const rowValue = (root: Locator, label: string) =>
   root.locator(".ho-row", { hasText: label }).locator(".ho-value");
 
 /** The totals rows: count and amount by the row's label. */
@@ -42,7 +42,7 @@ export function handOverScreens(page: Page) {
   return {
     work: {
       root: work,
-      value: (label: string) => valueOf(work, label),
+      value: (label: string) => rowValue(work, label),
       totals: totals(work),
       storeChoice: work.locator(".fr-choose-row"),
       button: work.locator(".ho-button"),
@@ -83,7 +83,7 @@ export function handOverScreens(page: Page) {
     },
     detail: {
       root: detail,
-      value: (label: string) => valueOf(detail, label),
+      value: (label: string) => rowValue(detail, label),
       rowLabels: () => detail.locator(".ho-row .ho-label").allTextContents(),
       totals: totals(detail),
     },
