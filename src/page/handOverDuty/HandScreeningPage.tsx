@@ -9,7 +9,6 @@ import { UIHelper } from "../../tool/UIHelper";
 import { screeningDataOf } from "./handScreening";
 import { HandOverRecordPage } from "./pages";
 import { useHandScreeningOptions } from "./useHandScreening";
-import "../bill/screening.css";
 import "./handOver.css";
 
 export interface HandScreeningPageProps {
@@ -88,23 +87,23 @@ export function HandScreeningPage({ startText: givenStart, endText: givenEnd }: 
   return (
     <IonPage data-page="HandScreeningPage">
       <AppBar title={Words.get("WORD_WORK_HAND_TIP12")} />
-      <IonContent className="screening-content">
+      <IonContent className="ho-filter-content">
         {groups && selections ? (
           <>
             {UIHelper.getVerticalTitle("WORD_CHOOSE_TIP")}
-            <div className="screening-time">
-              <button type="button" className="screening-time-text" onClick={() => selectTime(true)}>
+            <div className="ho-filter-time">
+              <button type="button" className="ho-filter-time-text" onClick={() => selectTime(true)}>
                 {startText}
               </button>
-              <span className="screening-zhi">{Words.get("WORD_ZHI")}</span>
-              <button type="button" className="screening-time-text" onClick={() => selectTime(false)}>
+              <span className="ho-filter-zhi">{Words.get("WORD_ZHI")}</span>
+              <button type="button" className="ho-filter-time-text" onClick={() => selectTime(false)}>
                 {endText}
               </button>
             </div>
             {groups.map((group, index) => (
               <div key={TITLES[index]} className="ho-filter-group" data-group={index}>
                 {UIHelper.getVerticalTitle(TITLES[index])}
-                <div className="screening-section">
+                <div className="ho-filter-section">
                   <SelectGroup
                     items={group.items}
                     direction={SelectDirection.horizontal}
@@ -122,11 +121,11 @@ export function HandScreeningPage({ startText: givenStart, endText: givenEnd }: 
           </>
         ) : null}
       </IonContent>
-      <IonFooter className="screening-bar">
-        <button type="button" className="screening-reset" onClick={reset}>
+      <IonFooter className="ho-filter-bar">
+        <button type="button" className="ho-filter-reset" onClick={reset}>
           {Words.get("WORD_RESET")}
         </button>
-        <button type="button" className="screening-sure" onClick={confirm}>
+        <button type="button" className="ho-filter-sure" onClick={confirm}>
           {Words.get("WORD_SURE")}
         </button>
       </IonFooter>
