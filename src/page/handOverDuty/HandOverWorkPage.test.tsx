@@ -91,9 +91,12 @@ describe("HandOverWorkPage", () => {
     await vi.waitFor(() => expect(button().disabled).toBe(false));
     expect(value("WORD_WORK_HAND_TIP3")).toBe("二号店 开始");
 
-    fakeServer.on(SUBMIT, { body: { code: "1", msg: "交班成功" } });
+    const submit = fakeServer.hold(SUBMIT);
     fireEvent.click(button());
     fireEvent.click(button());
+    expect(await screen.findByText("WORD_WORK_HAND_TIP18")).toBeTruthy();
+    await vi.waitFor(() => expect(fakeServer.requests.filter((r) => r.path === SUBMIT)).toHaveLength(1));
+    submit.answer({ code: "1", msg: "交班成功" });
     await vi.waitFor(() => expect(toastState.text).toBe("WORD_WORK_HAND_TIP17"));
     expect(fakeServer.requests.filter((r) => r.path === SUBMIT).map((r) => r.pairs)).toEqual([
       [

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
 import { renderRoute } from "../../../test/render";
 import { Nav } from "../../nav/store";
 import { toastState } from "../../tool/tips/toast";
+import { UIHelper } from "../../tool/UIHelper";
 import { HandScreeningPage } from "./HandScreeningPage";
 
 const RECORDS = "/api/works/get_pass_work_list";
@@ -60,6 +61,27 @@ describe("HandScreeningPage", () => {
 
     fireEvent.click(screen.getAllByText("WORD_RESET")[0]);
     expect([chosen(0), chosen(1), chosen(2)]).toEqual([["WORD_ALL"], ["WORD_ALL"], ["WORD_ALL"]]);
+  });
+
+  it("a picked start bounds the end picker; the pickers open on now and the bounds follow only picks", async () => {
+    options();
+    const picker = vi.spyOn(UIHelper, "showInterval").mockImplementation(() => undefined as never);
+    renderRoute(<HandScreeningPage startText={NOW} endText={NOW} />, { login: "merchant" });
+    await screen.findByText("收银机交班");
+    const [start, end] = [...document.querySelectorAll(".ho-filter-time-text")] as HTMLElement[];
+    fireEvent.click(start);
+    expect(picker.mock.calls[0].slice(3)).toEqual([undefined, undefined]);
+    const picked = new Date(2021, 1, 1, 9, 0);
+    act(() => picker.mock.calls[0][2]("2021-02-01 09:00", picked));
+    expect(start.textContent).toBe("2021-02-01 09:00");
+    fireEvent.click(end);
+    expect(picker.mock.calls[1][0]).toBe(-100);
+    expect(picker.mock.calls[1].slice(3)).toEqual([picked, undefined]);
+    fireEvent.click(screen.getByText("WORD_RESET"));
+    expect(start.textContent).toBe(NOW);
+    // A reset keeps the bound of the earlier pick.
+    fireEvent.click(end);
+    expect(picker.mock.calls[2].slice(3)).toEqual([picked, undefined]);
   });
 
   it("without initial texts, confirm asks for the start first and sends nothing", async () => {
