@@ -136,7 +136,7 @@ function userName(state: SimState, id: string): string {
   const account = state.accounts.find((a) => a.id === id);
   const staff = state.employees.find((e) => e.id === id);
   const name = staff ? String(staff.true_name) : account?.group_id === "2" ? "老板" : "";
-  return `${name}(${account?.mobile ?? ""})`;
+  return `${name}(${account?.mobile ?? staff?.username ?? ""})`;
 }
 
 const typeText = (countType: string) => WORK_TYPES.find((t) => t.count_type === countType)?.text ?? "";
