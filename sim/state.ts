@@ -1,6 +1,7 @@
 import type { BillHistory } from "./bills/history";
 import { features } from "./routes";
 import type { CertificationState } from "./routes/certification";
+import type { HandOverState } from "./routes/handOver";
 import type { HomeState } from "./routes/home";
 import type { ShopActivityState } from "./routes/shopActivity";
 import base from "./seeds/base.json" with { type: "json" };
@@ -54,6 +55,8 @@ export interface SimState {
   shopActivities: ShopActivityState;
   /** Saved certifications, bank branches and the OCR cloud's results. */
   certification: CertificationState;
+  /** The past handovers, newest first. */
+  handOver: HandOverState;
 }
 
 /** The shared records (accounts, shops, bills) from the base fixture; each feature then seeds its own part. */

@@ -7,6 +7,7 @@ import type { Feature, Routes } from "./context";
 import { deviceRoutes } from "./devices";
 import { employees } from "./employees";
 import { guard } from "./guard";
+import { handOver } from "./handOver";
 import { home } from "./home";
 import { kit } from "./kit";
 import { login } from "./login";
@@ -34,6 +35,7 @@ export const features: Feature[] = [
   deviceRoutes,
   shopActivity,
   certification,
+  handOver,
 ];
 
 export const routes: Routes = {};

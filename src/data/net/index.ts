@@ -9,6 +9,7 @@ import * as core from "./core";
 import * as devices from "./devices";
 import * as employees from "./employees";
 import * as food from "./food";
+import * as handOver from "./handOver";
 import * as home from "./home";
 import { getLanguage } from "./language";
 import * as login from "./login";
@@ -57,4 +58,5 @@ export const Net = {
   ...welfare,
   ...shopActivity,
   ...certification,
+  ...handOver,
 };

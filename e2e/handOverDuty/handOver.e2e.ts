@@ -1,0 +1,127 @@
+import { describe, expect, it } from "vitest";
+import { homeScreen, topPage } from "../home/homeScreens";
+import { expectBodies, signedIn, toastSays } from "../shop/app";
+import { describeRequestFailures } from "../support/failures";
+import { setUpAppSession } from "../support/session";
+import { simulator } from "../support/sim";
+import { ask, backOnMain, handOverScreens, SHIFT, SUBMIT } from "./handOverScreens";
+
+const app = setUpAppSession({ noPageErrors: true });
+const BOSS = "13800000001";
+const CLERK = "13800000004";
+const STAMP = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
+
+async function openWork(mobile = BOSS) {
+  const { page } = app.keep(await signedIn(mobile));
+  await homeScreen(page).waitLoaded();
+  const screens = handOverScreens(page);
+  await screens.work.open();
+  return { page, ...screens };
+}
+
+describe("the current shift", () => {
+  it("shows the login's mobile and the store's shift; the boss picks a store and hands that shift over", async () => {
+    const { page, work } = await openWork();
+    const first = await ask(page, SHIFT, { shop_id: "11" });
+    await expect.poll(() => work.value("上班时间").textContent()).toBe(first.add_time_s);
+    expect(await work.value("交班人").textContent()).toBe(BOSS);
+    expect(await work.storeChoice.textContent()).toContain("Miravel 旗舰店");
+    expect(await work.totals("收款")).toEqual([`${first.order_num_total}笔`, `¥${first.order_money_total}`]);
+    expect(await work.totals("退款")).toEqual([
+      `${first.order_return_num_total}笔`,
+      `¥${first.order_money_return_total}`,
+    ]);
+    expect(await work.totals("实收")).toEqual([
+      `${first.order_num_real_total}笔`,
+      `¥${first.order_money_real_total}`,
+    ]);
+    expect(await work.enabled()).toBe(true);
+
+    // While the picked store's shift is on its way, the shift shown is empty and cannot be handed over.
+    await simulator.override(SHIFT, { delayMs: 1500, times: 1 });
+    await work.pickStore("Miravel 二号店");
+    await work.root.waitFor();
+    expect(await work.enabled()).toBe(false);
+    expect(await work.value("上班时间").textContent()).toBe("");
+    await work.handOver(true);
+    const second = await ask(page, SHIFT, { shop_id: "12" });
+    await expect.poll(() => work.value("上班时间").textContent(), { timeout: 5000 }).toBe(second.add_time_s);
+    expect(await work.enabled()).toBe(true);
+    expect(await work.storeChoice.textContent()).toContain("Miravel 二号店");
+    const end = (await work.value("交班时间").textContent()) ?? "";
+    expect(end).toMatch(STAMP);
+
+    expect(await simulator.requestsTo(SUBMIT)).toEqual([]);
+    await work.handOver();
+    await toastSays(page, "交班成功");
+    await backOnMain(page);
+    await expectBodies(SHIFT, [
+      [
+        ["token", "<token>"],
+        ["shop_id", "11"],
+      ],
+      [
+        ["token", "<token>"],
+        ["shop_id", "12"],
+      ],
+    ]);
+    await expectBodies(SUBMIT, [
+      [
+        ["shop_id", "12"],
+        ["add_time_s", String(second.add_time_s)],
+        ["add_time_e", end],
+        ["count_type", "app"],
+        ["token", "<token>"],
+      ],
+    ]);
+    // The next shift of that store begins where this one was handed over.
+    expect((await ask(page, SHIFT, { shop_id: "12" })).add_time_s).toBe(end);
+  });
+
+  it("an employee sees the first store as plain text, without a picker", async () => {
+    const { page, work } = await openWork(CLERK);
+    await expect.poll(() => work.enabled()).toBe(true);
+    expect(await work.storeChoice.count()).toBe(0);
+    expect(await work.value("门店").textContent()).toBe("Miravel 旗舰店");
+    expect(await work.value("交班人").textContent()).toBe(CLERK);
+    await work.handOver();
+    await toastSays(page, "交班成功");
+    await backOnMain(page);
+  });
+
+  it("a refused handover shows its text and still closes the screen", async () => {
+    const { page, work } = await openWork();
+    await expect.poll(() => work.enabled()).toBe(true);
+    // The same shift is handed over from elsewhere first, so the server refuses this one.
+    const other = (await simulator.post("/api/user/login", {
+      account: BOSS,
+      password: "123456",
+      group_id: "2",
+    })) as { userinfo: { token: string } };
+    const start = (await work.value("上班时间").textContent()) ?? "";
+    const end = (await work.value("交班时间").textContent()) ?? "";
+    const token = other.userinfo.token;
+    const pairs = { shop_id: "11", add_time_s: start, add_time_e: end, count_type: "app", token };
+    expect(await simulator.post(SUBMIT, pairs)).toMatchObject({ code: "1" });
+    await work.handOver();
+    await toastSays(page, "交班失败");
+    await backOnMain(page);
+    expect(await topPage(page)).toBe("MainPage");
+  });
+});
+
+describeRequestFailures({
+  path: SHIFT,
+  async open() {
+    const { page } = await openWork();
+    return page;
+  },
+  async again(page) {
+    await page.getByRole("button", { name: "返回" }).filter({ visible: true }).click();
+    await handOverScreens(page).work.open();
+  },
+  async expectOnScreen(page) {
+    await expect.poll(() => handOverScreens(page).work.value("上班时间").textContent()).toMatch(STAMP);
+    expect(await handOverScreens(page).work.enabled()).toBe(true);
+  },
+});

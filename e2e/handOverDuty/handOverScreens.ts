@@ -1,0 +1,111 @@
+import type { Locator, Page } from "playwright-core";
+import { expect } from "vitest";
+import { homeScreen, topPage } from "../home/homeScreens";
+import { shown } from "../shop/app";
+import { simulator } from "../support/sim";
+
+export const SHIFT = "/api/works/init_time_data";
+export const SUBMIT = "/api/works/submit_pass_work";
+export const RECORDS = "/api/works/get_pass_work_list";
+export const DETAIL = "/api/works/get_pass_work_info";
+export const WORK_TYPES = "/api/works/get_work_type_data";
+export const PERSON_TYPES = "/api/works/get_person_type";
+
+export type Reply = Record<string, unknown>;
+
+/** What the simulator would answer the signed-in page now, with its token, without a record. */
+export async function ask(page: Page, path: string, pairs: Record<string, string> = {}): Promise<Reply> {
+  const token = await page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+  return (await simulator.ask(path, { token, ...pairs })) as Reply;
+}
+
+/** A row's value by its label. */
+const rowValue = (root: Locator, label: string) =>
+  root.locator(".ho-row", { hasText: label }).locator(".ho-value");
+
+/** The totals rows: count and amount by the row's label. */
+function totals(root: Locator) {
+  const row = (label: string) => root.locator(".ho-total", { hasText: label });
+  return async (label: "收款" | "退款" | "实收") => [
+    await row(label).locator(".ho-count").textContent(),
+    await row(label).locator(".ho-money").textContent(),
+  ];
+}
+
+/** The handover screens as a person sees them. */
+export function handOverScreens(page: Page) {
+  const work = shown(page, "HandOverWorkPage");
+  const records = shown(page, "HandOverRecordPage");
+  const detail = shown(page, "HandOverDetailsPage");
+  const filter = shown(page, "HandScreeningPage");
+  const group = (index: number) => filter.locator(`.ho-filter-group[data-group="${index}"]`);
+  return {
+    work: {
+      root: work,
+      value: (label: string) => rowValue(work, label),
+      totals: totals(work),
+      storeChoice: work.locator(".fr-choose-row"),
+      button: work.locator(".ho-button"),
+      enabled: async () => (await work.locator(".ho-button").getAttribute("data-enabled")) === "true",
+      async open() {
+        await homeScreen(page).tile("handOverWork").click();
+        await work.waitFor();
+      },
+      async pickStore(name: string) {
+        await work.locator(".fr-choose-row").click();
+        await shown(page, "SelectStorePage").locator(".pick-row", { hasText: name }).click();
+      },
+      /** A tap on the handover button; `force` taps it also while it is disabled. */
+      handOver: (force = false) => work.locator(".fr-btn").click({ force }),
+      async openRecords() {
+        await work.locator(".app-bar-action").click();
+        await records.waitFor();
+      },
+    },
+    records: {
+      root: records,
+      rows: records.locator(".ho-record"),
+      row: (index: number) => records.locator(".ho-record").nth(index),
+      footer: records.getByTestId("records-footer"),
+      span: records.getByTestId("records-span"),
+      empty: records.locator(".ho-empty"),
+      async toBottom() {
+        await records
+          .locator("ion-content")
+          .evaluate((el) =>
+            (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+          );
+      },
+      async openFilter() {
+        await records.locator(".app-bar-action").click();
+        await filter.waitFor();
+      },
+    },
+    detail: {
+      root: detail,
+      value: (label: string) => rowValue(detail, label),
+      rowLabels: () => detail.locator(".ho-row .ho-label").allTextContents(),
+      totals: totals(detail),
+    },
+    filter: {
+      root: filter,
+      start: filter.locator(".ho-filter-time-text").first(),
+      end: filter.locator(".ho-filter-time-text").last(),
+      chip: (index: number, label: string) => group(index).locator(".select-chip", { hasText: label }),
+      chosen: (index: number) => group(index).locator('.select-chip[data-chosen="true"]').allTextContents(),
+      reset: filter.getByRole("button", { name: "重置" }),
+      sure: filter.getByRole("button", { name: "确定" }),
+      async pickStartHour() {
+        await filter.locator(".ho-filter-time-text").first().click();
+        const sheet = page.getByTestId("date-picker");
+        await sheet.getByRole("button", { name: "确定" }).click();
+        await sheet.waitFor({ state: "detached" });
+      },
+    },
+  };
+}
+
+/** Waits until the screen is gone and the main page is on top again. */
+export async function backOnMain(page: Page) {
+  await expect.poll(() => topPage(page)).toBe("MainPage");
+}

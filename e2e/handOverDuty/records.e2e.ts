@@ -1,0 +1,162 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { pullDown } from "../bill/billScreens";
+import { homeScreen } from "../home/homeScreens";
+import { expectBodies, requestCount, signedIn } from "../shop/app";
+import { describeRequestFailures } from "../support/failures";
+import { setUpAppSession } from "../support/session";
+import { simulator } from "../support/sim";
+import { ask, DETAIL, handOverScreens, RECORDS, type Reply } from "./handOverScreens";
+
+const app = setUpAppSession({ noPageErrors: true });
+const BOSS = "13800000001";
+
+async function openRecords(scenario?: string) {
+  if (scenario) await simulator.reset(scenario);
+  const { page } = app.keep(await signedIn(BOSS));
+  await homeScreen(page).waitLoaded();
+  const screens = handOverScreens(page);
+  await screens.work.open();
+  await screens.work.openRecords();
+  return { page, ...screens };
+}
+
+const page1 = (page: string) =>
+  [
+    ["token", "<token>"],
+    ["page", page],
+  ] as [string, string][];
+
+/** The rows the simulator holds for a page, as the list shows them. */
+async function rowsOf(page: Page, number: string) {
+  const reply = await ask(page, RECORDS, { page: number });
+  return ((reply.data as Reply[]) ?? []).map(
+    (r) =>
+      `${r.user_name_format}${r.shop_name_format}${r.count_type_format}` +
+      `${(r.params as Reply).add_time_s}至${(r.params as Reply).add_time_e}`,
+  );
+}
+
+describe("the handover records", () => {
+  it("loads page after page until a page is refused, then asks for nothing more; a pull starts again", async () => {
+    const { page, records } = await openRecords();
+    const first = await rowsOf(page, "1");
+    await expect.poll(() => records.rows.count()).toBe(10);
+    expect(await records.rows.allTextContents()).toEqual(first);
+    expect(await records.footer.textContent()).toBe("上拉加载更多");
+
+    await records.toBottom();
+    const second = await rowsOf(page, "2");
+    await expect.poll(() => records.rows.count(), { timeout: 5000 }).toBeGreaterThan(10);
+    // A short page does not end the list: only a refused one does.
+    expect(await records.footer.textContent()).toBe("上拉加载更多");
+    await records.toBottom();
+    await expect.poll(() => requestCount(RECORDS)).toBe(3);
+    await expect.poll(() => records.footer.textContent()).toBe("已全部加载");
+    expect(second.length).toBeGreaterThan(0);
+    expect((await ask(page, RECORDS, { page: "3" })).code).toBe("-1");
+
+    await records.toBottom();
+    await page.waitForTimeout(300);
+    expect(await requestCount(RECORDS)).toBe(3);
+    await expectBodies(RECORDS, [page1("1"), page1("2"), page1("3")]);
+
+    await records.root
+      .locator("ion-content")
+      .evaluate((el) => (el as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
+    await pullDown(page, records.root.locator("ion-content"));
+    await expect.poll(() => requestCount(RECORDS)).toBe(4);
+    await expect.poll(() => records.rows.allTextContents()).toEqual(first);
+    expect(await records.footer.textContent()).toBe("上拉加载更多");
+    await expectBodies(RECORDS, [page1("1"), page1("2"), page1("3"), page1("1")]);
+  });
+
+  it("shows the empty text when there is no record", async () => {
+    const { records } = await openRecords("noHandovers");
+    await records.empty.waitFor();
+    expect(await records.empty.textContent()).toBe("暂无数据");
+    expect(await records.rows.count()).toBe(0);
+  });
+
+  it("a record's detail shows its figures; the device number only for a handover not counted by the app", async () => {
+    const { page, records, detail } = await openRecords();
+    await expect.poll(() => records.rows.count()).toBe(10);
+    const rows = ((await ask(page, RECORDS, { page: "1" })).data as Reply[]) ?? [];
+    const byDevice = rows.findIndex((r) => r.count_type_format !== "APP交班");
+    const byApp = rows.findIndex((r) => r.count_type_format === "APP交班");
+
+    for (const [index, shown] of [
+      [byDevice, true],
+      [byApp, false],
+    ] as const) {
+      const expected = (await ask(page, DETAIL, { id: String(rows[index].id) })).data as Reply;
+      await records.row(index).click();
+      await detail.root.waitFor();
+      await expect.poll(() => detail.value("上班时间").textContent()).toBe(expected.add_time_s);
+      expect(await detail.value("交班人").textContent()).toBe(BOSS);
+      expect(await detail.value("交班时间").textContent()).toBe(expected.add_time_e);
+      expect(await detail.value("门店").textContent()).toBe(expected.shop_name_format);
+      expect(await detail.value("统计方式").textContent()).toBe(expected.count_type_format);
+      const params = expected.params as Reply;
+      expect(await detail.totals("收款")).toEqual([
+        `${params.order_total}笔`,
+        `¥${params.order_money_total}`,
+      ]);
+      expect(await detail.totals("实收")).toEqual([
+        `${params.real_order_total}笔`,
+        `¥${params.real_money_total}`,
+      ]);
+      expect((await detail.rowLabels()).includes("设备编号")).toBe(shown);
+      if (shown) expect(await detail.value("设备编号").textContent()).toBe(expected.eq_num);
+      await page.getByRole("button", { name: "返回" }).filter({ visible: true }).click();
+      await records.root.waitFor();
+    }
+    await expectBodies(DETAIL, [
+      [
+        ["token", "<token>"],
+        ["id", String(rows[byDevice].id)],
+      ],
+      [
+        ["token", "<token>"],
+        ["id", String(rows[byApp].id)],
+      ],
+    ]);
+  });
+});
+
+describeRequestFailures({
+  path: RECORDS,
+  async open() {
+    const { page } = await openRecords();
+    return page;
+  },
+  async again(page) {
+    await pullDown(page, handOverScreens(page).records.root.locator("ion-content"));
+  },
+  async expectOnScreen(page) {
+    await expect.poll(() => handOverScreens(page).records.rows.count()).toBe(10);
+  },
+  // A refused page is the list's normal end: it shows nothing but the empty list.
+  showsFailureMsg: false,
+});
+
+describeRequestFailures({
+  path: DETAIL,
+  async open() {
+    const { page, records, detail } = await openRecords();
+    await records.row(0).click();
+    await detail.root.waitFor();
+    return page;
+  },
+  async again(page) {
+    const { records, detail } = handOverScreens(page);
+    await page.getByRole("button", { name: "返回" }).filter({ visible: true }).click();
+    await records.row(0).click();
+    await detail.root.waitFor();
+  },
+  async expectOnScreen(page) {
+    await expect.poll(() => handOverScreens(page).detail.value("上班时间").textContent()).not.toBe("");
+  },
+  // A refused detail shows its initial values, without a message.
+  showsFailureMsg: false,
+});

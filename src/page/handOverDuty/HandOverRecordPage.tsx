@@ -1,0 +1,149 @@
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { useEffect, useRef, useState } from "react";
+import { Words } from "../../data/Words";
+import { AppBar } from "../../tool/kit/AppBar";
+import { UIHelper } from "../../tool/UIHelper";
+import { nowStamp, type WorkRecord } from "./handOver";
+import { HandOverDetailsPage, HandScreeningPage } from "./pages";
+import { type Footer, useHandOverRecords } from "./useHandOverRecords";
+import "./handOver.css";
+
+export interface HandOverRecordPageProps {
+  /** True: the records of `screeningData` only, with its span above them. */
+  isScreening: boolean;
+  screeningData?: Record<string, string>;
+}
+
+function RecordRow({ record }: { record: WorkRecord }) {
+  return (
+    <button
+      type="button"
+      className="ho-record"
+      data-record={record.id}
+      onClick={() => UIHelper.push(<HandOverDetailsPage id={record.id} />)}
+    >
+      <span className="ho-record-user">{record.user}</span>
+      <span className="ho-record-line">
+        <span>{record.shop}</span>
+        <span>{record.countType}</span>
+      </span>
+      <span className="ho-record-time">
+        {record.start}
+        {Words.get("WORD_ZHI")}
+        {record.end}
+      </span>
+    </button>
+  );
+}
+
+/** The rows in view only, then the footer; a small gap between entries. */
+function RecordRows({
+  records,
+  footer,
+  scrollElement,
+}: {
+  records: WorkRecord[];
+  footer: Footer;
+  scrollElement: HTMLElement | null;
+}) {
+  const virtualizer = useVirtualizer({
+    count: records.length + 1,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => 90,
+    overscan: 4,
+  });
+  return (
+    <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          style={{
+            position: "absolute",
+            top: 0,
+            left: 0,
+            width: "100%",
+            transform: `translateY(${row.start}px)`,
+          }}
+        >
+          <div style={{ paddingTop: 6 }}>
+            {row.index < records.length ? (
+              <RecordRow record={records[row.index]} />
+            ) : (
+              <div className="ho-footer" data-testid="records-footer">
+                {footer ? Words.get(footer) : ""}
+              </div>
+            )}
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The past handovers page by page, pulled to load again and continued at the bottom. Plain, it offers the
+ * filter; filtered, it shows the filter's span and lists only the matching records.
+ */
+export function HandOverRecordPage({ isScreening, screeningData }: HandOverRecordPageProps) {
+  const { records, footer, loaded, loadMore, refresh } = useHandOverRecords(
+    isScreening ? (screeningData ?? {}) : undefined,
+  );
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  const hasRows = !!records?.length;
+
+  useEffect(() => {
+    void content.current?.getScrollElement?.().then(setScrollElement);
+  }, []);
+
+  useEffect(() => {
+    if (!scrollElement) return;
+    const atBottom = () => {
+      const { scrollTop, clientHeight, scrollHeight } = scrollElement;
+      if (scrollHeight > clientHeight && scrollTop + clientHeight >= scrollHeight - 1) loadMore();
+    };
+    scrollElement.addEventListener("scroll", atBottom, { passive: true });
+    return () => scrollElement.removeEventListener("scroll", atBottom);
+  }, [scrollElement, loadMore]);
+
+  const openFilter = () => {
+    const now = nowStamp();
+    UIHelper.push(<HandScreeningPage startText={now} endText={now} />);
+  };
+
+  return (
+    <IonPage data-page="HandOverRecordPage" data-screening={isScreening}>
+      <AppBar
+        title={Words.get(isScreening ? "WORD_WORK_HAND_TIP20" : "WORD_WORK_HAND_TIP1")}
+        action={isScreening ? undefined : Words.get("WORD_CHOOSE_FUNCTION")}
+        onAction={openFilter}
+      />
+      {isScreening && hasRows ? (
+        <div className="ho-span" data-testid="records-span">
+          <span className="ho-span-text">{screeningData?.add_time_s ?? ""}</span>
+          <span>{Words.get("WORD_ZHI")}</span>
+          <span className="ho-span-text">{screeningData?.add_time_e ?? ""}</span>
+        </div>
+      ) : null}
+      <IonContent ref={content} className="ho-content" data-testid="records-list">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            void event.detail.complete();
+            refresh();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {hasRows ? (
+          <RecordRows records={records} footer={footer} scrollElement={scrollElement} />
+        ) : loaded ? (
+          <div className="ho-empty">{Words.get("WORD_GOODS_TIP16")}</div>
+        ) : null}
+      </IonContent>
+    </IonPage>
+  );
+}

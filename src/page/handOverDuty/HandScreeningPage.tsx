@@ -1,0 +1,134 @@
+import { IonContent, IonFooter, IonPage } from "@ionic/react";
+import { useState } from "react";
+import { Words } from "../../data/Words";
+import { AppBar } from "../../tool/kit/AppBar";
+import { SelectDirection, SelectGroup, SelectStyle, SelectType } from "../../tool/kit/SelectGroup";
+import { useMounted } from "../../tool/request";
+import { Tips } from "../../tool/Tips";
+import { UIHelper } from "../../tool/UIHelper";
+import { screeningDataOf } from "./handScreening";
+import { HandOverRecordPage } from "./pages";
+import { useHandScreeningOptions } from "./useHandScreening";
+import "./handOver.css";
+
+export interface HandScreeningPageProps {
+  /** The span's ends as the records screen gives them; the placeholders when absent. */
+  startText?: string;
+  endText?: string;
+}
+
+const TITLES = ["WORD_WORK_HAND_TIP13", "WORD_WORK_HAND_TIP14", "WORD_CHOOSE_STORE"];
+/** Counting types and stores take several choices; the person type one. */
+const MULTIPLE = [true, false, true];
+const ALL_CHOSEN = () => [[0], [0], [0]];
+
+/**
+ * The handover record filter: a span picked to the hour, counting types, one person type and stores. Its
+ * confirm opens the filtered records above it and leaves it as it is, so going back finds every choice.
+ */
+export function HandScreeningPage({ startText: givenStart, endText: givenEnd }: HandScreeningPageProps) {
+  const startOf = () => givenStart ?? Words.get("WORD_TIME_PICKER_START");
+  const endOf = () => givenEnd ?? Words.get("WORD_TIME_PICKER_END");
+  const [startText, setStartText] = useState(startOf);
+  const [endText, setEndText] = useState(endOf);
+  const [pickedStart, setPickedStart] = useState<Date | undefined>();
+  const [pickedEnd, setPickedEnd] = useState<Date | undefined>();
+  const groups = useHandScreeningOptions();
+  const [chosen, setChosen] = useState<number[][] | null>(null);
+  const mounted = useMounted();
+  const selections = chosen ?? (groups ? ALL_CHOSEN() : null);
+
+  // The picker opens on now whatever the field shows; only picks made here bound the other end.
+  const selectTime = (isStart: boolean) =>
+    void UIHelper.showInterval(
+      -100,
+      Words.get("WORD_VIP_SEL_TIME"),
+      (text, time) => {
+        if (!mounted.current) return;
+        if (isStart) {
+          setStartText(text);
+          setPickedStart(time);
+        } else {
+          setEndText(text);
+          setPickedEnd(time);
+        }
+      },
+      isStart ? undefined : pickedStart,
+      isStart ? pickedEnd : undefined,
+    );
+
+  const choose = (group: number, values: number[]) => {
+    const next = (selections ?? ALL_CHOSEN()).map((v) => [...v]);
+    next[group] = values;
+    setChosen(next);
+  };
+
+  const reset = () => {
+    setChosen(ALL_CHOSEN());
+    setStartText(startOf());
+    setEndText(endOf());
+  };
+
+  const confirm = () => {
+    if (startText === Words.get("WORD_TIME_PICKER_START")) {
+      void Tips.show(Words.get("WORD_SELECT_STARTTIME"));
+      return;
+    }
+    if (endText === Words.get("WORD_TIME_PICKER_END")) {
+      void Tips.show(Words.get("WORD_SELECT_ENDTIME"));
+      return;
+    }
+    if (!selections) return;
+    const empty = { items: [], ids: [] };
+    const data = screeningDataOf(startText, endText, groups ?? [empty, empty, empty], selections);
+    UIHelper.push(<HandOverRecordPage isScreening screeningData={data} />);
+  };
+
+  return (
+    <IonPage data-page="HandScreeningPage">
+      <AppBar title={Words.get("WORD_WORK_HAND_TIP12")} />
+      <IonContent className="ho-filter-content">
+        {groups && selections ? (
+          <>
+            {UIHelper.getVerticalTitle("WORD_CHOOSE_TIP")}
+            <div className="ho-filter-time">
+              <button type="button" className="ho-filter-time-text" onClick={() => selectTime(true)}>
+                {startText}
+              </button>
+              <span className="ho-filter-zhi">{Words.get("WORD_ZHI")}</span>
+              <button type="button" className="ho-filter-time-text" onClick={() => selectTime(false)}>
+                {endText}
+              </button>
+            </div>
+            {groups.map((group, index) => (
+              <div key={TITLES[index]} className="ho-filter-group" data-group={index}>
+                {UIHelper.getVerticalTitle(TITLES[index])}
+                <div className="ho-filter-section">
+                  <SelectGroup
+                    items={group.items}
+                    direction={SelectDirection.horizontal}
+                    style={SelectStyle.rectangle}
+                    type={MULTIPLE[index] ? SelectType.multiple : SelectType.single}
+                    values={MULTIPLE[index] ? [...selections[index]] : []}
+                    value={MULTIPLE[index] ? undefined : selections[index][0]}
+                    onMultipleSelect={(values) => choose(index, [...values])}
+                    onSingleSelect={(value) => choose(index, [value])}
+                  />
+                </div>
+              </div>
+            ))}
+            <div style={{ height: 15 }} />
+          </>
+        ) : null}
+      </IonContent>
+      <IonFooter className="ho-filter-bar">
+        <button type="button" className="ho-filter-reset" onClick={reset}>
+          {Words.get("WORD_RESET")}
+        </button>
+        <button type="button" className="ho-filter-sure" onClick={confirm}>
+          {Words.get("WORD_SURE")}
+        </button>
+      </IonFooter>
+    </IonPage>
+  );
+}

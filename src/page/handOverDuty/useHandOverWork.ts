@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Data } from "../../data/Data";
+import { Net } from "../../data/net";
+import { Words } from "../../data/Words";
+import { useRoute } from "../../nav/RouteContext";
+import { checkReply, showRequestFailure, useInFlight, useLatest, useMounted } from "../../tool/request";
+import { Tips } from "../../tool/Tips";
+import { canHandOver, field, NO_SHIFT, type Shift, shiftOf } from "./handOver";
+
+export interface Store {
+  id: string;
+  name: string;
+}
+
+/**
+ * The current shift of the chosen store and its handover. The shift shown is always the chosen store's:
+ * picking a store empties it until that store's reply comes, and a reply for a store no longer chosen is
+ * dropped. The handover is offered only with both times of the shown shift, so an empty shift or another
+ * store's is never sent.
+ */
+export function useHandOverWork() {
+  const route = useRoute();
+  const mounted = useMounted();
+  const [person] = useState(() => Data.instance.localData?.mobile ?? "");
+  const [store, setStore] = useState<Store>(() => ({
+    id: Data.instance.firstShopId ?? "",
+    name: Data.instance.firstShopName ?? "",
+  }));
+  const [shift, setShift] = useState<Shift>(NO_SHIFT);
+  const [loading, setLoading] = useState(true);
+  const { begin, isCurrent } = useLatest();
+  const { run, isBusy } = useInFlight();
+
+  const initData = useCallback(
+    async (shopId: string) => {
+      const request = begin();
+      setLoading(true);
+      try {
+        const reply = await Net.getWorkListFun(shopId);
+        if (!isCurrent(request) || reply === null) return;
+        setShift(shiftOf(reply));
+        // The figures carry no code of their own; a refusal does.
+        if (field(reply, ["code"]) !== "") checkReply(reply);
+      } catch (error) {
+        if (isCurrent(request)) showRequestFailure(error);
+      } finally {
+        if (isCurrent(request)) setLoading(false);
+      }
+    },
+    [begin, isCurrent],
+  );
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void initData(store.id);
+  }, [initData, store.id]);
+
+  const chooseStore = (name: string, id: string) => {
+    if (name === "") return;
+    setStore({ id, name });
+    setShift(NO_SHIFT);
+    void initData(id);
+  };
+
+  const submitting = isBusy("work");
+  const setWork = () =>
+    run("work", async () => {
+      const work = { shop_id: store.id, add_time_s: shift.start, add_time_e: shift.end, count_type: "app" };
+      try {
+        const reply = await Net.getWorkRequestFun(work);
+        if (!mounted.current || reply === null) return;
+        const done = field(reply, ["code"]) === "1";
+        void Tips.show(Words.get(done ? "WORD_WORK_HAND_TIP17" : "WORD_WORK_HAND_TIP19"));
+        route.close();
+      } catch (error) {
+        if (mounted.current) showRequestFailure(error);
+      }
+    });
+
+  const enabled = !loading && !submitting && canHandOver(shift);
+  return { person, store, shift, loading, submitting, enabled, chooseStore, setWork };
+}
