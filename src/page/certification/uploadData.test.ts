@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { OpenCamera_Type } from "./documents";
 import { BankData, IdentityData, ZhiZhaoData } from "./ocrRecords";
-import { getUploadData, recognisedFields, storedFields, uploadProblem } from "./uploadData";
+import { getUploadData, KIND_FIELDS, recognisedFields, storedFields, uploadProblem } from "./uploadData";
 
 const ID = "11010519491231002X";
 
@@ -92,5 +92,20 @@ describe("a document's upload values", () => {
       "2018-03-01",
       "长期",
     ]);
+  });
+});
+
+describe("what a value row lets the merchant type", () => {
+  const rowOf = (kind: OpenCamera_Type, title: string) => KIND_FIELDS[kind]!.find((f) => f.title === title)!;
+  const accepts = (kind: OpenCamera_Type, title: string, text: string) =>
+    !rowOf(kind, title).accept || rowOf(kind, title).accept!.test(text);
+  it.each([
+    [OpenCamera_Type.zhizhao, "执照证件号", "91110108MA01ABCD2X", true],
+    [OpenCamera_Type.zhizhao, "执照证件号", "9111-0108", false],
+    [OpenCamera_Type.bank_Card, "银行卡卡号", "6222021234567890", true],
+    [OpenCamera_Type.bank_Card, "银行卡卡号", "6222A", false],
+    [OpenCamera_Type.bank_Card, "预留手机号码", "1380000000a", false],
+  ])("%s %s: %s accepted %s", (kind, title, text, ok) => {
+    expect(accepts(kind, title, text)).toBe(ok);
   });
 });

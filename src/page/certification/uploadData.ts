@@ -17,6 +17,8 @@ export interface FieldSpec {
 
 const DIGITS = /^[0-9]*$/;
 const ID_CHARS = /^[0-9Xx]*$/;
+// A unified social credit code carries capital letters besides digits.
+const LICENCE_CHARS = /^[0-9A-Za-z]*$/;
 
 const identityFront = (nameKey: string, idKey: string): FieldSpec[] => [
   { title: "姓名", hint: "请输入姓名", key: nameKey },
@@ -64,8 +66,7 @@ export const KIND_FIELDS: Partial<Record<OpenCamera_Type, FieldSpec[]>> = {
       title: "执照证件号",
       hint: "请输入执照证件号",
       key: "licenseInfo__license",
-      numeric: true,
-      accept: DIGITS,
+      accept: LICENCE_CHARS,
     },
     { title: "详细地址", hint: "请输入详细地址", key: "licenseInfo__licenseAddress" },
     {
