@@ -14,6 +14,7 @@ import * as login from "./login";
 import * as mine from "./mine";
 import * as service from "./service";
 import * as shop from "./shop";
+import * as vip from "./vip";
 import * as welfare from "./welfare";
 
 /** The request core and every endpoint wrapper; each feature adds its own file here. */
@@ -53,4 +54,5 @@ export const Net = {
   ...home,
   ...balance,
   ...welfare,
+  ...vip,
 };
