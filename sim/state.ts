@@ -2,6 +2,7 @@ import type { BillHistory } from "./bills/history";
 import { features } from "./routes";
 import type { HomeState } from "./routes/home";
 import base from "./seeds/base.json" with { type: "json" };
+import type { VipState } from "./seeds/vip";
 
 export type Json = Record<string, unknown>;
 
@@ -48,6 +49,8 @@ export interface SimState {
   oneTapTokens: Record<string, string>;
   /** Today's day, banners, payments, plates, settlement and activities. */
   home: HomeState;
+  /** Membership: card types, member cards and their bookings. */
+  vip: VipState;
 }
 
 /** The shared records (accounts, shops, bills) from the base fixture; each feature then seeds its own part. */

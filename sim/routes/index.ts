@@ -12,6 +12,7 @@ import { login } from "./login";
 import { mine } from "./mine";
 import { service } from "./service";
 import { shop } from "./shop";
+import { vip } from "./vip";
 import { welfare } from "./welfare";
 
 /** Every feature the simulator answers for; a new feature adds its file here. */
@@ -30,6 +31,7 @@ export const features: Feature[] = [
   balance,
   welfare,
   deviceRoutes,
+  vip,
 ];
 
 export const routes: Routes = {};

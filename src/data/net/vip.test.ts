@@ -23,12 +23,23 @@ const card = {
   card_order_by: "2",
   status: "1",
 };
-const member = { phone: "13900000001", code: "123456", member_name: "李四", birthday: "1990-01-02", card_type_id: "5" };
+const member = {
+  phone: "13900000001",
+  code: "123456",
+  member_name: "李四",
+  birthday: "1990-01-02",
+  card_type_id: "5",
+};
 
 describe("the membership wrappers", () => {
   it.each([
     ["getCardTypeListFun", () => Net.getCardTypeListFun(), "/get_card_type_list", [["token", TOKEN]]],
-    ["getMemberListFun", () => Net.getMemberListFun({ refresh: true }), "/get_member_list", [["token", TOKEN]]],
+    [
+      "getMemberListFun",
+      () => Net.getMemberListFun({ refresh: true }),
+      "/get_member_list",
+      [["token", TOKEN]],
+    ],
     ["getTongjiDataFun", () => Net.getTongjiDataFun(), "/get_tongji_data", [["token", TOKEN]]],
     [
       "addMemberCardSecondFun",
@@ -146,7 +157,9 @@ describe("the membership wrappers", () => {
     loggedIn();
     let called = 0;
     fakeServer.on("/get_member_info", { status: 500, body: "" });
-    await expect(Net.getVipUserListFun("77", { cb: () => called++ })).resolves.toMatchObject({ code: "-999" });
+    await expect(Net.getVipUserListFun("77", { cb: () => called++ })).resolves.toMatchObject({
+      code: "-999",
+    });
     expect(called).toBe(1);
     fakeServer.on("/get_member_info", { body: [] });
     await expect(Net.getVipUserListFun("77", { cb: () => called++ })).rejects.toThrow(TypeError);

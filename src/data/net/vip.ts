@@ -24,7 +24,10 @@ export async function getTongjiDataFun({ cb }: WrapperOptions = {}) {
 
 /** The member data of a new card, confirmed by the SMS code; the token comes first here. */
 export async function getMemberCardFirstFun(member: Record<string, string>, { cb }: WrapperOptions = {}) {
-  return call(userUrl("/add_member_card_first"), () => tokenBody({ ...member }), take.map, { cb, mask: CODE });
+  return call(userUrl("/add_member_card_first"), () => tokenBody({ ...member }), take.map, {
+    cb,
+    mask: CODE,
+  });
 }
 
 /** The QR code the member scans to bind the new card to WeChat. */

@@ -83,7 +83,11 @@ describe("the membership store", () => {
     const slots = mgr().initCurrentShopCardList("11");
     expect(slots.map((s) => s.id)).toEqual(["1", "", "5"]);
     expect(first.card_order_by).toBe("0");
-    expect(mgr().initCurrentShopCardList("99").map((s) => [s.id, s.strCardType])).toEqual([
+    expect(
+      mgr()
+        .initCurrentShopCardList("99")
+        .map((s) => [s.id, s.strCardType]),
+    ).toEqual([
       ["", "0"],
       ["", "0"],
       ["", "0"],

@@ -1,6 +1,6 @@
+import { Net } from "../../data/net";
 import { registerStore, Store } from "../../data/store";
 import { compressionStr, isMap, textOf } from "../../data/values";
-import { Net } from "../../data/net";
 
 export type CardMap = Record<string, unknown>;
 
@@ -183,4 +183,3 @@ export class VipMgr extends Store {
 export function cardLabelOf(data: VipData): string {
   return `${data.strCardName}(${compressionStr(data.strShopName, 5)})`;
 }
-
