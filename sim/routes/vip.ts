@@ -30,7 +30,11 @@ const cardTypeShown = (state: SimState, card: Json) => ({
   shop_name: shopName(state, card.bind_shop_id),
 });
 
-const memberShown = ({ owner: _owner, member_name: _name, ...member }: MemberCard) => member;
+/** A member as the app sees it: the picture a full address on this server. */
+const memberShown = (origin: string, { owner: _owner, member_name: _name, ...member }: MemberCard) => ({
+  ...member,
+  head_img: member.head_img === "" ? "" : `${origin}/${member.head_img}`,
+});
 
 /** The first reason a card type save is refused, in the order the server checks. */
 function refusedCard(state: SimState, user: Account, body: Map<string, string>) {
@@ -159,11 +163,11 @@ function tongji(state: SimState, user: Account) {
   };
 }
 
-function memberInfo(state: SimState, member: MemberCard) {
+function memberInfo(state: SimState, member: MemberCard, origin: string) {
   const logs = state.vip.logs.filter((l) => l.cardId === member.id);
   const pays = logs.filter((l) => l.kind === "pay");
   return {
-    ...memberShown(member),
+    ...memberShown(origin, member),
     chong_total: yuan(sum(logs.filter((l) => l.kind !== "pay"))),
     xiaofei_total: yuan(sum(pays)),
     xiaofei_times: String(pays.length),
@@ -198,8 +202,8 @@ const routes: Routes = {
 
   "/api/user/set_member_card": authed(saveCard),
 
-  "/api/user/get_member_list": authed(({ state, user }) =>
-    ok("", { data: membersOf(state, user).map(memberShown) }),
+  "/api/user/get_member_list": authed(({ state, user, origin }) =>
+    ok("", { data: membersOf(state, user).map((m) => memberShown(origin, m)) }),
   ),
 
   "/api/user/get_tongji_data": authed(
@@ -235,9 +239,9 @@ const routes: Routes = {
     return ok("充值成功");
   }),
 
-  "/api/user/get_member_info": authed(({ body, state, user }) => {
+  "/api/user/get_member_info": authed(({ body, state, user, origin }) => {
     const member = memberOf(state, user, body.get("id"));
-    return member ? ok("", { data: memberInfo(state, member) }) : fail("会员不存在");
+    return member ? ok("", { data: memberInfo(state, member, origin) }) : fail("会员不存在");
   }),
 
   "/api/user/get_member_order_log": authed(({ body, state, user }) => {
