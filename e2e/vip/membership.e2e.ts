@@ -10,14 +10,18 @@ const app = setUpAppSession({ noPageErrors: true });
 describe("the membership screen", () => {
   it("lists the members with phone, balance and the binding marks, and the statistics exactly as sent", async () => {
     const { vip } = await openVip(app);
-    await expect.poll(() => vip.phones()).toEqual(["手机号：13911110001", "手机号：13911110002", "手机号：13911110003"]);
+    await expect
+      .poll(() => vip.phones())
+      .toEqual(["手机号：13911110001", "手机号：13911110002", "手机号：13911110003"]);
     const first = vip.row("1001");
     expect(await first.locator(".vip-member-money").textContent()).toBe("余额：348.00元");
     expect(await first.locator(".vip-bind-state").textContent()).toBe("已绑定");
     expect([await first.locator(".vip-wx").count(), await first.locator(".vip-ali").count()]).toEqual([1, 0]);
     const second = vip.row("1002");
     expect(await second.locator(".vip-bind-state").textContent()).toBe("未绑定");
-    expect([await second.locator(".vip-wx").count(), await second.locator(".vip-ali").count()]).toEqual([0, 0]);
+    expect([await second.locator(".vip-wx").count(), await second.locator(".vip-ali").count()]).toEqual([
+      0, 0,
+    ]);
     expect(await vip.row("1003").locator(".vip-ali").count()).toBe(1);
     expect(await sentBodies("/api/user/get_member_list")).toEqual([[["token", "<token>"]]]);
     expect(await requestCount("/api/user/get_tongji_data")).toBe(0);
@@ -25,7 +29,9 @@ describe("the membership screen", () => {
     await vip.segment("会员统计").click();
     const figures = (await simulator.ask("/api/user/get_tongji_data", {
       token: (await simulator.requestsTo("/api/user/get_member_list"))[0].body[0][1],
-    })) as { data: Record<string, string> & { member_card_person_detail: { data: Record<string, string>[] } } };
+    })) as {
+      data: Record<string, string> & { member_card_person_detail: { data: Record<string, string>[] } };
+    };
     const d = figures.data;
     await expect
       .poll(() => vip.bigAndSmall("today"))

@@ -7,7 +7,8 @@ import { mainPage } from "../support/mainPage";
 import { simulator } from "../support/sim";
 
 /** The page of that name while it is the screen on top. */
-export const shown = (page: Page, name: string) => page.locator(`.nav-page:not([hidden]) [data-page="${name}"]`);
+export const shown = (page: Page, name: string) =>
+  page.locator(`.nav-page:not([hidden]) [data-page="${name}"]`);
 
 /** A labelled input of a screen. */
 export const field = (screen: Locator, label: string) => screen.getByLabel(label, { exact: true });
@@ -34,7 +35,9 @@ export function vipScreen(page: Page) {
     phones: () => root.locator(".vip-member-phone").allTextContents(),
     openCard: root.locator(".fr-btn", { hasText: "开通会员卡" }),
     stat: (block: string, index: number) =>
-      root.locator(`[data-block="${block}"] .vip-stat-big-value, [data-block="${block}"] .vip-stat-value`).nth(index),
+      root
+        .locator(`[data-block="${block}"] .vip-stat-big-value, [data-block="${block}"] .vip-stat-value`)
+        .nth(index),
     async bigAndSmall(block: "today" | "history") {
       const values = root.locator(`[data-block="${block}"]`);
       const big = await values.locator(".vip-stat-big-value").allTextContents();
@@ -83,7 +86,9 @@ export function openCardScreen(page: Page) {
     qr: root.locator("img.vip-qr"),
     back: root.locator(".vip-step-back"),
     progressDone: () =>
-      root.locator(".kit-progress-node").evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-done"))),
+      root
+        .locator(".kit-progress-node")
+        .evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-done"))),
     amount: field(root, "充值金额"),
     preset: (amount: string) => root.locator(".vip-preset", { hasText: `${amount}元` }),
     scan: root.locator(".fr-btn", { hasText: "扫码充值" }),

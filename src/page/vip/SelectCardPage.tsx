@@ -7,7 +7,7 @@ import { strSort } from "../../data/values";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
 import { AppBar } from "../../tool/kit/AppBar";
-import { showRequestFailure, useLatest } from "../../tool/request";
+import { checkReply, showRequestFailure, useLatest } from "../../tool/request";
 import { textAt } from "./members";
 import { type CardMap, cardLabelOf, VipData, VipMgr } from "./VipMgr";
 import "./vip.css";
@@ -33,7 +33,9 @@ export function SelectCardPage({ selCallback, selIndex = "" }: SelectCardPagePro
         mgr.setCardList(reply.data);
         // Sorted in place: the store's own list takes this order too.
         mgr.cardList.sort((a, b) => strSort(textAt(a, "shop_name"), textAt(b, "shop_name")));
-        if (isCurrent(ticket)) setCards([...mgr.cardList]);
+        if (!isCurrent(ticket)) return;
+        checkReply(reply);
+        setCards([...mgr.cardList]);
       },
       (error) => isCurrent(ticket) && showRequestFailure(error),
     );

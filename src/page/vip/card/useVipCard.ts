@@ -65,6 +65,7 @@ export function useVipCard() {
     try {
       const reply = await Net.getCardTypeListFun();
       VipMgr.instance.setCardList(reply.data);
+      if (reload.isCurrent(ticket)) checkReply(reply);
       // Built for the store chosen when the reply comes; a later reload's reply replaces it.
       VipMgr.instance.initCurrentShopCardList(store.current.id);
       if (reload.isCurrent(ticket)) takeSlot(slot.current);

@@ -53,6 +53,7 @@ export function useOpenCard({ nPageNum, strCardId, strUserId }: OpenCardProps) {
       const reply = await Net.getCardTypeListFun();
       VipMgr.instance.setCardList(reply.data);
       if (!mounted.current) return;
+      checkReply(reply);
       vipInfo.cardData = VipMgr.instance.getCardInfo(strCardId);
       vipInfo.cardLabel = cardLabelOf(vipInfo.cardData);
       setCardKnown(true);
