@@ -14,7 +14,7 @@ describe("the membership screen", () => {
       .poll(() => vip.phones())
       .toEqual(["手机号：13911110001", "手机号：13911110002", "手机号：13911110003"]);
     const first = vip.row("1001");
-    expect(await first.locator(".vip-member-money").textContent()).toBe("余额：348.00元");
+    expect(await first.locator(".vip-member-money").textContent()).toBe("余额：596.00元");
     expect(await first.locator(".vip-bind-state").textContent()).toBe("已绑定");
     expect([await first.locator(".vip-wx").count(), await first.locator(".vip-ali").count()]).toEqual([1, 0]);
     const second = vip.row("1002");

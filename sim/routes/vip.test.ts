@@ -190,7 +190,7 @@ describe("the simulator's member cards", () => {
       Reply[]
     >;
     const days = Object.keys(log);
-    expect(days).toHaveLength(4);
+    expect(days).toHaveLength(8);
     expect([...days].sort().reverse()).toEqual(days);
     expect(log[days[0]].map((e) => e.log_type_name)).toEqual(["扫码充值", "会员消费", "现金充值"]);
     expect(await call("/get_member_order_log", { token, card_id: "1003" })).toMatchObject({ code: "-1" });
@@ -208,7 +208,7 @@ describe("the simulator's member cards", () => {
       today_discunt: "2.00",
       today_new: "1",
       member_total_person: "3",
-      member_total_left_money: "498.00",
+      member_total_left_money: "746.00",
       member_card_person_detail: {
         data: [
           { card_name: "金卡", card_person_num: "2" },

@@ -116,13 +116,13 @@ export function vipSeed(now = dayjs()): VipState {
     }),
   ];
   const logs: MemberLog[] = [
-    ...[0, 1, 2, 3].map((day) => ({
+    ...[0, 1, 2, 3, 4, 5, 6, 7].map((day) => ({
       cardId: "1001",
       kind: "cash" as const,
       money: "100.00",
       time: at(now, day * 2, "09:15:00"),
     })),
-    ...[0, 1, 2, 3].map((day) => ({
+    ...[0, 1, 2, 3, 4, 5, 6, 7].map((day) => ({
       cardId: "1001",
       kind: "pay" as const,
       money: "38.00",
