@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { waitForToast } from "../support/feedback";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { cardScreen, openVip, requestCount, sentBodies, topPage } from "./vipScreens";
+import { cardScreen, openVip, requestCount, sentBodies, topPage, vipScreen } from "./vipScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
 const SAVE = "/api/user/set_member_card";
@@ -98,6 +98,9 @@ describe("the card types of a store", () => {
       stock: "200",
       status: "1",
     });
+    // The membership screen behind keeps its rows.
+    await page.evaluate(() => window.__app.Nav.back());
+    await expect.poll(() => vipScreen(page).phones()).toHaveLength(3);
   });
 
   // A failure reply leaves the card types the membership screen loaded, and the slots come from them.

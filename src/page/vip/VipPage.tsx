@@ -1,7 +1,6 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useState } from "react";
 import { Data } from "../../data/Data";
-import { useStore } from "../../data/store";
 import { Words } from "../../data/Words";
 import { AppBar } from "../../tool/kit/AppBar";
 import { Tips } from "../../tool/Tips";
@@ -17,9 +16,7 @@ import "./vip.css";
 export function VipPage() {
   const [bMemberData] = useState(() => Data.instance.checkPermissions("member_data"));
   const [nIndex, setIndex] = useState(0);
-  const { stats, initVipData, getMapDataInfo, afterDetail } = useVipPage();
-  useStore(VipMgr.instance);
-  const memberList = VipMgr.instance.userList;
+  const { stats, memberList, initVipData, getMapDataInfo, afterDetail } = useVipPage();
 
   const choose = (index: number) => {
     if (index === nIndex) return;

@@ -119,8 +119,11 @@ export function VipUserStatusPage({ vipCardId }: { vipCardId: string }) {
         </div>
         {line()}
         <div className="vip-gap" />
-        {UIHelper.getChoose(Words.get("WORD_VIP_SEE_ALL_ORDER"), "", () =>
-          openPage(<VipAllOrderPage vipCardId={vipCardId} />),
+        {UIHelper.getChoose(
+          Words.get("WORD_VIP_SEE_ALL_ORDER"),
+          "",
+          () => openPage(<VipAllOrderPage vipCardId={vipCardId} />),
+          { canShowcontent: false },
         )}
         <div className="vip-gap" />
         <div className="vip-detail-btn">

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Net } from "../../data/net";
 import { checkReply, showRequestFailure, useLatest, useMounted } from "../../tool/request";
 import { INITIAL_STATS, statsAfter, type VipStats } from "./stats";
-import { VipMgr } from "./VipMgr";
+import { type CardMap, VipMgr } from "./VipMgr";
 
 /** Starts the card types loading in the background; nobody waits for them. */
 export function loadCardTypesInBackground(): void {
@@ -17,18 +17,24 @@ export function useVipPage() {
   const mounted = useMounted();
   const statsRequest = useLatest();
   const [stats, setStats] = useState<VipStats>(INITIAL_STATS);
+  // The list shown is the one the last load put in the store: the card settings empty the store's list
+  // when they open, and the rows shown stay until the next load.
+  const [memberList, setMemberList] = useState<CardMap[]>([]);
 
   const initVipData = useCallback(
     async (force = false) => {
       const mgr = VipMgr.instance;
-      if (!force && mgr.userList.length > 0) return;
-      try {
-        const reply = await Net.getMemberListFun();
-        mgr.setUserList(reply.data);
-        if (mounted.current) checkReply(reply);
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
+      if (force || mgr.userList.length === 0) {
+        try {
+          const reply = await Net.getMemberListFun();
+          mgr.setUserList(reply.data);
+          if (mounted.current) checkReply(reply);
+        } catch (error) {
+          if (mounted.current) showRequestFailure(error);
+          return;
+        }
       }
+      if (mounted.current) setMemberList(mgr.userList);
     },
     [mounted],
   );
@@ -61,5 +67,5 @@ export function useVipPage() {
     void initVipData(false);
   }, [initVipData]);
 
-  return { stats, initVipData, getMapDataInfo, afterDetail };
+  return { stats, memberList, initVipData, getMapDataInfo, afterDetail };
 }
