@@ -98,11 +98,13 @@ describe("recharging a member card from its detail", () => {
     expect(await requestCount("/api/user/member_cash_charge")).toBe(0);
   });
 
-  it("an empty amount is refused before the dialog", async () => {
+  it("an empty amount is refused before the dialog; the amount takes two decimals at most", async () => {
     const { page, open } = await openRecharge();
     await open.cash.click();
     await waitForToast(page, "请输入充值金额");
     expect(await page.locator('[data-route="ios-dialog"]').count()).toBe(0);
+    await open.amount.pressSequentially("12.345");
+    expect(await open.amount.inputValue()).toBe("12.34");
   });
 
   it("without card_charge the contact-the-boss toast shows and nothing opens", async () => {

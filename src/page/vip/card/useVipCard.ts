@@ -37,10 +37,8 @@ export function useVipCard() {
         TextEditingController
       >,
   );
-  const [opened] = useState(() => {
-    VipMgr.instance.initData();
-    return true;
-  });
+  // Each opening starts from three empty slots, before the first draw reads them.
+  useState(() => VipMgr.instance.initData());
   const card = useRef(new VipData());
   const slot = useRef(0);
   const store = useRef({ name: "", id: "" });
@@ -144,7 +142,6 @@ export function useVipCard() {
     });
 
   return {
-    opened,
     card: card.current,
     slot: slot.current,
     store: store.current,
