@@ -199,7 +199,8 @@ export const homeRoutes: Routes = {
   }),
 
   "/api/Pay/barCodePay": authed((ctx) => {
-    if (ctx.body.get("action_id") === "2") return memberCodeCharge(ctx);
+    // A member card's recharge names the card it goes to.
+    if (ctx.body.get("action_id") === "2" && ctx.body.has("card_id")) return memberCodeCharge(ctx);
     const { body, state, user } = ctx;
     const fen = Number(body.get("amount"));
     const code = body.get("tdcode") ?? "";
