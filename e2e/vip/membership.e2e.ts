@@ -9,7 +9,7 @@ const app = setUpAppSession({ noPageErrors: true });
 
 describe("the membership screen", () => {
   it("lists the members with phone, balance and the binding marks, and the statistics exactly as sent", async () => {
-    const { vip } = await openVip(app);
+    const { page, vip } = await openVip(app);
     await expect
       .poll(() => vip.phones())
       .toEqual(["手机号：13911110001", "手机号：13911110002", "手机号：13911110003"]);
@@ -47,11 +47,24 @@ describe("the membership screen", () => {
     expect(await vip.labels("cards")).toEqual(cards.map((c) => c.card_name));
     expect(await vip.values("cards")).toEqual(cards.map((c) => c.card_person_num));
 
+    // A recharge booked elsewhere shows after a pull, a second after letting go.
+    const token = (await simulator.requestsTo("/api/user/get_member_list"))[0].body[0][1];
+    await simulator.post("/api/user/member_cash_charge", { token, id: "1002", money: "20" });
+    const content = vip.root.locator("ion-content");
+    const box = (await content.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await page.mouse.down();
+    for (let y = 40; y <= 360; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);
+    await page.mouse.up();
+    const raised = (Number(d.today_total_charge) + 20).toFixed(2);
+    await expect.poll(async () => (await vip.bigAndSmall("today"))[0], { timeout: 5000 }).toBe(raised);
+    expect(await requestCount("/api/user/get_tongji_data")).toBe(2);
+
     // Back to the list and to the statistics again: asked once per choice, never for the segment shown.
     await vip.segment("会员统计").click();
     await vip.segment("会员列表").click();
     await vip.segment("会员统计").click();
-    await expect.poll(() => requestCount("/api/user/get_tongji_data")).toBe(2);
+    await expect.poll(() => requestCount("/api/user/get_tongji_data")).toBe(3);
   });
 
   it("without member_data shows the plain title, no segments, no card settings, and keeps the list and its button", async () => {

@@ -122,5 +122,5 @@ export function useRecharge(host: RechargeHost) {
     host.redraw();
   };
 
-  return { moneyController, checkRecharge, preset, onMoney, busy: isBusy("recharge") };
+  return { moneyController, checkRecharge, preset, onMoney };
 }
