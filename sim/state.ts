@@ -5,6 +5,7 @@ import type { HandOverState } from "./routes/handOver";
 import type { HomeState } from "./routes/home";
 import type { ShopActivityState } from "./routes/shopActivity";
 import base from "./seeds/base.json" with { type: "json" };
+import type { VipState } from "./seeds/vip";
 
 export type Json = Record<string, unknown>;
 
@@ -57,6 +58,8 @@ export interface SimState {
   certification: CertificationState;
   /** The past handovers, newest first. */
   handOver: HandOverState;
+  /** Membership: card types, member cards and their bookings. */
+  vip: VipState;
 }
 
 /** The shared records (accounts, shops, bills) from the base fixture; each feature then seeds its own part. */

@@ -3,6 +3,7 @@ import type { SimBill } from "../bills/history";
 import homeSeedJson from "../seeds/home.json" with { type: "json" };
 import type { Account, Json, SimState } from "../state";
 import { authed, type Feature, fail, ok, type Routes, svgPicture } from "./context";
+import { memberCodeCharge } from "./vip";
 
 export interface Picture {
   label: string;
@@ -197,7 +198,10 @@ export const homeRoutes: Routes = {
     return ok("收款码绑定成功");
   }),
 
-  "/api/Pay/barCodePay": authed(({ body, state, user }) => {
+  "/api/Pay/barCodePay": authed((ctx) => {
+    // A member card's recharge names the card it goes to.
+    if (ctx.body.get("action_id") === "2" && ctx.body.has("card_id")) return memberCodeCharge(ctx);
+    const { body, state, user } = ctx;
     const fen = Number(body.get("amount"));
     const code = body.get("tdcode") ?? "";
     if (!Number.isInteger(fen) || fen <= 0) return { code: 0, msg: "收款金额错误" };

@@ -15,6 +15,7 @@ import { mine } from "./mine";
 import { service } from "./service";
 import { shop } from "./shop";
 import { shopActivity } from "./shopActivity";
+import { vip } from "./vip";
 import { welfare } from "./welfare";
 
 /** Every feature the simulator answers for; a new feature adds its file here. */
@@ -36,6 +37,7 @@ export const features: Feature[] = [
   shopActivity,
   certification,
   handOver,
+  vip,
 ];
 
 export const routes: Routes = {};

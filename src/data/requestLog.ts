@@ -8,6 +8,8 @@ export const SECRET_KEYS = [
   "confirm_password",
   "pwd",
   "new_pwd",
+  // a payer's payment code
+  "tdcode",
 ] as const;
 export const MASK = "******";
 /** The log keeps only the newest entries. */

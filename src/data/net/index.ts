@@ -17,6 +17,7 @@ import * as mine from "./mine";
 import * as service from "./service";
 import * as shop from "./shop";
 import * as shopActivity from "./shopActivity";
+import * as vip from "./vip";
 import * as welfare from "./welfare";
 
 /** The request core and every endpoint wrapper; each feature adds its own file here. */
@@ -59,4 +60,5 @@ export const Net = {
   ...shopActivity,
   ...certification,
   ...handOver,
+  ...vip,
 };

@@ -122,7 +122,11 @@ export function ITextField(props: ITextFieldProps) {
       caretRef.current = result.caret;
     }
     lastCaret.current = result.caret;
-    if (result.text === old.text) return;
+    if (result.text === old.text) {
+      // A refused edit draws nothing: the caret is already put back, and must not be put again later.
+      caretRef.current = null;
+      return;
+    }
     if (controller) controller.setValue(result.text, { base: result.caret, extent: result.caret });
     else setOwnText(result.text);
     setHasText(result.text !== "");

@@ -1,0 +1,127 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { describeRequestFailures } from "../support/failures";
+import { waitForToast } from "../support/feedback";
+import { setUpAppSession } from "../support/session";
+import { simulator } from "../support/sim";
+import { detailScreen, logScreen, openCardScreen, openVip, requestCount, topPage } from "./vipScreens";
+
+const app = setUpAppSession({ noPageErrors: true });
+const FAILED = "网络请求失败，请稍后重试";
+const PHONE = "13922220001";
+
+/** Pulls the content of the screen on top down past the refresher's threshold and lets go. */
+async function pull(page: Page, screen: string) {
+  const content = page.locator(`.nav-page:not([hidden]) [data-page="${screen}"] ion-content`);
+  const box = (await content.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 40);
+  await page.mouse.down();
+  for (let y = 40; y <= 360; y += 20) await page.mouse.move(x, box.y + y);
+  await page.mouse.up();
+}
+
+async function openDetail(id: string) {
+  const { page, vip } = await openVip(app);
+  await vip.row(id).click();
+  await expect.poll(() => topPage(page)).toBe("VipUserStatusPage");
+  return page;
+}
+
+describe("the member detail", () => {
+  describeRequestFailures({
+    path: "/api/user/get_member_info",
+    open: () => openDetail("1002"),
+    // The refresh waits a second before it asks.
+    again: (page) => pull(page, "VipUserStatusPage"),
+    async expectOnScreen(page) {
+      await expect.poll(() => detailScreen(page).money.textContent(), { timeout: 5000 }).toBe("120.00");
+    },
+    transportToast: FAILED,
+  });
+});
+
+describe("the member log", () => {
+  describeRequestFailures({
+    path: "/api/user/get_member_order_log",
+    async open() {
+      const page = await openDetail("1001");
+      await detailScreen(page).log.click();
+      return page;
+    },
+    async again(page) {
+      // The empty display has no refresh: the log is opened anew from the detail.
+      await page.evaluate(() => window.__app.Nav.back());
+      await detailScreen(page).log.click();
+    },
+    async expectOnScreen(page) {
+      await expect
+        .poll(() =>
+          logScreen(page)
+            .dayBars()
+            .then((days) => days.length > 0),
+        )
+        .toBe(true);
+    },
+    transportToast: FAILED,
+    // A log reply other than "1" is a card without bookings: the empty display, without a message.
+    showsFailureMsg: false,
+  });
+});
+
+describe("the member data of a new card", () => {
+  const phone = (page: Page) => openCardScreen(page).field("手机号码");
+  const code = (page: Page) => openCardScreen(page).field("验证码");
+  describeRequestFailures({
+    path: "/api/user/add_member_card_first",
+    async open() {
+      const { page, vip } = await openVip(app);
+      await expect.poll(() => requestCount("/api/user/get_card_type_list")).toBe(1);
+      await expect.poll(() => vip.phones()).toHaveLength(3);
+      await vip.openCard.click();
+      await openCardScreen(page).pickCard("金卡");
+      await simulator.post("/api/user/get_phone_code", { phone: PHONE });
+      return page;
+    },
+    typed: [
+      { field: phone, text: PHONE },
+      { field: code, text: "123456" },
+    ],
+    send: (page) => openCardScreen(page).next.click(),
+    async expectOnScreen(page) {
+      await expect.poll(() => openCardScreen(page).step(), { timeout: 5000 }).toBe("1");
+    },
+    transportToast: FAILED,
+  });
+});
+
+describe("the recharge of a member's card", () => {
+  async function openRecharge() {
+    const page = await openDetail("1002");
+    await detailScreen(page).recharge.click();
+    await expect.poll(() => topPage(page)).toBe("VipOpenCardPage");
+    return { page, open: openCardScreen(page) };
+  }
+
+  it("its buttons wait until the card type is known", async () => {
+    await simulator.override("/api/user/get_card_type_list", { delayMs: 1500 });
+    const { open } = await openRecharge();
+    await open.amount.fill("10");
+    expect(await open.scan.isDisabled()).toBe(true);
+    expect(await open.cash.isDisabled()).toBe(true);
+    await expect.poll(() => open.cardLabel.textContent(), { timeout: 5000 }).toBe("钻石会员卡(Mirav...)");
+    expect(await open.cash.isDisabled()).toBe(false);
+  });
+
+  it("by payment code is refused for a card type without a store, before anything is scanned or sent", async () => {
+    await simulator.reset("merchantWithoutCardTypes");
+    const { page, open } = await openRecharge();
+    await expect.poll(() => requestCount("/api/user/get_card_type_list")).toBe(2);
+    await expect.poll(() => open.cash.isDisabled()).toBe(false);
+    await open.amount.fill("10");
+    await open.scan.click();
+    await waitForToast(page, "请先选择门店");
+    expect(await page.locator('[data-route="ios-dialog"]').count()).toBe(0);
+    expect(await requestCount("/api/Pay/barCodePay")).toBe(0);
+  });
+});

@@ -1,0 +1,54 @@
+import { describe, expect, it } from "vitest";
+import { setUpAppSession } from "../support/session";
+import { simulator } from "../support/sim";
+import { detailScreen, logScreen, openVip, requestCount, topPage } from "./vipScreens";
+
+const app = setUpAppSession({ noPageErrors: true });
+
+async function openLog(id: string) {
+  const opened = await openVip(app);
+  await opened.vip.row(id).click();
+  const detail = detailScreen(opened.page);
+  await detail.money.waitFor();
+  await detail.log.click();
+  await expect.poll(() => topPage(opened.page)).toBe("VipAllOrderPage");
+  return { ...opened, detail, log: logScreen(opened.page) };
+}
+
+describe("a member's order log", () => {
+  it("shows the day headers as sent, and the pinned header follows the scroll", async () => {
+    const { page, log } = await openLog("1001");
+    const token = (await simulator.requestsTo("/api/user/get_member_order_log"))[0].body[0][1];
+    const reply = (await simulator.ask("/api/user/get_member_order_log", { token, card_id: "1001" })) as {
+      data: Record<string, unknown[]>;
+    };
+    const days = Object.keys(reply.data);
+    await expect.poll(() => log.pinned.textContent()).toBe(days[0]);
+    expect((await log.dayBars())[0]).toBe(days[0]);
+    expect(await log.root.locator(".vip-log-kind").first().textContent()).toBe("扫码充值");
+
+    // Scrolled past the first two days, the third one is pinned.
+    const firstTwo = reply.data[days[0]].length + reply.data[days[1]].length;
+    await log.scroller.evaluate(
+      (el, top) => {
+        el.scrollTop = top;
+      },
+      firstTwo * 80 + 2 * 40 + 10,
+    );
+    await expect.poll(() => log.pinned.textContent()).toBe(days[2]);
+    expect(await log.dayBars()).toContain(days[2]);
+
+    // Leaving the detail asks for the member list again.
+    const before = await requestCount("/api/user/get_member_list");
+    await page.evaluate(() => window.__app.Nav.back());
+    await page.evaluate(() => window.__app.Nav.back());
+    await expect.poll(() => topPage(page)).toBe("VipPage");
+    await expect.poll(() => requestCount("/api/user/get_member_list")).toBe(before + 1);
+  });
+
+  it("a card without bookings (code -1) shows the empty text", async () => {
+    const { log } = await openLog("1003");
+    await log.empty.waitFor();
+    expect(await log.empty.textContent()).toContain("暂无数据");
+  });
+});

@@ -1,0 +1,106 @@
+import { describe, expect, it } from "vitest";
+import { describeRequestFailures } from "../support/failures";
+import { waitForToast } from "../support/feedback";
+import { setUpAppSession } from "../support/session";
+import { simulator } from "../support/sim";
+import { openVip, requestCount, sentBodies, topPage } from "./vipScreens";
+
+const app = setUpAppSession({ noPageErrors: true });
+
+describe("the membership screen", () => {
+  it("lists the members with phone, balance and the binding marks, and the statistics exactly as sent", async () => {
+    const { page, vip } = await openVip(app);
+    await expect
+      .poll(() => vip.phones())
+      .toEqual(["手机号：13911110001", "手机号：13911110002", "手机号：13911110003"]);
+    const first = vip.row("1001");
+    expect(await first.locator(".vip-member-money").textContent()).toBe("余额：596.00元");
+    expect(await first.locator(".vip-bind-state").textContent()).toBe("已绑定");
+    expect([await first.locator(".vip-wx").count(), await first.locator(".vip-ali").count()]).toEqual([1, 0]);
+    const second = vip.row("1002");
+    expect(await second.locator(".vip-bind-state").textContent()).toBe("未绑定");
+    expect([await second.locator(".vip-wx").count(), await second.locator(".vip-ali").count()]).toEqual([
+      0, 0,
+    ]);
+    expect(await vip.row("1003").locator(".vip-ali").count()).toBe(1);
+    expect(await sentBodies("/api/user/get_member_list")).toEqual([[["token", "<token>"]]]);
+    expect(await requestCount("/api/user/get_tongji_data")).toBe(0);
+
+    await vip.segment("会员统计").click();
+    const figures = (await simulator.ask("/api/user/get_tongji_data", {
+      token: (await simulator.requestsTo("/api/user/get_member_list"))[0].body[0][1],
+    })) as {
+      data: Record<string, string> & { member_card_person_detail: { data: Record<string, string>[] } };
+    };
+    const d = figures.data;
+    await expect
+      .poll(() => vip.bigAndSmall("today"))
+      .toEqual([d.today_total_charge, d.today_online_charge, d.today_cash_charge, d.today_xiaofei]);
+    expect(await vip.bigAndSmall("history")).toEqual([
+      d.member_total_charge,
+      d.member_total_left_money,
+      d.member_total_pay,
+      d.member_total_person,
+    ]);
+    expect(await vip.values("middle")).toEqual([d.today_discunt, d.today_new]);
+    const cards = d.member_card_person_detail.data;
+    expect(await vip.labels("cards")).toEqual(cards.map((c) => c.card_name));
+    expect(await vip.values("cards")).toEqual(cards.map((c) => c.card_person_num));
+
+    // A recharge booked elsewhere shows after a pull, a second after letting go.
+    const token = (await simulator.requestsTo("/api/user/get_member_list"))[0].body[0][1];
+    await simulator.post("/api/user/member_cash_charge", { token, id: "1002", money: "20" });
+    const content = vip.root.locator("ion-content");
+    const box = (await content.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await page.mouse.down();
+    for (let y = 40; y <= 360; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);
+    await page.mouse.up();
+    const raised = (Number(d.today_total_charge) + 20).toFixed(2);
+    await expect.poll(async () => (await vip.bigAndSmall("today"))[0], { timeout: 5000 }).toBe(raised);
+    expect(await requestCount("/api/user/get_tongji_data")).toBe(2);
+
+    // Back to the list and to the statistics again: asked once per choice, never for the segment shown.
+    await vip.segment("会员统计").click();
+    await vip.segment("会员列表").click();
+    await vip.segment("会员统计").click();
+    await expect.poll(() => requestCount("/api/user/get_tongji_data")).toBe(3);
+  });
+
+  it("without member_data shows the plain title, no segments, no card settings, and keeps the list and its button", async () => {
+    await simulator.reset("merchantWithoutMemberData");
+    const { vip } = await openVip(app);
+    await expect.poll(() => vip.phones()).toHaveLength(3);
+    expect(await vip.title.textContent()).toBe("会员管理");
+    expect(await vip.root.locator("ion-segment").count()).toBe(0);
+    expect(await vip.settings.count()).toBe(0);
+    await vip.openCard.waitFor();
+  });
+
+  it("without card types the open-card button says so and opens nothing", async () => {
+    await simulator.reset("merchantWithoutCardTypes");
+    const { page, vip } = await openVip(app);
+    await expect.poll(() => requestCount("/api/user/get_card_type_list")).toBe(1);
+    await vip.openCard.click();
+    await waitForToast(page, "请先设置会员卡");
+    expect(await topPage(page)).toBe("VipPage");
+  });
+
+  describeRequestFailures({
+    path: "/api/user/get_member_list",
+    async open() {
+      const { page } = await openVip(app);
+      return page;
+    },
+    async again(page) {
+      // Leaving a member's detail asks for the list again; with no row to tap, the screen is opened anew.
+      await page.evaluate(() => window.__app.Nav.back());
+      await page.locator('[data-tile="member"]').click();
+    },
+    async expectOnScreen(page) {
+      const { vipScreen } = await import("./vipScreens");
+      await expect.poll(() => vipScreen(page).phones()).toHaveLength(3);
+    },
+    transportToast: "网络请求失败，请稍后重试",
+  });
+});

@@ -1,0 +1,134 @@
+import dayjs from "dayjs";
+import { describe, expect, inject, it } from "vitest";
+import { waitForToast } from "../support/feedback";
+import { setUpAppSession } from "../support/session";
+import { simulator } from "../support/sim";
+import {
+  dialogButton,
+  openCardScreen,
+  openVip,
+  requestCount,
+  sentBodies,
+  topPage,
+  vipScreen,
+} from "./vipScreens";
+
+const app = setUpAppSession({ noPageErrors: true });
+const PHONE = "13922220001";
+
+async function openCard() {
+  const opened = await openVip(app);
+  await expect.poll(() => requestCount("/api/user/get_card_type_list")).toBe(1);
+  await expect.poll(() => opened.vip.phones()).toHaveLength(3);
+  await opened.vip.openCard.click();
+  await expect.poll(() => topPage(opened.page)).toBe("VipOpenCardPage");
+  return { ...opened, open: openCardScreen(opened.page) };
+}
+
+describe("opening a member card", () => {
+  it("is refused while the card types have not come yet", async () => {
+    await simulator.override("/api/user/get_card_type_list", { delayMs: 3000, times: 1 });
+    const { page, vip } = await openVip(app);
+    await vip.openCard.click();
+    await waitForToast(page, "请先设置会员卡");
+    expect(await topPage(page)).toBe("VipPage");
+  });
+
+  it("goes through member data, WeChat binding and a first cash recharge, then lists the new member", async () => {
+    const { page, open } = await openCard();
+    await open.next.click();
+    await waitForToast(page, "请选择会员卡");
+    expect(await requestCount("/api/user/add_member_card_first")).toBe(0);
+
+    await open.pickCard("金卡");
+    await expect.poll(() => open.card.textContent()).toContain("金卡(Mirav...)");
+    await open.field("手机号码").fill(PHONE);
+    await open.codeButton.click();
+    await waitForToast(page, "验证码已发送");
+    await expect.poll(() => open.codeButton.textContent()).toMatch(/^5[0-9]秒后重新获取$/);
+    expect(await open.codeButton.isDisabled()).toBe(true);
+    await open.field("验证码").fill("123456");
+    await open.field("会员姓名").fill("赵六");
+    await open.birthday.click();
+    await page.locator('[data-testid="date-picker"] .picker-title-bar button').last().click();
+    const today = dayjs().format("YYYY-MM-DD");
+    await expect.poll(() => open.birthday.textContent()).toContain(today);
+
+    await open.next.click();
+    await expect.poll(() => open.step()).toBe("1");
+    expect(await sentBodies("/api/user/add_member_card_first")).toEqual([
+      [
+        ["token", "<token>"],
+        ["phone", PHONE],
+        ["code", "123456"],
+        ["member_name", "赵六"],
+        ["birthday", today],
+        ["card_type_id", "1"],
+      ],
+    ]);
+    expect(await open.progressDone()).toEqual(["true", "true", "false"]);
+
+    // Not bound yet: next is refused; the QR view asks for the code once and shows the simulator's picture.
+    await open.next.click();
+    await waitForToast(page, "请先绑定会员微信");
+    await open.bindBox.click();
+    await open.qr.waitFor();
+    expect(await open.qrTip.textContent()).toBe("请会员用微信扫码，关注“Miravel商户助手”公众号完成绑定");
+    const cardId = new Map((await sentBodies("/api/user/add_member_card_second"))[0]).get("id")!;
+    expect(await open.qr.getAttribute("src")).toBe(`${inject("simUrl")}/uploads/member_qr/${cardId}.png`);
+    expect(await open.qr.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await open.next.click();
+    await waitForToast(page, "会员尚未关注公众号，请扫码绑定");
+    expect(await requestCount("/api/user/add_member_card_second")).toBe(1);
+
+    await simulator.post("/__vip/bind_weixin", { id: cardId, nick_name: "小赵" });
+    await open.next.click();
+    await expect.poll(() => open.bindBox.textContent()).toBe("已绑定微信小赵");
+    await open.next.click();
+    await expect.poll(() => open.step()).toBe("2");
+    expect(await open.progressDone()).toEqual(["true", "true", "true"]);
+
+    await open.preset("50").click();
+    expect(await open.amount.inputValue()).toBe("50");
+    await open.cash.click();
+    const dialog = page.locator('[data-route="ios-dialog"]');
+    await expect.poll(() => dialog.textContent()).toContain("确定为会员充值50元");
+    await dialogButton(page, "确定").click();
+    await expect.poll(() => topPage(page)).toBe("VipPage");
+    expect(await sentBodies("/api/user/member_cash_charge")).toEqual([
+      [
+        ["token", "<token>"],
+        ["id", cardId],
+        ["money", "50"],
+      ],
+    ]);
+    await expect.poll(() => vipScreen(page).phones()).toContain(`手机号：${PHONE}`);
+    expect(await requestCount("/api/user/get_member_list")).toBe(2);
+  });
+
+  it("goes back a step with the bar's own control and keeps what was typed", async () => {
+    const { open } = await openCard();
+    await open.pickCard("金卡");
+    await open.field("手机号码").fill(PHONE);
+    await simulator.post("/api/user/get_phone_code", { phone: PHONE });
+    await open.field("验证码").fill("123456");
+    await open.next.click();
+    await expect.poll(() => open.step()).toBe("1");
+    await open.back.click();
+    await expect.poll(() => open.step()).toBe("0");
+    expect(await open.field("手机号码").inputValue()).toBe(PHONE);
+  });
+
+  it("a second tap on next while the first call is out books no second card", async () => {
+    const { open } = await openCard();
+    await open.pickCard("金卡");
+    await open.field("手机号码").fill(PHONE);
+    await simulator.post("/api/user/get_phone_code", { phone: PHONE });
+    await open.field("验证码").fill("123456");
+    await simulator.override("/api/user/add_member_card_first", { delayMs: 1200, times: 1 });
+    await open.next.click();
+    await open.next.click();
+    await expect.poll(() => open.step(), { timeout: 5000 }).toBe("1");
+    expect(await requestCount("/api/user/add_member_card_first")).toBe(1);
+  });
+});

@@ -1,0 +1,126 @@
+import { useState } from "react";
+import { Net } from "../../../data/net";
+import { mapString } from "../../../data/values";
+import { Words } from "../../../data/Words";
+import { checkReply, showRequestFailure, useInFlight } from "../../../tool/request";
+import { Tips } from "../../../tool/Tips";
+import { TextEditingController } from "../../../tool/textField/TextEditingController";
+import { UIHelper } from "../../../tool/UIHelper";
+import { Utils } from "../../../tool/Utils";
+import { VipMgr } from "../VipMgr";
+import type { VipUserInfo } from "./VipUserInfo";
+
+/** What the recharge step needs of its page. */
+export interface RechargeHost {
+  vipInfo: VipUserInfo;
+  isRecharge: boolean;
+  mounted: { current: boolean };
+  redraw: () => void;
+  setLoading: (loading: boolean) => void;
+  close: () => void;
+  closeCallback?: (force?: boolean) => void;
+}
+
+const DECIMAL = /^(?=.*\d)\d*\.?\d*$/;
+
+/** Step 2: the amount, its presets and the two recharges; one recharge at a time. */
+export function useRecharge(host: RechargeHost) {
+  const { vipInfo, mounted } = host;
+  const [moneyController] = useState(() => new TextEditingController());
+  const { run, isBusy } = useInFlight();
+
+  const performCallback = () => {
+    if (!host.isRecharge) {
+      host.close();
+      host.closeCallback?.(true);
+      return;
+    }
+    // The success toast shows meanwhile; a page already left does nothing more.
+    setTimeout(() => {
+      if (!mounted.current) return;
+      host.setLoading(false);
+      host.close();
+      VipMgr.instance.clearUserList();
+      host.closeCallback?.();
+    }, 2000);
+  };
+
+  const cashRecharge = async () => {
+    try {
+      const reply = await Net.memberCashChargeFun(vipInfo.memberCardId, vipInfo.rechargeMoney);
+      if (!mounted.current) return;
+      host.setLoading(false);
+      if (mapString(reply, "code", "") === "1") {
+        void Tips.show(Words.get("WORD_VIP_TIPS10"));
+        performCallback();
+      } else checkReply(reply);
+    } catch (error) {
+      if (mounted.current) showRequestFailure(error);
+    }
+  };
+
+  const toScan = async () => {
+    const code = await Utils.scan();
+    if (!mounted.current) return;
+    if (code === "") {
+      host.setLoading(false);
+      return;
+    }
+    void UIHelper.playAudio("biu.mp3");
+    host.setLoading(true);
+    try {
+      const { rechargeMoney, memberCardId, cardData } = vipInfo;
+      const reply = await Net.catchRecharge(rechargeMoney, code, memberCardId, cardData.strShopId);
+      if (!mounted.current) return;
+      if (mapString(reply, "code", "") === "1") {
+        void Tips.show(Words.get("WORD_RECEIVE_SUC"));
+        performCallback();
+        return;
+      }
+      host.setLoading(false);
+      checkReply(reply);
+    } catch (error) {
+      if (!mounted.current) return;
+      host.setLoading(false);
+      showRequestFailure(error);
+    }
+  };
+
+  /** Checks the amount, asks for confirmation, then books the recharge; taps meanwhile are ignored. */
+  const checkRecharge = (isCash: boolean) => {
+    if (isBusy("recharge")) return;
+    const money = vipInfo.rechargeMoney;
+    if (money === "") {
+      void Tips.show(Words.get("WORD_VIP_TIPS11"));
+      return;
+    }
+    if (!DECIMAL.test(money)) return;
+    if (!isCash && vipInfo.cardData.strShopId === "") {
+      void Tips.show(Words.get("WORD_VIP_SEL_SHOP"));
+      return;
+    }
+    Tips.showIOSDialog(
+      Words.get("WORD_VIP_TIPS7"),
+      `${Words.get("WORD_VIP_TIPS8")}${money}${Words.get("WORD_RMB_Y")}`,
+      {
+        sure: Words.get("WORD_VIP_TIPS9"),
+        cancle: Words.get("WORD_TIPS_CANCEL"),
+        sureFun: () => void run("recharge", isCash ? cashRecharge : toScan),
+      },
+    );
+  };
+
+  const preset = (amount: string) => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    vipInfo.rechargeMoney = amount;
+    moneyController.text = amount;
+    host.redraw();
+  };
+
+  const onMoney = (text: string) => {
+    vipInfo.rechargeMoney = text;
+    host.redraw();
+  };
+
+  return { moneyController, checkRecharge, preset, onMoney };
+}
