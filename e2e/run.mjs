@@ -14,6 +14,7 @@ const env = {
   VITE_PRODUCTION_BASE: base,
   VITE_TEST_BASE: base,
   VITE_DEVICE_BASE: base,
+  VITE_BARCODE_BASE: base,
   // The journeys use the hidden test mode; the harness builds take it from this environment too.
   VITE_TEST_MODE: "true",
 };

@@ -55,6 +55,7 @@ const env = {
   VITE_PRODUCTION_BASE: process.env.VITE_PRODUCTION_BASE ?? base,
   VITE_TEST_BASE: process.env.VITE_TEST_BASE ?? base,
   VITE_DEVICE_BASE: process.env.VITE_DEVICE_BASE ?? base,
+  VITE_BARCODE_BASE: process.env.VITE_BARCODE_BASE ?? base,
   VITE_TEST_MODE: process.env.VITE_TEST_MODE || "true",
 };
 

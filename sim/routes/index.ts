@@ -5,6 +5,7 @@ import { bill } from "./bill";
 import type { Feature, Routes } from "./context";
 import { deviceRoutes } from "./devices";
 import { employees } from "./employees";
+import { goods } from "./goods";
 import { guard } from "./guard";
 import { home } from "./home";
 import { kit } from "./kit";
@@ -30,6 +31,7 @@ export const features: Feature[] = [
   balance,
   welfare,
   deviceRoutes,
+  goods,
 ];
 
 export const routes: Routes = {};

@@ -8,6 +8,7 @@ import * as core from "./core";
 import * as devices from "./devices";
 import * as employees from "./employees";
 import * as food from "./food";
+import * as goods from "./goods";
 import * as home from "./home";
 import { getLanguage } from "./language";
 import * as login from "./login";
@@ -53,4 +54,5 @@ export const Net = {
   ...home,
   ...balance,
   ...welfare,
+  ...goods,
 };
