@@ -79,14 +79,14 @@ describe("the simulator's goods", () => {
     const types = (await form("/api/goods/get_default_type", { token, shop_id: "12" })) as Reply;
     const [fresh] = types.data as Row[];
     expect(await form("/api/goods/add_goods", { ...saveBody(fresh.id), token })).toMatchObject({ code: "1" });
-    const [added] = await list(token, { shop_id: "12" });
+    const added = (await list(token, { shop_id: "12" })).at(-1)!;
     expect(added).toMatchObject({ goods_name: "方便面", type_name: "生鲜", activity_time_e: "" });
     expect(added.activity_time_s).toBe(String(dayjs("2026-12-26 09:00:00").unix()));
     const update = { ...saveBody(fresh.id, { goods_name: "拉面" }), token, id: added.id };
     expect(await form("/api/goods/update_goods", update)).toMatchObject({ code: "1" });
-    expect((await list(token, { shop_id: "12" }))[0].goods_name).toBe("拉面");
+    expect((await list(token, { shop_id: "12" })).at(-1)?.goods_name).toBe("拉面");
     expect(await form("/api/goods/del_goods", { token, id: added.id })).toMatchObject({ code: "1" });
-    expect(await list(token, { shop_id: "12" })).toEqual([]);
+    expect((await list(token, { shop_id: "12" })).map((g) => g.goods_name)).toEqual(["散装苹果", "本地青菜"]);
   });
 
   it("refuses a save without a name or with a type of no store of the user's", async () => {

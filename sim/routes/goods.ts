@@ -208,7 +208,7 @@ function seedGoods(now = dayjs()): GoodsState {
     return id;
   };
   const types11 = [type("11", "饮料"), type("11", "零食"), type("11", "日用")];
-  type("12", "生鲜");
+  const fresh = type("12", "生鲜");
   type("13", "文具");
   const base = {
     is_list: "1",
@@ -233,6 +233,22 @@ function seedGoods(now = dayjs()): GoodsState {
       goods_stock,
       in_price,
       shop_id: "11",
+    });
+  }
+  for (const [goods_code, goods_name, normal_price, goods_stock] of [
+    ["2000000000017", "散装苹果", "8.80", "50"],
+    ["2000000000024", "本地青菜", "3.20", "12"],
+  ]) {
+    state.goods.push({
+      id: String(state.nextId++),
+      ...base,
+      goods_code,
+      goods_name,
+      goods_type_id: fresh,
+      normal_price,
+      goods_stock,
+      in_price: "",
+      shop_id: "12",
     });
   }
   // One item with its extended block on: a member price and an activity from today's start for a week.

@@ -6,7 +6,7 @@ import { isMap, textOf } from "../../data/values";
 import { Words } from "../../data/Words";
 import { AppBar } from "../../tool/kit/AppBar";
 import { assetUrl } from "../../tool/kit/assets";
-import { useMounted } from "../../tool/request";
+import { showRequestFailure, useMounted } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { GoodsListPage, GoodsSlectPage } from "./pages";
@@ -33,7 +33,7 @@ export function GoodsPage() {
     Net.storeDataFun().then(
       (list) => mounted.current && setStores(list),
       // A failed count leaves no store known: the button gives its tip, as with none.
-      (error) => console.warn("goods stores", error),
+      (error) => mounted.current && showRequestFailure(error),
     );
   }, [mounted]);
 

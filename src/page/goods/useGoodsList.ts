@@ -5,7 +5,7 @@ import { useStore } from "../../data/store";
 import { mapString } from "../../data/values";
 import { Words } from "../../data/Words";
 import { SelectItem } from "../../tool/kit/SelectGroup";
-import { showRequestFailure, useLatest, useMounted } from "../../tool/request";
+import { checkReply, showRequestFailure, useLatest, useMounted } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { TextEditingController } from "../../tool/textField/TextEditingController";
 import { UIHelper } from "../../tool/UIHelper";
@@ -64,7 +64,7 @@ export function useGoodsList(shopId: string) {
       });
       if (!goodsLoad.isCurrent(ticket)) return;
       GoodsData.instance.setGoodsList(reply);
-      const ok = mapString(reply, "code", "") === "1";
+      const ok = checkReply(reply);
       if (ok) setShown(GoodsData.instance.goodsList);
       setLoaded(ok);
     } catch (error) {
