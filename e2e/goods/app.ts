@@ -12,21 +12,26 @@ export type Row = Record<string, string>;
 /** A name as a goods row shows it: five characters and "..." past six. */
 export const short = (name: string) => (name.length > 6 ? `${name.slice(0, 5)}...` : name);
 
-/** The home grid's goods tile, then the entry's button once the stores are counted. */
-export async function openGoods(keep: (s: AppSession) => AppSession, mobile = BOSS) {
+/**
+ * The home grid's goods tile, then the entry's button once the stores are counted (for a merchant
+ * without stores, once they have been asked for: the button gives its tip before and after).
+ */
+export async function openGoods(keep: (s: AppSession) => AppSession, mobile = BOSS, { stores = true } = {}) {
   const session = keep(await signedIn(mobile));
   const token = await session.page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
   await homeScreen(session.page).tile("aucash").click();
   const screens = goodsScreens(session.page);
   await screens.entry.root.waitFor();
-  await expect.poll(async () => (await simulator.requestsTo("/api/user/get_shop_list_v2")).length).toBe(1);
+  if (stores) await expect.poll(() => screens.entry.root.getAttribute("data-stores")).not.toBe("0");
+  else
+    await expect.poll(async () => (await simulator.requestsTo("/api/user/get_shop_list_v2")).length).toBe(1);
   await screens.entry.manage();
   /** What the simulator holds of a store's goods now, in the server's order. */
   const goodsOf = async (shop: string) => {
     const pairs = { shop_id: shop, goods_type_id: "0", order_str: "0", keyword: "", token };
     return ((await simulator.ask("/api/goods/get_goods_list", pairs)) as { data: Row[] }).data;
   };
-  return { session, page: session.page, goodsOf, ...screens };
+  return { session, page: session.page, token, goodsOf, ...screens };
 }
 
 /** Through the store choice into the first store's goods list, its rows shown. */

@@ -42,7 +42,7 @@ describe("the goods entry", () => {
 
   it("without a store gives the tip and opens nothing", async () => {
     await simulator.reset("merchantWithNoStore");
-    const { page, entry } = await openGoods(keep);
+    const { page, entry } = await openGoods(keep, undefined, { stores: false });
     await waitForToast(page, "您还没有门店，请先添加门店");
     expect(await entry.root.isVisible()).toBe(true);
   });

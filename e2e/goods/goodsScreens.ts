@@ -139,3 +139,14 @@ export function goodsScreens(page: Page) {
     },
   };
 }
+
+/** Pulls the shown screen's list down far enough to refresh it. */
+export async function pull(page: Page, screen: string): Promise<void> {
+  const content = page.locator(`.nav-page:not([hidden]) [data-page="${screen}"] ion-content`);
+  const box = (await content.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 40);
+  await page.mouse.down();
+  for (let y = 40; y <= 360; y += 20) await page.mouse.move(x, box.y + y);
+  await page.mouse.up();
+}

@@ -47,7 +47,7 @@ export function GoodsPage() {
   };
 
   return (
-    <IonPage data-page="GoodsPage">
+    <IonPage data-page="GoodsPage" data-stores={shopCountOf(stores)}>
       <AppBar title={Words.get("WORD_GOODS_TITLE")} />
       <IonContent>
         <div className="goods-entry">
