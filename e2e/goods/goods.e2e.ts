@@ -81,3 +81,18 @@ describe("the goods list", () => {
     expect((await simulator.requests()).length).toBe(asked);
   });
 });
+
+describe("a store of many goods", () => {
+  it("renders only the rows in view and reaches the last one by scrolling", async () => {
+    await simulator.reset("storeWithManyGoods");
+    const { choice, list, goodsOf } = await openGoods(keep);
+    const all = await goodsOf("11");
+    expect(all.length).toBeGreaterThan(500);
+    await choice.row("11").click();
+    await expect.poll(() => list.names().then((n) => n.length)).toBeGreaterThan(0);
+    expect((await list.names()).length).toBeLessThan(30);
+    await list.root.locator("ion-content").evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+    await expect.poll(() => list.names()).toContain(short(all.at(-1)!.goods_name));
+    expect((await list.names()).length).toBeLessThan(30);
+  });
+});

@@ -47,11 +47,6 @@ export class GoodsData extends Store {
     return this.types;
   }
 
-  /** The store the held types belong to. */
-  get typeShopId(): string {
-    return this.typesShop;
-  }
-
   initData(): void {
     this.goods = [];
     this.notify();

@@ -5,7 +5,7 @@ import { useStore } from "../../data/store";
 import { mapString } from "../../data/values";
 import { Words } from "../../data/Words";
 import { SelectItem } from "../../tool/kit/SelectGroup";
-import { checkReply, showRequestFailure, useLatest, useMounted } from "../../tool/request";
+import { checkReply, showRequestFailure, useInFlight, useLatest, useMounted } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { TextEditingController } from "../../tool/textField/TextEditingController";
 import { UIHelper } from "../../tool/UIHelper";
@@ -33,6 +33,7 @@ export function useGoodsList(shopId: string) {
   const data = GoodsData.instance;
   useStore(data);
   const mounted = useMounted();
+  const { run } = useInFlight();
   const goodsLoad = useLatest();
   const typesLoad = useLatest();
   const [search] = useState(() => new TextEditingController());
@@ -118,17 +119,18 @@ export function useGoodsList(shopId: string) {
     initDataSearch();
   };
 
-  const toScan = async () => {
-    if (!Data.instance.toHome()) {
-      void UIHelper.setUSerPermissions();
-      return;
-    }
-    const code = await Utils.qrScan();
-    if (code === "" || !mounted.current) return;
-    void UIHelper.playAudio("biu.mp3");
-    search.text = code;
-    onSearch(code);
-  };
+  const toScan = () =>
+    run("scan", async () => {
+      if (!Data.instance.toHome()) {
+        void UIHelper.setUSerPermissions();
+        return;
+      }
+      const code = await Utils.qrScan();
+      if (code === "" || !mounted.current) return;
+      void UIHelper.playAudio("biu.mp3");
+      search.text = code;
+      onSearch(code);
+    });
 
   /** The pull: both loads start again for the current choices; the pull ends at once. */
   const onRefresh = async () => {
