@@ -20,6 +20,7 @@ const env = {
   VITE_OCR_SECRET_KEY: "SimulatorOcrSecretKey00000000000",
   SIM_OCR_SECRET_ID: "AKIDsimulatorOcrKey0000000000000000",
   SIM_OCR_SECRET_KEY: "SimulatorOcrSecretKey00000000000",
+  VITE_BARCODE_BASE: base,
   // The journeys use the hidden test mode; the harness builds take it from this environment too.
   VITE_TEST_MODE: "true",
 };

@@ -61,6 +61,7 @@ const env = {
     process.env.VITE_OCR_SECRET_ID || process.env.SIM_OCR_SECRET_ID || "AKIDsimulatorOcrKey0000000000000000",
   VITE_OCR_SECRET_KEY:
     process.env.VITE_OCR_SECRET_KEY || process.env.SIM_OCR_SECRET_KEY || "SimulatorOcrSecretKey00000000000",
+  VITE_BARCODE_BASE: process.env.VITE_BARCODE_BASE ?? base,
   VITE_TEST_MODE: process.env.VITE_TEST_MODE || "true",
 };
 

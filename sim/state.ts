@@ -2,6 +2,7 @@ import type { BillHistory } from "./bills/history";
 import { features } from "./routes";
 import type { CertificationState } from "./routes/certification";
 import type { HandOverState } from "./routes/handOver";
+import type { GoodsState } from "./routes/goods";
 import type { HomeState } from "./routes/home";
 import type { ShopActivityState } from "./routes/shopActivity";
 import base from "./seeds/base.json" with { type: "json" };
@@ -40,6 +41,8 @@ export interface SimState {
   /** Per account: points, balance, base, signing and bank information. */
   sellers: Record<string, Json>;
   devices: Json[];
+  /** Retail goods and goods types per store, and the barcode service's codes. */
+  goods: GoodsState;
   language: Json;
   update: Json;
   /** Per-test switches: access flags, refund right, onboarding status. */

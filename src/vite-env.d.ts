@@ -16,4 +16,5 @@ interface ImportMetaEnv {
   readonly VITE_PLATFORM?: string;
   readonly VITE_TEST_MODE?: string;
   readonly VITE_DEVICE_BASE?: string;
+  readonly VITE_BARCODE_BASE?: string;
 }

@@ -6,6 +6,7 @@ import { certification } from "./certification";
 import type { Feature, Routes } from "./context";
 import { deviceRoutes } from "./devices";
 import { employees } from "./employees";
+import { goods } from "./goods";
 import { guard } from "./guard";
 import { handOver } from "./handOver";
 import { home } from "./home";
@@ -38,6 +39,7 @@ export const features: Feature[] = [
   certification,
   handOver,
   vip,
+  goods,
 ];
 
 export const routes: Routes = {};

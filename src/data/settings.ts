@@ -40,6 +40,8 @@ export const settings = {
   requestTimeoutMs: whole(env.VITE_REQUEST_TIMEOUT_MS, 20_000),
   /** Where a device being set up serves its own page on its access point. */
   deviceBase: base(env.VITE_DEVICE_BASE, "http://192.168.4.1"),
+  /** The outside barcode look-up of the goods editor; the test mode does not move it. */
+  barcodeBase: base(env.VITE_BARCODE_BASE, "http://localhost:3001"),
   testMode,
   /** The platform the browser stand-in reports. */
   standInPlatform: text(env.VITE_PLATFORM, "android") === "ios" ? ("ios" as const) : ("android" as const),

@@ -10,6 +10,7 @@ import * as devices from "./devices";
 import * as employees from "./employees";
 import * as food from "./food";
 import * as handOver from "./handOver";
+import * as goods from "./goods";
 import * as home from "./home";
 import { getLanguage } from "./language";
 import * as login from "./login";
@@ -61,4 +62,5 @@ export const Net = {
   ...certification,
   ...handOver,
   ...vip,
+  ...goods,
 };

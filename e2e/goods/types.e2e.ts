@@ -1,0 +1,82 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { waitForToast } from "../support/feedback";
+import { setUpAppSession } from "../support/session";
+import { simulator } from "../support/sim";
+import { openFirstStore, requestCount } from "./app";
+import { bodiesOf } from "./goodsScreens";
+
+const app = setUpAppSession({ noPageErrors: true });
+const keep = app.keep.bind(app);
+const LIST = "/api/goods/get_goods_list";
+
+/** The labels the type dialog offers now; a tap beside it closes it. */
+async function typeChoices(page: Page, open: () => Promise<void>) {
+  await open();
+  const dialog = page.locator('[data-route="goods-types"]');
+  await dialog.locator(".select-chip").first().waitFor();
+  const labels = await dialog.locator(".select-chip").allTextContents();
+  await page.mouse.click(5, 850);
+  await dialog.waitFor({ state: "detached" });
+  return labels;
+}
+
+describe("goods types", () => {
+  it("adds a type by name and deletes it by a swipe; leaving hands the types back and reloads the goods", async () => {
+    const { page, list, types, token } = await openFirstStore(keep);
+    await list.types();
+    await types.root.waitFor();
+    expect(await types.names()).toEqual(["饮料", "零食", "日用"]);
+
+    await types.add("");
+    await waitForToast(page, "分类名称不能为空");
+    expect(await requestCount("/api/goods/add_types")).toBe(0);
+    await types.add("冷冻");
+    await waitForToast(page, "添加分类成功");
+    await expect.poll(() => types.names()).toEqual(["饮料", "零食", "日用", "冷冻"]);
+    const [added] = await bodiesOf("/api/goods/add_types");
+    expect(added).toEqual([
+      ["token", "<token>"],
+      ["shop_id", "11"],
+      ["type_name", "冷冻"],
+    ]);
+
+    // A type that still has goods stays: the server refuses, its msg shows.
+    await types.remove("饮料");
+    await waitForToast(page, "该分类下还有商品，不能删除");
+    expect(await types.names()).toEqual(["饮料", "零食", "日用", "冷冻"]);
+
+    const held = (await simulator.ask("/api/goods/get_default_type", { shop_id: "11", token })) as {
+      data: { id: string; type_name: string }[];
+    };
+    const frozen = held.data.find((t) => t.type_name === "冷冻")!;
+    await types.remove("冷冻");
+    await waitForToast(page, "删除成功");
+    await expect.poll(() => types.names()).toEqual(["饮料", "零食", "日用"]);
+    expect((await bodiesOf("/api/goods/del_types")).at(-1)).toEqual([
+      ["token", "<token>"],
+      ["id", frozen.id],
+    ]);
+
+    const loads = await requestCount(LIST);
+    await page.getByRole("button", { name: "返回" }).last().click();
+    await list.root.waitFor();
+    await expect.poll(() => requestCount(LIST)).toBe(loads + 1);
+    expect(await typeChoices(page, () => list.typeButton.click())).toEqual(["全部", "饮料", "零食", "日用"]);
+  });
+
+  it("a delete whose reply comes after the screen has closed still takes the type out of the goods list", async () => {
+    const { page, list, types } = await openFirstStore(keep);
+    await list.types();
+    await types.root.waitFor();
+    await types.add("冷冻");
+    await expect.poll(() => types.names()).toContain("冷冻");
+    await simulator.override("/api/goods/del_types", { delayMs: 1500, times: 1 });
+    await types.remove("冷冻");
+    await expect.poll(() => requestCount("/api/goods/del_types")).toBe(1);
+    await page.getByRole("button", { name: "返回" }).last().click();
+    await list.root.waitFor();
+    await waitForToast(page, "删除成功");
+    expect(await typeChoices(page, () => list.typeButton.click())).toEqual(["全部", "饮料", "零食", "日用"]);
+  });
+});

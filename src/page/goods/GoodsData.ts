@@ -1,0 +1,112 @@
+import { registerStore, Store } from "../../data/store";
+import { isMap } from "../../data/values";
+import { compareStock, fieldOf, type GoodsRecord, recordsOf } from "./goodsRecord";
+
+export interface SearchOptions {
+  /** The keyword, found anywhere in the code or the name, case and blanks as typed. */
+  code?: string;
+  /** A type's "id"; "0" is every type. */
+  type?: string;
+  /** "0" as loaded, "1" stock ascending, "2" stock descending. */
+  sort?: string;
+}
+
+/**
+ * The goods and the goods types of the store whose goods list loaded last. The list screen searches,
+ * filters and sorts the held goods here without a request; the types screen adds and deletes types here,
+ * so a reply that comes after it has closed still reaches the goods list. Cleared at log-out.
+ */
+export class GoodsData extends Store {
+  private static one: GoodsData | undefined;
+
+  static get instance(): GoodsData {
+    GoodsData.one ??= new GoodsData();
+    return GoodsData.one;
+  }
+
+  static {
+    registerStore(() => {
+      GoodsData.one = undefined;
+    });
+  }
+
+  private goods: GoodsRecord[] = [];
+  private types: GoodsRecord[] = [];
+  private typesShop = "";
+
+  private constructor() {
+    super();
+  }
+
+  get goodsList(): GoodsRecord[] {
+    return this.goods;
+  }
+
+  /** The held types; a new list after every change. */
+  get typeList(): GoodsRecord[] {
+    return this.types;
+  }
+
+  initData(): void {
+    this.goods = [];
+    this.notify();
+  }
+
+  /** Holds the reply's rows when its "code" is "1", else none; "1" with a "data" that is no list throws. */
+  setGoodsList(reply: unknown): void {
+    if (!isMap(reply) || fieldOf(reply, "code") !== "1") {
+      this.goods = [];
+    } else {
+      if (!Array.isArray(reply.data)) throw new TypeError("the goods list's data is not a list");
+      this.goods = recordsOf(reply.data);
+    }
+    this.notify();
+  }
+
+  setTypes(shopId: string, types: GoodsRecord[]): void {
+    this.typesShop = shopId;
+    this.types = [...types];
+    this.notify();
+  }
+
+  /** A type the server added for `shopId`; kept only while the held types are that store's. */
+  addType(shopId: string, type: GoodsRecord): void {
+    if (shopId !== this.typesShop) return;
+    this.types = [...this.types, type];
+    this.notify();
+  }
+
+  /** A type the server deleted, by its "id". */
+  removeType(id: string): void {
+    const index = this.types.findIndex((t) => fieldOf(t, "id") === id);
+    if (index < 0) return;
+    this.types = this.types.filter((_, i) => i !== index);
+    this.notify();
+  }
+
+  setSearch({ code = "", type = "0", sort = "0" }: SearchOptions = {}): GoodsRecord[] {
+    return this.setSearchSort(sort, this.setSearchCode(code, this.setSearchType(type, this.goods)));
+  }
+
+  setSearchType(type: string, list: GoodsRecord[] | null | undefined): GoodsRecord[] {
+    if (!list || list.length === 0) return [];
+    if (type === "0") return list;
+    return list.filter((g) => fieldOf(g, "goods_type_id") === type);
+  }
+
+  setSearchCode(code: string, list: GoodsRecord[] | null | undefined): GoodsRecord[] {
+    if (code === "") return list ?? [];
+    if (!list || list.length === 0) return [];
+    return list.filter(
+      (g) => fieldOf(g, "goods_code").includes(code) || fieldOf(g, "goods_name").includes(code),
+    );
+  }
+
+  setSearchSort(sort: string, list: GoodsRecord[] | null | undefined): GoodsRecord[] {
+    if (!list || list.length === 0) return [];
+    if (sort === "0") return list;
+    const copy = [...list];
+    if (sort === "1" || sort === "2") copy.sort(compareStock(sort));
+    return copy;
+  }
+}

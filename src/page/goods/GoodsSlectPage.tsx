@@ -1,0 +1,91 @@
+import { IonIcon, IonPage } from "@ionic/react";
+import { locationOutline, storefrontOutline } from "ionicons/icons";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { Data } from "../../data/Data";
+import { Net } from "../../data/net";
+import { compressionStr, type JsonMap } from "../../data/values";
+import { Words } from "../../data/Words";
+import { MyNetImage } from "../../tool/images/MyNetImage";
+import { ProviderImage } from "../../tool/images/ProviderImage";
+import { AppBar } from "../../tool/kit/AppBar";
+import { EasyRefreshController } from "../../tool/kit/refreshLogic";
+import { showRequestFailure, useMounted } from "../../tool/request";
+import { UIHelper } from "../../tool/UIHelper";
+import { fieldOf } from "./goodsRecord";
+import { GoodsListPage } from "./pages";
+import "./goods.css";
+
+function StorePicture({ path }: { path: string }) {
+  const provider = useMemo(() => new MyNetImage(Data.instance.getImgUrl(path)), [path]);
+  return <ProviderImage provider={provider} className="goods-store-picture" />;
+}
+
+function StoreRow({ store, onTap }: { store: JsonMap; onTap: () => void }) {
+  const status = fieldOf(store, "status");
+  const color = status === "0" ? "#f44336" : "#4caf50";
+  return (
+    <button type="button" className="goods-store-row" data-store={fieldOf(store, "id")} onClick={onTap}>
+      <span className="goods-store-picture">
+        <StorePicture path={fieldOf(store, "avatar")} />
+      </span>
+      <span className="goods-store-lines">
+        <span className="goods-store-first">
+          <span className="goods-store-name">{compressionStr(fieldOf(store, "name"), 5)}</span>
+          <span className="goods-store-status" style={{ color }} data-status={status}>
+            <IonIcon icon={storefrontOutline} aria-hidden="true" />
+            <span>{Words.get(`WORD_SHOP_${status}`)}</span>
+          </span>
+        </span>
+        <span className="goods-store-place">
+          <IonIcon icon={locationOutline} aria-hidden="true" />
+          <span>{compressionStr(fieldOf(store, "place"), 13)}</span>
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** The merchant's stores as `Data` holds them (fetched when none are held); a row opens that store's goods. */
+export function GoodsSlectPage() {
+  const mounted = useMounted();
+  const [controller] = useState(() => new EasyRefreshController());
+  const [shopList, setShopList] = useState<JsonMap[]>([]);
+
+  const refreshData = useCallback(
+    async (refresh: boolean) => {
+      try {
+        await Net.getShopList({ refresh });
+        if (mounted.current && Data.instance.shopList) setShopList(Data.instance.shopList);
+      } catch (error) {
+        if (mounted.current) showRequestFailure(error);
+      }
+    },
+    [mounted],
+  );
+  const refreshHelper = useCallback(() => refreshData(true), [refreshData]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void refreshData(false);
+  }, [refreshData]);
+
+  return (
+    <IonPage data-page="GoodsSlectPage">
+      <AppBar title={Words.get("WORD_SELECT_STORE")} />
+      {UIHelper.getEasyRefresh(
+        controller,
+        (index) => (
+          <StoreRow
+            store={shopList[index]}
+            onTap={() => UIHelper.push(<GoodsListPage shopId={fieldOf(shopList[index], "id")} />)}
+          />
+        ),
+        refreshHelper,
+        null,
+        shopList.length,
+      )}
+    </IonPage>
+  );
+}

@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Data } from "../../data/Data";
+import { Net } from "../../data/net";
+import { useStore } from "../../data/store";
+import { mapString } from "../../data/values";
+import { Words } from "../../data/Words";
+import { SelectItem } from "../../tool/kit/SelectGroup";
+import { checkReply, showRequestFailure, useInFlight, useLatest, useMounted } from "../../tool/request";
+import { Tips } from "../../tool/Tips";
+import { TextEditingController } from "../../tool/textField/TextEditingController";
+import { UIHelper } from "../../tool/UIHelper";
+import { Utils } from "../../tool/Utils";
+import { GoodsData } from "./GoodsData";
+import { fieldOf, type GoodsRecord, recordsOf } from "./goodsRecord";
+
+export type Sort = "0" | "1" | "2";
+
+/** The type dialog's choices: "all" (0) first, then each type with an "id", valued by its integer. */
+export function typeChoicesOf(types: GoodsRecord[]): SelectItem<number>[] {
+  return [
+    new SelectItem(Words.get("WORD_ALL"), 0),
+    ...types
+      .filter((t) => fieldOf(t, "id") !== "")
+      .map((t) => new SelectItem(fieldOf(t, "type_name"), Number.parseInt(fieldOf(t, "id"), 10))),
+  ];
+}
+
+/**
+ * The goods list of one store: loads of the goods (for the current type, order and search text) and of the
+ * types, and the search, type choice and stock order done on the held goods without a request.
+ */
+export function useGoodsList(shopId: string) {
+  const data = GoodsData.instance;
+  useStore(data);
+  const mounted = useMounted();
+  const { run } = useInFlight();
+  const goodsLoad = useLatest();
+  const typesLoad = useLatest();
+  const [search] = useState(() => new TextEditingController());
+  useStore(search);
+  const [shown, setShown] = useState<GoodsRecord[] | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [loaded, setLoaded] = useState(false);
+  const [typesPending, setTypesPending] = useState(true);
+  const query = useRef({ keyword: "", typeId: "0", typeName: "全部", sort: "0" as Sort });
+  const [, redraw] = useState(0);
+
+  const initDataSearch = useCallback(() => {
+    if (!mounted.current) return;
+    const { keyword, typeId, sort } = query.current;
+    setShown(GoodsData.instance.setSearch({ code: keyword, type: typeId, sort }));
+    redraw((n) => n + 1);
+  }, [mounted]);
+
+  const initData = useCallback(async () => {
+    const ticket = goodsLoad.begin();
+    GoodsData.instance.initData();
+    const { keyword, typeId, sort } = query.current;
+    try {
+      const reply = await Net.getShopListFun({
+        shop_id: shopId,
+        goods_type_id: typeId,
+        order_str: sort,
+        keyword,
+      });
+      if (!goodsLoad.isCurrent(ticket)) return;
+      GoodsData.instance.setGoodsList(reply);
+      const ok = checkReply(reply);
+      if (ok) setShown(GoodsData.instance.goodsList);
+      setLoaded(ok);
+    } catch (error) {
+      if (goodsLoad.isCurrent(ticket)) showRequestFailure(error);
+    } finally {
+      if (goodsLoad.isCurrent(ticket)) setLoading(false);
+    }
+  }, [goodsLoad, shopId]);
+
+  const clearTypeAdd = useCallback(async () => {
+    const ticket = typesLoad.begin();
+    GoodsData.instance.setTypes(shopId, []);
+    try {
+      const reply = await Net.getDefaultType(shopId);
+      if (!typesLoad.isCurrent(ticket)) return;
+      if (mapString(reply, "code", "") !== "1") {
+        void Tips.show(mapString(reply, "msg", ""));
+        return;
+      }
+      const types = recordsOf(reply.data);
+      GoodsData.instance.setTypes(shopId, types);
+      if (types.length === 0) void Tips.show(Words.get("WORD_GOODS_TIP9"));
+      else setTypesPending(false);
+    } catch (error) {
+      if (typesLoad.isCurrent(ticket)) showRequestFailure(error);
+    }
+  }, [shopId, typesLoad]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void initData();
+    void clearTypeAdd();
+  }, [initData, clearTypeAdd]);
+
+  const onSearch = (text: string) => {
+    query.current.keyword = text;
+    initDataSearch();
+  };
+
+  const chooseType = (value: number) => {
+    const choices = typeChoicesOf(data.typeList);
+    query.current.typeId = String(value);
+    query.current.typeName = choices.findLast((c) => String(c.value) === String(value))?.label ?? "";
+    initDataSearch();
+  };
+
+  const chooseSort = (sort: Sort) => {
+    query.current.sort = sort;
+    initDataSearch();
+  };
+
+  const toScan = () =>
+    run("scan", async () => {
+      if (!Data.instance.toHome()) {
+        void UIHelper.setUSerPermissions();
+        return;
+      }
+      const code = await Utils.qrScan();
+      if (code === "" || !mounted.current) return;
+      void UIHelper.playAudio("biu.mp3");
+      search.text = code;
+      onSearch(code);
+    });
+
+  /** The pull: both loads start again for the current choices; the pull ends at once. */
+  const onRefresh = async () => {
+    setLoading(true);
+    void initData();
+    void clearTypeAdd();
+  };
+
+  /** The types screen was left: its types are the store's now; the goods load again. */
+  const typesChanged = (types: GoodsRecord[]) => {
+    if (!mounted.current) return;
+    if (types.length > 0) setTypesPending(false);
+    redraw((n) => n + 1);
+    void initData();
+  };
+
+  return {
+    search,
+    shown,
+    loading,
+    loaded,
+    typesPending,
+    typeChoices: typeChoicesOf(data.typeList),
+    query: query.current,
+    onSearch,
+    chooseType,
+    chooseSort,
+    toScan,
+    onRefresh,
+    reload: () => void initData(),
+    typesChanged,
+  };
+}
