@@ -1,8 +1,8 @@
 import type { BillHistory } from "./bills/history";
 import { features } from "./routes";
 import type { CertificationState } from "./routes/certification";
-import type { HandOverState } from "./routes/handOver";
 import type { GoodsState } from "./routes/goods";
+import type { HandOverState } from "./routes/handOver";
 import type { HomeState } from "./routes/home";
 import type { ShopActivityState } from "./routes/shopActivity";
 import base from "./seeds/base.json" with { type: "json" };
