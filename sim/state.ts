@@ -41,6 +41,8 @@ export interface SimState {
   /** Per account: points, balance, base, signing and bank information. */
   sellers: Record<string, Json>;
   devices: Json[];
+  /** Pictures uploaded so far: each upload's address takes the next number. */
+  uploadCount: number;
   /** Retail goods and goods types per store, and the barcode service's codes. */
   goods: GoodsState;
   language: Json;

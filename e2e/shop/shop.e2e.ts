@@ -56,7 +56,7 @@ describe("creating a store", () => {
 
     const uploads = (await simulator.requestsTo("/admin/ajax/upload")).map((r) => r.body);
     expect(uploads).toEqual(Array(4).fill([["file", "originalImage_tmp.png"]]));
-    // The simulator numbers uploads for its whole run: the four photos are four numbers in a row.
+    // The simulator numbers this origin's uploads in turn: the four photos are four numbers in a row.
     const logo = Object.fromEntries((await simulator.requestsTo("/api/user/add_shop"))[0].body).logo;
     const first = Number(/(\d+)\.png$/.exec(logo)?.[1]);
     const upload = (n: number) => `/uploads/20261221/${first + n}.png`;

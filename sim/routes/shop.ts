@@ -52,8 +52,6 @@ function missing(body: Map<string, string>): Json | undefined {
 const ownShop = (state: SimState, user: Account, id: string | undefined) =>
   shopsOf(state, user).find((s) => String(s.id) === id);
 
-let uploads = 0;
-
 const routes: Routes = {
   "/api/user/get_shop_list": authed(({ state, user }) => shopsOf(state, user).map(shown)),
 
@@ -137,12 +135,12 @@ const routes: Routes = {
     return ok("删除成功");
   }),
 
-  "/admin/ajax/upload": ({ files }) => {
+  "/admin/ajax/upload": ({ files, state }) => {
     const file = files.find((f) => f.field === "file");
     if (!file) return { code: 0, msg: "没有文件" };
     if (!file.contentType.startsWith("image/")) return new Raw(415, "unsupported");
     const ext = file.filename.slice(file.filename.lastIndexOf(".") + 1);
-    return { code: 1, msg: "上传成功", data: { url: `/uploads/20261221/${++uploads}.${ext}` } };
+    return { code: 1, msg: "上传成功", data: { url: `/uploads/20261221/${++state.uploadCount}.${ext}` } };
   },
 };
 
@@ -151,6 +149,7 @@ export const shop: Feature = {
   routes,
   seed: (state) => {
     state.flags.canRefund = true;
+    state.uploadCount = 0;
     // The store form's fields and the staff roles and business types the store screens read.
     const stores = structuredClone(shopSeed);
     for (const shop of state.shops)
