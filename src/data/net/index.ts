@@ -12,6 +12,7 @@ import * as home from "./home";
 import { getLanguage } from "./language";
 import * as login from "./login";
 import * as mine from "./mine";
+import * as powerNew from "./powerNew";
 import * as service from "./service";
 import * as shop from "./shop";
 import * as welfare from "./welfare";
@@ -53,4 +54,5 @@ export const Net = {
   ...home,
   ...balance,
   ...welfare,
+  ...powerNew,
 };
