@@ -1,4 +1,5 @@
 import type { BillHistory } from "./bills/history";
+import type { PreAuthState } from "./powerNew/orders";
 import { features } from "./routes";
 import type { HomeState } from "./routes/home";
 import base from "./seeds/base.json" with { type: "json" };
@@ -48,6 +49,8 @@ export interface SimState {
   oneTapTokens: Record<string, string>;
   /** Today's day, banners, payments, plates, settlement and activities. */
   home: HomeState;
+  /** The pre-authorization orders of the run. */
+  preAuth: PreAuthState;
 }
 
 /** The shared records (accounts, shops, bills) from the base fixture; each feature then seeds its own part. */

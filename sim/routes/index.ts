@@ -10,6 +10,7 @@ import { home } from "./home";
 import { kit } from "./kit";
 import { login } from "./login";
 import { mine } from "./mine";
+import { powerNew } from "./powerNew";
 import { service } from "./service";
 import { shop } from "./shop";
 import { welfare } from "./welfare";
@@ -30,6 +31,7 @@ export const features: Feature[] = [
   balance,
   welfare,
   deviceRoutes,
+  powerNew,
 ];
 
 export const routes: Routes = {};
