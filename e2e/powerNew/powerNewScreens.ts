@@ -129,7 +129,10 @@ export function filterScreen(page: Page) {
   return {
     root,
     times: root.locator(".screening-time-text"),
-    option: (groupIndex: number, label: string) => group(groupIndex).getByText(label, { exact: true }),
+    chip: (groupIndex: number, label: string) =>
+      group(groupIndex).locator(".select-chip", { hasText: label }),
+    chosen: (groupIndex: number) =>
+      group(groupIndex).locator('.select-chip[data-chosen="true"]').allTextContents(),
     group,
     reset: root.locator(".screening-reset"),
     confirm: root.locator(".screening-sure"),
