@@ -4,13 +4,23 @@ import { waitForToast } from "../support/feedback";
 import { bodiesTo, expectBodies } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { COMPLETE, detailScreen, ORDER_INFO, openPrePower, prePowerScreen, RELEASE, scan } from "./powerNewScreens";
+import {
+  COMPLETE,
+  detailScreen,
+  ORDER_INFO,
+  openPrePower,
+  prePowerScreen,
+  RELEASE,
+  scan,
+} from "./powerNewScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
 
 /** The frozen amount as the server holds it ("orig_money"), not the order amount ("money"). */
 async function frozenOf(id: string, token: string) {
-  const reply = (await simulator.ask(ORDER_INFO, { token, order_id: id })) as { data: Record<string, string> };
+  const reply = (await simulator.ask(ORDER_INFO, { token, order_id: id })) as {
+    data: Record<string, string>;
+  };
   return reply.data;
 }
 
@@ -26,7 +36,12 @@ describe("completing a frozen order", () => {
     expect(await complete.id()).toBe("5100001");
     await complete.tapAmount();
     await expect.poll(() => complete.frozen.textContent()).toBe(`${order.orig_money}元`);
-    await expectBodies(ORDER_INFO, [[["token", token], ["order_id", "5100001"]]]);
+    await expectBodies(ORDER_INFO, [
+      [
+        ["token", token],
+        ["order_id", "5100001"],
+      ],
+    ]);
     await complete.keypad.type("100.01");
     await complete.keypad.confirm();
     await waitForToast(page, "输入金额不能超过已冻结金额");
@@ -107,7 +122,12 @@ describe("releasing a frozen order", () => {
     await expect.poll(() => screen.release.field.inputValue()).toBe("5100002");
     await screen.release.button.click();
     await expect.poll(() => topPage(page)).toBe("PrePowerNewDetailsPage");
-    await expectBodies(RELEASE, [[["token", token], ["order_id", "5100002"]]]);
+    await expectBodies(RELEASE, [
+      [
+        ["token", token],
+        ["order_id", "5100002"],
+      ],
+    ]);
     expect(await toastText(page)).toBe("预授权解冻成功");
     await expect.poll(() => detailScreen(page).state.textContent()).toBe("预授权解冻成功");
   });

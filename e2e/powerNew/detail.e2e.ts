@@ -37,9 +37,7 @@ describe("the pre-authorization detail", () => {
     expect(await detail.state.textContent()).toBe(state);
     expect(await detail.bar.isVisible()).toBe(buttons);
     expect(await detail.refundAction.isVisible()).toBe(refund);
-    const labels = await detail.root
-      .locator(".detail-first .pre-detail-row .detail-label")
-      .allTextContents();
+    const labels = await detail.root.locator(".detail-first .pre-detail-row .detail-label").allTextContents();
     expect(labels).toEqual(amountRows);
   });
 
@@ -64,7 +62,12 @@ describe("the pre-authorization detail", () => {
     const loads = (await bodiesTo(ORDER_INFO)).length;
     await dialog.getByText("立即退款", { exact: true }).click();
     await expect.poll(() => bodiesTo(REFUND)).toHaveLength(1);
-    await expectBodies(REFUND, [[["token", token], ["order_id", "5100003"]]]);
+    await expectBodies(REFUND, [
+      [
+        ["token", token],
+        ["order_id", "5100003"],
+      ],
+    ]);
     await waitForToast(page, "退款成功");
     await expect.poll(async () => (await bodiesTo(ORDER_INFO)).length).toBe(loads + 1);
     expect(await stored(page)).toEqual(before);

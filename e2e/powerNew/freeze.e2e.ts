@@ -35,7 +35,13 @@ describe("freezing an amount", () => {
     const checks = await bodiesTo(PAY_CHECK);
     expect(checks).toHaveLength(3);
     const id = new Map(checks[0]).get("order_id") ?? "";
-    await expectBodies(PAY_CHECK, Array.from({ length: 3 }, () => [["token", token], ["order_id", id]]));
+    await expectBodies(
+      PAY_CHECK,
+      Array.from({ length: 3 }, () => [
+        ["token", token],
+        ["order_id", id],
+      ]),
+    );
     expect(await toastText(page)).toBe("冻结成功");
     const detail = detailScreen(page);
     await expect.poll(() => detail.state.textContent()).toBe("预授权成功");

@@ -42,8 +42,13 @@ describe("the pre-authorization order list", () => {
     const [today, day] = Object.entries(reply.data)[0];
     const head = orders.heads.first();
     expect(await head.getAttribute("data-day")).toBe(today);
-    expect(await head.locator(".bill-totals-value").allTextContents()).toEqual([day.order_total, day.money_total]);
-    expect((await orders.orderIds()).slice(0, day.log_list.length)).toEqual(day.log_list.map((o) => o.order_id));
+    expect(await head.locator(".bill-totals-value").allTextContents()).toEqual([
+      day.order_total,
+      day.money_total,
+    ]);
+    expect((await orders.orderIds()).slice(0, day.log_list.length)).toEqual(
+      day.log_list.map((o) => o.order_id),
+    );
     expect(await orders.root.locator(".bill-day-line").first().textContent()).toBe(today);
 
     await expect.poll(() => orders.footer.textContent()).toBe("上拉加载更多");

@@ -26,7 +26,10 @@ export async function scan(page: Page, code: string) {
 }
 
 const textOf = (field: Locator) =>
-  field.locator("input, textarea").first().evaluate((el) => (el as HTMLInputElement).value ?? el.textContent ?? "");
+  field
+    .locator("input, textarea")
+    .first()
+    .evaluate((el) => (el as HTMLInputElement).value ?? el.textContent ?? "");
 
 /** A keypad's keys by their faces; "<-" is backspace, "x" clear. */
 function keypad(root: Locator, kind: "one" | "two") {
@@ -107,7 +110,8 @@ export function ordersScreen(page: Page) {
     filterAction: root.locator(".pre-filter-action"),
     rows: root.locator(".pre-order"),
     row: (id: string) => root.locator(`.pre-order[data-order="${id}"]`),
-    orderIds: () => root.locator(".pre-order").evaluateAll((els) => els.map((e) => e.getAttribute("data-order"))),
+    orderIds: () =>
+      root.locator(".pre-order").evaluateAll((els) => els.map((e) => e.getAttribute("data-order"))),
     heads: root.locator(".bill-head"),
     empty: root.getByText("暂无订单数据", { exact: true }),
     footer: root.locator(".pre-orders-footer"),
