@@ -118,6 +118,24 @@ describe("the pre-authorization order list", () => {
     expect(await filter.times.allTextContents()).toEqual([start, end]);
   });
 
+  it("sends a picked start as the hour with ':00', and confirms with nothing chosen as empty entries", async () => {
+    const { page, orders } = await openOrders();
+    await orders.filterAction.click();
+    const filter = filterScreen(page);
+    await filter.chip(0, "云闪付").waitFor();
+    await filter.times.first().click();
+    const sheet = page.getByTestId("date-picker");
+    await sheet.getByRole("button", { name: "确定" }).click();
+    await sheet.waitFor({ state: "detached" });
+    const picked = (await filter.times.first().textContent()) ?? "";
+    expect(picked).toMatch(/^\d{4}-\d\d-\d\d \d\d:00$/);
+    await filter.confirm.click();
+    await expect.poll(() => bodiesTo(ORDER_LOG)).toHaveLength(2);
+    const sent = Object.fromEntries((await bodiesTo(ORDER_LOG))[1]);
+    expect(sent).toMatchObject({ create_time_s: picked, paytype: "", status: "", shop_id: "" });
+    await ordersScreen(page).rows.first().or(ordersScreen(page).empty).waitFor();
+  });
+
   describeRequestFailures({
     path: ORDER_LOG,
     async open() {

@@ -1,6 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { scanOutline } from "ionicons/icons";
 import { useState } from "react";
+import { useStore } from "../../data/store";
 import { Words } from "../../data/Words";
 import { Tips } from "../../tool/Tips";
 import { TextEditingController } from "../../tool/textField/TextEditingController";
@@ -22,7 +23,9 @@ export function CompleteTab({ orderId }: { orderId?: string }) {
   const [completeExpression, setCompleteExpression] = useState("");
   const [completeMoneyActive, setCompleteMoneyActive] = useState(false);
   const [scanAccepted, setScanAccepted] = useState(false);
-  const [, setShown] = useState(0);
+  // The keypad's flags follow what the fields hold, also when the screen writes them itself (a scan).
+  useStore(completeIdController);
+  useStore(completeMoneyController);
   const { completeReady, accepted, initPayData, checkScanned, checkTyped, complete } = useComplete();
 
   if (!completeReady) {
@@ -63,7 +66,6 @@ export function CompleteTab({ orderId }: { orderId?: string }) {
       initPayData();
       completeIdController.text = data.factText;
     }
-    setShown((n) => n + 1);
     if (data.isScan) void complete(completeIdController.text, completeMoneyController.text);
   };
 

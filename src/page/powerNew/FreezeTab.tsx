@@ -1,6 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { logoYen } from "ionicons/icons";
 import { useState } from "react";
+import { useStore } from "../../data/store";
 import { TextEditingController } from "../../tool/textField/TextEditingController";
 import { TextFieldEx } from "../../tool/textField/TextFieldEx";
 import { UIHelper } from "../../tool/UIHelper";
@@ -56,7 +57,8 @@ export function FreezeTab() {
   const [remark, setRemark] = useState("");
   const [freezeExpression, setFreezeExpression] = useState("");
   const [freezeMoneyActive, setFreezeMoneyActive] = useState(false);
-  const [, setShown] = useState(0);
+  useStore(freezeMoneyController);
+  useStore(freezeOneController);
   const { ready, setPay } = useFreeze();
 
   if (!ready) {
@@ -74,7 +76,6 @@ export function FreezeTab() {
     } else {
       freezeOneController.text = data.factText;
     }
-    setShown((n) => n + 1);
     if (data.isScan) void setPay(freezeMoneyController.text, remark);
   };
 

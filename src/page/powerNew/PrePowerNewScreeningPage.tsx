@@ -67,8 +67,10 @@ export function PrePowerNewScreeningPage({
   const [startMoment, setStartMoment] = useState<Date | undefined>();
   const [endMoment, setEndMoment] = useState<Date | undefined>();
   const groups = useGroups();
-  const [chosen, setChosen] = useState<number[][]>(ALL_CHOSEN);
+  // No choice exists until the options have loaded, unless a reset made every group "all".
+  const [chosen, setChosen] = useState<number[][] | null>(null);
   const mounted = useMounted();
+  const selected = chosen ?? (groups ? ALL_CHOSEN() : null);
 
   const selectTime = (isStart: boolean) => {
     void UIHelper.showInterval(
@@ -91,7 +93,7 @@ export function PrePowerNewScreeningPage({
   };
 
   const choose = (group: number, values: number[]) =>
-    setChosen((now) => now.map((v, i) => (i === group ? values : [...v])));
+    setChosen((selected ?? ALL_CHOSEN()).map((v, i) => (i === group ? values : [...v])));
 
   const reset = () => {
     setChosen(ALL_CHOSEN());
@@ -108,14 +110,14 @@ export function PrePowerNewScreeningPage({
       void Tips.show(Words.get("WORD_SELECT_ENDTIME"));
       return;
     }
-    openPrePowerOrders(preFilterOf(startText, endText, chosen));
+    if (selected) openPrePowerOrders(preFilterOf(startText, endText, selected));
   };
 
   return (
     <IonPage data-page="PrePowerNewScreeningPage">
       <PageBar title={Words.get("WORD_PREPOWER_TIP42")} />
       <IonContent className="screening-content">
-        {groups ? (
+        {groups && selected ? (
           <>
             {UIHelper.getVerticalTitle("WORD_CHOOSE_TIP")}
             <div className="screening-time">
@@ -137,7 +139,7 @@ export function PrePowerNewScreeningPage({
                     direction={SelectDirection.horizontal}
                     style={SelectStyle.rectangle}
                     type={SelectType.multiple}
-                    values={[...chosen[group]]}
+                    values={[...selected[group]]}
                     onMultipleSelect={(values) => choose(group, [...values])}
                   />
                 ) : (
@@ -146,7 +148,7 @@ export function PrePowerNewScreeningPage({
                     direction={SelectDirection.horizontal}
                     style={SelectStyle.rectangle}
                     type={SelectType.single}
-                    value={chosen[group][0]}
+                    value={selected[group][0]}
                     onSingleSelect={(value) => choose(group, [value])}
                   />
                 )}

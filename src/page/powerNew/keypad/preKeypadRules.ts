@@ -88,7 +88,10 @@ function checkPay(kind: PreKeypadKind, state: PreKeypadState, toasts: string[]):
   return canPay(state);
 }
 
-/** One key press; `state` changes only when the press reaches the callback. */
+/**
+ * One key press. Keypad Two first takes its fill flags from the screen; otherwise `state` changes only
+ * when the press reaches the callback.
+ */
 export function pressKey(
   kind: PreKeypadKind,
   state: PreKeypadState,
