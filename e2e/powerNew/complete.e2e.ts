@@ -61,26 +61,28 @@ describe("completing a frozen order", () => {
     await expect.poll(() => detailScreen(page).state.textContent()).toBe("预授权支付成功");
   });
 
-  it("takes a scanned number without its prefix and sends a whole amount as shown", async () => {
+  it("takes a scanned number without its prefix, by its frozen amount, and sends a whole amount as shown", async () => {
     const { page, screen, token } = await openPrePower(app);
+    const order = await frozenOf("5100001", token);
     await screen.tab("完成").click();
     const { complete } = screen;
     await complete.scan.click();
-    await scan(page, "14635100002");
-    await expect.poll(() => complete.id()).toBe("5100002");
-    expect(await complete.frozen.textContent()).toBe(`${(await frozenOf("5100002", token)).orig_money}元`);
+    await scan(page, "14635100001");
+    await expect.poll(() => complete.id()).toBe("5100001");
+    expect(await complete.frozen.textContent()).toBe(`${order.orig_money}元`);
     await complete.tapAmount();
     await complete.keypad.type("12");
     await complete.keypad.confirm();
     await expect.poll(() => topPage(page)).toBe("PrePowerNewDetailsPage");
-    expect((await bodiesTo(COMPLETE))[0]).toEqual([
-      ["finish_money", "12"],
-      ["order_id", "5100002"],
-      ["token", token],
-    ]);
+    expect(await bodiesTo(ORDER_INFO)).toHaveLength(2);
     expect((await bodiesTo(ORDER_INFO))[0]).toEqual([
       ["token", token],
-      ["order_id", "5100002"],
+      ["order_id", "5100001"],
+    ]);
+    expect((await bodiesTo(COMPLETE))[0]).toEqual([
+      ["finish_money", "12"],
+      ["order_id", "5100001"],
+      ["token", token],
     ]);
   });
 
@@ -101,15 +103,29 @@ describe("completing a frozen order", () => {
     expect(await bodiesTo(COMPLETE)).toEqual([]);
   });
 
-  it("opens from a frozen order's detail on the complete tab with its number", async () => {
+  it("opens from a frozen order's detail with its number; back there, the detail shows the completion", async () => {
     const { page, screen } = await openPrePower(app);
     await screen.ordersAction.click();
-    await page.locator('.pre-order[data-order="5100001"]').filter({ visible: true }).click();
-    await detailScreen(page).complete.click();
+    await page.locator('.pre-order[data-order="5100002"]').filter({ visible: true }).click();
+    const first = detailScreen(page);
+    await expect.poll(() => first.state.textContent()).toBe("预授权成功");
+    await first.complete.click();
     await expect.poll(() => topPage(page)).toBe("PrePowerNewPage");
     const second = prePowerScreen(page);
-    await expect.poll(() => second.complete.id()).toBe("5100001");
+    await expect.poll(() => second.complete.id()).toBe("5100002");
     expect(await second.complete.frozen.textContent()).toBe("0.00元");
+    await second.complete.tapAmount();
+    await expect.poll(() => second.complete.frozen.textContent()).toBe("50.00元");
+    await second.complete.keypad.type("20");
+    await second.complete.keypad.confirm();
+    await expect.poll(() => topPage(page)).toBe("PrePowerNewDetailsPage");
+    const back = () => page.getByRole("button", { name: "返回" }).filter({ visible: true }).click();
+    await back();
+    await expect.poll(() => topPage(page)).toBe("PrePowerNewPage");
+    await back();
+    await expect.poll(() => topPage(page)).toBe("PrePowerNewDetailsPage");
+    await expect.poll(() => detailScreen(page).state.textContent()).toBe("预授权支付成功");
+    expect(await detailScreen(page).money.textContent()).toBe("20.00");
   });
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { toastText, topPage } from "../home/homeScreens";
+import { describeRequestFailures } from "../support/failures";
 import { waitForToast } from "../support/feedback";
 import { bodiesTo, expectBodies } from "../support/requests";
 import { setUpAppSession } from "../support/session";
@@ -100,5 +101,24 @@ describe("the pre-authorization detail", () => {
     await waitForToast(page, "预授权解冻失败,请联系技术排查");
     await detail.bar.waitFor();
     expect(await detail.state.textContent()).toBe("预授权成功");
+  });
+
+  describeRequestFailures({
+    path: ORDER_INFO,
+    async open() {
+      const opened = await openPrePower(app);
+      await opened.screen.ordersAction.click();
+      await ordersScreen(opened.page).row("5100001").click();
+      return opened.page;
+    },
+    async again(page) {
+      await page.getByRole("button", { name: "返回" }).filter({ visible: true }).click();
+      await ordersScreen(page).row("5100001").click();
+    },
+    async expectOnScreen(page) {
+      await expect.poll(() => detailScreen(page).state.textContent()).toBe("预授权成功");
+    },
+    showsFailureMsg: false,
+    transportToast: "网络请求失败，请稍后重试",
   });
 });
