@@ -153,4 +153,22 @@ describe("the pre-authorization order list", () => {
     showsFailureMsg: false,
     transportToast: "网络请求失败，请稍后重试",
   });
+
+  describeRequestFailures({
+    path: "/api/user/get_pay_type_data",
+    async open() {
+      const { page, orders } = await openOrders();
+      await orders.filterAction.click();
+      return page;
+    },
+    async again(page) {
+      await page.getByRole("button", { name: "返回" }).filter({ visible: true }).click();
+      await ordersScreen(page).filterAction.click();
+    },
+    async expectOnScreen(page) {
+      await filterScreen(page).chip(0, "云闪付").waitFor();
+    },
+    showsFailureMsg: false,
+    transportToast: "网络请求失败，请稍后重试",
+  });
 });
