@@ -25,6 +25,8 @@ async function freeze(amount: string) {
   toastState.reset();
   vi.spyOn(Utils, "qrScan").mockResolvedValue("134567890123456789");
   fakeServer.on("/give_money_to_yushou_quan", { body: { code: 1, order_id: 77 } });
+  // The detail that opens reads the order; its reply must not toast over the freeze's own.
+  fakeServer.on("/get_order_info_for_id", { body: { code: "1", data: { status: "5", order_id: "77" } } });
   renderRoute(<FreezeTab />, { name: "freeze" });
   await screen.findByTestId("pre-keypad-one");
   fireEvent.click(screen.getByTestId("freeze-amount").firstElementChild as Element);
