@@ -9,7 +9,7 @@ import { TextFieldEx } from "../../tool/textField/TextFieldEx";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";
 import { MoneyField } from "./FreezeTab";
-import { PreKeypad } from "./keypad/PreKeypad";
+import { PrePowerIKeyboardTwo } from "./keypad/PreKeypad";
 import type { KeyData } from "./keypad/preKeypadRules";
 import { useComplete } from "./useComplete";
 
@@ -26,7 +26,7 @@ export function CompleteTab({ orderId }: { orderId?: string }) {
   // The keypad's flags follow what the fields hold, also when the screen writes them itself (a scan).
   useStore(completeIdController);
   useStore(completeMoneyController);
-  const { completeReady, accepted, initPayData, checkScanned, checkTyped, complete } = useComplete();
+  const { completeReady, accepted, initPayData, checkScanned, checkTyped, toScanRight } = useComplete();
 
   if (!completeReady) {
     return (
@@ -66,7 +66,7 @@ export function CompleteTab({ orderId }: { orderId?: string }) {
       initPayData();
       completeIdController.text = data.factText;
     }
-    if (data.isScan) void complete(completeIdController.text, completeMoneyController.text);
+    if (data.isScan) void toScanRight(completeIdController.text, completeMoneyController.text);
   };
 
   const idFilled = completeIdController.text !== "";
@@ -114,8 +114,7 @@ export function CompleteTab({ orderId }: { orderId?: string }) {
         </span>
       </div>
       <div className="pre-space" />
-      <PreKeypad
-        kind="two"
+      <PrePowerIKeyboardTwo
         controller={completeMoneyActive ? completeMoneyController : completeIdController}
         iscanINPutDot={completeMoneyActive}
         iscanINPutAdd={completeMoneyActive}

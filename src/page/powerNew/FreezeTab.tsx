@@ -5,7 +5,7 @@ import { useStore } from "../../data/store";
 import { TextEditingController } from "../../tool/textField/TextEditingController";
 import { TextFieldEx } from "../../tool/textField/TextFieldEx";
 import { UIHelper } from "../../tool/UIHelper";
-import { PreKeypad } from "./keypad/PreKeypad";
+import { PreIKeyboard } from "./keypad/PreKeypad";
 import type { KeyData } from "./keypad/preKeypadRules";
 import { useFreeze } from "./useFreeze";
 
@@ -100,8 +100,7 @@ export function FreezeTab() {
         {freezeExpression === "" ? "0.00" : freezeExpression}
       </div>
       <div className="pre-space" />
-      <PreKeypad
-        kind="one"
+      <PreIKeyboard
         controller={freezeMoneyActive ? freezeMoneyController : freezeOneController}
         iscanINPutDot={freezeMoneyActive}
         iscanINPutAdd={freezeMoneyActive}

@@ -31,7 +31,7 @@ function Row({ label, value }: { label: string; value: string }) {
  * releasing or completing a frozen order, refunding a completed one after the password check.
  */
 export function PrePowerNewDetailsPage({ id, closeCallback }: { id: string; closeCallback?: () => void }) {
-  const { order, loaded, setLoaded, load } = useDetail(id);
+  const { order, loaded, setLoaded, initBillsDetails } = useDetail(id);
   const mounted = useMounted();
   const { run } = useInFlight();
   const state = stateOf(order.status);
@@ -67,8 +67,10 @@ export function PrePowerNewDetailsPage({ id, closeCallback }: { id: string; clos
       if (mounted.current) showRequestFailure(error);
       return;
     }
-    if (mounted.current) void load();
+    if (mounted.current) void initBillsDetails();
   };
+
+  const refundSend = (money: string) => showRefundPassword(money, () => void getRefund());
 
   const postRefund = () =>
     run("refund", async () => {
@@ -84,7 +86,7 @@ export function PrePowerNewDetailsPage({ id, closeCallback }: { id: string; clos
         void Tips.show(Words.get("WORD_PERMISSIONS_CONTACT_BOSS"));
         return;
       }
-      showRefundPassword(order.money, () => void getRefund());
+      refundSend(order.money);
     });
 
   return (
@@ -142,7 +144,7 @@ export function PrePowerNewDetailsPage({ id, closeCallback }: { id: string; clos
           <button
             type="button"
             className="screening-sure"
-            onClick={() => openPrePowerComplete(id, () => void load())}
+            onClick={() => openPrePowerComplete(id, () => void initBillsDetails())}
           >
             {Words.get("WORD_PREPOWER_TIP3")}
           </button>

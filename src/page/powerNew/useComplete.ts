@@ -94,7 +94,8 @@ export function useComplete() {
     [run, check, mounted],
   );
 
-  const complete = useCallback(
+  /** The complete request, after the confirm key of keypad Two. */
+  const toScanRight = useCallback(
     (orderNumber: string, amount: string) =>
       run("complete", async () => {
         const problem = completeProblem(orderNumber, amount, accepted.frozenMoney);
@@ -125,5 +126,5 @@ export function useComplete() {
 
   const initPayData = useCallback(() => setAccepted(NO_ORDER), []);
 
-  return { completeReady, accepted, initPayData, checkScanned, checkTyped, complete };
+  return { completeReady, accepted, initPayData, checkScanned, checkTyped, toScanRight };
 }

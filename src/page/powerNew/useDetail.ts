@@ -15,7 +15,7 @@ export function useDetail(id: string) {
   const [loaded, setLoaded] = useState(false);
   const { begin, isCurrent } = useLatest();
 
-  const load = useCallback(async () => {
+  const initBillsDetails = useCallback(async () => {
     const request = begin();
     try {
       const reply = await Net.getBillsDateListFun(id);
@@ -34,8 +34,8 @@ export function useDetail(id: string) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void load();
-  }, [load]);
+    void initBillsDetails();
+  }, [initBillsDetails]);
 
-  return { order, loaded, setLoaded, load };
+  return { order, loaded, setLoaded, initBillsDetails };
 }

@@ -93,3 +93,11 @@ export function PreKeypad({ kind, controller, callback, ...flags }: PreKeypadPro
     </div>
   );
 }
+
+type OneKeypadProps = Omit<PreKeypadProps, "kind">;
+
+/** Keypad One, under the freeze tab. */
+export const PreIKeyboard = (props: OneKeypadProps) => <PreKeypad kind="one" {...props} />;
+
+/** Keypad Two, under the complete tab. */
+export const PrePowerIKeyboardTwo = (props: OneKeypadProps) => <PreKeypad kind="two" {...props} />;
