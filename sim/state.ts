@@ -1,4 +1,5 @@
 import type { BillHistory } from "./bills/history";
+import type { PreAuthState } from "./powerNew/orders";
 import { features } from "./routes";
 import type { CertificationState } from "./routes/certification";
 import type { GoodsState } from "./routes/goods";
@@ -65,6 +66,8 @@ export interface SimState {
   handOver: HandOverState;
   /** Membership: card types, member cards and their bookings. */
   vip: VipState;
+  /** The pre-authorization orders of the run. */
+  preAuth: PreAuthState;
 }
 
 /** The shared records (accounts, shops, bills) from the base fixture; each feature then seeds its own part. */

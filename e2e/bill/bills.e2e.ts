@@ -131,7 +131,11 @@ describe("the bills tab", () => {
     const { page, bills } = await openBills();
     await bills.row("900003").click();
     await page.locator('[data-page="PrePowerNewDetailsPage"]').getByText("预授权详情").waitFor();
-    expect(await bodiesTo("/api/user/get_order_info_for_id")).toEqual([]);
+    // The pre-authorization detail reads its own order; the bill detail is not opened.
+    await expect
+      .poll(async () => (await bodiesTo("/api/user/get_order_info_for_id")).map((b) => b.order_id))
+      .toEqual(["900003"]);
+    expect(await page.locator('[data-page="BillsDetailsPag"]').count()).toBe(0);
     await page.getByRole("button", { name: "返回" }).filter({ visible: true }).click();
     await bills.row("800001").click();
     await page.locator('[data-page="BillsRefundPag"] .detail-money').waitFor();
@@ -139,6 +143,7 @@ describe("the bills tab", () => {
     await bills.row("900001").click();
     await page.locator('[data-page="BillsDetailsPag"] .detail-money').waitFor();
     expect((await bodiesTo("/api/user/get_order_info_for_id")).map((b) => b.order_id)).toEqual([
+      "900003",
       "800001",
       "900001",
     ]);

@@ -3,6 +3,7 @@ import { addRefund, dayHistory, demoHistory, PAY_TYPES, STAMP } from "../bills/h
 import { detailOf, figuresOf, filterBills, logPage } from "../bills/query";
 import type { Account, SimState } from "../state";
 import { authed, type Feature, fail, ok, Raw, type Routes } from "./context";
+import { preAuthInfo, preAuthLog } from "./powerNew";
 
 /** The stores a user's bills belong to: the boss's own stores, or an employee's. */
 function shopIdsOf(state: SimState, user: Account): Set<string> {
@@ -34,7 +35,9 @@ const ICON_COLOURS: Record<string, string> = { "89": "#09bb07", "90": "#1677ff" 
 const routes: Routes = {
   "/api/user/get_pay_type_data": authed(() => PAY_TYPES),
 
-  "/api/user/get_order_log_by_sql_for_zuradeve": authed(({ body, state, user }) => {
+  "/api/user/get_order_log_by_sql_for_zuradeve": authed((ctx) => {
+    if (ctx.body.get("is_yushou") === "1") return preAuthLog(ctx);
+    const { body, state, user } = ctx;
     const history = state.billHistory;
     const shops = shopIdsOf(state, user);
     const lines = filterBills(
@@ -52,7 +55,10 @@ const routes: Routes = {
     return logPage(lines, pageOf(body), history.pageSize, shopNameIn(state));
   }),
 
-  "/api/user/get_order_info_for_id": authed(({ body, state }) => {
+  "/api/user/get_order_info_for_id": authed((ctx) => {
+    const preAuth = preAuthInfo(ctx);
+    if (preAuth) return preAuth;
+    const { body, state } = ctx;
     const detail = detailOf(state.billHistory, body.get("order_id") ?? "", shopNameIn(state));
     return detail ? ok("", { data: detail }) : fail("订单不存在");
   }),

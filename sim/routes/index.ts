@@ -13,6 +13,7 @@ import { home } from "./home";
 import { kit } from "./kit";
 import { login } from "./login";
 import { mine } from "./mine";
+import { powerNew } from "./powerNew";
 import { service } from "./service";
 import { shop } from "./shop";
 import { shopActivity } from "./shopActivity";
@@ -40,6 +41,7 @@ export const features: Feature[] = [
   handOver,
   vip,
   goods,
+  powerNew,
 ];
 
 export const routes: Routes = {};

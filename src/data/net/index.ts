@@ -15,6 +15,7 @@ import * as home from "./home";
 import { getLanguage } from "./language";
 import * as login from "./login";
 import * as mine from "./mine";
+import * as powerNew from "./powerNew";
 import * as service from "./service";
 import * as shop from "./shop";
 import * as shopActivity from "./shopActivity";
@@ -63,4 +64,5 @@ export const Net = {
   ...handOver,
   ...vip,
   ...goods,
+  ...powerNew,
 };

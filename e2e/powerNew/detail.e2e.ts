@@ -1,0 +1,124 @@
+import { describe, expect, it } from "vitest";
+import { toastText, topPage } from "../home/homeScreens";
+import { describeRequestFailures } from "../support/failures";
+import { waitForToast } from "../support/feedback";
+import { bodiesTo, expectBodies } from "../support/requests";
+import { setUpAppSession } from "../support/session";
+import { simulator } from "../support/sim";
+import { detailScreen, ORDER_INFO, openPrePower, ordersScreen, REFUND } from "./powerNewScreens";
+
+const app = setUpAppSession({ noPageErrors: true });
+
+const CHECK_REFUND = "/api/user/check_refund";
+
+/** From the pre-authorization screen through the order list to one order's detail. */
+async function openDetail(id: string) {
+  const opened = await openPrePower(app);
+  await opened.screen.ordersAction.click();
+  await ordersScreen(opened.page).row(id).click();
+  const detail = detailScreen(opened.page);
+  await detail.state.waitFor();
+  return { ...opened, detail };
+}
+
+const stored = (page: import("playwright-core").Page) =>
+  page.evaluate(() => ({
+    token: localStorage.getItem("standIn.secure.token"),
+    loginType: localStorage.getItem("standIn.prefs.loginType"),
+    held: window.__app.Data.instance.localData?.token,
+  }));
+
+describe("the pre-authorization detail", () => {
+  it.each([
+    ["5100001", "预授权成功", true, false, ["冻结金额"]],
+    ["5100003", "预授权支付成功", false, true, ["冻结金额", "完成金额"]],
+    ["5100004", "预授权解冻成功", false, false, ["冻结金额", "解冻金额"]],
+  ])("of order %s shows %s and what its state allows", async (id, state, buttons, refund, amountRows) => {
+    const { detail } = await openDetail(id);
+    expect(await detail.state.textContent()).toBe(state);
+    expect(await detail.bar.isVisible()).toBe(buttons);
+    expect(await detail.refundAction.isVisible()).toBe(refund);
+    const labels = await detail.root.locator(".detail-first .pre-detail-row .detail-label").allTextContents();
+    expect(labels).toEqual(amountRows);
+  });
+
+  it("refunds a completed order after the right check and the password, keeping the session", async () => {
+    const { page, detail, token } = await openDetail("5100003");
+    const before = await stored(page);
+    await simulator.override(CHECK_REFUND, { reply: { code: "-1", msg: "无退款权限" }, times: 1 });
+    await detail.refundAction.click();
+    await waitForToast(page, "暂无权限，请联系老板开通");
+    expect(await page.locator('[data-route="pre-refund-password"]').count()).toBe(0);
+    await simulator.flags({ canRefund: true });
+    await detail.refundAction.click();
+    const dialog = page.locator('[data-route="pre-refund-password"]');
+    await dialog.waitFor();
+    await dialog.getByText("立即退款", { exact: true }).click();
+    await waitForToast(page, "请输入登录密码");
+    await dialog.locator('input[type="password"]').fill("wrong");
+    await dialog.getByText("立即退款", { exact: true }).click();
+    await expect.poll(() => toastText(page)).not.toBeNull();
+    expect(await bodiesTo(REFUND)).toEqual([]);
+    await dialog.locator('input[type="password"]').fill("123456");
+    const loads = (await bodiesTo(ORDER_INFO)).length;
+    await dialog.getByText("立即退款", { exact: true }).click();
+    await expect.poll(() => bodiesTo(REFUND)).toHaveLength(1);
+    await expectBodies(REFUND, [
+      [
+        ["token", token],
+        ["order_id", "5100003"],
+      ],
+    ]);
+    await waitForToast(page, "退款成功");
+    await expect.poll(async () => (await bodiesTo(ORDER_INFO)).length).toBe(loads + 1);
+    expect(await stored(page)).toEqual(before);
+    expect(before.held).toBe(token);
+    expect((await bodiesTo(CHECK_REFUND)).map((b) => b.map(([k]) => k))).toEqual([["token"], ["token"]]);
+    expect(await topPage(page)).toBe("PrePowerNewDetailsPage");
+  });
+
+  it("a release from the list's detail closes it and reloads the list from page 1", async () => {
+    const { page, detail, token } = await openDetail("5100002");
+    const pages = (await bodiesTo("/api/user/get_order_log_by_sql_for_zuradeve")).length;
+    await detail.release.click();
+    await waitForToast(page, "预授权解冻成功");
+    await expect.poll(() => topPage(page)).toBe("PrePowerNewOrderPage");
+    const log = await bodiesTo("/api/user/get_order_log_by_sql_for_zuradeve");
+    expect(log).toHaveLength(pages + 1);
+    expect(log.at(-1)).toEqual([
+      ["token", token],
+      ["page", "1"],
+      ["is_yushou", "1"],
+    ]);
+    const row = ordersScreen(page).row("5100002");
+    await expect.poll(() => row.locator(".pre-order-status").textContent()).toBe("已解冻");
+  });
+
+  it("a refused release keeps the order and its buttons", async () => {
+    const { page, detail } = await openDetail("5100001");
+    await simulator.override("/api/yushou/close_yu_shou_quan", { reply: { code: "-1", msg: "x" }, times: 1 });
+    await detail.release.click();
+    await waitForToast(page, "预授权解冻失败,请联系技术排查");
+    await detail.bar.waitFor();
+    expect(await detail.state.textContent()).toBe("预授权成功");
+  });
+
+  describeRequestFailures({
+    path: ORDER_INFO,
+    async open() {
+      const opened = await openPrePower(app);
+      await opened.screen.ordersAction.click();
+      await ordersScreen(opened.page).row("5100001").click();
+      return opened.page;
+    },
+    async again(page) {
+      await page.getByRole("button", { name: "返回" }).filter({ visible: true }).click();
+      await ordersScreen(page).row("5100001").click();
+    },
+    async expectOnScreen(page) {
+      await expect.poll(() => detailScreen(page).state.textContent()).toBe("预授权成功");
+    },
+    showsFailureMsg: false,
+    transportToast: "网络请求失败，请稍后重试",
+  });
+});

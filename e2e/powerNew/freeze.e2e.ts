@@ -1,0 +1,96 @@
+import { describe, expect, it } from "vitest";
+import { printed, spoken, toastText, topPage } from "../home/homeScreens";
+import { bodiesTo, expectBodies } from "../support/requests";
+import { setUpAppSession } from "../support/session";
+import { simulator } from "../support/sim";
+import { detailScreen, FREEZE, openPrePower, PAY_CHECK, PAYER, scan } from "./powerNewScreens";
+
+const app = setUpAppSession({ noPageErrors: true });
+
+describe("freezing an amount", () => {
+  it("types the amount only once its field is tapped, sends it in fen and opens the paid order", async () => {
+    await simulator.reset("preAuthPaidOnThirdCheck");
+    const { page, screen, token } = await openPrePower(app);
+    const { freeze } = screen;
+    await freeze.keypad.type("123");
+    expect(await freeze.amount()).toBe("");
+    expect(await freeze.expression.textContent()).toBe("0.00");
+    await freeze.remark.fill("押金 3 号桌");
+    await freeze.tapAmount();
+    await freeze.keypad.type("12.5");
+    expect(await freeze.amount()).toBe("12.50");
+    expect(await freeze.expression.textContent()).toBe("12.5");
+    await freeze.keypad.confirm();
+    await scan(page, PAYER);
+    await freeze.loading.waitFor();
+    await expect.poll(() => topPage(page), { timeout: 12_000 }).toBe("PrePowerNewDetailsPage");
+    const [body] = await bodiesTo(FREEZE);
+    expect(body).toEqual([
+      ["auth_code", PAYER],
+      ["shop_id", "11"],
+      ["remark", "押金 3 号桌"],
+      ["amount", "1250"],
+      ["token", token],
+    ]);
+    const checks = await bodiesTo(PAY_CHECK);
+    expect(checks).toHaveLength(3);
+    const id = new Map(checks[0]).get("order_id") ?? "";
+    await expectBodies(
+      PAY_CHECK,
+      Array.from({ length: 3 }, () => [
+        ["token", token],
+        ["order_id", id],
+      ]),
+    );
+    expect(await toastText(page)).toBe("冻结成功");
+    const detail = detailScreen(page);
+    await expect.poll(() => detail.state.textContent()).toBe("预授权成功");
+    expect(await detail.row("订单号").first().textContent()).toBe(id);
+    expect(await detail.money.textContent()).toBe("12.50");
+    expect(await printed(page)).toEqual([]);
+    expect(await spoken(page)).toEqual([]);
+    await page.waitForTimeout(3500);
+    expect(await bodiesTo(PAY_CHECK)).toHaveLength(3);
+  });
+
+  it("gives up after twenty periodic checks without the payment, keeping the amount and remark", async () => {
+    await simulator.reset("preAuthNeverPaid");
+    const { page, screen } = await openPrePower(app);
+    const { freeze } = screen;
+    await page.clock.install();
+    await freeze.remark.fill("夜间押金");
+    await freeze.tapAmount();
+    await freeze.keypad.type("5");
+    await freeze.keypad.confirm();
+    await scan(page, PAYER);
+    await expect.poll(() => bodiesTo(PAY_CHECK)).toHaveLength(1);
+    for (let i = 1; i <= 20; i++) {
+      await page.clock.runFor(3000);
+      await expect.poll(() => bodiesTo(PAY_CHECK)).toHaveLength(1 + i);
+    }
+    await expect.poll(() => toastText(page), { timeout: 5000 }).toBe("未确认到付款，请稍后在订单列表中查看");
+    await page.clock.runFor(30_000);
+    expect(await bodiesTo(PAY_CHECK)).toHaveLength(21);
+    await freeze.loading.waitFor({ state: "detached" });
+    expect(await freeze.amount()).toBe("5");
+    expect(await freeze.remark.inputValue()).toBe("夜间押金");
+    expect(await topPage(page)).toBe("PrePowerNewPage");
+  });
+
+  it("stops checking when the screen goes", async () => {
+    await simulator.reset("preAuthNeverPaid");
+    const { page, screen } = await openPrePower(app);
+    await page.clock.install();
+    await screen.freeze.tapAmount();
+    await screen.freeze.keypad.type("8");
+    await screen.freeze.keypad.confirm();
+    await scan(page, PAYER);
+    await expect.poll(() => bodiesTo(PAY_CHECK)).toHaveLength(1);
+    await page.clock.runFor(3000);
+    await expect.poll(() => bodiesTo(PAY_CHECK)).toHaveLength(2);
+    await screen.root.getByRole("button", { name: "返回" }).click();
+    await expect.poll(() => topPage(page)).not.toBe("PrePowerNewPage");
+    await page.clock.runFor(30_000);
+    expect(await bodiesTo(PAY_CHECK)).toHaveLength(2);
+  });
+});

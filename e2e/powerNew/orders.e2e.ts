@@ -1,0 +1,174 @@
+import { describe, expect, it } from "vitest";
+import { topPage } from "../home/homeScreens";
+import { describeRequestFailures } from "../support/failures";
+import { bodiesTo } from "../support/requests";
+import { setUpAppSession } from "../support/session";
+import { simulator } from "../support/sim";
+import { filterScreen, ORDER_LOG, openPrePower, ordersScreen } from "./powerNewScreens";
+
+const app = setUpAppSession({ noPageErrors: true });
+
+async function openOrders() {
+  const opened = await openPrePower(app);
+  await opened.screen.ordersAction.click();
+  await expect.poll(() => topPage(opened.page)).toBe("PrePowerNewOrderPage");
+  return { ...opened, orders: ordersScreen(opened.page) };
+}
+
+/** Drags a finger down from the top of an area, far enough for a pull-to-refresh. */
+async function pullDown(page: import("playwright-core").Page, area: import("playwright-core").Locator) {
+  const box = (await area.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 30);
+  await page.mouse.down();
+  for (let y = 30; y <= 330; y += 20) await page.mouse.move(x, box.y + y);
+  await page.mouse.up();
+}
+
+describe("the pre-authorization order list", () => {
+  it("shows the days with their totals, pages to the end and pulls back to page 1", async () => {
+    const { page, orders, token } = await openOrders();
+    await orders.rows.first().waitFor();
+    expect(await bodiesTo(ORDER_LOG)).toEqual([
+      [
+        ["token", token],
+        ["page", "1"],
+        ["is_yushou", "1"],
+      ],
+    ]);
+    const reply = (await simulator.ask(ORDER_LOG, { token, page: "1", is_yushou: "1" })) as {
+      data: Record<string, { money_total: string; order_total: string; log_list: { order_id: string }[] }>;
+    };
+    const [today, day] = Object.entries(reply.data)[0];
+    const head = orders.heads.first();
+    expect(await head.getAttribute("data-day")).toBe(today);
+    expect(await head.locator(".bill-totals-value").allTextContents()).toEqual([
+      day.order_total,
+      day.money_total,
+    ]);
+    expect((await orders.orderIds()).slice(0, day.log_list.length)).toEqual(
+      day.log_list.map((o) => o.order_id),
+    );
+    expect(await orders.root.locator(".bill-day-line").first().textContent()).toBe(today);
+
+    await expect.poll(() => orders.footer.textContent()).toBe("上拉加载更多");
+    await orders.scrollToEnd();
+    await expect.poll(() => bodiesTo(ORDER_LOG)).toHaveLength(2);
+    expect(new Map((await bodiesTo(ORDER_LOG))[1]).get("page")).toBe("2");
+    await page.waitForTimeout(300);
+    await orders.scrollToEnd();
+    await expect.poll(() => orders.footer.textContent()).toBe("已全部加载");
+    const sent = await bodiesTo(ORDER_LOG);
+    expect(sent.map((b) => new Map(b).get("page"))).toEqual(["1", "2", "3"]);
+    await orders.scrollToEnd();
+    await page.waitForTimeout(500);
+    expect(await bodiesTo(ORDER_LOG)).toHaveLength(3);
+
+    await orders.scroller.evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await pullDown(page, orders.scroller);
+    await expect.poll(() => bodiesTo(ORDER_LOG)).toHaveLength(4);
+    expect(new Map((await bodiesTo(ORDER_LOG))[3]).get("page")).toBe("1");
+  });
+
+  it("says so when there are no orders", async () => {
+    await simulator.reset("preAuthWithoutOrders");
+    const { orders } = await openOrders();
+    await orders.empty.waitFor();
+    expect(await orders.footer.count()).toBe(0);
+  });
+
+  it("filters by span, pay types, state and store, and keeps the filter to go back to", async () => {
+    const { page, orders, token } = await openOrders();
+    await orders.filterAction.click();
+    const filter = filterScreen(page);
+    await filter.chip(0, "云闪付").waitFor();
+    const [start, end] = await filter.times.allTextContents();
+    expect(start).toMatch(/^\d{4}-\d\d-\d\d 00:00:00$/);
+    expect(end).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    await filter.chip(0, "云闪付").click();
+    await filter.chip(0, "现金").click();
+    await filter.chip(1, "已解冻").click();
+    await filter.chip(2, "Miravel 二号店").click();
+    await filter.confirm.click();
+    await expect.poll(() => topPage(page)).toBe("PrePowerNewOrderPage");
+    const filtered = ordersScreen(page);
+    await expect.poll(async () => (await bodiesTo(ORDER_LOG)).length).toBe(2);
+    expect((await bodiesTo(ORDER_LOG))[1]).toEqual([
+      ["token", token],
+      ["page", "1"],
+      ["is_yushou", "1"],
+      ["create_time_s", start],
+      ["create_time_e", end],
+      ["paytype", "3,1,"],
+      ["status", "6,"],
+      ["shop_id", "12,"],
+    ]);
+    expect(await filtered.span.textContent()).toBe(`${start}至${end}`);
+    expect(await filtered.filterAction.count()).toBe(0);
+
+    await page.getByRole("button", { name: "返回" }).filter({ visible: true }).click();
+    await expect.poll(() => topPage(page)).toBe("PrePowerNewScreeningPage");
+    expect(await filter.chosen(0)).toEqual(["云闪付", "现金"]);
+    expect(await filter.chosen(1)).toEqual(["已解冻"]);
+    expect(await filter.chosen(2)).toEqual(["Miravel 二号店"]);
+    await filter.reset.click();
+    for (const group of [0, 1, 2]) expect(await filter.chosen(group)).toEqual(["全部"]);
+    expect(await filter.times.allTextContents()).toEqual([start, end]);
+  });
+
+  it("sends a picked start as the hour with ':00', and confirms with nothing chosen as empty entries", async () => {
+    const { page, orders } = await openOrders();
+    await orders.filterAction.click();
+    const filter = filterScreen(page);
+    await filter.chip(0, "云闪付").waitFor();
+    await filter.times.first().click();
+    const sheet = page.getByTestId("date-picker");
+    await sheet.getByRole("button", { name: "确定" }).click();
+    await sheet.waitFor({ state: "detached" });
+    const picked = (await filter.times.first().textContent()) ?? "";
+    expect(picked).toMatch(/^\d{4}-\d\d-\d\d \d\d:00$/);
+    await filter.confirm.click();
+    await expect.poll(() => bodiesTo(ORDER_LOG)).toHaveLength(2);
+    const sent = Object.fromEntries((await bodiesTo(ORDER_LOG))[1]);
+    expect(sent).toMatchObject({ create_time_s: picked, paytype: "", status: "", shop_id: "" });
+    await ordersScreen(page).rows.first().or(ordersScreen(page).empty).waitFor();
+  });
+
+  describeRequestFailures({
+    path: ORDER_LOG,
+    async open() {
+      const { page } = await openOrders();
+      return page;
+    },
+    again: async (page) => {
+      const orders = ordersScreen(page);
+      await orders.root.locator(".pre-loading").waitFor({ state: "detached" });
+      await pullDown(page, orders.root.locator("ion-content"));
+    },
+    async expectOnScreen(page) {
+      await ordersScreen(page).rows.first().waitFor();
+    },
+    showsFailureMsg: false,
+    transportToast: "网络请求失败，请稍后重试",
+  });
+
+  describeRequestFailures({
+    path: "/api/user/get_pay_type_data",
+    async open() {
+      const { page, orders } = await openOrders();
+      await orders.filterAction.click();
+      return page;
+    },
+    async again(page) {
+      await page.getByRole("button", { name: "返回" }).filter({ visible: true }).click();
+      await ordersScreen(page).filterAction.click();
+    },
+    async expectOnScreen(page) {
+      await filterScreen(page).chip(0, "云闪付").waitFor();
+    },
+    showsFailureMsg: false,
+    transportToast: "网络请求失败，请稍后重试",
+  });
+});

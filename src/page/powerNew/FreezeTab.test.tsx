@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { fakeServer } from "../../../test/fakeServer";
+import { loginAs, renderRoute } from "../../../test/render";
+import { Nav } from "../../nav/store";
+import { REQUEST_FAILED } from "../../tool/request/failure";
+import { toastState } from "../../tool/tips/toast";
+import { Utils } from "../../tool/Utils";
+import { FreezeTab } from "./FreezeTab";
+
+const checks = () => fakeServer.requests.filter((r) => r.path.endsWith("/check_order_has_pay_or_not"));
+
+/** The check replies, each given when the test says: the server answers slower than the 3 s beat. */
+function slowChecks() {
+  const answers: ((body: unknown) => void)[] = [];
+  fakeServer.on(
+    "/check_order_has_pay_or_not",
+    () => new Promise((resolve) => answers.push((body) => resolve({ body }))),
+  );
+  return (index: number, body: unknown) => act(async () => answers[index](body));
+}
+
+async function freeze(amount: string) {
+  await loginAs("merchant", { userinfo: { shopids: "11,12" } });
+  toastState.reset();
+  vi.spyOn(Utils, "qrScan").mockResolvedValue("134567890123456789");
+  fakeServer.on("/give_money_to_yushou_quan", { body: { code: 1, order_id: 77 } });
+  // The detail that opens reads the order; its reply must not toast over the freeze's own.
+  fakeServer.on("/get_order_info_for_id", { body: { code: "1", data: { status: "5", order_id: "77" } } });
+  renderRoute(<FreezeTab />, { name: "freeze" });
+  await screen.findByTestId("pre-keypad-one");
+  fireEvent.click(screen.getByTestId("freeze-amount").firstElementChild as Element);
+  for (const key of amount) fireEvent.click(screen.getByRole("button", { name: key }));
+  fireEvent.click(screen.getByRole("button", { name: "WORD_RECEIVE_SCAN" }));
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("the freeze's payment poll", () => {
+  it("counts only the text '1' as paid, and ignores every reply after the first paid one", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const answer = slowChecks();
+    await freeze("5");
+    await vi.waitFor(() => expect(checks()).toHaveLength(1));
+    await answer(0, { code: 1 });
+    const routes = Nav.routes.length;
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(checks()).toHaveLength(3);
+    await answer(2, { code: "1" });
+    expect(toastState.text).toBe("WORD_PREPOWER_TIP41");
+    await vi.waitFor(() => expect(Nav.routes.length).toBe(routes + 1));
+    toastState.reset();
+    await answer(1, { code: "1" });
+    await act(() => vi.advanceTimersByTimeAsync(30_000));
+    expect(checks()).toHaveLength(3);
+    expect(Nav.routes.length).toBe(routes + 1);
+    expect(toastState.text).toBeNull();
+    expect(checks()[0].pairs).toEqual([
+      ["token", "tok-101"],
+      ["order_id", "77"],
+    ]);
+  });
+
+  it("a payment first seen on the twentieth periodic check opens the order without the give-up toast", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    let n = 0;
+    fakeServer.on("/check_order_has_pay_or_not", () => ({ body: { code: ++n === 21 ? "1" : "-1" } }));
+    await freeze("5");
+    await vi.waitFor(() => expect(checks()).toHaveLength(1));
+    const routes = Nav.routes.length;
+    for (let i = 0; i < 20; i++) await act(() => vi.advanceTimersByTimeAsync(3000));
+    await vi.waitFor(() => expect(Nav.routes.length).toBe(routes + 1));
+    expect(toastState.text).toBe("WORD_PREPOWER_TIP41");
+    expect(checks()).toHaveLength(21);
+  });
+
+  it("a first check without an answer gives the tab back with the failure toast and no polling", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fakeServer.failTransport("/check_order_has_pay_or_not");
+    await freeze("9");
+    await vi.waitFor(() => expect(toastState.text).toBe(REQUEST_FAILED));
+    await screen.findByTestId("pre-keypad-one");
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(checks()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,171 @@
+import { IonContent, IonFooter, IonPage } from "@ionic/react";
+import { useEffect, useRef, useState } from "react";
+import { Net } from "../../data/net";
+import { Words } from "../../data/Words";
+import {
+  SelectDirection,
+  SelectGroup,
+  SelectItem,
+  SelectStyle,
+  SelectType,
+} from "../../tool/kit/SelectGroup";
+import { showRequestFailure, useMounted } from "../../tool/request";
+import { Tips } from "../../tool/Tips";
+import { UIHelper } from "../../tool/UIHelper";
+import { PageBar } from "../bill/parts/PageBar";
+import { optionsOf } from "../bill/screening";
+import { openPrePowerOrders } from "./open";
+import { ORDER_STATES, preFilterOf } from "./screening";
+import "../bill/bills.css";
+import "../bill/screening.css";
+
+export interface PrePowerNewScreeningPageProps {
+  startText?: string;
+  endText?: string;
+}
+
+const GROUP_TITLES = ["WORD_PREPOWER_TIP37", "WORD_PREPOWER_TIP38", "WORD_PREPOWER_TIP39"];
+/** The order state takes one choice; pay types and stores several. */
+const MULTIPLE = [true, false, true];
+const ALL_CHOSEN = () => [[0], [0], [0]];
+
+/** The three option lists, read each time the screen opens: pay types first, then stores. */
+function useGroups(): SelectItem[][] | null {
+  const [groups, setGroups] = useState<SelectItem[][] | null>(null);
+  const mounted = useMounted();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      const all = Words.get("WORD_ALL");
+      try {
+        const payTypes = optionsOf(await Net.payDataFun(), "text", all);
+        const states = ORDER_STATES.map(([value, word]) => new SelectItem(Words.get(word), value));
+        const stores = optionsOf(await Net.storeDataFun(), "name", all);
+        if (mounted.current) setGroups([payTypes, states, stores]);
+      } catch (error) {
+        if (mounted.current) showRequestFailure(error);
+      }
+    })();
+  }, [mounted]);
+  return groups;
+}
+
+/**
+ * The pre-authorization order filter: a span picked to the hour, pay types, one order state and stores.
+ * Its confirm opens a filtered order list above it, so going back finds the choices as they were.
+ */
+export function PrePowerNewScreeningPage({
+  startText: givenStart,
+  endText: givenEnd,
+}: PrePowerNewScreeningPageProps) {
+  const startOpening = () => givenStart ?? Words.get("WORD_TIME_PICKER_START");
+  const endOpening = () => givenEnd ?? Words.get("WORD_TIME_PICKER_END");
+  const [startText, setStartText] = useState(startOpening);
+  const [endText, setEndText] = useState(endOpening);
+  const [startMoment, setStartMoment] = useState<Date | undefined>();
+  const [endMoment, setEndMoment] = useState<Date | undefined>();
+  const groups = useGroups();
+  // No choice exists until the options have loaded, unless a reset made every group "all".
+  const [chosen, setChosen] = useState<number[][] | null>(null);
+  const mounted = useMounted();
+  const selected = chosen ?? (groups ? ALL_CHOSEN() : null);
+
+  const selectTime = (isStart: boolean) => {
+    void UIHelper.showInterval(
+      -100,
+      Words.get("WORD_VIP_SEL_TIME"),
+      (text, time) => {
+        if (!mounted.current) return;
+        if (isStart) {
+          setStartText(text);
+          setStartMoment(time);
+        } else {
+          setEndText(text);
+          setEndMoment(time);
+        }
+      },
+      isStart ? undefined : startMoment,
+      isStart ? endMoment : undefined,
+      { showTime: isStart ? startText : endText },
+    );
+  };
+
+  const choose = (group: number, values: number[]) =>
+    setChosen((selected ?? ALL_CHOSEN()).map((v, i) => (i === group ? values : [...v])));
+
+  const reset = () => {
+    setChosen(ALL_CHOSEN());
+    setStartText(startOpening());
+    setEndText(endOpening());
+  };
+
+  const reqData = () => {
+    if (startText === Words.get("WORD_TIME_PICKER_START")) {
+      void Tips.show(Words.get("WORD_SELECT_STARTTIME"));
+      return;
+    }
+    if (endText === Words.get("WORD_TIME_PICKER_END")) {
+      void Tips.show(Words.get("WORD_SELECT_ENDTIME"));
+      return;
+    }
+    if (selected) openPrePowerOrders(preFilterOf(startText, endText, selected));
+  };
+
+  return (
+    <IonPage data-page="PrePowerNewScreeningPage">
+      <PageBar title={Words.get("WORD_PREPOWER_TIP42")} />
+      <IonContent className="screening-content">
+        {groups && selected ? (
+          <>
+            {UIHelper.getVerticalTitle("WORD_CHOOSE_TIP")}
+            <div className="screening-time">
+              <button type="button" className="screening-time-text" onClick={() => selectTime(true)}>
+                {startText}
+              </button>
+              <span className="screening-zhi">{Words.get("WORD_ZHI")}</span>
+              <button type="button" className="screening-time-text" onClick={() => selectTime(false)}>
+                {endText}
+              </button>
+            </div>
+            {UIHelper.getVerticalTitle("WORD_SELECT_STATE")}
+            {groups.map((items, group) => (
+              <div className="screening-section" key={GROUP_TITLES[group]} data-section={group}>
+                <div className="screening-section-title">{Words.get(GROUP_TITLES[group])}</div>
+                {MULTIPLE[group] ? (
+                  <SelectGroup
+                    items={items}
+                    direction={SelectDirection.horizontal}
+                    style={SelectStyle.rectangle}
+                    type={SelectType.multiple}
+                    values={[...selected[group]]}
+                    onMultipleSelect={(values) => choose(group, [...values])}
+                  />
+                ) : (
+                  <SelectGroup
+                    items={items}
+                    direction={SelectDirection.horizontal}
+                    style={SelectStyle.rectangle}
+                    type={SelectType.single}
+                    value={selected[group][0]}
+                    onSingleSelect={(value) => choose(group, [value])}
+                  />
+                )}
+              </div>
+            ))}
+            <div style={{ height: 15 }} />
+          </>
+        ) : null}
+      </IonContent>
+      <IonFooter className="screening-bar">
+        <button type="button" className="screening-reset" onClick={reset}>
+          {Words.get("WORD_RESET")}
+        </button>
+        <button type="button" className="screening-sure" onClick={reqData}>
+          {Words.get("WORD_SURE")}
+        </button>
+      </IonFooter>
+    </IonPage>
+  );
+}

@@ -1,0 +1,79 @@
+import { IonIcon } from "@ionic/react";
+import { scanOutline } from "ionicons/icons";
+import { useState } from "react";
+import { Net } from "../../data/net";
+import { Words } from "../../data/Words";
+import { showRequestFailure, useInFlight, useMounted } from "../../tool/request";
+import { Tips } from "../../tool/Tips";
+import { UIHelper } from "../../tool/UIHelper";
+import { Utils } from "../../tool/Utils";
+import { text } from "../bill/billLists";
+import { unfocus } from "./FreezeTab";
+import { openPrePowerDetail } from "./open";
+import { PrePowerNewDada } from "./prePower";
+
+export const RELEASE_REFUSED = "预授权解冻失败,请联系技术排查";
+
+/** The release tab: the order number typed (sent as typed) or scanned (its prefix cut), then released. */
+export function ReleaseTab() {
+  const [orderId, setOrderId] = useState("");
+  const mounted = useMounted();
+  const { run } = useInFlight();
+
+  const scan = async () => {
+    const code = await Utils.qrScan();
+    if (code === "") return;
+    void UIHelper.playAudio("biu.mp3").catch((e) => console.warn(e));
+    if (mounted.current) setOrderId(PrePowerNewDada.instance.cutString(code));
+  };
+
+  const getCleanMoney = () =>
+    run("release", async () => {
+      unfocus();
+      let reply: Record<string, unknown>;
+      try {
+        reply = await Net.getPrePowerColose(orderId);
+      } catch (error) {
+        if (mounted.current) showRequestFailure(error);
+        return;
+      }
+      if (!mounted.current) return;
+      if (text(reply.code) === "1") {
+        void Tips.show(text(reply.msg));
+        openPrePowerDetail(text(reply.order_id));
+      } else void Tips.show(RELEASE_REFUSED);
+    });
+
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field only ends its editing
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
+    <div
+      className="pre-tab pre-release"
+      data-testid="release-tab"
+      onClick={(e) => e.target === e.currentTarget && unfocus()}
+    >
+      <div className="pre-release-row">
+        <span className="pre-id-label">{Words.get("WORD_PREPOWER_TIP4")}</span>
+        <input
+          className="pre-release-field"
+          data-testid="release-id"
+          inputMode="numeric"
+          placeholder={Words.get("WORD_PREPOWER_TIP29")}
+          value={orderId}
+          onChange={(e) => setOrderId(e.target.value)}
+        />
+        <button
+          type="button"
+          className="pre-scan"
+          aria-label="扫码"
+          data-testid="release-scan"
+          onClick={() => void scan()}
+        >
+          <IonIcon icon={scanOutline} />
+        </button>
+      </div>
+      <div style={{ height: (200 / 868) * (UIHelper.height || window.innerHeight) }} />
+      {UIHelper.getBtn(Words.get("WORD_PREPOWER_TIP24"), { bIsBottom: true, pressed: getCleanMoney })}
+    </div>
+  );
+}

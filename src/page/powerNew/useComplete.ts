@@ -1,0 +1,130 @@
+import { useCallback, useState } from "react";
+import { Net } from "../../data/net";
+import { isMap } from "../../data/values";
+import { Words } from "../../data/Words";
+import { checkReply, showRequestFailure, useInFlight, useMounted } from "../../tool/request";
+import { Tips } from "../../tool/Tips";
+import { text } from "../bill/billLists";
+import { openPrePowerDetail } from "./open";
+import { FROZEN, frozenAmountOf, PrePowerNewDada } from "./prePower";
+
+/** The order the last status check accepted, with its frozen amount. */
+export interface Accepted {
+  acceptedOrderId: string;
+  frozenMoney: string;
+}
+
+export const NO_ORDER: Accepted = { acceptedOrderId: "", frozenMoney: "0.00" };
+
+export type OrderCheck =
+  { kind: "accepted"; orderId: string; frozenMoney: string } | { kind: "refused"; toast: string | null };
+
+/**
+ * An order-information reply read for completing: only a frozen order is accepted, and its frozen
+ * amount is "orig_money" on either road ("money" is what it is charged, not what is frozen).
+ */
+export function orderCheckOf(reply: Record<string, unknown>, notFrozen: string): OrderCheck {
+  if (text(reply.code) !== "1") return { kind: "refused", toast: null };
+  const data = isMap(reply.data) ? reply.data : {};
+  if (text(data.status) !== FROZEN) return { kind: "refused", toast: notFrozen };
+  const frozenMoney = text(data.orig_money);
+  if (frozenAmountOf(frozenMoney) === null) return { kind: "refused", toast: "冻结金额读取失败" };
+  return { kind: "accepted", orderId: text(data.order_id), frozenMoney };
+}
+
+/** Why an amount is not sent for completing, or null when it may be. */
+export function completeProblem(orderNumber: string, amount: string, frozenMoney: string): string | null {
+  if (orderNumber === "") return Words.get("WORD_PREPOWER_TIP29");
+  if (amount === "") return "请输入金额";
+  if (Number(amount) > (frozenAmountOf(frozenMoney) ?? 0)) return "输入金额不能超过已冻结金额";
+  return null;
+}
+
+/** The complete tab's requests: the order's status check (scanned or typed) and the completion. */
+export function useComplete() {
+  const [completeReady, setCompleteReady] = useState(true);
+  const [accepted, setAccepted] = useState<Accepted>(NO_ORDER);
+  const mounted = useMounted();
+  const { run } = useInFlight();
+
+  /** Asks for the order; gives the accepted order or null after the toast that says why not. */
+  const check = useCallback(
+    async (
+      orderNumber: string,
+      notFrozen: string,
+    ): Promise<{ orderId: string; frozenMoney: string } | null> => {
+      let reply: Record<string, unknown>;
+      try {
+        reply = await Net.getBillsDateListFun(PrePowerNewDada.instance.cutString(orderNumber));
+      } catch (error) {
+        if (mounted.current) showRequestFailure(error);
+        return null;
+      }
+      if (!mounted.current) return null;
+      const outcome = orderCheckOf(reply, notFrozen);
+      if (outcome.kind === "accepted") return outcome;
+      if (outcome.toast === null) checkReply(reply);
+      else void Tips.show(outcome.toast);
+      return null;
+    },
+    [mounted],
+  );
+
+  /** A scanned order: an accepted one is handed to `onAccepted`, which writes its number into the field. */
+  const checkScanned = useCallback(
+    (scanned: string, onAccepted: (orderId: string) => void) =>
+      run("check", async () => {
+        const order = await check(scanned, "当前订单已经完成支付");
+        if (!order) return;
+        setAccepted({ acceptedOrderId: order.orderId, frozenMoney: order.frozenMoney });
+        onAccepted(order.orderId);
+      }),
+    [run, check],
+  );
+
+  const checkTyped = useCallback(
+    (typed: string) =>
+      run("check", async () => {
+        setCompleteReady(false);
+        const order = await check(typed, "当前订单不可支付");
+        if (!mounted.current) return;
+        setCompleteReady(true);
+        if (order) setAccepted({ acceptedOrderId: order.orderId, frozenMoney: order.frozenMoney });
+      }),
+    [run, check, mounted],
+  );
+
+  /** The complete request, after the confirm key of keypad Two. */
+  const toScanRight = useCallback(
+    (orderNumber: string, amount: string) =>
+      run("complete", async () => {
+        const problem = completeProblem(orderNumber, amount, accepted.frozenMoney);
+        if (problem) {
+          void Tips.show(problem);
+          return;
+        }
+        setCompleteReady(false);
+        let reply: Record<string, unknown>;
+        try {
+          reply = await Net.getPrePowerRefund({ finish_money: amount, order_id: accepted.acceptedOrderId });
+        } catch (error) {
+          if (mounted.current) {
+            showRequestFailure(error);
+            setCompleteReady(true);
+          }
+          return;
+        }
+        if (!mounted.current) return;
+        setCompleteReady(true);
+        if (text(reply.code) === "1") {
+          void Tips.show(Words.get("WORD_PREPOWER_TIP33"));
+          openPrePowerDetail(text(reply.order_id));
+        } else if (reply.msg !== undefined && reply.msg !== null) void Tips.show(text(reply.msg));
+      }),
+    [run, accepted, mounted],
+  );
+
+  const initPayData = useCallback(() => setAccepted(NO_ORDER), []);
+
+  return { completeReady, accepted, initPayData, checkScanned, checkTyped, toScanRight };
+}

@@ -1,0 +1,101 @@
+import { act, renderHook } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { fakeServer } from "../../../test/fakeServer";
+import { loginAs } from "../../../test/render";
+import { toastState } from "../../tool/tips/toast";
+import { usePreOrders } from "./usePreOrders";
+
+const LOG = "/get_order_log_by_sql_for_zuradeve";
+
+/** A page of `count` orders on one day. */
+const page = (day: string, count: number, first = 1) => ({
+  code: "1",
+  data: {
+    [day]: {
+      money_total: "9.00",
+      order_total: String(count),
+      log_list: Array.from({ length: count }, (_, i) => ({
+        order_id: String(first + i),
+        time: "",
+        money: "1.00",
+        status: "5",
+      })),
+    },
+  },
+});
+const pagesAsked = () =>
+  fakeServer.requests.filter((r) => r.path.endsWith(LOG)).map((r) => new Map(r.pairs).get("page"));
+
+async function open(answers: Record<string, unknown>, params?: Record<string, string>) {
+  await loginAs();
+  fakeServer.on(LOG, (req) => {
+    const answer = answers[new Map(req.pairs).get("page") ?? ""];
+    return answer === "hold"
+      ? new Promise(() => undefined)
+      : { body: answer ?? { code: "-1", msg: "暂无数据" } };
+  });
+  const hook = renderHook(() => usePreOrders(params));
+  await act(async () => undefined);
+  return hook;
+}
+
+describe("the pre-authorization order list's paging", () => {
+  it("goes on after a short page and ends only on a reply without success", async () => {
+    const { result } = await open({ "1": page("2026-12-25", 3), "2": page("2026-12-25", 2, 4) });
+    expect(result.current.list).toMatchObject({ isLoaded: true, footerText: "", susTag: "2026-12-25" });
+    await act(() => result.current.loadMore());
+    expect(result.current.list.rows).toHaveLength(6);
+    expect(result.current.list.noMore).toBe(false);
+    await act(() => result.current.loadMore());
+    expect(result.current.list).toMatchObject({ noMore: true, footerText: "" });
+    await act(() => result.current.loadMore());
+    expect(pagesAsked()).toEqual(["1", "2", "3"]);
+  });
+
+  it("shows its footer texts only from ten rows on", async () => {
+    const { result } = await open({ "1": page("2026-12-25", 9) });
+    expect(result.current.list.footerText).toBe("WORD_LOADTIP");
+    await act(() => result.current.loadMore());
+    expect(result.current.list.footerText).toBe("WORD_LOADFISH");
+  });
+
+  it("asks for one further page at a time; a first page without an answer ends its spinner with a toast", async () => {
+    const { result } = await open({ "1": page("2026-12-25", 10), "2": "hold" });
+    await act(async () => {
+      void result.current.loadMore();
+      void result.current.loadMore();
+    });
+    expect(pagesAsked()).toEqual(["1", "2"]);
+
+    fakeServer.failTransport(LOG);
+    await act(() => result.current.refresh());
+    expect(toastState.text).toBe("WORD_REQUEST_FAILED");
+    expect(result.current.list.isLoaded).toBe(true);
+  });
+
+  it("a further page without an answer toasts and is asked for again at the next end", async () => {
+    const { result } = await open({ "1": page("2026-12-25", 10) });
+    fakeServer.failTransport(LOG);
+    toastState.reset();
+    await act(() => result.current.loadMore());
+    expect(toastState.text).toBe("WORD_REQUEST_FAILED");
+    expect(result.current.list).toMatchObject({ page: 1, noMore: false, loadingMore: false });
+  });
+
+  it("sends page and is_yushou first, then the filter's entries, with every page", async () => {
+    const params = {
+      create_time_s: "2026-12-01 00:00:00",
+      create_time_e: "2026-12-25 10:00",
+      paytype: "3,1,",
+      status: "6,",
+      shop_id: "12,",
+    };
+    const { result } = await open({ "1": page("2026-12-25", 10) }, params);
+    await act(() => result.current.loadMore());
+    const sent = fakeServer.requests.filter((r) => r.path.endsWith(LOG)).map((r) => r.pairs);
+    expect(sent.map((pairs) => pairs.map(([k]) => k))).toEqual(
+      Array.from({ length: 2 }, () => ["token", "page", "is_yushou", ...Object.keys(params)]),
+    );
+    expect(sent[1].slice(3)).toEqual(Object.entries(params));
+  });
+});
