@@ -93,8 +93,10 @@ export function describeRequestFailures(cases: RequestFailures): void {
     const slow = cases.send
       ? "a slow reply is applied when it comes, and a second tap meanwhile sends nothing"
       : "a slow reply is applied when it comes";
+    // The second tap must land while the first request is out, however long a busy machine takes to tap.
+    const slowMs = cases.send ? 2 * SLOW_MS : SLOW_MS;
     it(slow, async () => {
-      await simulator.override(cases.path, { delayMs: SLOW_MS, times: 1 });
+      await simulator.override(cases.path, { delayMs: slowMs, times: 1 });
       const page = await start();
       await expect.poll(sent, { interval: 20 }).toBe(1);
       const arrived = Date.now();
@@ -103,7 +105,7 @@ export function describeRequestFailures(cases: RequestFailures): void {
       await cases.send?.(page);
       await cases.expectOnScreen(page);
       expect(await sent()).toBe(1);
-      expect(Date.now() - arrived).toBeGreaterThanOrEqual(SLOW_MS - 500);
+      expect(Date.now() - arrived).toBeGreaterThanOrEqual(slowMs - 500);
       await expectNotLoading(page);
     });
   });
