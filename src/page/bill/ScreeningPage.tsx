@@ -1,22 +1,21 @@
-import { IonContent, IonFooter, IonPage } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
-import {
-  SelectDirection,
-  SelectGroup,
-  type SelectItem,
-  SelectStyle,
-  SelectType,
-} from "../../tool/kit/SelectGroup";
+import type { SelectItem } from "../../tool/kit/SelectGroup";
 import { showRequestFailure, useMounted } from "../../tool/request";
-import { Tips } from "../../tool/Tips";
+import {
+  ScreeningBar,
+  ScreeningChoices,
+  ScreeningTimeRow,
+  spanPicked,
+  withChoice,
+} from "../../tool/screening/Screening";
 import { UIHelper } from "../../tool/UIHelper";
 import { openBillsPage } from "./openBill";
 import { PageBar } from "./parts/PageBar";
 import { filterMapOf, optionsOf } from "./screening";
 import "./bills.css";
-import "./screening.css";
 
 export interface ScreeningPageProps {
   /** The span's start, shown and sent as it came. */
@@ -97,11 +96,8 @@ export function ScreeningPage({ startText: givenStart, endText: givenEnd }: Scre
     );
   };
 
-  const choose = (section: number, values: number[]) => {
-    const next = (selected ?? ALL_CHOSEN()).map((v) => [...v]);
-    next[section] = values;
-    setChosen(next);
-  };
+  const choose = (section: number, values: number[]) =>
+    setChosen(withChoice(selected, ALL_CHOSEN, section, values));
 
   const reset = () => {
     setChosen(ALL_CHOSEN());
@@ -110,15 +106,7 @@ export function ScreeningPage({ startText: givenStart, endText: givenEnd }: Scre
   };
 
   const confirm = () => {
-    if (startText === Words.get("WORD_TIME_PICKER_START")) {
-      void Tips.show(Words.get("WORD_SELECT_STARTTIME"));
-      return;
-    }
-    if (endText === Words.get("WORD_TIME_PICKER_END")) {
-      void Tips.show(Words.get("WORD_SELECT_ENDTIME"));
-      return;
-    }
-    if (!selected) return;
+    if (!spanPicked(startText, endText) || !selected) return;
     openBillsPage({ filterMap: filterMapOf(startText, endText, selected) });
   };
 
@@ -129,52 +117,24 @@ export function ScreeningPage({ startText: givenStart, endText: givenEnd }: Scre
         {sections && selected ? (
           <>
             {UIHelper.getVerticalTitle("WORD_CHOOSE_TIP")}
-            <div className="screening-time">
-              <button type="button" className="screening-time-text" onClick={() => selectTime(true)}>
-                {startText}
-              </button>
-              <span className="screening-zhi">{Words.get("WORD_ZHI")}</span>
-              <button type="button" className="screening-time-text" onClick={() => selectTime(false)}>
-                {endText}
-              </button>
-            </div>
+            <ScreeningTimeRow startText={startText} endText={endText} onPick={selectTime} />
             {UIHelper.getVerticalTitle("WORD_SELECT_STATE")}
             {sections.map((items, section) => (
               <div className="screening-section" key={SECTION_TITLES[section]} data-section={section}>
                 <div className="screening-section-title">{Words.get(SECTION_TITLES[section])}</div>
-                {MULTIPLE[section] ? (
-                  <SelectGroup
-                    items={items}
-                    direction={SelectDirection.horizontal}
-                    style={SelectStyle.rectangle}
-                    type={SelectType.multiple}
-                    values={[...selected[section]]}
-                    onMultipleSelect={(values) => choose(section, [...values])}
-                  />
-                ) : (
-                  <SelectGroup
-                    items={items}
-                    direction={SelectDirection.horizontal}
-                    style={SelectStyle.rectangle}
-                    type={SelectType.single}
-                    value={selected[section][0]}
-                    onSingleSelect={(value) => choose(section, [value])}
-                  />
-                )}
+                <ScreeningChoices
+                  items={items}
+                  multiple={MULTIPLE[section]}
+                  chosen={selected[section]}
+                  onChoose={(values) => choose(section, values)}
+                />
               </div>
             ))}
             <div style={{ height: 15 }} />
           </>
         ) : null}
       </IonContent>
-      <IonFooter className="screening-bar">
-        <button type="button" className="screening-reset" onClick={reset}>
-          {Words.get("WORD_RESET")}
-        </button>
-        <button type="button" className="screening-sure" onClick={confirm}>
-          {Words.get("WORD_SURE")}
-        </button>
-      </IonFooter>
+      <ScreeningBar onReset={reset} onSure={confirm} />
     </IonPage>
   );
 }

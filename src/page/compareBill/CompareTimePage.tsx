@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonPage } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import { useState } from "react";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
@@ -10,11 +10,11 @@ import {
   SelectType,
 } from "../../tool/kit/SelectGroup";
 import { useMounted } from "../../tool/request";
+import { ScreeningBar } from "../../tool/screening/Screening";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { PageBar } from "../bill/parts/PageBar";
 import { openingSpan, type Preset, presetSpan, startsAfterEnd } from "./timeSpans";
-import "../bill/screening.css";
 import "./compare.css";
 
 export interface CompareTimePageProps {
@@ -109,14 +109,7 @@ export function CompareTimePage({ paySelectCallBack, startText, endText }: Compa
         </section>
         <section className="compare-selector-section" />
       </IonContent>
-      <IonFooter className="screening-bar">
-        <button type="button" className="screening-reset" onClick={reset}>
-          {Words.get("WORD_RESET")}
-        </button>
-        <button type="button" className="screening-sure" onClick={confirm}>
-          {Words.get("WORD_SURE")}
-        </button>
-      </IonFooter>
+      <ScreeningBar onReset={reset} onSure={confirm} />
     </IonPage>
   );
 }

@@ -14,7 +14,7 @@ import { RELEASE_REFUSED } from "./ReleaseTab";
 import { useDetail } from "./useDetail";
 import "../bill/bills.css";
 import "../bill/billDetail.css";
-import "../bill/screening.css";
+import "../../tool/screening/screening.css";
 import "./prePower.css";
 
 function Row({ label, value }: { label: string; value: string }) {

@@ -17,7 +17,7 @@ import { optionsOf } from "../bill/screening";
 import { openPrePowerOrders } from "./open";
 import { ORDER_STATES, preFilterOf } from "./screening";
 import "../bill/bills.css";
-import "../bill/screening.css";
+import "../../tool/screening/screening.css";
 
 export interface PrePowerNewScreeningPageProps {
   startText?: string;
