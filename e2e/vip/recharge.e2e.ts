@@ -76,6 +76,8 @@ describe("recharging a member card from its detail", () => {
     expect(info.data.left_money).toBe("132.50");
     await expect.poll(() => detail.money.textContent()).toBe(info.data.left_money);
     expect((await detail.totals())[0]).toBe(info.data.chong_total);
+    // A member without a picture shows the default head picture, not the list's glyph.
+    expect(await detail.head.getAttribute("src")).toMatch(/assets\/images\/mine\/headImg\.png$/);
 
     const logged = await page.evaluate(() =>
       window.__app.Data.instance.getPostData().find((e) => e.url.endsWith("/api/Pay/barCodePay")),
