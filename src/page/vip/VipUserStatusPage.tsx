@@ -82,7 +82,12 @@ export function VipUserStatusPage({ vipCardId }: { vipCardId: string }) {
       <div className="vip-detail">
         <div className="vip-detail-head">
           {info.head_img === "" ? (
-            <img className="vip-avatar" src={assetUrl(DEFAULT_HEAD)} alt="" style={{ width: 70, height: 70 }} />
+            <img
+              className="vip-avatar"
+              src={assetUrl(DEFAULT_HEAD)}
+              alt=""
+              style={{ width: 70, height: 70 }}
+            />
           ) : (
             <MemberAvatar headImg={info.head_img} size={70} />
           )}
