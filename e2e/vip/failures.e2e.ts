@@ -104,12 +104,13 @@ describe("the recharge of a member's card", () => {
   }
 
   it("its buttons wait until the card type is known", async () => {
-    await simulator.override("/api/user/get_card_type_list", { delayMs: 1500 });
+    // Held long enough to look at the buttons on a busy machine while the card types are out.
+    await simulator.override("/api/user/get_card_type_list", { delayMs: 5000 });
     const { open } = await openRecharge();
     await open.amount.fill("10");
     expect(await open.scan.isDisabled()).toBe(true);
     expect(await open.cash.isDisabled()).toBe(true);
-    await expect.poll(() => open.cardLabel.textContent(), { timeout: 5000 }).toBe("钻石会员卡(Mirav...)");
+    await expect.poll(() => open.cardLabel.textContent(), { timeout: 10000 }).toBe("钻石会员卡(Mirav...)");
     expect(await open.cash.isDisabled()).toBe(false);
   });
 

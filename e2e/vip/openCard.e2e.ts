@@ -27,7 +27,8 @@ async function openCard() {
 
 describe("opening a member card", () => {
   it("is refused while the card types have not come yet", async () => {
-    await simulator.override("/api/user/get_card_type_list", { delayMs: 3000, times: 1 });
+    // Held far longer than the tap can take on a busy machine.
+    await simulator.override("/api/user/get_card_type_list", { delayMs: 10000, times: 1 });
     const { page, vip } = await openVip(app);
     await vip.openCard.click();
     await waitForToast(page, "请先设置会员卡");

@@ -53,6 +53,8 @@ describe("recharging a member card from its detail", () => {
     expect(await open.root.locator(".kit-progress").count()).toBe(0);
     expect(await open.root.locator("ion-title").textContent()).toBe("会员充值");
 
+    // The reply comes after the scan, so the close is at least 2 s after this.
+    const beforeScan = Date.now();
     await payWithCode(open, "12.5");
     await waitForToast(page, "收款成功");
     expect(await sentBodies(PAY)).toEqual([
@@ -65,9 +67,8 @@ describe("recharging a member card from its detail", () => {
         ["shop_id", "12"],
       ],
     ]);
-    const paidAt = Date.now();
     await expect.poll(() => topPage(page), { timeout: 5000 }).toBe("VipUserStatusPage");
-    expect(Date.now() - paidAt).toBeGreaterThanOrEqual(1500);
+    expect(Date.now() - beforeScan).toBeGreaterThanOrEqual(2000);
     const info = (await simulator.ask("/api/user/get_member_info", {
       token: (await simulator.requestsTo(PAY))[0].body[0][1],
       id: "1002",
@@ -75,6 +76,8 @@ describe("recharging a member card from its detail", () => {
     expect(info.data.left_money).toBe("132.50");
     await expect.poll(() => detail.money.textContent()).toBe(info.data.left_money);
     expect((await detail.totals())[0]).toBe(info.data.chong_total);
+    // A member without a picture shows the default head picture, not the list's glyph.
+    expect(await detail.head.getAttribute("src")).toMatch(/assets\/images\/mine\/headImg\.png$/);
 
     const logged = await page.evaluate(() =>
       window.__app.Data.instance.getPostData().find((e) => e.url.endsWith("/api/Pay/barCodePay")),
@@ -96,6 +99,25 @@ describe("recharging a member card from its detail", () => {
     expect(await topPage(page)).toBe("VipOpenCardPage");
     expect(await requestCount(PAY)).toBe(1);
     expect(await requestCount("/api/user/member_cash_charge")).toBe(0);
+  });
+
+  it("in cash closes after 2 s with the new balance; a tap meanwhile books no second recharge", async () => {
+    const { page, detail, open } = await openRecharge();
+    await open.amount.fill("20");
+    await open.cash.click();
+    await dialogButton(page, "确定").click();
+    await waitForToast(page, "充值成功");
+    await open.cash.click();
+    await expect.poll(() => topPage(page), { timeout: 5000 }).toBe("VipUserStatusPage");
+    await expect.poll(() => detail.money.textContent()).toBe("140.00");
+    expect(await page.locator('[data-route="ios-dialog"]').count()).toBe(0);
+    expect(await sentBodies("/api/user/member_cash_charge")).toEqual([
+      [
+        ["token", "<token>"],
+        ["id", "1002"],
+        ["money", "20"],
+      ],
+    ]);
   });
 
   it("an empty amount is refused before the dialog; the amount takes two decimals at most", async () => {

@@ -106,6 +106,7 @@ export function detailScreen(page: Page) {
   const root = shown(page, "VipUserStatusPage");
   return {
     root,
+    head: root.locator(".vip-detail-head .vip-avatar"),
     name: root.locator(".vip-detail-name"),
     money: root.locator(".vip-detail-money"),
     totals: () => root.locator(".vip-detail-total .vip-stat-value").allTextContents(),

@@ -4,6 +4,7 @@ import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import { openPage } from "../../tool/guards/openPage";
 import { AppBar } from "../../tool/kit/AppBar";
+import { assetUrl } from "../../tool/kit/assets";
 import { checkReply, showRequestFailure, useMounted } from "../../tool/request";
 import { UIHelper } from "../../tool/UIHelper";
 import { BindMarks } from "./bindMarks";
@@ -13,6 +14,9 @@ import { VipAllOrderPage, VipOpenCardPage } from "./pages";
 import "./vip.css";
 
 type Shown = "loading" | "shown" | "failed";
+
+// The detail's own default picture; the member list draws the avatar glyph instead.
+const DEFAULT_HEAD = "assets/images/mine/headImg.png";
 
 const line = () => UIHelper.getLineWidget({ height: 0.5, margin: true });
 
@@ -77,7 +81,16 @@ export function VipUserStatusPage({ vipCardId }: { vipCardId: string }) {
     ) : (
       <div className="vip-detail">
         <div className="vip-detail-head">
-          <MemberAvatar headImg={info.head_img} size={70} />
+          {info.head_img === "" ? (
+            <img
+              className="vip-avatar"
+              src={assetUrl(DEFAULT_HEAD)}
+              alt=""
+              style={{ width: 70, height: 70 }}
+            />
+          ) : (
+            <MemberAvatar headImg={info.head_img} size={70} />
+          )}
           <div className="vip-detail-name">{info.nick_name}</div>
           <div className="vip-detail-balance">
             {Words.get("WORD_VIP_USER_BALANCE")}

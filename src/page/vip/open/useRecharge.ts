@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { Net } from "../../../data/net";
 import { mapString } from "../../../data/values";
 import { Words } from "../../../data/Words";
@@ -28,8 +28,11 @@ export function useRecharge(host: RechargeHost) {
   const { vipInfo, mounted } = host;
   const [moneyController] = useState(() => new TextEditingController());
   const { run, isBusy } = useInFlight();
+  // A booked recharge ends the page; during the 2 s before a recharge-only page closes, taps book nothing.
+  const booked = useRef(false);
 
   const performCallback = () => {
+    booked.current = true;
     if (!host.isRecharge) {
       host.close();
       host.closeCallback?.(true);
@@ -88,7 +91,7 @@ export function useRecharge(host: RechargeHost) {
 
   /** Checks the amount, asks for confirmation, then books the recharge; taps meanwhile are ignored. */
   const checkRecharge = (isCash: boolean) => {
-    if (isBusy("recharge")) return;
+    if (isBusy("recharge") || booked.current) return;
     const money = vipInfo.rechargeMoney;
     if (money === "") {
       void Tips.show(Words.get("WORD_VIP_TIPS11"));
@@ -105,7 +108,9 @@ export function useRecharge(host: RechargeHost) {
       {
         sure: Words.get("WORD_VIP_TIPS9"),
         cancle: Words.get("WORD_TIPS_CANCEL"),
-        sureFun: () => void run("recharge", isCash ? cashRecharge : toScan),
+        sureFun: () => {
+          if (!booked.current) void run("recharge", isCash ? cashRecharge : toScan);
+        },
       },
     );
   };
