@@ -74,9 +74,18 @@ describe("the bill filter", () => {
     expect(await bills.summary.locator(".bill-summary-range").textContent()).toMatch(
       new RegExp(`-${days[0]}$`),
     );
+    // Paid bills only: each row's state is the one the server gives that bill ("预授权" for a paid
+    // pre-authorization, "交易成功" otherwise).
+    const stateOf = new Map(
+      Object.values(reply.data as Record<string, { log_list: { order_id: string; order_type: string }[] }>)
+        .flatMap((day) => day.log_list)
+        .map((bill) => [String(bill.order_id), bill.order_type]),
+    );
     for (const row of await bills.rows().all()) {
       expect(["+", "-"]).toContain(((await row.locator(".bill-row-money").textContent()) ?? "").slice(0, 1));
-      expect(await row.locator(".bill-row-state").textContent()).toBe("交易成功");
+      const state = await row.locator(".bill-row-state").textContent();
+      expect(["交易成功", "预授权"]).toContain(state);
+      expect(state).toBe(stateOf.get((await row.getAttribute("data-order")) ?? ""));
     }
 
     await page.getByRole("button", { name: "返回" }).filter({ visible: true }).click();
