@@ -3,7 +3,6 @@ import { describe, expect, it } from "vitest";
 import { homeScreen } from "../home/homeScreens";
 import { MERCHANT, openSignedIn } from "../support/app";
 import { iosDialog, waitForToast } from "../support/feedback";
-import { bodiesTo } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { certificationScreens } from "./certificationScreens";
@@ -60,13 +59,18 @@ describe("the capture page", () => {
     await s.camera.getByRole("button", { name: "拍照" }).click();
     await waitForToast(page, "拍照失败,请重试");
     await expect.poll(() => page.locator('[data-route="loading"]').count()).toBe(0);
-    expect(await s.camera.count()).toBe(1);
+    expect(await s.camera.isVisible()).toBe(true);
   });
 
   it("drops the recognition of a photo that a newer one replaced", async () => {
     const page = await openChecklist();
     const s = certificationScreens(page);
     await s.openDocument("联系人账户身份证正面照片");
+    const answered: string[] = [];
+    page.on("requestfinished", (request) => {
+      if (request.method() === "POST" && new URL(request.url()).pathname === "/")
+        answered.push(request.url());
+    });
     // The first photo's answer comes late, after the second photo has been read.
     await simulator.override("/", {
       reply: { Response: { Name: "旧照片", IdNum: "11010519491231002X", ValidDate: "" } },
@@ -74,11 +78,19 @@ describe("the capture page", () => {
       times: 1,
     });
     await s.shoot();
+    const opened = () => page.evaluate(() => window.__standIn.callsOf("camera", "open").length);
+    const openedBefore = await opened();
     await s.preview.getByRole("button", { name: "重拍" }).click();
-    await s.shoot();
+    // The camera ran on under the preview: its shutter answers at once, without opening it again.
+    await s.camera.getByRole("button", { name: "拍照" }).click();
+    await s.preview.waitFor();
+    expect(await opened()).toBe(openedBefore);
     await expect.poll(() => s.field("姓名").inputValue()).toBe("张三");
-    await expect.poll(async () => (await bodiesTo("/")).length).toBe(2);
-    await page.waitForTimeout(1800);
+    // Once the late answer has been read and the page has drawn twice, it must still show the newer one.
+    await expect.poll(() => answered.length, { timeout: 10_000 }).toBe(2);
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+    );
     expect(await s.field("姓名").inputValue()).toBe("张三");
   });
 

@@ -62,7 +62,9 @@ export function certificationScreens(page: Page) {
         .click();
       await camera.locator("canvas[data-camera]").waitFor();
     },
+    /** Waits for the live picture, as the merchant does, then takes the photo. */
     async shoot() {
+      await camera.locator("canvas[data-camera]").waitFor();
       await camera.getByRole("button", { name: "拍照" }).click();
       await preview.waitFor();
     },
