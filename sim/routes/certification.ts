@@ -75,7 +75,7 @@ function submit({ body, state, user, origin }: Ctx & { user: { id: string } }) {
   state.flags.businessInfo = { status: "3", msg: "资料审核中" };
   return ok(
     "提交成功",
-    cert.signing ? { url: `${origin}/api/Merchantreg/signPage?merchant=${user.id}` } : {},
+    { url: cert.signing ? `${origin}/api/Merchantreg/signPage?merchant=${user.id}` : "" },
   );
 }
 
