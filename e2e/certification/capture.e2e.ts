@@ -5,7 +5,7 @@ import { MERCHANT, openSignedIn } from "../support/app";
 import { iosDialog, waitForToast } from "../support/feedback";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { certificationScreens } from "./certificationScreens";
+import { certificationScreens, twoFrames } from "./certificationScreens";
 
 const app = setUpAppSession({ scenario: "merchantToCertify", noPageErrors: true });
 
@@ -44,8 +44,11 @@ describe("the capture page", () => {
     await s.doc("上传门头照片").click();
     await page.getByRole("button", { name: "已了解,去上传" }).click();
     await s.camera.waitFor();
+    await expect
+      .poll(() => page.evaluate(() => window.__standIn.callsOf("camera", "cameras").length))
+      .toBeGreaterThan(0);
     await s.camera.getByRole("button", { name: "拍照" }).click();
-    await page.waitForTimeout(300);
+    await twoFrames(page);
     expect(await page.locator('[data-route="loading"]').count()).toBe(0);
     await s.fromGallery();
     await s.upload("上传门头照片");
@@ -88,9 +91,7 @@ describe("the capture page", () => {
     await expect.poll(() => s.field("姓名").inputValue()).toBe("张三");
     // Once the late answer has been read and the page has drawn twice, it must still show the newer one.
     await expect.poll(() => answered.length, { timeout: 10_000 }).toBe(2);
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
-    );
+    await twoFrames(page);
     expect(await s.field("姓名").inputValue()).toBe("张三");
   });
 

@@ -6,7 +6,7 @@ import { iosDialog, waitForToast } from "../support/feedback";
 import { bodiesTo, expectBodies } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { type CertificationScreens, certificationScreens } from "./certificationScreens";
+import { type CertificationScreens, certificationScreens, twoFrames } from "./certificationScreens";
 
 const app = setUpAppSession({ scenario: "merchantToCertify", noPageErrors: true });
 
@@ -100,9 +100,7 @@ describe("the onboarding road", () => {
         ),
       )
       .toBe(1);
-    await session.page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
-    );
+    await twoFrames(session.page);
     expect(await screens.camera.count()).toBe(0);
     expect(await session.page.locator('[data-route="example-sheet"]').count()).toBe(1);
   });
