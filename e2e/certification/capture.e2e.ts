@@ -3,10 +3,9 @@ import { describe, expect, it } from "vitest";
 import { homeScreen } from "../home/homeScreens";
 import { MERCHANT, openSignedIn } from "../support/app";
 import { iosDialog, waitForToast } from "../support/feedback";
-import { bodiesTo } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { certificationScreens } from "./certificationScreens";
+import { certificationScreens, twoFrames } from "./certificationScreens";
 
 const app = setUpAppSession({ scenario: "merchantToCertify", noPageErrors: true });
 
@@ -45,8 +44,11 @@ describe("the capture page", () => {
     await s.doc("上传门头照片").click();
     await page.getByRole("button", { name: "已了解,去上传" }).click();
     await s.camera.waitFor();
+    await expect
+      .poll(() => page.evaluate(() => window.__standIn.callsOf("camera", "cameras").length))
+      .toBeGreaterThan(0);
     await s.camera.getByRole("button", { name: "拍照" }).click();
-    await page.waitForTimeout(300);
+    await twoFrames(page);
     expect(await page.locator('[data-route="loading"]').count()).toBe(0);
     await s.fromGallery();
     await s.upload("上传门头照片");
@@ -60,13 +62,18 @@ describe("the capture page", () => {
     await s.camera.getByRole("button", { name: "拍照" }).click();
     await waitForToast(page, "拍照失败,请重试");
     await expect.poll(() => page.locator('[data-route="loading"]').count()).toBe(0);
-    expect(await s.camera.count()).toBe(1);
+    expect(await s.camera.isVisible()).toBe(true);
   });
 
   it("drops the recognition of a photo that a newer one replaced", async () => {
     const page = await openChecklist();
     const s = certificationScreens(page);
     await s.openDocument("联系人账户身份证正面照片");
+    const answered: string[] = [];
+    page.on("requestfinished", (request) => {
+      if (request.method() === "POST" && new URL(request.url()).pathname === "/")
+        answered.push(request.url());
+    });
     // The first photo's answer comes late, after the second photo has been read.
     await simulator.override("/", {
       reply: { Response: { Name: "旧照片", IdNum: "11010519491231002X", ValidDate: "" } },
@@ -74,11 +81,17 @@ describe("the capture page", () => {
       times: 1,
     });
     await s.shoot();
+    const opened = () => page.evaluate(() => window.__standIn.callsOf("camera", "open").length);
+    const openedBefore = await opened();
     await s.preview.getByRole("button", { name: "重拍" }).click();
-    await s.shoot();
+    // The camera ran on under the preview: its shutter answers at once, without opening it again.
+    await s.camera.getByRole("button", { name: "拍照" }).click();
+    await s.preview.waitFor();
+    expect(await opened()).toBe(openedBefore);
     await expect.poll(() => s.field("姓名").inputValue()).toBe("张三");
-    await expect.poll(async () => (await bodiesTo("/")).length).toBe(2);
-    await page.waitForTimeout(1800);
+    // Once the late answer has been read and the page has drawn twice, it must still show the newer one.
+    await expect.poll(() => answered.length, { timeout: 10_000 }).toBe(2);
+    await twoFrames(page);
     expect(await s.field("姓名").inputValue()).toBe("张三");
   });
 

@@ -6,7 +6,7 @@ import { iosDialog, waitForToast } from "../support/feedback";
 import { bodiesTo, expectBodies } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { type CertificationScreens, certificationScreens } from "./certificationScreens";
+import { type CertificationScreens, certificationScreens, twoFrames } from "./certificationScreens";
 
 const app = setUpAppSession({ scenario: "merchantToCertify", noPageErrors: true });
 
@@ -92,7 +92,15 @@ describe("the onboarding road", () => {
     await session.page.evaluate(() => window.__standIn.permissions.refuse("camera"));
     await screens.doc("联系人账户身份证正面照片").click();
     await session.page.getByRole("button", { name: "已了解,去上传" }).click();
-    await session.page.waitForTimeout(300);
+    await expect
+      .poll(() =>
+        session.page.evaluate(
+          () =>
+            window.__standIn.callsOf("permissions", "request").filter((c) => c.args[0] === "camera").length,
+        ),
+      )
+      .toBe(1);
+    await twoFrames(session.page);
     expect(await screens.camera.count()).toBe(0);
     expect(await session.page.locator('[data-route="example-sheet"]').count()).toBe(1);
   });

@@ -18,6 +18,12 @@ async function nextGalleryPicture(page: Page) {
   });
 }
 
+/** Resolves once the page has drawn twice more, so what a handled event changed is on screen. */
+export const twoFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+  );
+
 /** The onboarding road's screens as a merchant sees them. */
 export function certificationScreens(page: Page) {
   const top = (dataPage: string) => page.locator(`[data-page="${dataPage}"]`).last();
@@ -62,7 +68,9 @@ export function certificationScreens(page: Page) {
         .click();
       await camera.locator("canvas[data-camera]").waitFor();
     },
+    /** Waits for the live picture, as the merchant does, then takes the photo. */
     async shoot() {
+      await camera.locator("canvas[data-camera]").waitFor();
       await camera.getByRole("button", { name: "拍照" }).click();
       await preview.waitFor();
     },

@@ -73,10 +73,9 @@ function submit({ body, state, user, origin }: Ctx & { user: { id: string } }) {
   delete cert.saved[user.id].token;
   state.flags.businessCode = "1";
   state.flags.businessInfo = { status: "3", msg: "资料审核中" };
-  return ok(
-    "提交成功",
-    cert.signing ? { url: `${origin}/api/Merchantreg/signPage?merchant=${user.id}` } : {},
-  );
+  return ok("提交成功", {
+    url: cert.signing ? `${origin}/api/Merchantreg/signPage?merchant=${user.id}` : "",
+  });
 }
 
 function branchPage({ body, state }: Ctx) {

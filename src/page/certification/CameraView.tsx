@@ -40,11 +40,14 @@ export function CameraView({
   titleText,
   files,
   onPhoto,
+  hidden = false,
 }: {
   cameraType: OpenCamera_Type;
   titleText: string;
   files: CaptureFiles;
   onPhoto: (file: File) => void;
+  /** Under the preview: the camera keeps running, out of sight. */
+  hidden?: boolean;
 }) {
   const host = useRef<HTMLDivElement>(null);
   const { preview, switchCamera } = useCamera(host);
@@ -91,7 +94,7 @@ export function CameraView({
   };
 
   return (
-    <div className="cam-view" data-page="OpenCamera" data-state="camera">
+    <div className="cam-view" data-page="OpenCamera" data-state="camera" hidden={hidden}>
       <div className="cam-preview" ref={host} />
       <img
         className="cam-frame"

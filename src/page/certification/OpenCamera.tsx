@@ -8,26 +8,29 @@ import "./openCamera.css";
 export function OpenCamera(props: OpenCameraProps) {
   const photo = useDocumentPhoto(props);
   const { cameraType, titleText } = props;
-  if (!photo.photoFile)
-    return (
+  // The camera stays open under the preview, so "重拍" finds the live picture at once and its shutter works.
+  return (
+    <>
       <CameraView
         cameraType={cameraType}
         titleText={titleText}
         files={photo.files}
         onPhoto={photo.takeNewPhoto}
+        hidden={photo.photoFile !== null}
       />
-    );
-  return (
-    <PhotoPreview
-      cameraType={cameraType}
-      titleText={titleText}
-      photoFile={photo.photoFile}
-      fields={photo.fields}
-      bankName={photo.bankName}
-      setField={photo.setField}
-      chooseBranch={photo.chooseBranch}
-      retake={photo.retake}
-      upload={() => void photo.upload()}
-    />
+      {photo.photoFile && (
+        <PhotoPreview
+          cameraType={cameraType}
+          titleText={titleText}
+          photoFile={photo.photoFile}
+          fields={photo.fields}
+          bankName={photo.bankName}
+          setField={photo.setField}
+          chooseBranch={photo.chooseBranch}
+          retake={photo.retake}
+          upload={() => void photo.upload()}
+        />
+      )}
+    </>
   );
 }

@@ -12,27 +12,41 @@ export function useCamera(host: React.RefObject<HTMLDivElement | null>) {
   const index = useRef(0);
   const current = useRef<CameraPreview | null>(null);
   const live = useRef(true);
+  // Cameras open one after the other: two opening at once (a quick second tap on the switch) would leave
+  // one of them running with nobody to stop it.
+  const queue = useRef<Promise<void>>(Promise.resolve());
+  const wanted = useRef(0);
 
-  const start = useCallback(async () => {
-    const list = cameras.current ?? [];
-    const el = host.current;
-    current.current?.dispose();
-    current.current = null;
-    setPreview(null);
-    const camera = list[index.current];
-    if (!camera || !el) return;
-    try {
-      const opened = await ports.camera.open(camera, el);
-      if (!live.current) {
-        opened.dispose();
-        return;
+  const open = useCallback(
+    async (request: number) => {
+      if (request !== wanted.current) return;
+      const list = cameras.current ?? [];
+      const el = host.current;
+      current.current?.dispose();
+      current.current = null;
+      setPreview(null);
+      const camera = list[index.current];
+      if (!camera || !el || !live.current) return;
+      try {
+        const opened = await ports.camera.open(camera, el);
+        if (!live.current || request !== wanted.current) {
+          opened.dispose();
+          return;
+        }
+        current.current = opened;
+        setPreview(opened);
+      } catch (error) {
+        console.warn("camera", error);
       }
-      current.current = opened;
-      setPreview(opened);
-    } catch (error) {
-      console.warn("camera", error);
-    }
-  }, [host]);
+    },
+    [host],
+  );
+
+  const start = useCallback(() => {
+    const request = ++wanted.current;
+    queue.current = queue.current.then(() => open(request));
+    return queue.current;
+  }, [open]);
 
   useEffect(() => {
     live.current = true;
@@ -46,6 +60,7 @@ export function useCamera(host: React.RefObject<HTMLDivElement | null>) {
     })();
     return () => {
       live.current = false;
+      wanted.current += 1;
       current.current?.dispose();
       current.current = null;
     };
