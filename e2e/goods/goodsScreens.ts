@@ -126,7 +126,10 @@ export function goodsScreens(page: Page) {
         await page.mouse.up();
         const button = row.locator("ion-item-option");
         await button.waitFor({ state: "visible" });
-        await page.waitForTimeout(300);
+        // The row slides on after the finger lifts; a tap while it moves lands on the row, not the button.
+        await row
+          .locator("ion-item")
+          .evaluate((item) => Promise.all(item.getAnimations().map((animation) => animation.finished)));
         await button.click();
       },
       /** Adds a type through the name alert. */

@@ -1,25 +1,13 @@
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { waitForToast } from "../support/feedback";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { openFirstStore, requestCount } from "./app";
+import { openFirstStore, requestCount, typeChoices } from "./app";
 import { bodiesOf } from "./goodsScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
 const keep = app.keep.bind(app);
 const LIST = "/api/goods/get_goods_list";
-
-/** The labels the type dialog offers now; a tap beside it closes it. */
-async function typeChoices(page: Page, open: () => Promise<void>) {
-  await open();
-  const dialog = page.locator('[data-route="goods-types"]');
-  await dialog.locator(".select-chip").first().waitFor();
-  const labels = await dialog.locator(".select-chip").allTextContents();
-  await page.mouse.click(5, 850);
-  await dialog.waitFor({ state: "detached" });
-  return labels;
-}
 
 describe("goods types", () => {
   it("adds a type by name and deletes it by a swipe; leaving hands the types back and reloads the goods", async () => {
@@ -62,7 +50,7 @@ describe("goods types", () => {
     await page.getByRole("button", { name: "返回" }).last().click();
     await list.root.waitFor();
     await expect.poll(() => requestCount(LIST)).toBe(loads + 1);
-    expect(await typeChoices(page, () => list.typeButton.click())).toEqual(["全部", "饮料", "零食", "日用"]);
+    expect(await typeChoices(page)).toEqual(["全部", "饮料", "零食", "日用"]);
   });
 
   it("a delete whose reply comes after the screen has closed still takes the type out of the goods list", async () => {
@@ -77,6 +65,6 @@ describe("goods types", () => {
     await page.getByRole("button", { name: "返回" }).last().click();
     await list.root.waitFor();
     await waitForToast(page, "删除成功");
-    expect(await typeChoices(page, () => list.typeButton.click())).toEqual(["全部", "饮料", "零食", "日用"]);
+    expect(await typeChoices(page)).toEqual(["全部", "饮料", "零食", "日用"]);
   });
 });
