@@ -77,5 +77,7 @@ describeRequestFailures({
   send: (page) => goodsScreens(page).types.add("冷冻"),
   expectOnScreen: async (page) => {
     await expect.poll(() => goodsScreens(page).types.names()).toContain("冷冻");
+    // Each confirm closes its own alert, also the one that sent nothing: none stays over the list.
+    expect(await page.locator('[data-route="input-alert"]').count()).toBe(0);
   },
 });
