@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { waitForToast } from "../support/feedback";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { openFirstStore, requestCount, short } from "./app";
+import { openFirstStore, openGoods, requestCount, short } from "./app";
 import { bodiesOf, scanned } from "./goodsScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
@@ -116,6 +116,19 @@ describe("adding goods", () => {
       expect(await editor.field("销售价").inputValue()).toBe("");
     }
     expect(await bodiesOf(BARCODE)).toEqual([[["barcode", "6900000000999"]], [["barcode", "6900000000001"]]]);
+  });
+
+  it("opened before the store's types have come, asks for them itself and offers them", async () => {
+    const TYPES = "/api/goods/get_default_type";
+    const { choice, list, editor } = await openGoods(keep);
+    await simulator.override(TYPES, { delayMs: 4000, times: 1 });
+    await choice.row("11").click();
+    await expect.poll(() => list.names()).not.toEqual([]);
+    await list.add();
+    await editor.root.waitFor();
+    await editor.chooseType("零食");
+    await expect.poll(() => editor.typeRow.textContent()).toContain("零食");
+    expect(await requestCount(TYPES)).toBe(2);
   });
 });
 
