@@ -1,3 +1,4 @@
+import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { homeScreen } from "../home/homeScreens";
 import type { AppSession } from "../support/browser";
@@ -34,13 +35,28 @@ export async function openGoods(keep: (s: AppSession) => AppSession, mobile = BO
   return { session, page: session.page, token, goodsOf, ...screens };
 }
 
-/** Through the store choice into the first store's goods list, its rows shown. */
+/** The labels the goods list's type dialog offers now (none while the types are out); a tap beside it closes it. */
+export async function typeChoices(page: Page): Promise<string[]> {
+  await goodsScreens(page).list.typeButton.click();
+  const dialog = page.locator('[data-route="goods-types"]');
+  await dialog.locator(".goods-type-dialog").waitFor();
+  const labels = await dialog.locator(".select-chip").allTextContents();
+  await page.mouse.click(5, 850);
+  await dialog.waitFor({ state: "detached" });
+  return labels;
+}
+
+/**
+ * Through the store choice into the first store's goods list, its rows shown and its types come: the
+ * dialog takes the types as they stand when it opens, and so does the goods editor.
+ */
 export async function openFirstStore(keep: (s: AppSession) => AppSession) {
   const opened = await openGoods(keep);
   await opened.choice.row("11").click();
   await opened.list.root.waitFor();
   const all = await opened.goodsOf("11");
   await expect.poll(() => opened.list.names()).toEqual(all.map((g) => short(g.goods_name)));
+  await expect.poll(() => typeChoices(opened.page), { timeout: 10_000 }).not.toEqual([]);
   return opened;
 }
 

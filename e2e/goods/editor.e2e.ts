@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { waitForToast } from "../support/feedback";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { openFirstStore, requestCount, short } from "./app";
+import { openFirstStore, openGoods, requestCount, short } from "./app";
 import { bodiesOf, scanned } from "./goodsScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
@@ -16,6 +16,8 @@ describe("adding goods", () => {
     const { page, list, editor } = await openFirstStore(keep);
     await list.add();
     await editor.root.waitFor();
+    expect(await editor.title.textContent()).toBe("添加商品");
+    expect(await editor.root.getByRole("button", { name: "删除" }).count()).toBe(0);
     await editor.save();
     await waitForToast(page, "请输入商品条码");
 
@@ -115,6 +117,19 @@ describe("adding goods", () => {
     }
     expect(await bodiesOf(BARCODE)).toEqual([[["barcode", "6900000000999"]], [["barcode", "6900000000001"]]]);
   });
+
+  it("opened before the store's types have come, asks for them itself and offers them", async () => {
+    const TYPES = "/api/goods/get_default_type";
+    const { choice, list, editor } = await openGoods(keep);
+    await simulator.override(TYPES, { delayMs: 4000, times: 1 });
+    await choice.row("11").click();
+    await expect.poll(() => list.names()).not.toEqual([]);
+    await list.add();
+    await editor.root.waitFor();
+    await editor.chooseType("零食");
+    await expect.poll(() => editor.typeRow.textContent()).toContain("零食");
+    expect(await requestCount(TYPES)).toBe(2);
+  });
 });
 
 describe("editing goods", () => {
@@ -123,6 +138,7 @@ describe("editing goods", () => {
     const record = (await goodsOf("11")).find((g) => g.is_extend === "1")!;
     await list.row(short(record.goods_name)).click();
     await editor.root.waitFor();
+    expect(await editor.title.textContent()).toBe("商品详情");
     await editor.extended.waitFor();
     expect(await editor.field("会员价格").inputValue()).toBe(record.member_prices);
     expect(await editor.field("活动价格").inputValue()).toBe(record.activity_prices);

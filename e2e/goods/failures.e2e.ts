@@ -3,7 +3,7 @@ import { homeScreen } from "../home/homeScreens";
 import { describeRequestFailures } from "../support/failures";
 import { waitForToast } from "../support/feedback";
 import { setUpAppSession } from "../support/session";
-import { openGoods } from "./app";
+import { openFirstStore, openGoods } from "./app";
 import { goodsScreens, pull, shown, signedIn } from "./goodsScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
@@ -47,9 +47,7 @@ describeRequestFailures({
 describeRequestFailures({
   path: "/api/goods/add_goods",
   open: async () => {
-    const { page, choice, list, editor } = await openGoods(keep);
-    await choice.row("11").click();
-    await list.names();
+    const { page, list, editor } = await openFirstStore(keep);
     await list.add();
     await editor.chooseType("零食");
     return page;
@@ -71,8 +69,7 @@ describeRequestFailures({
 describeRequestFailures({
   path: "/api/goods/add_types",
   open: async () => {
-    const { page, choice, list, types } = await openGoods(keep);
-    await choice.row("11").click();
+    const { page, list, types } = await openFirstStore(keep);
     await list.types();
     await types.root.waitFor();
     return page;
@@ -80,5 +77,7 @@ describeRequestFailures({
   send: (page) => goodsScreens(page).types.add("冷冻"),
   expectOnScreen: async (page) => {
     await expect.poll(() => goodsScreens(page).types.names()).toContain("冷冻");
+    // Each confirm closes its own alert, also the one that sent nothing: none stays over the list.
+    expect(await page.locator('[data-route="input-alert"]').count()).toBe(0);
   },
 });

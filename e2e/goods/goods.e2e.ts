@@ -2,19 +2,27 @@ import { describe, expect, it } from "vitest";
 import { waitForToast } from "../support/feedback";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { ONE_STORE, openFirstStore, openGoods, short } from "./app";
-import { bodiesOf, scanned } from "./goodsScreens";
+import { ONE_STORE, openFirstStore, openGoods, requestCount, short } from "./app";
+import { bodiesOf, pull, scanned } from "./goodsScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
 const keep = app.keep.bind(app);
 
 describe("the goods entry", () => {
   it("with two stores opens the store choice, and a row opens that store's goods", async () => {
-    const { choice, list, goodsOf } = await openGoods(keep);
+    const { page, choice, list, goodsOf } = await openGoods(keep);
     await choice.root.waitFor();
+    expect(await choice.title.textContent()).toBe("选择门店");
+    await expect.poll(() => choice.names()).toEqual(["Mirav...", "Mirav..."]);
+    // A pull asks for the stores again even though they are held.
+    const asked = await requestCount("/api/user/get_shop_list");
+    await pull(page, "GoodsSlectPage");
+    await expect.poll(() => requestCount("/api/user/get_shop_list")).toBe(asked + 1);
     await expect.poll(() => choice.names()).toEqual(["Mirav...", "Mirav..."]);
     await choice.row("12").click();
     await list.root.waitFor();
+    expect(await list.title.textContent()).toBe("商品管理");
+    expect(await list.typeButton.textContent()).toBe('当前分类："全部"（点击切换）');
     const expected = (await goodsOf("12")).map((g) => short(g.goods_name));
     expect(expected).not.toEqual([]);
     await expect.poll(() => list.names()).toEqual(expected);
@@ -45,6 +53,8 @@ describe("the goods entry", () => {
     const { page, entry } = await openGoods(keep, undefined, { stores: false });
     await waitForToast(page, "您还没有门店，请先添加门店");
     expect(await entry.root.isVisible()).toBe(true);
+    expect(await entry.title.textContent()).toBe("零售商品");
+    expect(await entry.root.locator(".goods-entry-picture").getAttribute("src")).toMatch(/\/aucash1\.png$/);
   });
 });
 

@@ -52,15 +52,18 @@ export function goodsScreens(page: Page) {
   return {
     entry: {
       root: entry,
+      title: entry.locator("ion-title"),
       manage: () => entry.getByRole("button", { name: "商品管理" }).click(),
     },
     choice: {
       root: choice,
+      title: choice.locator("ion-title"),
       names: () => choice.locator(".goods-store-name").allTextContents(),
       row: (id: string) => choice.locator(`.goods-store-row[data-store="${id}"]`),
     },
     list: {
       root: list,
+      title: list.locator("ion-title"),
       search: field(list, "请输入商品条码或名称"),
       scan: list.getByRole("button", { name: "扫码搜索" }),
       typeButton: list.locator(".goods-type-button"),
@@ -81,6 +84,7 @@ export function goodsScreens(page: Page) {
     },
     editor: {
       root: editor,
+      title: editor.locator("ion-title"),
       field: (label: string) => field(editor, label),
       scan: editor.getByRole("button", { name: "扫码" }),
       typeRow: editor.locator(".goods-type-row"),
@@ -113,8 +117,10 @@ export function goodsScreens(page: Page) {
     },
     types: {
       root: types,
+      title: types.locator("ion-title"),
       names: () => types.locator("ion-item-sliding ion-label").allTextContents(),
       empty: types.locator(".goods-list-empty"),
+      hint: types.locator(".goods-types-hint"),
       /** Swipes the type's row to the left and taps its delete button. */
       async remove(name: string) {
         const row = types.locator("ion-item-sliding", { hasText: name });
@@ -126,7 +132,10 @@ export function goodsScreens(page: Page) {
         await page.mouse.up();
         const button = row.locator("ion-item-option");
         await button.waitFor({ state: "visible" });
-        await page.waitForTimeout(300);
+        // The row slides on after the finger lifts; a tap while it moves lands on the row, not the button.
+        await row
+          .locator("ion-item")
+          .evaluate((item) => Promise.all(item.getAnimations().map((animation) => animation.finished)));
         await button.click();
       },
       /** Adds a type through the name alert. */

@@ -103,6 +103,8 @@ export function describeRequestFailures(cases: RequestFailures): void {
       await loading(page).waitFor({ state: "visible" });
       await expectNothingLost(page);
       await cases.send?.(page);
+      // The reply comes only when the delay has run out, later than a screen's own check keeps waiting.
+      await loading(page).waitFor({ state: "hidden", timeout: slowMs + 10_000 });
       await cases.expectOnScreen(page);
       expect(await sent()).toBe(1);
       expect(Date.now() - arrived).toBeGreaterThanOrEqual(slowMs - 500);

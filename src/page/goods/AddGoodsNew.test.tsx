@@ -97,24 +97,41 @@ describe("telling the goods list", () => {
     expect(fun).not.toHaveBeenCalled();
   });
 
+  const record = {
+    id: "31",
+    goods_code: "1",
+    goods_name: "水",
+    goods_type_id: "7",
+    normal_price: "2",
+    goods_stock: "3",
+    in_price: "1",
+  };
+
   it.each([
     ["an update", "WORD_SHOP_ADD_SAVE", "/update_goods"],
     ["a delete", "WORD_ADDLETE", "/del_goods"],
   ])("after %s, once, with the editor closed", async (_name, button, path) => {
     fakeServer.on(path, { body: { code: "1", msg: "ok" } });
-    const record = {
-      id: "31",
-      goods_code: "1",
-      goods_name: "水",
-      goods_type_id: "7",
-      normal_price: "2",
-      goods_stock: "3",
-      in_price: "1",
-    };
     const fun = await open({ goodsData: record });
     tap(button);
     await vi.waitFor(() => expect(fun).toHaveBeenCalledTimes(1));
     expect(screen.queryByLabelText("WORD_GOODS_CODE")).toBeNull();
     expect(sent(path)).toHaveLength(1);
+  });
+
+  it.each([
+    ["save then delete", "WORD_SHOP_ADD_SAVE", "WORD_ADDLETE", "/update_goods", "/del_goods"],
+    ["delete then save", "WORD_ADDLETE", "WORD_SHOP_ADD_SAVE", "/del_goods", "/update_goods"],
+  ])("%s while the first is out: only the first is sent", async (_name, first, second, path, other) => {
+    const reply = fakeServer.hold(path);
+    const fun = await open({ goodsData: record });
+    tap(first);
+    await vi.waitFor(() => expect(sent(path)).toHaveLength(1));
+    tap(second);
+    tap(first);
+    reply.answer({ code: "1", msg: "ok" });
+    await vi.waitFor(() => expect(fun).toHaveBeenCalledTimes(1));
+    expect(sent(path)).toHaveLength(1);
+    expect(sent(other)).toHaveLength(0);
   });
 });

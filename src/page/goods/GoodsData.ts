@@ -33,6 +33,7 @@ export class GoodsData extends Store {
   private goods: GoodsRecord[] = [];
   private types: GoodsRecord[] = [];
   private typesShop = "";
+  private edits = 0;
 
   private constructor() {
     super();
@@ -63,6 +64,11 @@ export class GoodsData extends Store {
     this.notify();
   }
 
+  /** How many adds and deletes the held types have taken: a types answer asked for before one may lack it. */
+  get typeEdits(): number {
+    return this.edits;
+  }
+
   setTypes(shopId: string, types: GoodsRecord[]): void {
     this.typesShop = shopId;
     this.types = [...types];
@@ -73,6 +79,7 @@ export class GoodsData extends Store {
   addType(shopId: string, type: GoodsRecord): void {
     if (shopId !== this.typesShop) return;
     this.types = [...this.types, type];
+    this.edits++;
     this.notify();
   }
 
@@ -81,6 +88,7 @@ export class GoodsData extends Store {
     const index = this.types.findIndex((t) => fieldOf(t, "id") === id);
     if (index < 0) return;
     this.types = this.types.filter((_, i) => i !== index);
+    this.edits++;
     this.notify();
   }
 

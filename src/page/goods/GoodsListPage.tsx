@@ -47,7 +47,8 @@ export function GoodsListPage({ shopId }: { shopId: string }) {
       <AddGoodsNew
         shopId={shopId}
         goodsData={goodsData}
-        goodsTypeInfo={GoodsData.instance.typeList}
+        // Until the store's types have come, the editor asks for them itself instead of offering none.
+        goodsTypeInfo={list.typesPending ? undefined : GoodsData.instance.typeList}
         fun={list.reload}
       />,
     );

@@ -180,8 +180,9 @@ export function useGoodsEditor({ shopId, goodsData, goodsTypeInfo, fun }: Editor
 
   const token = () => Data.instance.localData?.token ?? "";
 
+  // Save and delete share one guard: both send for the same item, and either closes the editor.
   const sendNewGood = () =>
-    run("save", async () => {
+    run("send", async () => {
       (document.activeElement as HTMLElement | null)?.blur?.();
       const form = current();
       const problem = checkIsSend(form);
@@ -209,7 +210,7 @@ export function useGoodsEditor({ shopId, goodsData, goodsTypeInfo, fun }: Editor
     });
 
   const delGoodsInfo = () =>
-    run("delete", async () => {
+    run("send", async () => {
       if (!goodsData) return;
       try {
         const reply = await Net.onDelGoodsData(fieldOf(goodsData, "id"));

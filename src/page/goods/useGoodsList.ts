@@ -79,8 +79,14 @@ export function useGoodsList(shopId: string) {
     const ticket = typesLoad.begin();
     GoodsData.instance.setTypes(shopId, []);
     try {
-      const reply = await Net.getDefaultType(shopId);
-      if (!typesLoad.isCurrent(ticket)) return;
+      let reply: Awaited<ReturnType<typeof Net.getDefaultType>>;
+      let edits: number;
+      // A type added or deleted while the answer was on its way may be missing from it: ask again.
+      do {
+        edits = GoodsData.instance.typeEdits;
+        reply = await Net.getDefaultType(shopId);
+        if (!typesLoad.isCurrent(ticket)) return;
+      } while (GoodsData.instance.typeEdits !== edits);
       if (mapString(reply, "code", "") !== "1") {
         void Tips.show(mapString(reply, "msg", ""));
         return;
