@@ -5,7 +5,7 @@ import { appControls } from "../platform/standIn/app";
 import { startApp } from "../startup";
 import { NavHost } from "./NavHost";
 import { useBackGuard, useRoute } from "./RouteContext";
-import { Nav } from "./store";
+import { DOUBLE_PUSH_MS, Nav } from "./store";
 
 const page = (name: string) => <div>{name}</div>;
 
@@ -17,6 +17,43 @@ describe("navigation stack", () => {
     expect(Nav.pop("chosen")).toBe(true);
     await expect(result).resolves.toBe("chosen");
     expect(Nav.routes).toHaveLength(1);
+  });
+
+  it("a page pushed again at once (a double tap) is stacked once; later, or another page, stacks again", () => {
+    vi.useFakeTimers();
+    try {
+      function Detail({ id }: { id: string }) {
+        return <div>{id}</div>;
+      }
+      function Other() {
+        return null;
+      }
+      void Nav.replaceAll(page("home"));
+      const first = vi.fn();
+      const second = vi.fn();
+      void Nav.push(<Detail id="1" />).then(first);
+      void Nav.push(<Detail id="1" />, { onRemove: second });
+      expect(Nav.routes).toHaveLength(2);
+      // The same page for another record is a page of its own.
+      void Nav.push(<Detail id="2" />);
+      expect(Nav.routes).toHaveLength(3);
+      Nav.pop();
+      void Nav.push(<Other />);
+      expect(Nav.routes).toHaveLength(3);
+      // A dialog over the page is not a second copy of it.
+      void Nav.push(<Other />, { kind: "dialog" });
+      expect(Nav.routes).toHaveLength(4);
+      vi.advanceTimersByTime(DOUBLE_PUSH_MS);
+      void Nav.push(<Other />, { kind: "dialog" });
+      void Nav.replaceAll(page("home"));
+      void Nav.push(<Detail id="1" />);
+      vi.advanceTimersByTime(DOUBLE_PUSH_MS);
+      void Nav.push(<Detail id="1" />);
+      expect(Nav.routes).toHaveLength(3);
+      expect(second).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("never pops the last route", () => {

@@ -29,7 +29,21 @@ export interface Route {
   backGuard?: BackGuard;
   onRemove?: () => void;
   settle: (value: unknown) => void;
+  /** When it was put on the stack (`performance.now()`). */
+  readonly pushedAt: number;
 }
+
+/** Whether two pages' props hold the same values; callbacks, made anew by each tap, do not count. */
+function sameValues(a: unknown, b: unknown): boolean {
+  const values = (props: unknown) =>
+    Object.entries((props ?? {}) as Record<string, unknown>).filter(([, v]) => typeof v !== "function");
+  const left = values(a);
+  const right = new Map(values(b));
+  return left.length === right.size && left.every(([k, v]) => right.has(k) && Object.is(right.get(k), v));
+}
+
+/** A second push of the page on top within this time is the same tap landing twice. */
+export const DOUBLE_PUSH_MS = 500;
 
 class NavStack extends Store {
   private list: Route[] = [];
@@ -60,11 +74,31 @@ class NavStack extends Store {
       barrierColor: options.barrierColor,
       onRemove: options.onRemove,
       settle,
+      pushedAt: performance.now(),
     };
   }
 
-  /** Puts a route on top; the promise gives the value the route is closed with (undefined if none). */
+  /** Whether `element` is the page just put on top again, as a quick second tap does. */
+  private repeatsTop(element: ReactElement, options: RouteOptions): boolean {
+    const top = this.top;
+    return (
+      top !== undefined &&
+      top.kind === "page" &&
+      (options.kind ?? "page") === "page" &&
+      typeof element.type !== "string" &&
+      top.element.type === element.type &&
+      sameValues(top.element.props, element.props) &&
+      performance.now() - top.pushedAt < DOUBLE_PUSH_MS
+    );
+  }
+
+  /**
+   * Puts a route on top; the promise gives the value the route is closed with (undefined if none). The
+   * same page pushed again at once (a double tap) is not stacked twice: that push does nothing and its
+   * promise never settles, so its caller goes on as if the second tap had not happened.
+   */
   push<T = unknown>(element: ReactElement, options: RouteOptions = {}): Promise<T | undefined> {
+    if (this.repeatsTop(element, options)) return new Promise<T | undefined>(() => undefined);
     return new Promise<T | undefined>((resolve) => {
       this.list = [...this.list, this.create(element, options, resolve as (v: unknown) => void)];
       this.notify();
