@@ -65,7 +65,26 @@ export function handOverScreens(page: Page) {
     records: {
       root: records,
       rows: records.locator(".ho-record"),
-      row: (index: number) => records.locator(".ho-record").nth(index),
+      /** The row of the list's index: a virtual list's rows in the page need not start at the first. */
+      row: (index: number) => records.locator(`[data-index="${index}"] .ho-record`),
+      /** Where each entry of the shown list sits, as "index@top", in each of the next `frames` frames. */
+      layout: (frames = 1) =>
+        page.evaluate(async (count) => {
+          const frame = () => new Promise((done) => requestAnimationFrame(done));
+          const seen = new Set<string>();
+          for (let i = 0; i < count; i++) {
+            const entries = document.querySelectorAll<HTMLElement>(
+              '.nav-page:not([hidden]) [data-page="HandOverRecordPage"] [data-index]',
+            );
+            seen.add(
+              [...entries]
+                .map((e) => `${e.dataset.index}@${Math.round(e.getBoundingClientRect().top)}`)
+                .join(" "),
+            );
+            await frame();
+          }
+          return [...seen];
+        }, frames),
       footer: records.getByTestId("records-footer"),
       span: records.getByTestId("records-span"),
       empty: records.locator(".ho-empty"),

@@ -84,6 +84,13 @@ describe("the handover records", () => {
     const rows = ((await ask(page, RECORDS, { page: "1" })).data as Reply[]) ?? [];
     const byDevice = rows.findIndex((r) => r.count_type_format !== "APP交班");
     const byApp = rows.findIndex((r) => r.count_type_format === "APP交班");
+    const layout = await records.layout();
+    // A row tapped and left at once: back on the list, its rows are where they were, none moves under a tap.
+    await records.row(0).click();
+    await detail.root.waitFor();
+    await page.getByRole("button", { name: "返回" }).filter({ visible: true }).click();
+    await records.root.waitFor();
+    expect(await records.layout(10)).toEqual(layout);
 
     for (const [index, shown] of [
       [byDevice, true],
@@ -112,6 +119,10 @@ describe("the handover records", () => {
       await records.root.waitFor();
     }
     await expectBodies(DETAIL, [
+      [
+        ["token", "<token>"],
+        ["id", String(rows[0].id)],
+      ],
       [
         ["token", "<token>"],
         ["id", String(rows[byDevice].id)],
