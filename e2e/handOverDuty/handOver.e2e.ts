@@ -121,7 +121,11 @@ describeRequestFailures({
     await handOverScreens(page).work.open();
   },
   async expectOnScreen(page) {
-    await expect.poll(() => handOverScreens(page).work.value("上班时间").textContent()).toMatch(STAMP);
+    // A slow reply takes its time: wait for it as the user would, not for the poll's default second.
+    await expect
+      .poll(() => handOverScreens(page).work.value("上班时间").textContent(), { timeout: 5000 })
+      .toMatch(STAMP);
     expect(await handOverScreens(page).work.enabled()).toBe(true);
   },
+  loading: (page) => handOverScreens(page).work.loading,
 });

@@ -46,6 +46,7 @@ export function handOverScreens(page: Page) {
       totals: totals(work),
       storeChoice: work.locator(".fr-choose-row"),
       button: work.locator(".ho-button"),
+      loading: work.getByTestId("ho-loading"),
       enabled: async () => (await work.locator(".ho-button").getAttribute("data-enabled")) === "true",
       async open() {
         await homeScreen(page).tile("handOverWork").click();
@@ -88,6 +89,7 @@ export function handOverScreens(page: Page) {
       footer: records.getByTestId("records-footer"),
       span: records.getByTestId("records-span"),
       empty: records.locator(".ho-empty"),
+      loading: records.getByTestId("ho-loading"),
       async toBottom() {
         await records
           .locator("ion-content")
@@ -104,6 +106,7 @@ export function handOverScreens(page: Page) {
       root: detail,
       value: (label: string) => rowValue(detail, label),
       rowLabels: () => detail.locator(".ho-row .ho-label").allTextContents(),
+      loading: detail.getByTestId("ho-loading"),
       totals: totals(detail),
     },
     filter: {

@@ -145,10 +145,11 @@ describeRequestFailures({
     await pullDown(page, handOverScreens(page).records.root.locator("ion-content"));
   },
   async expectOnScreen(page) {
-    await expect.poll(() => handOverScreens(page).records.rows.count()).toBe(10);
+    await expect.poll(() => handOverScreens(page).records.rows.count(), { timeout: 5000 }).toBe(10);
   },
   // A refused page is the list's normal end: it shows nothing but the empty list.
   showsFailureMsg: false,
+  loading: (page) => handOverScreens(page).records.loading,
 });
 
 describeRequestFailures({
@@ -166,8 +167,11 @@ describeRequestFailures({
     await detail.root.waitFor();
   },
   async expectOnScreen(page) {
-    await expect.poll(() => handOverScreens(page).detail.value("上班时间").textContent()).not.toBe("");
+    await expect
+      .poll(() => handOverScreens(page).detail.value("上班时间").textContent(), { timeout: 5000 })
+      .not.toBe("");
   },
   // A refused detail shows its initial values, without a message.
   showsFailureMsg: false,
+  loading: (page) => handOverScreens(page).detail.loading,
 });

@@ -6,6 +6,7 @@ import { AppBar } from "../../tool/kit/AppBar";
 import { UIHelper } from "../../tool/UIHelper";
 import { nowStamp, type WorkRecord } from "./handOver";
 import { HandOverDetailsPage, HandScreeningPage } from "./pages";
+import { LoadingOverlay } from "./parts";
 import { type Footer, useHandOverRecords } from "./useHandOverRecords";
 import "./handOver.css";
 
@@ -141,10 +142,11 @@ export function HandOverRecordPage({ isScreening, screeningData }: HandOverRecor
         </IonRefresher>
         {hasRows ? (
           <RecordRows records={records} footer={footer} scrollElement={scrollElement} />
-        ) : loaded ? (
+        ) : (
           <div className="ho-empty">{Words.get("WORD_GOODS_TIP16")}</div>
-        ) : null}
+        )}
       </IonContent>
+      {loaded ? null : <LoadingOverlay />}
     </IonPage>
   );
 }
