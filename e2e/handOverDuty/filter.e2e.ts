@@ -29,6 +29,8 @@ describe("the handover record filter", () => {
     await filter.chip(0, "全部").waitFor();
     const opened = (await filter.start.textContent()) ?? "";
     expect(opened).toMatch(STAMP);
+    expect(await filter.title()).toBe("交接记录筛选");
+    expect(await filter.headings()).toEqual(["时间范围", "统计方式", "人员类型", "门店"]);
     expect(await filter.end.textContent()).toBe(opened);
     const types = (await ask(page, WORK_TYPES)) as unknown as Reply[];
     const persons = (await ask(page, PERSON_TYPES)) as unknown as Reply[];
@@ -72,6 +74,7 @@ describe("the handover record filter", () => {
     if (expected.code === "1") await records.rows.first().waitFor();
     else await records.empty.waitFor();
     expect(await records.root.locator(".app-bar-action").count()).toBe(0);
+    expect(await records.title()).toBe("筛选结果");
 
     await back(page);
     await filter.root.waitFor();

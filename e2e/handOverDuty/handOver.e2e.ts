@@ -25,6 +25,10 @@ describe("the current shift", () => {
     const first = await ask(page, SHIFT, { shop_id: "11" });
     await expect.poll(() => work.value("上班时间").textContent()).toBe(first.add_time_s);
     expect(await work.value("交班人").textContent()).toBe(BOSS);
+    expect(await work.title()).toBe("交接班");
+    expect(await work.action()).toEqual(["交接记录"]);
+    expect(await work.headings()).toEqual(["班次信息", "班次统计"]);
+    expect(await work.button.textContent()).toBe("确认交班");
     expect(await work.storeChoice.textContent()).toContain("Miravel 旗舰店");
     expect(await work.totals("收款")).toEqual([`${first.order_num_total}笔`, `¥${first.order_money_total}`]);
     expect(await work.totals("退款")).toEqual([
@@ -52,7 +56,11 @@ describe("the current shift", () => {
     expect(end).toMatch(STAMP);
 
     expect(await simulator.requestsTo(SUBMIT)).toEqual([]);
+    await simulator.override(SUBMIT, { delayMs: 1000, times: 1 });
     await work.handOver();
+    await work.submitting.waitFor();
+    expect(await work.submitting.textContent()).toBe("正在交班...");
+    expect(await work.enabled()).toBe(false);
     await toastSays(page, "交班成功");
     await backOnMain(page);
     await expectBodies(SHIFT, [

@@ -32,6 +32,13 @@ function totals(root: Locator) {
   ];
 }
 
+/** What a screen's app bar and section titles say. */
+const texts = (root: Locator) => ({
+  title: () => root.locator("ion-title").textContent(),
+  action: () => root.locator(".app-bar-action").allTextContents(),
+  headings: () => root.locator(".fr-vtitle").allTextContents(),
+});
+
 /** The handover screens as a person sees them. */
 export function handOverScreens(page: Page) {
   const work = shown(page, "HandOverWorkPage");
@@ -42,6 +49,8 @@ export function handOverScreens(page: Page) {
   return {
     work: {
       root: work,
+      ...texts(work),
+      submitting: work.getByTestId("ho-submitting"),
       value: (label: string) => rowValue(work, label),
       totals: totals(work),
       storeChoice: work.locator(".fr-choose-row"),
@@ -65,6 +74,7 @@ export function handOverScreens(page: Page) {
     },
     records: {
       root: records,
+      ...texts(records),
       rows: records.locator(".ho-record"),
       /** The row of the list's index: a virtual list's rows in the page need not start at the first. */
       row: (index: number) => records.locator(`[data-index="${index}"] .ho-record`),
@@ -104,6 +114,7 @@ export function handOverScreens(page: Page) {
     },
     detail: {
       root: detail,
+      ...texts(detail),
       value: (label: string) => rowValue(detail, label),
       rowLabels: () => detail.locator(".ho-row .ho-label").allTextContents(),
       loading: detail.getByTestId("ho-loading"),
@@ -111,6 +122,7 @@ export function handOverScreens(page: Page) {
     },
     filter: {
       root: filter,
+      ...texts(filter),
       start: filter.locator(".ho-filter-time-text").first(),
       end: filter.locator(".ho-filter-time-text").last(),
       chip: (index: number, label: string) => group(index).locator(".select-chip", { hasText: label }),

@@ -42,6 +42,8 @@ describe("the handover records", () => {
     const { page, records } = await openRecords();
     const first = await rowsOf(page, "1");
     await expect.poll(() => records.rows.count()).toBe(10);
+    expect(await records.title()).toBe("交接记录");
+    expect(await records.action()).toEqual(["筛选"]);
     expect(await records.rows.allTextContents()).toEqual(first);
     expect(await records.footer.textContent()).toBe("上拉加载更多");
 
@@ -101,6 +103,9 @@ describe("the handover records", () => {
       await detail.root.waitFor();
       await expect.poll(() => detail.value("上班时间").textContent()).toBe(expected.add_time_s);
       expect(await detail.value("交班人").textContent()).toBe(BOSS);
+      expect(await detail.title()).toBe("交接详情");
+      expect(await detail.action()).toEqual([]);
+      expect(await detail.headings()).toEqual(["班次信息", "班次统计"]);
       expect(await detail.value("交班时间").textContent()).toBe(expected.add_time_e);
       expect(await detail.value("门店").textContent()).toBe(expected.shop_name_format);
       expect(await detail.value("统计方式").textContent()).toBe(expected.count_type_format);
