@@ -3,7 +3,15 @@ import { homeScreen } from "../home/homeScreens";
 import { expectBodies, requestCount, signedIn } from "../shop/app";
 import { describeRequestFailures } from "../support/failures";
 import { setUpAppSession } from "../support/session";
-import { ask, handOverScreens, PERSON_TYPES, RECORDS, type Reply, WORK_TYPES } from "./handOverScreens";
+import {
+  ask,
+  handOverScreens,
+  PERSON_TYPES,
+  RECORDS,
+  REPLY,
+  type Reply,
+  WORK_TYPES,
+} from "./handOverScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
 const BOSS = "13800000001";
@@ -29,6 +37,8 @@ describe("the handover record filter", () => {
     await filter.chip(0, "全部").waitFor();
     const opened = (await filter.start.textContent()) ?? "";
     expect(opened).toMatch(STAMP);
+    expect(await filter.title()).toBe("交接记录筛选");
+    expect(await filter.headings()).toEqual(["时间范围", "统计方式", "人员类型", "门店"]);
     expect(await filter.end.textContent()).toBe(opened);
     const types = (await ask(page, WORK_TYPES)) as unknown as Reply[];
     const persons = (await ask(page, PERSON_TYPES)) as unknown as Reply[];
@@ -72,6 +82,7 @@ describe("the handover record filter", () => {
     if (expected.code === "1") await records.rows.first().waitFor();
     else await records.empty.waitFor();
     expect(await records.root.locator(".app-bar-action").count()).toBe(0);
+    expect(await records.title()).toBe("筛选结果");
 
     await back(page);
     await filter.root.waitFor();
@@ -94,7 +105,7 @@ describe("the handover record filter", () => {
     await filter.sure.click();
     await records.root.waitFor();
     const sent = { add_time_s: opened, add_time_e: opened, count_type: "9", person_type: "", shop_id: "" };
-    await expect.poll(() => requestCount(RECORDS)).toBe(2);
+    await expect.poll(() => requestCount(RECORDS), REPLY).toBe(2);
     await expectBodies(RECORDS, [
       [
         ["token", "<token>"],

@@ -13,6 +13,9 @@ export const PERSON_TYPES = "/api/works/get_person_type";
 
 export type Reply = Record<string, unknown>;
 
+/** How long a poll waits for a reply to show: a busy machine takes more than the default second. */
+export const REPLY = { timeout: 5000 };
+
 /** What the simulator would answer the signed-in page now, with its token, without a record. */
 export async function ask(page: Page, path: string, pairs: Record<string, string> = {}): Promise<Reply> {
   const token = await page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
@@ -32,6 +35,13 @@ function totals(root: Locator) {
   ];
 }
 
+/** What a screen's app bar and section titles say. */
+const texts = (root: Locator) => ({
+  title: () => root.locator("ion-title").textContent(),
+  action: () => root.locator(".app-bar-action").allTextContents(),
+  headings: () => root.locator(".fr-vtitle").allTextContents(),
+});
+
 /** The handover screens as a person sees them. */
 export function handOverScreens(page: Page) {
   const work = shown(page, "HandOverWorkPage");
@@ -42,10 +52,13 @@ export function handOverScreens(page: Page) {
   return {
     work: {
       root: work,
+      ...texts(work),
+      submitting: work.getByTestId("ho-submitting"),
       value: (label: string) => rowValue(work, label),
       totals: totals(work),
       storeChoice: work.locator(".fr-choose-row"),
       button: work.locator(".ho-button"),
+      loading: work.getByTestId("ho-loading"),
       enabled: async () => (await work.locator(".ho-button").getAttribute("data-enabled")) === "true",
       async open() {
         await homeScreen(page).tile("handOverWork").click();
@@ -64,11 +77,32 @@ export function handOverScreens(page: Page) {
     },
     records: {
       root: records,
+      ...texts(records),
       rows: records.locator(".ho-record"),
-      row: (index: number) => records.locator(".ho-record").nth(index),
+      /** The row of the list's index: a virtual list's rows in the page need not start at the first. */
+      row: (index: number) => records.locator(`[data-index="${index}"] .ho-record`),
+      /** Where each entry of the shown list sits, as "index@top", in each of the next `frames` frames. */
+      layout: (frames = 1) =>
+        page.evaluate(async (count) => {
+          const frame = () => new Promise((done) => requestAnimationFrame(done));
+          const seen = new Set<string>();
+          for (let i = 0; i < count; i++) {
+            const entries = document.querySelectorAll<HTMLElement>(
+              '.nav-page:not([hidden]) [data-page="HandOverRecordPage"] [data-index]',
+            );
+            seen.add(
+              [...entries]
+                .map((e) => `${e.dataset.index}@${Math.round(e.getBoundingClientRect().top)}`)
+                .join(" "),
+            );
+            await frame();
+          }
+          return [...seen];
+        }, frames),
       footer: records.getByTestId("records-footer"),
       span: records.getByTestId("records-span"),
       empty: records.locator(".ho-empty"),
+      loading: records.getByTestId("ho-loading"),
       async toBottom() {
         await records
           .locator("ion-content")
@@ -83,12 +117,15 @@ export function handOverScreens(page: Page) {
     },
     detail: {
       root: detail,
+      ...texts(detail),
       value: (label: string) => rowValue(detail, label),
       rowLabels: () => detail.locator(".ho-row .ho-label").allTextContents(),
+      loading: detail.getByTestId("ho-loading"),
       totals: totals(detail),
     },
     filter: {
       root: filter,
+      ...texts(filter),
       start: filter.locator(".ho-filter-time-text").first(),
       end: filter.locator(".ho-filter-time-text").last(),
       chip: (index: number, label: string) => group(index).locator(".select-chip", { hasText: label }),

@@ -7,21 +7,24 @@ import { AppBar } from "../../tool/kit/AppBar";
 import { showRequestFailure, useLatest } from "../../tool/request";
 import { UIHelper } from "../../tool/UIHelper";
 import { detailOf, NO_DETAIL } from "./handOver";
-import { InfoRow, Panel, TotalsPanel } from "./parts";
+import { InfoRow, LoadingOverlay, Panel, TotalsPanel } from "./parts";
 import "./handOver.css";
 
 /** One past handover: the account, the shift's times, stores, counting type and totals, loaded once. */
 export function HandOverDetailsPage({ id }: { id: string }) {
   const [mobile] = useState(() => Data.instance.localData?.mobile ?? "");
   const [detail, setDetail] = useState(NO_DETAIL);
+  const [loading, setLoading] = useState(true);
   const { begin, isCurrent } = useLatest();
 
   useEffect(() => {
     const request = begin();
-    Net.getWorkDetailsFun(id).then(
-      (reply) => isCurrent(request) && setDetail(detailOf(reply)),
-      (error) => isCurrent(request) && showRequestFailure(error),
-    );
+    Net.getWorkDetailsFun(id)
+      .then(
+        (reply) => isCurrent(request) && setDetail(detailOf(reply)),
+        (error) => isCurrent(request) && showRequestFailure(error),
+      )
+      .finally(() => isCurrent(request) && setLoading(false));
   }, [id, begin, isCurrent]);
 
   return (
@@ -45,6 +48,7 @@ export function HandOverDetailsPage({ id }: { id: string }) {
         <TotalsPanel shift={detail} />
         <div style={{ height: 20 }} />
       </IonContent>
+      {loading ? <LoadingOverlay /> : null}
     </IonPage>
   );
 }

@@ -6,6 +6,7 @@ import { AppBar } from "../../tool/kit/AppBar";
 import { UIHelper } from "../../tool/UIHelper";
 import { nowStamp, type WorkRecord } from "./handOver";
 import { HandOverDetailsPage, HandScreeningPage } from "./pages";
+import { LoadingOverlay } from "./parts";
 import { type Footer, useHandOverRecords } from "./useHandOverRecords";
 import "./handOver.css";
 
@@ -37,6 +38,15 @@ function RecordRow({ record }: { record: WorkRecord }) {
   );
 }
 
+/** The gap above each entry. */
+const GAP = 6;
+/**
+ * Entries have fixed heights rather than measured ones: a page hidden under another measures its rows as
+ * empty, and re-measuring them when it shows again would move the rows under a tap.
+ */
+const ROW_HEIGHT = 79 + GAP;
+const FOOTER_HEIGHT = 40 + GAP;
+
 /** The rows in view only, then the footer; a small gap between entries. */
 function RecordRows({
   records,
@@ -50,7 +60,7 @@ function RecordRows({
   const virtualizer = useVirtualizer({
     count: records.length + 1,
     getScrollElement: () => scrollElement,
-    estimateSize: () => 90,
+    estimateSize: (index) => (index < records.length ? ROW_HEIGHT : FOOTER_HEIGHT),
     overscan: 4,
   });
   return (
@@ -59,24 +69,16 @@ function RecordRows({
         <div
           key={row.key}
           data-index={row.index}
-          ref={virtualizer.measureElement}
-          style={{
-            position: "absolute",
-            top: 0,
-            left: 0,
-            width: "100%",
-            transform: `translateY(${row.start}px)`,
-          }}
+          className="ho-entry"
+          style={{ height: row.size, paddingTop: GAP, transform: `translateY(${row.start}px)` }}
         >
-          <div style={{ paddingTop: 6 }}>
-            {row.index < records.length ? (
-              <RecordRow record={records[row.index]} />
-            ) : (
-              <div className="ho-footer" data-testid="records-footer">
-                {footer ? Words.get(footer) : ""}
-              </div>
-            )}
-          </div>
+          {row.index < records.length ? (
+            <RecordRow record={records[row.index]} />
+          ) : (
+            <div className="ho-footer" data-testid="records-footer">
+              {footer ? Words.get(footer) : ""}
+            </div>
+          )}
         </div>
       ))}
     </div>
@@ -140,10 +142,11 @@ export function HandOverRecordPage({ isScreening, screeningData }: HandOverRecor
         </IonRefresher>
         {hasRows ? (
           <RecordRows records={records} footer={footer} scrollElement={scrollElement} />
-        ) : loaded ? (
+        ) : (
           <div className="ho-empty">{Words.get("WORD_GOODS_TIP16")}</div>
-        ) : null}
+        )}
       </IonContent>
+      {loaded ? null : <LoadingOverlay />}
     </IonPage>
   );
 }

@@ -8,7 +8,7 @@ import { AppBar } from "../../tool/kit/AppBar";
 import { UIHelper } from "../../tool/UIHelper";
 import { SelectStorePage } from "../employees/pages";
 import { HandOverRecordPage } from "./pages";
-import { InfoRow, Panel, TotalsPanel } from "./parts";
+import { InfoRow, LoadingOverlay, Panel, TotalsPanel } from "./parts";
 import { useHandOverWork } from "./useHandOverWork";
 import "./handOver.css";
 
@@ -20,7 +20,7 @@ const DISABLED = argbToCss(((100 << 24) | (Config.mainColor & 0xffffff)) >>> 0);
  * may pick another) and the totals; one tap hands it over and the screen closes.
  */
 export function HandOverWorkPage() {
-  const { person, store, shift, submitting, enabled, chooseStore, setWork } = useHandOverWork();
+  const { person, store, shift, loading, submitting, enabled, chooseStore, setWork } = useHandOverWork();
   const boss = Data.instance.isBoss();
 
   const storeRow = boss ? (
@@ -60,9 +60,8 @@ export function HandOverWorkPage() {
           })}
         </div>
       </IonContent>
-      {submitting ? (
-        <div className="ho-overlay">{UIHelper.getLoading({ tip: Words.get("WORD_WORK_HAND_TIP18") })}</div>
-      ) : null}
+      {submitting ? <LoadingOverlay tip={Words.get("WORD_WORK_HAND_TIP18")} testId="ho-submitting" /> : null}
+      {loading ? <LoadingOverlay /> : null}
     </IonPage>
   );
 }

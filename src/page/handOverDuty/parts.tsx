@@ -25,6 +25,15 @@ export function InfoRow({
   );
 }
 
+/** The screen's spinner, centred over it without taking its taps. */
+export function LoadingOverlay({ tip, testId = "ho-loading" }: { tip?: string; testId?: string }) {
+  return (
+    <div className="ho-overlay" data-testid={testId}>
+      {UIHelper.getLoading({ tip })}
+    </div>
+  );
+}
+
 /** Rows parted by thin lines, on white. */
 export function Panel({ children }: { children: ReactNode[] }) {
   const rows = children.filter(Boolean);
