@@ -9,6 +9,14 @@ import { DOUBLE_PUSH_MS, Nav } from "./store";
 
 const page = (name: string) => <div>{name}</div>;
 
+function Detail({ id }: { id: string }) {
+  return <div>{id}</div>;
+}
+
+function Other() {
+  return null;
+}
+
 describe("navigation stack", () => {
   it("push resolves with the value the route is popped with, and pop closes the top", async () => {
     void Nav.replaceAll(page("home"));
@@ -22,12 +30,6 @@ describe("navigation stack", () => {
   it("a page pushed again at once (a double tap) is stacked once; later, or another page, stacks again", () => {
     vi.useFakeTimers();
     try {
-      function Detail({ id }: { id: string }) {
-        return <div>{id}</div>;
-      }
-      function Other() {
-        return null;
-      }
       void Nav.replaceAll(page("home"));
       const first = vi.fn();
       const second = vi.fn();
