@@ -13,6 +13,7 @@ import type { JsonMap } from "../../data/values";
 import { Words } from "../../data/Words";
 import { lazyPage } from "../../nav/lazyPage";
 import { openPage } from "../../tool/guards/openPage";
+import { measureShownRow } from "../../tool/kit/virtualRows";
 import { PageBar } from "../PageBar";
 import { fieldText, statusLook } from "./records";
 import { useRecords } from "./useRecords";
@@ -61,6 +62,7 @@ function RecordRows({ records, scrollElement }: { records: JsonMap[]; scrollElem
     getScrollElement: () => scrollElement,
     estimateSize: () => 150,
     overscan: 4,
+    measureElement: measureShownRow,
   });
   return (
     <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>

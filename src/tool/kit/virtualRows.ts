@@ -1,0 +1,14 @@
+import { measureElement } from "@tanstack/react-virtual";
+
+type Measure = typeof measureElement;
+
+/**
+ * Row measuring for lists whose rows differ in height. A page under the top of the stack is hidden, and
+ * its rows then measure 0: keeping the size a row had means the rows do not shift under the next tap
+ * once the page shows again.
+ */
+export const measureShownRow: Measure = (element, entry, instance) => {
+  const size = measureElement(element, entry, instance);
+  if (size > 0) return size;
+  return instance.measurementsCache[instance.indexFromElement(element)]?.size ?? size;
+};
