@@ -126,14 +126,14 @@ export function handOverScreens(page: Page) {
     filter: {
       root: filter,
       ...texts(filter),
-      start: filter.locator(".ho-filter-time-text").first(),
-      end: filter.locator(".ho-filter-time-text").last(),
+      start: filter.locator(".screening-time-text").first(),
+      end: filter.locator(".screening-time-text").last(),
       chip: (index: number, label: string) => group(index).locator(".select-chip", { hasText: label }),
       chosen: (index: number) => group(index).locator('.select-chip[data-chosen="true"]').allTextContents(),
       reset: filter.getByRole("button", { name: "重置" }),
       sure: filter.getByRole("button", { name: "确定" }),
       async pickStartHour() {
-        await filter.locator(".ho-filter-time-text").first().click();
+        await filter.locator(".screening-time-text").first().click();
         const sheet = page.getByTestId("date-picker");
         await sheet.getByRole("button", { name: "确定" }).click();
         await sheet.waitFor({ state: "detached" });

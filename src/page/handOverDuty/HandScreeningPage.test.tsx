@@ -68,7 +68,7 @@ describe("HandScreeningPage", () => {
     const picker = vi.spyOn(UIHelper, "showInterval").mockImplementation(() => undefined as never);
     renderRoute(<HandScreeningPage startText={NOW} endText={NOW} />, { login: "merchant" });
     await screen.findByText("收银机交班");
-    const [start, end] = [...document.querySelectorAll(".ho-filter-time-text")] as HTMLElement[];
+    const [start, end] = [...document.querySelectorAll(".screening-time-text")] as HTMLElement[];
     fireEvent.click(start);
     expect(picker.mock.calls[0].slice(3)).toEqual([undefined, undefined]);
     const picked = new Date(2021, 1, 1, 9, 0);

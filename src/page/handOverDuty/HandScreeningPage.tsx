@@ -1,10 +1,15 @@
-import { IonContent, IonFooter, IonPage } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import { useState } from "react";
 import { Words } from "../../data/Words";
 import { AppBar } from "../../tool/kit/AppBar";
-import { SelectDirection, SelectGroup, SelectStyle, SelectType } from "../../tool/kit/SelectGroup";
 import { useMounted } from "../../tool/request";
-import { Tips } from "../../tool/Tips";
+import {
+  ScreeningBar,
+  ScreeningChoices,
+  ScreeningTimeRow,
+  spanPicked,
+  withChoice,
+} from "../../tool/screening/Screening";
 import { UIHelper } from "../../tool/UIHelper";
 import { screeningDataOf } from "./handScreening";
 import { HandOverRecordPage } from "./pages";
@@ -57,11 +62,8 @@ export function HandScreeningPage({ startText: givenStart, endText: givenEnd }: 
       isStart ? pickedEnd : undefined,
     );
 
-  const choose = (group: number, values: number[]) => {
-    const next = (selections ?? ALL_CHOSEN()).map((v) => [...v]);
-    next[group] = values;
-    setChosen(next);
-  };
+  const choose = (group: number, values: number[]) =>
+    setChosen(withChoice(selections, ALL_CHOSEN, group, values));
 
   const reset = () => {
     setChosen(ALL_CHOSEN());
@@ -70,15 +72,7 @@ export function HandScreeningPage({ startText: givenStart, endText: givenEnd }: 
   };
 
   const confirm = () => {
-    if (startText === Words.get("WORD_TIME_PICKER_START")) {
-      void Tips.show(Words.get("WORD_SELECT_STARTTIME"));
-      return;
-    }
-    if (endText === Words.get("WORD_TIME_PICKER_END")) {
-      void Tips.show(Words.get("WORD_SELECT_ENDTIME"));
-      return;
-    }
-    if (!selections) return;
+    if (!spanPicked(startText, endText) || !selections) return;
     const empty = { items: [], ids: [] };
     const data = screeningDataOf(startText, endText, groups ?? [empty, empty, empty], selections);
     UIHelper.push(<HandOverRecordPage isScreening screeningData={data} />);
@@ -87,32 +81,20 @@ export function HandScreeningPage({ startText: givenStart, endText: givenEnd }: 
   return (
     <IonPage data-page="HandScreeningPage">
       <AppBar title={Words.get("WORD_WORK_HAND_TIP12")} />
-      <IonContent className="ho-filter-content">
+      <IonContent className="screening-content">
         {groups && selections ? (
           <>
             {UIHelper.getVerticalTitle("WORD_CHOOSE_TIP")}
-            <div className="ho-filter-time">
-              <button type="button" className="ho-filter-time-text" onClick={() => selectTime(true)}>
-                {startText}
-              </button>
-              <span className="ho-filter-zhi">{Words.get("WORD_ZHI")}</span>
-              <button type="button" className="ho-filter-time-text" onClick={() => selectTime(false)}>
-                {endText}
-              </button>
-            </div>
+            <ScreeningTimeRow startText={startText} endText={endText} onPick={selectTime} />
             {groups.map((group, index) => (
               <div key={TITLES[index]} className="ho-filter-group" data-group={index}>
                 {UIHelper.getVerticalTitle(TITLES[index])}
-                <div className="ho-filter-section">
-                  <SelectGroup
+                <div className="screening-section">
+                  <ScreeningChoices
                     items={group.items}
-                    direction={SelectDirection.horizontal}
-                    style={SelectStyle.rectangle}
-                    type={MULTIPLE[index] ? SelectType.multiple : SelectType.single}
-                    values={MULTIPLE[index] ? [...selections[index]] : []}
-                    value={MULTIPLE[index] ? undefined : selections[index][0]}
-                    onMultipleSelect={(values) => choose(index, [...values])}
-                    onSingleSelect={(value) => choose(index, [value])}
+                    multiple={MULTIPLE[index]}
+                    chosen={selections[index]}
+                    onChoose={(values) => choose(index, values)}
                   />
                 </div>
               </div>
@@ -121,14 +103,7 @@ export function HandScreeningPage({ startText: givenStart, endText: givenEnd }: 
           </>
         ) : null}
       </IonContent>
-      <IonFooter className="ho-filter-bar">
-        <button type="button" className="ho-filter-reset" onClick={reset}>
-          {Words.get("WORD_RESET")}
-        </button>
-        <button type="button" className="ho-filter-sure" onClick={confirm}>
-          {Words.get("WORD_SURE")}
-        </button>
-      </IonFooter>
+      <ScreeningBar onReset={reset} onSure={confirm} />
     </IonPage>
   );
 }
