@@ -61,3 +61,32 @@ describe("a scanned order on the complete tab", () => {
     ]);
   });
 });
+
+describe("the complete tab after a completion", () => {
+  it("goes on from the amount as typed when the completion is refused", async () => {
+    fakeServer.on("/get_order_info_for_id", {
+      body: { code: "1", data: { status: "5", order_id: "5100001", orig_money: "200.00" } },
+    });
+    const completion = fakeServer.hold("/finish_yushou_quan");
+    await openTab();
+    const press = (keys: string) => {
+      for (const key of keys) fireEvent.click(screen.getByRole("button", { name: key }));
+    };
+    press("5100001");
+    await act(async () =>
+      fireEvent.click(screen.getByTestId("complete-amount").firstElementChild as Element),
+    );
+    await vi.waitFor(() => expect(frozen()).toBe("200.00WORD_RMB_Y"));
+    press("12");
+    fireEvent.click(screen.getByRole("button", { name: "WORD_TIME_PICKER_OK" }));
+    await screen.findByTestId("complete-loading");
+    await act(async () => completion.answer({ code: "-1", msg: "完成金额有误" }));
+    expect(screen.queryByTestId("complete-loading")).toBeNull();
+    press("5");
+    expect(screen.getByTestId("complete-expression").textContent).toBe("125");
+    expect(fakeServer.last("/finish_yushou_quan")?.pairs.slice(0, 2)).toEqual([
+      ["finish_money", "12"],
+      ["order_id", "5100001"],
+    ]);
+  });
+});
