@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { toastText, topPage } from "../home/homeScreens";
-import { waitForToast } from "../support/feedback";
+import { topPage } from "../home/homeScreens";
+import { toast, waitForToast } from "../support/feedback";
 import { bodiesTo, expectBodies } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -49,6 +49,7 @@ describe("completing a frozen order", () => {
     await complete.keypad.type(["<-"]);
     expect(await complete.amount()).toBe("100.00");
     await complete.keypad.confirm();
+    await waitForToast(page, "预授权完成");
     await expect.poll(() => topPage(page)).toBe("PrePowerNewDetailsPage");
     await expectBodies(COMPLETE, [
       [
@@ -57,7 +58,6 @@ describe("completing a frozen order", () => {
         ["token", token],
       ],
     ]);
-    expect(await toastText(page)).toBe("预授权完成");
     await expect.poll(() => detailScreen(page).state.textContent()).toBe("预授权支付成功");
   });
 
@@ -74,7 +74,8 @@ describe("completing a frozen order", () => {
     await complete.keypad.type("12");
     await complete.keypad.confirm();
     await expect.poll(() => topPage(page)).toBe("PrePowerNewDetailsPage");
-    expect(await bodiesTo(ORDER_INFO)).toHaveLength(2);
+    // The second is the detail's own, sent as it opens.
+    await expect.poll(() => bodiesTo(ORDER_INFO)).toHaveLength(2);
     expect((await bodiesTo(ORDER_INFO))[0]).toEqual([
       ["token", token],
       ["order_id", "5100001"],
@@ -137,6 +138,7 @@ describe("releasing a frozen order", () => {
     await scan(page, "14635100002");
     await expect.poll(() => screen.release.field.inputValue()).toBe("5100002");
     await screen.release.button.click();
+    await waitForToast(page, "预授权解冻成功");
     await expect.poll(() => topPage(page)).toBe("PrePowerNewDetailsPage");
     await expectBodies(RELEASE, [
       [
@@ -144,7 +146,6 @@ describe("releasing a frozen order", () => {
         ["order_id", "5100002"],
       ],
     ]);
-    expect(await toastText(page)).toBe("预授权解冻成功");
     await expect.poll(() => detailScreen(page).state.textContent()).toBe("预授权解冻成功");
   });
 
@@ -154,6 +155,7 @@ describe("releasing a frozen order", () => {
     await screen.release.field.fill("14635100001");
     await screen.release.button.click();
     await waitForToast(page, "预授权解冻失败,请联系技术排查");
+    await toast(page).waitFor({ state: "detached" });
     await screen.release.field.fill("");
     await screen.release.button.click();
     await expect.poll(() => bodiesTo(RELEASE)).toHaveLength(2);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { toastText, topPage } from "../home/homeScreens";
+import { topPage } from "../home/homeScreens";
 import { describeRequestFailures } from "../support/failures";
 import { waitForToast } from "../support/feedback";
 import { bodiesTo, expectBodies } from "../support/requests";
@@ -57,7 +57,7 @@ describe("the pre-authorization detail", () => {
     await waitForToast(page, "请输入登录密码");
     await dialog.locator('input[type="password"]').fill("wrong");
     await dialog.getByText("立即退款", { exact: true }).click();
-    await expect.poll(() => toastText(page)).not.toBeNull();
+    await waitForToast(page, "账号或密码错误");
     expect(await bodiesTo(REFUND)).toEqual([]);
     await dialog.locator('input[type="password"]').fill("123456");
     const loads = (await bodiesTo(ORDER_INFO)).length;
@@ -118,6 +118,7 @@ describe("the pre-authorization detail", () => {
     async expectOnScreen(page) {
       await expect.poll(() => detailScreen(page).state.textContent()).toBe("预授权成功");
     },
+    loading: (page) => detailScreen(page).loading,
     showsFailureMsg: false,
     transportToast: "网络请求失败，请稍后重试",
   });

@@ -1,9 +1,26 @@
 import { describe, expect, it } from "vitest";
 import { printed, spoken, toastText, topPage } from "../home/homeScreens";
+import { waitForToast } from "../support/feedback";
 import { bodiesTo, expectBodies } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { detailScreen, FREEZE, openPrePower, PAY_CHECK, PAYER, scan } from "./powerNewScreens";
+import {
+  answeredChecks,
+  detailScreen,
+  FREEZE,
+  holdClock,
+  openPrePower,
+  PAY_CHECK,
+  PAYER,
+  scan,
+} from "./powerNewScreens";
+
+/** Moves the held clock on by one beat once the last check is answered; the next check goes out. */
+async function nextCheck(page: import("playwright-core").Page, answered: number) {
+  await expect.poll(() => answeredChecks(page)).toBe(answered);
+  await page.clock.runFor(3000);
+  await expect.poll(() => bodiesTo(PAY_CHECK)).toHaveLength(answered + 1);
+}
 
 const app = setUpAppSession({ noPageErrors: true });
 
@@ -20,10 +37,14 @@ describe("freezing an amount", () => {
     await freeze.keypad.type("12.5");
     expect(await freeze.amount()).toBe("12.50");
     expect(await freeze.expression.textContent()).toBe("12.5");
+    await holdClock(page);
     await freeze.keypad.confirm();
     await scan(page, PAYER);
     await freeze.loading.waitFor();
-    await expect.poll(() => topPage(page), { timeout: 12_000 }).toBe("PrePowerNewDetailsPage");
+    await nextCheck(page, 1);
+    await nextCheck(page, 2);
+    await expect.poll(() => topPage(page)).toBe("PrePowerNewDetailsPage");
+    expect(await toastText(page)).toBe("冻结成功");
     const [body] = await bodiesTo(FREEZE);
     expect(body).toEqual([
       ["auth_code", PAYER],
@@ -33,7 +54,6 @@ describe("freezing an amount", () => {
       ["token", token],
     ]);
     const checks = await bodiesTo(PAY_CHECK);
-    expect(checks).toHaveLength(3);
     const id = new Map(checks[0]).get("order_id") ?? "";
     await expectBodies(
       PAY_CHECK,
@@ -42,14 +62,14 @@ describe("freezing an amount", () => {
         ["order_id", id],
       ]),
     );
-    expect(await toastText(page)).toBe("冻结成功");
     const detail = detailScreen(page);
     await expect.poll(() => detail.state.textContent()).toBe("预授权成功");
     expect(await detail.row("订单号").first().textContent()).toBe(id);
     expect(await detail.money.textContent()).toBe("12.50");
     expect(await printed(page)).toEqual([]);
     expect(await spoken(page)).toEqual([]);
-    await page.waitForTimeout(3500);
+    await page.clock.runFor(30_000);
+    expect(await answeredChecks(page)).toBe(3);
     expect(await bodiesTo(PAY_CHECK)).toHaveLength(3);
   });
 
@@ -57,18 +77,16 @@ describe("freezing an amount", () => {
     await simulator.reset("preAuthNeverPaid");
     const { page, screen } = await openPrePower(app);
     const { freeze } = screen;
-    await page.clock.install();
     await freeze.remark.fill("夜间押金");
     await freeze.tapAmount();
     await freeze.keypad.type("5");
+    await holdClock(page);
     await freeze.keypad.confirm();
     await scan(page, PAYER);
     await expect.poll(() => bodiesTo(PAY_CHECK)).toHaveLength(1);
-    for (let i = 1; i <= 20; i++) {
-      await page.clock.runFor(3000);
-      await expect.poll(() => bodiesTo(PAY_CHECK)).toHaveLength(1 + i);
-    }
-    await expect.poll(() => toastText(page), { timeout: 5000 }).toBe("未确认到付款，请稍后在订单列表中查看");
+    for (let answered = 1; answered <= 20; answered++) await nextCheck(page, answered);
+    await waitForToast(page, "未确认到付款，请稍后在订单列表中查看");
+    expect(await answeredChecks(page)).toBe(21);
     await page.clock.runFor(30_000);
     expect(await bodiesTo(PAY_CHECK)).toHaveLength(21);
     await freeze.loading.waitFor({ state: "detached" });
@@ -80,14 +98,16 @@ describe("freezing an amount", () => {
   it("stops checking when the screen goes", async () => {
     await simulator.reset("preAuthNeverPaid");
     const { page, screen } = await openPrePower(app);
-    await page.clock.install();
     await screen.freeze.tapAmount();
     await screen.freeze.keypad.type("8");
+    await holdClock(page);
+    // The first answer comes late: the next check is 3 s after the answer, not after the request.
+    await simulator.override(PAY_CHECK, { delayMs: 400, times: 1 });
     await screen.freeze.keypad.confirm();
     await scan(page, PAYER);
     await expect.poll(() => bodiesTo(PAY_CHECK)).toHaveLength(1);
-    await page.clock.runFor(3000);
-    await expect.poll(() => bodiesTo(PAY_CHECK)).toHaveLength(2);
+    await nextCheck(page, 1);
+    await expect.poll(() => answeredChecks(page)).toBe(2);
     await screen.root.getByRole("button", { name: "返回" }).click();
     await expect.poll(() => topPage(page)).not.toBe("PrePowerNewPage");
     await page.clock.runFor(30_000);

@@ -52,10 +52,12 @@ describe("the pre-authorization order list", () => {
     expect(await orders.root.locator(".bill-day-line").first().textContent()).toBe(today);
 
     await expect.poll(() => orders.footer.textContent()).toBe("上拉加载更多");
+    const firstPage = await orders.scrollHeight();
     await orders.scrollToEnd();
     await expect.poll(() => bodiesTo(ORDER_LOG)).toHaveLength(2);
     expect(new Map((await bodiesTo(ORDER_LOG))[1]).get("page")).toBe("2");
-    await page.waitForTimeout(300);
+    // Page 2 is in once the list has grown; the next end asks for page 3.
+    await expect.poll(() => orders.scrollHeight()).toBeGreaterThan(firstPage);
     await orders.scrollToEnd();
     await expect.poll(() => orders.footer.textContent()).toBe("已全部加载");
     const sent = await bodiesTo(ORDER_LOG);
@@ -150,6 +152,8 @@ describe("the pre-authorization order list", () => {
     async expectOnScreen(page) {
       await ordersScreen(page).rows.first().waitFor();
     },
+    // The list's own spinner stands for the whole request, the app-wide box only past its first second.
+    loading: (page) => ordersScreen(page).loading,
     showsFailureMsg: false,
     transportToast: "网络请求失败，请稍后重试",
   });

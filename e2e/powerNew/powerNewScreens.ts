@@ -19,6 +19,26 @@ export const REFUND = "/api/Yushou/return_money_yushou_quan";
 export const shown = (page: Page, name: string) =>
   page.locator(`[data-page="${name}"]`).filter({ visible: true }).last();
 
+/**
+ * Holds the page's clock: from here on its timers run only as far as the journey moves the time, so
+ * each payment check comes exactly when the journey asks for it.
+ */
+export async function holdClock(page: Page) {
+  await page.clock.install();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
+/**
+ * The payment checks the app has had answered, by its own request log. The poll's next timer is set
+ * as a reply is handled, so the time may only be moved on once the reply is in, not when the simulator
+ * has merely seen the request.
+ */
+export const answeredChecks = (page: Page) =>
+  page.evaluate(
+    (path) => window.__app.Data.instance.getPostData().filter((entry) => entry.url.endsWith(path)).length,
+    PAY_CHECK,
+  );
+
 /** The camera reads `code` for the scan the screen waits on. */
 export async function scan(page: Page, code: string) {
   await page.waitForFunction(() => window.__standIn.scanner.waiting() > 0);
@@ -116,7 +136,11 @@ export function ordersScreen(page: Page) {
     empty: root.getByText("暂无订单数据", { exact: true }),
     footer: root.locator(".pre-orders-footer"),
     span: root.getByTestId("pre-orders-span"),
+    loading: root.locator(".pre-loading"),
     scroller: root.locator(".ion-content-scroll-host").first(),
+    scrollHeight() {
+      return this.scroller.evaluate((el) => el.scrollHeight);
+    },
     async scrollToEnd() {
       await this.scroller.evaluate((el) => {
         el.scrollTop = el.scrollHeight;

@@ -8,7 +8,7 @@ import { TextEditingController } from "../../tool/textField/TextEditingControlle
 import { TextFieldEx } from "../../tool/textField/TextFieldEx";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";
-import { MoneyField } from "./FreezeTab";
+import { MoneyField, TabLoading } from "./FreezeTab";
 import { PrePowerIKeyboardTwo } from "./keypad/PreKeypad";
 import type { KeyData } from "./keypad/preKeypadRules";
 import { useComplete } from "./useComplete";
@@ -27,14 +27,6 @@ export function CompleteTab({ orderId }: { orderId?: string }) {
   useStore(completeIdController);
   useStore(completeMoneyController);
   const { completeReady, accepted, initPayData, checkScanned, checkTyped, toScanRight } = useComplete();
-
-  if (!completeReady) {
-    return (
-      <div className="pre-loading" data-testid="complete-loading">
-        {UIHelper.getLoading()}
-      </div>
-    );
-  }
 
   const scan = async () => {
     completeIdController.text = "";
@@ -71,59 +63,65 @@ export function CompleteTab({ orderId }: { orderId?: string }) {
 
   const idFilled = completeIdController.text !== "";
   return (
-    <div className="pre-tab" data-testid="complete-tab">
-      <div className="pre-id-row">
-        <span className={`pre-id-label ${idFilled ? "" : "is-dim"}`}>{Words.get("WORD_PREPOWER_TIP4")}</span>
-        <div className="pre-id-field" data-testid="complete-id">
-          <TextFieldEx
-            controller={completeIdController}
-            hideKeyboard
-            autofocus
-            textAlign="end"
-            maxLines={1}
-            cursorColor="#000000"
-            style={{ fontSize: 30, color: "#000000" }}
-            onTap={() => setCompleteMoneyActive(false)}
-            decoration={{ hintText: "请输入订单号", hintStyle: { color: "#bdbdbd", fontSize: 30 } }}
-          />
+    <>
+      {completeReady ? null : <TabLoading testId="complete-loading" />}
+      {/* Hidden, not removed, while a request runs: the keypad keeps the amount's expression. */}
+      <div className={`pre-tab ${completeReady ? "" : "is-waiting"}`} data-testid="complete-tab">
+        <div className="pre-id-row">
+          <span className={`pre-id-label ${idFilled ? "" : "is-dim"}`}>
+            {Words.get("WORD_PREPOWER_TIP4")}
+          </span>
+          <div className="pre-id-field" data-testid="complete-id">
+            <TextFieldEx
+              controller={completeIdController}
+              hideKeyboard
+              autofocus
+              textAlign="end"
+              maxLines={1}
+              cursorColor="#000000"
+              style={{ fontSize: 30, color: "#000000" }}
+              onTap={() => setCompleteMoneyActive(false)}
+              decoration={{ hintText: "请输入订单号", hintStyle: { color: "#bdbdbd", fontSize: 30 } }}
+            />
+          </div>
+          <button
+            type="button"
+            className="pre-scan"
+            aria-label="扫码"
+            data-testid="complete-scan"
+            onClick={() => void scan()}
+          >
+            <IonIcon icon={scanOutline} />
+          </button>
         </div>
-        <button
-          type="button"
-          className="pre-scan"
-          aria-label="扫码"
-          data-testid="complete-scan"
-          onClick={() => void scan()}
-        >
-          <IonIcon icon={scanOutline} />
-        </button>
+        <MoneyField
+          controller={completeMoneyController}
+          expression={completeExpression}
+          testId="complete-amount"
+          onTap={tapAmount}
+        />
+        <div className="pre-expression" data-testid="complete-expression">
+          {completeExpression === "" ? "0.00" : completeExpression}
+        </div>
+        {UIHelper.getLineWidget({ height: 0.5 })}
+        <div className="pre-frozen">
+          <span>{Words.get("WORD_PREPOWER_TIP32")}</span>
+          <span className="pre-frozen-money" data-testid="complete-frozen">
+            {`${accepted.frozenMoney}${Words.get("WORD_RMB_Y")}`}
+          </span>
+        </div>
+        <div className="pre-space" />
+        <PrePowerIKeyboardTwo
+          controller={completeMoneyActive ? completeMoneyController : completeIdController}
+          iscanINPutDot={completeMoneyActive}
+          iscanINPutAdd={completeMoneyActive}
+          isCompareMoney={completeMoneyActive}
+          isOneOrTwo={!completeMoneyActive}
+          isOneID={idFilled || scanAccepted}
+          isTwoMoney={completeMoneyController.text !== ""}
+          callback={callback}
+        />
       </div>
-      <MoneyField
-        controller={completeMoneyController}
-        expression={completeExpression}
-        testId="complete-amount"
-        onTap={tapAmount}
-      />
-      <div className="pre-expression" data-testid="complete-expression">
-        {completeExpression === "" ? "0.00" : completeExpression}
-      </div>
-      {UIHelper.getLineWidget({ height: 0.5 })}
-      <div className="pre-frozen">
-        <span>{Words.get("WORD_PREPOWER_TIP32")}</span>
-        <span className="pre-frozen-money" data-testid="complete-frozen">
-          {`${accepted.frozenMoney}${Words.get("WORD_RMB_Y")}`}
-        </span>
-      </div>
-      <div className="pre-space" />
-      <PrePowerIKeyboardTwo
-        controller={completeMoneyActive ? completeMoneyController : completeIdController}
-        iscanINPutDot={completeMoneyActive}
-        iscanINPutAdd={completeMoneyActive}
-        isCompareMoney={completeMoneyActive}
-        isOneOrTwo={!completeMoneyActive}
-        isOneID={idFilled || scanAccepted}
-        isTwoMoney={completeMoneyController.text !== ""}
-        callback={callback}
-      />
-    </div>
+    </>
   );
 }

@@ -20,11 +20,11 @@ function slowChecks() {
   return (index: number, body: unknown) => act(async () => answers[index](body));
 }
 
-async function freeze(amount: string) {
+async function freeze(amount: string, freezeReply?: { answer: (body: unknown) => void }) {
   await loginAs("merchant", { userinfo: { shopids: "11,12" } });
   toastState.reset();
   vi.spyOn(Utils, "qrScan").mockResolvedValue("134567890123456789");
-  fakeServer.on("/give_money_to_yushou_quan", { body: { code: 1, order_id: 77 } });
+  if (!freezeReply) fakeServer.on("/give_money_to_yushou_quan", { body: { code: 1, order_id: 77 } });
   // The detail that opens reads the order; its reply must not toast over the freeze's own.
   fakeServer.on("/get_order_info_for_id", { body: { code: "1", data: { status: "5", order_id: "77" } } });
   renderRoute(<FreezeTab />, { name: "freeze" });
@@ -82,8 +82,25 @@ describe("the freeze's payment poll", () => {
     fakeServer.failTransport("/check_order_has_pay_or_not");
     await freeze("9");
     await vi.waitFor(() => expect(toastState.text).toBe(REQUEST_FAILED));
-    await screen.findByTestId("pre-keypad-one");
+    expect(screen.queryByTestId("freeze-loading")).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(checks()).toHaveLength(1);
+  });
+});
+
+describe("the freeze tab after a freeze", () => {
+  it("goes on from the amount as typed when the freeze is refused", async () => {
+    const held = fakeServer.hold("/give_money_to_yushou_quan");
+    await freeze("12.5", held);
+    await screen.findByTestId("freeze-loading");
+    await act(async () => held.answer({ code: "-1", msg: "付款码有误" }));
+    await vi.waitFor(() => expect(toastState.text).toBe("付款码有误"));
+    expect(screen.queryByTestId("freeze-loading")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "+" }));
+    fireEvent.click(screen.getByRole("button", { name: "1" }));
+    expect(screen.getByTestId("freeze-expression").textContent).toBe("12.5+1");
+    expect((screen.getByTestId("freeze-amount").querySelector("input") as HTMLInputElement).value).toBe(
+      "13.50",
+    );
   });
 });

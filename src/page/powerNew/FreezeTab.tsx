@@ -12,6 +12,15 @@ import { useFreeze } from "./useFreeze";
 /** Moves the input focus away from every field (and so closes the system keyboard). */
 export const unfocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
+/** What a tab shows instead of its content while its request runs. */
+export function TabLoading({ testId }: { testId: string }) {
+  return (
+    <div className="pre-loading" data-testid={testId}>
+      {UIHelper.getLoading()}
+    </div>
+  );
+}
+
 /** The amount field of a tab: large digits behind the currency mark, dimmed while nothing is typed. */
 export function MoneyField({
   controller,
@@ -61,14 +70,6 @@ export function FreezeTab() {
   useStore(freezeOneController);
   const { ready, setPay } = useFreeze();
 
-  if (!ready) {
-    return (
-      <div className="pre-loading" data-testid="freeze-loading">
-        {UIHelper.getLoading()}
-      </div>
-    );
-  }
-
   const callback = (data: KeyData) => {
     if (freezeMoneyActive) {
       setFreezeExpression(data.factText);
@@ -80,36 +81,40 @@ export function FreezeTab() {
   };
 
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only ends their editing
-    // biome-ignore lint/a11y/useKeyWithClickEvents: as above; the keys have their own buttons
-    <div
-      className="pre-tab"
-      data-testid="freeze-tab"
-      onClick={(e) => e.target === e.currentTarget && unfocus()}
-    >
-      <div className="pre-remark">
-        {UIHelper.getTxtItem("备注信息", "请输入备注信息(选填)", remark, setRemark, { showClean: false })}
+    <>
+      {ready ? null : <TabLoading testId="freeze-loading" />}
+      {/* Hidden, not removed, while the freeze runs: the keypad keeps the amount's expression. */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only ends their editing */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above; the keys have their own buttons */}
+      <div
+        className={`pre-tab ${ready ? "" : "is-waiting"}`}
+        data-testid="freeze-tab"
+        onClick={(e) => e.target === e.currentTarget && unfocus()}
+      >
+        <div className="pre-remark">
+          {UIHelper.getTxtItem("备注信息", "请输入备注信息(选填)", remark, setRemark, { showClean: false })}
+        </div>
+        <MoneyField
+          controller={freezeMoneyController}
+          expression={freezeExpression}
+          testId="freeze-amount"
+          onTap={() => setFreezeMoneyActive(true)}
+        />
+        <div className="pre-expression" data-testid="freeze-expression">
+          {freezeExpression === "" ? "0.00" : freezeExpression}
+        </div>
+        <div className="pre-space" />
+        <PreIKeyboard
+          controller={freezeMoneyActive ? freezeMoneyController : freezeOneController}
+          iscanINPutDot={freezeMoneyActive}
+          iscanINPutAdd={freezeMoneyActive}
+          isCompareMoney={freezeMoneyActive}
+          isOneOrTwo={!freezeMoneyActive}
+          isOneID={freezeOneController.text !== ""}
+          isTwoMoney={freezeMoneyController.text !== ""}
+          callback={callback}
+        />
       </div>
-      <MoneyField
-        controller={freezeMoneyController}
-        expression={freezeExpression}
-        testId="freeze-amount"
-        onTap={() => setFreezeMoneyActive(true)}
-      />
-      <div className="pre-expression" data-testid="freeze-expression">
-        {freezeExpression === "" ? "0.00" : freezeExpression}
-      </div>
-      <div className="pre-space" />
-      <PreIKeyboard
-        controller={freezeMoneyActive ? freezeMoneyController : freezeOneController}
-        iscanINPutDot={freezeMoneyActive}
-        iscanINPutAdd={freezeMoneyActive}
-        isCompareMoney={freezeMoneyActive}
-        isOneOrTwo={!freezeMoneyActive}
-        isOneID={freezeOneController.text !== ""}
-        isTwoMoney={freezeMoneyController.text !== ""}
-        callback={callback}
-      />
-    </div>
+    </>
   );
 }

@@ -2,7 +2,7 @@ import { useCallback, useState } from "react";
 import { Net } from "../../data/net";
 import { isMap } from "../../data/values";
 import { Words } from "../../data/Words";
-import { checkReply, showRequestFailure, useInFlight, useMounted } from "../../tool/request";
+import { checkReply, showRequestFailure, useInFlight, useLatest, useMounted } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { text } from "../bill/billLists";
 import { openPrePowerDetail } from "./open";
@@ -46,40 +46,43 @@ export function useComplete() {
   const [accepted, setAccepted] = useState<Accepted>(NO_ORDER);
   const mounted = useMounted();
   const { run } = useInFlight();
+  // A check is current until the order number is edited or another check starts: a scan's reply that
+  // comes after that would accept an order the field no longer names.
+  const { begin, isCurrent } = useLatest();
 
-  /** Asks for the order; gives the accepted order or null after the toast that says why not. */
+  /** Asks for the order; gives the accepted order, or null after the toast that says why not. */
   const check = useCallback(
     async (
       orderNumber: string,
       notFrozen: string,
     ): Promise<{ orderId: string; frozenMoney: string } | null> => {
+      const ticket = begin();
       let reply: Record<string, unknown>;
       try {
         reply = await Net.getBillsDateListFun(PrePowerNewDada.instance.cutString(orderNumber));
       } catch (error) {
-        if (mounted.current) showRequestFailure(error);
+        if (isCurrent(ticket)) showRequestFailure(error);
         return null;
       }
-      if (!mounted.current) return null;
+      if (!isCurrent(ticket)) return null;
       const outcome = orderCheckOf(reply, notFrozen);
       if (outcome.kind === "accepted") return outcome;
       if (outcome.toast === null) checkReply(reply);
       else void Tips.show(outcome.toast);
       return null;
     },
-    [mounted],
+    [begin, isCurrent],
   );
 
   /** A scanned order: an accepted one is handed to `onAccepted`, which writes its number into the field. */
   const checkScanned = useCallback(
-    (scanned: string, onAccepted: (orderId: string) => void) =>
-      run("check", async () => {
-        const order = await check(scanned, "当前订单已经完成支付");
-        if (!order) return;
-        setAccepted({ acceptedOrderId: order.orderId, frozenMoney: order.frozenMoney });
-        onAccepted(order.orderId);
-      }),
-    [run, check],
+    async (scanned: string, onAccepted: (orderId: string) => void) => {
+      const order = await check(scanned, "当前订单已经完成支付");
+      if (!order) return;
+      setAccepted({ acceptedOrderId: order.orderId, frozenMoney: order.frozenMoney });
+      onAccepted(order.orderId);
+    },
+    [check],
   );
 
   const checkTyped = useCallback(
@@ -124,7 +127,11 @@ export function useComplete() {
     [run, accepted, mounted],
   );
 
-  const initPayData = useCallback(() => setAccepted(NO_ORDER), []);
+  /** Forgets the accepted order, and any check still out for the number the field held. */
+  const initPayData = useCallback(() => {
+    begin();
+    setAccepted(NO_ORDER);
+  }, [begin]);
 
   return { completeReady, accepted, initPayData, checkScanned, checkTyped, toScanRight };
 }
