@@ -5,8 +5,11 @@ import { simulator } from "./sim";
 
 /** The "msg" of the failure reply the cases send: the user must see exactly this. */
 export const FAILURE_MSG = "系统维护中，请稍后再来";
-/** How long the slow reply takes. */
-export const SLOW_MS = 1500;
+/**
+ * How long the slow reply takes: well past the 1 s after which the app-wide loading box shows, so a busy
+ * machine still sees the box before the reply comes.
+ */
+export const SLOW_MS = 2500;
 
 export interface RequestFailures {
   /** The request's path, as the simulator records it. */

@@ -1,23 +1,22 @@
-import { IonContent, IonFooter, IonPage } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
-import {
-  SelectDirection,
-  SelectGroup,
-  SelectItem,
-  SelectStyle,
-  SelectType,
-} from "../../tool/kit/SelectGroup";
+import { SelectItem } from "../../tool/kit/SelectGroup";
 import { showRequestFailure, useMounted } from "../../tool/request";
-import { Tips } from "../../tool/Tips";
+import {
+  ScreeningBar,
+  ScreeningChoices,
+  ScreeningTimeRow,
+  spanPicked,
+  withChoice,
+} from "../../tool/screening/Screening";
 import { UIHelper } from "../../tool/UIHelper";
 import { PageBar } from "../bill/parts/PageBar";
 import { optionsOf } from "../bill/screening";
 import { openPrePowerOrders } from "./open";
 import { ORDER_STATES, preFilterOf } from "./screening";
 import "../bill/bills.css";
-import "../../tool/screening/screening.css";
 
 export interface PrePowerNewScreeningPageProps {
   startText?: string;
@@ -93,7 +92,7 @@ export function PrePowerNewScreeningPage({
   };
 
   const choose = (group: number, values: number[]) =>
-    setChosen((selected ?? ALL_CHOSEN()).map((v, i) => (i === group ? values : [...v])));
+    setChosen(withChoice(selected, ALL_CHOSEN, group, values));
 
   const reset = () => {
     setChosen(ALL_CHOSEN());
@@ -102,15 +101,8 @@ export function PrePowerNewScreeningPage({
   };
 
   const reqData = () => {
-    if (startText === Words.get("WORD_TIME_PICKER_START")) {
-      void Tips.show(Words.get("WORD_SELECT_STARTTIME"));
-      return;
-    }
-    if (endText === Words.get("WORD_TIME_PICKER_END")) {
-      void Tips.show(Words.get("WORD_SELECT_ENDTIME"));
-      return;
-    }
-    if (selected) openPrePowerOrders(preFilterOf(startText, endText, selected));
+    if (spanPicked(startText, endText) && selected)
+      openPrePowerOrders(preFilterOf(startText, endText, selected));
   };
 
   return (
@@ -120,52 +112,24 @@ export function PrePowerNewScreeningPage({
         {groups && selected ? (
           <>
             {UIHelper.getVerticalTitle("WORD_CHOOSE_TIP")}
-            <div className="screening-time">
-              <button type="button" className="screening-time-text" onClick={() => selectTime(true)}>
-                {startText}
-              </button>
-              <span className="screening-zhi">{Words.get("WORD_ZHI")}</span>
-              <button type="button" className="screening-time-text" onClick={() => selectTime(false)}>
-                {endText}
-              </button>
-            </div>
+            <ScreeningTimeRow startText={startText} endText={endText} onPick={selectTime} />
             {UIHelper.getVerticalTitle("WORD_SELECT_STATE")}
             {groups.map((items, group) => (
               <div className="screening-section" key={GROUP_TITLES[group]} data-section={group}>
                 <div className="screening-section-title">{Words.get(GROUP_TITLES[group])}</div>
-                {MULTIPLE[group] ? (
-                  <SelectGroup
-                    items={items}
-                    direction={SelectDirection.horizontal}
-                    style={SelectStyle.rectangle}
-                    type={SelectType.multiple}
-                    values={[...selected[group]]}
-                    onMultipleSelect={(values) => choose(group, [...values])}
-                  />
-                ) : (
-                  <SelectGroup
-                    items={items}
-                    direction={SelectDirection.horizontal}
-                    style={SelectStyle.rectangle}
-                    type={SelectType.single}
-                    value={selected[group][0]}
-                    onSingleSelect={(value) => choose(group, [value])}
-                  />
-                )}
+                <ScreeningChoices
+                  items={items}
+                  multiple={MULTIPLE[group]}
+                  chosen={selected[group]}
+                  onChoose={(values) => choose(group, values)}
+                />
               </div>
             ))}
             <div style={{ height: 15 }} />
           </>
         ) : null}
       </IonContent>
-      <IonFooter className="screening-bar">
-        <button type="button" className="screening-reset" onClick={reset}>
-          {Words.get("WORD_RESET")}
-        </button>
-        <button type="button" className="screening-sure" onClick={reqData}>
-          {Words.get("WORD_SURE")}
-        </button>
-      </IonFooter>
+      <ScreeningBar onReset={reset} onSure={reqData} />
     </IonPage>
   );
 }
