@@ -11,6 +11,7 @@ import {
   spanPicked,
   withChoice,
 } from "../../tool/screening/Screening";
+import { useScreeningSpan } from "../../tool/screening/useScreeningSpan";
 import { UIHelper } from "../../tool/UIHelper";
 import { openBillsPage } from "./openBill";
 import { PageBar } from "./parts/PageBar";
@@ -64,45 +65,18 @@ function useOptions(): SelectItem[][] | null {
  * the filtered bill list above it, so going back finds the choices as they were.
  */
 export function ScreeningPage({ startText: givenStart, endText: givenEnd }: ScreeningPageProps) {
-  const startPlaceholder = () => givenStart ?? Words.get("WORD_TIME_PICKER_START");
-  const endPlaceholder = () => givenEnd ?? Words.get("WORD_TIME_PICKER_END");
-  const [startText, setStartText] = useState(startPlaceholder);
-  const [endText, setEndText] = useState(endPlaceholder);
-  const [startMoment, setStartMoment] = useState<Date | undefined>();
-  const [endMoment, setEndMoment] = useState<Date | undefined>();
+  const { startText, endText, selectTime, resetSpan } = useScreeningSpan(givenStart, givenEnd, true);
   const sections = useOptions();
   const [chosen, setChosen] = useState<number[][] | null>(null);
-  const mounted = useMounted();
   const loaded = sections !== null;
   const selected = chosen ?? (loaded ? ALL_CHOSEN() : null);
-
-  const selectTime = (isStart: boolean) => {
-    void UIHelper.showInterval(
-      -100,
-      Words.get("WORD_VIP_SEL_TIME"),
-      (text, time) => {
-        if (!mounted.current) return;
-        if (isStart) {
-          setStartText(text);
-          setStartMoment(time);
-        } else {
-          setEndText(text);
-          setEndMoment(time);
-        }
-      },
-      isStart ? undefined : startMoment,
-      isStart ? endMoment : undefined,
-      { showTime: isStart ? startText : endText },
-    );
-  };
 
   const choose = (section: number, values: number[]) =>
     setChosen(withChoice(selected, ALL_CHOSEN, section, values));
 
   const reset = () => {
     setChosen(ALL_CHOSEN());
-    setStartText(startPlaceholder());
-    setEndText(endPlaceholder());
+    resetSpan();
   };
 
   const confirm = () => {

@@ -70,18 +70,19 @@ describe("HandScreeningPage", () => {
     await screen.findByText("收银机交班");
     const [start, end] = [...document.querySelectorAll(".screening-time-text")] as HTMLElement[];
     fireEvent.click(start);
-    expect(picker.mock.calls[0].slice(3)).toEqual([undefined, undefined]);
+    // No bounds yet, and no shown time to open on: the picker opens on now.
+    expect(picker.mock.calls[0].slice(3)).toEqual([undefined, undefined, undefined]);
     const picked = new Date(2021, 1, 1, 9, 0);
     act(() => picker.mock.calls[0][2]("2021-02-01 09:00", picked));
     expect(start.textContent).toBe("2021-02-01 09:00");
     fireEvent.click(end);
     expect(picker.mock.calls[1][0]).toBe(-100);
-    expect(picker.mock.calls[1].slice(3)).toEqual([picked, undefined]);
+    expect(picker.mock.calls[1].slice(3)).toEqual([picked, undefined, undefined]);
     fireEvent.click(screen.getByText("WORD_RESET"));
     expect(start.textContent).toBe(NOW);
     // A reset keeps the bound of the earlier pick.
     fireEvent.click(end);
-    expect(picker.mock.calls[2].slice(3)).toEqual([picked, undefined]);
+    expect(picker.mock.calls[2].slice(3)).toEqual([picked, undefined, undefined]);
   });
 
   it("without initial texts, confirm asks for the start first and sends nothing", async () => {

@@ -2,7 +2,6 @@ import { IonContent, IonPage } from "@ionic/react";
 import { useState } from "react";
 import { Words } from "../../data/Words";
 import { AppBar } from "../../tool/kit/AppBar";
-import { useMounted } from "../../tool/request";
 import {
   ScreeningBar,
   ScreeningChoices,
@@ -10,6 +9,7 @@ import {
   spanPicked,
   withChoice,
 } from "../../tool/screening/Screening";
+import { useScreeningSpan } from "../../tool/screening/useScreeningSpan";
 import { UIHelper } from "../../tool/UIHelper";
 import { screeningDataOf } from "./handScreening";
 import { HandOverRecordPage } from "./pages";
@@ -32,43 +32,18 @@ const ALL_CHOSEN = () => [[0], [0], [0]];
  * confirm opens the filtered records above it and leaves it as it is, so going back finds every choice.
  */
 export function HandScreeningPage({ startText: givenStart, endText: givenEnd }: HandScreeningPageProps) {
-  const startOf = () => givenStart ?? Words.get("WORD_TIME_PICKER_START");
-  const endOf = () => givenEnd ?? Words.get("WORD_TIME_PICKER_END");
-  const [startText, setStartText] = useState(startOf);
-  const [endText, setEndText] = useState(endOf);
-  const [pickedStart, setPickedStart] = useState<Date | undefined>();
-  const [pickedEnd, setPickedEnd] = useState<Date | undefined>();
+  // The picker opens on now whatever the field shows; only picks made here bound the other end.
+  const { startText, endText, selectTime, resetSpan } = useScreeningSpan(givenStart, givenEnd, false);
   const groups = useHandScreeningOptions();
   const [chosen, setChosen] = useState<number[][] | null>(null);
-  const mounted = useMounted();
   const selections = chosen ?? (groups ? ALL_CHOSEN() : null);
-
-  // The picker opens on now whatever the field shows; only picks made here bound the other end.
-  const selectTime = (isStart: boolean) =>
-    void UIHelper.showInterval(
-      -100,
-      Words.get("WORD_VIP_SEL_TIME"),
-      (text, time) => {
-        if (!mounted.current) return;
-        if (isStart) {
-          setStartText(text);
-          setPickedStart(time);
-        } else {
-          setEndText(text);
-          setPickedEnd(time);
-        }
-      },
-      isStart ? undefined : pickedStart,
-      isStart ? pickedEnd : undefined,
-    );
 
   const choose = (group: number, values: number[]) =>
     setChosen(withChoice(selections, ALL_CHOSEN, group, values));
 
   const reset = () => {
     setChosen(ALL_CHOSEN());
-    setStartText(startOf());
-    setEndText(endOf());
+    resetSpan();
   };
 
   const confirm = () => {

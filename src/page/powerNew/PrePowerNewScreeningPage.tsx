@@ -11,6 +11,7 @@ import {
   spanPicked,
   withChoice,
 } from "../../tool/screening/Screening";
+import { useScreeningSpan } from "../../tool/screening/useScreeningSpan";
 import { UIHelper } from "../../tool/UIHelper";
 import { PageBar } from "../bill/parts/PageBar";
 import { optionsOf } from "../bill/screening";
@@ -59,45 +60,18 @@ export function PrePowerNewScreeningPage({
   startText: givenStart,
   endText: givenEnd,
 }: PrePowerNewScreeningPageProps) {
-  const startOpening = () => givenStart ?? Words.get("WORD_TIME_PICKER_START");
-  const endOpening = () => givenEnd ?? Words.get("WORD_TIME_PICKER_END");
-  const [startText, setStartText] = useState(startOpening);
-  const [endText, setEndText] = useState(endOpening);
-  const [startMoment, setStartMoment] = useState<Date | undefined>();
-  const [endMoment, setEndMoment] = useState<Date | undefined>();
+  const { startText, endText, selectTime, resetSpan } = useScreeningSpan(givenStart, givenEnd, true);
   const groups = useGroups();
   // No choice exists until the options have loaded, unless a reset made every group "all".
   const [chosen, setChosen] = useState<number[][] | null>(null);
-  const mounted = useMounted();
   const selected = chosen ?? (groups ? ALL_CHOSEN() : null);
-
-  const selectTime = (isStart: boolean) => {
-    void UIHelper.showInterval(
-      -100,
-      Words.get("WORD_VIP_SEL_TIME"),
-      (text, time) => {
-        if (!mounted.current) return;
-        if (isStart) {
-          setStartText(text);
-          setStartMoment(time);
-        } else {
-          setEndText(text);
-          setEndMoment(time);
-        }
-      },
-      isStart ? undefined : startMoment,
-      isStart ? endMoment : undefined,
-      { showTime: isStart ? startText : endText },
-    );
-  };
 
   const choose = (group: number, values: number[]) =>
     setChosen(withChoice(selected, ALL_CHOSEN, group, values));
 
   const reset = () => {
     setChosen(ALL_CHOSEN());
-    setStartText(startOpening());
-    setEndText(endOpening());
+    resetSpan();
   };
 
   const reqData = () => {
