@@ -6,7 +6,7 @@ import type { SelectItem } from "../../tool/kit/SelectGroup";
 import { showRequestFailure, useMounted } from "../../tool/request";
 import {
   ScreeningBar,
-  ScreeningChoices,
+  ScreeningSections,
   ScreeningTimeRow,
   spanPicked,
   withChoice,
@@ -93,17 +93,13 @@ export function ScreeningPage({ startText: givenStart, endText: givenEnd }: Scre
             {UIHelper.getVerticalTitle("WORD_CHOOSE_TIP")}
             <ScreeningTimeRow startText={startText} endText={endText} onPick={selectTime} />
             {UIHelper.getVerticalTitle("WORD_SELECT_STATE")}
-            {sections.map((items, section) => (
-              <div className="screening-section" key={SECTION_TITLES[section]} data-section={section}>
-                <div className="screening-section-title">{Words.get(SECTION_TITLES[section])}</div>
-                <ScreeningChoices
-                  items={items}
-                  multiple={MULTIPLE[section]}
-                  chosen={selected[section]}
-                  onChoose={(values) => choose(section, values)}
-                />
-              </div>
-            ))}
+            <ScreeningSections
+              titles={SECTION_TITLES}
+              groups={sections}
+              multiple={MULTIPLE}
+              chosen={selected}
+              onChoose={choose}
+            />
             <div style={{ height: 15 }} />
           </>
         ) : null}

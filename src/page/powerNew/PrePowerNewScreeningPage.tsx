@@ -6,7 +6,7 @@ import { SelectItem } from "../../tool/kit/SelectGroup";
 import { showRequestFailure, useMounted } from "../../tool/request";
 import {
   ScreeningBar,
-  ScreeningChoices,
+  ScreeningSections,
   ScreeningTimeRow,
   spanPicked,
   withChoice,
@@ -88,17 +88,13 @@ export function PrePowerNewScreeningPage({
             {UIHelper.getVerticalTitle("WORD_CHOOSE_TIP")}
             <ScreeningTimeRow startText={startText} endText={endText} onPick={selectTime} />
             {UIHelper.getVerticalTitle("WORD_SELECT_STATE")}
-            {groups.map((items, group) => (
-              <div className="screening-section" key={GROUP_TITLES[group]} data-section={group}>
-                <div className="screening-section-title">{Words.get(GROUP_TITLES[group])}</div>
-                <ScreeningChoices
-                  items={items}
-                  multiple={MULTIPLE[group]}
-                  chosen={selected[group]}
-                  onChoose={(values) => choose(group, values)}
-                />
-              </div>
-            ))}
+            <ScreeningSections
+              titles={GROUP_TITLES}
+              groups={groups}
+              multiple={MULTIPLE}
+              chosen={selected}
+              onChoose={choose}
+            />
             <div style={{ height: 15 }} />
           </>
         ) : null}

@@ -100,3 +100,30 @@ export function withChoice(
   next[group] = values;
   return next;
 }
+
+/** Titled groups of choices, one under another; `multiple[i]` says whether group i takes several. */
+export function ScreeningSections({
+  titles,
+  groups,
+  multiple,
+  chosen,
+  onChoose,
+}: {
+  titles: readonly string[];
+  groups: readonly SelectItem[][];
+  multiple: readonly boolean[];
+  chosen: readonly number[][];
+  onChoose: (group: number, values: number[]) => void;
+}) {
+  return groups.map((items, group) => (
+    <div className="screening-section" key={titles[group]} data-section={group}>
+      <div className="screening-section-title">{Words.get(titles[group])}</div>
+      <ScreeningChoices
+        items={items}
+        multiple={multiple[group]}
+        chosen={chosen[group]}
+        onChoose={(values) => onChoose(group, values)}
+      />
+    </div>
+  ));
+}
