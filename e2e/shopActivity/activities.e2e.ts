@@ -180,8 +180,11 @@ describe("an existing activity", () => {
   it("is closed from its card; the home no longer lists it after its refresh", async () => {
     const { page, token } = await openActivities(app);
     const home = activityHome(page);
-    const [first] = (await listOf(token, 1)).rows;
-    const id = String(first.id);
+    const { rows, total } = await listOf(token, 1);
+    const id = String(rows[0].id);
+    await expect.poll(() => home.ids()).toHaveLength(10);
+    await home.scrollToEnd();
+    await home.noMore.waitFor();
     await home.card(id).locator(".sa-card-upper").click();
     const editor = activityEditor(page);
     await editor.root.waitFor();
@@ -194,6 +197,10 @@ describe("an existing activity", () => {
       ],
     ]);
     await expect.poll(async () => (await home.ids()).includes(id)).toBe(false);
+    // The refresh starts the paging again, so the rest of the list can still be loaded.
+    await expect.poll(() => home.ids()).toHaveLength(10);
+    await home.scrollToEnd();
+    await expect.poll(() => home.ids()).toHaveLength(total - 1);
     await home.more.click();
     const lists = activityLists(page);
     await lists.tab("已关闭").click();

@@ -30,12 +30,17 @@ export function activityHome(page: Page) {
     ids: () => idsIn(root),
     card: (id: string) => root.locator(`.sa-card[data-activity="${id}"]`),
     more: root.getByRole("button", { name: /全部活动/ }),
+    noMore: root.locator(".kit-refresh-footer", { hasText: "没有更多" }),
     create: root.getByRole("button", { name: "创建店铺活动" }),
-    /** Scrolls the list to its end, where the next page is asked for. */
+    /** Scrolls the list to its end, where the next page is asked for; from the top, as a finger would. */
     async scrollToEnd() {
       await root.locator(".kit-easy-refresh").evaluate(async (el) => {
-        const content = el as HTMLElement & { scrollToBottom?: (ms: number) => Promise<void> };
-        await content.scrollToBottom?.(0);
+        const content = el as HTMLElement & {
+          scrollToTop: (ms: number) => Promise<void>;
+          scrollToBottom: (ms: number) => Promise<void>;
+        };
+        await content.scrollToTop(0);
+        await content.scrollToBottom(0);
       });
     },
     /** Pulls the list down past the refresher's threshold and lets go. */
