@@ -43,8 +43,11 @@ export function activityHome(page: Page) {
         await content.scrollToBottom(0);
       });
     },
-    /** Pulls the list down past the refresher's threshold and lets go. */
+    /** Pulls the list down from its top past the refresher's threshold and lets go. */
     async pull() {
+      await root.locator(".kit-easy-refresh").evaluate(async (el) => {
+        await (el as HTMLElement & { scrollToTop: (ms: number) => Promise<void> }).scrollToTop(0);
+      });
       const box = (await root.locator(".kit-easy-refresh").boundingBox())!;
       const x = box.x + box.width / 2;
       await page.mouse.move(x, box.y + 20);
@@ -124,8 +127,8 @@ export async function pickTime(page: Page, { nextYear = false } = {}) {
       const row = list.querySelector<HTMLElement>("[role=option]")?.offsetHeight ?? 0;
       list.scrollTop += row;
     });
+    // The wheel marks its new row only once it has come to rest.
     await expect.poll(() => year.locator('[aria-selected="true"]').textContent()).not.toBe(before);
-    await page.waitForTimeout(300);
   }
   await picker.getByRole("button", { name: "确定" }).click();
   await picker.waitFor({ state: "detached" });
