@@ -248,7 +248,8 @@ describe("an existing activity", () => {
       )
       .toEqual([{ scene: "timeline", png: true }]);
     expect(await poster.isVisible()).toBe(true);
-    await poster.getByRole("button", { name: "保存海报" }).click();
+    // A second tap while the picture is being saved saves nothing more.
+    await poster.getByRole("button", { name: "保存海报" }).dblclick();
     await waitForToast(page, "已保存到相册");
     await poster.waitFor({ state: "detached" });
     expect(await page.evaluate(() => window.__standIn.gallery.saved())).toEqual([

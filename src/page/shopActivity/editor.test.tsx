@@ -88,6 +88,9 @@ describe("the editor of a new activity", () => {
   it("writes typed amounts into the tile, sets back one past the limit, and checks the sheet's save", async () => {
     await openEditor();
     await act(async () => fireEvent.click(tile(0)));
+    // Set back on an entry without an amount, the field stays empty rather than showing "0".
+    expect((await typeMoney("100000")).value).toBe("");
+    expect(tile(0).textContent).toBe("WORD_SHOP_ACTIVITY_TIP17");
     await typeMoney("100");
     expect(tile(0).textContent).toBe("WORD_SHOP_ACTIVITY_TIP35100");
     const input = await typeMoney("100000");
