@@ -238,6 +238,9 @@ describe("the refresh list on the simulator", () => {
       .getByText("刷新完成")
       .waitFor({ state: "attached", timeout: 3000 })
       .catch(() => undefined);
+    // A list that reached its end before the refresh loads more again after it.
+    await scrollDown();
+    await page.getByText("rows 20 / 25").waitFor();
   });
 });
 

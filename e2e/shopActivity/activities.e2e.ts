@@ -42,9 +42,17 @@ describe("the activity home", () => {
     const next = await listOf(token, 1, 10, 10);
     await expect.poll(() => home.ids()).toEqual([...expected.rows, ...next.rows].map((r) => String(r.id)));
     expect(await home.ids()).toHaveLength(expected.total);
+    await home.noMore.waitFor();
     await home.scrollToEnd();
-    await page.waitForTimeout(300);
-    await expectBodies(LIST, [listBody(token, "0", "0", "1"), listBody(token, "10", "10", "1")]);
+    // A pull asks for the first page again; nothing was asked for past the end before it.
+    await home.pull();
+    await expect.poll(async () => (await bodiesTo(LIST)).length).toBe(3);
+    await expectBodies(LIST, [
+      listBody(token, "0", "0", "1"),
+      listBody(token, "10", "10", "1"),
+      listBody(token, "0", "10", "1"),
+    ]);
+    await expect.poll(() => home.ids()).toEqual(expected.rows.map((r) => String(r.id)));
   });
 
   it("shows a refused list's msg in the tip dialog", async () => {
@@ -75,18 +83,18 @@ describe("the lists by state", () => {
     await lists.scrollToEnd(1);
     await expect.poll(() => lists.ids(1)).toHaveLength(ongoing.total);
     await lists.tab("已结束").click();
-    await page.waitForTimeout(300);
-    const sent = (await bodiesTo(LIST)).slice(1);
-    expect(sent).toEqual([
+    await expect.poll(() => lists.tab("已结束").getAttribute("aria-selected")).toBe("true");
+    await page.getByRole("button", { name: "返回" }).filter({ visible: true }).click();
+    await expect.poll(() => topPage(page)).toBe("ShopActivityPage");
+    // The tab that held rows asked for nothing: the next request is the home's refresh.
+    await expect.poll(async () => (await bodiesTo(LIST)).length).toBe(6);
+    expect((await bodiesTo(LIST)).slice(1)).toEqual([
       listBody(token, "0", "0", "1"),
       listBody(token, "0", "0", "2"),
       listBody(token, "0", "0", "3"),
       listBody(token, "10", "10", "1"),
+      listBody(token, "0", "10", "1"),
     ]);
-    await page.getByRole("button", { name: "返回" }).filter({ visible: true }).click();
-    await expect.poll(() => topPage(page)).toBe("ShopActivityPage");
-    await expect.poll(async () => (await bodiesTo(LIST)).length).toBe(6);
-    expect((await bodiesTo(LIST))[5]).toEqual(listBody(token, "0", "10", "1"));
   });
 });
 
@@ -180,8 +188,11 @@ describe("an existing activity", () => {
   it("is closed from its card; the home no longer lists it after its refresh", async () => {
     const { page, token } = await openActivities(app);
     const home = activityHome(page);
-    const [first] = (await listOf(token, 1)).rows;
-    const id = String(first.id);
+    const { rows, total } = await listOf(token, 1);
+    const id = String(rows[0].id);
+    await expect.poll(() => home.ids()).toHaveLength(10);
+    await home.scrollToEnd();
+    await home.noMore.waitFor();
     await home.card(id).locator(".sa-card-upper").click();
     const editor = activityEditor(page);
     await editor.root.waitFor();
@@ -194,6 +205,10 @@ describe("an existing activity", () => {
       ],
     ]);
     await expect.poll(async () => (await home.ids()).includes(id)).toBe(false);
+    // The refresh starts the paging again, so the rest of the list can still be loaded.
+    await expect.poll(() => home.ids()).toHaveLength(10);
+    await home.scrollToEnd();
+    await expect.poll(() => home.ids()).toHaveLength(total - 1);
     await home.more.click();
     const lists = activityLists(page);
     await lists.tab("已关闭").click();
@@ -233,7 +248,8 @@ describe("an existing activity", () => {
       )
       .toEqual([{ scene: "timeline", png: true }]);
     expect(await poster.isVisible()).toBe(true);
-    await poster.getByRole("button", { name: "保存海报" }).click();
+    // A second tap while the picture is being saved saves nothing more.
+    await poster.getByRole("button", { name: "保存海报" }).dblclick();
     await waitForToast(page, "已保存到相册");
     await poster.waitFor({ state: "detached" });
     expect(await page.evaluate(() => window.__standIn.gallery.saved())).toEqual([

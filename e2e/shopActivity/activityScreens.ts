@@ -30,16 +30,24 @@ export function activityHome(page: Page) {
     ids: () => idsIn(root),
     card: (id: string) => root.locator(`.sa-card[data-activity="${id}"]`),
     more: root.getByRole("button", { name: /全部活动/ }),
+    noMore: root.locator(".kit-refresh-footer", { hasText: "没有更多" }),
     create: root.getByRole("button", { name: "创建店铺活动" }),
-    /** Scrolls the list to its end, where the next page is asked for. */
+    /** Scrolls the list to its end, where the next page is asked for; from the top, as a finger would. */
     async scrollToEnd() {
       await root.locator(".kit-easy-refresh").evaluate(async (el) => {
-        const content = el as HTMLElement & { scrollToBottom?: (ms: number) => Promise<void> };
-        await content.scrollToBottom?.(0);
+        const content = el as HTMLElement & {
+          scrollToTop: (ms: number) => Promise<void>;
+          scrollToBottom: (ms: number) => Promise<void>;
+        };
+        await content.scrollToTop(0);
+        await content.scrollToBottom(0);
       });
     },
-    /** Pulls the list down past the refresher's threshold and lets go. */
+    /** Pulls the list down from its top past the refresher's threshold and lets go. */
     async pull() {
+      await root.locator(".kit-easy-refresh").evaluate(async (el) => {
+        await (el as HTMLElement & { scrollToTop: (ms: number) => Promise<void> }).scrollToTop(0);
+      });
       const box = (await root.locator(".kit-easy-refresh").boundingBox())!;
       const x = box.x + box.width / 2;
       await page.mouse.move(x, box.y + 20);
@@ -119,8 +127,8 @@ export async function pickTime(page: Page, { nextYear = false } = {}) {
       const row = list.querySelector<HTMLElement>("[role=option]")?.offsetHeight ?? 0;
       list.scrollTop += row;
     });
+    // The wheel marks its new row only once it has come to rest.
     await expect.poll(() => year.locator('[aria-selected="true"]').textContent()).not.toBe(before);
-    await page.waitForTimeout(300);
   }
   await picker.getByRole("button", { name: "确定" }).click();
   await picker.waitFor({ state: "detached" });

@@ -28,7 +28,7 @@ describe("the activity home's first request", () => {
     expectOnScreen: async (page) => {
       await expect.poll(() => activityHome(page).ids(), { timeout: 10_000 }).toHaveLength(10);
     },
-    showsFailureMsg: false,
+    failureMsgIn: tipDialog,
   });
 });
 
@@ -58,7 +58,7 @@ describe("the type choice's first request", () => {
     expectOnScreen: async (page) => {
       await typeChoice(page).type("会员充值送").waitFor();
     },
-    showsFailureMsg: false,
+    failureMsgIn: tipDialog,
   });
 });
 
@@ -82,6 +82,7 @@ describe("the editor's store list", () => {
     expectOnScreen: async (page) => {
       await expect.poll(() => activityEditor(page).store.textContent()).toBe("Miravel 旗舰店");
     },
+    // A store list that is not a list is no list at all: the short failure toast, not its msg.
     showsFailureMsg: false,
   });
 });

@@ -33,6 +33,8 @@ export interface RequestFailures {
   loading?: (page: Page) => Locator;
   /** Whether the screen shows a failure reply's "msg"; `false` only where it does not yet. */
   showsFailureMsg?: boolean;
+  /** Where the screen shows a failure reply's "msg" (a tip dialog, say); by default in a toast. */
+  failureMsgIn?: (page: Page) => Locator;
 }
 
 /**
@@ -77,7 +79,9 @@ export function describeRequestFailures(cases: RequestFailures): void {
       await simulator.override(cases.path, { reply: { code: "-1", msg: FAILURE_MSG } });
       const page = await start();
       await expect.poll(sent).toBeGreaterThan(0);
-      if (cases.showsFailureMsg ?? true) await waitForToast(page, FAILURE_MSG);
+      if (cases.failureMsgIn)
+        await cases.failureMsgIn(page).getByText(FAILURE_MSG).waitFor({ timeout: 10_000 });
+      else if (cases.showsFailureMsg ?? true) await waitForToast(page, FAILURE_MSG);
       await expectNotLoading(page);
       await expectNothingLost(page);
       await expectWorksAgain(page);

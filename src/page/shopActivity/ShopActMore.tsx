@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import type { Swiper as SwiperType } from "swiper";
 import { Swiper, SwiperSlide } from "swiper/react";
 import { MAIN_COLOR } from "../../data/color";
-import { EasyRefreshController } from "../../tool/kit/refreshLogic";
+import type { EasyRefreshController } from "../../tool/kit/refreshLogic";
 import { UIHelper } from "../../tool/UIHelper";
 import type { ActivityRow } from "./activityRecord";
 import { ShopAcMgr } from "./ShopActMgr";
@@ -18,12 +18,13 @@ function EasyRefreshNode({
   rows,
   total,
   load,
+  controller,
 }: {
   rows: ActivityRow[];
   total: string;
   load: (isRefresh: boolean) => Promise<number>;
+  controller: EasyRefreshController;
 }) {
-  const [controller] = useState(() => new EasyRefreshController());
   // A closed editor reloads the tab from its first page, so its card shows the activity as it is now.
   const backRefresh = () => void load(true);
   return UIHelper.getEasyRefresh(
@@ -100,7 +101,12 @@ export function ShopActMore() {
         >
           {lists.map((list, i) => (
             <SwiperSlide key={TITLES[i]} className="sa-tab-page" data-tab={i + 1}>
-              <EasyRefreshNode rows={list.rows} total={list.total} load={list.load} />
+              <EasyRefreshNode
+                rows={list.rows}
+                total={list.total}
+                load={list.load}
+                controller={list.controller}
+              />
             </SwiperSlide>
           ))}
         </Swiper>

@@ -1,9 +1,8 @@
 import { IonIcon, IonPage } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { Words } from "../../data/Words";
 import { AppBar } from "../../tool/kit/AppBar";
-import { EasyRefreshController } from "../../tool/kit/refreshLogic";
 import { UIHelper } from "../../tool/UIHelper";
 import { ShopActivityvCreateList, ShopActMore } from "./pages";
 import { ShopAcMgr } from "./ShopActMgr";
@@ -22,8 +21,7 @@ export function AccentTitle({ text }: { text: string }) {
 
 /** The shop activities' home: the merchant's totals and ongoing activities, the lists by state, a new one. */
 export function ShopActivityPage() {
-  const [controller] = useState(() => new EasyRefreshController());
-  const { rows, total, joinSum, chargeSum, answered, load } = useActivityList(1);
+  const { rows, total, joinSum, chargeSum, answered, load, controller } = useActivityList(1);
 
   const backRefresh = useCallback(() => void load(true), [load]);
   const started = useRef(false);

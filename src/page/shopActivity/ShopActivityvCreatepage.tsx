@@ -59,7 +59,7 @@ export function ShopActivityvCreatepage({
   const host = {
     isEdit,
     redraw: editor.redraw,
-    markUpdate: () => editor.setIsUpdate(true),
+    markUpdate: editor.markUpdate,
     remove: editor.removeTier,
   };
 

@@ -88,6 +88,9 @@ describe("the editor of a new activity", () => {
   it("writes typed amounts into the tile, sets back one past the limit, and checks the sheet's save", async () => {
     await openEditor();
     await act(async () => fireEvent.click(tile(0)));
+    // Set back on an entry without an amount, the field stays empty rather than showing "0".
+    expect((await typeMoney("100000")).value).toBe("");
+    expect(tile(0).textContent).toBe("WORD_SHOP_ACTIVITY_TIP17");
     await typeMoney("100");
     expect(tile(0).textContent).toBe("WORD_SHOP_ACTIVITY_TIP35100");
     const input = await typeMoney("100000");
@@ -202,5 +205,27 @@ describe("the editor of an existing activity", () => {
     ]);
     await closeTip();
     expect(screen.getByText("活动已结束")).toBeTruthy();
+  });
+
+  it("stays an update when a tier is saved while the update is out", async () => {
+    await openEditor(record(1));
+    await act(async () => fireEvent.click(tile(0)));
+    await typeMoney("150");
+    await tap("WORD_SHOP_ACTIVITY_TIP22");
+    const held = fakeServer.hold("/update_activity");
+    await tap("更新活动");
+    await act(async () => fireEvent.click(tile(0)));
+    await typeMoney("180");
+    await tap("WORD_SHOP_ACTIVITY_TIP22");
+    await act(async () => held.answer({ code: "1", msg: "更新成功" }));
+    await vi.waitFor(() => expect(tipText()).toBe("更新成功"));
+    await closeTip();
+    fakeServer.on("/update_activity", { body: { code: "1", msg: "更新成功" } });
+    await tap("更新活动");
+    await vi.waitFor(() => expect(requests("/update_activity")).toHaveLength(2));
+    expect(requests("/update_activity")[1].pairs.at(-1)).toEqual([
+      "money_range_ary",
+      '[{"charge_money":"180","give_money":"10"}]',
+    ]);
   });
 });

@@ -71,6 +71,17 @@ describe("the list of one state", () => {
     expect(result.current.page).toBe(1);
   });
 
+  it("offers the next pages again after any refresh, not only a pulled one", async () => {
+    await loginAs();
+    fakeServer.on("/getList", { body: page([1, 2], 2) });
+    const { result } = renderHook(() => useActivityList(1), { wrapper: StrictMode });
+    await act(() => result.current.load(true));
+    result.current.controller.finishLoad(true);
+    fakeServer.on("/getList", { body: page([3, 4], 12) });
+    await act(() => result.current.load(true));
+    expect(result.current.controller.noMore).toBe(false);
+  });
+
   it("asks for no next page while a refresh is out", async () => {
     await loginAs();
     const refresh = fakeServer.hold("/getList");

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from "react";
 import { Net } from "../../data/net";
 import { isMap, mapString } from "../../data/values";
+import { EasyRefreshController } from "../../tool/kit/refreshLogic";
 import { showRequestFailure, useMounted } from "../../tool/request";
 import { UIHelper } from "../../tool/UIHelper";
 import type { ActivityRow } from "./activityRecord";
@@ -42,9 +43,11 @@ export function applyPage(list: ActivityList, reply: unknown, isRefresh: boolean
 /**
  * The activities of one state, paged. `load(true)` asks for page 1 again, `load(false)` for the next page;
  * each gives the number of rows held afterwards. A refresh makes every reply asked for before it stale,
- * and no next page is asked for while a refresh is out, so a list never mixes two pagings.
+ * and no next page is asked for while a refresh is out, so a list never mixes two pagings. The list's
+ * refresh controller is kept here: every refresh that is applied, pulled or not, offers the next pages again.
  */
 export function useActivityList(status: number) {
+  const [controller] = useState(() => new EasyRefreshController());
   const [list, setList] = useState(EMPTY);
   const current = useRef(EMPTY);
   const generation = useRef(0);
@@ -65,6 +68,7 @@ export function useActivityList(status: number) {
         setAnswered(true);
         current.current = applyPage(current.current, reply, isRefresh);
         setList(current.current);
+        if (isRefresh) controller.resetLoadState();
         tipFailure(reply);
       } catch (error) {
         if (mounted.current && ticket === generation.current) {
@@ -76,8 +80,8 @@ export function useActivityList(status: number) {
       }
       return current.current.rows.length;
     },
-    [status, mounted],
+    [status, mounted, controller],
   );
 
-  return { ...list, answered, load };
+  return { ...list, answered, load, controller };
 }

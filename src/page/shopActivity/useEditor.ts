@@ -49,6 +49,12 @@ export function useEditor(data: ActivityRow | undefined, onCreated?: () => void)
     isEdit ? getDataRecharge(data) : [getNullRecharge()],
   );
   const [isUpdate, setIsUpdate] = useState(false);
+  // Counts the tier saves, so that an update's reply does not clear a save made while it was out.
+  const saves = useRef(0);
+  const markUpdate = useCallback(() => {
+    saves.current++;
+    setIsUpdate(true);
+  }, []);
   const [shopList, setShopList] = useState<StoreChoice[]>([]);
   const [sel, setSel] = useState<{ id: string; name: string }>({ id: "", name: "" });
   const [isUnlimited, setIsUnlimited] = useState(true);
@@ -121,11 +127,12 @@ export function useEditor(data: ActivityRow | undefined, onCreated?: () => void)
 
   const updateAct = () => {
     if (!data || refused(tierProblem(rechargeList))) return;
+    const sent = saves.current;
     return send(
       "update",
       () => Net.updateAct(activityId, field(data, "shop_id"), rechargeList),
       (reply) => {
-        if (Net.isSuc(reply)) setIsUpdate(false);
+        if (Net.isSuc(reply) && saves.current === sent) setIsUpdate(false);
         showMsg(reply);
       },
     );
@@ -160,7 +167,7 @@ export function useEditor(data: ActivityRow | undefined, onCreated?: () => void)
     isEdit,
     rechargeList,
     isUpdate,
-    setIsUpdate,
+    markUpdate,
     shopList,
     sel,
     setSel,

@@ -67,7 +67,9 @@ export function EasyRefresh({ controller, buildFunc, refreshCb, loadCb, count, m
             onIonInfinite={(event) => {
               const scroll = event.target;
               setFooter(FOOTER_TEXTS.running);
-              runLoad(countRef.current, maxCount, loadCb, controller)
+              // Ionic's list forgets a load that is completed after the no-more state disabled it and
+              // never loads again once enabled, so the load is completed first.
+              runLoad(countRef.current, maxCount, loadCb, controller, () => scroll.complete())
                 .then((next) => {
                   countRef.current = next;
                   setFooter(FOOTER_TEXTS.done);

@@ -54,6 +54,24 @@ describe("the refresh list", () => {
       expect(controller.noMore).toBe(noMore);
     },
   );
+
+  it.each([
+    ["after a load", 10],
+    ["with nothing left to load", 25],
+  ])("completes the list's load before setting the no-more state, %s", async (_name, count) => {
+    const controller = new EasyRefreshController();
+    const seen: boolean[] = [];
+    await runLoad(
+      count,
+      25,
+      async () => 25,
+      controller,
+      async () => {
+        seen.push(controller.noMore);
+      },
+    );
+    expect([seen, controller.noMore]).toEqual([[false], true]);
+  });
 });
 
 describe("SelectGroup", () => {

@@ -38,16 +38,21 @@ export async function runRefresh(
   controller.resetLoadState();
 }
 
-/** Loads more while rows are missing; gives the new row count and finishes the load. */
+/**
+ * Loads more while rows are missing; gives the new row count and finishes the load. `beforeFinish` runs
+ * after the load and before the no-more state is set.
+ */
 export async function runLoad(
   count: number,
   maxCount: number | null | undefined,
   loadCb: () => Promise<number>,
   controller: EasyRefreshController,
+  beforeFinish?: () => Promise<unknown>,
 ): Promise<number> {
   const total = maxCount ?? 0;
   let next = count;
   if (next < total) next = await loadCb();
+  await beforeFinish?.();
   controller.finishLoad(next >= total);
   return next;
 }
