@@ -1,3 +1,4 @@
+import { basename, dirname } from "node:path";
 import { preview } from "vite";
 
 export interface Served {
@@ -13,8 +14,9 @@ export interface Served {
 export async function serveBuilt(outDir: string): Promise<Served> {
   const server = await preview({
     configFile: false,
-    root: outDir,
-    build: { outDir },
+    // The folder as the build output under its parent: Vite warns when the output is the root itself.
+    root: dirname(outDir),
+    build: { outDir: basename(outDir) },
     preview: { port: 0, host: "127.0.0.1", strictPort: false },
     logLevel: "warn",
   });
