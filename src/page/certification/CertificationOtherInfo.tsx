@@ -11,7 +11,7 @@ import { UIHelper } from "../../tool/UIHelper";
 import { WebPage } from "../../tool/WebPage";
 import { PageBar } from "../PageBar";
 import { CertificationData } from "./CertificationData";
-import { industryNameOf, isComplete, type OtherInfoMap, otherInfoOf } from "./otherInfo";
+import { industryIdOf, industryNameOf, isComplete, type OtherInfoMap, otherInfoOf } from "./otherInfo";
 import "./certification.css";
 
 type Entry = Record<string, unknown>;
@@ -88,8 +88,8 @@ export function CertificationOtherInfo() {
       industryList.map((entry) => String(entry.name ?? "")),
       (_path, text) => {
         setIndustryName(text);
-        const found = industryList.find((entry) => String(entry.name ?? "") === text);
-        if (found) set("wechat_cat", String(found.id));
+        // An entry without an identifier leaves the industry unset, so the submission asks for it.
+        set("wechat_cat", industryIdOf(industryList, text) ?? "");
       },
       { title: "行业分类" },
     );

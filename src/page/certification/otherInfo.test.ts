@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { industryNameOf, isComplete, otherInfoOf } from "./otherInfo";
+import { industryIdOf, industryNameOf, isComplete, otherInfoOf } from "./otherInfo";
 
 describe("the details form's copy", () => {
   it.each([
@@ -51,5 +51,13 @@ describe("the details form's copy", () => {
     expect(industryNameOf(list, "101")).toBe("餐饮");
     expect(industryNameOf(list, "999")).toBeNull();
     expect(industryNameOf(list, "")).toBeNull();
+  });
+
+  it("gives the picked industry's identifier, and none for an entry that has none", () => {
+    const list = [{ id: 101, name: "餐饮" }, { name: "零售" }, { id: null, name: "服务" }];
+    expect(industryIdOf(list, "餐饮")).toBe("101");
+    expect(industryIdOf(list, "零售")).toBeNull();
+    expect(industryIdOf(list, "服务")).toBeNull();
+    expect(industryIdOf(list, "其他")).toBeNull();
   });
 });

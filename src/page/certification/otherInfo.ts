@@ -47,3 +47,10 @@ export function industryNameOf(
   const found = list.find((entry) => String(entry.id) === id);
   return found ? String(found.name ?? "") : null;
 }
+
+/** The identifier of the industry picked by its name; none for an entry without one. */
+export function industryIdOf(list: readonly Record<string, unknown>[], name: string): string | null {
+  const found = list.find((entry) => String(entry.name ?? "") === name);
+  const id = found?.id;
+  return id === undefined || id === null || id === "" ? null : String(id);
+}
