@@ -67,10 +67,12 @@ function AmountDialog({
 
 function PasswordDialog({
   amount,
+  note,
   onCancel,
   onVerified,
 }: {
   amount: string;
+  note?: string;
   onCancel: () => void;
   onVerified: (amount: string) => void;
 }) {
@@ -104,6 +106,7 @@ function PasswordDialog({
         content={
           <div className="refund-card">
             <div className="refund-amount-box">
+              {note ? <div className="refund-note">{note}</div> : null}
               <div className="refund-amount-label">{`${Words.get("WORD_REFUND_MONEY_TIP")}:`}</div>
               <div className="refund-amount">{`${Words.get("WORD_RMB")}${amount}`}</div>
             </div>
@@ -149,14 +152,19 @@ export function showAmountDialog(refundMsg: string, balance: string, onAmount: (
   });
 }
 
-/** The password confirmation of a refund; a password the server accepts closes it and goes on. */
+/**
+ * The password confirmation of a refund; a password the server accepts closes it and goes on. Only the
+ * check's outcome is read: the stored login, its token and role stay as they are. `note` is a line above
+ * the amount; `name` names the route.
+ */
 export function showPasswordDialog(
   amount: string,
   onCancel: () => void,
   onVerified: (amount: string) => void,
+  { note, name = "refund-password" }: { note?: string; name?: string } = {},
 ) {
-  void Nav.push(<PasswordDialog amount={amount} onCancel={onCancel} onVerified={onVerified} />, {
+  void Nav.push(<PasswordDialog amount={amount} note={note} onCancel={onCancel} onVerified={onVerified} />, {
     ...dialog,
-    name: "refund-password",
+    name,
   });
 }

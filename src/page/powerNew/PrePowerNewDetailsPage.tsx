@@ -7,9 +7,9 @@ import { UIHelper } from "../../tool/UIHelper";
 import { text } from "../bill/billLists";
 import { PageBar } from "../bill/parts/PageBar";
 import { NetPayIcon } from "../bill/parts/PayIcon";
+import { showPasswordDialog } from "../bill/RefundDialogs";
 import { openPrePowerComplete } from "./open";
 import { STATE_TEXT, stateOf } from "./prePower";
-import { showRefundPassword } from "./RefundPasswordDialog";
 import { RELEASE_REFUSED } from "./ReleaseTab";
 import { useDetail } from "./useDetail";
 import "../bill/bills.css";
@@ -70,7 +70,16 @@ export function PrePowerNewDetailsPage({ id, closeCallback }: { id: string; clos
     if (mounted.current) void initBillsDetails();
   };
 
-  const refundSend = (money: string) => showRefundPassword(money, () => void getRefund());
+  const refundSend = (money: string) =>
+    showPasswordDialog(
+      money,
+      () => undefined,
+      () => void getRefund(),
+      {
+        note: Words.get("WORD_REFUND_MONEY_TIP3"),
+        name: "pre-refund-password",
+      },
+    );
 
   const postRefund = () =>
     run("refund", async () => {
