@@ -1,16 +1,15 @@
 import { IonIcon, IonPage } from "@ionic/react";
 import { locationOutline, storefrontOutline } from "ionicons/icons";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useMemo, useState } from "react";
 import { Data } from "../../data/Data";
-import { Net } from "../../data/net";
 import { compressionStr, type JsonMap } from "../../data/values";
 import { Words } from "../../data/Words";
 import { MyNetImage } from "../../tool/images/MyNetImage";
 import { ProviderImage } from "../../tool/images/ProviderImage";
 import { AppBar } from "../../tool/kit/AppBar";
 import { EasyRefreshController } from "../../tool/kit/refreshLogic";
-import { showRequestFailure, useMounted } from "../../tool/request";
 import { UIHelper } from "../../tool/UIHelper";
+import { useShopListLoad } from "../shop/useShopListLoad";
 import { fieldOf } from "./goodsRecord";
 import { GoodsListPage } from "./pages";
 import "./goods.css";
@@ -47,29 +46,12 @@ function StoreRow({ store, onTap }: { store: JsonMap; onTap: () => void }) {
 
 /** The merchant's stores as `Data` holds them (fetched when none are held); a row opens that store's goods. */
 export function GoodsSlectPage() {
-  const mounted = useMounted();
   const [controller] = useState(() => new EasyRefreshController());
   const [shopList, setShopList] = useState<JsonMap[]>([]);
 
-  const refreshData = useCallback(
-    async (refresh: boolean) => {
-      try {
-        await Net.getShopList({ refresh });
-        if (mounted.current && Data.instance.shopList) setShopList(Data.instance.shopList);
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
-    },
-    [mounted],
-  );
-  const refreshHelper = useCallback(() => refreshData(true), [refreshData]);
-
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void refreshData(false);
-  }, [refreshData]);
+  const refreshHelper = useShopListLoad(() => {
+    if (Data.instance.shopList) setShopList(Data.instance.shopList);
+  });
 
   return (
     <IonPage data-page="GoodsSlectPage">

@@ -1,18 +1,17 @@
 import { IonIcon, IonPage } from "@ionic/react";
 import { locationOutline, storefrontOutline } from "ionicons/icons";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { Data } from "../../data/Data";
-import { Net } from "../../data/net";
 import { useStore } from "../../data/store";
 import { compressionStr, textOf } from "../../data/values";
 import { Words } from "../../data/Words";
 import { AppBar } from "../../tool/kit/AppBar";
 import { EasyRefreshController } from "../../tool/kit/refreshLogic";
-import { showRequestFailure, useMounted } from "../../tool/request";
 import { UIHelper } from "../../tool/UIHelper";
 import { ShopAddPage } from "./pages";
 import { isClosed, type StoreMap, statusWord } from "./shopForm";
 import { StoreImage } from "./storeImage";
+import { useShopListLoad } from "./useShopListLoad";
 import "./shop.css";
 
 const text = (store: StoreMap, key: string) =>
@@ -51,28 +50,10 @@ function StoreRow({ store, onTap }: { store: StoreMap; onTap: () => void }) {
 /** The merchant's stores; a row opens the store, the add button a new one. */
 export function ShopCreatePage() {
   useStore(Data.instance);
-  const mounted = useMounted();
   const [controller] = useState(() => new EasyRefreshController());
   const list = Data.instance.shopList ?? [];
 
-  const refreshData = useCallback(
-    async (refresh: boolean) => {
-      try {
-        await Net.getShopList({ refresh });
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
-    },
-    [mounted],
-  );
-  const refreshHelper = useCallback(() => refreshData(true), [refreshData]);
-
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void refreshData(false);
-  }, [refreshData]);
+  const refreshHelper = useShopListLoad();
 
   const open = (index: number) =>
     UIHelper.push(<ShopAddPage shop={list[index]} shopIndex={index} title={Words.get("WORD_SHOP_DETAIL")} />);
