@@ -3,7 +3,7 @@ import type { PreAuthState } from "./powerNew/orders";
 import { features } from "./routes";
 import type { CertificationState } from "./routes/certification";
 import type { GoodsState } from "./routes/goods";
-import type { HandOverState } from "./routes/handOver";
+import type { HandOverState } from "./routes/handOverDuty";
 import type { HomeState } from "./routes/home";
 import type { ShopActivityState } from "./routes/shopActivity";
 import base from "./seeds/base.json" with { type: "json" };

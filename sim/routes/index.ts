@@ -8,7 +8,7 @@ import { deviceRoutes } from "./devices";
 import { employees } from "./employees";
 import { goods } from "./goods";
 import { guard } from "./guard";
-import { handOver } from "./handOver";
+import { handOver } from "./handOverDuty";
 import { home } from "./home";
 import { kit } from "./kit";
 import { login } from "./login";

@@ -10,7 +10,7 @@ import * as devices from "./devices";
 import * as employees from "./employees";
 import * as food from "./food";
 import * as goods from "./goods";
-import * as handOver from "./handOver";
+import * as handOver from "./handOverDuty";
 import * as home from "./home";
 import { getLanguage } from "./language";
 import * as login from "./login";
