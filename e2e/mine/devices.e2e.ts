@@ -15,7 +15,7 @@ async function openDevices() {
   return screens;
 }
 
-const tokenOf = async () => (await simulator.requestsTo(LIST))[0].body[0][1];
+const tokenOf = async () => (await simulator.firstRequestTo(LIST)).body[0][1];
 
 describe("the devices", () => {
   it("looks scanned codes up: already bound, not found, then found", async () => {

@@ -22,7 +22,7 @@ describe("the my tab", () => {
     await my.leaveTab();
     await my.openTab();
     await expect.poll(async () => (await simulator.requestsTo(INTEGRAL)).length).toBe(2);
-    const token = (await simulator.requestsTo(INTEGRAL))[0].body[0];
+    const token = (await simulator.firstRequestTo(INTEGRAL)).body[0];
     expect(token[0]).toBe("token");
     await expectBodies(INTEGRAL, [[token], [token]]);
   });

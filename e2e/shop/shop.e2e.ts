@@ -57,7 +57,7 @@ describe("creating a store", () => {
     const uploads = (await simulator.requestsTo("/admin/ajax/upload")).map((r) => r.body);
     expect(uploads).toEqual(Array(4).fill([["file", "originalImage_tmp.png"]]));
     // The simulator numbers this origin's uploads in turn: the four photos are four numbers in a row.
-    const logo = Object.fromEntries((await simulator.requestsTo("/api/user/add_shop"))[0].body).logo;
+    const logo = Object.fromEntries((await simulator.firstRequestTo("/api/user/add_shop")).body).logo;
     const first = Number(/(\d+)\.png$/.exec(logo)?.[1]);
     const upload = (n: number) => `/uploads/20261221/${first + n}.png`;
     await expectBodies("/api/user/add_shop", [
@@ -138,7 +138,7 @@ describe("an existing store", () => {
     await form.save();
     await toastSays(page, "门店信息已保存");
     await form.root.locator(".app-bar-action").waitFor();
-    const body = Object.fromEntries((await simulator.requestsTo("/api/user/update_shop"))[0].body);
+    const body = Object.fromEntries((await simulator.firstRequestTo("/api/user/update_shop")).body);
     expect(body).toMatchObject({
       name: "漕溪店",
       place: "北京市北京市东城区漕溪北路8号",

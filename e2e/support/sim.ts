@@ -44,6 +44,16 @@ export const simulator = {
   async requestsTo(path: string): Promise<RecordedRequest[]> {
     return (await simulator.requests()).filter((r) => r.path === path);
   },
+  /** The first request to a path, waited for: a screen can be up before its request has been logged. */
+  async firstRequestTo(path: string, timeoutMs = 5000): Promise<RecordedRequest> {
+    const until = Date.now() + timeoutMs;
+    for (;;) {
+      const [first] = await simulator.requestsTo(path);
+      if (first) return first;
+      if (Date.now() > until) throw new Error(`no request to ${path} within ${timeoutMs} ms`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  },
   override: (path: string, options: OverrideOptions) => control("override", { path, ...options }),
   /** Ends the overrides of a path, or all of them. */
   clearOverrides: (path?: string) => control("override/clear", path === undefined ? {} : { path }),

@@ -18,7 +18,7 @@ async function openLog(id: string) {
 describe("a member's order log", () => {
   it("shows the day headers as sent, and the pinned header follows the scroll", async () => {
     const { page, log } = await openLog("1001");
-    const token = (await simulator.requestsTo("/api/user/get_member_order_log"))[0].body[0][1];
+    const token = (await simulator.firstRequestTo("/api/user/get_member_order_log")).body[0][1];
     const reply = (await simulator.ask("/api/user/get_member_order_log", { token, card_id: "1001" })) as {
       data: Record<string, unknown[]>;
     };

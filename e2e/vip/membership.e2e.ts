@@ -28,7 +28,7 @@ describe("the membership screen", () => {
 
     await vip.segment("会员统计").click();
     const figures = (await simulator.ask("/api/user/get_tongji_data", {
-      token: (await simulator.requestsTo("/api/user/get_member_list"))[0].body[0][1],
+      token: (await simulator.firstRequestTo("/api/user/get_member_list")).body[0][1],
     })) as {
       data: Record<string, string> & { member_card_person_detail: { data: Record<string, string>[] } };
     };
@@ -48,7 +48,7 @@ describe("the membership screen", () => {
     expect(await vip.values("cards")).toEqual(cards.map((c) => c.card_person_num));
 
     // A recharge booked elsewhere shows after a pull, a second after letting go.
-    const token = (await simulator.requestsTo("/api/user/get_member_list"))[0].body[0][1];
+    const token = (await simulator.firstRequestTo("/api/user/get_member_list")).body[0][1];
     await simulator.post("/api/user/member_cash_charge", { token, id: "1002", money: "20" });
     const content = vip.root.locator("ion-content");
     const box = (await content.boundingBox())!;

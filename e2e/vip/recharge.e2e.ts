@@ -70,7 +70,7 @@ describe("recharging a member card from its detail", () => {
     await expect.poll(() => topPage(page), { timeout: 5000 }).toBe("VipUserStatusPage");
     expect(Date.now() - beforeScan).toBeGreaterThanOrEqual(2000);
     const info = (await simulator.ask("/api/user/get_member_info", {
-      token: (await simulator.requestsTo(PAY))[0].body[0][1],
+      token: (await simulator.firstRequestTo(PAY)).body[0][1],
       id: "1002",
     })) as { data: { left_money: string; chong_total: string } };
     expect(info.data.left_money).toBe("132.50");
