@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { Net } from "../../data/net";
 import { mapString } from "../../data/values";
 import { Words } from "../../data/Words";
-import { REQUEST_FAILED, showRequestFailure, useMounted } from "../../tool/request";
+import { REQUEST_FAILED, showRequestFailure, useMounted, useOnOpen } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { type BankLine, bankLineOf } from "./records";
 
@@ -13,11 +13,8 @@ export type Balance =
 export function useBalance(): Balance {
   const [balance, setBalance] = useState<Balance>({ state: "loading" });
   const mounted = useMounted();
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     void (async () => {
       try {
         const reply = await Net.getLeftMoney();
@@ -37,7 +34,7 @@ export function useBalance(): Balance {
         showRequestFailure(error);
       }
     })();
-  }, [mounted]);
+  });
 
   return balance;
 }

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 import { Net } from "../../data/net";
 import { NotAListError } from "../../data/net/balance";
 import type { JsonMap } from "../../data/values";
-import { checkReply, showRequestFailure, useLatest } from "../../tool/request";
+import { checkReply, showRequestFailure, useLatest, useOnOpen } from "../../tool/request";
 import { recordsOf } from "./records";
 
 /**
@@ -29,12 +29,9 @@ export function useRecords() {
     }
   }, [begin, isCurrent]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     void refreshData();
-  }, [refreshData]);
+  });
 
   return { recordList, failed, refreshData };
 }

@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import type { SelectItem } from "../../tool/kit/SelectGroup";
-import { showRequestFailure, useMounted } from "../../tool/request";
+import { showRequestFailure, useMounted, useOnOpen } from "../../tool/request";
 import {
   ScreeningBar,
   ScreeningSections,
@@ -38,10 +38,7 @@ const ALL_CHOSEN = () => [[0], [0], [0], [0]];
 function useOptions(): SelectItem[][] | null {
   const [sections, setSections] = useState<SelectItem[][] | null>(null);
   const mounted = useMounted();
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     void (async () => {
       const all = Words.get("WORD_ALL");
       try {
@@ -56,7 +53,7 @@ function useOptions(): SelectItem[][] | null {
         if (mounted.current) showRequestFailure(error);
       }
     })();
-  }, [mounted]);
+  });
   return sections;
 }
 

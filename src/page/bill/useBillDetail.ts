@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 import { Net } from "../../data/net";
 import { isMap, type JsonMap } from "../../data/values";
 import { Words } from "../../data/Words";
-import { showRequestFailure, useLatest } from "../../tool/request";
+import { showRequestFailure, useLatest, useOnOpen } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { text } from "./billLists";
 
@@ -31,12 +31,9 @@ export function useBillDetail(orderId: string) {
     if (isMap(reply.data)) setDetail(reply.data);
   }, [orderId, begin, isCurrent]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     void load();
-  }, [load]);
+  });
 
   return { detail, load };
 }

@@ -4,7 +4,7 @@ import { Net } from "../../data/net";
 import { isMap } from "../../data/values";
 import { ports } from "../../platform";
 import { NativeBridge } from "../../tool/NativeBridge";
-import { showRequestFailure, useMounted } from "../../tool/request";
+import { showRequestFailure, useMounted, useOnOpen } from "../../tool/request";
 import { getNeedUpdate, hasDays, listToData, text } from "./billLists";
 
 export type ListKey = "bill" | "vip";
@@ -161,15 +161,12 @@ export function useBillLists({ shopId, filterMap }: { shopId?: string; filterMap
   // has gone sends nothing.
   const latestRefresh = useRef(refreshData);
   latestRefresh.current = refreshData;
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     NativeBridge.getToApp("getNotification", () => {
       if (mounted.current) void latestRefresh.current();
     });
     void latestRefresh.current();
-  }, [mounted]);
+  });
   useEffect(() => ports.appInfo.onResume(() => void latestRefresh.current()), []);
 
   const current = runs.current;

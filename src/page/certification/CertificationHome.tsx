@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { Net } from "../../data/net";
 import { isMap, mapString } from "../../data/values";
 import { Words } from "../../data/Words";
 import { Nav } from "../../nav/store";
-import { showRequestFailure, useMounted } from "../../tool/request";
+import { showRequestFailure, useMounted, useOnOpen } from "../../tool/request";
 import { UIHelper } from "../../tool/UIHelper";
 import { PageBar } from "../PageBar";
 import { CertificationData } from "./CertificationData";
@@ -48,10 +48,7 @@ export function paymentOf(merchantType: string, choice: SettlementChoice): [acco
 function useRestore(): boolean {
   const [restored, setRestored] = useState(false);
   const mounted = useMounted();
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     void (async () => {
       try {
         const reply = await Net.getMerchantInfo();
@@ -65,7 +62,7 @@ function useRestore(): boolean {
         if (mounted.current) setRestored(true);
       }
     })();
-  }, [mounted]);
+  });
   return restored;
 }
 

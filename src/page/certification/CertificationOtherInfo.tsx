@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { Net } from "../../data/net";
 import { isMap, mapString } from "../../data/values";
 import { useRoute } from "../../nav/RouteContext";
 import { Nav } from "../../nav/store";
 import { type AreaNode, CityPicker } from "../../tool/pickers/CityPicker";
-import { checkReply, isWebAddress, showRequestFailure, useMounted } from "../../tool/request";
+import { checkReply, isWebAddress, showRequestFailure, useMounted, useOnOpen } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { WebPage } from "../../tool/WebPage";
@@ -29,10 +29,7 @@ export function CertificationOtherInfo() {
   const [address, setAddress] = useState<AreaNode[]>([]);
   const [industryName, setIndustryName] = useState("请选择");
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     void (async () => {
       try {
         const reply = await Net.getWechatCat(CertificationData.instance.getMerchantType());
@@ -49,7 +46,7 @@ export function CertificationOtherInfo() {
         if (mounted.current) showRequestFailure(error);
       }
     })();
-  }, [map, mounted]);
+  });
 
   const set = (key: string, text: string) => {
     map[key] = text;

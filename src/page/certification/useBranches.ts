@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { Net } from "../../data/net";
 import { isMap } from "../../data/values";
-import { checkReply, showRequestFailure, useLatest } from "../../tool/request";
+import { checkReply, showRequestFailure, useLatest, useOnOpen } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 
 export type Branch = Record<string, unknown>;
@@ -68,12 +68,9 @@ export function useBranches(keyword: string) {
     [getMoreData],
   );
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     void getMoreData(true);
-  }, [getMoreData]);
+  });
 
   return { branchList, generation, loadMore: () => void getMoreData(false), onSearch };
 }

@@ -3,7 +3,7 @@ import { Net } from "../../data/net";
 import { isMap, mapString } from "../../data/values";
 import { useRoute } from "../../nav/RouteContext";
 import { loadImge } from "../../tool/images/pictures";
-import { showRequestFailure, useInFlight, useMounted } from "../../tool/request";
+import { showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { CertificationData } from "./CertificationData";
@@ -87,10 +87,7 @@ export function useDocumentPhoto({ callback, cameraType }: OpenCameraProps) {
   );
 
   // A picture stored earlier is shown with its stored values and is not read again.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     const stored = form[PHOTO_KEYS[cameraType]];
     if (stored === undefined || stored === null || String(stored) === "") return;
     const number = photoNumber.current;
@@ -99,7 +96,7 @@ export function useDocumentPhoto({ callback, cameraType }: OpenCameraProps) {
       if (!png || !mounted.current || number !== photoNumber.current) return;
       setPhotoFile(await files.write(CUT_OUT_NAME, png));
     }).catch(() => undefined);
-  }, [cameraType, files, form, mounted]);
+  });
 
   const setField = (i: number, text: string) => setFields((list) => list.map((v, j) => (j === i ? text : v)));
 

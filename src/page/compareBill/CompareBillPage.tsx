@@ -1,8 +1,8 @@
 import { IonButton, IonContent, IonIcon, IonPage } from "@ionic/react";
 import { caretDown, chevronDown, helpCircleOutline } from "ionicons/icons";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { Words } from "../../data/Words";
-import { useMounted } from "../../tool/request";
+import { useMounted, useOnOpen } from "../../tool/request";
 import { UIHelper } from "../../tool/UIHelper";
 import { openBillsPage } from "../bill/openBill";
 import { PageBar } from "../bill/parts/PageBar";
@@ -62,13 +62,9 @@ export function CompareBillPage() {
     void request(filterMap);
   };
 
-  const started = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first request goes once, at opening
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     getData();
-  }, []);
+  });
 
   const pushBill = (paid: boolean) =>
     openBillsPage({

@@ -1,6 +1,6 @@
 import { IonIcon, IonPage } from "@ionic/react";
 import { chevronBack, chevronForward } from "ionicons/icons";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { AzListView } from "../../azListView/AzListView";
 import { Words } from "../../data/Words";
 import { UIHelper } from "../../tool/UIHelper";
@@ -18,6 +18,7 @@ import {
 } from "./periods";
 import { useStatistics } from "./useStatistics";
 import "./compare.css";
+import { useOnOpen } from "../../tool/request";
 
 const WORDS: Record<PeriodKind, [string, string, string]> = {
   day: ["WORD_DAY_BILL", "WORD_DAY_BILL1", "WORD_DAY_BILL2"],
@@ -84,13 +85,9 @@ export function PeriodBillPage({ kind, filterMap, Row }: PeriodBillPageProps) {
     });
   };
 
-  const started = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first period is asked for once, at opening
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     getData(period);
-  }, []);
+  });
 
   const step = (forward: boolean) => {
     if (forward && !period.next) return;

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { Words } from "../../data/Words";
 import { SelectItem } from "../../tool/kit/SelectGroup";
-import { showRequestFailure, useMounted } from "../../tool/request";
+import { showRequestFailure, useMounted, useOnOpen } from "../../tool/request";
 import { optionsOf } from "../bill/screening";
 
 export type ListState = "loading" | "loaded" | "failed";
@@ -11,11 +11,8 @@ export function useSelectorList(load: () => Promise<unknown[]>, labelKey: string
   const [items, setItems] = useState<SelectItem[]>(() => [new SelectItem(Words.get("WORD_ALL"), 0)]);
   const [state, setState] = useState<ListState>("loading");
   const mounted = useMounted();
-  const started = useRef(false);
   const latestLoad = useRef(load);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     latestLoad
       .current()
       .then((rows) => {
@@ -28,6 +25,6 @@ export function useSelectorList(load: () => Promise<unknown[]>, labelKey: string
         showRequestFailure(error);
         setState("failed");
       });
-  }, [labelKey, mounted]);
+  });
   return { items, state };
 }

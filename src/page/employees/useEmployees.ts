@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback } from "react";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
 import { useStore } from "../../data/store";
-import { showRequestFailure, useMounted } from "../../tool/request";
+import { showRequestFailure, useMounted, useOnOpen } from "../../tool/request";
 import { empOf } from "./employees";
 
 /**
@@ -26,12 +26,9 @@ export function useEmployees() {
     [mounted],
   );
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     initMepData(false);
-  }, [initMepData]);
+  });
 
   return { rows: Data.instance.empList, initMepData };
 }

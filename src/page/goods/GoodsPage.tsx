@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { Config } from "../../data/Config";
 import { Net } from "../../data/net";
 import { isMap, textOf } from "../../data/values";
 import { Words } from "../../data/Words";
 import { AppBar } from "../../tool/kit/AppBar";
 import { assetUrl } from "../../tool/kit/assets";
-import { showRequestFailure, useMounted } from "../../tool/request";
+import { showRequestFailure, useMounted, useOnOpen } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { GoodsListPage, GoodsSlectPage } from "./pages";
@@ -26,16 +26,13 @@ export function GoodsPage() {
   const mounted = useMounted();
   const [stores, setStores] = useState<unknown[] | undefined>(undefined);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     Net.storeDataFun().then(
       (list) => mounted.current && setStores(list),
       // A failed count leaves no store known: the button gives its tip, as with none.
       (error) => mounted.current && showRequestFailure(error),
     );
-  }, [mounted]);
+  });
 
   const getbtn = () => {
     const count = shopCountOf(stores);

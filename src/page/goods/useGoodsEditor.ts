@@ -4,7 +4,7 @@ import { Net } from "../../data/net";
 import { dataT, mapString, textOf } from "../../data/values";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
-import { showRequestFailure, useInFlight, useMounted } from "../../tool/request";
+import { showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { TextEditingController } from "../../tool/textField/TextEditingController";
 import { UIHelper } from "../../tool/UIHelper";
@@ -74,10 +74,7 @@ export function useGoodsEditor({ shopId, goodsData, goodsTypeInfo, fun }: Editor
     [controllers],
   );
 
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current || goodsTypeInfo) return;
-    asked.current = true;
+  useOnOpen(() => {
     Net.getDefaultType(shopId).then(
       (reply) => {
         if (mapString(reply, "code", "") !== "1") {
@@ -88,7 +85,7 @@ export function useGoodsEditor({ shopId, goodsData, goodsTypeInfo, fun }: Editor
       },
       (error) => mounted.current && showRequestFailure(error),
     );
-  }, [goodsTypeInfo, mounted, shopId]);
+  }, !goodsTypeInfo);
 
   // Goods added during the visit reach the list once, when the editor closes.
   const told = useRef(fun);

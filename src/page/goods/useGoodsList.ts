@@ -1,11 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
 import { useStore } from "../../data/store";
 import { mapString } from "../../data/values";
 import { Words } from "../../data/Words";
 import { SelectItem } from "../../tool/kit/SelectGroup";
-import { checkReply, showRequestFailure, useInFlight, useLatest, useMounted } from "../../tool/request";
+import {
+  checkReply,
+  showRequestFailure,
+  useInFlight,
+  useLatest,
+  useMounted,
+  useOnOpen,
+} from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { TextEditingController } from "../../tool/textField/TextEditingController";
 import { UIHelper } from "../../tool/UIHelper";
@@ -100,13 +107,10 @@ export function useGoodsList(shopId: string) {
     }
   }, [shopId, typesLoad]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     void initData();
     void clearTypeAdd();
-  }, [initData, clearTypeAdd]);
+  });
 
   const onSearch = (text: string) => {
     query.current.keyword = text;

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useReducer, useRef } from "react";
+import { useCallback, useReducer, useRef } from "react";
 import { Net } from "../../data/net";
 import { isMap } from "../../data/values";
-import { showRequestFailure, useMounted } from "../../tool/request";
+import { showRequestFailure, useMounted, useOnOpen } from "../../tool/request";
 import { field, recordsOf, type WorkRecord } from "./handOver";
 
 /** From this many loaded records on, the footer says more can be loaded, or that all are. */
@@ -79,12 +79,9 @@ export function useHandOverRecords(screeningData?: Record<string, string>) {
     [screeningData, mounted],
   );
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     void send(1, false);
-  }, [send]);
+  });
 
   const loadMore = useCallback(() => {
     const state = run.current;

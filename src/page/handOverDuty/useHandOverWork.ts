@@ -1,9 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
-import { checkReply, showRequestFailure, useInFlight, useLatest, useMounted } from "../../tool/request";
+import {
+  checkReply,
+  showRequestFailure,
+  useInFlight,
+  useLatest,
+  useMounted,
+  useOnOpen,
+} from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { canHandOver, field, NO_SHIFT, type Shift, shiftOf } from "./handOver";
 
@@ -50,12 +57,9 @@ export function useHandOverWork() {
     [begin, isCurrent],
   );
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     void initData(store.id);
-  }, [initData, store.id]);
+  });
 
   const chooseStore = (name: string, id: string) => {
     if (name === "") return;

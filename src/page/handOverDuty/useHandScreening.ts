@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
-import { showRequestFailure, useMounted } from "../../tool/request";
+import { showRequestFailure, useMounted, useOnOpen } from "../../tool/request";
 import { groupOf, type OptionGroup, STORE_KEYS, TYPE_KEYS } from "./handScreening";
 
 /**
@@ -11,10 +11,7 @@ import { groupOf, type OptionGroup, STORE_KEYS, TYPE_KEYS } from "./handScreenin
 export function useHandScreeningOptions(): OptionGroup[] | null {
   const [groups, setGroups] = useState<OptionGroup[] | null>(null);
   const mounted = useMounted();
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     void (async () => {
       const all = Words.get("WORD_ALL");
       try {
@@ -26,6 +23,6 @@ export function useHandScreeningOptions(): OptionGroup[] | null {
         if (mounted.current) showRequestFailure(error);
       }
     })();
-  }, [mounted]);
+  });
   return groups;
 }

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 import { Data } from "../../data/Data";
 import type { JsonMap } from "../../data/DataFields";
 import { Net } from "../../data/net";
@@ -7,7 +7,7 @@ import { useStore } from "../../data/store";
 import { textOf } from "../../data/values";
 import { Words } from "../../data/Words";
 import { Nav } from "../../nav/store";
-import { showRequestFailure, useMounted } from "../../tool/request";
+import { showRequestFailure, useMounted, useOnOpen } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";
@@ -38,13 +38,10 @@ export function DevicesPage() {
     }
   }, [mounted]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     void UIHelper.playAudio("biu.mp3", { paly: false, load: true });
     void refreshData();
-  }, [refreshData]);
+  });
 
   const addDevices = async (code: string) => {
     const loadingBox = await Tips.showLoading({ title: Words.get("WORD_IDENTIFY_ING") });

@@ -1,9 +1,9 @@
 import dayjs from "dayjs";
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import type { JsonMap } from "../../data/DataFields";
 import { isSuc } from "../../data/net/core";
 import { dataT } from "../../data/values";
-import { checkReply, showRequestFailure, useMounted } from "../../tool/request";
+import { checkReply, showRequestFailure, useMounted, useOnOpen } from "../../tool/request";
 
 /**
  * A reply held in `Data` until log-out: shown at once when held, else asked for once per opening. A
@@ -15,10 +15,7 @@ export function useHeld(
 ): JsonMap | undefined {
   const [held, setHeld] = useState(read);
   const mounted = useMounted();
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current || read() !== undefined) return;
-    started.current = true;
+  useOnOpen(() => {
     load().then(
       (reply) => {
         if (!mounted.current) return;
@@ -29,7 +26,7 @@ export function useHeld(
         if (mounted.current) showRequestFailure(error);
       },
     );
-  }, [read, load, mounted]);
+  }, held === undefined);
   return held;
 }
 

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import { ports } from "../../platform";
 import { openPage } from "../../tool/guards/openPage";
 import { assetUrl } from "../../tool/kit/assets";
-import { checkReply, showRequestFailure, useLatest } from "../../tool/request";
+import { checkReply, showRequestFailure, useLatest, useOnOpen } from "../../tool/request";
 import { UIHelper } from "../../tool/UIHelper";
 import { LazyWebPage as WebPage } from "../../tool/webPage/lazyWebPage";
 import { MINE_IMG } from "./Avatar";
@@ -35,10 +35,7 @@ export const anyText: ScoreForm = (value) =>
 export function useMallScore(form: ScoreForm = asText): { score: string; money: string } {
   const [values, setValues] = useState({ score: "0", money: "0" });
   const { begin, isCurrent } = useLatest();
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     const ticket = begin();
     Net.getUserIntegralFun().then(
       (reply) => {
@@ -49,7 +46,7 @@ export function useMallScore(form: ScoreForm = asText): { score: string; money: 
         if (isCurrent(ticket)) showRequestFailure(error);
       },
     );
-  }, [begin, isCurrent, form]);
+  });
   return values;
 }
 

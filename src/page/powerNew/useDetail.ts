@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
-import { showRequestFailure, useLatest } from "../../tool/request";
+import { showRequestFailure, useLatest, useOnOpen } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { text } from "../bill/billLists";
 import { type PreOrder, preOrderOf } from "./prePower";
@@ -30,12 +30,9 @@ export function useDetail(id: string) {
     setLoaded(true);
   }, [id, begin, isCurrent]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     void initBillsDetails();
-  }, [initBillsDetails]);
+  });
 
   return { order, loaded, setLoaded, initBillsDetails };
 }

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useReducer, useRef } from "react";
+import { useCallback, useReducer, useRef } from "react";
 import { Net } from "../../data/net";
 import { isMap } from "../../data/values";
 import { Words } from "../../data/Words";
-import { showRequestFailure, useMounted } from "../../tool/request";
+import { showRequestFailure, useMounted, useOnOpen } from "../../tool/request";
 import { text } from "../bill/billLists";
 import { FOOTER_ROWS, type PrePowerData, rowsOf } from "./preOrders";
 
@@ -110,12 +110,9 @@ export function usePreOrders(params?: Record<string, string>) {
     rebuild();
   }, []);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     void refresh();
-  }, [refresh]);
+  });
 
   return { list: { ...list.current }, refresh, loadMore, setTag };
 }

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
 import { useStore } from "../../data/store";
 import { mapString, textOf } from "../../data/values";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
-import { showRequestFailure, useInFlight, useMounted } from "../../tool/request";
+import { showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { ShopMgr } from "./ShopMgr";
@@ -56,15 +56,12 @@ export function useShopForm({ shop, callback }: ShopFormProps) {
     return true;
   });
 
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
+  useOnOpen(() => {
     Net.businessTypeFun().then(
       (reply) => ShopMgr.instance.setBusinessType(reply),
       (error) => console.warn("business types", error),
     );
-  }, []);
+  });
 
   const pickHours = () =>
     UIHelper.initTimePicker((begin, end) => {

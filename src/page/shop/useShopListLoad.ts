@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useRef } from "react";
 import { Net } from "../../data/net";
-import { showRequestFailure, useMounted } from "../../tool/request";
+import { showRequestFailure, useMounted, useOnOpen } from "../../tool/request";
 
 /**
  * Asks for the merchant's stores once when the screen opens (`Data.instance.shopList` holds them) and gives
@@ -23,12 +23,9 @@ export function useShopListLoad(onLoaded?: () => void): () => Promise<void> {
     [mounted],
   );
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     void refreshData(false);
-  }, [refreshData]);
+  });
 
   return useCallback(() => refreshData(true), [refreshData]);
 }

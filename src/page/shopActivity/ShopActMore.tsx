@@ -1,5 +1,5 @@
 import { IonHeader, IonPage, IonToolbar } from "@ionic/react";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import type { Swiper as SwiperType } from "swiper";
 import { Swiper, SwiperSlide } from "swiper/react";
 import { MAIN_COLOR } from "../../data/color";
@@ -10,6 +10,7 @@ import { ShopAcMgr } from "./ShopActMgr";
 import { useActivityList } from "./useActivityList";
 import "swiper/css";
 import "./shopActivity.css";
+import { useOnOpen } from "../../tool/request";
 
 const TITLES = ["进行中", "已结束", "已关闭"] as const;
 
@@ -52,13 +53,9 @@ export function ShopActMore() {
     if (list.rows.length === 0) void list.load(true);
   };
 
-  const started = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first tab loads once, as the screen opens
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     void lists[0].load(true);
-  }, []);
+  });
 
   return (
     <IonPage data-page="ShopActMore" className="sa-page">

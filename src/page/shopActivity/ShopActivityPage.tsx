@@ -1,6 +1,6 @@
 import { IonIcon, IonPage } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback } from "react";
 import { Words } from "../../data/Words";
 import { AppBar } from "../../tool/kit/AppBar";
 import { UIHelper } from "../../tool/UIHelper";
@@ -8,6 +8,7 @@ import { ShopActivityvCreateList, ShopActMore } from "./pages";
 import { ShopAcMgr } from "./ShopActMgr";
 import { useActivityList } from "./useActivityList";
 import "./shopActivity.css";
+import { useOnOpen } from "../../tool/request";
 
 /** A heading with the short accent bar. */
 export function AccentTitle({ text }: { text: string }) {
@@ -24,12 +25,9 @@ export function ShopActivityPage() {
   const { rows, total, joinSum, chargeSum, answered, load, controller } = useActivityList(1);
 
   const backRefresh = useCallback(() => void load(true), [load]);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     void load(true);
-  }, [load]);
+  });
 
   const openMore = () => UIHelper.push(<ShopActMore />, { func: backRefresh });
   const create = () => UIHelper.push(<ShopActivityvCreateList />, { func: backRefresh });

@@ -1,11 +1,11 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { Net } from "../../data/net";
 import { isMap, mapString } from "../../data/values";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
-import { showRequestFailure, useMounted } from "../../tool/request";
+import { showRequestFailure, useMounted, useOnOpen } from "../../tool/request";
 import { UIHelper } from "../../tool/UIHelper";
 import { ShopActivityvCreatepage } from "./pages";
 import "./shopActivity.css";
@@ -18,10 +18,7 @@ export function ShopActivityvCreateList() {
   const mounted = useMounted();
   const route = useRoute();
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     void (async () => {
       try {
         const reply = await Net.shopActivityCreateList();
@@ -33,7 +30,7 @@ export function ShopActivityvCreateList() {
         if (mounted.current) showRequestFailure(error);
       }
     })();
-  }, [mounted]);
+  });
 
   const getItem = (type: TypeRow, index: number) => {
     const id = mapString(type, "id", "0");

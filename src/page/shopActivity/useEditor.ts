@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from "react";
+import { useCallback, useReducer, useRef, useState } from "react";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
 import { isMap, mapString } from "../../data/values";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
-import { showRequestFailure, useInFlight, useMounted } from "../../tool/request";
+import { showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { type ActivityRow, field, getDataRecharge, getNullRecharge, type TierEntry } from "./activityRecord";
@@ -62,10 +62,7 @@ export function useEditor(data: ActivityRow | undefined, onCreated?: () => void)
   const [actEndTime, setActEndTime] = useState("");
   const activityId = isEdit ? field(data, "id") : "";
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (isEdit || started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     void (async () => {
       try {
         const list = await Net.getfoodSystemShopList();
@@ -81,7 +78,7 @@ export function useEditor(data: ActivityRow | undefined, onCreated?: () => void)
         if (mounted.current) showRequestFailure(error);
       }
     })();
-  }, [isEdit, mounted]);
+  }, !isEdit);
 
   const addTier = () => {
     if (rechargeList.length >= MAX_TIERS) void Tips.show("最多添加6个");

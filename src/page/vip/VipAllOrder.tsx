@@ -7,13 +7,13 @@ import {
   type RefresherEventDetail,
 } from "@ionic/react";
 import { receiptOutline } from "ionicons/icons";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { AzListView } from "../../azListView/AzListView";
 import { MAIN_COLOR } from "../../data/color";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import { AppBar } from "../../tool/kit/AppBar";
-import { showRequestFailure, useLatest } from "../../tool/request";
+import { showRequestFailure, useLatest, useOnOpen } from "../../tool/request";
 import { UIHelper } from "../../tool/UIHelper";
 import { type BillData, rowsToDraw, toClientData } from "./memberLog";
 import { VipMgr } from "./VipMgr";
@@ -80,12 +80,9 @@ export function VipAllOrderPage({ vipCardId }: { vipCardId: string }) {
     }
   }, [vipCardId, begin, isCurrent]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     void refreshData();
-  }, [refreshData]);
+  });
 
   const drawn = useMemo(() => rowsToDraw(rows), [rows]);
   const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {

@@ -1,11 +1,11 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import { openPage } from "../../tool/guards/openPage";
 import { AppBar } from "../../tool/kit/AppBar";
 import { assetUrl } from "../../tool/kit/assets";
-import { checkReply, showRequestFailure, useMounted } from "../../tool/request";
+import { checkReply, showRequestFailure, useMounted, useOnOpen } from "../../tool/request";
 import { UIHelper } from "../../tool/UIHelper";
 import { BindMarks } from "./bindMarks";
 import { MemberAvatar } from "./MemberList";
@@ -55,12 +55,9 @@ export function VipUserStatusPage({ vipCardId }: { vipCardId: string }) {
     }
   }, [vipCardId, mounted]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     void initVipState();
-  }, [initVipState]);
+  });
 
   const recharge = () =>
     UIHelper.pushCheckPermissions(

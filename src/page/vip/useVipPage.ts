@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 import { Net } from "../../data/net";
-import { checkReply, showRequestFailure, useLatest, useMounted } from "../../tool/request";
+import { checkReply, showRequestFailure, useLatest, useMounted, useOnOpen } from "../../tool/request";
 import { INITIAL_STATS, statsAfter, type VipStats } from "./stats";
 import { type CardMap, VipMgr } from "./VipMgr";
 
@@ -58,14 +58,11 @@ export function useVipPage() {
     void initVipData(false);
   }, [initVipData]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     VipMgr.instance.initData();
     loadCardTypesInBackground();
     void initVipData(false);
-  }, [initVipData]);
+  });
 
   return { stats, memberList, initVipData, getMapDataInfo, afterDetail };
 }

@@ -1,7 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 import { Net } from "../../data/net";
 import { mapString } from "../../data/values";
-import { checkReply, isWebAddress, showRequestFailure, useInFlight, useMounted } from "../../tool/request";
+import {
+  checkReply,
+  isWebAddress,
+  showRequestFailure,
+  useInFlight,
+  useMounted,
+  useOnOpen,
+} from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { LazyWebPage as WebPage } from "../../tool/webPage/lazyWebPage";
@@ -12,11 +19,8 @@ export function useWelfare() {
   const [lists, setLists] = useState<ReturnType<typeof activitiesOf>>({ banners: null, activities: null });
   const mounted = useMounted();
   const { run, isBusy } = useInFlight();
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     void (async () => {
       try {
         const reply = await Net.getWelfare();
@@ -29,7 +33,7 @@ export function useWelfare() {
         if (mounted.current) showRequestFailure(error);
       }
     })();
-  }, [mounted]);
+  });
 
   /** A tap on an activity's button; a second tap while its check is out does nothing. */
   const toWebUrl = useCallback(

@@ -47,3 +47,19 @@ export function useLatest() {
   const isCurrent = useCallback((ticket: number) => ticket === latest.current && mounted.current, [mounted]);
   return { begin, isCurrent };
 }
+
+/**
+ * Runs `open` once, when the screen opens (or first when `when` turns true): not again on a re-render or
+ * a change of what it reads, nor on the second mount of a development check, so a screen's first request
+ * goes out once.
+ */
+export function useOnOpen(open: () => void, when = true) {
+  const started = useRef(false);
+  const latest = useRef(open);
+  latest.current = open;
+  useEffect(() => {
+    if (started.current || !when) return;
+    started.current = true;
+    latest.current();
+  }, [when]);
+}

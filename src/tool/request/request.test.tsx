@@ -1,4 +1,5 @@
 import { act, render, renderHook, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { StaleReplyError, TransportError } from "../../data/net/core";
 import { PendingRequests } from "../../data/net/pending";
@@ -11,6 +12,7 @@ import {
   showRequestFailure,
   useInFlight,
   useLatest,
+  useOnOpen,
 } from ".";
 
 afterEach(() => {
@@ -64,6 +66,30 @@ describe("the latest-request guard", () => {
     expect([result.current.isCurrent(older), result.current.isCurrent(newer)]).toEqual([false, true]);
     unmount();
     expect(result.current.isCurrent(newer)).toBe(false);
+  });
+});
+
+describe("the first request of a screen", () => {
+  it("goes out once through re-renders and the development check's second mount", () => {
+    const open = vi.fn();
+    const { rerender } = renderHook(({ value }) => useOnOpen(() => open(value)), {
+      initialProps: { value: 1 },
+      wrapper: StrictMode,
+    });
+    rerender({ value: 2 });
+    expect(open.mock.calls).toEqual([[1]]);
+  });
+
+  it("waits until it may go, then goes once with what it reads then", () => {
+    const open = vi.fn();
+    const { rerender } = renderHook(({ when, value }) => useOnOpen(() => open(value), when), {
+      initialProps: { when: false, value: 1 },
+    });
+    expect(open).not.toHaveBeenCalled();
+    rerender({ when: true, value: 2 });
+    rerender({ when: false, value: 3 });
+    rerender({ when: true, value: 4 });
+    expect(open.mock.calls).toEqual([[2]]);
   });
 });
 

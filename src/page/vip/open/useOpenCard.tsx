@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from "react";
+import { useCallback, useEffect, useReducer, useState } from "react";
 import { Net } from "../../../data/net";
 import { mapString, textOf } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { openPage } from "../../../tool/guards/openPage";
-import { checkReply, showRequestFailure, useInFlight, useMounted } from "../../../tool/request";
+import { checkReply, showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { TextEditingController } from "../../../tool/textField/TextEditingController";
 import { UIHelper } from "../../../tool/UIHelper";
@@ -62,12 +62,9 @@ export function useOpenCard({ nPageNum, strCardId, strUserId }: OpenCardProps) {
     }
   }, [strCardId, mounted, vipInfo]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current || !isRecharge) return;
-    started.current = true;
+  useOnOpen(() => {
     void initCardList();
-  }, [isRecharge, initCardList]);
+  }, !!isRecharge);
 
   const goTo = (step: number) => {
     setCurStep(step);
