@@ -1,16 +1,14 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useState } from "react";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import type { SelectItem } from "../../tool/kit/SelectGroup";
-import { showRequestFailure, useMounted, useOnOpen } from "../../tool/request";
 import {
   ScreeningBar,
   ScreeningSections,
   ScreeningTimeRow,
   spanPicked,
-  withChoice,
 } from "../../tool/screening/Screening";
+import { useScreeningChoices, useScreeningOptions } from "../../tool/screening/useScreeningChoices";
 import { useScreeningSpan } from "../../tool/screening/useScreeningSpan";
 import { UIHelper } from "../../tool/UIHelper";
 import { openBillsPage } from "./openBill";
@@ -32,29 +30,17 @@ const SECTION_TITLES = [
 ];
 /** Section 1 (the payment state) takes one choice; the others several. */
 const MULTIPLE = [true, false, true, true];
-const ALL_CHOSEN = () => [[0], [0], [0], [0]];
 
-/** The four option lists, read once each time the screen opens: pay types first, then stores. */
-function useOptions(): SelectItem[][] | null {
-  const [sections, setSections] = useState<SelectItem[][] | null>(null);
-  const mounted = useMounted();
-  useOnOpen(() => {
-    void (async () => {
-      const all = Words.get("WORD_ALL");
-      try {
-        const payTypes = optionsOf(await Net.payDataFun(), "text", all);
-        const stores = optionsOf(await Net.storeDataFun(), "name", all);
-        const states = [0, 1, 2].map((v, i) => ({
-          label: Words.get(["WORD_ALL", "WORD_PAYSUCC", "WORD_PAYFILD"][i]),
-          value: v,
-        }));
-        if (mounted.current) setSections([payTypes, states, stores, [{ label: all, value: 0 }]]);
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
-    })();
-  });
-  return sections;
+/** The four option lists, read each time the screen opens: pay types first, then stores. */
+async function loadOptions(): Promise<SelectItem[][]> {
+  const all = Words.get("WORD_ALL");
+  const payTypes = optionsOf(await Net.payDataFun(), "text", all);
+  const stores = optionsOf(await Net.storeDataFun(), "name", all);
+  const states = [0, 1, 2].map((v, i) => ({
+    label: Words.get(["WORD_ALL", "WORD_PAYSUCC", "WORD_PAYFILD"][i]),
+    value: v,
+  }));
+  return [payTypes, states, stores, [{ label: all, value: 0 }]];
 }
 
 /**
@@ -63,16 +49,11 @@ function useOptions(): SelectItem[][] | null {
  */
 export function ScreeningPage({ startText: givenStart, endText: givenEnd }: ScreeningPageProps) {
   const { startText, endText, selectTime, resetSpan } = useScreeningSpan(givenStart, givenEnd, true);
-  const sections = useOptions();
-  const [chosen, setChosen] = useState<number[][] | null>(null);
-  const loaded = sections !== null;
-  const selected = chosen ?? (loaded ? ALL_CHOSEN() : null);
-
-  const choose = (section: number, values: number[]) =>
-    setChosen(withChoice(selected, ALL_CHOSEN, section, values));
+  const sections = useScreeningOptions(loadOptions);
+  const { selected, choose, resetChoices } = useScreeningChoices(sections !== null, SECTION_TITLES.length);
 
   const reset = () => {
-    setChosen(ALL_CHOSEN());
+    resetChoices();
     resetSpan();
   };
 

@@ -1,19 +1,13 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useState } from "react";
 import { Words } from "../../data/Words";
 import { AppBar } from "../../tool/kit/AppBar";
-import {
-  ScreeningBar,
-  ScreeningChoices,
-  ScreeningTimeRow,
-  spanPicked,
-  withChoice,
-} from "../../tool/screening/Screening";
+import { ScreeningBar, ScreeningChoices, ScreeningTimeRow, spanPicked } from "../../tool/screening/Screening";
+import { useScreeningChoices, useScreeningOptions } from "../../tool/screening/useScreeningChoices";
 import { useScreeningSpan } from "../../tool/screening/useScreeningSpan";
 import { UIHelper } from "../../tool/UIHelper";
 import { screeningDataOf } from "./handScreening";
 import { HandOverRecordPage } from "./pages";
-import { useHandScreeningOptions } from "./useHandScreening";
+import { loadHandScreeningOptions } from "./handScreeningOptions";
 import "./handOver.css";
 
 export interface HandScreeningPageProps {
@@ -25,7 +19,6 @@ export interface HandScreeningPageProps {
 const TITLES = ["WORD_WORK_HAND_TIP13", "WORD_WORK_HAND_TIP14", "WORD_CHOOSE_STORE"];
 /** Counting types and stores take several choices; the person type one. */
 const MULTIPLE = [true, false, true];
-const ALL_CHOSEN = () => [[0], [0], [0]];
 
 /**
  * The handover record filter: a span picked to the hour, counting types, one person type and stores. Its
@@ -34,15 +27,11 @@ const ALL_CHOSEN = () => [[0], [0], [0]];
 export function HandScreeningPage({ startText: givenStart, endText: givenEnd }: HandScreeningPageProps) {
   // The picker opens on now whatever the field shows; only picks made here bound the other end.
   const { startText, endText, selectTime, resetSpan } = useScreeningSpan(givenStart, givenEnd, false);
-  const groups = useHandScreeningOptions();
-  const [chosen, setChosen] = useState<number[][] | null>(null);
-  const selections = chosen ?? (groups ? ALL_CHOSEN() : null);
-
-  const choose = (group: number, values: number[]) =>
-    setChosen(withChoice(selections, ALL_CHOSEN, group, values));
+  const groups = useScreeningOptions(loadHandScreeningOptions);
+  const { selected: selections, choose, resetChoices } = useScreeningChoices(groups !== null, TITLES.length);
 
   const reset = () => {
-    setChosen(ALL_CHOSEN());
+    resetChoices();
     resetSpan();
   };
 

@@ -1,16 +1,14 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useState } from "react";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import { SelectItem } from "../../tool/kit/SelectGroup";
-import { showRequestFailure, useMounted, useOnOpen } from "../../tool/request";
 import {
   ScreeningBar,
   ScreeningSections,
   ScreeningTimeRow,
   spanPicked,
-  withChoice,
 } from "../../tool/screening/Screening";
+import { useScreeningChoices, useScreeningOptions } from "../../tool/screening/useScreeningChoices";
 import { useScreeningSpan } from "../../tool/screening/useScreeningSpan";
 import { UIHelper } from "../../tool/UIHelper";
 import { PageBar } from "../bill/parts/PageBar";
@@ -27,26 +25,14 @@ export interface PrePowerNewScreeningPageProps {
 const GROUP_TITLES = ["WORD_PREPOWER_TIP37", "WORD_PREPOWER_TIP38", "WORD_PREPOWER_TIP39"];
 /** The order state takes one choice; pay types and stores several. */
 const MULTIPLE = [true, false, true];
-const ALL_CHOSEN = () => [[0], [0], [0]];
 
 /** The three option lists, read each time the screen opens: pay types first, then stores. */
-function useGroups(): SelectItem[][] | null {
-  const [groups, setGroups] = useState<SelectItem[][] | null>(null);
-  const mounted = useMounted();
-  useOnOpen(() => {
-    void (async () => {
-      const all = Words.get("WORD_ALL");
-      try {
-        const payTypes = optionsOf(await Net.payDataFun(), "text", all);
-        const states = ORDER_STATES.map(([value, word]) => new SelectItem(Words.get(word), value));
-        const stores = optionsOf(await Net.storeDataFun(), "name", all);
-        if (mounted.current) setGroups([payTypes, states, stores]);
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
-    })();
-  });
-  return groups;
+async function loadGroups(): Promise<SelectItem[][]> {
+  const all = Words.get("WORD_ALL");
+  const payTypes = optionsOf(await Net.payDataFun(), "text", all);
+  const states = ORDER_STATES.map(([value, word]) => new SelectItem(Words.get(word), value));
+  const stores = optionsOf(await Net.storeDataFun(), "name", all);
+  return [payTypes, states, stores];
 }
 
 /**
@@ -58,16 +44,11 @@ export function PrePowerNewScreeningPage({
   endText: givenEnd,
 }: PrePowerNewScreeningPageProps) {
   const { startText, endText, selectTime, resetSpan } = useScreeningSpan(givenStart, givenEnd, true);
-  const groups = useGroups();
-  // No choice exists until the options have loaded, unless a reset made every group "all".
-  const [chosen, setChosen] = useState<number[][] | null>(null);
-  const selected = chosen ?? (groups ? ALL_CHOSEN() : null);
-
-  const choose = (group: number, values: number[]) =>
-    setChosen(withChoice(selected, ALL_CHOSEN, group, values));
+  const groups = useScreeningOptions(loadGroups);
+  const { selected, choose, resetChoices } = useScreeningChoices(groups !== null, GROUP_TITLES.length);
 
   const reset = () => {
-    setChosen(ALL_CHOSEN());
+    resetChoices();
     resetSpan();
   };
 
