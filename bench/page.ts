@@ -24,6 +24,10 @@ export interface Visit {
   firstRoute: string;
   /** Milliseconds from navigation start to the ready page painted and answering. */
   ready: number;
+  /** The first frame in which the asked route topped the navigation stack. */
+  routeShown: number;
+  /** The page's performance marks by name (ms from navigation start) when it was ready. */
+  marks: Record<string, number>;
   ionic: string[];
   resources: Resource[];
   /** Main-thread tasks of 50 ms or more before the page was ready. */
@@ -45,7 +49,15 @@ export interface VisitOptions {
 
 interface ProbeState {
   firstScreen?: { time: number; route: string };
-  ready?: { time: number; route: string; ionic: string[]; resources: Resource[]; longTasks: LongTask[] };
+  routeShown?: number;
+  ready?: {
+    time: number;
+    route: string;
+    marks: Record<string, number>;
+    ionic: string[];
+    resources: Resource[];
+    longTasks: LongTask[];
+  };
 }
 
 /** One cold visit: a fresh context (empty cache), the CPU throttled, the page loaded until it is ready. */
@@ -93,6 +105,8 @@ export async function visit(browser: Browser, options: VisitOptions): Promise<Vi
       firstScreen: state.firstScreen?.time ?? ready.time,
       firstRoute: state.firstScreen?.route ?? ready.route,
       ready: ready.time,
+      routeShown: state.routeShown ?? ready.time,
+      marks: ready.marks,
       ionic: ready.ionic,
       resources: ready.resources,
       longTasks: ready.longTasks,

@@ -6,7 +6,7 @@
 // delays a tap.
 (() => {
   const options = window.__benchOptions;
-  const state = { firstScreen: undefined, ready: undefined };
+  const state = { firstScreen: undefined, routeShown: undefined, ready: undefined };
   window.__bench = state;
   const longTasks = [];
   new PerformanceObserver((list) => {
@@ -44,6 +44,7 @@
   const report = (element, time) => {
     state.ready = {
       time,
+      marks: Object.fromEntries(performance.getEntriesByType("mark").map((m) => [m.name, m.startTime])),
       route: topName(),
       ionic: [...new Set(ionicTags(element).map((e) => e.tagName.toLowerCase()))].sort(),
       resources: performance
@@ -56,6 +57,8 @@
   };
 
   const tick = () => {
+    // The frame in which the asked route first tops the stack, painted or not (for the phases).
+    if (state.routeShown === undefined && topName() === options.route) state.routeShown = performance.now();
     const element = topPage();
     if (painted(element)) {
       if (!state.firstScreen) {

@@ -32,6 +32,8 @@ export interface Results {
     lessSplashWait: Comparison;
     splashWaitMs: number;
     firstScreen: Comparison & { route: string };
+    /** Where the app's start-up goes, when it passes the splash. */
+    phases?: { toFirstScreen: Figure; splashWait: Figure; signIn: Figure; mainPage: Figure };
     longTaskMs: Figure;
     bareLongTaskMs: Figure;
     timeline: { start: number; end: number; what: string }[];
@@ -190,6 +192,13 @@ export function printResults(r: Results): void {
   lines.push(verdict(s, "ratio, whole"));
   lines.push(row(`app's first screen ("${s.firstScreen.route}")`, s.firstScreen.subject, ms));
   lines.push(verdict(s.firstScreen, "ratio, first screen"));
+  if (s.phases) {
+    lines.push("  where the app's start-up goes (each phase's own median, min, max):");
+    lines.push(row("  navigation → first screen", s.phases.toFirstScreen, ms));
+    lines.push(row("  first screen → splash's wait over", s.phases.splashWait, ms));
+    lines.push(row("  wait over → main route on top", s.phases.signIn, ms));
+    lines.push(row("  main route on top → ready", s.phases.mainPage, ms));
+  }
   lines.push(row("long tasks before ready, app", s.longTaskMs, ms));
   lines.push(row("long tasks before ready, bare page", s.bareLongTaskMs, ms));
   lines.push("  the app's median run (ms from navigation start):");

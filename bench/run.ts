@@ -38,6 +38,8 @@ import { compare, figure, medianIndex } from "./stats";
 
 /** The splash screen waits this long on purpose before it asks for the update record. */
 const SPLASH_WAIT_MS = 1000;
+/** The mark the splash sets when its wait is over (`src/page/splash/splashRoad.ts`). */
+const SPLASH_WAITED_MARK = "splash:waited";
 const TARGETS = { startup: 1.2, bundle: 1.3, requestCore: 3, scrollP95: 1.1, scrollMedianMs: 16.7 };
 /** The frame budget at 60 Hz. */
 const FRAME_MS = 1000 / 60;
@@ -195,6 +197,23 @@ async function measureCore() {
   return module.measureRequestCore(runs, warmups);
 }
 
+/**
+ * Where the start-up time of each visit goes: to the first screen; from it to the end of the splash's
+ * wait; from there (the update check, the sign-in and the checks before the main page) to the main route
+ * on top of the stack; from there to ready (the main page and its first tab drawn, the tab's requests).
+ */
+function phasesOf(visits: Visit[]): Results["startup"]["phases"] {
+  const through = visits.filter((v) => v.marks[SPLASH_WAITED_MARK] !== undefined);
+  if (through.length === 0) return undefined;
+  const waited = (v: Visit) => v.marks[SPLASH_WAITED_MARK];
+  return {
+    toFirstScreen: figure(through.map((v) => v.firstScreen)),
+    splashWait: figure(through.map((v) => waited(v) - v.firstScreen)),
+    signIn: figure(through.map((v) => v.routeShown - waited(v))),
+    mainPage: figure(through.map((v) => v.ready - v.routeShown)),
+  };
+}
+
 /** What happened in one visit, in order: requests (from request to response end), long tasks, screens. */
 function timelineOf(visit: Visit, origins: Record<string, string>) {
   const label = (name: string) => {
@@ -272,6 +291,7 @@ async function main() {
           pages.bare.visits.map((v) => v.firstScreen),
         ),
       },
+      phases: phasesOf(pages.app.visits),
       longTaskMs: figure(pages.app.visits.map((v) => v.longTasks.reduce((t, x) => t + x.duration, 0))),
       bareLongTaskMs: figure(pages.bare.visits.map((v) => v.longTasks.reduce((t, x) => t + x.duration, 0))),
       timeline: timelineOf(typicalVisit, {

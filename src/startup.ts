@@ -4,7 +4,7 @@ import { settings } from "./data/settings";
 import { Words } from "./data/Words";
 import { Nav } from "./nav/store";
 import { testScreens } from "./page/testScreens";
-import { isNative, ports } from "./platform";
+import { isNative, loadPorts, ports } from "./platform";
 import { standIn } from "./platform/standIn";
 import { JPushSDK } from "./sdk/JPushSDK";
 import { WxSdk } from "./sdk/WxSdk";
@@ -12,6 +12,7 @@ import { UIHelper } from "./tool/UIHelper";
 
 /** Start-up steps in their order; `run` mounts the root application. */
 export async function startApp(run: () => void): Promise<void> {
+  await loadPorts();
   void Words.loadWords().catch((error) => console.warn("word table", error));
   try {
     JPushSDK.instance.setUpData();

@@ -22,7 +22,7 @@ async function toCertificationHome(session: AppSession): Promise<CertificationSc
   return screens;
 }
 
-const tokenOf = async () => (await bodiesTo("/api/Merchantreg/getMerchantInfo"))[0][0];
+const tokenOf = async () => (await simulator.firstRequestTo("/api/Merchantreg/getMerchantInfo")).body[0];
 
 describe("the onboarding road", () => {
   it("an unbound merchant is offered the agent binding instead", async () => {

@@ -185,7 +185,7 @@ describe("a stored certification", () => {
   it("a submission without a signing page closes the road back to where the home was opened from", async () => {
     await simulator.reset("merchantWithDocumentsWithoutSigning");
     const page = await openDetails();
-    const token = (await bodiesTo("/api/Merchantreg/getWechatCat"))[0][0][1];
+    const token = (await simulator.firstRequestTo("/api/Merchantreg/getWechatCat")).body[0][1];
     await certificationScreens(page).details.getByRole("button", { name: "提交" }).click();
     await waitForToast(page, "提交成功,正在审核中");
     await expect

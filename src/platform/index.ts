@@ -1,25 +1,5 @@
-import { Capacitor } from "@capacitor/core";
 import type { AppInfoPort } from "./appInfo";
 import type { CameraPort } from "./camera";
-import { capacitorAppInfo } from "./capacitor/app";
-import { capacitorCamera } from "./capacitor/camera";
-import { capacitorDevice } from "./capacitor/device";
-import { capacitorFiles } from "./capacitor/files";
-import { capacitorGallery } from "./capacitor/gallery";
-import { capacitorHost } from "./capacitor/host";
-import { capacitorImagePicker } from "./capacitor/imagePicker";
-import { capacitorLauncher } from "./capacitor/launcher";
-import { capacitorMap } from "./capacitor/map";
-import { capacitorPermissions } from "./capacitor/permissions";
-import { capacitorPush } from "./capacitor/push";
-import { capacitorQrReader } from "./capacitor/qrReader";
-import { capacitorScanner } from "./capacitor/scanner";
-import { capacitorSounds } from "./capacitor/sounds";
-import { capacitorPreferences, capacitorSecureStorage } from "./capacitor/storage";
-import { capacitorSystem } from "./capacitor/system";
-import { capacitorWebView } from "./capacitor/webView";
-import { capacitorWechat } from "./capacitor/wechat";
-import { capacitorWifi } from "./capacitor/wifi";
 import type { DevicePort } from "./device";
 import type { FilesPort } from "./files";
 import type { GalleryPort } from "./gallery";
@@ -80,8 +60,14 @@ export interface Ports {
   camera: CameraPort;
 }
 
-/** True inside the native host; in a plain browser and in tests the stand-ins answer. */
-export const isNative = Capacitor.isNativePlatform();
+/**
+ * True inside the native host; in a plain browser and in tests the stand-ins answer. The host's bridge
+ * sets up the `Capacitor` global before any script runs (and `@capacitor/core` answers through the same
+ * global), so a browser build needs none of Capacitor's code to tell.
+ */
+export const isNative =
+  (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.() ===
+  true;
 
 const standIns: Ports = {
   preferences: standInPreferences,
@@ -106,29 +92,16 @@ const standIns: Ports = {
   camera: standInCamera,
 };
 
-/** Every port on its Capacitor adapter, each named here: a port without one fails the type check. */
-const capacitorPorts: Ports = {
-  preferences: capacitorPreferences,
-  secureStorage: capacitorSecureStorage,
-  host: capacitorHost,
-  device: capacitorDevice,
-  appInfo: capacitorAppInfo,
-  files: capacitorFiles,
-  system: capacitorSystem,
-  push: capacitorPush,
-  wechat: capacitorWechat,
-  map: capacitorMap,
-  scanner: capacitorScanner,
-  qrReader: capacitorQrReader,
-  sounds: capacitorSounds,
-  permissions: capacitorPermissions,
-  imagePicker: capacitorImagePicker,
-  gallery: capacitorGallery,
-  launcher: capacitorLauncher,
-  webView: capacitorWebView,
-  wifi: capacitorWifi,
-  camera: capacitorCamera,
-};
+/**
+ * The one place that picks an adapter for each port. In a browser the stand-ins answer from the start;
+ * the Capacitor adapters and their plugins load in their own chunk, which `loadPorts` brings in before
+ * anything else runs inside the native host, so a browser build never fetches them.
+ */
+export const ports: Ports = isNative ? ({} as Ports) : standIns;
 
-/** The one place that picks an adapter for each port. */
-export const ports: Ports = isNative ? capacitorPorts : standIns;
+/** Fills `ports` with the Capacitor adapters inside the native host; in a browser there is nothing to load. */
+export async function loadPorts(): Promise<void> {
+  if (!isNative) return;
+  const { capacitorPorts } = await import("./capacitor");
+  Object.assign(ports, capacitorPorts);
+}

@@ -5,7 +5,8 @@ import { describe, expect, it, vi } from "vitest";
 async function pick(native: boolean) {
   vi.spyOn(Capacitor, "isNativePlatform").mockReturnValue(native);
   vi.resetModules();
-  const { ports, isNative } = await import("./index");
+  const { ports, isNative, loadPorts } = await import("./index");
+  await loadPorts();
   const standInModules = import.meta.glob<Record<string, unknown>>("./standIn/*.ts");
   const standIns = new Set<unknown>();
   for (const load of Object.values(standInModules))

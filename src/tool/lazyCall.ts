@@ -1,4 +1,5 @@
 import { createElement, type ReactElement, type ReactNode, Suspense } from "react";
+import { preloadFeatures } from "../data/net/lazyFeature";
 import { lazyPage } from "../nav/lazyPage";
 
 /** The helper's own signature; a result other than nothing comes as a promise, since the module loads first. */
@@ -13,9 +14,12 @@ type Deferred<F> = F extends (...args: infer A) => infer R
 /** Every module a lazy helper or part loads, so tests can load them all up front. */
 const loaders: (() => Promise<unknown>)[] = [];
 
-/** Loads every lazy helper's and part's module now; unit tests then see parts as soon as they render. */
+/**
+ * Loads every lazy helper's and part's module, and every feature's endpoint wrappers, now; unit tests then
+ * see parts as soon as they render and requests sent on the caller's own turn.
+ */
 export function preloadLazyParts(): Promise<unknown> {
-  return Promise.all(loaders.map((load) => load()));
+  return Promise.all([...loaders.map((load) => load()), preloadFeatures()]);
 }
 
 /**

@@ -1,28 +1,165 @@
 import { ports } from "../../platform";
 import { Data } from "../Data";
-import * as access from "./access";
-import * as balance from "./balance";
-import * as bill from "./bill";
-import * as certification from "./certification";
-import * as compareBill from "./compareBill";
 import * as core from "./core";
-import * as devices from "./devices";
-import * as employees from "./employees";
-import * as food from "./food";
-import * as goods from "./goods";
-import * as handOver from "./handOverDuty";
-import * as home from "./home";
 import { getLanguage } from "./language";
-import * as login from "./login";
-import * as mine from "./mine";
-import * as powerNew from "./powerNew";
-import * as service from "./service";
-import * as shop from "./shop";
-import * as shopActivity from "./shopActivity";
-import * as vip from "./vip";
-import * as welfare from "./welfare";
+import { lazyFeature } from "./lazyFeature";
 
-/** The request core and every endpoint wrapper; each feature adds its own file here. */
+/**
+ * Each feature's endpoint wrappers, loaded with the feature's first request. A wrapper missing from its
+ * feature's list fails the type check.
+ */
+const features = {
+  login: lazyFeature(() => import("./login"), {
+    login: true,
+    getCode: true,
+    modifyPw: true,
+    hasThisPhoneFun: true,
+    checkUpdate: true,
+    isLogin: true,
+    newRegiste2: true,
+    sendFindPass: true,
+  }),
+  access: lazyFeature(() => import("./access"), {
+    bindAgent: true,
+    bindLeague: true,
+    getUSerPermissions: true,
+    getGoodsAcl: true,
+    getPrePowerAcl: true,
+    getFoodSystemAcl: true,
+    getUnionAcl: true,
+  }),
+  shop: lazyFeature(() => import("./shop"), {
+    getShopList: true,
+    storeDataFun: true,
+    getfoodSystemShopList: true,
+    bindQR: true,
+    addShopFun: true,
+    updateShopFun: true,
+    updateShopStatusFun: true,
+    businessTypeFun: true,
+  }),
+  bill: lazyFeature(() => import("./bill"), {
+    payDataFun: true,
+    getBillsDateListFun: true,
+    getOrderListForPage: true,
+    getVipBillData: true,
+    getPayRefundResult: true,
+    getRefundResult: true,
+    checkLoginPassword: true,
+  }),
+  compareBill: lazyFeature(() => import("./compareBill"), {
+    getChooesCompare: true,
+  }),
+  food: lazyFeature(() => import("./food"), {
+    getShopTypeData: true,
+    getCouponData: true,
+    addSelfSpecify: true,
+    delectSelfSpecify: true,
+  }),
+  service: lazyFeature(() => import("./service"), {
+    getServiceListFun: true,
+  }),
+  employees: lazyFeature(() => import("./employees"), {
+    mepListFun: true,
+    addUserFun: true,
+    addUpdateUserFun: true,
+    delUserFun: true,
+    getUpdateRefundFun: true,
+    groupDataFun: true,
+  }),
+  mine: lazyFeature(() => import("./mine"), {
+    getUserIntegralFun: true,
+    getBaseInfo: true,
+    getSignInfo: true,
+    getBankInfo: true,
+    setUserHead: true,
+  }),
+  devices: lazyFeature(() => import("./devices"), {
+    getBindList: true,
+    getDevicesInfo: true,
+    bindDevice: true,
+  }),
+  home: lazyFeature(() => import("./home"), {
+    getTotalOrder: true,
+    getBanNerData: true,
+    setBingQR: true,
+    catchMoney: true,
+    getReceivePayFun: true,
+  }),
+  balance: lazyFeature(() => import("./balance"), {
+    getLeftMoney: true,
+    getRecordList: true,
+  }),
+  welfare: lazyFeature(() => import("./welfare"), {
+    getWelfare: true,
+    getwelfasePermiss: true,
+  }),
+  shopActivity: lazyFeature(() => import("./shopActivity"), {
+    shopActivityCreateList: true,
+    shopActivityData: true,
+    createRecharge: true,
+    updateAct: true,
+    closeAct: true,
+  }),
+  certification: lazyFeature(() => import("./certification"), {
+    getMerchantInfo: true,
+    getLeshuaUrl: true,
+    getUnionPay: true,
+    getCityList: true,
+    getWechatCat: true,
+    onAddmerchant: true,
+    onMerchantUpload: true,
+  }),
+  handOverDuty: lazyFeature(() => import("./handOverDuty"), {
+    getWorkListFun: true,
+    getWorkRequestFun: true,
+    getWorkRecordFun: true,
+    getWorkRecordScreeningFun: true,
+    getWorkDetailsFun: true,
+    getWorkWayFun: true,
+    getWorkUserFun: true,
+  }),
+  vip: lazyFeature(() => import("./vip"), {
+    getCardTypeListFun: true,
+    getMemberCardFun: true,
+    getMemberListFun: true,
+    getTongjiDataFun: true,
+    getMemberCardFirstFun: true,
+    addMemberCardSecondFun: true,
+    addMemberCardThirdFun: true,
+    memberCashChargeFun: true,
+    catchRecharge: true,
+    getVipUserListFun: true,
+    getVipOrderListFun: true,
+  }),
+  goods: lazyFeature(() => import("./goods"), {
+    getShopListFun: true,
+    getDefaultType: true,
+    addGoodsType: true,
+    deleteGoodsType: true,
+    addGoosInfo: true,
+    onUpdateGoodsInfo: true,
+    onDelGoodsData: true,
+    getGoodsInfoByCode: true,
+  }),
+  powerNew: lazyFeature(() => import("./powerNew"), {
+    setPrePowerPayInfo: true,
+    setPrePowerPayResultInfo: true,
+    getPrePowerRefund: true,
+    getPrePowerColose: true,
+    getRefundResultPower: true,
+  }),
+};
+
+export type NetFeature = keyof typeof features;
+
+/** Starts loading the named features' wrappers ahead of their first request. */
+export function preloadNet(...names: NetFeature[]): void {
+  for (const name of names)
+    features[name].preload().catch((error) => console.warn("endpoint preload", error));
+}
+
+/** The request core and every endpoint wrapper; each feature adds its own file to `features`. */
 export const Net = {
   post: core.post,
   upload: core.upload,
@@ -45,24 +182,28 @@ export const Net = {
   getScoreUrl(): string {
     return Data.instance.getMallUrl();
   },
+  /** The address of one of the agreements shown before sign-in. */
+  agreementUrl(path: string): string {
+    return core.userUrl(`/${path}`);
+  },
   getLanguage,
-  ...login,
-  ...access,
-  ...shop,
-  ...bill,
-  ...compareBill,
-  ...food,
-  ...service,
-  ...employees,
-  ...mine,
-  ...devices,
-  ...home,
-  ...balance,
-  ...welfare,
-  ...shopActivity,
-  ...certification,
-  ...handOver,
-  ...vip,
-  ...goods,
-  ...powerNew,
+  ...features.login.wrappers,
+  ...features.access.wrappers,
+  ...features.shop.wrappers,
+  ...features.bill.wrappers,
+  ...features.compareBill.wrappers,
+  ...features.food.wrappers,
+  ...features.service.wrappers,
+  ...features.employees.wrappers,
+  ...features.mine.wrappers,
+  ...features.devices.wrappers,
+  ...features.home.wrappers,
+  ...features.balance.wrappers,
+  ...features.welfare.wrappers,
+  ...features.shopActivity.wrappers,
+  ...features.certification.wrappers,
+  ...features.handOverDuty.wrappers,
+  ...features.vip.wrappers,
+  ...features.goods.wrappers,
+  ...features.powerNew.wrappers,
 };

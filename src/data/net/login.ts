@@ -88,8 +88,3 @@ export async function sendFindPass(
 ): Promise<Record<string, unknown>> {
   return call(baseUrl("/api/user/submit_code_forget_pwd"), body, take.map, { cb, mask: ["code"] });
 }
-
-/** The address of an agreement page under the selected user base. */
-export function agreementUrl(path: string): string {
-  return userUrl(`/${path}`);
-}

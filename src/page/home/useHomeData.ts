@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { BillData } from "../../data/BillData";
 import { Data } from "../../data/Data";
-import { Net } from "../../data/net";
+import { Net, preloadNet } from "../../data/net";
 import { dataT, isMap, type JsonMap, mapString, textOf } from "../../data/values";
 import { useReadyMark } from "../../nav/ready";
 import { ports } from "../../platform";
@@ -10,6 +10,9 @@ import { checkReply, showRequestFailure, useInFlight, useMounted } from "../../t
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";
+
+// The tab is loaded ahead of the sign-in, so its requests need not wait for their wrappers.
+preloadNet("home");
 
 export interface HomeShown {
   moneyText: string;

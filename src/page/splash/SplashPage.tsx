@@ -2,7 +2,7 @@ import { IonContent, IonPage } from "@ionic/react";
 import { useEffect } from "react";
 import { Config } from "../../data/Config";
 import { Data } from "../../data/Data";
-import { Net } from "../../data/net";
+import { Net, preloadNet } from "../../data/net";
 import { preloadMainPage } from "../../tool/guards/routing";
 import { showRequestFailure } from "../../tool/request/failure";
 import { UIHelper } from "../../tool/UIHelper";
@@ -12,7 +12,10 @@ import "./splash.css";
 /** The first screen: reads the stored login, checks for an update, then signs in again or asks for a login. */
 export function SplashPage() {
   // The main page's chunks load during the splash's wait, off the road to the first tab.
-  useEffect(preloadMainPage, []);
+  useEffect(() => {
+    preloadMainPage();
+    preloadNet("login", "access");
+  }, []);
   useEffect(
     () =>
       startSplash({

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalData } from "../../data/DataFields";
 import { NetData } from "../../data/NetData";
 import { UpdateData } from "../../data/UpdateData";
-import { type SplashDeps, startSplash } from "./splashRoad";
+import { SPLASH_WAITED_MARK, type SplashDeps, startSplash } from "./splashRoad";
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -55,6 +55,19 @@ describe("the splash road", () => {
     await vi.advanceTimersByTimeAsync(20_000);
     expect(deps.checkUpdate).toHaveBeenCalledTimes(1);
     expect(deps.toPage).toHaveBeenCalledTimes(1);
+  });
+
+  it("marks the end of its wait when it asks for the update, not before", async () => {
+    vi.useRealTimers();
+    // The page's own performance marks, not the fake clock's.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
+    performance.clearMarks(SPLASH_WAITED_MARK);
+    const { deps } = road();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(performance.getEntriesByName(SPLASH_WAITED_MARK)).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(deps.checkUpdate).toHaveBeenCalledTimes(1);
+    expect(performance.getEntriesByName(SPLASH_WAITED_MARK)).toHaveLength(1);
   });
 
   it("opens the one-tap login at the second tick without an answer and asks for the update again", async () => {

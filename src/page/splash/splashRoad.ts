@@ -19,6 +19,8 @@ export interface SplashDeps {
 }
 
 export const SPLASH_DELAY_MS = 1000;
+/** The performance mark set when the splash's wait is over (`npm run bench` splits start-up there). */
+export const SPLASH_WAITED_MARK = "splash:waited";
 export const FALLBACK_TICK_MS = 3000;
 
 /**
@@ -71,6 +73,7 @@ export function startSplash(deps: SplashDeps): () => void {
   };
 
   const navigationPage = () => {
+    globalThis.performance?.mark?.(SPLASH_WAITED_MARK);
     void checkUpdateApp();
     let ticks = 0;
     fallback = setInterval(() => {
