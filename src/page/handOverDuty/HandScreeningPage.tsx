@@ -6,8 +6,8 @@ import { useScreeningChoices, useScreeningOptions } from "../../tool/screening/u
 import { useScreeningSpan } from "../../tool/screening/useScreeningSpan";
 import { UIHelper } from "../../tool/UIHelper";
 import { screeningDataOf } from "./handScreening";
-import { HandOverRecordPage } from "./pages";
 import { loadHandScreeningOptions } from "./handScreeningOptions";
+import { HandOverRecordPage } from "./pages";
 import "./handOver.css";
 
 export interface HandScreeningPageProps {
