@@ -1,5 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { AzListView } from "../../../azListView/AzListView";
 import { ScrollController } from "../../../azListView/ScrollController";
 import type { BillData } from "../../../data/BillData";
@@ -37,6 +37,16 @@ export function BillListBody({ name, list, above, onRefresh, onLoadMore, onTag, 
     [controller, onLoadMore],
   );
 
+  const buildRow = useCallback(
+    (row: BillData) => (
+      <div className="bill-item">
+        {row.isShowSuspension ? <DayLine text={row.date ?? ""} /> : null}
+        {row.isHead ? <BillsHead row={row} /> : <OneBill row={row} onOpen={onOpen} />}
+      </div>
+    ),
+    [onOpen],
+  );
+
   const refresher = (
     <IonRefresher
       slot="fixed"
@@ -71,19 +81,13 @@ export function BillListBody({ name, list, above, onRefresh, onLoadMore, onTag, 
         <div className="bill-list-rows">
           <AzListView
             data={list.rows}
-            topData={[]}
             controller={controller}
             scrollClassName="ion-content-scroll-host"
             itemHeight={ROW_HEIGHT}
             suspensionHeight={HEADER_HEIGHT}
             suspensionHeader={<DayLine text={list.tag} />}
             onSusTagChanged={onTag}
-            itemBuilder={(row) => (
-              <div className="bill-item">
-                {row.isShowSuspension ? <DayLine text={row.date ?? ""} /> : null}
-                {row.isHead ? <BillsHead row={row} /> : <OneBill row={row} onOpen={onOpen} />}
-              </div>
-            )}
+            itemBuilder={buildRow}
             footer={<div className="bill-load-line">{loadText(list)}</div>}
           />
         </div>
