@@ -70,6 +70,13 @@ describe("group marks and sections", () => {
     expect(sectionAt(offset, starts, 40, 0)).toEqual({ index, headerOffset: header });
   });
 
+  it("finds the section among a thousand, late ones included", () => {
+    const days = Array.from({ length: 1000 }, (_, i) => i * 920);
+    expect(sectionAt(920 * 999 + 10, days, 40, 0)).toEqual({ index: 999, headerOffset: 0 });
+    expect(sectionAt(920 * 500 - 5, days, 40, 0)).toEqual({ index: 499, headerOffset: -35 });
+    expect(sectionAt(920 * 700, days, 40, -12)).toEqual({ index: 700, headerOffset: 0 });
+  });
+
   it("a single group never reports and never pushes the header", () => {
     expect(sectionAt(300, [0], 40, 0)).toEqual({ index: null, headerOffset: 0 });
     expect(sectionAt(300, [], 40, 0)).toEqual({ index: null, headerOffset: 0 });
