@@ -29,6 +29,7 @@ import {
   billList,
   groupedList,
   percentile,
+  printScrollOnly,
   SCROLL_MS,
   SCROLL_PX_PER_S,
   type ScrollRun,
@@ -56,6 +57,7 @@ const { values: args } = parseArgs({
     timeout: { type: "string", default: "30000" },
     latency: { type: "string", default: "0" },
     "scroll-runs": { type: "string", default: "3" },
+    "scroll-only": { type: "boolean", default: false },
   },
 });
 const runs = Number(args.runs);
@@ -107,7 +109,7 @@ async function measurePages() {
     const visitBare = () => visit(browser, { url: bare.url, route: "main", requireNav: false, timeoutMs });
     const appVisits: Visit[] = [];
     const bareVisits: Visit[] = [];
-    for (let i = 0; i < warmups + runs; i++) {
+    for (let i = 0; i < (args["scroll-only"] ? 0 : warmups + runs); i++) {
       const a = await visitApp();
       const b = await visitBare();
       process.stdout.write(
@@ -239,6 +241,7 @@ function timelineOf(visit: Visit, origins: Record<string, string>) {
 async function main() {
   const pages = await measurePages();
   const scroll = await measureScroll();
+  if (args["scroll-only"]) return printScrollOnly({ ...scroll, bills: pages.billList }, TARGETS);
   console.log("measuring the request core…");
   const core = await measureCore();
 

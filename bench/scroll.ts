@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { PHONE } from "../e2e/support/browser";
 import { CPU_THROTTLING } from "./page";
+import type { ScrollSide } from "./report";
 
 // A plain script, so the page runs it as written.
 const scroller = readFileSync(new URL("./scroller.js", import.meta.url), "utf8");
@@ -89,4 +90,38 @@ export function percentile(samples: readonly number[], share: number): number {
   if (samples.length === 0) return Number.NaN;
   const sorted = [...samples].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(share * sorted.length) - 1))];
+}
+
+/** One line per run of each list and the four scroll figures, for `--scroll-only`. */
+export function printScrollOnly(
+  sides: { long: ScrollSide; short: ScrollSide; bills: ScrollSide },
+  targets: { scrollP95: number; scrollMedianMs: number },
+): void {
+  const lines = [
+    "\nScrolling only (no start-up, bundle or request core figures; results.json left as it was)",
+  ];
+  for (const side of [sides.long, sides.short, sides.bills]) {
+    const runs = side.frameMedianMs.samples.map(
+      (median, i) =>
+        `median ${median.toFixed(1)} p95 ${side.frameP95Ms.samples[i].toFixed(1)} ` +
+        `missed ${(side.missedShare.samples[i] * 100).toFixed(0)} %`,
+    );
+    lines.push(`  ${side.name}: ${runs.join(" | ")}`);
+  }
+  const figures: [string, number, number, string][] = [
+    ["scroll.p95Ratio", sides.long.frameP95Ms.median / sides.short.frameP95Ms.median, targets.scrollP95, "x"],
+    ["scroll.medianMs", sides.long.frameMedianMs.median, targets.scrollMedianMs, " ms"],
+    [
+      "scroll.billsP95Ratio",
+      sides.bills.frameP95Ms.median / sides.short.frameP95Ms.median,
+      targets.scrollP95,
+      "x",
+    ],
+    ["scroll.billsMedianMs", sides.bills.frameMedianMs.median, targets.scrollMedianMs, " ms"],
+  ];
+  for (const [name, value, target, unit] of figures)
+    lines.push(
+      `  ${name.padEnd(34)}${`${value.toFixed(unit === "x" ? 2 : 1)}${unit}`.padStart(11)}   target ≤ ${target}${unit}: ${value <= target ? "met" : "MISSED"}`,
+    );
+  console.log(lines.join("\n"));
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { StrictMode } from "react";
+import { Profiler, StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AzListView } from "./AzListView";
 import {
@@ -68,6 +68,13 @@ describe("group marks and sections", () => {
     [-10, null, 0],
   ])("at offset %i the section is %s and the header offset %i", (offset, index, header) => {
     expect(sectionAt(offset, starts, 40, 0)).toEqual({ index, headerOffset: header });
+  });
+
+  it("finds the section among a thousand, late ones included", () => {
+    const days = Array.from({ length: 1000 }, (_, i) => i * 920);
+    expect(sectionAt(920 * 999 + 10, days, 40, 0)).toEqual({ index: 999, headerOffset: 0 });
+    expect(sectionAt(920 * 500 - 5, days, 40, 0)).toEqual({ index: 499, headerOffset: -35 });
+    expect(sectionAt(920 * 700, days, 40, -12)).toEqual({ index: 700, headerOffset: 0 });
   });
 
   it("a single group never reports and never pushes the header", () => {
@@ -202,6 +209,90 @@ describe("AzListView", () => {
         });
       expect(screen.getByTestId("az-header").style.top).toBe("-35.1px");
       expect(reads).toBe(before);
+    });
+
+    it("takes a fresh empty top list and a parent's re-render as the same data", () => {
+      const records = list(Array.from({ length: 400 }, (_, i) => `day ${Math.floor(i / 10)}`));
+      const inited = vi.fn();
+      const page = (tag: string) => (
+        <AzListView
+          data={records}
+          topData={[]}
+          itemHeight={80}
+          suspensionHeight={40}
+          suspensionHeader={<div>{tag}</div>}
+          onSusSectionInited={inited}
+          itemBuilder={(r) => <div>{r.id}</div>}
+        />
+      );
+      const { rerender } = render(page("day 0"));
+      rerender(page("day 1"));
+      rerender(page("day 2"));
+      expect(inited).toHaveBeenCalledTimes(1);
+      rerender(
+        <AzListView
+          data={records}
+          topData={[new Row("top", "pinned")]}
+          itemBuilder={(r) => <div>{r.id}</div>}
+        />,
+      );
+      expect(inited).toHaveBeenCalledTimes(1);
+      expect(screen.getByText("pinned")).toBeTruthy();
+    });
+
+    it("builds only the rows that come into view while scrolling", () => {
+      const records = list(Array.from({ length: 400 }, (_, i) => `day ${Math.floor(i / 10)}`));
+      const built: string[] = [];
+      render(
+        <AzListView
+          data={records}
+          itemHeight={80}
+          suspensionHeight={40}
+          itemBuilder={(r) => {
+            built.push(r.id);
+            return <div>{r.id}</div>;
+          }}
+        />,
+      );
+      const scroller = screen.getByTestId("az-scroll");
+      act(() => {
+        scroller.scrollTop = 4000;
+        fireEvent.scroll(scroller);
+      });
+      built.length = 0;
+      act(() => {
+        scroller.scrollTop = 4080;
+        fireEvent.scroll(scroller);
+      });
+      expect(built.length).toBeGreaterThan(0);
+      expect(built.length).toBeLessThanOrEqual(2);
+      expect(built.every((id) => Number(id.slice(5)) > 50)).toBe(true);
+    });
+
+    it("draws the list again only when other rows come into view", () => {
+      const records = list(Array.from({ length: 400 }, (_, i) => `day ${Math.floor(i / 10)}`));
+      let commits = 0;
+      render(
+        <Profiler id="list" onRender={() => commits++}>
+          <AzListView data={records} itemHeight={80} itemBuilder={(r) => <div>{r.id}</div>} />
+        </Profiler>,
+      );
+      const scroller = screen.getByTestId("az-scroll");
+      const scrollTo = (y: number) =>
+        act(() => {
+          scroller.scrollTop = y;
+          fireEvent.scroll(scroller);
+        });
+      // Rows end at 4040 and 4120, and at 4400 and 4480 in view's bottom: moving within them shows no other row.
+      scrollTo(4050);
+      const first = [...document.querySelectorAll(".az-row")].map((row) => row.getAttribute("data-index"));
+      const before = commits;
+      for (let y = 4052; y <= 4076; y += 4) scrollTo(y);
+      expect(commits).toBe(before);
+      scrollTo(4400);
+      expect(commits).toBeGreaterThan(before);
+      const after = [...document.querySelectorAll(".az-row")].map((row) => row.getAttribute("data-index"));
+      expect(after).not.toEqual(first);
     });
   });
 

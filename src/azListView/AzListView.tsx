@@ -1,6 +1,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import {
   type CSSProperties,
+  memo,
   type ReactNode,
   useCallback,
   useLayoutEffect,
@@ -41,6 +42,34 @@ export interface AzListViewProps<T extends ISuspensionBean> {
   footer?: ReactNode;
 }
 
+const NONE: readonly never[] = [];
+
+/** The same array while the records in it are the same, so `topData={[]}` does not count as new data. */
+function useSameRecords<T>(records: readonly T[] | undefined): readonly T[] {
+  const kept = useRef<readonly T[]>(NONE);
+  const next = records ?? NONE;
+  const last = kept.current;
+  if (next !== last && (next.length !== last.length || next.some((r, i) => r !== last[i])))
+    kept.current = next;
+  return kept.current;
+}
+
+interface RowProps {
+  index: number;
+  start: number;
+  size: number;
+  build: (index: number) => ReactNode;
+}
+
+// A row already in view is not built again while the list scrolls; only rows coming into view are.
+const Row = memo(function Row({ index, start, size, build }: RowProps) {
+  return (
+    <div data-index={index} className="az-row" style={{ height: size, transform: `translateY(${start}px)` }}>
+      {build(index)}
+    </div>
+  );
+});
+
 /**
  * A list grouped under a sticky header. Rows are never measured: every row is `itemHeight` tall and every
  * group header `suspensionHeight`, so the group at the top follows from the scroll offset alone; only the
@@ -67,13 +96,14 @@ export function AzListView<T extends ISuspensionBean>({
   const [headerOffset, setHeaderOffset] = useState(0);
   const lastReported = useRef<{ index: number | null; tag?: string }>({ index: null });
 
+  const top = useSameRecords(topData);
   // The records' marks and the sections change only with the data; a scroll frame reuses them.
   const groups = useMemo(() => {
-    const list: T[] = [...(topData ?? []), ...data];
+    const list: T[] = [...top, ...data];
     SuspensionUtil.setShowSuspensionStatus(list);
     const sections = computeSections(list, itemHeight, suspensionHeight);
     return { list, sections, starts: [...sections.values()], tags: [...sections.keys()] };
-  }, [data, topData, itemHeight, suspensionHeight]);
+  }, [data, top, itemHeight, suspensionHeight]);
   const { list } = groups;
 
   const latest = useRef({ groups, suspensionHeight, headerOffset, onSusTagChanged, onSusSectionInited });
@@ -123,12 +153,15 @@ export function AzListView<T extends ISuspensionBean>({
     l.onSusSectionInited?.(groups.sections);
   }, [groups, scroll, report]);
 
-  const build = (index: number) => {
-    const record = list[index];
-    if (itemBuilder) return itemBuilder(record);
-    if (itemBuilderOrLast) return itemBuilderOrLast(record, index === list.length - 1);
-    return null;
-  };
+  const build = useCallback(
+    (index: number) => {
+      const record = list[index];
+      if (itemBuilder) return itemBuilder(record);
+      if (itemBuilderOrLast) return itemBuilderOrLast(record, index === list.length - 1);
+      return null;
+    },
+    [list, itemBuilder, itemBuilderOrLast],
+  );
 
   return (
     <div className={`az-list ${className ?? ""}`}>
@@ -140,14 +173,7 @@ export function AzListView<T extends ISuspensionBean>({
       >
         <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
           {virtualizer.getVirtualItems().map((row) => (
-            <div
-              key={row.key}
-              data-index={row.index}
-              className="az-row"
-              style={{ height: row.size, transform: `translateY(${row.start}px)` }}
-            >
-              {build(row.index)}
-            </div>
+            <Row key={row.key} index={row.index} start={row.start} size={row.size} build={build} />
           ))}
         </div>
         {footer}

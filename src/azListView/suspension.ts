@@ -64,7 +64,29 @@ export function computeSections(
   return sections;
 }
 
-/** Which section is at the top for a scroll offset, and how far the pinned header is pushed up. */
+/** The last section whose start the offset has reached, by halving (starts ascend); -1 above the first. */
+function lastStartReached(offset: number, starts: readonly number[]): number {
+  let low = 0;
+  let high = starts.length - 1;
+  let found = -1;
+  while (low <= high) {
+    const mid = (low + high) >> 1;
+    if (starts[mid] <= offset) {
+      found = mid;
+      low = mid + 1;
+    } else high = mid - 1;
+  }
+  return found;
+}
+
+/** How far the pinned header is pushed up by the next section's start `gap` pixels below the top. */
+const pushedBy = (gap: number, suspensionHeight: number) =>
+  gap > 0 && gap < suspensionHeight ? gap - suspensionHeight : 0;
+
+/**
+ * Which section is at the top for a scroll offset, and how far the pinned header is pushed up. A single
+ * section never reports and keeps the header where it was.
+ */
 export function sectionAt(
   scrollOffset: number,
   starts: readonly number[],
@@ -73,20 +95,15 @@ export function sectionAt(
 ): { index: number | null; headerOffset: number } {
   const o = Math.trunc(scrollOffset);
   const m = starts.length;
-  let header = headerOffset;
-  for (let i = 0; i < m - 1; i++) {
-    const gap = starts[i + 1] - o;
-    header = gap > 0 && gap < suspensionHeight ? gap - suspensionHeight : 0;
-    if (starts[i] <= o && o < starts[i + 1]) return { index: i, headerOffset: header };
-    if (o >= starts[m - 1]) return { index: m - 1, headerOffset: header };
-  }
-  return { index: null, headerOffset: header };
+  if (m < 2) return { index: null, headerOffset };
+  const i = lastStartReached(o, starts);
+  if (i < 0) return { index: null, headerOffset: pushedBy(starts[m - 1] - o, suspensionHeight) };
+  if (i === m - 1) return { index: i, headerOffset: 0 };
+  return { index: i, headerOffset: pushedBy(starts[i + 1] - o, suspensionHeight) };
 }
 
 /** The section whose start the scroll offset has reached, the last one included; none above the first. */
 export function sectionInView(scrollOffset: number, starts: readonly number[]): number | null {
-  const o = Math.trunc(scrollOffset);
-  let found: number | null = null;
-  for (let i = 0; i < starts.length && starts[i] <= o; i++) found = i;
-  return found;
+  const found = lastStartReached(Math.trunc(scrollOffset), starts);
+  return found < 0 ? null : found;
 }

@@ -35,15 +35,13 @@ let pages = 0;
  * tap or a swipe, with the filter action. With a filter: the filtered collection bills under their totals.
  */
 export function BillsPage({ shopId, title, filterMap }: BillsPageArgs = {}) {
-  const { lists, summary, refreshData, getNetPage, setTag } = useBillLists({ shopId, filterMap });
+  const { lists, summary, refreshData, getNetPage } = useBillLists({ shopId, filterMap });
   const [span] = useState(() => defaultSpan());
   const [id] = useState(() => `bills-${++pages}`);
   const [tab, setTab] = useState("bill");
   const refresh = useCallback(() => void refreshData(), [refreshData]);
   const loadBill = useCallback(() => void getNetPage("bill"), [getNetPage]);
   const loadVip = useCallback(() => void getNetPage("vip"), [getNetPage]);
-  const tagBill = useCallback((tag: string) => setTag("bill", tag), [setTag]);
-  const tagVip = useCallback((tag: string) => setTag("vip", tag), [setTag]);
 
   const body = (key: ListKey) => (
     <BillListBody
@@ -56,7 +54,6 @@ export function BillsPage({ shopId, title, filterMap }: BillsPageArgs = {}) {
       }
       onRefresh={refresh}
       onLoadMore={key === "bill" ? loadBill : loadVip}
-      onTag={key === "bill" ? tagBill : tagVip}
       onOpen={openBillRow}
     />
   );

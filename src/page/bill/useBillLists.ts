@@ -21,7 +21,7 @@ export interface BillList {
   page: number;
   ended: boolean;
   loadingMore: boolean;
-  /** The day in the pinned header. */
+  /** The first day, which the pinned header shows after a refresh. */
   tag: string;
   /** Grows with every applied refresh, so a load-more sent before it is dropped. */
   generation: number;
@@ -150,13 +150,6 @@ export function useBillLists({ shopId, filterMap }: { shopId?: string; filterMap
     [mounted],
   );
 
-  const setTag = useCallback((key: ListKey, tag: string) => {
-    const run = runs.current![key];
-    if (run.tag === tag) return;
-    run.tag = tag;
-    rebuild();
-  }, []);
-
   // The start's refresh and the two refresh events, once per screen; a push that comes after the screen
   // has gone sends nothing.
   const latestRefresh = useRef(refreshData);
@@ -175,6 +168,5 @@ export function useBillLists({ shopId, filterMap }: { shopId?: string; filterMap
     summary: summary.current,
     refreshData,
     getNetPage,
-    setTag,
   };
 }

@@ -1,6 +1,6 @@
 import { IonIcon, IonPage } from "@ionic/react";
 import { chevronBack, chevronForward } from "ionicons/icons";
-import { useRef, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { AzListView } from "../../azListView/AzListView";
 import { Words } from "../../data/Words";
 import { UIHelper } from "../../tool/UIHelper";
@@ -74,7 +74,7 @@ export function PeriodBillPage({ kind, filterMap, Row }: PeriodBillPageProps) {
   const [listShown, setListShown] = useState(false);
   const [tag, setTag] = useState("");
   const { figures, data, loading, request } = useStatistics();
-  const rows = data ? rowsOf(data.order_data, Row) : [];
+  const rows = useMemo(() => (data ? rowsOf(data.order_data, Row) : []), [data, Row]);
 
   const getData = (next: Period) => {
     Object.assign(map, spanOf(next));
@@ -149,7 +149,6 @@ export function PeriodBillPage({ kind, filterMap, Row }: PeriodBillPageProps) {
           <AzListView
             key={`${spanOf(period).create_time_s}-${rows.length}`}
             data={rows}
-            topData={[]}
             itemHeight={80}
             suspensionHeight={40}
             suspensionHeader={<GroupHeader tag={shownTag} />}

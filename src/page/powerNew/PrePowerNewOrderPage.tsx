@@ -77,7 +77,6 @@ export function PrePowerNewOrderPage({ isScreening = false, params }: PrePowerNe
     body = (
       <AzListView
         data={list.rows}
-        topData={[]}
         controller={controller}
         scrollClassName="ion-content-scroll-host"
         itemHeight={ROW_HEIGHT}

@@ -101,7 +101,6 @@ export function VipAllOrderPage({ vipCardId }: { vipCardId: string }) {
           <div className="vip-log-list">
             <AzListView
               data={drawn}
-              topData={[]}
               scrollClassName="ion-content-scroll-host"
               itemHeight={ROW_HEIGHT}
               suspensionHeight={HEADER_HEIGHT}

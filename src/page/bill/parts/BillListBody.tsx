@@ -1,5 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from "react";
 import { AzListView } from "../../../azListView/AzListView";
 import { ScrollController } from "../../../azListView/ScrollController";
 import type { BillData } from "../../../data/BillData";
@@ -12,13 +12,37 @@ import { BillsHead, DayLine, HEADER_HEIGHT, OneBill, ROW_HEIGHT } from "./BillRo
 const loadText = (list: BillList) =>
   Words.get(list.loadingMore ? "WORD_LOADING" : list.ended ? "WORD_LOADFISH" : "WORD_LOADTIP");
 
+/**
+ * The day in the pinned header: written by the list as it scrolls and read by the header alone, so a day
+ * crossed redraws the header line, not the screen around the list.
+ */
+class PinnedDay {
+  private readonly listeners = new Set<() => void>();
+  constructor(private day: string) {}
+  readonly get = () => this.day;
+  readonly set = (day: string) => {
+    if (day === this.day) return;
+    this.day = day;
+    for (const listener of [...this.listeners]) listener();
+  };
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+}
+
+function PinnedDayLine({ day }: { day: PinnedDay }) {
+  return <DayLine text={useSyncExternalStore(day.subscribe, day.get)} />;
+}
+
 export interface BillListBodyProps {
   name: string;
   list: BillList;
   above?: ReactNode;
   onRefresh: () => void;
   onLoadMore: () => void;
-  onTag: (tag: string) => void;
   onOpen: (row: BillData) => void;
 }
 
@@ -26,8 +50,11 @@ export interface BillListBodyProps {
  * One bill list under a pull-to-refresh indicator: the day-grouped rows with a pinned day line, drawing
  * only the rows in view, and a load-more at the end; or the empty view, which can be pulled too.
  */
-export function BillListBody({ name, list, above, onRefresh, onLoadMore, onTag, onOpen }: BillListBodyProps) {
+export function BillListBody({ name, list, above, onRefresh, onLoadMore, onOpen }: BillListBodyProps) {
   const [controller] = useState(() => new ScrollController());
+  // A refresh draws the rows anew from their first day.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new pinned day per applied refresh only
+  const pinned = useMemo(() => new PinnedDay(list.tag), [list.generation]);
   useEffect(
     () =>
       controller.addListener(() => {
@@ -35,6 +62,16 @@ export function BillListBody({ name, list, above, onRefresh, onLoadMore, onTag, 
         if (el && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) onLoadMore();
       }),
     [controller, onLoadMore],
+  );
+
+  const buildRow = useCallback(
+    (row: BillData) => (
+      <div className="bill-item">
+        {row.isShowSuspension ? <DayLine text={row.date ?? ""} /> : null}
+        {row.isHead ? <BillsHead row={row} /> : <OneBill row={row} onOpen={onOpen} />}
+      </div>
+    ),
+    [onOpen],
   );
 
   const refresher = (
@@ -71,19 +108,13 @@ export function BillListBody({ name, list, above, onRefresh, onLoadMore, onTag, 
         <div className="bill-list-rows">
           <AzListView
             data={list.rows}
-            topData={[]}
             controller={controller}
             scrollClassName="ion-content-scroll-host"
             itemHeight={ROW_HEIGHT}
             suspensionHeight={HEADER_HEIGHT}
-            suspensionHeader={<DayLine text={list.tag} />}
-            onSusTagChanged={onTag}
-            itemBuilder={(row) => (
-              <div className="bill-item">
-                {row.isShowSuspension ? <DayLine text={row.date ?? ""} /> : null}
-                {row.isHead ? <BillsHead row={row} /> : <OneBill row={row} onOpen={onOpen} />}
-              </div>
-            )}
+            suspensionHeader={<PinnedDayLine day={pinned} />}
+            onSusTagChanged={pinned.set}
+            itemBuilder={buildRow}
             footer={<div className="bill-load-line">{loadText(list)}</div>}
           />
         </div>
