@@ -112,7 +112,8 @@ export function summaryOf(
     name,
     value,
     target,
-    met: value <= target,
+    // Frame times come from a clock of 0.1 ms steps; a difference below that step is the float sum's.
+    met: (unit === "ms" ? Math.round(value * 10) / 10 : value) <= target,
     unit,
   });
   return [

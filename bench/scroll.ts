@@ -48,7 +48,8 @@ export function billList(appUrl: string, storageState: BrowserContextOptions["st
     scroller: '[data-list="bill"] [data-testid="az-scroll"]',
     row: ".az-row",
     storageState,
-    open: (page) => page.locator(".main-tab-bar [role=tab]", { hasText: "账单" }).click({ timeout: 60_000 }),
+    // A tap, as on the phone: a mouse click would leave a hover pointer over the list for every frame.
+    open: (page) => page.locator(".main-tab-bar [role=tab]", { hasText: "账单" }).tap({ timeout: 60_000 }),
   };
 }
 
