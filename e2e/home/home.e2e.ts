@@ -37,6 +37,20 @@ describe("the home tab", () => {
     expect(await home.banner.locator("img").count()).toBeGreaterThanOrEqual(3);
   });
 
+  it("stops turning its banners while another tab is shown, and turns them again when back", async () => {
+    const { session, home } = await openHome();
+    await home.banner.waitFor();
+    const main = mainPage(session.page);
+    await main.tab("账单").click();
+    await expect.poll(() => main.shown.getAttribute("data-page")).toBe("BillsPage");
+    const hidden = await home.activeBanner();
+    // Longer than the 3 s between turns.
+    await session.page.waitForTimeout(4000);
+    expect(await home.activeBanner()).toBe(hidden);
+    await main.tab("首页").click();
+    await expect.poll(() => home.activeBanner(), { timeout: 5000 }).not.toBe(hidden);
+  });
+
   it("renews its totals on a pull, on a push and when the app comes back", async () => {
     const { session, home, token } = await openHome();
     const before = await todayTotals(session.page);

@@ -1,16 +1,27 @@
+import { useEffect, useState } from "react";
+import type { Swiper as SwiperInstance } from "swiper";
 import { Autoplay, Navigation, Pagination } from "swiper/modules";
 import { Swiper, SwiperSlide } from "swiper/react";
 import { Net } from "../../data/net";
 import { dataT, type JsonMap, textOf } from "../../data/values";
+import { useTabShown } from "../main/tabShown";
 import "swiper/css";
 import "swiper/css/navigation";
 import "swiper/css/pagination";
 
 /**
  * The banner of a home page: nothing while no list is held; else a looping carousel that turns every
- * 3 s, with dots and arrows. A banner's picture keeps the scheme the server gave it.
+ * 3 s, with dots and arrows, while its tab is shown (a hidden tab's carousel would keep the phone busy
+ * under every other tab). A banner's picture keeps the scheme the server gave it.
  */
 export function BannerCarousel({ bannerList, edition }: { bannerList: JsonMap[] | null; edition: number }) {
+  const shown = useTabShown();
+  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  useEffect(() => {
+    if (!swiper?.autoplay || swiper.destroyed) return;
+    if (shown) swiper.autoplay.start();
+    else swiper.autoplay.stop();
+  }, [swiper, shown]);
   if (!bannerList) return null;
   const images = bannerList.map((banner) => {
     const value = edition === 0 ? textOf(dataT(banner, ["banner_image"])) : banner.banner_image;
@@ -26,6 +37,7 @@ export function BannerCarousel({ bannerList, edition }: { bannerList: JsonMap[] 
         navigation
         pagination={{ clickable: true }}
         slidesPerView={1}
+        onSwiper={setSwiper}
       >
         {images.map((src, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: one reply's banners, in its order
