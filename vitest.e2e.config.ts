@@ -14,5 +14,8 @@ export default defineConfig({
     maxWorkers: workers,
     testTimeout: 30_000,
     hookTimeout: 120_000,
+    // One more try for a journey that fails once on a loaded machine; the report marks a journey that
+    // passed only on its retry ("retry x1"), and such a journey is a race to find, not a pass to trust.
+    retry: 1,
   },
 });

@@ -63,6 +63,8 @@ export async function openPhone(
   prepare?: (context: BrowserContext) => Promise<unknown>,
 ): Promise<AppSession> {
   const context = await (await launch()).newContext(PHONE);
+  // A step that waits without a limit of its own fails naming its locator, not as the journey's time-out.
+  context.setDefaultTimeout(20_000);
   await prepare?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
