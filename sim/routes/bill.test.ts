@@ -1,6 +1,7 @@
 import { request } from "node:http";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type Sim, startSim } from "../server";
+import { runAtMidday } from "./testClock";
 
 let sim: Sim;
 let token = "";
@@ -45,6 +46,7 @@ async function start(scenario?: string) {
   token = login.userinfo.token;
 }
 
+runAtMidday();
 beforeAll(async () => {
   ({ sim } = await startSim(0));
 });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type Sim, startSim } from "../server";
 import { simClient } from "./testClient";
+import { runAtMidday } from "./testClock";
 
 let sim: Sim;
 let token = "";
@@ -23,6 +24,7 @@ async function start(scenario?: string) {
   token = await login("13800000001");
 }
 
+runAtMidday();
 beforeAll(async () => {
   ({ sim } = await startSim(0));
 });
