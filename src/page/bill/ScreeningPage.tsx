@@ -1,16 +1,7 @@
-import { IonContent, IonPage } from "@ionic/react";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import type { SelectItem } from "../../tool/kit/SelectGroup";
-import {
-  ScreeningBar,
-  ScreeningSections,
-  ScreeningTimeRow,
-  spanPicked,
-} from "../../tool/screening/Screening";
-import { useScreeningChoices, useScreeningOptions } from "../../tool/screening/useScreeningChoices";
-import { useScreeningSpan } from "../../tool/screening/useScreeningSpan";
-import { UIHelper } from "../../tool/UIHelper";
+import { SectionedScreening } from "../../tool/screening/SectionedScreening";
 import { openBillsPage } from "./openBill";
 import { PageBar } from "./parts/PageBar";
 import { filterMapOf, optionsOf } from "./screening";
@@ -47,42 +38,17 @@ async function loadOptions(): Promise<SelectItem[][]> {
  * The bill filter: a span picked to the hour, pay types, one payment state and stores. Its confirm opens
  * the filtered bill list above it, so going back finds the choices as they were.
  */
-export function ScreeningPage({ startText: givenStart, endText: givenEnd }: ScreeningPageProps) {
-  const { startText, endText, selectTime, resetSpan } = useScreeningSpan(givenStart, givenEnd, true);
-  const sections = useScreeningOptions(loadOptions);
-  const { selected, choose, resetChoices } = useScreeningChoices(sections !== null, SECTION_TITLES.length);
-
-  const reset = () => {
-    resetChoices();
-    resetSpan();
-  };
-
-  const confirm = () => {
-    if (!spanPicked(startText, endText) || !selected) return;
-    openBillsPage({ filterMap: filterMapOf(startText, endText, selected) });
-  };
-
+export function ScreeningPage({ startText, endText }: ScreeningPageProps) {
   return (
-    <IonPage data-page="ScreeningPage">
-      <PageBar title={Words.get("WORD_CHOOSE_BILL_FUNCTION")} />
-      <IonContent className="screening-content">
-        {sections && selected ? (
-          <>
-            {UIHelper.getVerticalTitle("WORD_CHOOSE_TIP")}
-            <ScreeningTimeRow startText={startText} endText={endText} onPick={selectTime} />
-            {UIHelper.getVerticalTitle("WORD_SELECT_STATE")}
-            <ScreeningSections
-              titles={SECTION_TITLES}
-              groups={sections}
-              multiple={MULTIPLE}
-              chosen={selected}
-              onChoose={choose}
-            />
-            <div style={{ height: 15 }} />
-          </>
-        ) : null}
-      </IonContent>
-      <ScreeningBar onReset={reset} onSure={confirm} />
-    </IonPage>
+    <SectionedScreening
+      page="ScreeningPage"
+      bar={<PageBar title={Words.get("WORD_CHOOSE_BILL_FUNCTION")} />}
+      titles={SECTION_TITLES}
+      multiple={MULTIPLE}
+      load={loadOptions}
+      startText={startText}
+      endText={endText}
+      onConfirm={(start, end, chosen) => openBillsPage({ filterMap: filterMapOf(start, end, chosen) })}
+    />
   );
 }

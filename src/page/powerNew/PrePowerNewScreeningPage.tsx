@@ -1,16 +1,7 @@
-import { IonContent, IonPage } from "@ionic/react";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import { SelectItem } from "../../tool/kit/SelectGroup";
-import {
-  ScreeningBar,
-  ScreeningSections,
-  ScreeningTimeRow,
-  spanPicked,
-} from "../../tool/screening/Screening";
-import { useScreeningChoices, useScreeningOptions } from "../../tool/screening/useScreeningChoices";
-import { useScreeningSpan } from "../../tool/screening/useScreeningSpan";
-import { UIHelper } from "../../tool/UIHelper";
+import { SectionedScreening } from "../../tool/screening/SectionedScreening";
 import { PageBar } from "../bill/parts/PageBar";
 import { optionsOf } from "../bill/screening";
 import { openPrePowerOrders } from "./open";
@@ -39,45 +30,17 @@ async function loadGroups(): Promise<SelectItem[][]> {
  * The pre-authorization order filter: a span picked to the hour, pay types, one order state and stores.
  * Its confirm opens a filtered order list above it, so going back finds the choices as they were.
  */
-export function PrePowerNewScreeningPage({
-  startText: givenStart,
-  endText: givenEnd,
-}: PrePowerNewScreeningPageProps) {
-  const { startText, endText, selectTime, resetSpan } = useScreeningSpan(givenStart, givenEnd, true);
-  const groups = useScreeningOptions(loadGroups);
-  const { selected, choose, resetChoices } = useScreeningChoices(groups !== null, GROUP_TITLES.length);
-
-  const reset = () => {
-    resetChoices();
-    resetSpan();
-  };
-
-  const reqData = () => {
-    if (spanPicked(startText, endText) && selected)
-      openPrePowerOrders(preFilterOf(startText, endText, selected));
-  };
-
+export function PrePowerNewScreeningPage({ startText, endText }: PrePowerNewScreeningPageProps) {
   return (
-    <IonPage data-page="PrePowerNewScreeningPage">
-      <PageBar title={Words.get("WORD_PREPOWER_TIP42")} />
-      <IonContent className="screening-content">
-        {groups && selected ? (
-          <>
-            {UIHelper.getVerticalTitle("WORD_CHOOSE_TIP")}
-            <ScreeningTimeRow startText={startText} endText={endText} onPick={selectTime} />
-            {UIHelper.getVerticalTitle("WORD_SELECT_STATE")}
-            <ScreeningSections
-              titles={GROUP_TITLES}
-              groups={groups}
-              multiple={MULTIPLE}
-              chosen={selected}
-              onChoose={choose}
-            />
-            <div style={{ height: 15 }} />
-          </>
-        ) : null}
-      </IonContent>
-      <ScreeningBar onReset={reset} onSure={reqData} />
-    </IonPage>
+    <SectionedScreening
+      page="PrePowerNewScreeningPage"
+      bar={<PageBar title={Words.get("WORD_PREPOWER_TIP42")} />}
+      titles={GROUP_TITLES}
+      multiple={MULTIPLE}
+      load={loadGroups}
+      startText={startText}
+      endText={endText}
+      onConfirm={(start, end, chosen) => openPrePowerOrders(preFilterOf(start, end, chosen))}
+    />
   );
 }

@@ -1,0 +1,71 @@
+import { IonContent, IonPage } from "@ionic/react";
+import type { ReactNode } from "react";
+import type { SelectItem } from "../kit/SelectGroup";
+import { UIHelper } from "../UIHelper";
+import { ScreeningBar, ScreeningSections, ScreeningTimeRow, spanPicked } from "./Screening";
+import { useScreeningChoices, useScreeningOptions } from "./useScreeningChoices";
+import { useScreeningSpan } from "./useScreeningSpan";
+
+/**
+ * A filter of a span picked to the hour and titled groups of choices read when it opens. Its confirm
+ * hands the span and the choices on once both ends are picked; the screen stays as it is, so going back
+ * finds the choices as they were.
+ */
+export function SectionedScreening({
+  page,
+  bar,
+  titles,
+  multiple,
+  load,
+  startText: givenStart,
+  endText: givenEnd,
+  onConfirm,
+}: {
+  /** The screen's `data-page` name. */
+  page: string;
+  bar: ReactNode;
+  titles: readonly string[];
+  /** Whether group i takes several choices. */
+  multiple: readonly boolean[];
+  load: () => Promise<SelectItem[][]>;
+  startText?: string;
+  endText?: string;
+  onConfirm: (startText: string, endText: string, chosen: number[][]) => void;
+}) {
+  const { startText, endText, selectTime, resetSpan } = useScreeningSpan(givenStart, givenEnd, true);
+  const groups = useScreeningOptions(load);
+  const { selected, choose, resetChoices } = useScreeningChoices(groups !== null, titles.length);
+
+  const reset = () => {
+    resetChoices();
+    resetSpan();
+  };
+
+  const confirm = () => {
+    if (spanPicked(startText, endText) && selected) onConfirm(startText, endText, selected);
+  };
+
+  return (
+    <IonPage data-page={page}>
+      {bar}
+      <IonContent className="screening-content">
+        {groups && selected ? (
+          <>
+            {UIHelper.getVerticalTitle("WORD_CHOOSE_TIP")}
+            <ScreeningTimeRow startText={startText} endText={endText} onPick={selectTime} />
+            {UIHelper.getVerticalTitle("WORD_SELECT_STATE")}
+            <ScreeningSections
+              titles={titles}
+              groups={groups}
+              multiple={multiple}
+              chosen={selected}
+              onChoose={choose}
+            />
+            <div style={{ height: 15 }} />
+          </>
+        ) : null}
+      </IonContent>
+      <ScreeningBar onReset={reset} onSure={confirm} />
+    </IonPage>
+  );
+}
