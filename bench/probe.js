@@ -1,4 +1,5 @@
-// Runs in the page before any of its scripts. Readiness: the top page of the navigation stack (the last
+// Runs in the page before any of its scripts. The first screen: the launch picture or the first painted
+// top page. Readiness: the top page of the navigation stack (the last
 // `.nav-page` that is not hidden) has a box, all its Ionic elements have rendered ("hydrated"), no shown
 // tab of it (`[data-tab]`) is still empty, for the app the stack's top route is named as asked, and the
 // page has set its ready mark ("ready:<route>", set by the first tab once its data is on screen). The time
@@ -56,17 +57,28 @@
     window.__benchReport?.(JSON.stringify(state));
   };
 
+  // The app's entry shows the splash picture before its pages load.
+  const launchShown = () => {
+    const picture = document.getElementById("launch-picture");
+    return (
+      picture?.complete === true && picture.naturalWidth > 0 && picture.getBoundingClientRect().width > 0
+    );
+  };
+
+  const firstSeen = (route) => {
+    state.firstScreen = { time: Number.NaN, route };
+    afterPaint((time) => {
+      state.firstScreen.time = time;
+    });
+  };
+
   const tick = () => {
     // The frame in which the asked route first tops the stack, painted or not (for the phases).
     if (state.routeShown === undefined && topName() === options.route) state.routeShown = performance.now();
+    if (!state.firstScreen && launchShown()) firstSeen("splash");
     const element = topPage();
     if (painted(element)) {
-      if (!state.firstScreen) {
-        state.firstScreen = { time: Number.NaN, route: topName() ?? element.dataset.route ?? "" };
-        afterPaint((time) => {
-          state.firstScreen.time = time;
-        });
-      }
+      if (!state.firstScreen) firstSeen(topName() ?? element.dataset.route ?? "");
       const name = topName();
       const marked = performance.getEntriesByName(`ready:${options.route}`, "mark").length > 0;
       if (name === options.route && element.dataset.route === options.route && marked) {

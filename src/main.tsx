@@ -1,17 +1,7 @@
-import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
-import { MyApp } from "./MyApp";
-import { Nav } from "./nav/store";
-import "./page/screens";
-import { SplashPage } from "./page/splash/SplashPage";
-import { exposeForTests, startApp } from "./startup";
+import { showLaunchPicture } from "./page/splash/launchPicture";
+import { lateSplashDeps, startSplash } from "./page/splash/splashRoad";
 
-exposeForTests();
-void startApp(() => {
-  void Nav.replaceAll(<SplashPage />, { name: "splash" });
-  createRoot(document.getElementById("root")!).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
-});
+// The splash shows, and its wait runs, while the rest of the app loads: the entry holds only these two.
+showLaunchPicture();
+const app = import("./app").then((module) => module.start(() => stopSplash()));
+const stopSplash = startSplash(lateSplashDeps(app));

@@ -57,7 +57,10 @@ export interface AppSession {
   errors: string[];
 }
 
-/** A fresh phone-sized browser context with a page at `url`; `prepare` runs before the page loads. */
+/**
+ * A fresh phone-sized browser context with the app at `url`, once its stores are reachable; `prepare` runs
+ * before the page loads.
+ */
 export async function openPhone(
   url: string,
   prepare?: (context: BrowserContext) => Promise<unknown>,
@@ -70,5 +73,7 @@ export async function openPhone(
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(String(error)));
   await page.goto(url);
+  // The entry shows the splash and loads the rest of the app after the page's load event.
+  await page.waitForFunction(() => "__app" in window);
   return { context, page, errors };
 }

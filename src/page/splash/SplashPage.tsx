@@ -1,41 +1,30 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useEffect } from "react";
-import { Config } from "../../data/Config";
-import { Data } from "../../data/Data";
-import { Net, preloadNet } from "../../data/net";
+import { useEffect, useLayoutEffect, useRef } from "react";
+import { preloadNet } from "../../data/net";
 import { preloadMainPage } from "../../tool/guards/routing";
-import { showRequestFailure } from "../../tool/request/failure";
-import { UIHelper } from "../../tool/UIHelper";
-import { startSplash } from "./splashRoad";
+import { takeLaunchPicture } from "./launchPicture";
 import "./splash.css";
 
-/** The first screen: reads the stored login, checks for an update, then signs in again or asks for a login. */
+/**
+ * The first screen: the splash picture. Its sign-in road (`startSplash`) is started by the app's entry as
+ * soon as the picture shows, and stops when this page leaves the stack.
+ */
 export function SplashPage() {
+  const holder = useRef<HTMLDivElement>(null);
+  // The picture the entry showed moves in before the first paint, so it never flashes.
+  // It leaves with the page's own elements.
+  useLayoutEffect(() => {
+    holder.current?.append(takeLaunchPicture());
+  }, []);
   // The main page's chunks load during the splash's wait, off the road to the first tab.
   useEffect(() => {
     preloadMainPage();
     preloadNet("login", "access");
   }, []);
-  useEffect(
-    () =>
-      startSplash({
-        getLocal: () => Data.instance.getLocal(),
-        checkUpdate: () => Net.checkUpdate(),
-        setUpdate: (record) => Data.instance.setUpdate(record),
-        loginPageOpen: () => Data.instance.getTologinPage() === false,
-        isLogin: (mobile, token) => Net.isLogin(mobile, token),
-        toPage: (answer) => void UIHelper.toPage(answer, true),
-        checkFailed: (error) => {
-          showRequestFailure(error);
-          UIHelper.openEditionLogin();
-        },
-      }),
-    [],
-  );
   return (
     <IonPage data-page="SplashPage">
       <IonContent fullscreen scrollY={false}>
-        <img className="splash-picture" src={`${Config.getImgPath}/splash.png`} alt="" />
+        <div ref={holder} />
       </IonContent>
     </IonPage>
   );

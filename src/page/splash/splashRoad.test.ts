@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalData } from "../../data/DataFields";
 import { NetData } from "../../data/NetData";
 import { UpdateData } from "../../data/UpdateData";
-import { SPLASH_WAITED_MARK, type SplashDeps, startSplash } from "./splashRoad";
+import { lateSplashDeps, SPLASH_WAITED_MARK, type SplashDeps, startSplash } from "./splashRoad";
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -14,7 +14,7 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function road(overrides: Partial<SplashDeps> = {}) {
+function road(overrides: Partial<SplashDeps> = {}, late?: Promise<unknown>) {
   const updates: ReturnType<typeof deferred<UpdateData>>[] = [];
   const deps = {
     getLocal: vi.fn(async () => new LocalData("13800000001", "tok")),
@@ -30,7 +30,7 @@ function road(overrides: Partial<SplashDeps> = {}) {
     checkFailed: vi.fn(),
     ...overrides,
   } satisfies SplashDeps;
-  const dispose = startSplash(deps);
+  const dispose = startSplash(late ? lateSplashDeps(late.then(() => deps)) : deps);
   return { deps, updates, dispose };
 }
 
@@ -156,5 +156,42 @@ describe("the splash road", () => {
     await vi.advanceTimersByTimeAsync(10_000);
     expect(deps.checkUpdate).not.toHaveBeenCalled();
     expect(deps.toPage).not.toHaveBeenCalled();
+  });
+
+  describe("started before the app's code has loaded", () => {
+    it("counts its wait from its start and sends the update request once the code is there", async () => {
+      const app = deferred<void>();
+      const { deps, updates } = road({}, app.promise);
+      await vi.advanceTimersByTimeAsync(1500);
+      expect(deps.getLocal).not.toHaveBeenCalled();
+      expect(deps.checkUpdate).not.toHaveBeenCalled();
+      app.resolve();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(deps.getLocal).toHaveBeenCalledTimes(1);
+      expect(deps.checkUpdate).toHaveBeenCalledTimes(1);
+      updates[0].resolve(record("1"));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(deps.setUpdate).toHaveBeenCalledWith(record("1"));
+      expect(deps.isLogin).toHaveBeenCalledWith("13800000001", "tok");
+      expect(deps.toPage).toHaveBeenCalledWith(new NetData("1", "ok"));
+    });
+
+    it("runs its fallback on the same clock when the code comes late", async () => {
+      const app = deferred<void>();
+      const { deps } = road({}, app.promise);
+      await vi.advanceTimersByTimeAsync(500);
+      app.resolve();
+      await vi.advanceTimersByTimeAsync(6499);
+      expect(deps.toPage).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(deps.toPage).toHaveBeenCalledWith(undefined);
+      expect(deps.checkUpdate).toHaveBeenCalledTimes(2);
+    });
+
+    it("takes no login page as open before the code has loaded", () => {
+      const late = lateSplashDeps(new Promise<SplashDeps>(() => undefined));
+      expect(late.loginPageOpen()).toBe(false);
+      expect(() => late.setUpdate(record("1"))).toThrow(/ran ahead/);
+    });
   });
 });

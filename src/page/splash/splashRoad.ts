@@ -1,4 +1,4 @@
-import { LocalData } from "../../data/DataFields";
+import type { LocalData } from "../../data/DataFields";
 import type { NetData } from "../../data/NetData";
 import type { UpdateData } from "../../data/UpdateData";
 
@@ -28,7 +28,7 @@ export const FALLBACK_TICK_MS = 3000;
  * leads to the sign-in decision, the fallback's second tick to the one-tap login. Returns the disposer.
  */
 export function startSplash(deps: SplashDeps): () => void {
-  const empty = new LocalData("", "");
+  const empty = { mobile: "", token: "" };
   const stored = deps.getLocal().catch(() => empty);
   let disposed = false;
   let decided = false;
@@ -90,5 +90,31 @@ export function startSplash(deps: SplashDeps): () => void {
     disposed = true;
     clearTimeout(delay);
     stopFallback();
+  };
+}
+
+/**
+ * The road's steps before the code behind them has loaded: each waits for `load`. The two that answer at
+ * once run only after an update answer, which itself waited for `load`.
+ */
+export function lateSplashDeps(load: Promise<SplashDeps>): SplashDeps {
+  let loaded: SplashDeps | undefined;
+  const later = load.then((deps) => {
+    loaded = deps;
+    return deps;
+  });
+  later.catch((error) => console.error("the app did not load", error));
+  const now = (): SplashDeps => {
+    if (!loaded) throw new Error("the sign-in road ran ahead of the app");
+    return loaded;
+  };
+  return {
+    getLocal: () => later.then((deps) => deps.getLocal()),
+    checkUpdate: () => later.then((deps) => deps.checkUpdate()),
+    setUpdate: (record) => now().setUpdate(record),
+    loginPageOpen: () => loaded?.loginPageOpen() ?? false,
+    isLogin: (mobile, token) => later.then((deps) => deps.isLogin(mobile, token)),
+    toPage: (answer) => void later.then((deps) => deps.toPage(answer)),
+    checkFailed: (error) => void later.then((deps) => deps.checkFailed(error)),
   };
 }
