@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, renderHook, screen } from "@testing-library/react";
 import { Profiler, StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AzListView } from "./AzListView";
+import { AzListView, useRowSlots } from "./AzListView";
 import {
   computeSections,
   type ISuspensionBean,
@@ -269,6 +269,30 @@ describe("AzListView", () => {
       expect(built.every((id) => Number(id.slice(5)) > 50)).toBe(true);
     });
 
+    it("reuses the elements of rows that scrolled out for the rows that scrolled in", () => {
+      const records = list(Array.from({ length: 400 }, (_, i) => `day ${Math.floor(i / 10)}`));
+      render(<AzListView data={records} itemHeight={80} itemBuilder={(r) => <span>{r.id}</span>} />);
+      const scroller = screen.getByTestId("az-scroll");
+      const scrollTo = (y: number) =>
+        act(() => {
+          scroller.scrollTop = y;
+          fireEvent.scroll(scroller);
+        });
+      scrollTo(8000);
+      const before = new Set(document.querySelectorAll(".az-row"));
+      const shownBefore = [...before].map((row) => row.getAttribute("data-index"));
+      scrollTo(8240);
+      const after = [...document.querySelectorAll(".az-row")];
+      expect(after.map((row) => row.getAttribute("data-index"))).not.toEqual(shownBefore);
+      expect(after.length).toBe(before.size);
+      expect(after.every((row) => before.has(row))).toBe(true);
+      // Each reused row shows its own record, in the order of the list.
+      const indexes = after.map((row) => Number(row.getAttribute("data-index")));
+      expect(indexes).toEqual([...indexes].sort((a, b) => a - b));
+      for (const row of after)
+        expect(row.textContent).toBe(records[Number(row.getAttribute("data-index"))].id);
+    });
+
     it("draws the list again only when other rows come into view", () => {
       const records = list(Array.from({ length: 400 }, (_, i) => `day ${Math.floor(i / 10)}`));
       let commits = 0;
@@ -313,5 +337,28 @@ describe("AzListView", () => {
     });
     expect(screen.queryByText("row")).toBeNull();
     expect(onSusTagChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe("row slots", () => {
+  it.each([
+    [
+      "rows that stay keep their slots; rows coming in take the freed ones",
+      [0, 1, 2, 3],
+      [2, 3, 4, 5],
+      [2, 3, 0, 1],
+    ],
+    ["scrolling back gives the slots freed at the bottom", [4, 5, 6, 7], [2, 3, 4, 5], [2, 3, 0, 1]],
+    ["a jump far away reuses every slot", [0, 1, 2], [100, 101, 102], [0, 1, 2]],
+    ["more rows in view add new slots", [0, 1], [0, 1, 2, 3], [0, 1, 2, 3]],
+    ["fewer rows keep the slots of those that stay", [0, 1, 2, 3], [2, 3], [2, 3]],
+  ])("%s", (_case, first, next, slots) => {
+    const { result, rerender } = renderHook(({ indexes }) => useRowSlots(indexes), {
+      initialProps: { indexes: first },
+    });
+    expect(result.current).toEqual(first.map((_, i) => i));
+    rerender({ indexes: next });
+    expect(result.current).toEqual(slots);
+    expect(new Set(result.current).size).toBe(next.length);
   });
 });

@@ -54,6 +54,34 @@ function useSameRecords<T>(records: readonly T[] | undefined): readonly T[] {
   return kept.current;
 }
 
+/**
+ * A slot per row in view: a row keeps its slot while it stays in view, and a row coming into view takes a
+ * slot freed by one that left. Keyed by slot, the elements of a row that scrolled out are reused for the
+ * one that scrolled in, rather than removed and made anew on every scroll frame.
+ */
+export function useRowSlots(indexes: readonly number[]): number[] {
+  const kept = useRef(new Map<number, number>());
+  const last = kept.current;
+  const next = new Map<number, number>();
+  const taken = new Set<number>();
+  for (const index of indexes) {
+    const slot = last.get(index);
+    if (slot !== undefined) {
+      next.set(index, slot);
+      taken.add(slot);
+    }
+  }
+  let free = 0;
+  for (const index of indexes) {
+    if (next.has(index)) continue;
+    while (taken.has(free)) free++;
+    next.set(index, free);
+    taken.add(free);
+  }
+  kept.current = next;
+  return indexes.map((index) => next.get(index) ?? index);
+}
+
 interface RowProps {
   index: number;
   start: number;
@@ -163,6 +191,9 @@ export function AzListView<T extends ISuspensionBean>({
     [list, itemBuilder, itemBuilderOrLast],
   );
 
+  const rows = virtualizer.getVirtualItems();
+  const slots = useRowSlots(rows.map((row) => row.index));
+
   return (
     <div className={`az-list ${className ?? ""}`}>
       <div
@@ -172,8 +203,8 @@ export function AzListView<T extends ISuspensionBean>({
         style={{ padding }}
       >
         <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
-          {virtualizer.getVirtualItems().map((row) => (
-            <Row key={row.key} index={row.index} start={row.start} size={row.size} build={build} />
+          {rows.map((row, i) => (
+            <Row key={slots[i]} index={row.index} start={row.start} size={row.size} build={build} />
           ))}
         </div>
         {footer}
