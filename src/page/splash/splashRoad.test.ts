@@ -36,21 +36,27 @@ function road(overrides: Partial<SplashDeps> = {}, late?: Promise<unknown>) {
 
 const record = (state: string) => Object.assign(new UpdateData(), { state });
 
+/** Answers the first update request: the record is kept and the stored login signs in. */
+async function answerAndSignIn({ deps, updates }: ReturnType<typeof road>) {
+  updates[0].resolve(record("1"));
+  await vi.advanceTimersByTimeAsync(0);
+  expect(deps.setUpdate).toHaveBeenCalledWith(record("1"));
+  expect(deps.isLogin).toHaveBeenCalledWith("13800000001", "tok");
+  expect(deps.toPage).toHaveBeenCalledWith(new NetData("1", "ok"));
+}
+
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe("the splash road", () => {
   it("asks for the update after 1 s and signs the stored login in when the answer comes", async () => {
-    const { deps, updates } = road();
+    const started = road();
+    const { deps } = started;
     await vi.advanceTimersByTimeAsync(999);
     expect(deps.checkUpdate).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(deps.checkUpdate).toHaveBeenCalledTimes(1);
-    updates[0].resolve(record("1"));
-    await vi.advanceTimersByTimeAsync(0);
-    expect(deps.setUpdate).toHaveBeenCalledWith(record("1"));
-    expect(deps.isLogin).toHaveBeenCalledWith("13800000001", "tok");
-    expect(deps.toPage).toHaveBeenCalledWith(new NetData("1", "ok"));
+    await answerAndSignIn(started);
     // the answer cancelled the fallback: nothing more happens later
     await vi.advanceTimersByTimeAsync(20_000);
     expect(deps.checkUpdate).toHaveBeenCalledTimes(1);
@@ -161,7 +167,8 @@ describe("the splash road", () => {
   describe("started before the app's code has loaded", () => {
     it("counts its wait from its start and sends the update request once the code is there", async () => {
       const app = deferred<void>();
-      const { deps, updates } = road({}, app.promise);
+      const started = road({}, app.promise);
+      const { deps } = started;
       await vi.advanceTimersByTimeAsync(1500);
       expect(deps.getLocal).not.toHaveBeenCalled();
       expect(deps.checkUpdate).not.toHaveBeenCalled();
@@ -169,11 +176,7 @@ describe("the splash road", () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(deps.getLocal).toHaveBeenCalledTimes(1);
       expect(deps.checkUpdate).toHaveBeenCalledTimes(1);
-      updates[0].resolve(record("1"));
-      await vi.advanceTimersByTimeAsync(0);
-      expect(deps.setUpdate).toHaveBeenCalledWith(record("1"));
-      expect(deps.isLogin).toHaveBeenCalledWith("13800000001", "tok");
-      expect(deps.toPage).toHaveBeenCalledWith(new NetData("1", "ok"));
+      await answerAndSignIn(started);
     });
 
     it("runs its fallback on the same clock when the code comes late", async () => {
