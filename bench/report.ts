@@ -23,6 +23,8 @@ export interface Results {
     scrollMs: number;
     scrollPxPerS: number;
     scrollRuns: number;
+    /** The machine's 1-minute load average at the start and the end of the run, and its cores. */
+    load: { cores: number; atStart: number; atEnd: number };
   };
   /** Every figure that has a target, by its stable name. */
   summary: SummaryLine[];
@@ -179,6 +181,11 @@ export function printResults(r: Results): void {
     `Conditions: Chromium ${r.chromium}, ${c.viewport.width} x ${c.viewport.height}, CPU ${c.cpuThrottling}x slower, ` +
       `${c.runs} cold runs each after ${c.warmups} warm-up, alternating app / bare page; ` +
       `${c.latencyMs ? `${c.latencyMs} ms added to every simulator request` : "no added network delay"}; commit ${r.commit}`,
+  );
+  const busy = Math.max(c.load.atStart, c.load.atEnd) > c.load.cores / 4;
+  lines.push(
+    `Machine load (1-minute average): ${c.load.atStart} at the start, ${c.load.atEnd} at the end, ${c.load.cores} cores` +
+      (busy ? "; the machine was busy, so these figures are loose: run again on a quiet machine" : ""),
   );
 
   lines.push(

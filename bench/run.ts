@@ -3,6 +3,7 @@
 // fail (exit code 1 only on errors).
 import { execFileSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
+import { availableParallelism, loadavg } from "node:os";
 import { join } from "node:path";
 import { parseArgs } from "node:util";
 import { loadConfigFromFile, runnerImport } from "vite";
@@ -238,7 +239,11 @@ function timelineOf(visit: Visit, origins: Record<string, string>) {
     .map((e) => ({ start: Math.round(e.start), end: Math.round(e.end), what: e.what }));
 }
 
+/** The machine's 1-minute load average: figures taken on a busy machine are loose. */
+const loadNow = () => Math.round(loadavg()[0] * 10) / 10;
+
 async function main() {
+  const loadAtStart = loadNow();
   const pages = await measurePages();
   const scroll = await measureScroll();
   if (args["scroll-only"]) return printScrollOnly({ ...scroll, bills: pages.billList }, TARGETS);
@@ -280,6 +285,7 @@ async function main() {
       scrollMs: SCROLL_MS,
       scrollPxPerS: SCROLL_PX_PER_S,
       scrollRuns,
+      load: { cores: availableParallelism(), atStart: loadAtStart, atEnd: loadNow() },
     },
     summary: [],
     startup: {
