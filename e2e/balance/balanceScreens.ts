@@ -4,6 +4,7 @@ import { homeScreen, tokenOf, topPage } from "../home/homeScreens";
 import { MERCHANT, openSignedIn } from "../support/app";
 import type { AppSession } from "../support/browser";
 import { mainPage } from "../support/mainPage";
+import { pullDown } from "../support/pull";
 
 /** The settlement balance, its records and one record's detail, as a person sees them. */
 export function balanceScreens(page: Page) {
@@ -26,14 +27,7 @@ export function balanceScreens(page: Page) {
             c.querySelector("[data-status-color]")?.getAttribute("data-status-color"),
           ]),
         ),
-    async pullRecords() {
-      const box = (await records.getByTestId("record-list").boundingBox())!;
-      const x = box.x + box.width / 2;
-      await page.mouse.move(x, box.y + 20);
-      await page.mouse.down();
-      for (let y = 20; y <= 300; y += 20) await page.mouse.move(x, box.y + y);
-      await page.mouse.up();
-    },
+    pullRecords: () => pullDown(records.getByTestId("record-list"), { from: 20, by: 280 }),
     detailBank: detail.getByTestId("detail-bank"),
     detail,
   };

@@ -1,4 +1,4 @@
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { simulator } from "../support/sim";
 
@@ -24,16 +24,6 @@ export const BILL_INFO = "/api/user/get_order_info_for_id";
 export async function askSim(page: Page, path: string, fields: Record<string, string> = {}) {
   const token = await page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
   return (await simulator.post(path, { token, ...fields })) as Record<string, unknown>;
-}
-
-/** Drags a finger down from the top of an area, far enough for a pull-to-refresh. */
-export async function pullDown(page: Page, area: Locator) {
-  const box = (await area.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 30);
-  await page.mouse.down();
-  for (let y = 30; y <= 330; y += 20) await page.mouse.move(x, box.y + y);
-  await page.mouse.up();
 }
 
 /** The bill list screen: its tabs, its two lists and its rows as a person sees them. */

@@ -2,18 +2,10 @@ import { describe, expect, it } from "vitest";
 import { dayHistory } from "../../sim/bills/history";
 import { MERCHANT, openSignedIn } from "../support/app";
 import { mainPage } from "../support/mainPage";
+import { pullDown } from "../support/pull";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import {
-  askSim,
-  BILL_LOG,
-  billsScreen,
-  bodiesTo,
-  expectToast,
-  lastPairs,
-  MEMBER_LOG,
-  pullDown,
-} from "./billScreens";
+import { askSim, BILL_LOG, billsScreen, bodiesTo, expectToast, lastPairs, MEMBER_LOG } from "./billScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
 
@@ -158,7 +150,7 @@ describe("the bills tab", () => {
     const bills = billsScreen(session.page);
     await bills.empty().getByText("暂无数据").waitFor();
     await simulator.state({ billHistory: dayHistory(new Date(), [2], 1) });
-    await pullDown(session.page, bills.empty());
+    await pullDown(bills.empty());
     await bills.waitForRows();
     expect(await bills.rows().count()).toBe(2);
     expect(await pages(BILL_LOG)).toEqual(["1", "1"]);

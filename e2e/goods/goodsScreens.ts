@@ -2,6 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { openSignedIn } from "../support/app";
 import type { AppSession } from "../support/browser";
 import { mainPage } from "../support/mainPage";
+import { pullScreen } from "../support/pull";
 import { simulator } from "../support/sim";
 
 /** The page of that name while it is the screen shown. */
@@ -150,12 +151,4 @@ export function goodsScreens(page: Page) {
 }
 
 /** Pulls the shown screen's list down far enough to refresh it. */
-export async function pull(page: Page, screen: string): Promise<void> {
-  const content = page.locator(`.nav-page:not([hidden]) [data-page="${screen}"] ion-content`);
-  const box = (await content.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 40);
-  await page.mouse.down();
-  for (let y = 40; y <= 360; y += 20) await page.mouse.move(x, box.y + y);
-  await page.mouse.up();
-}
+export const pull = pullScreen;

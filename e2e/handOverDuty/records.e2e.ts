@@ -1,9 +1,9 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { pullDown } from "../bill/billScreens";
 import { homeScreen } from "../home/homeScreens";
 import { expectBodies, requestCount, signedIn } from "../shop/app";
 import { describeRequestFailures } from "../support/failures";
+import { pullDown } from "../support/pull";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { ask, DETAIL, handOverScreens, RECORDS, REPLY, type Reply } from "./handOverScreens";
@@ -66,7 +66,7 @@ describe("the handover records", () => {
     await records.root
       .locator("ion-content")
       .evaluate((el) => (el as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
-    await pullDown(page, records.root.locator("ion-content"));
+    await pullDown(records.root.locator("ion-content"));
     await expect.poll(() => requestCount(RECORDS), REPLY).toBe(4);
     await expect.poll(() => records.rows.allTextContents(), REPLY).toEqual(first);
     expect(await records.footer.textContent()).toBe("上拉加载更多");
@@ -147,7 +147,7 @@ describeRequestFailures({
     return page;
   },
   async again(page) {
-    await pullDown(page, handOverScreens(page).records.root.locator("ion-content"));
+    await pullDown(handOverScreens(page).records.root.locator("ion-content"));
   },
   async expectOnScreen(page) {
     await expect.poll(() => handOverScreens(page).records.rows.count(), REPLY).toBe(10);

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import type { AppSession } from "../support/browser";
+import { pullDown } from "../support/pull";
 import { simulator } from "../support/sim";
 
 declare global {
@@ -43,14 +44,7 @@ export function homeScreen(page: Page) {
       await expect.poll(shown, { timeout: 10_000 }).toBe(expected);
     },
     /** Pulls the list down past the refresher's threshold and lets go. */
-    async pull() {
-      const box = (await root.getByTestId("home-list").boundingBox())!;
-      const x = box.x + box.width / 2;
-      await page.mouse.move(x, box.y + 20);
-      await page.mouse.down();
-      for (let y = 20; y <= 300; y += 20) await page.mouse.move(x, box.y + y);
-      await page.mouse.up();
-    },
+    pull: () => pullDown(root.getByTestId("home-list"), { from: 20, by: 280 }),
   };
 }
 

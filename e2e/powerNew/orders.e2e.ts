@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { topPage } from "../home/homeScreens";
 import { describeRequestFailures } from "../support/failures";
+import { pullDown } from "../support/pull";
 import { bodiesTo } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -13,16 +14,6 @@ async function openOrders() {
   await opened.screen.ordersAction.click();
   await expect.poll(() => topPage(opened.page)).toBe("PrePowerNewOrderPage");
   return { ...opened, orders: ordersScreen(opened.page) };
-}
-
-/** Drags a finger down from the top of an area, far enough for a pull-to-refresh. */
-async function pullDown(page: import("playwright-core").Page, area: import("playwright-core").Locator) {
-  const box = (await area.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 30);
-  await page.mouse.down();
-  for (let y = 30; y <= 330; y += 20) await page.mouse.move(x, box.y + y);
-  await page.mouse.up();
 }
 
 describe("the pre-authorization order list", () => {
@@ -69,7 +60,7 @@ describe("the pre-authorization order list", () => {
     await orders.scroller.evaluate((el) => {
       el.scrollTop = 0;
     });
-    await pullDown(page, orders.scroller);
+    await pullDown(orders.scroller);
     await expect.poll(() => bodiesTo(ORDER_LOG)).toHaveLength(4);
     expect(new Map((await bodiesTo(ORDER_LOG))[3]).get("page")).toBe("1");
   });
@@ -147,7 +138,7 @@ describe("the pre-authorization order list", () => {
     again: async (page) => {
       const orders = ordersScreen(page);
       await orders.root.locator(".pre-loading").waitFor({ state: "detached" });
-      await pullDown(page, orders.root.locator("ion-content"));
+      await pullDown(orders.root.locator("ion-content"));
     },
     async expectOnScreen(page) {
       await ordersScreen(page).rows.first().waitFor();

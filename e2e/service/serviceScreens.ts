@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { MERCHANT, openSignedIn } from "../support/app";
 import type { AppSession } from "../support/browser";
 import { mainPage } from "../support/mainPage";
+import { pullDown } from "../support/pull";
 
 /** The service centre as a person sees it: its notices and the pull that refreshes them. */
 export function serviceScreens(page: Page) {
@@ -25,14 +26,7 @@ export function serviceScreens(page: Page) {
       await root.locator(".service-card").first().waitFor();
     },
     /** Drags the list down far enough for the refresher to fire. */
-    async pullToRefresh() {
-      const box = (await content.boundingBox())!;
-      const x = box.x + box.width / 2;
-      await page.mouse.move(x, box.y + 40);
-      await page.mouse.down();
-      for (let y = 40; y <= 360; y += 20) await page.mouse.move(x, box.y + y);
-      await page.mouse.up();
-    },
+    pullToRefresh: () => pullDown(content, { from: 40, by: 320 }),
   };
 }
 

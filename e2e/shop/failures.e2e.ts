@@ -1,6 +1,6 @@
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { employeeScreens } from "../employees/employeesScreens";
+import { pullScreen } from "../support/pull";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { open, signedIn, toastSays } from "./app";
@@ -9,17 +9,6 @@ import { shopScreens } from "./shopScreens";
 const app = setUpAppSession({ noPageErrors: true });
 const BOSS = "13800000001";
 const FAILED = "网络请求失败，请稍后重试";
-
-/** Pulls the list down far enough to refresh it. */
-async function pull(page: Page, screen: string) {
-  const content = page.locator(`.nav-page:not([hidden]) [data-page="${screen}"] ion-content`);
-  const box = (await content.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 40);
-  await page.mouse.down();
-  for (let y = 40; y <= 360; y += 20) await page.mouse.move(x, box.y + y);
-  await page.mouse.up();
-}
 
 describe("first requests that fail", () => {
   it.each([
@@ -42,7 +31,7 @@ describe("first requests that fail", () => {
     await open(page, "shops");
     await expect.poll(() => list.names()).toEqual(["Mirav...", "Mirav..."]);
     await simulator.override("/api/user/get_shop_list", { reply: "", status: 502, times: 1 });
-    await pull(page, "ShopCreatePage");
+    await pullScreen(page, "ShopCreatePage");
     await toastSays(page, FAILED);
     const refresher = list.root.locator("ion-refresher");
     await expect
@@ -51,7 +40,7 @@ describe("first requests that fail", () => {
     expect(await list.names()).toEqual(["Mirav...", "Mirav..."]);
     // Ionic's refresher takes a pull again once it has slid back.
     await page.waitForTimeout(600);
-    await pull(page, "ShopCreatePage");
+    await pullScreen(page, "ShopCreatePage");
     await expect.poll(async () => (await simulator.requestsTo("/api/user/get_shop_list")).length).toBe(3);
   });
 });

@@ -4,6 +4,7 @@ import { homeScreen, tokenOf, topPage } from "../home/homeScreens";
 import { MERCHANT, openSignedIn } from "../support/app";
 import type { AppSession } from "../support/browser";
 import { mainPage } from "../support/mainPage";
+import { pullDown } from "../support/pull";
 import { simulator } from "../support/sim";
 
 export const LIST = "/api/Wmshopactivity/getList";
@@ -48,12 +49,7 @@ export function activityHome(page: Page) {
       await root.locator(".kit-easy-refresh").evaluate(async (el) => {
         await (el as HTMLElement & { scrollToTop: (ms: number) => Promise<void> }).scrollToTop(0);
       });
-      const box = (await root.locator(".kit-easy-refresh").boundingBox())!;
-      const x = box.x + box.width / 2;
-      await page.mouse.move(x, box.y + 20);
-      await page.mouse.down();
-      for (let y = 20; y <= 300; y += 20) await page.mouse.move(x, box.y + y);
-      await page.mouse.up();
+      await pullDown(root.locator(".kit-easy-refresh"), { from: 20, by: 280 });
     },
   };
 }

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { describeRequestFailures } from "../support/failures";
 import { waitForToast } from "../support/feedback";
+import { pullScreen } from "../support/pull";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { detailScreen, logScreen, openCardScreen, openVip, requestCount, topPage } from "./vipScreens";
@@ -9,17 +10,6 @@ import { detailScreen, logScreen, openCardScreen, openVip, requestCount, topPage
 const app = setUpAppSession({ noPageErrors: true });
 const FAILED = "网络请求失败，请稍后重试";
 const PHONE = "13922220001";
-
-/** Pulls the content of the screen on top down past the refresher's threshold and lets go. */
-async function pull(page: Page, screen: string) {
-  const content = page.locator(`.nav-page:not([hidden]) [data-page="${screen}"] ion-content`);
-  const box = (await content.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 40);
-  await page.mouse.down();
-  for (let y = 40; y <= 360; y += 20) await page.mouse.move(x, box.y + y);
-  await page.mouse.up();
-}
 
 async function openDetail(id: string) {
   const { page, vip } = await openVip(app);
@@ -33,7 +23,7 @@ describe("the member detail", () => {
     path: "/api/user/get_member_info",
     open: () => openDetail("1002"),
     // The refresh waits a second before it asks.
-    again: (page) => pull(page, "VipUserStatusPage"),
+    again: (page) => pullScreen(page, "VipUserStatusPage"),
     async expectOnScreen(page) {
       await expect.poll(() => detailScreen(page).money.textContent(), { timeout: 5000 }).toBe("120.00");
     },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { describeRequestFailures } from "../support/failures";
 import { waitForToast } from "../support/feedback";
+import { pullDown } from "../support/pull";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { openVip, requestCount, sentBodies, topPage } from "./vipScreens";
@@ -9,7 +10,7 @@ const app = setUpAppSession({ noPageErrors: true });
 
 describe("the membership screen", () => {
   it("lists the members with phone, balance and the binding marks, and the statistics exactly as sent", async () => {
-    const { page, vip } = await openVip(app);
+    const { vip } = await openVip(app);
     await expect
       .poll(() => vip.phones())
       .toEqual(["手机号：13911110001", "手机号：13911110002", "手机号：13911110003"]);
@@ -50,12 +51,7 @@ describe("the membership screen", () => {
     // A recharge booked elsewhere shows after a pull, a second after letting go.
     const token = (await simulator.firstRequestTo("/api/user/get_member_list")).body[0][1];
     await simulator.post("/api/user/member_cash_charge", { token, id: "1002", money: "20" });
-    const content = vip.root.locator("ion-content");
-    const box = (await content.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 40);
-    await page.mouse.down();
-    for (let y = 40; y <= 360; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);
-    await page.mouse.up();
+    await pullDown(vip.root.locator("ion-content"), { from: 40, by: 320 });
     const raised = (Number(d.today_total_charge) + 20).toFixed(2);
     await expect.poll(async () => (await vip.bigAndSmall("today"))[0], { timeout: 5000 }).toBe(raised);
     expect(await requestCount("/api/user/get_tongji_data")).toBe(2);
