@@ -1,8 +1,14 @@
 import { Nav } from "../nav/store";
-import { IOSDialog, type IOSDialogOptions } from "./tips/IOSDialog";
+import { lazyCall, lazyComponent } from "./lazyCall";
+import type { IOSDialogOptions } from "./tips/IOSDialog";
 import { Loading } from "./tips/Loading";
-import { MessageDialog } from "./tips/MessageDialog";
-import { showToast, type ToastOptions } from "./tips/toast";
+import type { ToastOptions } from "./tips/toast";
+
+// The toast and the dialogs load with the first one shown; the loading box stays, the slow-request
+// indicator shows it from the start.
+const showToast = lazyCall(() => import("./tips/toast"), "showToast");
+const IOSDialog = lazyComponent(() => import("./tips/IOSDialog"), "IOSDialog");
+const MessageDialog = lazyComponent(() => import("./tips/MessageDialog"), "MessageDialog");
 
 export interface LoadingOverlayOptions {
   /** Closes the overlay by itself after `showTime`. */

@@ -1,5 +1,6 @@
 import { argbToCss } from "../../data/color";
 import { ports } from "../../platform";
+import "./toast.css";
 
 export interface ToastOptions {
   /** 0xAARRGGBB */
