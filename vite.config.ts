@@ -18,6 +18,13 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   server: { port: 5173, strictPort: true },
   build: {
+    // A lazy chunk's own imports are fetched as the browser meets them, not listed ahead in the chunk
+    // that loads it: the lists named every chunk reachable from start-up and cost more than the early
+    // fetch saves when the app's files are local. The page's first scripts are still preloaded.
+    modulePreload: {
+      resolveDependencies: (_file: string, deps: string[], { hostType }: { hostType: string }) =>
+        hostType === "html" ? deps : [],
+    },
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) =>
