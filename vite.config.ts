@@ -2,8 +2,8 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { inlineIonicons } from "./scripts/inlineIonicons.ts";
 import { ionicComponentChunks } from "./scripts/ionicComponents.ts";
-import { ioniconChunks } from "./scripts/ioniconChunks.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -14,7 +14,7 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
 const sideEffectFree = ["node_modules/@ionic/core/components/", "node_modules/ionicons/components/"];
 
 export default defineConfig({
-  plugins: [react(), ionicComponentChunks(), ioniconChunks()],
+  plugins: [react(), ionicComponentChunks(), inlineIonicons()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   server: { port: 5173, strictPort: true },
   build: {
