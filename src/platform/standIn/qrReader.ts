@@ -1,4 +1,3 @@
-import { readQrFromPicture } from "../qrImage";
 import type { QrReaderPort, QrViewHandler, QrViewMethod } from "../qrReader";
 import { record } from "./record";
 
@@ -55,7 +54,10 @@ export const standInQrReader = {
   },
   async imgQrCode(picture: Blob) {
     record("qrReader", "imgQrCode", picture);
-    return pictureAnswer ? pictureAnswer.text : readQrFromPicture(picture);
+    if (pictureAnswer) return pictureAnswer.text;
+    // The picture reader loads with the first picture scan.
+    const { readQrFromPicture } = await import("../qrImage");
+    return readQrFromPicture(picture);
   },
 } satisfies QrReaderPort;
 
