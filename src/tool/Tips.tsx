@@ -1,13 +1,11 @@
 import { Nav } from "../nav/store";
-import { lazyCall, lazyComponent } from "./lazyCall";
-import type { IOSDialogOptions } from "./tips/IOSDialog";
+import { lazyComponent } from "./lazyCall";
+import { IOSDialog, type IOSDialogOptions } from "./tips/IOSDialog";
 import { Loading } from "./tips/Loading";
-import type { ToastOptions } from "./tips/toast";
+import { showToast, type ToastOptions } from "./tips/toast";
 
-// The toast and the dialogs load with the first one shown; the loading box stays, the slow-request
-// indicator shows it from the start.
-const showToast = lazyCall(() => import("./tips/toast"), "showToast");
-const IOSDialog = lazyComponent(() => import("./tips/IOSDialog"), "IOSDialog");
+// The picture dialog (the update offer) loads with the first one shown. The toast and the iOS alert stay:
+// they report failures at once, when a chunk may not load either; the slow-request box shows the loading box.
 const MessageDialog = lazyComponent(() => import("./tips/MessageDialog"), "MessageDialog");
 
 export interface LoadingOverlayOptions {

@@ -1,6 +1,7 @@
 import { type ComponentType, createElement, type ReactElement, type ReactNode, Suspense } from "react";
 import { preloadFeatures } from "../data/net/lazyFeature";
 import { type LazyPage, lazyPage } from "../nav/lazyPage";
+import { preloadPorts } from "../platform/lazyPort";
 
 /** The helper's own signature; a result other than nothing comes as a promise, since the module loads first. */
 type Deferred<F> = F extends (...args: infer A) => infer R
@@ -15,11 +16,12 @@ type Deferred<F> = F extends (...args: infer A) => infer R
 const loaders: (() => Promise<unknown>)[] = [];
 
 /**
- * Loads every lazy helper's and part's module, and every feature's endpoint wrappers, now; unit tests then
- * see parts as soon as they render and requests sent on the caller's own turn.
+ * Loads every lazy helper's and part's module, every feature's endpoint wrappers and the stand-ins that
+ * load on first use, now; unit tests then see parts as soon as they render, and requests and platform
+ * calls made on the caller's own turn.
  */
 export function preloadLazyParts(): Promise<unknown> {
-  return Promise.all([...loaders.map((load) => load()), preloadFeatures()]);
+  return Promise.all([...loaders.map((load) => load()), preloadFeatures(), preloadPorts()]);
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
-import "./alert.css";
+import "./tips.css";
 
 export interface AlertAction {
   label: ReactNode;

@@ -1,5 +1,4 @@
 import { LoadingIndicator } from "../kit/LoadingIndicator";
-import "./tips.css";
 
 /** The loading overlay's box; the box itself does not react to taps. */
 export function Loading({ title = "", subText = "" }: { title?: string; subText?: string }) {

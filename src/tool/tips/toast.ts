@@ -1,6 +1,5 @@
 import { argbToCss } from "../../data/color";
 import { ports } from "../../platform";
-import "./toast.css";
 
 export interface ToastOptions {
   /** 0xAARRGGBB */
