@@ -17,6 +17,7 @@ import { tapTile } from "./taps";
 import { flagsNow, homeImgPath, labelPrefix, tilePages } from "./tiles";
 import { type HomeData, useHomeData } from "./useHomeData";
 import "./home.css";
+import "./vdHome.css";
 
 const EDITION = 0;
 const imgPath = homeImgPath(EDITION);

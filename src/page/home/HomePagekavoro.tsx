@@ -12,6 +12,7 @@ import { tapTile } from "./taps";
 import { flagsNow, homeImgPath, tilePages } from "./tiles";
 import { useHomeData } from "./useHomeData";
 import "./home.css";
+import "./kavoroHome.css";
 
 const EDITION = 2;
 const imgPath = homeImgPath(EDITION);

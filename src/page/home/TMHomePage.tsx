@@ -16,6 +16,7 @@ import { tapTile } from "./taps";
 import { flagsNow, homeImgPath, labelPrefix, tilePages } from "./tiles";
 import { type HomeData, useHomeData } from "./useHomeData";
 import "./home.css";
+import "./tmHome.css";
 
 const EDITION = 1;
 const imgPath = homeImgPath(EDITION);
