@@ -2,8 +2,8 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { inlineIonicons } from "./scripts/inlineIonicons.ts";
 import { ionicComponentChunks } from "./scripts/ionicComponents.ts";
-import { ioniconChunks } from "./scripts/ioniconChunks.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -14,10 +14,17 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
 const sideEffectFree = ["node_modules/@ionic/core/components/", "node_modules/ionicons/components/"];
 
 export default defineConfig({
-  plugins: [react(), ionicComponentChunks(), ioniconChunks()],
+  plugins: [react(), ionicComponentChunks(), inlineIonicons()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   server: { port: 5173, strictPort: true },
   build: {
+    // A lazy chunk's own imports are fetched as the browser meets them, not listed ahead in the chunk
+    // that loads it: the lists named every chunk reachable from start-up and cost more than the early
+    // fetch saves when the app's files are local. The page's first scripts are still preloaded.
+    modulePreload: {
+      resolveDependencies: (_file: string, deps: string[], { hostType }: { hostType: string }) =>
+        hostType === "html" ? deps : [],
+    },
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) =>

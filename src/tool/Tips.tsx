@@ -1,8 +1,12 @@
 import { Nav } from "../nav/store";
+import { lazyComponent } from "./lazyCall";
 import { IOSDialog, type IOSDialogOptions } from "./tips/IOSDialog";
 import { Loading } from "./tips/Loading";
-import { MessageDialog } from "./tips/MessageDialog";
 import { showToast, type ToastOptions } from "./tips/toast";
+
+// The picture dialog (the update offer) loads with the first one shown. The toast and the iOS alert stay:
+// they report failures at once, when a chunk may not load either; the slow-request box shows the loading box.
+const MessageDialog = lazyComponent(() => import("./tips/MessageDialog"), "MessageDialog");
 
 export interface LoadingOverlayOptions {
   /** Closes the overlay by itself after `showTime`. */

@@ -6,7 +6,7 @@ import { useBackGuard, useRoute } from "../nav/RouteContext";
 import { Nav } from "../nav/store";
 import { ports } from "../platform";
 import type { WebViewHandle } from "../platform/webView";
-import { isWebAddress } from "./request/webAddress";
+import { isWebAddress } from "./request";
 import { watchAddresses } from "./webPage/addresses";
 import "./webPage/webPage.css";
 

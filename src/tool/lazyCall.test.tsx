@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
-import { StrictMode } from "react";
+import { StrictMode, Suspense } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { lazyCall, lazyElement } from "./lazyCall";
+import { lazyCall, lazyComponent, lazyElement, preloadLazyParts } from "./lazyCall";
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -20,6 +20,27 @@ describe("lazyCall", () => {
     module.resolve({ add: helper });
     await expect(result).resolves.toBe(5);
     expect(helper).toHaveBeenCalledWith(2, 3);
+  });
+
+  it("runs on the caller's turn once its module is there, and a helper that throws rejects", async () => {
+    const order: string[] = [];
+    const module = {
+      open: (what: string) => {
+        order.push(what);
+        return what;
+      },
+      fail: (): string => {
+        throw new Error("坏了");
+      },
+    };
+    const open = lazyCall(async () => module, "open");
+    const fail = lazyCall(async () => module, "fail");
+    await open("第一次");
+    const second = open("第二次");
+    order.push("之后");
+    expect(order).toEqual(["第一次", "第二次", "之后"]);
+    await expect(second).resolves.toBe("第二次");
+    await expect(fail()).rejects.toThrow("坏了");
   });
 
   it("still runs a helper that gives nothing", async () => {
@@ -57,5 +78,37 @@ describe("lazyElement", () => {
     await screen.findByText("预热");
     render(<div>{row("第二行")}</div>);
     expect(screen.getByText("第二行")).toBeTruthy();
+  });
+});
+
+function Heading({ title }: { title: string }) {
+  return <h2>{title}</h2>;
+}
+
+describe("lazyComponent", () => {
+  it("shows nothing until its module arrives, then the component with its props", async () => {
+    const module = deferred<{ Dialog: (props: { title: string }) => React.ReactNode }>();
+    const Dialog = lazyComponent(() => module.promise, "Dialog");
+    render(
+      <StrictMode>
+        <p>旁边</p>
+        <Suspense fallback={null}>
+          <Dialog title="提示" />
+        </Suspense>
+      </StrictMode>,
+    );
+    expect(screen.getByText("旁边")).toBeTruthy();
+    expect(screen.queryByText("提示")).toBeNull();
+    await act(async () => module.resolve({ Dialog: Heading }));
+    expect(await screen.findByText("提示")).toBeTruthy();
+  });
+
+  it("is loaded by preloadLazyParts, so it then draws in the first render", async () => {
+    const load = vi.fn(async () => ({ Dialog: Heading }));
+    const Dialog = lazyComponent(load, "Dialog");
+    await preloadLazyParts();
+    expect(load).toHaveBeenCalled();
+    render(<Dialog title="已加载" />);
+    expect(screen.getByText("已加载")).toBeTruthy();
   });
 });

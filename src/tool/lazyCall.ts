@@ -1,6 +1,7 @@
-import { createElement, type ReactElement, type ReactNode, Suspense } from "react";
+import { type ComponentType, createElement, type ReactElement, type ReactNode, Suspense } from "react";
 import { preloadFeatures } from "../data/net/lazyFeature";
-import { lazyPage } from "../nav/lazyPage";
+import { type LazyPage, lazyPage } from "../nav/lazyPage";
+import { preloadPorts } from "../platform/lazyPort";
 
 /** The helper's own signature; a result other than nothing comes as a promise, since the module loads first. */
 type Deferred<F> = F extends (...args: infer A) => infer R
@@ -15,11 +16,12 @@ type Deferred<F> = F extends (...args: infer A) => infer R
 const loaders: (() => Promise<unknown>)[] = [];
 
 /**
- * Loads every lazy helper's and part's module, and every feature's endpoint wrappers, now; unit tests then
- * see parts as soon as they render and requests sent on the caller's own turn.
+ * Loads every lazy helper's and part's module, every feature's endpoint wrappers and the stand-ins that
+ * load on first use, now; unit tests then see parts as soon as they render, and requests and platform
+ * calls made on the caller's own turn.
  */
 export function preloadLazyParts(): Promise<unknown> {
-  return Promise.all([...loaders.map((load) => load()), preloadFeatures()]);
+  return Promise.all([...loaders.map((load) => load()), preloadFeatures(), preloadPorts()]);
 }
 
 /**
@@ -28,9 +30,23 @@ export function preloadLazyParts(): Promise<unknown> {
  * nothing is called and forgotten, as before.
  */
 export function lazyCall<M, K extends keyof M>(load: () => Promise<M>, name: K): Deferred<M[K]> {
-  loaders.push(load);
-  const call = (...args: unknown[]) =>
-    load().then((module) => (module[name] as (...a: unknown[]) => unknown)(...args));
+  let loaded: M | undefined;
+  const loadOnce = () =>
+    load().then((module) => {
+      loaded = module;
+      return module;
+    });
+  loaders.push(loadOnce);
+  const run = (module: M, args: unknown[]) => (module[name] as (...a: unknown[]) => unknown)(...args);
+  // Once the module is there a call runs on the caller's turn, as it would without the seam.
+  const call = (...args: unknown[]) => {
+    if (!loaded) return loadOnce().then((module) => run(module, args));
+    try {
+      return Promise.resolve(run(loaded, args));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  };
   return call as never;
 }
 
@@ -55,4 +71,17 @@ export function lazyElement<M, K extends keyof M>(
   const builder = (...args: unknown[]) =>
     createElement(Suspense, { fallback: null }, createElement(Part, { args }));
   return builder as never;
+}
+
+/**
+ * A component whose module loads when it is first drawn, for the screens a helper pushes (a dialog):
+ * the route goes on the stack at once, and its content shows as soon as the module is there.
+ */
+export function lazyComponent<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+): M[K] extends ComponentType<infer P extends object> ? LazyPage<P> : never {
+  const Part = lazyPage(() => load().then((module) => module[name] as ComponentType<object>));
+  loaders.push(Part.preload);
+  return Part as never;
 }

@@ -1,6 +1,6 @@
 import { Data } from "../data/Data";
 import { Words } from "../data/Words";
-import { isWebAddress } from "./request/webAddress";
+import { isWebAddress } from "./request";
 import { Tips } from "./Tips";
 import { openUrl } from "./webPage/launchers";
 

@@ -3,15 +3,16 @@ import { scanOutline } from "ionicons/icons";
 import { useState } from "react";
 import { Words } from "../../data/Words";
 import { assetUrl } from "../../tool/kit/assets";
+import { TestModeStrip } from "./cardParts";
 import { BannerCarousel, FunctionPager } from "./carousels";
 import { HomeList } from "./HomeList";
-import { tapTile } from "./homeTaps";
 import { OneBillKavoro } from "./LatestBill";
 import { ShortcutRows } from "./Shortcuts";
-import { TestModeStrip } from "./TestModeStrip";
+import { tapTile } from "./taps";
 import { flagsNow, homeImgPath, tilePages } from "./tiles";
 import { useHomeData } from "./useHomeData";
 import "./home.css";
+import "./kavoroHome.css";
 
 const EDITION = 2;
 const imgPath = homeImgPath(EDITION);

@@ -3,7 +3,7 @@ import { chevronForward, ellipseOutline } from "ionicons/icons";
 import type { BillData } from "../../data/BillData";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
-import { openBills } from "./homeTaps";
+import { openBills } from "./taps";
 
 /** The pay type's picture on the server; none without a pay type. "90" is drawn smaller. */
 export function PayIcon({ billType, size }: { billType: string; size?: number }) {

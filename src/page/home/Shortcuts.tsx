@@ -3,7 +3,8 @@ import { chevronForward } from "ionicons/icons";
 import { useState } from "react";
 import { Words } from "../../data/Words";
 import { assetUrl } from "../../tool/kit/assets";
-import { type Shortcut, tapShortcut } from "./homeTaps";
+import type { Shortcut } from "./homeTaps";
+import { tapShortcut } from "./taps";
 
 const PICTURES = ["receivables.png", "balance.png", "reconciliation.png"] as const;
 const INDEXES: readonly Shortcut[] = [0, 1, 2];

@@ -1,71 +1,40 @@
 import type { FileDir, FilesPort } from "../files";
-import { record } from "./record";
+import { lazyPort } from "../lazyPort";
 
-const files = new Map<string, Uint8Array>();
-const urls = new Map<string, string>();
-let failWrites = false;
+/** The stand-in's files and their display addresses; the stand-in itself loads with its first use. */
+export const filesState = {
+  files: new Map<string, Uint8Array>(),
+  urls: new Map<string, string>(),
+  failWrites: false,
+};
 
-const keyOf = (dir: FileDir, path: string) => `${dir}:${path.replace(/^\/+/, "")}`;
+export const fileKeyOf = (dir: FileDir, path: string) => `${dir}:${path.replace(/^\/+/, "")}`;
 
-function dropUrl(key: string): void {
-  const url = urls.get(key);
+export function dropFileUrl(key: string): void {
+  const url = filesState.urls.get(key);
   if (url) URL.revokeObjectURL(url);
-  urls.delete(key);
+  filesState.urls.delete(key);
 }
 
-export const standInFiles = {
-  async read(dir: FileDir, path: string) {
-    return files.get(keyOf(dir, path)) ?? null;
-  },
-  async write(dir: FileDir, path: string, data: Uint8Array) {
-    record("files", "write", dir, path, data.byteLength);
-    if (failWrites) throw new Error("stand-in: write failed");
-    const key = keyOf(dir, path);
-    dropUrl(key);
-    files.set(key, data.slice());
-  },
-  async remove(dir: FileDir, path: string) {
-    record("files", "remove", dir, path);
-    const key = keyOf(dir, path);
-    dropUrl(key);
-    files.delete(key);
-  },
-  async rename(dir: FileDir, from: string, to: string) {
-    record("files", "rename", dir, from, to);
-    const source = keyOf(dir, from);
-    const data = files.get(source);
-    if (!data) throw new Error(`stand-in: no file ${from}`);
-    dropUrl(source);
-    files.delete(source);
-    dropUrl(keyOf(dir, to));
-    files.set(keyOf(dir, to), data);
-  },
-  async exists(dir: FileDir, path: string) {
-    return files.has(keyOf(dir, path));
-  },
-  async displayUrl(dir: FileDir, path: string) {
-    const key = keyOf(dir, path);
-    const data = files.get(key);
-    if (!data) return "";
-    let url = urls.get(key);
-    if (!url) {
-      url = URL.createObjectURL(new Blob([data.slice().buffer as ArrayBuffer]));
-      urls.set(key, url);
-    }
-    return url;
-  },
-} satisfies FilesPort;
+export const standInFiles = lazyPort<FilesPort>(() => import("./filesPort").then((m) => m.standInFilesPort), {
+  read: true,
+  write: true,
+  remove: true,
+  rename: true,
+  exists: true,
+  displayUrl: true,
+});
 
 export const filesControls = {
   list(): string[] {
-    return [...files.keys()];
+    return [...filesState.files.keys()];
   },
   failWrites(on: boolean): void {
-    failWrites = on;
+    filesState.failWrites = on;
   },
   reset(): void {
-    for (const key of [...urls.keys()]) dropUrl(key);
-    files.clear();
-    failWrites = false;
+    for (const key of [...filesState.urls.keys()]) dropFileUrl(key);
+    filesState.files.clear();
+    filesState.failWrites = false;
   },
 };

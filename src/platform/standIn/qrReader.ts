@@ -1,8 +1,7 @@
-import { readQrFromPicture } from "../qrImage";
+import { lazyPort } from "../lazyPort";
 import type { QrReaderPort, QrViewHandler, QrViewMethod } from "../qrReader";
-import { record } from "./record";
 
-interface View {
+export interface QrView {
   id: number;
   params: Record<string, unknown>;
   scanning: boolean;
@@ -11,63 +10,28 @@ interface View {
   handler: QrViewHandler | null;
 }
 
-let nextId = 1;
-const views = new Map<number, View>();
-const failures = new Map<QrViewMethod, string>();
-let pictureAnswer: { text: string | null } | null = null;
+/** The reader views and what the tests have set; the stand-in reader itself loads with its first use. */
+export const qrReaderState = {
+  nextId: 1,
+  views: new Map<number, QrView>(),
+  failures: new Map<QrViewMethod, string>(),
+  pictureAnswer: null as { text: string | null } | null,
+};
 
-export const standInQrReader = {
-  async createView(params: Record<string, unknown>) {
-    record("qrReader", "createView", params);
-    const id = nextId++;
-    views.set(id, {
-      id,
-      params,
-      scanning: false,
-      torch: params.extra_torch_enabled === true,
-      disposed: false,
-      handler: null,
-    });
-    return id;
-  },
-  disposeView(id: number) {
-    record("qrReader", "disposeView", id);
-    const view = views.get(id);
-    if (view) Object.assign(view, { disposed: true, scanning: false, handler: null });
-  },
-  async invokeView(id: number, method: QrViewMethod) {
-    record("qrReader", method, id);
-    const view = views.get(id);
-    const failure = failures.get(method);
-    if (!view || view.disposed) throw new Error(`no reader view ${id}`);
-    if (failure !== undefined) throw new Error(failure);
-    if (method === "startCamera") view.scanning = true;
-    else if (method === "stopCamera") view.scanning = false;
-    else {
-      view.torch = !view.torch;
-      return view.torch;
-    }
-    return null;
-  },
-  setViewHandler(id: number, handler: QrViewHandler | null) {
-    const view = views.get(id);
-    if (view) view.handler = handler;
-  },
-  async imgQrCode(picture: Blob) {
-    record("qrReader", "imgQrCode", picture);
-    return pictureAnswer ? pictureAnswer.text : readQrFromPicture(picture);
-  },
-} satisfies QrReaderPort;
+export const standInQrReader = lazyPort<QrReaderPort>(
+  () => import("./qrReaderPort").then((m) => m.standInQrReaderPort),
+  { createView: true, disposeView: true, invokeView: true, setViewHandler: true, imgQrCode: true },
+);
 
-function liveView(id?: number): View | undefined {
-  if (id !== undefined) return views.get(id);
-  return [...views.values()].reverse().find((v) => !v.disposed);
+function liveView(id?: number): QrView | undefined {
+  if (id !== undefined) return qrReaderState.views.get(id);
+  return [...qrReaderState.views.values()].reverse().find((v) => !v.disposed);
 }
 
 /** Test controls of the stand-in camera QR reader. */
 export const qrReaderControls = {
-  views(): Omit<View, "handler">[] {
-    return [...views.values()].map(({ handler: _handler, ...view }) => ({ ...view }));
+  views(): Omit<QrView, "handler">[] {
+    return [...qrReaderState.views.values()].map(({ handler: _handler, ...view }) => ({ ...view }));
   },
   /** The camera of the newest live view (or of view `id`) reads a code; gives the app's answer. */
   read(text: string, points?: string[], id?: number): unknown {
@@ -77,16 +41,16 @@ export const qrReaderControls = {
   },
   /** A method of the view answers with a native error (null: answers normally again). */
   failWith(method: QrViewMethod, message: string | null = "camera error"): void {
-    if (message === null) failures.delete(method);
-    else failures.set(method, message);
+    if (message === null) qrReaderState.failures.delete(method);
+    else qrReaderState.failures.set(method, message);
   },
   /** Picture reads give this answer instead of decoding the picture (undefined: decode again). */
   answerPicture(text: string | null | undefined): void {
-    pictureAnswer = text === undefined ? null : { text };
+    qrReaderState.pictureAnswer = text === undefined ? null : { text };
   },
   reset(): void {
-    views.clear();
-    failures.clear();
-    pictureAnswer = null;
+    qrReaderState.views.clear();
+    qrReaderState.failures.clear();
+    qrReaderState.pictureAnswer = null;
   },
 };

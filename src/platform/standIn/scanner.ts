@@ -1,19 +1,18 @@
+import { lazyPort } from "../lazyPort";
 import { ScanFailure, type ScanFailureKind, type ScannerPort } from "../scanner";
-import { record } from "./record";
 
-interface Pending {
+export interface PendingScan {
   resolve: (text: string | null) => void;
   reject: (error: unknown) => void;
 }
 
-const pending: Pending[] = [];
+/** The scans waiting for a test's answer; the stand-in scanner itself loads with its first use. */
+export const pendingScans: PendingScan[] = [];
 
-export const standInScanner = {
-  scan() {
-    record("scanner", "scan");
-    return new Promise<string | null>((resolve, reject) => pending.push({ resolve, reject }));
-  },
-} satisfies ScannerPort;
+export const standInScanner = lazyPort<ScannerPort>(
+  () => import("./scannerPort").then((m) => m.standInScannerPort),
+  { scan: true },
+);
 
 const FAILURE_TEXTS: Record<ScanFailureKind, [code: string, message: string]> = {
   permission: ["PERMISSION_NOT_GRANTED", "User denied access to camera."],
@@ -25,22 +24,22 @@ const FAILURE_TEXTS: Record<ScanFailureKind, [code: string, message: string]> = 
 /** Test controls of the stand-in barcode scanner: every scan waits for one of these. */
 export const scannerControls = {
   waiting(): number {
-    return pending.length;
+    return pendingScans.length;
   },
   /** The scanner reads a text (null: it ends with neither a text nor an error). */
   answer(text: string | null): boolean {
-    const next = pending.shift();
+    const next = pendingScans.shift();
     next?.resolve(text);
     return next !== undefined;
   },
   fail(kind: ScanFailureKind, message?: string): boolean {
-    const next = pending.shift();
+    const next = pendingScans.shift();
     if (!next) return false;
     const [code, text] = FAILURE_TEXTS[kind];
     next.reject(kind === "other" ? new Error(message ?? text) : new ScanFailure(kind, message ?? text, code));
     return true;
   },
   reset(): void {
-    for (const p of pending.splice(0)) p.resolve(null);
+    for (const p of pendingScans.splice(0)) p.resolve(null);
   },
 };

@@ -13,10 +13,7 @@ import { loginPages, type SelLoginUiType } from "./loginPages";
 
 /** The main page and its first tab load while the access checks run, so the page shows complete at once. */
 async function loadMainPage() {
-  const [{ MainPage }, { tabsFor }] = await Promise.all([
-    import("../../page/MainPage"),
-    import("../../page/main/tabs"),
-  ]);
+  const { MainPage, tabsFor } = await import("../../page/main");
   await tabsFor(Data.instance.loginType)[0].Page.preload();
   return MainPage;
 }

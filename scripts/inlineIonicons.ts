@@ -3,12 +3,12 @@ import { fileURLToPath } from "node:url";
 import type { Plugin } from "vite";
 
 /**
- * Every ionicon is an export of one module, so the chunk that holds it holds every icon the app uses: the
- * start-up chunks carried the glyphs of every lazy page. In a build, named imports from "ionicons/icons"
- * are taken instead from one small module per icon, so each glyph lands in the chunks that use it.
+ * Every ionicon is an export of one module, so the chunk that holds it would hold every icon the app uses,
+ * and a module per icon made a tiny chunk of each icon that two chunks share. In a build, named imports
+ * from "ionicons/icons" become the icons' own literals in the importing module: each glyph travels inside
+ * the chunks that draw it, without a request of its own.
  */
-export function ioniconChunks(): Plugin {
-  const PREFIX = "\0ionicon:";
+export function inlineIonicons(): Plugin {
   let icons: Map<string, string> | undefined;
   const iconsOf = () => {
     icons ??= readIcons(readFileSync(fileURLToPath(import.meta.resolve("ionicons/icons")), "utf8"));
@@ -16,18 +16,8 @@ export function ioniconChunks(): Plugin {
   };
 
   return {
-    name: "ionicon-chunks",
+    name: "inline-ionicons",
     apply: "build",
-    resolveId(id) {
-      return id.startsWith(PREFIX) ? id : null;
-    },
-    load(id) {
-      if (!id.startsWith(PREFIX)) return null;
-      const name = id.slice(PREFIX.length);
-      const value = iconsOf().get(name);
-      if (value === undefined) throw new Error(`no ionicon named ${name}`);
-      return `export const ${name} = ${value};`;
-    },
     transform(code, id) {
       if (id.includes("/node_modules/") || id.startsWith("\0") || !/\.[jt]sx?$/.test(id.split("?")[0]))
         return null;
@@ -39,7 +29,12 @@ export function ioniconChunks(): Plugin {
             .split(",")
             .map((s) => s.trim())
             .filter(Boolean)
-            .map((n) => `import { ${n} } from ${JSON.stringify(PREFIX + n.split(/\s+as\s+/)[0])};`)
+            .map((n) => {
+              const [name, local = name] = n.split(/\s+as\s+/);
+              const value = iconsOf().get(name);
+              if (value === undefined) throw new Error(`no ionicon named ${name}`);
+              return `const ${local} = ${value};`;
+            })
             .join("\n"),
       );
       return out === code ? null : { code: out, map: null };

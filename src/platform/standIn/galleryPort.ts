@@ -1,0 +1,13 @@
+import type { GalleryPort } from "../gallery";
+import { galleryState } from "./gallery";
+import { record } from "./record";
+
+export const standInGalleryPort = {
+  async savePng(data: Uint8Array, name: string) {
+    record("gallery", "savePng", name, data.byteLength);
+    if (galleryState.answer === "throws") throw new Error("stand-in: gallery failed");
+    if (galleryState.answer === "refused") return false;
+    galleryState.saved.push({ name, data: data.slice() });
+    return true;
+  },
+} satisfies GalleryPort;
