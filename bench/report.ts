@@ -100,6 +100,11 @@ export interface SummaryLine {
   unit: "x" | "ms";
 }
 
+/** Whether a figure meets its target; frame times come from a clock of 0.1 ms steps, so a difference below that step is the float sum's. */
+export function meets(value: number, target: number, unit: SummaryLine["unit"]): boolean {
+  return (unit === "ms" ? Math.round(value * 10) / 10 : value) <= target;
+}
+
 export function summaryOf(
   r: Results,
   targets: {
@@ -114,8 +119,7 @@ export function summaryOf(
     name,
     value,
     target,
-    // Frame times come from a clock of 0.1 ms steps; a difference below that step is the float sum's.
-    met: (unit === "ms" ? Math.round(value * 10) / 10 : value) <= target,
+    met: meets(value, target, unit),
     unit,
   });
   return [

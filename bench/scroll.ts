@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { PHONE } from "../e2e/support/browser";
 import { CPU_THROTTLING } from "./page";
-import type { ScrollSide } from "./report";
+import { meets, type ScrollSide } from "./report";
 
 // A plain script, so the page runs it as written.
 const scroller = readFileSync(new URL("./scroller.js", import.meta.url), "utf8");
@@ -122,7 +122,7 @@ export function printScrollOnly(
   ];
   for (const [name, value, target, unit] of figures)
     lines.push(
-      `  ${name.padEnd(34)}${`${value.toFixed(unit === "x" ? 2 : 1)}${unit}`.padStart(11)}   target ≤ ${target}${unit}: ${value <= target ? "met" : "MISSED"}`,
+      `  ${name.padEnd(34)}${`${value.toFixed(unit === "x" ? 2 : 1)}${unit}`.padStart(11)}   target ≤ ${target}${unit}: ${meets(value, target, unit === "x" ? "x" : "ms") ? "met" : "MISSED"}`,
     );
   console.log(lines.join("\n"));
 }
