@@ -100,7 +100,10 @@ export interface SummaryLine {
   unit: "x" | "ms";
 }
 
-/** Whether a figure meets its target; frame times come from a clock of 0.1 ms steps, so a difference below that step is the float sum's. */
+/**
+ * Whether a figure meets its target. Frame times come from a clock of 0.1 ms steps, so a difference below
+ * that step is the float sum's.
+ */
 export function meets(value: number, target: number, unit: SummaryLine["unit"]): boolean {
   return (unit === "ms" ? Math.round(value * 10) / 10 : value) <= target;
 }
