@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { lazyPort, preloadPorts } from "./lazyPort";
+import { preloadFirstUse } from "./firstUse";
+import { lazyPort } from "./lazyPort";
 
 interface EchoPort {
   say(text: string): Promise<string>;
@@ -43,10 +44,10 @@ describe("lazyPort", () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it("once loaded, including by preloadPorts, calls the adapter on the caller's turn", async () => {
+  it("once loaded, including by preloadFirstUse, calls the adapter on the caller's turn", async () => {
     const heard: string[] = [];
     const port = lazyPort<EchoPort>(async () => echo(heard), { say: true, drop: true });
-    await preloadPorts();
+    await preloadFirstUse();
     port.drop("现在");
     const said = port.say("也是");
     heard.push("之后");

@@ -1,9 +1,4 @@
-const loaders: (() => Promise<unknown>)[] = [];
-
-/** Loads every port adapter that loads on first use, now (unit tests then see calls on the caller's turn). */
-export function preloadPorts(): Promise<unknown> {
-  return Promise.all(loaders.map((load) => load()));
-}
+import { firstUse } from "./firstUse";
 
 /**
  * A port whose adapter module loads on its first call, for stand-ins that start-up does not use. Every
@@ -12,21 +7,13 @@ export function preloadPorts(): Promise<unknown> {
  * method (the type check names one left out).
  */
 export function lazyPort<P extends object>(load: () => Promise<P>, methods: Record<keyof P, true>): P {
-  let port: P | undefined;
-  let pending: Promise<P> | undefined;
-  // One load for every early call, so they run in the order they were made.
-  const loadOnce = () => {
-    pending ??= load().then((loaded) => {
-      port = loaded;
-      return loaded;
-    });
-    return pending;
-  };
-  loaders.push(loadOnce);
+  const adapter = firstUse(load);
   const call = (of: P, name: keyof P, args: unknown[]) => (of[name] as (...a: unknown[]) => unknown)(...args);
   const forward =
     (name: keyof P) =>
-    (...args: unknown[]) =>
-      port ? call(port, name, args) : loadOnce().then((loaded) => call(loaded, name, args));
+    (...args: unknown[]) => {
+      const port = adapter.now();
+      return port ? call(port, name, args) : adapter.load().then((loaded) => call(loaded, name, args));
+    };
   return Object.fromEntries(Object.keys(methods).map((name) => [name, forward(name as keyof P)])) as P;
 }

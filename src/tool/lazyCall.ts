@@ -1,7 +1,6 @@
 import { type ComponentType, createElement, type ReactElement, type ReactNode, Suspense } from "react";
-import { preloadFeatures } from "../data/net/lazyFeature";
 import { type LazyPage, lazyPage } from "../nav/lazyPage";
-import { preloadPorts } from "../platform/lazyPort";
+import { firstUse, preloadFirstUse } from "../platform/firstUse";
 
 /** The helper's own signature; a result other than nothing comes as a promise, since the module loads first. */
 type Deferred<F> = F extends (...args: infer A) => infer R
@@ -21,7 +20,7 @@ const loaders: (() => Promise<unknown>)[] = [];
  * calls made on the caller's own turn.
  */
 export function preloadLazyParts(): Promise<unknown> {
-  return Promise.all([...loaders.map((load) => load()), preloadFeatures(), preloadPorts()]);
+  return Promise.all([...loaders.map((load) => load()), preloadFirstUse()]);
 }
 
 /**
@@ -30,17 +29,12 @@ export function preloadLazyParts(): Promise<unknown> {
  * nothing is called and forgotten, as before.
  */
 export function lazyCall<M, K extends keyof M>(load: () => Promise<M>, name: K): Deferred<M[K]> {
-  let loaded: M | undefined;
-  const loadOnce = () =>
-    load().then((module) => {
-      loaded = module;
-      return module;
-    });
-  loaders.push(loadOnce);
+  const helper = firstUse(load);
   const run = (module: M, args: unknown[]) => (module[name] as (...a: unknown[]) => unknown)(...args);
   // Once the module is there a call runs on the caller's turn, as it would without the seam.
   const call = (...args: unknown[]) => {
-    if (!loaded) return loadOnce().then((module) => run(module, args));
+    const loaded = helper.now();
+    if (!loaded) return helper.load().then((module) => run(module, args));
     try {
       return Promise.resolve(run(loaded, args));
     } catch (error) {

@@ -1,3 +1,5 @@
+import { firstUse } from "../../platform/firstUse";
+
 type Wrapper = (...args: never[]) => Promise<unknown>;
 
 /** The endpoint wrappers of a feature's module: its exports that answer with a promise. */
@@ -7,7 +9,6 @@ export type Wrappers<M> = { [K in keyof M as M[K] extends Wrapper ? K : never]: 
 let waiting = 0;
 /** Settles once every call made so far has been passed to its wrapper. */
 let turn: Promise<unknown> = Promise.resolve();
-const loaders: (() => Promise<unknown>)[] = [];
 
 /**
  * A feature's endpoint wrappers whose module loads on the first call of any of them, so start-up carries
@@ -18,24 +19,14 @@ export function lazyFeature<M>(
   load: () => Promise<M>,
   names: { [K in keyof Wrappers<M>]: true },
 ): { wrappers: Wrappers<M>; preload: () => Promise<unknown> } {
-  let loaded: M | undefined;
-  let pending: Promise<M> | undefined;
-  const preload = () => {
-    pending ??= load().then(
-      (module) => (loaded = module),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  loaders.push(preload);
+  const feature = firstUse(load);
+  const preload = feature.load;
   const wrapperOf = (module: M, name: string) =>
     module[name as keyof M] as unknown as (...args: unknown[]) => Promise<unknown>;
   const wrappers: Record<string, unknown> = {};
   for (const name of Object.keys(names)) {
     wrappers[name] = (...args: unknown[]) => {
+      const loaded = feature.now();
       if (loaded !== undefined && waiting === 0) return wrapperOf(loaded, name)(...args);
       waiting += 1;
       // The reply is boxed so that the next call waits for this one to be sent, not answered.
@@ -54,9 +45,4 @@ export function lazyFeature<M>(
     };
   }
   return { wrappers: wrappers as Wrappers<M>, preload };
-}
-
-/** Loads every feature's wrappers now (unit tests, so a call is sent on the caller's own turn). */
-export function preloadFeatures(): Promise<unknown> {
-  return Promise.all(loaders.map((load) => load()));
 }
