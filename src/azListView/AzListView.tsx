@@ -79,7 +79,7 @@ export function useRowSlots(indexes: readonly number[]): number[] {
     taken.add(free);
   }
   kept.current = next;
-  return indexes.map((index) => next.get(index) ?? index);
+  return indexes.map((index) => next.get(index)!);
 }
 
 interface RowProps {
