@@ -110,7 +110,8 @@ describe("another edition's home page", () => {
     const vendra = homeScreen(session.page);
     await expect.poll(() => vendra.root.getAttribute("data-page")).toBe("HomePageVD");
     await vendra.waitLoaded();
-    expect(await vendra.tilesOf(0)).toEqual([...SIX, "union"]);
+    // The grid's pager is a chunk of its own and may come after the totals.
+    await expect.poll(() => vendra.tilesOf(0)).toEqual([...SIX, "union"]);
     expect(await vendra.latestBill.textContent()).toMatch(/(微信|支付宝|云闪付|今日)收款/);
     expect(await bodiesTo("/api/user/get_order_total")).toHaveLength(2);
   });
