@@ -1,11 +1,7 @@
-import { useEffect, useState } from "react";
 import { PendingRequests } from "../../data/net/pending";
 import { useStore } from "../../data/store";
 import { Loading } from "../tips/Loading";
 import "./slowRequest.css";
-
-/** A request unanswered for this long shows the loading box. */
-export const SLOW_REQUEST_MS = 1000;
 
 /**
  * The app-wide loading box for slow requests: shown while a request has waited past `SLOW_REQUEST_MS`,
@@ -13,19 +9,7 @@ export const SLOW_REQUEST_MS = 1000;
  */
 export function SlowRequestIndicator() {
   useStore(PendingRequests.instance);
-  const waiting = PendingRequests.instance.waiting > 0;
-  const [shown, setShown] = useState(false);
-
-  useEffect(() => {
-    if (!waiting) {
-      setShown(false);
-      return;
-    }
-    const timer = setTimeout(() => setShown(true), SLOW_REQUEST_MS);
-    return () => clearTimeout(timer);
-  }, [waiting]);
-
-  return shown ? (
+  return PendingRequests.instance.slow ? (
     <div className="slow-request" data-testid="slow-request">
       <Loading />
     </div>

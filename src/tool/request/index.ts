@@ -2,5 +2,6 @@
 // only web addresses opened, and a visible wait for a slow request.
 export { checkReply, REQUEST_FAILED, showRequestFailure } from "./failure";
 export { useInFlight, useLatest, useMounted, useOnOpen } from "./hooks";
-export { SLOW_REQUEST_MS, SlowRequestIndicator } from "./SlowRequestIndicator";
+export { SLOW_REQUEST_MS } from "../../data/net/pending";
+export { SlowRequestIndicator } from "./SlowRequestIndicator";
 export { isWebAddress } from "./webAddress";

@@ -146,6 +146,47 @@ describe("the slow-request indicator", () => {
     expect(screen.queryByTestId("slow-request")).toBeNull();
   });
 
+  it("counts the wait from the first request while others overlap it, and restarts it after a pause", () => {
+    vi.useFakeTimers();
+    render(<SlowRequestIndicator />);
+    let first: () => void = () => undefined;
+    let second: () => void = () => undefined;
+    act(() => {
+      first = PendingRequests.instance.begin();
+    });
+    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      second = PendingRequests.instance.begin();
+    });
+    act(() => vi.advanceTimersByTime(300));
+    act(() => first());
+    act(() => vi.advanceTimersByTime(110));
+    expect(screen.getByTestId("slow-request")).toBeTruthy();
+    act(() => second());
+    expect(screen.queryByTestId("slow-request")).toBeNull();
+    // Nothing waited in between, so a new request has its own full second.
+    act(() => {
+      first = PendingRequests.instance.begin();
+    });
+    act(() => vi.advanceTimersByTime(SLOW_REQUEST_MS - 10));
+    expect(screen.queryByTestId("slow-request")).toBeNull();
+    act(() => first());
+  });
+
+  it("tells its subscribers nothing about requests answered in time", () => {
+    vi.useFakeTimers();
+    const heard = vi.fn();
+    PendingRequests.instance.subscribe(heard);
+    for (let i = 0; i < 5; i++) PendingRequests.instance.begin()();
+    vi.advanceTimersByTime(SLOW_REQUEST_MS * 2);
+    expect(heard).not.toHaveBeenCalled();
+    const answered = PendingRequests.instance.begin();
+    vi.advanceTimersByTime(SLOW_REQUEST_MS);
+    answered();
+    answered();
+    expect(heard).toHaveBeenCalledTimes(2);
+  });
+
   it("never shows for a request answered in time", () => {
     vi.useFakeTimers();
     render(<SlowRequestIndicator />);
