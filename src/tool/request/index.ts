@@ -1,7 +1,8 @@
 // The request rules every screen follows: one tap per request, late replies dropped, one failure toast,
 // only web addresses opened, and a visible wait for a slow request.
+
+export { SLOW_REQUEST_MS } from "../../data/net/pending";
 export { checkReply, REQUEST_FAILED, showRequestFailure } from "./failure";
 export { useInFlight, useLatest, useMounted, useOnOpen } from "./hooks";
-export { SLOW_REQUEST_MS } from "../../data/net/pending";
 export { SlowRequestIndicator } from "./SlowRequestIndicator";
 export { isWebAddress } from "./webAddress";
