@@ -2,20 +2,27 @@ import type { Locator, Page } from "playwright-core";
 
 /**
  * Waits until the pull-to-refresh over `area` can take a pull: the refresher sets up its gesture only
- * once its content is on screen, which a busy machine makes later than the content itself.
+ * once its content is on screen, and the home list adds its refresher only once the browser is idle,
+ * both of which a busy machine makes later than the content itself.
  */
 async function refresherReady(area: Locator): Promise<void> {
   await area.evaluate(async (el) => {
-    const content = el.closest("ion-content") ?? el.querySelector("ion-content");
-    const refresher = content?.querySelector("ion-refresher") as
-      | (HTMLElement & { gesture?: unknown; nativeRefresher?: boolean })
-      | null
-      | undefined;
-    if (!refresher) return;
     const deadline = performance.now() + 10_000;
+    const pause = () => new Promise((resolve) => setTimeout(resolve, 20));
+    const find = () =>
+      (el.closest("ion-content") ?? el.querySelector("ion-content"))?.querySelector("ion-refresher") as
+        | (HTMLElement & { gesture?: unknown; nativeRefresher?: boolean })
+        | null
+        | undefined;
+    let refresher = find();
+    while (!refresher && performance.now() < deadline) {
+      await pause();
+      refresher = find();
+    }
+    if (!refresher) return;
     while (refresher.gesture === undefined && refresher.nativeRefresher !== true) {
       if (performance.now() > deadline) return;
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await pause();
     }
   });
 }

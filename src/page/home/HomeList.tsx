@@ -1,9 +1,13 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from "@ionic/react";
-import { Fragment, type ReactNode } from "react";
+import { IonContent } from "@ionic/react";
+import { Fragment, lazy, type ReactNode, Suspense } from "react";
+import { useIdle } from "./useIdle";
+
+const LazyRefresher = lazy(() => import("./HomeRefresher").then((m) => ({ default: m.HomeRefresher })));
 
 /**
- * The home page's scrolling list with pull-to-refresh: the rows with a gap between two. The indicator
- * ends when `refreshHelper` settles, on success and on failure alike.
+ * The home page's scrolling list with pull-to-refresh: the rows with a gap between two. The refresher
+ * (Ionic's refresher, spinner and gesture) is set up once the browser is idle after the page is up; a pull
+ * needs it only after the list is on screen.
  */
 export function HomeList({
   rows,
@@ -16,14 +20,14 @@ export function HomeList({
   gapColor?: string;
   refreshHelper: () => Promise<unknown>;
 }) {
-  const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
-    void refreshHelper().finally(() => event.detail.complete());
-  };
+  const idle = useIdle();
   return (
     <IonContent className="home-list" data-testid="home-list">
-      <IonRefresher slot="fixed" pullMin={40} onIonRefresh={onRefresh}>
-        <IonRefresherContent />
-      </IonRefresher>
+      {idle ? (
+        <Suspense fallback={null}>
+          <LazyRefresher refreshHelper={refreshHelper} />
+        </Suspense>
+      ) : null}
       {rows.map((row, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the page's fixed sections, in their order
         <Fragment key={i}>
