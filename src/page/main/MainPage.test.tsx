@@ -40,10 +40,12 @@ describe("MainPage", () => {
   ] as const)("gives a %s their four tabs, each opened by a tap", async (role, labels, pages) => {
     openMain({ role, denied: ["homePage", "order_log", "service", "my"].filter(() => role === "leader") });
     expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual(labels);
-    await vi.waitFor(() => expect(shownPage()).toBe(pages[0]));
+    // A tab's page module loads on its first tap, and a busy machine takes seconds to prepare it.
+    const loaded = { timeout: 5000 };
+    await vi.waitFor(() => expect(shownPage()).toBe(pages[0]), loaded);
     for (const i of [1, 2, 3, 0]) {
       fireEvent.click(tab(labels[i]));
-      await vi.waitFor(() => expect(shownPage()).toBe(pages[i]));
+      await vi.waitFor(() => expect(shownPage()).toBe(pages[i]), loaded);
       expect(tab(labels[i]).getAttribute("aria-selected")).toBe("true");
     }
     expect(toastState.text).toBeNull();

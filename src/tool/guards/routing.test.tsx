@@ -71,10 +71,22 @@ describe("UIHelper.toPage", () => {
     expect(fakeServer.requests).toEqual([]);
   });
 
-  it("measures the screen on every call", async () => {
-    await UIHelper.toPage(undefined, false);
+  it.each([
+    ["no reply", undefined],
+    ["a successful reply", new NetData("1")],
+  ])("measures the screen with %s, before any page is shown", async (_name, reply) => {
+    loginAs();
+    measured.width = Number.NaN;
+    measured.height = Number.NaN;
+    let shownAt: number | undefined;
+    const stop = Nav.subscribe(() => {
+      shownAt ??= measured.width;
+    });
+    await UIHelper.toPage(reply, true);
+    stop();
     expect(measured.width).toBe(window.innerWidth);
     expect(measured.height).toBe(window.innerHeight);
+    expect(shownAt).toBe(window.innerWidth);
   });
 });
 

@@ -57,13 +57,17 @@ async function loadAccessFlags(): Promise<void> {
  * one, the one-tap login when `oneTap` is true, else nothing changes.
  */
 export async function toPage(reply: NetData | null | undefined, oneTap: boolean): Promise<void> {
-  measureScreen();
   if (reply?.isSuc()) {
     if (Data.instance.toHome()) Data.instance.setloginToWebEnd();
-    const [MainPage] = await Promise.all([loadMainPage(), loadAccessFlags()]);
+    // The first access check is sent before the screen is measured: measuring waits on the page's style,
+    // and the checks go one after another, so every millisecond before the first one delays the main page.
+    const flags = loadAccessFlags();
+    measureScreen();
+    const [MainPage] = await Promise.all([loadMainPage(), flags]);
     void Nav.replaceAll(<MainPage />, { name: "main" });
     return;
   }
+  measureScreen();
   if (oneTap) void Nav.replaceAll(loginPages.oneLogin(), { name: "login" });
 }
 
