@@ -1,4 +1,5 @@
 import { ports } from "../platform";
+import { firstUse } from "../platform/firstUse";
 import { hostMethods } from "../platform/hostMethods";
 import { DataCache } from "./DataCache";
 import { type JsonMap, LocalData } from "./DataFields";
@@ -7,11 +8,12 @@ import { getHeadUrl } from "./net/core";
 import { getLanguage } from "./net/language";
 import { bases, resetSession } from "./net/session";
 import { Prefs, startWrite } from "./Prefs";
-import { printerOrder } from "./printerOrder";
 import { sessionEvents } from "./sessionEvents";
 import { settings } from "./settings";
 import { getUpdateData, type UpdateData } from "./UpdateData";
 import { isMap, textOf } from "./values";
+
+const printing = firstUse(() => import("./printerOrder"));
 
 export type { JsonMap };
 export { LocalData };
@@ -311,7 +313,9 @@ export class Data extends DataCache {
     return getUpdateData(reply);
   }
 
-  printerOrder(order: string, isDirect: boolean): Promise<void> {
+  /** Prints a restaurant order pushed to the device; the printing code loads with the first order. */
+  async printerOrder(order: string, isDirect: boolean): Promise<void> {
+    const { printerOrder } = await printing.load();
     return printerOrder(order, isDirect, this.hasPrinter);
   }
 }
