@@ -8,22 +8,13 @@ import type { Locator, Page } from "playwright-core";
 async function refresherReady(area: Locator): Promise<void> {
   await area.evaluate(async (el) => {
     const deadline = performance.now() + 10_000;
-    const pause = () => new Promise((resolve) => setTimeout(resolve, 20));
-    const find = () =>
-      (el.closest("ion-content") ?? el.querySelector("ion-content"))?.querySelector("ion-refresher") as
-        | (HTMLElement & { gesture?: unknown; nativeRefresher?: boolean })
-        | null
-        | undefined;
-    let refresher = find();
-    while (!refresher && performance.now() < deadline) {
-      await pause();
-      refresher = find();
-    }
-    if (!refresher) return;
-    while (refresher.gesture === undefined && refresher.nativeRefresher !== true) {
-      if (performance.now() > deadline) return;
-      await pause();
-    }
+    const ready = () => {
+      const refresher = (el.closest("ion-content") ?? el.querySelector("ion-content"))?.querySelector(
+        "ion-refresher",
+      ) as (HTMLElement & { gesture?: unknown; nativeRefresher?: boolean }) | null | undefined;
+      return refresher != null && (refresher.gesture !== undefined || refresher.nativeRefresher === true);
+    };
+    while (!ready() && performance.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 20));
   });
 }
 
