@@ -24,7 +24,8 @@ function buildSettings(): Record<string, string | undefined> {
 }
 
 const env = buildSettings();
-const setting = (name: string) => env[name]?.trim() ?? "";
+/** One build setting, trimmed; "" when unset. */
+export const buildSetting = (name: string) => env[name]?.trim() ?? "";
 
 const config: NativeHostConfig = {
   appId: "com.tarnel.miravel",
@@ -37,10 +38,10 @@ const config: NativeHostConfig = {
   plugins: {
     // Form POSTs, picture downloads and the upload go through the native stack: no CORS needed.
     CapacitorHttp: { enabled: true },
-    JPush: { appKey: setting("VITE_PUSH_APP_KEY"), channel: "theChannel", isProduction: true },
+    JPush: { appKey: buildSetting("VITE_PUSH_APP_KEY"), channel: "theChannel", isProduction: true },
     CapacitorWechat: {
-      appId: setting("VITE_WECHAT_APP_ID"),
-      universalLink: setting("VITE_WECHAT_UNIVERSAL_LINK"),
+      appId: buildSetting("VITE_WECHAT_APP_ID"),
+      universalLink: buildSetting("VITE_WECHAT_UNIVERSAL_LINK"),
     },
     // Transparent status bar with dark icons ("LIGHT" is the style for light backgrounds).
     StatusBar: { overlaysWebView: true, backgroundColor: "#00000000", style: "LIGHT" },
