@@ -1,30 +1,6 @@
-import { Net } from "../../data/net";
-import { dataT, textOf } from "../../data/values";
-import { cropImage } from "../../tool/images/cropImage";
-import { Tips } from "../../tool/Tips";
-import { UIHelper } from "../../tool/UIHelper";
-import { Utils } from "../../tool/Utils";
+import { uploadPicture } from "../../tool/images/uploadPicture";
 
-/** The stored path of an upload answer; its "msg" is always shown, and only the number 1 stores it. */
-export function uploadedPath(answer: string): string {
-  const reply: unknown = JSON.parse(answer);
-  void Tips.show(textOf(dataT(reply, ["msg"])));
-  return dataT(reply, ["code"]) === 1 ? textOf(dataT(reply, ["data", "url"])) : "";
-}
-
-/**
- * Camera or album, a square crop of at most 340, compression at quality 50 toward 340, the upload: the
- * stored picture's path, or "" when nothing was chosen, the crop was cancelled or nothing was stored.
- */
-export async function uploadImg(): Promise<string> {
-  let file: File | null = null;
-  await UIHelper.showImgChoose((picked) => {
-    file = picked;
-  });
-  if (!file) return "";
-  const cropped = await cropImage(file, { aspectRatio: 1, maxWidth: 340, maxHeight: 340 });
-  if (!cropped) return "";
-  const compressed = await Utils.compressedImg(cropped, { quality: 50, minWidth: 340, minHeight: 340 });
-  const answer = await Net.upload(compressed);
-  return answer ? uploadedPath(answer) : "";
+/** A goods picture: a square crop of at most 340, compressed toward 340. */
+export function uploadImg(): Promise<string> {
+  return uploadPicture({ aspectRatio: 1, maxWidth: 340, maxHeight: 340, minWidth: 340, minHeight: 340 });
 }
