@@ -2,6 +2,7 @@ import type { BillHistory } from "./bills/history";
 import type { PreAuthState } from "./powerNew/orders";
 import { features } from "./routes";
 import type { CertificationState } from "./routes/certification";
+import type { FoodSystemState } from "./routes/foodSystem";
 import type { GoodsState } from "./routes/goods";
 import type { HandOverState } from "./routes/handOverDuty";
 import type { HomeState } from "./routes/home";
@@ -68,6 +69,8 @@ export interface SimState {
   vip: VipState;
   /** The pre-authorization orders of the run. */
   preAuth: PreAuthState;
+  /** The restaurant entry: chosen stores, figures, announcements and reviews. */
+  foodSystem: FoodSystemState;
 }
 
 /** The shared records (accounts, shops, bills) from the base fixture; each feature then seeds its own part. */

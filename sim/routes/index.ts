@@ -6,6 +6,7 @@ import { certification } from "./certification";
 import type { Feature, Routes } from "./context";
 import { deviceRoutes } from "./devices";
 import { employees } from "./employees";
+import { foodSystem } from "./foodSystem";
 import { goods } from "./goods";
 import { guard } from "./guard";
 import { handOver } from "./handOverDuty";
@@ -42,6 +43,7 @@ export const features: Feature[] = [
   vip,
   goods,
   powerNew,
+  foodSystem,
 ];
 
 export const routes: Routes = {};

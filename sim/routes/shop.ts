@@ -52,10 +52,36 @@ function missing(body: Map<string, string>): Json | undefined {
 const ownShop = (state: SimState, user: Account, id: string | undefined) =>
   shopsOf(state, user).find((s) => String(s.id) === id);
 
+/** The restaurant's ordering switch sends only the store's id and "status" ("1" open, "2" closed). */
+const isStatusOnly = (body: Map<string, string>) =>
+  [...body.keys()].every((key) => ["id", "status", "token"].includes(key)) && body.has("status");
+
+function setOrdering(state: SimState, user: Account, body: Map<string, string>): Json {
+  const shop = ownShop(state, user, body.get("id"));
+  if (!shop) return fail("门店不存在");
+  const status = body.get("status") ?? "";
+  if (status !== "1" && status !== "2") return fail("状态无效");
+  shop.status = status;
+  return ok(status === "1" ? "已开启点餐" : "已关闭点餐");
+}
+
 const routes: Routes = {
   "/api/user/get_shop_list": authed(({ state, user }) => shopsOf(state, user).map(shown)),
 
-  "/api/user/get_shop_list_v2": authed(({ state, user }) => shopsOf(state, user).map(shown)),
+  // The restaurant stores: each with its business type ("153" food and beverage), and its storefront
+  // decoration when asked.
+  "/api/user/get_shop_list_v2": authed(({ body, state, user }) => {
+    if (state.flags.noRestaurantStore) return "[]";
+    const decorated = body.get("is_need_shop_decoration") === "1";
+    return shopsOf(state, user).map((s) => {
+      const { shop_decoration, ...record } = shown(s);
+      return {
+        business_type: "",
+        ...record,
+        ...(decorated ? { shop_decoration: shop_decoration ?? {} } : {}),
+      };
+    });
+  }),
 
   "/api/user/add_shop": authed(({ body, state, user }) => {
     const refused = refusal(user, "add_shop") ?? missing(body);
@@ -66,6 +92,7 @@ const routes: Routes = {
   }),
 
   "/api/user/update_shop": authed(({ body, state, user }) => {
+    if (isStatusOnly(body)) return setOrdering(state, user, body);
     const refused = refusal(user, "update_shop") ?? missing(body);
     if (refused) return refused;
     const shop = ownShop(state, user, body.get("id"));

@@ -56,6 +56,15 @@ const features = {
     addSelfSpecify: true,
     delectSelfSpecify: true,
   }),
+  foodSystem: lazyFeature(() => import("./foodSystem"), {
+    setShopPlay: true,
+    foodSystemData: true,
+    updatafoodSystemStatus: true,
+    getfoodSystemNotice: true,
+    updatafoodSystemNotice: true,
+    getReviewList: true,
+    onReply: true,
+  }),
   service: lazyFeature(() => import("./service"), {
     getServiceListFun: true,
   }),
@@ -193,6 +202,7 @@ export const Net = {
   ...features.bill.wrappers,
   ...features.compareBill.wrappers,
   ...features.food.wrappers,
+  ...features.foodSystem.wrappers,
   ...features.service.wrappers,
   ...features.employees.wrappers,
   ...features.mine.wrappers,
