@@ -31,6 +31,17 @@ export class TransportError extends Error {
   override name = "TransportError";
 }
 
+/** The reply is not of the shape the wrapper gives (a failure map where a list belongs); it is kept. */
+export class ReplyShapeError extends TypeError {
+  override name = "ReplyShapeError";
+  constructor(
+    message: string,
+    readonly reply: unknown,
+  ) {
+    super(message);
+  }
+}
+
 /** The reply belongs to a login that has ended; nothing may act on it. */
 export class StaleReplyError extends Error {
   override name = "StaleReplyError";
@@ -193,7 +204,7 @@ export function tokenLast(body: Body): Body {
 /** How a wrapper turns the reply into its result. */
 export const take = {
   map(reply: unknown): Record<string, unknown> {
-    if (!isMap(reply)) throw new TypeError("reply is not a map");
+    if (!isMap(reply)) throw new ReplyShapeError("reply is not a map", reply);
     return reply;
   },
   /** The "[]" rule: an empty reply gives no result. */
@@ -202,7 +213,7 @@ export const take = {
     return take.map(reply);
   },
   list(reply: unknown): unknown[] {
-    if (!Array.isArray(reply)) throw new TypeError("reply is not a list");
+    if (!Array.isArray(reply)) throw new ReplyShapeError("reply is not a list", reply);
     return reply;
   },
   listOrNull(reply: unknown): unknown[] | null {

@@ -1,7 +1,113 @@
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { Config } from "../../data/Config";
 import { Words } from "../../data/Words";
-import { PlaceholderPage } from "../PlaceholderPage";
+import { Nav } from "../../nav/store";
+import { assetUrl } from "../../tool/kit/assets";
+import { UIHelper } from "../../tool/UIHelper";
+import { PageBar } from "../PageBar";
+import { FoodSystemSelectStorePage } from "./FoodSystemSelectStorePage";
+import { FIGURE_KEYS, type Figures } from "./home/homeData";
+import { HOME_TILES, openTile } from "./home/homeTiles";
+import { useFoodSystemHome } from "./home/useFoodSystemHome";
+import { LoadFailed } from "./LoadFailed";
+import "./foodSystem.css";
 
-/** The restaurant system's entry, until it is built. */
+const CLOSED_PICTURE = "assets/images/home/foodsystemClose.png";
+
+/** The restaurant system's entry: the current store and its ordering switch, the day's figures, the tiles. */
 export function FoodSystemHomePage() {
-  return <PlaceholderPage name="FoodSystemHomePage" title={Words.get("WORD_TMHOME_8")} back />;
+  const home = useFoodSystemHome();
+  const { phase } = home;
+
+  const openPicker = () =>
+    void Nav.push(<FoodSystemSelectStorePage selIndex={home.shopId} selCallback={home.pickStore} />, {
+      name: "FoodSystemSelectStorePage",
+    });
+
+  return (
+    <IonPage data-page="FoodSystemHomePage">
+      <PageBar title={Words.get("WORD_FOODSYSTEM_TITLE")} />
+      {phase.kind === "loading" ? (
+        <IonContent>
+          <div className="food-loading">{UIHelper.getLoading()}</div>
+        </IonContent>
+      ) : phase.kind === "failed" ? (
+        <IonContent>
+          <LoadFailed message={phase.message} onReload={() => void home.initData()} />
+        </IonContent>
+      ) : (
+        <IonContent className="food-home">
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(event) => void home.setHomeData().finally(() => event.detail.complete())}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+          <section className="food-store-row">
+            <button type="button" className="food-store" onClick={openPicker}>
+              <span className="food-store-label">{Words.get("WORD_FOODSYSTEM_TIP0")}</span>
+              <span className="food-store-name-line">
+                <span className="food-store-name" data-testid="food-store-name">
+                  {home.shopName}
+                </span>
+                {home.shopName ? (
+                  <span className="food-store-badge">{Words.get("WORD_FOODSYSTEM_TIP231")}</span>
+                ) : null}
+              </span>
+            </button>
+            <div className="food-switch" data-testid="food-switch" data-open={home.isOpen}>
+              {UIHelper.openBtnClose(
+                home.isOpen,
+                `${Config.getImgPath}/home/foodsystemOpen.png`,
+                CLOSED_PICTURE,
+                () => void home.setOpen(true),
+                () => void home.setOpen(false),
+              )}
+            </div>
+          </section>
+          <div className="food-strip" />
+          {home.figures ? <FiguresTable figures={home.figures} /> : null}
+          <div className="food-strip" />
+          <section className="food-tiles">
+            {HOME_TILES.map((tile) => (
+              <button
+                key={tile.key}
+                type="button"
+                className="food-tile"
+                data-tile={tile.key}
+                onClick={() => openTile(tile.key)}
+              >
+                <img src={assetUrl(`${Config.getImgPath}${tile.icon}`)} alt="" width={40} height={40} />
+                <span>{Words.get(`WORD_FOODSYSTEM_TITLE${tile.texNum}`)}</span>
+              </button>
+            ))}
+          </section>
+        </IonContent>
+      )}
+    </IonPage>
+  );
+}
+
+function FiguresTable({ figures }: { figures: Figures }) {
+  const [todayMoney, yesMoney, todayOrders, yesOrders, todayOpen, yesOpen] = FIGURE_KEYS.map(
+    (key) => figures[key],
+  );
+  const row = (cells: string[], className: string) => (
+    <div className={`food-figures-row ${className}`}>
+      {cells.map((cell, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed row of four columns
+        <span key={i}>{cell}</span>
+      ))}
+    </div>
+  );
+  return (
+    <section className="food-figures" data-testid="food-figures">
+      {row(
+        ["", ...["WORD_FOODSYSTEM_TIP22", "WORD_FOODSYSTEM_TIP23", "WORD_FOODSYSTEM_TIP24"].map(Words.get)],
+        "head",
+      )}
+      {row([Words.get("WORD_FOODSYSTEM_TIP25"), todayMoney, todayOrders, todayOpen], "today")}
+      {row([Words.get("WORD_FOODSYSTEM_TIP26"), yesMoney, yesOrders, yesOpen], "yesterday")}
+    </section>
+  );
 }

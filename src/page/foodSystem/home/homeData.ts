@@ -1,0 +1,39 @@
+import { type JsonMap, textOf } from "../../../data/values";
+
+export const FIGURE_KEYS = [
+  "today_paymoney_orders",
+  "yes_paymoney_orders",
+  "today_orders",
+  "yes_orders",
+  "today_unfinish_orders",
+  "yes_unfinish_orders",
+] as const;
+export type Figures = Record<(typeof FIGURE_KEYS)[number], string>;
+
+/** A store's id as text; "" without one. */
+export const storeIdOf = (store: JsonMap) =>
+  store.id === null || store.id === undefined ? "" : textOf(store.id);
+export const isOpenStatus = (store: JsonMap) => store.status !== undefined && textOf(store.status) === "1";
+
+/**
+ * The current store: the remembered one while it is still listed, else the first, which is then to be
+ * remembered; none for an empty list.
+ */
+export function chooseStore(
+  stores: JsonMap[],
+  remembered: string,
+): { store: JsonMap | undefined; remember: boolean } {
+  const kept = stores.find((store) => storeIdOf(store) === remembered);
+  if (kept) return { store: kept, remember: false };
+  return stores.length ? { store: stores[0], remember: true } : { store: undefined, remember: false };
+}
+
+/** The six figures of a "code" "1" reply, each as its text; every other reply shows zeros. */
+export function figuresOf(reply: unknown): Figures {
+  const ok = typeof reply === "object" && reply !== null && textOf((reply as JsonMap).code) === "1";
+  const data = ok ? (reply as JsonMap).data : undefined;
+  const source = typeof data === "object" && data !== null ? (data as JsonMap) : {};
+  const figure = (key: string) =>
+    source[key] === undefined || source[key] === null ? "0" : textOf(source[key]);
+  return Object.fromEntries(FIGURE_KEYS.map((key) => [key, figure(key)])) as Figures;
+}

@@ -1,0 +1,154 @@
+import { useCallback, useRef, useState } from "react";
+import { Data } from "../../../data/Data";
+import { Net } from "../../../data/net";
+import { ReplyShapeError } from "../../../data/net/core";
+import { Prefs } from "../../../data/Prefs";
+import { isMap, type JsonMap, textOf } from "../../../data/values";
+import { Words } from "../../../data/Words";
+import {
+  REQUEST_FAILED,
+  showRequestFailure,
+  useInFlight,
+  useMounted,
+  useOnOpen,
+} from "../../../tool/request";
+import { Tips } from "../../../tool/Tips";
+import { FoodSystemData } from "../FoodSystemData";
+import { chooseStore, type Figures, figuresOf, isOpenStatus, storeIdOf } from "./homeData";
+
+export type HomePhase = { kind: "loading" } | { kind: "failed"; message: string } | { kind: "ready" };
+
+const rememberKey = () => `foodSystemShopId${Data.instance.localData?.mobile ?? ""}`;
+const nameOf = (store: JsonMap) =>
+  store.name === null || store.name === undefined ? "" : textOf(store.name);
+
+/** Records a store's ordering status wherever a screen may read it again. */
+function recordStatus(shopId: string, open: boolean): void {
+  const status = open ? "1" : "2";
+  Data.instance.updataShopStatus(shopId, status);
+  const food = FoodSystemData.instance;
+  for (const store of food.getALLShopData()) if (storeIdOf(store) === shopId) store.status = status;
+  if (food.getFoodShopID() === shopId) food.foodShopInfo.status = status;
+}
+
+/**
+ * The restaurant home: picks the current store (the remembered one, else the first), tells the server,
+ * loads the day's figures, and switches the store's ordering.
+ */
+export function useFoodSystemHome() {
+  const food = FoodSystemData.instance;
+  const mounted = useMounted();
+  const { run, isBusy } = useInFlight();
+  const [phase, setPhase] = useState<HomePhase>({ kind: "loading" });
+  const [shopId, setShopId] = useState("");
+  const [shopName, setShopName] = useState("");
+  const [isOpen, setIsOpen] = useState(false);
+  const [figures, setFigures] = useState<Figures | undefined>();
+  const current = useRef("");
+
+  const setHomeData = useCallback(async () => {
+    const id = food.getFoodShopID();
+    let reply: unknown;
+    try {
+      reply = await Net.foodSystemData(id);
+    } catch (error) {
+      if (!mounted.current || current.current !== id) return;
+      showRequestFailure(error);
+      reply = undefined;
+    }
+    // Figures of a store that is no longer the current one are not shown for it.
+    if (!mounted.current || current.current !== id) return;
+    setFigures(figuresOf(reply));
+    const held = food.getALLShopData().find((store) => storeIdOf(store) === id);
+    if (held) setIsOpen(isOpenStatus(held));
+    setPhase({ kind: "ready" });
+  }, [food, mounted]);
+
+  const makeCurrent = useCallback(
+    async (store: JsonMap | undefined) => {
+      food.setFoodShopInfo(store ?? {});
+      const id = food.getFoodShopID();
+      current.current = id;
+      setShopId(id);
+      setShopName(store ? nameOf(store) : "");
+      if (store) setIsOpen(isOpenStatus(store));
+      try {
+        await Net.setShopPlay(id);
+      } catch (error) {
+        console.warn("store report", error);
+      }
+      if (mounted.current) void setHomeData();
+    },
+    [food, mounted, setHomeData],
+  );
+
+  const initData = useCallback(async () => {
+    setPhase({ kind: "loading" });
+    let stores: unknown[] | null;
+    try {
+      stores = await Net.getfoodSystemShopList({ needDecoration: 1 });
+    } catch (error) {
+      if (!mounted.current) return;
+      // A failure reply in place of the list says why; anything else gets the failure toast too.
+      const msg = error instanceof ReplyShapeError && isMap(error.reply) ? textOf(error.reply.msg ?? "") : "";
+      if (msg === "") showRequestFailure(error);
+      setPhase({ kind: "failed", message: msg || Words.get(REQUEST_FAILED) });
+      return;
+    }
+    food.setALLShopData((stores ?? []).filter(isMap));
+    const remembered = (await Prefs.getString(rememberKey())) ?? "";
+    const { store, remember } = chooseStore(food.getALLShopData(), remembered);
+    if (store && remember) await Prefs.setString(rememberKey(), storeIdOf(store));
+    await makeCurrent(store);
+  }, [food, makeCurrent, mounted]);
+
+  useOnOpen(() => void initData());
+
+  /** A store handed back by the picker; one without a name changes nothing. */
+  const pickStore = useCallback(
+    (picked: JsonMap) => {
+      if (nameOf(picked) === "") return;
+      const id = storeIdOf(picked);
+      void Prefs.setString(rememberKey(), id);
+      // The held list's entry carries the storefront decoration, which the picker's record lacks.
+      const held = food.getALLShopData().find((store) => storeIdOf(store) === id);
+      void makeCurrent(held ?? picked);
+    },
+    [food, makeCurrent],
+  );
+
+  /** The ordering switch moves at once; a refusal or a lost request puts it back. */
+  const setOpen = useCallback(
+    (open: boolean) =>
+      run("switch", async () => {
+        const id = food.getFoodShopID();
+        const before = isOpen;
+        setIsOpen(open);
+        let done = false;
+        try {
+          const reply = await Net.updatafoodSystemStatus(id, open ? "1" : "2");
+          done = isMap(reply) && textOf(reply.code) === "1";
+          if (mounted.current) void Tips.show(isMap(reply) && reply.msg != null ? textOf(reply.msg) : "");
+        } catch (error) {
+          if (mounted.current) showRequestFailure(error);
+        }
+        const now = done ? open : before;
+        if (!done) setIsOpen(before);
+        recordStatus(id, now);
+      }),
+    [food, isOpen, mounted, run],
+  );
+
+  return {
+    phase,
+    shopId,
+    shopName,
+    isOpen,
+    figures,
+    switching: isBusy("switch"),
+    initData,
+    setHomeData,
+    pickStore,
+    setOpen,
+  };
+}
