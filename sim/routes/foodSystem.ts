@@ -137,5 +137,9 @@ export const foodSystem: Feature = {
     noRestaurantStore: (s) => {
       s.flags.noRestaurantStore = true;
     },
+    /** The boss has given his own login no store right. */
+    merchantWithoutShopRight: (s) => {
+      s.accounts[0].user_no_permision = ["shop"];
+    },
   },
 };

@@ -35,8 +35,9 @@ export function FoodSystemSetShopNoticePage() {
       }
       setLoad({ failed: msgOf(reply) || Words.get(REQUEST_FAILED) });
     } catch (error) {
-      console.warn("announcement", error);
-      if (mounted.current) setLoad({ failed: Words.get(REQUEST_FAILED) });
+      if (!mounted.current) return;
+      showRequestFailure(error);
+      setLoad({ failed: Words.get(REQUEST_FAILED) });
     }
   }, [mounted, shopId]);
 
