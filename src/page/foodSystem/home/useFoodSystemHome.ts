@@ -36,7 +36,6 @@ function recordStatus(shopId: string, open: boolean): void {
  * loads the day's figures, and switches the store's ordering.
  */
 export function useFoodSystemHome() {
-  const food = FoodSystemData.instance;
   const mounted = useMounted();
   const { run, isBusy } = useInFlight();
   const [phase, setPhase] = useState<HomePhase>({ kind: "loading" });
@@ -47,7 +46,7 @@ export function useFoodSystemHome() {
   const current = useRef("");
 
   const setHomeData = useCallback(async () => {
-    const id = food.getFoodShopID();
+    const id = FoodSystemData.instance.getFoodShopID();
     let reply: unknown;
     try {
       reply = await Net.foodSystemData(id);
@@ -59,15 +58,15 @@ export function useFoodSystemHome() {
     // Figures of a store that is no longer the current one are not shown for it.
     if (!mounted.current || current.current !== id) return;
     setFigures(figuresOf(reply));
-    const held = food.getALLShopData().find((store) => storeIdOf(store) === id);
+    const held = FoodSystemData.instance.getALLShopData().find((store) => storeIdOf(store) === id);
     if (held) setIsOpen(isOpenStatus(held));
     setPhase({ kind: "ready" });
-  }, [food, mounted]);
+  }, [mounted]);
 
   const makeCurrent = useCallback(
     async (store: JsonMap | undefined) => {
-      food.setFoodShopInfo(store ?? {});
-      const id = food.getFoodShopID();
+      FoodSystemData.instance.setFoodShopInfo(store ?? {});
+      const id = FoodSystemData.instance.getFoodShopID();
       current.current = id;
       setShopId(id);
       setShopName(store ? nameOf(store) : "");
@@ -79,7 +78,7 @@ export function useFoodSystemHome() {
       }
       if (mounted.current) void setHomeData();
     },
-    [food, mounted, setHomeData],
+    [mounted, setHomeData],
   );
 
   const initData = useCallback(async () => {
@@ -95,12 +94,12 @@ export function useFoodSystemHome() {
       setPhase({ kind: "failed", message: msg || Words.get(REQUEST_FAILED) });
       return;
     }
-    food.setALLShopData((stores ?? []).filter(isMap));
+    FoodSystemData.instance.setALLShopData((stores ?? []).filter(isMap));
     const remembered = (await Prefs.getString(rememberKey())) ?? "";
-    const { store, remember } = chooseStore(food.getALLShopData(), remembered);
+    const { store, remember } = chooseStore(FoodSystemData.instance.getALLShopData(), remembered);
     if (store && remember) await Prefs.setString(rememberKey(), storeIdOf(store));
     await makeCurrent(store);
-  }, [food, makeCurrent, mounted]);
+  }, [makeCurrent, mounted]);
 
   useOnOpen(() => void initData());
 
@@ -111,17 +110,17 @@ export function useFoodSystemHome() {
       const id = storeIdOf(picked);
       void Prefs.setString(rememberKey(), id);
       // The held list's entry carries the storefront decoration, which the picker's record lacks.
-      const held = food.getALLShopData().find((store) => storeIdOf(store) === id);
+      const held = FoodSystemData.instance.getALLShopData().find((store) => storeIdOf(store) === id);
       void makeCurrent(held ?? picked);
     },
-    [food, makeCurrent],
+    [makeCurrent],
   );
 
   /** The ordering switch moves at once; a refusal or a lost request puts it back. */
   const setOpen = useCallback(
     (open: boolean) =>
       run("switch", async () => {
-        const id = food.getFoodShopID();
+        const id = FoodSystemData.instance.getFoodShopID();
         const before = isOpen;
         setIsOpen(open);
         let done = false;
@@ -136,7 +135,7 @@ export function useFoodSystemHome() {
         if (!done) setIsOpen(before);
         recordStatus(id, now);
       }),
-    [food, isOpen, mounted, run],
+    [isOpen, mounted, run],
   );
 
   return {
