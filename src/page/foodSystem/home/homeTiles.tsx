@@ -3,6 +3,7 @@ import { Words } from "../../../data/Words";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PlaceholderPage } from "../../PlaceholderPage";
 import { FoodSystemSetShopPage } from "../FoodSystemSetShopPage";
+import { FoodSystemUserCommentsPage } from "../reviews/FoodSystemUserCommentsPage";
 
 export interface HomeTile {
   key: string;
@@ -32,11 +33,11 @@ const LATER: Record<string, string> = {
   orderSix: "FoodSystemCouponPage",
   orderSeven: "FoodSystemPrintpage",
   orderEight: "DaDaHomePage",
-  orderFour: "FoodSystemUserCommentsPage",
 };
 
 function screenOf(tile: HomeTile): ReactElement {
   if (tile.key === "orderThree") return <FoodSystemSetShopPage />;
+  if (tile.key === "orderFour") return <FoodSystemUserCommentsPage />;
   return (
     <PlaceholderPage name={LATER[tile.key]} title={Words.get(`WORD_FOODSYSTEM_TITLE${tile.texNum}`)} back />
   );

@@ -1,0 +1,118 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { expectBodies } from "../shop/app";
+import { describeRequestFailures } from "../support/failures";
+import { setUpAppSession } from "../support/session";
+import { simulator } from "../support/sim";
+import { openRestaurant, shown } from "./foodSystemScreens";
+
+const app = setUpAppSession({ noPageErrors: true });
+const LIST = "/api/shop/review/get_review_list";
+
+function reviewScreen(page: Page) {
+  const root = shown(page, "FoodSystemUserCommentsPage");
+  return {
+    page,
+    root,
+    rows: () =>
+      root.locator("[data-review]").evaluateAll((rows) => rows.map((r) => r.getAttribute("data-review"))),
+    row: (id: string) => root.locator(`[data-review="${id}"]`),
+    tab: (label: string) => root.locator("ion-segment-button", { hasText: label }),
+    footer: () => root.locator(".review-footer").textContent(),
+    shopScore: () => root.locator(".review-score-value").textContent(),
+    scrollToEnd: () =>
+      root.locator("ion-content").evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0)),
+  };
+}
+
+async function openReviews() {
+  const { screens } = await openRestaurant(app);
+  await expect.poll(() => screens.storeName.textContent()).not.toBe("");
+  await screens.tile("orderFour").click();
+  const reviews = reviewScreen(screens.page);
+  await reviews.root.waitFor();
+  return reviews;
+}
+
+const tokenIn = (page: Page) => page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+async function pageOf(page: Page, status: string, n: number) {
+  const reply = (await simulator.ask(LIST, {
+    token: await tokenIn(page),
+    shop_id: "11",
+    page: String(n),
+    status,
+  })) as {
+    data: { shop_score: string; review_list: { id: number }[] };
+  };
+  return { score: reply.data.shop_score, ids: reply.data.review_list.map((r) => String(r.id)) };
+}
+
+describe("the restaurant's customer reviews", () => {
+  it("shows the first page of all reviews with the store's score and partial stars, then the rest at the end", async () => {
+    const reviews = await openReviews();
+    const first = await pageOf(reviews.page, "0", 1);
+    await expect.poll(() => reviews.rows()).toEqual(first.ids);
+    expect(await reviews.shopScore()).toBe(first.score);
+    const half = reviews.row("502").locator(".review-star-fill").nth(4);
+    expect(await reviews.row("502").locator(".review-stars").first().getAttribute("data-score")).toBe("4.5");
+    expect(await half.evaluate((el) => (el as HTMLElement).style.width)).toBe("50%");
+    await reviews.scrollToEnd();
+    const second = await pageOf(reviews.page, "0", 2);
+    await expect.poll(() => reviews.rows()).toEqual([...first.ids, ...second.ids]);
+    await expect.poll(() => reviews.footer()).toBe("已全部加载");
+    await expectBodies(LIST, [
+      [
+        ["token", "t"],
+        ["shop_id", "11"],
+        ["page", "1"],
+        ["status", "0"],
+      ],
+      [
+        ["token", "t"],
+        ["shop_id", "11"],
+        ["page", "2"],
+        ["status", "0"],
+      ],
+    ]);
+  });
+
+  it("each tab asks with its status once; an answer posts the review and comment and shows in place of the line", async () => {
+    const reviews = await openReviews();
+    await expect.poll(() => reviews.rows()).toEqual((await pageOf(reviews.page, "0", 1)).ids);
+    await reviews.tab("未回复").click();
+    const open = await pageOf(reviews.page, "1", 1);
+    await expect.poll(() => reviews.rows()).toEqual(open.ids);
+    await reviews.tab("已回复").click();
+    await expect.poll(() => reviews.rows()).toEqual((await pageOf(reviews.page, "2", 1)).ids);
+    await reviews.tab("未回复").click();
+    await expect.poll(() => reviews.rows()).toEqual(open.ids);
+    expect((await simulator.requestsTo(LIST)).map((r) => r.body[3][1])).toEqual(["0", "1", "2"]);
+
+    const target = reviews.row(open.ids[0]);
+    await target.locator("input").fill("感谢您的建议");
+    await target.getByRole("button", { name: "回复" }).click();
+    await expect.poll(() => target.getByTestId("review-answer").textContent()).toBe("感谢您的建议");
+    await expectBodies("/api/shop/review/add_reply", [
+      [
+        ["token", "t"],
+        ["review_id", open.ids[0]],
+        ["comment", "感谢您的建议"],
+      ],
+    ]);
+    // The answered review stays in this tab until it is loaded again.
+    expect(await reviews.rows()).toEqual(open.ids);
+  });
+
+  describeRequestFailures({
+    path: LIST,
+    async open() {
+      return (await openReviews()).page;
+    },
+    again: (page) => reviewScreen(page).tab("未回复").click(),
+    async expectOnScreen(page) {
+      const reviews = reviewScreen(page);
+      await expect.poll(() => reviews.rows().then((rows) => rows.length)).toBeGreaterThan(0);
+    },
+    transportToast: "网络请求失败，请稍后重试",
+  });
+});

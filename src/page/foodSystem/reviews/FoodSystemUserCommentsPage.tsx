@@ -1,0 +1,194 @@
+import {
+  IonContent,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonLabel,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonSegment,
+  IonSegmentButton,
+} from "@ionic/react";
+import { restaurantOutline, star } from "ionicons/icons";
+import { useState } from "react";
+import { Net } from "../../../data/net";
+import type { JsonMap } from "../../../data/values";
+import { Words } from "../../../data/Words";
+import { assetUrl } from "../../../tool/kit/assets";
+import { UIHelper } from "../../../tool/UIHelper";
+import { PageBar } from "../../PageBar";
+import { pictureAt, STAR_TOTAL, starFills, text } from "./reviews";
+import { useReviews } from "./useReviews";
+import "./reviews.css";
+
+const DEFAULT_AVATAR = "assets/images/mine/headImg.png";
+
+export function Stars({ score, label }: { score: string; label?: string }) {
+  return (
+    <span className="review-stars" data-score={score}>
+      {label ? <span className="review-stars-label">{label}</span> : null}
+      {starFills(score, STAR_TOTAL).map((fill, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the five stars of one score
+        <span key={i} className="review-star">
+          <IonIcon icon={star} className="review-star-empty" aria-hidden="true" />
+          <span className="review-star-fill" style={{ width: `${fill * 100}%` }}>
+            <IonIcon icon={star} aria-hidden="true" />
+          </span>
+        </span>
+      ))}
+    </span>
+  );
+}
+
+function ReplyLine({ onSend, busy }: { onSend: (answer: string) => void; busy: boolean }) {
+  const [answer, setAnswer] = useState("");
+  return (
+    <div className="review-reply-line">
+      {UIHelper.getTxtItem("", "请输入回复信息", answer, setAnswer, {
+        isshowtitle: false,
+        txtLaign: "start",
+      })}
+      <button type="button" className="review-reply-button" disabled={busy} onClick={() => onSend(answer)}>
+        回复
+      </button>
+    </div>
+  );
+}
+
+function ReviewRow({
+  row,
+  last,
+  footer,
+  onSend,
+  busy,
+}: {
+  row: JsonMap;
+  last: boolean;
+  footer: string;
+  onSend: (answer: string) => void;
+  busy: boolean;
+}) {
+  const avatar = pictureAt(Net.getheadUrl(), row.user_avatar);
+  const images = (Array.isArray(row.user_comment_images) ? row.user_comment_images : [])
+    .map((path) => pictureAt(Net.getImgUrlHead(), path))
+    .filter((address): address is string => address !== undefined);
+  const answer = text(row.merchant_comment);
+  const dishes = text(row.goods_name);
+  return (
+    <div className="review-row" data-review={text(row.id)}>
+      <div className="review-main">
+        <img
+          className="review-avatar"
+          src={avatar ?? assetUrl(DEFAULT_AVATAR)}
+          alt=""
+          width={50}
+          height={50}
+          loading="lazy"
+          decoding="async"
+        />
+        <div className="review-info">
+          <div className="review-head">
+            <span className="review-name">{text(row.user_name)}</span>
+            <span className="review-time">{text(row.time)}</span>
+          </div>
+          <Stars score={text(row.shop_score)} />
+          <div className="review-comment">{text(row.user_comment)}</div>
+          {images.length ? (
+            <div className="review-images">
+              {images.map((address, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: one review's pictures, in their order
+                <img key={i} src={address} alt="" width={50} height={50} loading="lazy" decoding="async" />
+              ))}
+            </div>
+          ) : null}
+          {dishes ? (
+            <div className="review-dishes">
+              <IonIcon icon={restaurantOutline} aria-hidden="true" />
+              <span>{dishes}</span>
+            </div>
+          ) : (
+            <div className="review-gap" />
+          )}
+        </div>
+      </div>
+      <div className="review-line" />
+      {answer ? (
+        <div className="review-answer" data-testid="review-answer">
+          {answer}
+        </div>
+      ) : (
+        <ReplyLine onSend={onSend} busy={busy} />
+      )}
+      {last ? <div className="review-footer">{footer}</div> : null}
+    </div>
+  );
+}
+
+/** The customer reviews of the current restaurant store, answered one by one. */
+export function FoodSystemUserCommentsPage() {
+  const reviews = useReviews();
+  const { tabIdx } = reviews;
+  const shown = reviews.rows[tabIdx];
+  return (
+    <IonPage data-page="FoodSystemUserCommentsPage">
+      {/* The reviews tile's word: the screen's own title key names the decoration tile. */}
+      <PageBar title={Words.get("WORD_FOODSYSTEM_TITLE8")} />
+      <IonContent className="review-page">
+        <IonRefresher
+          slot="fixed"
+          disabled={shown.length === 0}
+          onIonRefresh={(event) => {
+            void reviews.refresh();
+            void event.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <section className="review-scores" data-testid="review-scores">
+          <div className="review-score-shop">
+            <div className="review-score-value">{reviews.scores.shop_score}</div>
+            <div>门店评分</div>
+          </div>
+          <div className="review-score-parts">
+            <Stars label="菜品" score={reviews.scores.food_score} />
+            <Stars label="服务" score={reviews.scores.service_score} />
+          </div>
+        </section>
+        <IonSegment
+          className="review-tabs"
+          value={String(tabIdx)}
+          onIonChange={(event) => reviews.selectTab(Number(event.detail.value))}
+        >
+          {reviews.tabs.map((label, i) => (
+            <IonSegmentButton key={label} value={String(i)}>
+              <IonLabel>{label}</IonLabel>
+            </IonSegmentButton>
+          ))}
+        </IonSegment>
+        {shown.length === 0 ? (
+          <div className="review-empty">{UIHelper.getNullDataIcon("\b暂时没有评价信息哦～")}</div>
+        ) : (
+          <div className="review-rows" data-testid="review-rows">
+            {shown.map((row, i) => (
+              <ReviewRow
+                key={text(row.id)}
+                row={row}
+                last={i === shown.length - 1}
+                footer={reviews.footers[tabIdx]}
+                busy={reviews.replying(text(row.id))}
+                onSend={(answer) => void reviews.sendReply(text(row.id), answer)}
+              />
+            ))}
+          </div>
+        )}
+        <IonInfiniteScroll
+          disabled={shown.length === 0 || reviews.ended[tabIdx]}
+          onIonInfinite={(event) => void reviews.loadMore().finally(() => event.target.complete())}
+        >
+          <IonInfiniteScrollContent />
+        </IonInfiniteScroll>
+      </IonContent>
+    </IonPage>
+  );
+}
