@@ -1,16 +1,8 @@
 import { Net } from "../../data/net";
-import { dataT, textOf } from "../../data/values";
 import { cropImage } from "../../tool/images/cropImage";
-import { Tips } from "../../tool/Tips";
+import { uploadedPath } from "../../tool/request/upload";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";
-
-/** The stored path of an upload answer; its "msg" is always shown, and only the number 1 stores it. */
-export function uploadedPath(answer: string): string {
-  const reply: unknown = JSON.parse(answer);
-  void Tips.show(textOf(dataT(reply, ["msg"])));
-  return dataT(reply, ["code"]) === 1 ? textOf(dataT(reply, ["data", "url"])) : "";
-}
 
 /**
  * Camera or album, a square crop of at most 340, compression at quality 50 toward 340, the upload: the
@@ -26,5 +18,5 @@ export async function uploadImg(): Promise<string> {
   if (!cropped) return "";
   const compressed = await Utils.compressedImg(cropped, { quality: 50, minWidth: 340, minHeight: 340 });
   const answer = await Net.upload(compressed);
-  return answer ? uploadedPath(answer) : "";
+  return answer === null ? "" : uploadedPath(answer);
 }
