@@ -131,6 +131,23 @@ describe("a refund", () => {
     expect(await bodiesTo("/api/user/check_refund")).toHaveLength(1);
   });
 
+  it.each([
+    ["status 500", { status: 500, reply: "" }],
+    ["status 404", { status: 404, reply: "not here" }],
+    ["a reply without a code", { reply: { msg: "" } }],
+  ])(
+    "a right check answered with %s says the request failed, not that the right is missing",
+    async (_kind, answer) => {
+      await simulator.override("/api/user/check_refund", answer);
+      const page = await openRow("900001");
+      const detail = detailScreen(page);
+      await detail.loaded();
+      await detail.refundAction.click();
+      await expectToast(page, FAILED);
+      expect(await refundDialogs(page).amount.count()).toBe(0);
+    },
+  );
+
   it("checks the amount and the password, refunds 1.5 as typed and shows the bill's new state", async () => {
     const page = await openRow("900001");
     const detail = detailScreen(page);

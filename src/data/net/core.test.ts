@@ -191,6 +191,9 @@ describe("bases and addresses", () => {
     Net.setUrl("https://img.example");
     expect(data.getImgUrl("uploads/a.png")).toBe("https://img.example/uploads/a.png");
     expect(data.getImgUrl("")).toBe("");
+    expect(data.getImgUrl("https://cdn.example/a.png")).toBe("https://cdn.example/a.png");
+    expect(data.getImgUrl("HTTP://cdn.example/b.png")).toBe("HTTP://cdn.example/b.png");
+    expect(data.getImgUrl("uploads/https/c.png")).toBe("https://img.example/uploads/https/c.png");
     expect(data.getQR("q.png")).toBe("https://img.example/q.png");
     data.localData = new LocalData("1", "a+b/c=");
     expect(data.getMallUrl()).toBe("https://img.example/addons/litestore/index?token=a%2Bb%2Fc%3D");

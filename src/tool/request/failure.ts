@@ -1,4 +1,4 @@
-import { REQUEST_FAILED, StaleReplyError } from "../../data/net/core";
+import { FAILURE_CODE, REQUEST_FAILED, StaleReplyError } from "../../data/net/core";
 import { isMap, type JsonMap, mapString, textOf } from "../../data/values";
 import { Words } from "../../data/Words";
 import { Tips } from "../Tips";
@@ -21,6 +21,16 @@ export function checkReply(reply: unknown): boolean {
   const msg = mapString(reply, "msg", "");
   if (msg !== "") void Tips.show(msg);
   return false;
+}
+
+/**
+ * Whether a reply is a failed request rather than the server's answer: the failure map of a bad status, a
+ * reply that is not a map, or one without a "code". A screen that reads a refusal into a code (no right,
+ * say) gives such a reply the short failure text instead.
+ */
+export function isFailedRequest(reply: unknown): boolean {
+  if (!isMap(reply) || reply.code === undefined || reply.code === null || reply.code === "") return true;
+  return textOf(reply.code) === FAILURE_CODE;
 }
 
 /** A reply read for a screen: what the screen applies, or the text that says why there is nothing. */

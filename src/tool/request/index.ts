@@ -4,6 +4,7 @@
 export { SLOW_REQUEST_MS } from "../../data/net/pending";
 export {
   checkReply,
+  isFailedRequest,
   REQUEST_FAILED,
   type ReadReply,
   readReply,
