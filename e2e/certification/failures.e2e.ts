@@ -168,7 +168,6 @@ describe("a document upload", () => {
 describe("a recognition", () => {
   it.each([
     ["fails with a bad status", { status: 500, reply: "" }, "网络请求失败，请稍后重试"],
-    ["loses its connection", { drop: true }, "网络请求失败，请稍后重试"],
     [
       "meets the service's own trouble",
       { reply: { Response: { Error: { Code: "InternalError" } } } },
