@@ -33,7 +33,7 @@ describe("the settlement balance", () => {
 
   it.each([
     ["a failure reply", { code: "-1", msg: "结算服务维护中" }, 200, "结算服务维护中"],
-    ["a bad status", "", 502, "user/left_money请求失败\n502"],
+    ["a bad status", "", 502, "网络请求失败，请稍后重试"],
   ])("after %s shows no card and says why", async (_name, reply, status, message) => {
     await simulator.override("/api/user/left_money", { reply: reply, status: status });
     const { session, screens } = await openBalance(app);

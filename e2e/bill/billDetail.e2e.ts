@@ -16,6 +16,7 @@ import {
 } from "./billScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
+const FAILED = "网络请求失败，请稍后重试";
 
 /** Signs in, opens the bills tab and taps the row of `orderId`. */
 async function openRow(orderId: string, { printer = false } = {}) {
@@ -91,11 +92,30 @@ describe("the bill detail", () => {
     expect(await detail.print.count()).toBe(0);
   });
 
-  it("keeps its loading view and says so when the bill cannot be read", async () => {
-    await simulator.override(BILL_INFO, { reply: { code: "-1", msg: "订单不存在" } });
+  it.each([
+    ["a failure reply", { reply: { code: "-1", msg: "订单不存在" } }, "获取账单详情失败"],
+    ["status 500", { status: 500, reply: "" }, "获取账单详情失败"],
+    ["status 404", { status: 404, reply: "not here" }, "获取账单详情失败"],
+    ["a text", { reply: "<html>busy</html>" }, FAILED],
+    ["an empty body", { reply: "" }, FAILED],
+    ["an empty list", { reply: "[]" }, FAILED],
+    ["JSON without a code", { reply: { msg: "" } }, "获取账单详情失败"],
+    ['"data" null', { reply: { code: "1", data: null } }, "获取账单详情失败"],
+    ['"data" a text', { reply: { code: "1", data: "900001" } }, "获取账单详情失败"],
+    ["JSON null", { reply: "null" }, FAILED],
+    ["a dropped connection", { drop: true }, FAILED],
+  ])("after %s shows the failure and a reload, which loads the bill", async (_kind, answer, message) => {
+    await simulator.override(BILL_INFO, answer);
     const page = await openRow("900001");
-    await expectToast(page, "获取账单详情失败");
-    expect(await detailScreen(page).root.getByText("数据加载中...").isVisible()).toBe(true);
+    const detail = detailScreen(page);
+    await expectToast(page, message);
+    await detail.failed.getByText("获取账单详情失败").waitFor();
+    expect(await detail.root.getByText("数据加载中...").count()).toBe(0);
+    await simulator.clearOverrides(BILL_INFO);
+    await detail.failed.getByRole("button", { name: "重新加载" }).click();
+    await detail.loaded();
+    expect(await detail.money.textContent()).toBe("88.00");
+    expect(await detail.failed.count()).toBe(0);
   });
 });
 
@@ -110,6 +130,23 @@ describe("a refund", () => {
     expect(await refundDialogs(page).amount.count()).toBe(0);
     expect(await bodiesTo("/api/user/check_refund")).toHaveLength(1);
   });
+
+  it.each([
+    ["status 500", { status: 500, reply: "" }],
+    ["status 404", { status: 404, reply: "not here" }],
+    ["a reply without a code", { reply: { msg: "" } }],
+  ])(
+    "a right check answered with %s says the request failed, not that the right is missing",
+    async (_kind, answer) => {
+      await simulator.override("/api/user/check_refund", answer);
+      const page = await openRow("900001");
+      const detail = detailScreen(page);
+      await detail.loaded();
+      await detail.refundAction.click();
+      await expectToast(page, FAILED);
+      expect(await refundDialogs(page).amount.count()).toBe(0);
+    },
+  );
 
   it("checks the amount and the password, refunds 1.5 as typed and shows the bill's new state", async () => {
     const page = await openRow("900001");

@@ -95,6 +95,8 @@ export function detailScreen(page: Page) {
     refundAction: root.locator(".detail-refund-action"),
     refundRecords: root.locator(".detail-refund"),
     print: root.getByRole("button", { name: "打印小票" }),
+    /** What a failed load shows in place of the bill. */
+    failed: root.getByTestId("load-failed"),
     async loaded() {
       await root.locator(".detail-money").waitFor();
     },

@@ -169,4 +169,37 @@ describe("the bills tab", () => {
     await bills.waitForRows("vip");
     expect(await bills.rows().count()).toBe(0);
   });
+
+  it("a pull answered with a failure code and an empty list keeps the rows and shows its msg", async () => {
+    const { page, bills } = await openBills();
+    const shown = await bills.rows().count();
+    await simulator.override(BILL_LOG, { reply: { code: "0", msg: "系统维护中，请稍后再来", data: [] } });
+    await pullDown(bills.list("bill"));
+    await expectToast(page, "系统维护中，请稍后再来");
+    expect(await bills.rows().count()).toBe(shown);
+    expect(await bills.empty().count()).toBe(0);
+  });
+
+  it.each([
+    [
+      "a failure reply",
+      { reply: { code: "0", msg: "系统维护中，请稍后再来", data: {} } },
+      "系统维护中，请稍后再来",
+    ],
+    ["status 500", { status: 500, reply: "" }, "网络请求失败，请稍后重试"],
+  ])(
+    "a first load answered with %s shows the failure in the list's place, and a pull loads it",
+    async (_kind, answer, why) => {
+      await simulator.override(BILL_LOG, answer);
+      const session = app.keep(await openSignedIn(MERCHANT, "merchant"));
+      const main = mainPage(session.page);
+      await main.waitFor();
+      await main.tab("账单").click();
+      const bills = billsScreen(session.page);
+      await bills.empty().getByText(why).waitFor();
+      await simulator.clearOverrides(BILL_LOG);
+      await pullDown(bills.empty());
+      await bills.waitForRows();
+    },
+  );
 });

@@ -150,20 +150,42 @@ describe("a document upload", () => {
       await expect.poll(() => certificationScreens(page).preview.count()).toBe(0);
     },
   });
+
+  it("answered as a success without the stored address says it failed and counts nothing as uploaded", async () => {
+    const page = await openChecklist();
+    const s = certificationScreens(page);
+    await s.doc("上传门头照片").click();
+    await simulator.override("/api/Merchantreg/merchantUpload", { reply: { code: "1", msg: "上传成功" } });
+    await s.preview.getByRole("button", { name: "确认上传" }).click();
+    await waitForToast(page, "网络请求失败，请稍后重试");
+    await expect.poll(() => page.locator('[data-route="loading"]').count()).toBe(0);
+    // Not counted as uploaded: the preview stays, to be sent again.
+    expect(await s.preview.isVisible()).toBe(true);
+    expect(await s.preview.getByRole("button", { name: "确认上传" }).isEnabled()).toBe(true);
+  });
 });
 
 describe("a recognition", () => {
   it.each([
-    ["fails in transport", { status: 500, reply: "" }],
-    ["is refused by the service", { reply: { Response: { Error: { Code: "FailedOperation.OcrFailed" } } } }],
-  ])("that %s shows its toast and leaves the values", async (_name, answer) => {
+    ["fails with a bad status", { status: 500, reply: "" }, "网络请求失败，请稍后重试"],
+    [
+      "meets the service's own trouble",
+      { reply: { Response: { Error: { Code: "InternalError" } } } },
+      "网络请求失败，请稍后重试",
+    ],
+    [
+      "is refused by the service",
+      { reply: { Response: { Error: { Code: "FailedOperation.OcrFailed" } } } },
+      "图片错误,识别失败",
+    ],
+  ])("that %s shows its toast and leaves the values", async (_name, answer, toast) => {
     const page = await openChecklist();
     const s = certificationScreens(page);
     await s.doc("联系人账户身份证正面照片").click();
     await s.preview.getByRole("button", { name: "重拍" }).click();
     await simulator.override("/", answer);
     await s.shoot();
-    await waitForToast(page, "图片错误,识别失败");
+    await waitForToast(page, toast);
     expect(await s.field("姓名").inputValue()).toBe("张三");
     expect(await bodiesTo("/")).toHaveLength(1);
   });

@@ -118,6 +118,19 @@ describe("the current shift", () => {
   });
 });
 
+describe("a current shift that cannot be read", () => {
+  it.each([
+    ["a reply without a code or figures", { reply: { msg: "" } }],
+    ["a success without figures", { reply: { code: "1", data: "11" } }],
+    ["JSON null", { reply: "null" }],
+  ])("after %s says so and offers no handover", async (_kind, answer) => {
+    await simulator.override(SHIFT, answer);
+    const { page, work } = await openWork();
+    await toastSays(page, "网络请求失败，请稍后重试");
+    expect(await work.enabled()).toBe(false);
+  });
+});
+
 describeRequestFailures({
   path: SHIFT,
   async open() {

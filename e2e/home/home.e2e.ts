@@ -110,9 +110,7 @@ describe("the home tab", () => {
       .waitFor({ state: "detached", timeout: 5000 });
     await simulator.override("/api/user/get_order_total", { reply: "", status: 502, times: 1 });
     await home.pull();
-    await expect
-      .poll(() => toastText(session.page), { timeout: 5000 })
-      .toBe("user/get_order_total请求失败\n502");
+    await expect.poll(() => toastText(session.page), { timeout: 5000 }).toBe("网络请求失败，请稍后重试");
     expect(await home.money.textContent()).toBe(today.total_money);
     await session.page
       .locator("ion-refresher.refresher-active")

@@ -17,6 +17,40 @@ async function openDevices() {
 
 const tokenOf = async () => (await simulator.firstRequestTo(LIST)).body[0][1];
 
+const BAD_REPLIES = [
+  ["status 500", { status: 500, reply: "" }, "网络请求失败，请稍后重试"],
+  ["status 404", { status: 404, reply: "not here" }, "网络请求失败，请稍后重试"],
+  ["a reply without a code", { reply: { msg: "" } }, "网络请求失败，请稍后重试"],
+  ['"data" a text', { reply: { code: "1", data: "QX10001" } }, "网络请求失败，请稍后重试"],
+  ['"data" null', { reply: { code: "1", msg: "", data: null } }, "网络请求失败，请稍后重试"],
+] as const;
+
+describe("failed device requests say so", () => {
+  it.each(BAD_REPLIES)(
+    "a list answered with %s shows the failure, under the add button",
+    async (_kind, answer, why) => {
+      const devices = await openDevices();
+      await devices.card("QX10001").waitFor();
+      await simulator.override(LIST, answer);
+      await devices.back();
+      await devices.open();
+      await devices.toast(why);
+      expect(await devices.card("QX10001").count()).toBe(0);
+      await devices.list.getByText("添加设备").waitFor();
+    },
+  );
+
+  it.each(BAD_REPLIES)("a look-up answered with %s opens no dialog", async (_kind, answer, why) => {
+    const devices = await openDevices();
+    await devices.card("QX10001").waitFor();
+    await simulator.override(LOOK_UP, answer);
+    await devices.scan("QX50002");
+    await devices.toast(why);
+    expect(await devices.dialog.count()).toBe(0);
+    expect(await devices.page.locator('[data-route="loading"]').count()).toBe(0);
+  });
+});
+
 describe("the devices", () => {
   it("looks scanned codes up: already bound, not found, then found", async () => {
     const devices = await openDevices();

@@ -69,6 +69,4 @@ describeRequestFailures({
     await deviceScreens(page).card("QX10001").waitFor();
   },
   transportToast: TRANSPORT,
-  // The list shows no message for a refused reply: the add button stays usable under an empty list.
-  showsFailureMsg: false,
 });

@@ -85,6 +85,25 @@ describe("creating a store", () => {
   });
 });
 
+describe("a store photo whose upload is not stored", () => {
+  it.each([
+    ["an empty body", ""],
+    ["an empty list", "[]"],
+    ["a success without its path", { code: 1, msg: "上传成功", data: {} }],
+  ])("after %s says the upload failed and keeps the slot empty", async (_kind, reply) => {
+    const { page } = app.keep(await signedIn(BOSS));
+    const { list, form } = shopScreens(page);
+    await open(page, "shops");
+    await list.add();
+    await form.root.waitFor();
+    await simulator.override("/admin/ajax/upload", { reply });
+    await form.photo("avatar", false, false);
+    await toastSays(page, "网络请求失败，请稍后重试");
+    expect(await requestCount("/admin/ajax/upload")).toBe(1);
+    expect(await form.slot("avatar").locator("img").first().getAttribute("src")).toContain("addPic.png");
+  });
+});
+
 describe("an existing store", () => {
   it("staff without update_shop get the contact-the-boss toast", async () => {
     await simulator.reset("employeeWithoutEditRights");

@@ -61,8 +61,11 @@ export function shopScreens(page: Page) {
         if (entry) await sheetEntry(page, entry).click();
       },
       action: (text: string) => form.locator(".shop-action-row", { hasText: text }),
-      /** Picks a photo for a slot from the album; the logo goes through the cropper. */
-      async photo(key: string, crop = false) {
+      /**
+       * Picks a photo for a slot from the album; the logo goes through the cropper. Unless the upload is
+       * to fail (`stored` false), waits for the slot to show it.
+       */
+      async photo(key: string, crop = false, stored = true) {
         await nextPicture(page, `${key}.png`, 800, 600);
         await this.slot(key).click();
         await page
@@ -73,6 +76,7 @@ export function shopScreens(page: Page) {
           await cropper.locator("cropper-selection").waitFor();
           await cropper.getByRole("button", { name: "确定" }).click();
         }
+        if (!stored) return;
         await form
           .locator(`[data-slot="${key}"] .shop-slot-box`)
           .first()

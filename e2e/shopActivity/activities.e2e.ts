@@ -185,6 +185,22 @@ describe("a new activity", () => {
 });
 
 describe("an existing activity", () => {
+  it("answered with an empty list says the request failed and stays open", async () => {
+    const { page } = await openActivities(app);
+    const home = activityHome(page);
+    await expect.poll(() => home.ids()).toHaveLength(10);
+    await home.create.click();
+    await typeChoice(page).type("会员充值送").click();
+    const editor = activityEditor(page);
+    await expect.poll(() => editor.store.textContent()).toBe("Miravel 旗舰店");
+    await editor.setTier(0, "100", "10");
+    await simulator.override(CREATE, { reply: "[]" });
+    await editor.button("创建").click();
+    expect(await confirmTip(page)).toBe("网络请求失败，请稍后重试");
+    expect(await bodiesTo(CREATE)).toHaveLength(1);
+    expect(await topPage(page)).toBe("ShopActivityvCreatepage");
+  });
+
   it("is closed from its card; the home no longer lists it after its refresh", async () => {
     const { page, token } = await openActivities(app);
     const home = activityHome(page);

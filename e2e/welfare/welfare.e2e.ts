@@ -60,9 +60,7 @@ describe("the activities page", () => {
   it("after a failed list shows no rows and says why", async () => {
     await simulator.override("/api/activity/get_activity_list", { reply: "", status: 500 });
     const { session, welfare } = await openWelfare(app);
-    await expect
-      .poll(() => toastText(session.page), { timeout: 5000 })
-      .toBe("activity/get_activity_list请求失败\n500");
+    await expect.poll(() => toastText(session.page), { timeout: 5000 }).toBe("网络请求失败，请稍后重试");
     expect(await welfare.rows.count()).toBe(0);
   });
 });

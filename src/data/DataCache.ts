@@ -129,8 +129,10 @@ export class DataCache extends DataFields {
     return getHeadUrl();
   }
 
+  /** A server path under the picture prefix; an address the server gives whole is used as it is. */
   getImgUrl(path: string | null | undefined): string {
-    return path ? `${this.getImgUrlHead()}/${path}` : "";
+    if (!path) return "";
+    return /^https?:\/\//i.test(path) ? path : `${this.getImgUrlHead()}/${path}`;
   }
 
   getQR(path: string | null | undefined): string {

@@ -19,6 +19,8 @@ export interface LogEntry {
   url: string;
   params: Record<string, unknown>;
   res: unknown;
+  /** The HTTP status of a reply other than 200. */
+  status?: number;
 }
 
 function maskDeep(value: unknown, keys: ReadonlySet<string>): unknown {
@@ -63,6 +65,8 @@ export interface LogOptions {
   mask?: readonly string[];
   /** The reply is a JSON text the app decoded: the entry shows its value, masked. */
   json?: boolean;
+  /** The HTTP status of a reply other than 200. */
+  status?: number;
 }
 
 /**
@@ -79,6 +83,7 @@ class Entry implements LogEntry {
     readonly params: Record<string, unknown>,
     reply: unknown,
     private readonly asValue: boolean,
+    readonly status?: number,
   ) {
     if (typeof reply === "string") this.text = reply;
     else this.shown = { res: maskDeep(reply, secretSet) };
@@ -98,9 +103,9 @@ export function makeEntry(
   url: string,
   body: Record<string, unknown>,
   reply: unknown,
-  { mask, json = false }: LogOptions = {},
+  { mask, json = false, status }: LogOptions = {},
 ): LogEntry {
-  return new Entry(url, maskParams(body, mask), reply, json);
+  return new Entry(url, maskParams(body, mask), reply, json, status);
 }
 
 /** Console form of a value with its secrets masked. */

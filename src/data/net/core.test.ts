@@ -31,11 +31,13 @@ describe("Net.post on the HTTP road", () => {
     expect(fakeServer.requests).toHaveLength(0);
   });
 
-  it("answers a status other than 200 with the failure map, after logging the reply", async () => {
+  it("answers a status other than 200 with the failure map, its endpoint and status only in the log", async () => {
     fakeServer.on("/check_refund", { status: 404, body: "not here", contentType: "text/plain" });
     const reply = await post(`${settings.productionBase}/api/user/check_refund`);
-    expect(reply).toEqual({ code: "-999", msg: "user/check_refund请求失败\n404" });
-    expect(Data.instance.getPostData()[0].res).toBe("not here");
+    expect(reply).toEqual({ code: "-999", msg: "WORD_REQUEST_FAILED" });
+    const [entry] = Data.instance.getPostData();
+    expect(entry).toMatchObject({ url: `${settings.productionBase}/api/user/check_refund`, status: 404 });
+    expect(entry.res).toBe("not here");
   });
 
   it("decodes the reply with the charset its content type names", async () => {
@@ -189,6 +191,9 @@ describe("bases and addresses", () => {
     Net.setUrl("https://img.example");
     expect(data.getImgUrl("uploads/a.png")).toBe("https://img.example/uploads/a.png");
     expect(data.getImgUrl("")).toBe("");
+    expect(data.getImgUrl("https://cdn.example/a.png")).toBe("https://cdn.example/a.png");
+    expect(data.getImgUrl("HTTP://cdn.example/b.png")).toBe("HTTP://cdn.example/b.png");
+    expect(data.getImgUrl("uploads/https/c.png")).toBe("https://img.example/uploads/https/c.png");
     expect(data.getQR("q.png")).toBe("https://img.example/q.png");
     data.localData = new LocalData("1", "a+b/c=");
     expect(data.getMallUrl()).toBe("https://img.example/addons/litestore/index?token=a%2Bb%2Fc%3D");

@@ -4,6 +4,7 @@ import { NetData } from "../NetData";
 import { RequestLog } from "../requestLog";
 import { settings, testMode } from "../settings";
 import { isMap, mapString } from "../values";
+import { Words } from "../Words";
 import { PendingRequests } from "./pending";
 import { bases, session } from "./session";
 
@@ -80,10 +81,21 @@ export function setUrl(url: string | null | undefined): void {
   console.log(`test base: ${url}`);
 }
 
+/** The word of the short failure text a user sees after a request that got no usable answer. */
+export const REQUEST_FAILED = "WORD_REQUEST_FAILED";
+
+/** The "code" of the failure map, the reply given for a status other than 200. */
+export const FAILURE_CODE = "-999";
+
+/**
+ * The failure map: an ordinary reply whose "msg" is the short failure text the screens show. The
+ * endpoint and the status are internal: they stay in the request log and the console.
+ */
 function failureMap(url: string, status: number): { code: string; msg: string } {
   const segments = url.split("/");
   const pair = `${segments[segments.length - 2] ?? ""}/${segments[segments.length - 1] ?? ""}`;
-  return { code: "-999", msg: `${pair}请求失败\n${status}` };
+  console.warn(`${pair}请求失败\n${status}`);
+  return { code: FAILURE_CODE, msg: Words.get(REQUEST_FAILED) };
 }
 
 function decodeText(bytes: ArrayBuffer, contentType: string | null): string {
@@ -147,7 +159,7 @@ async function send(url: string, { body = {}, headers = null, mask = [] }: PostO
     return { status: response.status, text };
   });
   if (status !== 200) {
-    log.add(url, body, text, { mask });
+    log.add(url, body, text, { mask, status });
     return failureMap(url, status);
   }
   let reply: unknown;

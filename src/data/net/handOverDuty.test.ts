@@ -57,7 +57,7 @@ describe("the shift handover wrappers", () => {
     loggedIn();
     const rows = [{ id: "5", id_num: "1", text: "按设备" }];
     fakeServer.on("get_work_type_data", { body: rows });
-    fakeServer.on("get_person_type", { body: { code: "-999", msg: "works/get_person_type请求失败\n500" } });
+    fakeServer.on("get_person_type", { body: { code: "-999", msg: "WORD_REQUEST_FAILED" } });
     const cb = vi.fn();
     expect(await Net.getWorkWayFun({ cb })).toEqual(rows);
     expect(cb).toHaveBeenCalledTimes(1);

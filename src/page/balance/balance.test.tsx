@@ -46,7 +46,7 @@ describe("the settlement balance page", () => {
 
   it.each([
     ["a failure reply", { body: { code: "-1", msg: "结算服务维护中" } }, "结算服务维护中"],
-    ["a bad status", { status: 500, body: "" }, "user/left_money请求失败\n500"],
+    ["a bad status", { status: 500, body: "" }, "WORD_REQUEST_FAILED"],
     ["a transport failure", "fail", "WORD_REQUEST_FAILED"],
   ] as const)("after %s shows no card and says why", async (_n, answer, toast) => {
     toastState.reset();

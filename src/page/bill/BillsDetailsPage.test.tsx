@@ -1,8 +1,11 @@
-import { screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { act, fireEvent, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
 import { renderRoute } from "../../../test/render";
+import { settings } from "../../data/settings";
+import { toastState } from "../../tool/tips/toast";
 import { BillsDetailsPag } from "./BillsDetailsPage";
+import { BillsRefundPag } from "./BillsRefundPag";
 
 const record = { order_id: "800001", money: "20.00", refundtime: "2026-03-18 12:00:00" };
 
@@ -57,5 +60,28 @@ describe("BillsDetailsPag", () => {
       ["token", "tok-101"],
       ["order_id", "900001"],
     ]);
+  });
+});
+
+describe("a bill or refund record whose load gets no answer in time", () => {
+  it.each([
+    ["the bill detail", () => <BillsDetailsPag orderId="900001" showRefund />],
+    ["the refund details", () => <BillsRefundPag orderId="800001" showBillLink={false} />],
+  ])("%s shows the failure and a reload, which loads it", async (_name, page) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      fakeServer.hold("/get_order_info_for_id");
+      renderRoute(page(), { login: "merchant" });
+      await screen.findByText("WORD_DATA_LOADING");
+      await act(async () => vi.advanceTimersByTime(settings.requestTimeoutMs + 1));
+      await screen.findByText("重新加载");
+      expect(toastState.text).toBe("WORD_REQUEST_FAILED");
+      expect(screen.queryByText("WORD_DATA_LOADING")).toBeNull();
+      fakeServer.on("/get_order_info_for_id", { body: { code: "1", data: { money: "120.00" } } });
+      fireEvent.click(screen.getByText("重新加载"));
+      await screen.findByText("120.00");
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -6,6 +6,7 @@ import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import { NativeBridge } from "../../tool/NativeBridge";
 import { useInFlight } from "../../tool/request";
+import { LoadFailed } from "../../tool/request/LoadFailed";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { type BillDetailView, detailViewOf, receiptOf, stateText } from "./billDetail";
@@ -105,7 +106,7 @@ function Sections({
  * the device has a printer; the refund records; and the refund action with its checks and dialogs.
  */
 export function BillsDetailsPag({ orderId, showRefund, showRefundBtn }: BillsDetailsPagProps) {
-  const { detail, load } = useBillDetail(orderId);
+  const { detail, failed, load } = useBillDetail(orderId);
   const { run, isBusy } = useInFlight();
   const view = detail ? detailViewOf(detail) : null;
   const refundShown = view !== null && !view.state.hasRefund && (showRefundBtn ?? true);
@@ -168,6 +169,10 @@ export function BillsDetailsPag({ orderId, showRefund, showRefundBtn }: BillsDet
               ) : null
             }
           />
+        </IonContent>
+      ) : failed ? (
+        <IonContent>
+          <LoadFailed message={Words.get("WORD_BILL_DETAILS_ERROR")} onReload={() => void load()} />
         </IonContent>
       ) : (
         <IonContent>

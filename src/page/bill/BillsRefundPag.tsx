@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { Words } from "../../data/Words";
+import { LoadFailed } from "../../tool/request/LoadFailed";
 import { UIHelper } from "../../tool/UIHelper";
 import { refundStateText } from "./billDetail";
 import { text } from "./billLists";
@@ -28,7 +29,7 @@ function Row({ label, value, wide = false }: { label: string; value: string; wid
 
 /** One refund record: its amount, pay type, state, time, store, who refunded and its order numbers. */
 export function BillsRefundPag({ orderId, showBillLink }: BillsRefundPagProps) {
-  const { detail } = useBillDetail(orderId);
+  const { detail, failed, load } = useBillDetail(orderId);
   const field = (key: string) => text(detail?.[key]);
   const status = field("status");
   return (
@@ -71,6 +72,10 @@ export function BillsRefundPag({ orderId, showBillLink }: BillsRefundPagProps) {
               )}
             </section>
           ) : null}
+        </IonContent>
+      ) : failed ? (
+        <IonContent>
+          <LoadFailed message={Words.get("WORD_BILL_DETAILS_ERROR")} onReload={() => void load()} />
         </IonContent>
       ) : (
         <IonContent>

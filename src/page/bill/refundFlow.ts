@@ -1,7 +1,7 @@
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
-import { showRequestFailure } from "../../tool/request";
+import { isFailedRequest, REQUEST_FAILED, showRequestFailure } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { text } from "./billLists";
@@ -30,7 +30,8 @@ export async function checkRefundRight(refundBalance: string): Promise<boolean> 
     return false;
   }
   if (text(reply.code) !== "1") {
-    void Tips.show(Words.get("WORD_PERMISSIONS_CONTACT_BOSS"));
+    // Only the server's refusal means no refund right; a failed check says it failed.
+    void Tips.show(Words.get(isFailedRequest(reply) ? REQUEST_FAILED : "WORD_PERMISSIONS_CONTACT_BOSS"));
     return false;
   }
   if (!(Number.parseFloat(refundBalance) > 0)) {

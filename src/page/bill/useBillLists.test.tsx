@@ -169,16 +169,53 @@ describe("useBillLists", () => {
     expect(ids("bill")).toHaveLength(15);
   });
 
-  it("an empty reply shows the empty view, and the next reply with days shows the rows again", async () => {
-    const { hook, answer, ids } = await start();
+  it.each([
+    ["the no-bills reply", { code: "-1", msg: "暂无数据", data: [] }, "暂无数据"],
+    ["a failure code with an empty list", { code: "0", msg: "系统维护中", data: [] }, "系统维护中"],
+    ["the failure map", { code: "-999", msg: "WORD_REQUEST_FAILED" }, "WORD_REQUEST_FAILED"],
+    ["a reply without a code", { data: {} }, "WORD_REQUEST_FAILED"],
+    ['"data" a text', { code: "1", data: "x" }, "WORD_REQUEST_FAILED"],
+  ])(
+    "after %s a shown list keeps its rows and says why; an empty one says it in its place",
+    async (_kind, reply, why) => {
+      const { hook, answer, ids } = await start();
+      toastState.reset();
+      await answer("vip", 0, reply);
+      expect(hook.result.current.lists.vip).toMatchObject({ hasData: false, emptyText: why });
+      expect(toastState.text).toBeNull();
+      await answer("bill", 0, PAGE_1);
+      act(() => void hook.result.current.refreshData());
+      await answer("bill", 1, reply);
+      expect(toastState.text).toBe(why);
+      expect(hook.result.current.lists.bill).toMatchObject({ hasData: true, emptyText: "" });
+      expect(ids("bill")).toHaveLength(10);
+
+      await answer("vip", 1, PAGE_1);
+      expect(hook.result.current.lists.vip).toMatchObject({ hasData: true, emptyText: "" });
+      expect(ids("vip")).toHaveLength(10);
+    },
+  );
+
+  it("a failed first load says so in the list's place as well as in the toast", async () => {
+    const { hook, fail } = await start();
+    await fail("bill", 0);
+    expect(toastState.text).toBe("WORD_REQUEST_FAILED");
+    expect(hook.result.current.lists.bill).toMatchObject({
+      hasData: false,
+      emptyText: "WORD_REQUEST_FAILED",
+    });
+  });
+
+  it("a next page is added only from a code 1 reply; another steps back and says why", async () => {
+    const { hook, answer, ids, pages } = await start();
     await answer("bill", 0, PAGE_1);
-    act(() => void hook.result.current.refreshData());
-    await answer("bill", 1, { code: "-1", msg: "暂无数据" });
-    expect(hook.result.current.lists.bill.hasData).toBe(false);
-    act(() => void hook.result.current.refreshData());
-    await answer("bill", 2, PAGE_1);
-    expect(hook.result.current.lists.bill.hasData).toBe(true);
+    act(() => void hook.result.current.getNetPage("bill"));
+    await answer("bill", 1, { ...PAGE_2, code: "0", msg: "系统维护中" });
+    expect(toastState.text).toBe("系统维护中");
     expect(ids("bill")).toHaveLength(10);
+    expect(hook.result.current.lists.bill).toMatchObject({ page: 1, loadingMore: false, ended: false });
+    act(() => void hook.result.current.getNetPage("bill"));
+    expect(pages("bill")).toEqual(["1", "2", "2"]);
   });
 
   it("a list of fewer than 10 rows, head rows counted, asks for no further page", async () => {

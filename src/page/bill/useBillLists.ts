@@ -2,9 +2,11 @@ import { useCallback, useEffect, useReducer, useRef } from "react";
 import type { BillData } from "../../data/BillData";
 import { Net } from "../../data/net";
 import { isMap } from "../../data/values";
+import { Words } from "../../data/Words";
 import { ports } from "../../platform";
 import { NativeBridge } from "../../tool/NativeBridge";
-import { showRequestFailure, useMounted, useOnOpen } from "../../tool/request";
+import { REQUEST_FAILED, readReply, showRequestFailure, useMounted, useOnOpen } from "../../tool/request";
+import { Tips } from "../../tool/Tips";
 import { getNeedUpdate, hasDays, listToData, text } from "./billLists";
 
 export type ListKey = "bill" | "vip";
@@ -18,6 +20,8 @@ export interface BillList {
   rows: BillData[];
   /** False shows the empty view instead of the rows. */
   hasData: boolean;
+  /** What the empty view says after a failed refresh ("" for the plain no-data text). */
+  emptyText: string;
   page: number;
   ended: boolean;
   loadingMore: boolean;
@@ -50,6 +54,7 @@ const fetchers: Record<ListKey, (query: Record<string, string>) => Promise<unkno
 const newRun = (query: Record<string, string>): ListRun => ({
   rows: [],
   hasData: true,
+  emptyText: "",
   page: 1,
   ended: false,
   loadingMore: false,
@@ -78,36 +83,53 @@ export function useBillLists({ shopId, filterMap }: { shopId?: string; filterMap
       if (shopId !== undefined) run.query.shop_id = shopId;
       run.query.page = "1";
       const ticket = ++run.refreshTicket;
+      /**
+       * A failed refresh keeps the rows shown (and gives false, for the caller to say why); a list with
+       * no rows shows why in the empty view, from which a pull asks again.
+       */
+      const failedEmpty = (why: string) => {
+        if (run.hasData && run.rows.length > 0) return false;
+        run.hasData = false;
+        run.emptyText = why;
+        // The next reply with days is shown even when it equals the one shown before the empty view.
+        run.last = undefined;
+        rebuild();
+        return true;
+      };
       let reply: unknown;
       try {
         reply = await fetchers[key]({ ...run.query });
       } catch (error) {
-        if (mounted.current && ticket === run.refreshTicket) showRequestFailure(error);
+        if (!mounted.current || ticket !== run.refreshTicket) return;
+        showRequestFailure(error);
+        failedEmpty(Words.get(REQUEST_FAILED));
         return;
       }
       if (!mounted.current || ticket !== run.refreshTicket) return;
-      if (!isMap(reply) || text(reply.code) === "-1") {
-        run.hasData = false;
-        // The next reply with days is shown even when it equals the one shown before the empty view.
-        run.last = undefined;
-        rebuild();
+      // Only a "code" "1" reply is applied: a "-1" (the server's "no bills") or any other failure leaves
+      // the rows shown.
+      const taken = readReply(reply, (ok) => (isMap(ok.data) || Array.isArray(ok.data) ? ok : undefined));
+      if (!taken.ok) {
+        if (!failedEmpty(taken.failure)) void Tips.show(taken.failure);
         return;
       }
-      if (!getNeedUpdate(reply, run.last)) return;
-      run.last = reply;
-      run.rows = listToData(reply);
+      const applied = taken.value;
+      if (!getNeedUpdate(applied, run.last)) return;
+      run.last = applied;
+      run.rows = listToData(applied);
       run.tag = run.rows[0]?.date ?? "";
       run.page = 1;
       run.ended = run.rows.length < FULL_PAGE;
       run.loadingMore = false;
       run.generation++;
       run.hasData = true;
+      run.emptyText = "";
       if (key === "bill") {
         const first = run.rows[0]?.date ?? "";
         const last = run.rows[run.rows.length - 1]?.date ?? "";
         summary.current = {
-          count: Number.parseInt(text(reply.all_sum_order_total), 10) || 0,
-          money: Number.parseFloat(text(reply.all_sum_money)) || 0,
+          count: Number.parseInt(text(applied.all_sum_order_total), 10) || 0,
+          money: Number.parseFloat(text(applied.all_sum_money)) || 0,
           range: `${last}-${first}`,
         };
       }
@@ -143,8 +165,14 @@ export function useBillLists({ shopId, filterMap }: { shopId?: string; filterMap
       if (!mounted.current || generation !== run.generation) return;
       run.loadingMore = false;
       if (isMap(reply) && text(reply.code) === "-1") run.ended = true;
-      else if (hasDays(reply)) run.rows = [...run.rows, ...listToData(reply, run.rows)];
-      else run.page -= 1;
+      else {
+        const taken = readReply(reply, (ok) => (hasDays(ok) ? ok : undefined));
+        if (taken.ok) run.rows = [...run.rows, ...listToData(taken.value, run.rows)];
+        else {
+          run.page -= 1;
+          void Tips.show(taken.failure);
+        }
+      }
       rebuild();
     },
     [mounted],

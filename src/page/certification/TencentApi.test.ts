@@ -103,18 +103,27 @@ describe("the OCR request", () => {
     });
 
     it.each([
-      ["a failed post", { status: 500, body: { Response: { BankInfo: "招商银行", CardNo: "1" } } }],
-      ["a refused picture", { body: { Response: { Error: { Code: "FailedOperation.OcrFailed" } } } }],
-    ])("%s gives an unsuccessful record", async (_name, answer) => {
+      ["a failed post", { status: 500, body: { Response: { BankInfo: "招商银行", CardNo: "1" } } }, true],
+      ["a reply that is not JSON", { body: "<html>", contentType: "text/html" }, true],
+      ["a reply without a Response", { body: { code: "-1" } }, true],
+      ["the service's own trouble", { body: { Response: { Error: { Code: "LimitExceeded" } } } }, true],
+      ["a bad signature", { body: { Response: { Error: { Code: "AuthFailure.SignatureFailure" } } } }, true],
+      ["a refused picture", { body: { Response: { Error: { Code: "FailedOperation.OcrFailed" } } } }, false],
+      [
+        "a picture it cannot use",
+        { body: { Response: { Error: { Code: "InvalidParameterValue.x" } } } },
+        false,
+      ],
+    ])("%s gives an unsuccessful record, the request failed: %s", async (_name, answer, failed) => {
       fakeServer.on("/", answer);
       const record = await getImgData(RequestType.bank_Card, { imgUrl: "https://img.example.com/a.png" });
-      expect(record.isSuccessful).toBe(false);
+      expect(record).toMatchObject({ isSuccessful: false, requestFailed: failed });
     });
   });
 
   it("without a configured key nothing is posted and the record is unsuccessful", async () => {
     const record = await getImgData(RequestType.zhizhao, { imgUrl: "https://img.example.com/a.png" });
-    expect(record.isSuccessful).toBe(false);
+    expect(record).toMatchObject({ isSuccessful: false, requestFailed: true });
     expect(fakeServer.requests.filter((r) => r.url.startsWith("https://"))).toEqual([]);
   });
 });

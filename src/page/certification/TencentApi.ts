@@ -1,7 +1,7 @@
 import { postOcr } from "../../data/net/ocr";
 import { settings } from "../../data/settings";
 import { secondsSinceEpoch } from "../../data/values";
-import { BankData, IdentityData, type TencentBaseData, ZhiZhaoData } from "./ocrRecords";
+import { answeredPicture, BankData, IdentityData, type TencentBaseData, ZhiZhaoData } from "./ocrRecords";
 
 export enum RequestType {
   identity_FRONT = "identity_FRONT",
@@ -158,7 +158,8 @@ export async function compressedImg(file: File): Promise<Blob> {
 
 /**
  * Recognises one document. A failed post or an answer the service refused gives the record unfilled
- * (`isSuccessful` false); the caller tells the person.
+ * (`isSuccessful` false), with `requestFailed` telling a failed request from a refused picture; the
+ * caller tells the person.
  */
 export async function getImgData(
   kind: RequestType,
@@ -171,9 +172,12 @@ export async function getImgData(
   else throw new Error("no picture to recognise");
   try {
     const { url, pairs } = await buildRequest(kind, image);
-    record.setData(await postOcr(url, pairs));
+    const reply = await postOcr(url, pairs);
+    record.setData(reply);
+    if (!record.isSuccessful && !answeredPicture(reply)) record.requestFailed = true;
   } catch (error) {
     console.warn("recognition failed", error);
+    record.requestFailed = true;
   }
   return record;
 }

@@ -14,9 +14,24 @@ function responseOf(reply: unknown): Reply | null {
   return "Error" in reply.Response ? null : reply.Response;
 }
 
+/**
+ * Whether the service answered about the picture itself: a result, or an error of the picture
+ * ("FailedOperation..." or "InvalidParameterValue..."). Its own troubles (keys, quota, an internal error)
+ * and a reply without a "Response" are a failed request, not a bad picture.
+ */
+export function answeredPicture(reply: unknown): boolean {
+  if (!isMap(reply) || !isMap(reply.Response)) return false;
+  const error = reply.Response.Error;
+  if (error === undefined) return true;
+  const code = isMap(error) ? String(error.Code ?? "") : "";
+  return code.startsWith("FailedOperation") || code.startsWith("InvalidParameterValue");
+}
+
 /** One recognition's result; unsuccessful until a reply has filled it. */
 export abstract class TencentBaseData {
   isSuccessful = false;
+  /** The recognition got no answer about the picture (see `answeredPicture`): the request failed. */
+  requestFailed = false;
   abstract setData(reply: unknown): void;
 }
 

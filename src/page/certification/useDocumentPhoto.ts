@@ -1,9 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Net } from "../../data/net";
 import { isMap, mapString } from "../../data/values";
+import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
 import { loadImge } from "../../tool/images/pictures";
-import { showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../tool/request";
+import {
+  REQUEST_FAILED,
+  readReply,
+  showRequestFailure,
+  useInFlight,
+  useMounted,
+  useOnOpen,
+} from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { CertificationData } from "./CertificationData";
@@ -66,7 +74,7 @@ export function useDocumentPhoto({ callback, cameraType }: OpenCameraProps) {
       }
       if (!mounted.current || number !== photoNumber.current) return;
       if (!record.isSuccessful) {
-        void Tips.show("图片错误,识别失败");
+        void Tips.show(record.requestFailed ? Words.get(REQUEST_FAILED) : "图片错误,识别失败");
         return;
       }
       const next = recognisedFields(cameraType, record, latestFields.current);
@@ -125,16 +133,15 @@ export function useDocumentPhoto({ callback, cameraType }: OpenCameraProps) {
         return;
       }
       loading.close();
+      // Counted as uploaded only with the stored picture's address.
+      const url = readReply(reply, (ok) => mapString(ok, "url", "") || undefined);
       const msg = mapString(reply, "msg", "");
+      if (!url.ok) {
+        void Tips.show(url.failure);
+        return;
+      }
       if (msg !== "") void Tips.show(msg);
-      if (mapString(reply, "code", "0") !== "1") return;
-      const saved = getUploadData(
-        cameraType,
-        mapString(reply, "url", ""),
-        fields,
-        unionpayCode,
-        form.baseInfo__merchantType,
-      );
+      const saved = getUploadData(cameraType, url.value, fields, unionpayCode, form.baseInfo__merchantType);
       CertificationData.instance.setCertificationData(cameraType, saved as Record<string, string>);
       callback();
       route.close();

@@ -32,11 +32,7 @@ describe("statisticsOf", () => {
 
   it.each([
     ["a failure code", { code: "-1", msg: "无数据" }, "无数据"],
-    [
-      "the request core's failure map",
-      { code: "-999", msg: "Order/get_order_data请求失败\n500" },
-      "Order/get_order_data请求失败\n500",
-    ],
+    ["the request core's failure map", { code: "-999", msg: "WORD_REQUEST_FAILED" }, "WORD_REQUEST_FAILED"],
     ["code 1 with empty data", { code: "1", msg: "暂无统计", data: "" }, "暂无统计"],
     ["code 1 without data or msg", { code: "1" }, ""],
   ])("%s is a failure with its msg", (_name, reply, msg) => {

@@ -3,13 +3,13 @@ import { Config } from "../../data/Config";
 import { Words } from "../../data/Words";
 import { Nav } from "../../nav/store";
 import { assetUrl } from "../../tool/kit/assets";
+import { LoadFailed } from "../../tool/request/LoadFailed";
 import { UIHelper } from "../../tool/UIHelper";
 import { PageBar } from "../PageBar";
 import { FoodSystemSelectStorePage } from "./FoodSystemSelectStorePage";
 import { FIGURE_KEYS, type Figures } from "./home/homeData";
 import { HOME_TILES, openTile } from "./home/homeTiles";
 import { useFoodSystemHome } from "./home/useFoodSystemHome";
-import { LoadFailed } from "./LoadFailed";
 import "./foodSystem.css";
 
 const CLOSED_PICTURE = "assets/images/home/foodsystemClose.png";

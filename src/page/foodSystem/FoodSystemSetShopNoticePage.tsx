@@ -4,11 +4,11 @@ import { Net } from "../../data/net";
 import { isMap, textOf } from "../../data/values";
 import { Words } from "../../data/Words";
 import { REQUEST_FAILED, showRequestFailure, useMounted, useOnOpen } from "../../tool/request";
+import { LoadFailed } from "../../tool/request/LoadFailed";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { PageBar } from "../PageBar";
 import { FoodSystemData } from "./FoodSystemData";
-import { LoadFailed } from "./LoadFailed";
 
 export const NOTICE_MAX = 150;
 

@@ -13,7 +13,7 @@ const names = (rows: GoodsRecord[]) => rows.map((g) => g.goods_name);
 describe("holding a store's goods", () => {
   it.each([
     ["a failure code", { code: "-1", msg: "x", data: [{ id: 1 }] }],
-    ["the failure map", { code: "-999", msg: "get_goods_list请求失败\n500" }],
+    ["the failure map", { code: "-999", msg: "WORD_REQUEST_FAILED" }],
     ["no map at all", null],
   ])("%s leaves nothing held, whatever is searched", (_name, reply) => {
     held([{ id: 1, goods_name: "水" }]).setGoodsList(reply);

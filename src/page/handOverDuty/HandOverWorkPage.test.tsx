@@ -51,8 +51,13 @@ beforeEach(() => toastState.reset());
 describe("HandOverWorkPage", () => {
   it.each([
     ["a shift with both times", shiftOf("一号店"), true, null],
-    ["a shift without its end", { add_time_s: "a" }, false, null],
+    ["the figures without a code", { ...shiftOf("一号店"), code: undefined }, true, null],
+    ["a shift without its end", { add_time_s: "a" }, false, "WORD_REQUEST_FAILED"],
     ["a refusal", { code: "-1", msg: "门店不存在" }, false, "门店不存在"],
+    ["a reply without a code or figures", { msg: "" }, false, "WORD_REQUEST_FAILED"],
+    ['a "data" text', { code: "1", data: "x" }, false, "WORD_REQUEST_FAILED"],
+    ["the figures under data", { code: "1", data: shiftOf("一号店") }, false, "WORD_REQUEST_FAILED"],
+    ["JSON null", null, false, "WORD_REQUEST_FAILED"],
   ])("offers the handover after %s: %s", async (_name, reply, enabled, toast) => {
     const shifts = heldShifts();
     await openWork();

@@ -21,7 +21,7 @@ describe("shiftOf", () => {
 
   it.each([
     ["figures under data", { code: "1", data: { add_time_s: "a", add_time_e: "b" } }],
-    ["a failure reply", { code: "-999", msg: "works/init_time_data请求失败\n500" }],
+    ["a failure reply", { code: "-999", msg: "WORD_REQUEST_FAILED" }],
   ])("empties every value for %s", (_name, reply) => {
     expect(Object.values(shiftOf(reply)).every((v) => v === "")).toBe(true);
   });

@@ -4,8 +4,8 @@ import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
 import {
-  checkReply,
   showRequestFailure,
+  takeReply,
   useInFlight,
   useLatest,
   useMounted,
@@ -44,10 +44,15 @@ export function useHandOverWork() {
       setLoading(true);
       try {
         const reply = await Net.getWorkListFun(shopId);
-        if (!isCurrent(request) || reply === null) return;
-        setShift(shiftOf(reply));
-        // The figures carry no code of their own; a refusal does.
-        if (field(reply, ["code"]) !== "") checkReply(reply);
+        if (!isCurrent(request)) return;
+        // The figures may carry no code of their own; a refusal does. A shift without its times (none at
+        // the top level, a JSON null) is not one.
+        const figures = reply !== null && field(reply, ["code"]) === "" ? { ...reply, code: "1" } : reply;
+        const next = takeReply(figures, (ok) => {
+          const read = shiftOf(ok);
+          return canHandOver(read) ? read : undefined;
+        });
+        if (next) setShift(next);
       } catch (error) {
         if (isCurrent(request)) showRequestFailure(error);
       } finally {

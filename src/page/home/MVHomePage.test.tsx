@@ -104,7 +104,7 @@ describe("MVHomePage's totals", () => {
 
   it.each([
     ["a failure code", { body: { code: "-1", msg: "统计服务繁忙" } }, "统计服务繁忙"],
-    ["a bad status", { status: 500, body: "" }, "user/get_order_total请求失败\n500"],
+    ["a bad status", { status: 500, body: "" }, "WORD_REQUEST_FAILED"],
   ])("after %s keeps the totals, store and latest bill shown and says why", async (_name, answer, toast) => {
     fakeServer.on("/get_order_total", { body: totals("9.00", "3") });
     openHome();

@@ -4,10 +4,10 @@ import { Data } from "../../data/Data";
 import type { JsonMap } from "../../data/DataFields";
 import { Net } from "../../data/net";
 import { useStore } from "../../data/store";
-import { textOf } from "../../data/values";
+import { isMap, textOf } from "../../data/values";
 import { Words } from "../../data/Words";
 import { Nav } from "../../nav/store";
-import { showRequestFailure, useMounted, useOnOpen } from "../../tool/request";
+import { showRequestFailure, takeReply, useMounted, useOnOpen } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";
@@ -30,7 +30,11 @@ export function DevicesPage() {
       const result = await Net.getBindList({ refresh: true });
       if (!mounted.current) return;
       setLoading(false);
-      if (result.isSuc()) setList(Data.instance.bindList);
+      // A failure, or a success whose rows are not a list, keeps the cards shown and says why.
+      const held = takeReply(result.isSuc() ? Data.instance.bindList : result.toJson(), (ok) =>
+        Array.isArray(ok.data) ? ok : undefined,
+      );
+      if (held) setList(held);
     } catch (error) {
       if (!mounted.current) return;
       setLoading(false);
@@ -56,8 +60,11 @@ export function DevicesPage() {
     }
     if (!mounted.current) return;
     const result = textOf(reply.code);
-    if (result === "1" && reply.data && typeof reply.data === "object") {
-      const data = reply.data as JsonMap;
+    if (result === "-1") void Tips.show(Words.get("WORD_DEVICE_NOFIND"));
+    else if (result === "-2") void Tips.show(Words.get("WORD_DEVICE_BINDING"));
+    else {
+      const data = takeReply(reply, (ok) => (isMap(ok.data) ? ok.data : undefined));
+      if (!data) return;
       void Nav.push(
         <DeviceDialog
           code={code}
@@ -71,8 +78,7 @@ export function DevicesPage() {
         />,
         { kind: "dialog", barrierDismissible: true, name: "device-dialog" },
       );
-    } else if (result === "-1") void Tips.show(Words.get("WORD_DEVICE_NOFIND"));
-    else if (result === "-2") void Tips.show(Words.get("WORD_DEVICE_BINDING"));
+    }
   };
 
   const add = async () => {

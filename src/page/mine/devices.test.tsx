@@ -36,10 +36,10 @@ describe("the device list", () => {
   it.each([
     ["-1", { body: { code: "-1", msg: "x" } }, Words.get("WORD_DEVICE_NOFIND")],
     ["-2", { body: { code: "-2", msg: "x" } }, Words.get("WORD_DEVICE_BINDING")],
-    ["-999", { status: 500, body: "" }, null],
+    ["-999", { status: 500, body: "" }, Words.get("WORD_REQUEST_FAILED")],
     ["a transport failure", "fail", Words.get("WORD_REQUEST_FAILED")],
   ] as const)(
-    "a look-up answered %s closes the loading dialog and shows its toast, if any",
+    "a look-up answered %s closes the loading dialog and shows its toast",
     async (_n, answer, toast) => {
       if (answer === "fail") fakeServer.failTransport("/get_device_info_by_eq_num");
       else fakeServer.on("/get_device_info_by_eq_num", answer);

@@ -1,10 +1,9 @@
 import { Net } from "../../data/net";
-import { dataT, textOf } from "../../data/values";
 import { Words } from "../../data/Words";
 import { cropImage } from "../../tool/images/cropImage";
 import { assetUrl } from "../../tool/kit/assets";
 import { showRequestFailure, useInFlight } from "../../tool/request";
-import { Tips } from "../../tool/Tips";
+import { uploadedPath } from "../../tool/request/upload";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";
 import { ShopMgr } from "./ShopMgr";
@@ -63,14 +62,6 @@ export const SLOTS: readonly Slot[] = [
   },
 ];
 
-/** The stored picture's path of an upload reply: only a "code" of the number 1 stores it. */
-export function uploadedPath(replyText: string): string {
-  const reply: unknown = JSON.parse(replyText);
-  const msg = dataT(reply, ["msg"]);
-  void Tips.show(textOf(msg));
-  return dataT(reply, ["code"]) === 1 ? textOf(dataT(reply, ["data", "url"])) : "";
-}
-
 /**
  * Picks a picture (camera or album), crops the logo to a square of at most 340, compresses at quality 50
  * toward 340 (logo) or 520, and uploads it; the stored picture's path, or "" when nothing was stored.
@@ -85,7 +76,7 @@ export async function uploadImg({ bIsCrop = false }: { bIsCrop?: boolean } = {})
   if (bIsCrop) file = await cropImage(file, { aspectRatio: 1, maxWidth: 340, maxHeight: 340 });
   const compressed = await Utils.compressedImg(file, { quality: 50, minWidth: bound, minHeight: bound });
   const reply = await Net.upload(compressed);
-  if (!reply) return "";
+  if (reply === null) return "";
   const path = uploadedPath(reply);
   if (path) console.log("uploadImg:", path);
   return path;

@@ -14,7 +14,6 @@ import { ShopAddPage } from "./ShopAddPage";
 import { ShopCreatePage } from "./ShopCreatePage";
 import { ShopMgr } from "./ShopMgr";
 import { ShopPage } from "./ShopPage";
-import { uploadedPath } from "./ShopPhotos";
 import { ShopQr, saveQrPicture } from "./ShopQr";
 
 type Store = Record<string, unknown>;
@@ -310,17 +309,6 @@ describe("ShopQr", () => {
     await act(async () => fireEvent.click(buttons[1]));
     await vi.waitFor(() => expect(toast()).toBe("WORD_SHOP_QR_SAVE1"));
     expect(standIn.gallery.saved()).toEqual([expect.objectContaining({ size: 3 })]);
-  });
-});
-
-describe("the upload reply", () => {
-  it.each([
-    [{ code: 1, msg: "上传成功", data: { url: "/uploads/1.png" } }, "/uploads/1.png"],
-    [{ code: "1", msg: "上传成功", data: { url: "/uploads/1.png" } }, ""],
-    [{ code: 0, msg: "文件过大" }, ""],
-  ])("%j stores %j and always shows its message", (reply, path) => {
-    expect(uploadedPath(JSON.stringify(reply))).toBe(path);
-    expect(toast()).toBe(reply.msg);
   });
 });
 

@@ -4,7 +4,7 @@ import { Net } from "../../data/net";
 import { isMap, mapString } from "../../data/values";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
-import { showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../tool/request";
+import { REQUEST_FAILED, showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { type ActivityRow, field, getDataRecharge, getNullRecharge, type TierEntry } from "./activityRecord";
@@ -32,8 +32,12 @@ export function chooseStore(
   return { store: stores[0], remember: true, id: stores[0].id };
 }
 
-const showMsg = (reply: Record<string, unknown> | null) =>
-  void UIHelper.showTips(mapString(reply, "msg", ""));
+/** The reply's "msg" in the tip dialog; a failure without one (an empty "[]" reply too) says the request failed. */
+const showMsg = (reply: Record<string, unknown> | null) => {
+  const msg = mapString(reply, "msg", "");
+  if (msg !== "") void UIHelper.showTips(msg);
+  else if (!Net.isSuc(reply)) void UIHelper.showTips(Words.get(REQUEST_FAILED));
+};
 
 /** The editor's state and requests: the store list of a new activity, its tiers and range, and the three sends. */
 export function useEditor(data: ActivityRow | undefined, onCreated?: () => void) {

@@ -62,7 +62,7 @@ describe("the activities page", () => {
 
   it.each([
     ["a refusal", { body: { code: "0", msg: "您暂无参与资格" } }, "您暂无参与资格"],
-    ["the failure map", { status: 500, body: "" }, "activity/check_user_has_acl请求失败\n500"],
+    ["the failure map", { status: 500, body: "" }, "WORD_REQUEST_FAILED"],
   ])("after %s shows its msg and opens nothing", async (_n, answer, toast) => {
     await openWelfare(list(activity("a", "春季抽奖")));
     fakeServer.on("/check_user_has_acl", answer);

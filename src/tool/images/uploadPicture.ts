@@ -1,16 +1,8 @@
 import { Net } from "../../data/net";
-import { dataT, textOf } from "../../data/values";
-import { Tips } from "../Tips";
+import { uploadedPath } from "../request/upload";
 import { UIHelper } from "../UIHelper";
 import { Utils } from "../Utils";
 import { cropImage } from "./cropImage";
-
-/** The stored path of an upload answer; its "msg" is always shown, and only the number 1 stores it. */
-export function uploadedPath(answer: string): string {
-  const reply: unknown = JSON.parse(answer);
-  void Tips.show(textOf(dataT(reply, ["msg"])));
-  return dataT(reply, ["code"]) === 1 ? textOf(dataT(reply, ["data", "url"])) : "";
-}
 
 export interface UploadFrame {
   /** The crop frame's width over its height. */
@@ -38,5 +30,5 @@ export async function uploadPicture(frame: UploadFrame): Promise<string> {
   if (!cropped) return "";
   const compressed = await Utils.compressedImg(cropped, { quality: 50, minWidth, minHeight });
   const answer = await Net.upload(compressed);
-  return answer ? uploadedPath(answer) : "";
+  return answer === null ? "" : uploadedPath(answer);
 }

@@ -2,7 +2,15 @@
 // only web addresses opened, and a visible wait for a slow request.
 
 export { SLOW_REQUEST_MS } from "../../data/net/pending";
-export { checkReply, REQUEST_FAILED, showRequestFailure } from "./failure";
+export {
+  checkReply,
+  isFailedRequest,
+  REQUEST_FAILED,
+  type ReadReply,
+  readReply,
+  showRequestFailure,
+  takeReply,
+} from "./failure";
 export { useInFlight, useLatest, useMounted, useOnOpen } from "./hooks";
 export { SlowRequestIndicator } from "./SlowRequestIndicator";
 export { isWebAddress } from "./webAddress";

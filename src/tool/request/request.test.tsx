@@ -6,7 +6,9 @@ import { PendingRequests } from "../../data/net/pending";
 import { toastState } from "../tips/toast";
 import {
   checkReply,
+  isFailedRequest,
   isWebAddress,
+  readReply,
   SLOW_REQUEST_MS,
   SlowRequestIndicator,
   showRequestFailure,
@@ -193,5 +195,37 @@ describe("the slow-request indicator", () => {
     act(() => PendingRequests.instance.begin()());
     act(() => vi.advanceTimersByTime(SLOW_REQUEST_MS * 2));
     expect(screen.queryByTestId("slow-request")).toBeNull();
+  });
+});
+
+describe("what a screen applies of a reply", () => {
+  const rows = (reply: Record<string, unknown>) => (Array.isArray(reply.data) ? reply.data : undefined);
+  it.each([
+    ["a success with its rows", { code: "1", data: [1] }, { ok: true, value: [1] }],
+    ["the number 1", { code: 1, data: [] }, { ok: true, value: [] }],
+    ["a refusal", { code: "-1", msg: "暂无数据", data: [] }, { ok: false, failure: "暂无数据" }],
+    ["a refusal without a msg", { code: "0", data: [1] }, { ok: false, failure: "WORD_REQUEST_FAILED" }],
+    ["a reply without a code", { msg: "x", data: [1] }, { ok: false, failure: "x" }],
+    [
+      "a success without its rows",
+      { code: "1", msg: "ok", data: null },
+      { ok: false, failure: "WORD_REQUEST_FAILED" },
+    ],
+    ["a list", [], { ok: false, failure: "WORD_REQUEST_FAILED" }],
+    ["null", null, { ok: false, failure: "WORD_REQUEST_FAILED" }],
+  ])("%s gives %j", (_kind, reply, read) => {
+    expect(readReply(reply, rows)).toEqual(read);
+  });
+
+  it.each([
+    [{ code: "-999", msg: "WORD_REQUEST_FAILED" }, true],
+    [{ msg: "" }, true],
+    [{ code: "" }, true],
+    [[], true],
+    [{ code: "0", msg: "无退款权限" }, false],
+    [{ code: -1 }, false],
+    [{ code: "1" }, false],
+  ])("%j is a failed request: %s", (reply, failed) => {
+    expect(isFailedRequest(reply)).toBe(failed);
   });
 });

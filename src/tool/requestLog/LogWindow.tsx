@@ -23,6 +23,7 @@ function Item({ entry }: { entry: LogEntry }) {
     <>
       <Line label="url: " value={entry.url} />
       <Line label="params: " value={JSON.stringify(entry.params)} />
+      {entry.status === undefined ? null : <Line label="status: " value={String(entry.status)} />}
       <Line
         label="rsp: "
         value={typeof entry.res === "string" ? entry.res : (JSON.stringify(entry.res) ?? "")}

@@ -90,7 +90,7 @@ export function BillListBody({ name, list, above, onRefresh, onLoadMore, onOpen 
     return (
       <IonContent key="empty" className="bill-list-content" data-list={name} data-empty="true">
         {refresher}
-        {UIHelper.getNullDataIcon(Words.get("WORD_NULL_DATA_TIPS"))}
+        {UIHelper.getNullDataIcon(list.emptyText || Words.get("WORD_NULL_DATA_TIPS"))}
       </IonContent>
     );
   }
