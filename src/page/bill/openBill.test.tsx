@@ -28,6 +28,9 @@ describe("a bill row", () => {
     renderRoute(<div />, { login: "merchant" });
     const orderType = kind === "refund" ? Words.get("WORD_BILL_DETAILS_REFUND") : "交易成功";
     act(() => openBillRow(rowOf(orderType, isYushou)));
-    await vi.waitFor(() => expect(document.querySelector(`[data-page="${page}"]`)).not.toBeNull());
+    // Each page is its own chunk; a loaded machine takes a while to load it.
+    await vi.waitFor(() => expect(document.querySelector(`[data-page="${page}"]`)).not.toBeNull(), {
+      timeout: 5000,
+    });
   });
 });
