@@ -55,8 +55,12 @@ function parseMultipart(raw: Buffer, boundary: string): ParsedBody {
   return out;
 }
 
-/** Lets the app's origin read replies; the app's form POSTs are simple requests. */
+/**
+ * Lets the app's origin read replies; the app's form POSTs are simple requests. A picture load gets no CORS
+ * headers, as from the platform server, so a picture that depends on them fails here as it does on a phone.
+ */
 export function cors(req: IncomingMessage, res: ServerResponse): void {
+  if (req.headers["sec-fetch-dest"] === "image") return;
   res.setHeader("Access-Control-Allow-Origin", req.headers.origin ?? "*");
   res.setHeader("Vary", "Origin");
   res.setHeader("Access-Control-Allow-Methods", "POST, GET, OPTIONS");

@@ -72,6 +72,14 @@ describe("the platform simulator", () => {
     expect(json.userinfo.group_id).toBe(groupId);
   });
 
+  it("answers a picture load without CORS headers, as the platform does, and a fetch of it with them", async () => {
+    const picture = (dest: string) =>
+      send("/uploads/shop/11-logo.png", "", { Origin: APP, "Sec-Fetch-Dest": dest }, "GET");
+    const [loaded, fetched] = await Promise.all([picture("image"), picture("empty")]);
+    expect([loaded.status, loaded.cors]).toEqual([200, undefined]);
+    expect([fetched.status, fetched.cors]).toEqual([200, APP]);
+  });
+
   it("refuses a wrong password and a call without a live token", async () => {
     expect(
       (await form("/api/user/login", { account: "13800000001", password: "x", group_id: "2" })).json.code,

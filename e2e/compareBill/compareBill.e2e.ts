@@ -94,20 +94,23 @@ describe("the statistics screen", () => {
     expect(await screen.time.textContent()).toBe(`${monday}${sunday}`);
   });
 
-  it("its paid count opens the paid bills of the same span", async () => {
+  it.each([
+    ["paid", "支付笔数", "1"],
+    ["refunded", "退款笔数", "2"],
+  ])("its %s count opens the bills of that state in the same span", async (_name, count, staus) => {
     const { page, screen } = await openStatistics();
     const body = await statistics(0);
-    await screen.count("支付笔数").click();
+    await screen.count(count).click();
     const bills = billsScreen(page);
     await bills.summary.waitFor();
-    expect(await bills.title.textContent()).toBe("支付笔数");
+    expect(await bills.title.textContent()).toBe(count);
     await expect
       .poll(async () => Object.fromEntries((await lastPairs(BILL_LOG)) ?? []))
       .toMatchObject({
         create_time_s: body.create_time_s,
         create_time_e: body.create_time_e,
         paytype: "",
-        staus: "1",
+        staus,
         shop_id: "",
         page: "1",
       });

@@ -241,6 +241,25 @@ describe("an existing activity", () => {
     await expect.poll(() => lists.ids(3)).toEqual((await listOf(token, 3)).rows.map((r) => String(r.id)));
   });
 
+  it("shows the store logos from a server that sends pictures without CORS headers", async () => {
+    const { page, token } = await openActivities(app);
+    const home = activityHome(page);
+    const rows = (await listOf(token, 1)).rows as { id: number; shop_logo: string }[];
+    const withLogo = rows.find((r) => r.shop_logo !== "");
+    expect(withLogo).toBeDefined();
+    const id = String(withLogo?.id);
+    const loaded = (img: HTMLImageElement) => [img.complete && img.naturalWidth > 0, img.src];
+    await expect
+      .poll(() => home.card(id).locator(".sa-logo").evaluate(loaded))
+      .toEqual([true, expect.stringContaining(String(withLogo?.shop_logo))]);
+    // The poster is drawn into a picture: its logo is a local copy of the store's.
+    await home.card(id).getByRole("button", { name: "分享" }).click();
+    const poster = page.getByTestId("poster-sheet");
+    await expect
+      .poll(() => poster.locator(".sa-poster-logo").evaluate(loaded))
+      .toEqual([true, expect.stringMatching(/^blob:/)]);
+  });
+
   it("shares its poster to WeChat and saves it to the gallery", async () => {
     const { page } = await openActivities(app);
     const home = activityHome(page);

@@ -26,6 +26,12 @@ describe("a member's order log", () => {
     await expect.poll(() => log.pinned.textContent()).toBe(days[0]);
     expect((await log.dayBars())[0]).toBe(days[0]);
     expect(await log.root.locator(".vip-log-kind").first().textContent()).toBe("扫码充值");
+    // A divider runs between a day's entries, none under its last one.
+    const entries = reply.data[days[0]].length;
+    const dividers = await log.root
+      .locator(".vip-log-row")
+      .evaluateAll((rows) => rows.map((row) => row.querySelector(".fr-line") !== null));
+    expect(dividers.slice(0, entries)).toEqual([...Array(entries - 1).fill(true), false]);
 
     // Scrolled past the first two days, the third one is pinned.
     const firstTwo = reply.data[days[0]].length + reply.data[days[1]].length;

@@ -58,6 +58,9 @@ describe("the simulator's goods", () => {
     const drinks = await list(token, { goods_type_id: all[0].goods_type_id });
     expect(drinks.every((g) => g.type_name === "饮料")).toBe(true);
     expect((await list(token, { keyword: "可乐" })).map((g) => g.goods_name)).toEqual(["可口可乐330ml"]);
+    // A keyword matches inside a code, not only at its start.
+    const inside = String(all[0].goods_code).slice(2, 6);
+    expect((await list(token, { keyword: inside })).map((g) => g.goods_name)).toContain(all[0].goods_name);
     const ascending = (await list(token, { order_str: "1" })).map((g) => g.goods_stock);
     expect(ascending).toEqual(["0", "9", "10", "35", "100", ""]);
     const descending = (await list(token, { order_str: "2" })).map((g) => g.goods_stock);

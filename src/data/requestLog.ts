@@ -1,6 +1,9 @@
 import { registerStore, Store } from "./store";
 
-/** Keys whose values never reach the request log or the console. */
+/**
+ * Keys whose values never reach the request log or the console, in a request body or anywhere in a reply
+ * (one table for both directions).
+ */
 export const SECRET_KEYS = [
   "token",
   "password",
@@ -10,6 +13,15 @@ export const SECRET_KEYS = [
   "new_pwd",
   // a payer's payment code
   "tdcode",
+  // the certification's personal data, sent in the submission and received in the restored record
+  "legalPerson__idCardNo",
+  "accountInfo__idCardNo",
+  "accountInfo__bankCardNo",
+  "legalPerson__legalName",
+  "accountInfo__legalName",
+  "accountInfo__holder",
+  "accountInfo__mobile",
+  "contactInfo__mobile",
 ] as const;
 export const MASK = "******";
 /** The log keeps only the newest entries. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
 import { loginAs } from "../../../test/render";
-import { RequestLog } from "../requestLog";
+import { logMasked, MASK, RequestLog } from "../requestLog";
 import { Net } from "./index";
 
 const pairsOf = (path: string) => fakeServer.last(path)?.pairs;
@@ -70,5 +70,40 @@ describe("the onboarding wrappers", () => {
     expect([picture.name, picture.type, picture.size]).toEqual(["attendance_head.png", "image/png", 3]);
     expect(RequestLog.instance.newestFirst()).toEqual([]);
     await expect(Net.onMerchantUpload(null, {})).resolves.toBeNull();
+  });
+});
+
+describe("the certification's personal data in the request log and the console", () => {
+  const personal = {
+    legalPerson__idCardNo: "11010519491231002X",
+    accountInfo__idCardNo: "110105194912310037",
+    accountInfo__bankCardNo: "6222020200112233445",
+    legalPerson__legalName: "张三",
+    accountInfo__legalName: "李四",
+    accountInfo__holder: "张三",
+    accountInfo__mobile: "13900000009",
+    contactInfo__mobile: "13900000008",
+  };
+  const masked = Object.fromEntries(Object.keys(personal).map((key) => [key, MASK]));
+  const kept = { baseInfo__merchantName: "小店", licenseInfo__licenseFullName: "北京小店有限公司" };
+
+  it("are masked in the restored record and in the submission, the other fields kept", async () => {
+    await loginAs("merchant");
+    fakeServer.on("/getMerchantInfo", { body: { code: "1", data: { ...personal, ...kept } } });
+    fakeServer.on("/merchantAdd", { body: { code: "1", url: "" } });
+    RequestLog.instance.clear();
+    await Net.getMerchantInfo();
+    await Net.onAddmerchant({ ...kept, ...personal });
+    const [submitted, restored] = RequestLog.instance.newestFirst();
+    expect(restored.res).toEqual({ code: "1", data: { ...masked, ...kept } });
+    expect(submitted.params).toEqual({ ...kept, ...masked, token: MASK });
+    const logged = JSON.stringify(RequestLog.instance.newestFirst());
+    for (const value of Object.values(personal)) expect(logged).not.toContain(value);
+  });
+
+  it("are masked in a console line of a body", () => {
+    logMasked("request", { ...kept, ...personal });
+    const [label, line] = vi.mocked(console.log).mock.calls.at(-1) ?? [];
+    expect([label, JSON.parse(String(line))]).toEqual(["request", { ...kept, ...masked }]);
   });
 });

@@ -21,30 +21,30 @@ const records = () => document.querySelectorAll(".detail-refund").length;
 
 describe("BillsDetailsPag", () => {
   it.each([
-    ["a refundable bill from a bill row", { status: "1", refund_status: "" }, { showRefund: true }, true, 0],
+    ["a refundable bill from a bill row", true, 0, { status: "1", refund_status: "" }, { showRefund: true }],
     [
       "the same bill from the collection screen",
-      { status: "1", refund_status: "" },
-      { showRefund: false, showRefundBtn: false },
       false,
       0,
+      { status: "1", refund_status: "" },
+      { showRefund: false, showRefundBtn: false },
     ],
     [
       "a refunded bill from a bill row",
-      { status: "1", refund_status: "11", refund_data: [record] },
-      { showRefund: true },
       false,
       1,
+      { status: "1", refund_status: "11", refund_data: [record] },
+      { showRefund: true },
     ],
     [
       "a refunded bill from its refund details",
-      { status: "1", refund_status: "11", refund_data: [record] },
-      { showRefund: false },
       false,
       0,
+      { status: "1", refund_status: "11", refund_data: [record] },
+      { showRefund: false },
     ],
-    ["a refunded bill without records", { status: "2", refund_data: "" }, { showRefund: true }, false, 0],
-  ])("%s: refund action %s, %i refund records", async (_name, data, props, action, count) => {
+    ["a refunded bill without records", false, 0, { status: "2", refund_data: "" }, { showRefund: true }],
+  ])("%s: refund action %s, %i refund records", async (_name, action, count, data, props) => {
     open(data, props);
     await screen.findByText("120.00");
     expect(refundAction() !== null).toBe(action);

@@ -62,9 +62,10 @@ describe("the refund's password dialog", () => {
     const held = fakeServer.hold("/api/user/login");
     refund();
     refund();
-    await vi.waitFor(() => expect(logins()).toHaveLength(1));
+    await vi.waitFor(() => expect(logins()).not.toHaveLength(0));
     await act(async () => held.answer({ code: "1", msg: "登录成功", userinfo: { token: "tok-new" } }));
     await vi.waitFor(() => expect(verified).toHaveBeenCalledWith("1.5"));
+    expect(logins()).toHaveLength(1);
     expect(Nav.top?.name).not.toBe("refund-password");
     expect(logins()[0].pairs.map(([key]) => key)).toEqual(["account", "password", "group_id"]);
   });

@@ -40,11 +40,13 @@ describe("captions", () => {
     new SelectItem("全部", 0),
     new SelectItem("四字门店", 11),
     new SelectItem("Miravel 二号店", 12),
+    new SelectItem("五个字门店", 14),
   ];
   it.each([
     [[0], "全部门店"],
     [[11], "四字门店"],
     [[12], "Mir..."],
+    [[14], "五个字..."],
     [[13], "全部门店"],
     [[11, 12], "2家门店"],
   ])("stores %j read %s", (values, caption) => {

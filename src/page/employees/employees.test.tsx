@@ -147,9 +147,8 @@ describe("EmployeesAddEmpPage", () => {
     expect(screen.getByText("二号店")).toBeTruthy();
     submit();
     submit();
-    await vi.waitFor(() =>
-      expect(fakeServer.requests.filter((r) => r.path.endsWith("/add_user"))).toHaveLength(1),
-    );
+    const adds = () => fakeServer.requests.filter((r) => r.path.endsWith("/add_user"));
+    await vi.waitFor(() => expect(adds()).not.toHaveLength(0));
     expect(fakeServer.last("/add_user")?.pairs).toEqual([
       ["true_name", "赵六"],
       ["phone", "13900000009"],
@@ -163,6 +162,8 @@ describe("EmployeesAddEmpPage", () => {
     ]);
     await act(async () => add.answer({ code: "1", msg: "添加成功" }));
     await vi.waitFor(() => expect(reloads).toEqual([true]));
+    // Only once the reply is applied has the second tap had every chance to send its own add.
+    expect(adds()).toHaveLength(1);
     expect(Nav.routes).toHaveLength(1);
     expect(toast()).toBe("WORD_EMPLOYEES_SUC_ADD_EMP");
   });

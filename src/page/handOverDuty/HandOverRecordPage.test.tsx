@@ -86,6 +86,21 @@ describe("the handover records' paging", () => {
     );
   });
 
+  it("a pull after the list has ended lets the next page be asked for again", async () => {
+    pages({ "1": page(1, 10) });
+    const { result } = await openList();
+    await act(async () => result.current.loadMore());
+    await vi.waitFor(() => expect(result.current.footer).toBe("WORD_LOADFISH"));
+    act(() => result.current.loadMore());
+    expect(asked()).toEqual(["1", "2"]);
+    pages({ "1": page(1, 10), "2": page(11, 10) });
+    await act(async () => result.current.refresh());
+    await vi.waitFor(() => expect(result.current.footer).toBe("WORD_LOADTIP"));
+    await act(async () => result.current.loadMore());
+    await vi.waitFor(() => expect(result.current.records).toHaveLength(20));
+    expect(asked()).toEqual(["1", "2", "1", "2"]);
+  });
+
   it("a filtered list sends the filter's entries before the token and the page", async () => {
     pages({ "1": page(1, 2) });
     await openList({ add_time_s: "a", add_time_e: "b", count_type: "5,9,", person_type: "", shop_id: "12" });

@@ -79,7 +79,7 @@ describe("the device detail", () => {
     const rebind = await screen.findByText(Words.get("WORD_DEVICE_RE_BIND"));
     fireEvent.click(rebind);
     fireEvent.click(rebind);
-    await vi.waitFor(() => expect(sent("/bind_device")).toHaveLength(1));
+    await vi.waitFor(() => expect(sent("/bind_device")).not.toHaveLength(0));
     expect(sent("/bind_device")[0].pairs.slice(1)).toEqual([
       ["device_id", "QX1"],
       ["shop_id", "12"],
@@ -87,6 +87,7 @@ describe("the device detail", () => {
     ]);
     await act(async () => held.answer({ code: "1", msg: "ok" }));
     await screen.findByText(Words.get("WORD_DEVICE_REFLESH"));
+    expect(sent("/bind_device")).toHaveLength(1);
     expect(data).toMatchObject({ shop_name: "二号店", bind_shop_id: "12", bind_employee_id: "102" });
   });
 

@@ -36,11 +36,11 @@ function Pager({ Page }: { Page: ComponentType }) {
 
 describe("the editions' my tabs", () => {
   it.each([
-    ["MVMyPage", MVMyPage, 2],
-    ["MyPage", MyPage, 2],
-    ["TMMyPage", TMMyPage, 1],
-    ["MyPagekavoro", MyPagekavoro, 1],
-  ] as const)("%s, left and shown again, has asked for the points %i time(s)", async (_name, Page, times) => {
+    ["MVMyPage", 2, MVMyPage],
+    ["MyPage", 2, MyPage],
+    ["TMMyPage", 1, TMMyPage],
+    ["MyPagekavoro", 1, MyPagekavoro],
+  ] as const)("%s, left and shown again, has asked for the points %i time(s)", async (_name, times, Page) => {
     await loginAs();
     fakeServer.on("/get_user_integral", { body: { code: "1", score: "7", money: "2" } });
     render(

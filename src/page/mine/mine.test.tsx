@@ -107,12 +107,12 @@ describe("the password change", () => {
   });
 
   it.each([
-    ["a refusal", { code: "-1", msg: "原密码错误" }, "WORD_MODIFY_PW_ERROR", 2],
-    ["code the number 1", { code: 1, msg: "好" }, "WORD_MODIFY_PW_ERROR", 2],
-    ["an acceptance", { code: "1", msg: "密码修改成功" }, "密码修改成功", 1],
+    ["a refusal", 2, { code: "-1", msg: "原密码错误" }, "WORD_MODIFY_PW_ERROR"],
+    ["code the number 1", 2, { code: 1, msg: "好" }, "WORD_MODIFY_PW_ERROR"],
+    ["an acceptance", 1, { code: "1", msg: "密码修改成功" }, "密码修改成功"],
   ] as const)(
     "after %s toasts and leaves %i routes; a second tap meanwhile sends nothing",
-    async (_n, reply, toast, routes) => {
+    async (_n, routes, reply, toast) => {
       void Nav.replaceAll(<div />);
       renderRoute(<div />, { login: "merchant" });
       const held = fakeServer.hold("/update_password");

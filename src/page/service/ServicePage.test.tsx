@@ -2,13 +2,13 @@ import { act, fireEvent, renderHook, screen } from "@testing-library/react";
 import { StrictMode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
-import { renderRoute } from "../../../test/render";
+import { loginAs, renderRoute } from "../../../test/render";
+import type { LoginReplyFields } from "../../../test/replies";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
 import { settings } from "../../data/settings";
 import { Nav } from "../../nav/store";
 import { standIn } from "../../platform/standIn";
-import { type LoginShape, loginAs } from "../../tool/guards/guards.fixtures";
 import { toastState } from "../../tool/tips/toast";
 import { noticesOf, noticeUrl } from "./notices";
 import { ServicePage } from "./ServicePage";
@@ -21,8 +21,8 @@ const notice = (id: string, title: string) => ({
   add_time: "2026-12-18",
 });
 
-function openService(reply: unknown, login: LoginShape = {}) {
-  loginAs(login);
+async function openService(reply: unknown, login: LoginReplyFields = {}) {
+  await loginAs("merchant", login);
   fakeServer.on("/get_server_center_data", { body: reply });
   void renderRoute(<ServicePage />, { name: "service" });
 }
@@ -42,14 +42,14 @@ describe("noticesOf", () => {
 
 describe("ServicePage", () => {
   it("lists the header and the notices in the reply's order", async () => {
-    openService({ code: "1", data: [notice("1", "一"), notice("2", "二"), notice("3", "三")] });
+    await openService({ code: "1", data: [notice("1", "一"), notice("2", "二"), notice("3", "三")] });
     await vi.waitFor(() => expect(cards()).toEqual(["一", "二", "三"]));
     expect(screen.getByText("WORD_SERVICE_NOTICE")).toBeTruthy();
     expect(fakeServer.requests.filter((r) => r.path.endsWith("/get_server_center_data"))).toHaveLength(1);
   });
 
   it("a refresh replaces the notices, and a late older reply is dropped", async () => {
-    loginAs();
+    await loginAs();
     fakeServer.on("/get_server_center_data", { body: { code: "1", data: [notice("1", "旧")] } });
     const { result } = renderHook(() => useNotices(), { wrapper: StrictMode });
     await vi.waitFor(() => expect(result.current.notices.map((n) => n.title)).toEqual(["旧"]));
@@ -78,7 +78,7 @@ describe("ServicePage", () => {
     ["a refused reply", { body: { code: "-1", msg: "失败" } }, [], "失败"],
     ["a transport failure", "fail", ["旧"], "WORD_REQUEST_FAILED"],
   ] as const)("a refresh that gets %s shows %j", async (_name, answer, titles, toast) => {
-    loginAs();
+    await loginAs();
     fakeServer.on("/get_server_center_data", { body: { code: "1", data: [notice("1", "旧")] } });
     const { result } = renderHook(() => useNotices(), { wrapper: StrictMode });
     const shown = () => result.current.notices.map((n) => n.title);
@@ -98,7 +98,7 @@ describe("ServicePage", () => {
 
   it("opens a notice in the in-app web page on the selected server", async () => {
     Data.instance.setMode(false);
-    openService({ code: "1", data: [notice("7", "公告")] });
+    await openService({ code: "1", data: [notice("7", "公告")] });
     fireEvent.click(await screen.findByText("公告"));
     expect(Nav.top?.kind).toBe("page");
     expect(Nav.routes).toHaveLength(2);
@@ -110,7 +110,7 @@ describe("ServicePage", () => {
   });
 
   it("runs the onboarding check instead for a merchant who has not finished onboarding", async () => {
-    openService({ code: "1", data: [notice("7", "公告")] }, { business_status: "0" });
+    await openService({ code: "1", data: [notice("7", "公告")] }, { business_status: "0" });
     fakeServer.on("/get_user_business_info", { body: { code: "1", data: { status: "3" } } });
     fireEvent.click(await screen.findByText("公告"));
     await vi.waitFor(() => expect(Nav.top?.name).toBe("ios-dialog"));

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 import { Net } from "../../data/net";
-import { checkReply, showRequestFailure, useLatest } from "../../tool/request";
+import { checkReply, showRequestFailure, useLatest, useOnOpen } from "../../tool/request";
 import { type Notice, noticesOf } from "./notices";
 
 /**
@@ -25,13 +25,9 @@ export function useNotices(): { notices: Notice[]; loaded: boolean; initData: ()
     }
   }, [begin, isCurrent]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      void initData().finally(() => setLoaded(true));
-    }
-  }, [initData]);
+  useOnOpen(() => {
+    void initData().finally(() => setLoaded(true));
+  });
 
   return { notices, loaded, initData };
 }

@@ -103,7 +103,7 @@ describe("ShopAddPage, a new store", () => {
     act(() => record.setShopDeskUrl("/uploads/d.png"));
     fireEvent.click(screen.getByText("WORD_SHOP_ADD_BTN"));
     fireEvent.click(screen.getByText("WORD_SHOP_ADD_BTN"));
-    await vi.waitFor(() => expect(requests("/add_shop")).toHaveLength(1));
+    await vi.waitFor(() => expect(requests("/add_shop")).not.toHaveLength(0));
     expect(fakeServer.last("/add_shop")?.pairs.map(([key]) => key)).toEqual([
       "name",
       "place",
@@ -135,6 +135,7 @@ describe("ShopAddPage, a new store", () => {
     });
     await act(async () => added.answer({ code: "1", msg: "添加成功" }));
     await vi.waitFor(() => expect(Nav.routes).toHaveLength(1));
+    expect(requests("/add_shop")).toHaveLength(1);
     expect(reloads).toBe(1);
     expect(toast()).toBe("WORD_SHOP_ADD_SUC");
   });

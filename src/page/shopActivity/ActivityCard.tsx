@@ -21,14 +21,24 @@ export function shareAct(row: ActivityRow): void {
   void import("./ActivityPoster").then((m) => m.showPoster(row));
 }
 
-/** The round store logo; a picture that does not load gives way to the default logo. */
-export function ShopLogo({ row, className }: { row: ActivityRow; className: string }) {
+/**
+ * The round store logo; a picture that does not load gives way to the default logo. `address` replaces the
+ * store's own address (the poster's local copy of it).
+ */
+export function ShopLogo({
+  row,
+  className,
+  address,
+}: {
+  row: ActivityRow;
+  className: string;
+  address?: string;
+}) {
   return (
     <img
       className={className}
-      src={assetUrl(logoOf(row))}
+      src={address ?? assetUrl(logoOf(row))}
       alt=""
-      crossOrigin="anonymous"
       onError={(e) => {
         const fallback = assetUrl(DEFAULT_LOGO);
         if (!e.currentTarget.src.endsWith(fallback)) e.currentTarget.src = fallback;

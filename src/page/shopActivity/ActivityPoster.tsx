@@ -6,12 +6,21 @@ import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
 import { Nav } from "../../nav/store";
 import { WxSdk } from "../../sdk/WxSdk";
-import { assetUrl } from "../../tool/kit/assets";
+import { useLocalPicture } from "../../tool/images/localPicture";
+import { assetUrl, isNetworkPath } from "../../tool/kit/assets";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { UIHelperAdapt } from "../../tool/UIHelperAdapt";
 import { ShopLogo } from "./ActivityCard";
-import { type ActivityRow, cutShopName, field, getDateString, getRechargeStrs } from "./activityRecord";
+import {
+  type ActivityRow,
+  cutShopName,
+  DEFAULT_LOGO,
+  field,
+  getDateString,
+  getRechargeStrs,
+  logoOf,
+} from "./activityRecord";
 import "./shopActivity.css";
 import "./poster.css";
 
@@ -22,6 +31,20 @@ const QR_MARGIN = 10;
 
 const u = (v: number) =>
   v * (Number.isFinite(UIHelperAdapt.rpx) ? UIHelperAdapt.rpx : window.innerWidth / 750);
+
+/**
+ * The store logo of the poster. The poster is drawn into a picture, so a server logo is shown from a local
+ * copy fetched through the request core; until it is there the place stays empty, and without it the
+ * default logo shows.
+ */
+function PosterLogo({ row }: { row: ActivityRow }) {
+  const logo = logoOf(row);
+  const picture = useLocalPicture(isNetworkPath(logo) ? logo : null);
+  if (!isNetworkPath(logo) || picture === "failed")
+    return <ShopLogo row={row} className="sa-poster-logo" address={assetUrl(DEFAULT_LOGO)} />;
+  if (picture === "loading") return null;
+  return <ShopLogo row={row} className="sa-poster-logo" address={picture.address} />;
+}
 
 /** The poster picture itself: the store, the title and tiers, the time range and the QR of the page. */
 function PosterArea({ row, area }: { row: ActivityRow; area: React.RefObject<HTMLDivElement | null> }) {
@@ -37,7 +60,7 @@ function PosterArea({ row, area }: { row: ActivityRow; area: React.RefObject<HTM
       />
       <div className="sa-poster-store" style={{ left: u(10), top: u(10) }}>
         <span style={{ width: u(50), height: u(50), display: "inline-flex" }}>
-          <ShopLogo row={row} className="sa-poster-logo" />
+          <PosterLogo row={row} />
         </span>
         <span style={{ fontSize: u(20), marginLeft: u(10) }}>{cutShopName(row)}</span>
       </div>

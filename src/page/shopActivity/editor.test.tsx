@@ -118,10 +118,11 @@ describe("the editor of a new activity", () => {
     const held = fakeServer.hold("/batch_add");
     await tap("创建");
     await tap("创建");
-    expect(requests("/batch_add")).toHaveLength(1);
+    await vi.waitFor(() => expect(requests("/batch_add")).not.toHaveLength(0));
     expect(onCreated).not.toHaveBeenCalled();
     await act(async () => held.answer({ code: "1", msg: "创建成功" }));
     await vi.waitFor(() => expect(onCreated).toHaveBeenCalledTimes(1));
+    expect(requests("/batch_add")).toHaveLength(1);
     expect(editorOpen()).toBe(false);
   });
 

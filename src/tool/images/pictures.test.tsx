@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeServer } from "../../../test/fakeServer";
 import { Words } from "../../data/Words";
 import { NavHost } from "../../nav/NavHost";
 import { Nav } from "../../nav/store";
 import { standIn } from "../../platform/standIn";
 import { toastState } from "../tips/toast";
 import { reqPermission, requestPermission } from "./permission";
-import { compressedImg, compressedScale, readFileByte, saveFile } from "./pictures";
+import { compressedImg, compressedScale, loadImge, readFileByte, saveFile } from "./pictures";
 import { saveQr } from "./saveQr";
 import { showImgChoose } from "./showImgChoose";
 
@@ -148,5 +149,34 @@ describe("UIHelper.saveQr", () => {
     await expect(saveQr(area)).resolves.toBe(false);
     expect(toastState.text).toBe("保存失败");
     expect(standIn.gallery.saved()).toEqual([]);
+  });
+});
+
+describe("loadImge of a server picture", () => {
+  const ADDRESS = "http://127.0.0.1:3001/uploads/certification/101-1.png";
+
+  it("fetches it through the request core and decodes its bytes, so it needs no CORS headers", async () => {
+    fakeServer.on("/uploads/certification/101-1.png", {
+      body: new Uint8Array([7, 8, 9]),
+      contentType: "image/png",
+    });
+    const decoded: number[][] = [];
+    const bitmap = { width: 2, height: 1 } as ImageBitmap;
+    vi.stubGlobal("createImageBitmap", async (blob: Blob) => {
+      decoded.push([...new Uint8Array(await blob.arrayBuffer())]);
+      return bitmap;
+    });
+    const got = await new Promise((resolve) => void loadImge(ADDRESS, resolve));
+    expect(got).toBe(bitmap);
+    expect(decoded).toEqual([[7, 8, 9]]);
+    expect(fakeServer.requests.map((r) => r.url)).toEqual([ADDRESS]);
+  });
+
+  it("never calls back when the download fails", async () => {
+    fakeServer.on("/uploads/certification/101-1.png", { status: 404, body: "" });
+    const callback = vi.fn();
+    await loadImge(ADDRESS, callback);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(callback).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,4 @@
+import { getPictureBytes } from "../../data/net/picture";
 import { ports } from "../../platform";
 import type { FileDir } from "../../platform/files";
 
@@ -81,14 +82,10 @@ export async function readFileByte(path: string): Promise<Uint8Array | null> {
   }
 }
 
-function decodeAddress(url: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const img = new Image();
-    img.crossOrigin = "anonymous";
-    img.onload = () => resolve(img);
-    img.onerror = () => reject(new Error(`picture ${url} failed`));
-    img.src = url;
-  });
+/** A server picture drawn into a canvas is fetched through the request core: it needs no CORS headers. */
+async function decodeAddress(url: string): Promise<Picture> {
+  const bytes = await getPictureBytes(url);
+  return createImageBitmap(new Blob([bytes.slice().buffer as ArrayBuffer]));
 }
 
 /** Loads a picture from an address or a file; the callback gets it when it is decoded. */
