@@ -5,6 +5,7 @@ import type { CertificationState } from "./routes/certification";
 import type { GoodsState } from "./routes/goods";
 import type { HandOverState } from "./routes/handOverDuty";
 import type { HomeState } from "./routes/home";
+import type { Push } from "./routes/push";
 import type { ShopActivityState } from "./routes/shopActivity";
 import base from "./seeds/base.json" with { type: "json" };
 import type { VipState } from "./seeds/vip";
@@ -68,6 +69,8 @@ export interface SimState {
   vip: VipState;
   /** The pre-authorization orders of the run. */
   preAuth: PreAuthState;
+  /** The pushes sent so far (after a collection, a refund, a completed pre-authorization), oldest first. */
+  pushes: Push[];
 }
 
 /** The shared records (accounts, shops, bills) from the base fixture; each feature then seeds its own part. */
@@ -76,6 +79,7 @@ function fresh(): SimState {
   state.flags = {};
   state.sessions = {};
   state.smsCodes = {};
+  state.pushes = [];
   for (const feature of features) feature.seed?.(state);
   return state;
 }
