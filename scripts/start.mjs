@@ -5,6 +5,7 @@ import { createRequire } from "node:module";
 import { createServer } from "node:net";
 import { dirname, join } from "node:path";
 import { parseArgs } from "node:util";
+import { serverEnv } from "./startEnv.mjs";
 
 // The settings of a `.env` file count as well (the environment wins), as they do for Vite.
 try {
@@ -14,9 +15,9 @@ try {
 }
 
 const { values } = parseArgs({ options: { port: { type: "string" } } });
-const simPort = process.env.SIM_PORT || "3001";
+const env = serverEnv(process.env);
+const simPort = env.SIM_PORT;
 const appPort = values.port || process.env.APP_PORT || "5173";
-const base = `http://localhost:${simPort}`;
 
 function fail(message) {
   console.error(`npm start: ${message}`);
@@ -48,22 +49,6 @@ for (const [what, name, port] of [
   if (!(await portFree(port)))
     fail(`port ${port} for the ${what} is in use. Stop what uses it, or choose another with ${name}=<port>.`);
 }
-
-const env = {
-  ...process.env,
-  SIM_PORT: simPort,
-  VITE_PRODUCTION_BASE: process.env.VITE_PRODUCTION_BASE ?? base,
-  VITE_TEST_BASE: process.env.VITE_TEST_BASE ?? base,
-  VITE_DEVICE_BASE: process.env.VITE_DEVICE_BASE ?? base,
-  // The simulator answers as the OCR cloud, with the simulator's own test key pair unless one is set.
-  VITE_OCR_HOST: process.env.VITE_OCR_HOST || base,
-  VITE_OCR_SECRET_ID:
-    process.env.VITE_OCR_SECRET_ID || process.env.SIM_OCR_SECRET_ID || "AKIDsimulatorOcrKey0000000000000000",
-  VITE_OCR_SECRET_KEY:
-    process.env.VITE_OCR_SECRET_KEY || process.env.SIM_OCR_SECRET_KEY || "SimulatorOcrSecretKey00000000000",
-  VITE_BARCODE_BASE: process.env.VITE_BARCODE_BASE ?? base,
-  VITE_TEST_MODE: process.env.VITE_TEST_MODE || "true",
-};
 
 // Node runs each server itself (no npx or tsx launcher in between), so a signal reaches the server.
 const require = createRequire(import.meta.url);

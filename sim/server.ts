@@ -4,6 +4,7 @@ import { setTimeout as sleep } from "node:timers/promises";
 import { cors, type Pairs, parseBody, readBody, sendJson } from "./http";
 import { routes } from "./routes";
 import { Raw, routeOf } from "./routes/context";
+import type { Push } from "./routes/push";
 import { type SimState, seed } from "./state";
 
 export interface RecordedRequest {
@@ -30,6 +31,8 @@ export interface Client {
   state: SimState;
   requests: RecordedRequest[];
   overrides: Override[];
+  /** The open push streams of the client's app (its stand-in push client), each given every new push. */
+  pushStreams: Set<(push: Push) => void>;
   reset: (scenario?: string) => void;
 }
 
@@ -46,6 +49,7 @@ function newClient(): Client {
     state: seed(),
     requests: [],
     overrides: [],
+    pushStreams: new Set(),
     reset(scenario) {
       client.state = seed(scenario);
       client.requests.length = 0;
@@ -85,7 +89,8 @@ function overrideOf(json: Record<string, unknown>): Override {
  * origins run side by side. Control endpoints under "/__sim/", each for the client named by the query
  * value "origin": GET requests, POST reset?scenario=, POST override (JSON {path, status?, reply?, times?,
  * delayMs?, drop?}), POST override/clear (JSON {path?}), POST flags (JSON merged into the state's flags),
- * POST state (JSON merged into the state).
+ * POST state (JSON merged into the state), GET push/events (an event stream of the pushes sent from then on,
+ * which the app's stand-in push client reads as a phone reads the push service).
  */
 export async function startSim(port = 3001, host = "127.0.0.1"): Promise<{ sim: Sim; server: Server }> {
   const clients = new Map<string, Client>();
@@ -139,6 +144,14 @@ export async function startSim(port = 3001, host = "127.0.0.1"): Promise<{ sim: 
           case "/__sim/state":
             Object.assign(named.state, json);
             return sendJson(res, 200, { ok: true });
+          case "/__sim/push/events": {
+            res.writeHead(200, { "Content-Type": "text/event-stream", "Cache-Control": "no-cache" });
+            res.write(": pushes\n\n");
+            const send = (push: Push) => res.write(`data: ${JSON.stringify(push)}\n\n`);
+            named.pushStreams.add(send);
+            req.on("close", () => named.pushStreams.delete(send));
+            return;
+          }
           case "/__sim/ask": {
             // What the server would answer now, without recording the request or applying overrides.
             const handler = routeOf(routes, String(json.path));
@@ -175,7 +188,10 @@ export async function startSim(port = 3001, host = "127.0.0.1"): Promise<{ sim: 
       }
       const handler = routeOf(routes, path);
       if (!handler) return sendJson(res, 404, { code: "-1", msg: `no endpoint ${path}` });
-      const reply = handler({ ...ctxOf(from.state, new Map(pairs), req), path, files });
+      const state = from.state;
+      const pushed = state.pushes.length;
+      const reply = handler({ ...ctxOf(state, new Map(pairs), req), path, files });
+      for (const push of state.pushes.slice(pushed)) for (const send of from.pushStreams) send(push);
       if (reply instanceof Raw) {
         res.writeHead(reply.status, { "Content-Type": reply.contentType }).end(reply.text);
         return;

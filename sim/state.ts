@@ -6,6 +6,7 @@ import type { FoodSystemState } from "./routes/foodSystem";
 import type { GoodsState } from "./routes/goods";
 import type { HandOverState } from "./routes/handOverDuty";
 import type { HomeState } from "./routes/home";
+import type { Push } from "./routes/push";
 import type { ShopActivityState } from "./routes/shopActivity";
 import base from "./seeds/base.json" with { type: "json" };
 import type { VipState } from "./seeds/vip";
@@ -71,6 +72,8 @@ export interface SimState {
   preAuth: PreAuthState;
   /** The restaurant entry: chosen stores, figures, announcements and reviews. */
   foodSystem: FoodSystemState;
+  /** The pushes sent so far (after a collection, a refund, a completed pre-authorization), oldest first. */
+  pushes: Push[];
 }
 
 /** The shared records (accounts, shops, bills) from the base fixture; each feature then seeds its own part. */
@@ -79,6 +82,7 @@ function fresh(): SimState {
   state.flags = {};
   state.sessions = {};
   state.smsCodes = {};
+  state.pushes = [];
   for (const feature of features) feature.seed?.(state);
   return state;
 }

@@ -1,6 +1,7 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { connect, createServer, type Server } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
+import { serverEnv } from "../scripts/startEnv.mjs";
 
 // Vitest runs from the project's folder.
 const root = process.cwd();
@@ -85,4 +86,35 @@ describe("npm start", () => {
       10_000,
     );
   }, 40_000);
+});
+
+describe("the settings npm start gives the app", () => {
+  const ADDRESSES = [
+    "VITE_PRODUCTION_BASE",
+    "VITE_TEST_BASE",
+    "VITE_DEVICE_BASE",
+    "VITE_OCR_HOST",
+    "VITE_BARCODE_BASE",
+  ] as const;
+
+  it.each([
+    ["no settings", {}, "3001"],
+    ["a port alone", { SIM_PORT: "3005" }, "3005"],
+    [
+      "a .env copied from the example with another port",
+      {
+        SIM_PORT: "3005",
+        VITE_PRODUCTION_BASE: "http://localhost:3001",
+        VITE_TEST_BASE: "http://localhost:3001",
+        VITE_DEVICE_BASE: "http://192.168.4.1",
+        VITE_OCR_HOST: "",
+        VITE_BARCODE_BASE: "http://localhost:3001",
+      },
+      "3005",
+    ],
+  ])("with %s, every server address is the simulator's at its port", (_name, env, port) => {
+    const given = serverEnv(env);
+    expect(given.SIM_PORT).toBe(port);
+    for (const name of ADDRESSES) expect([name, given[name]]).toEqual([name, `http://localhost:${port}`]);
+  });
 });

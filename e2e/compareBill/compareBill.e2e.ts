@@ -211,3 +211,30 @@ describe("the week page", () => {
     expect(await statistics(4)).toEqual(await statistics(0));
   });
 });
+
+describe("the day page", () => {
+  it("shows a day without orders as its header alone", async () => {
+    const { page } = await openStatistics();
+    await simulator.override(STATISTICS, {
+      reply: {
+        code: "1",
+        msg: "",
+        data: {
+          order_data: {
+            "2026-12-27": [],
+            "2026-12-26": [
+              { time: "09:00", money: "5.00", return_text: "", order_type: "扫码成功", pay_type: "89" },
+            ],
+          },
+        },
+      },
+      times: 1,
+    });
+    await page.getByRole("button", { name: "日账单" }).click();
+    const day = periodScreen(page, "CompareDayBillPage");
+    await day.loaded();
+    await expect.poll(() => day.groups.allTextContents()).toEqual(["2026-12-27", "2026-12-26"]);
+    expect(await day.root.getByText("暂无账单").count()).toBe(0);
+    expect(await day.root.locator(".az-row").filter({ hasText: "5.00" }).count()).toBe(1);
+  });
+});

@@ -31,7 +31,7 @@ describe("adding an employee", () => {
     await editor.field("验证码").fill("123456");
     await editor.field("登录密码").fill("abc123");
     await editor.field("确认密码").fill("abc999");
-    await editor.choose("角色", "店员");
+    await editor.choose("角色", "店长");
     await editor.submit();
     await toastSays(page, "请选择所属门店");
     await editor.choose("所属门店", "Miravel 二号店");
@@ -87,7 +87,7 @@ describe("an employee's detail", () => {
         ["code", ""],
         ["password", ""],
         ["confirm_password", ""],
-        ["group_id", "3"],
+        ["group_id", "4"],
         ["shop_ids", "11"],
         ["is_refund_status", "0"],
         ["id", "102"],

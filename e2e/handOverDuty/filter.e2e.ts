@@ -52,13 +52,13 @@ describe("the handover record filter", () => {
     expect(picked).toMatch(HOUR);
     await filter.chip(0, "APP交班").click();
     await filter.chip(0, "收银机交班").click();
-    await filter.chip(1, "店员").click();
+    await filter.chip(1, "收银员").click();
     await filter.chip(2, "Miravel 二号店").click();
     expect(await filter.chosen(0)).toEqual(["APP交班", "收银机交班"]);
     await filter.sure.click();
     await records.root.waitFor();
 
-    const clerk = persons.find((p) => p.text === "店员");
+    const clerk = persons.find((p) => p.text === "收银员");
     // The person type goes by its "id", which differs from the "id_num" the chip holds.
     expect(clerk?.id).not.toBe(clerk?.id_num);
     const sent: [string, string][] = [
@@ -88,7 +88,7 @@ describe("the handover record filter", () => {
     await filter.root.waitFor();
     expect(await filter.start.textContent()).toBe(picked);
     expect(await filter.chosen(0)).toEqual(["APP交班", "收银机交班"]);
-    expect(await filter.chosen(1)).toEqual(["店员"]);
+    expect(await filter.chosen(1)).toEqual(["收银员"]);
     expect(await filter.chosen(2)).toEqual(["Miravel 二号店"]);
 
     await filter.reset.click();

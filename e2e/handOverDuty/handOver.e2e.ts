@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { homeScreen, topPage } from "../home/homeScreens";
 import { expectBodies, signedIn, toastSays } from "../shop/app";
 import { describeRequestFailures } from "../support/failures";
+import { pullScreen } from "../support/pull";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { ask, backOnMain, handOverScreens, REPLY, SHIFT, SUBMIT } from "./handOverScreens";
@@ -137,10 +138,8 @@ describeRequestFailures({
     const { page } = await openWork();
     return page;
   },
-  async again(page) {
-    await page.getByRole("button", { name: "返回" }).filter({ visible: true }).click();
-    await handOverScreens(page).work.open();
-  },
+  // The screen stays: a pull asks again, and the handover button follows the shift it brings.
+  again: (page) => pullScreen(page, "HandOverWorkPage"),
   async expectOnScreen(page) {
     // A slow reply takes its time: wait for it as the user would, not for the poll's default second.
     await expect.poll(() => handOverScreens(page).work.value("上班时间").textContent(), REPLY).toMatch(STAMP);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { openSignedIn } from "../support/app";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { type MyScreens, openMy } from "./myScreens";
+import { type MyScreens, myScreens, openMy } from "./myScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
 
@@ -81,5 +82,20 @@ describe("the settings", () => {
     expect(stored.token ?? "").toBe("");
     expect(stored.mobile).toContain("13800000001");
     expect(await my.page.evaluate(() => window.__app.Nav.routes.length)).toBe(1);
+  });
+});
+
+describe("the demo employee", () => {
+  it("opens the my tab, whose role is the staff list's, and signs out", async () => {
+    const EMPLOYEE = "13800000004";
+    const my = myScreens(app.keep(await openSignedIn(EMPLOYEE, "merchant")).page);
+    await my.openTab();
+    await expect.poll(() => my.tab.textContent()).toContain("收银员");
+    await my.tab.getByText(EMPLOYEE).click();
+    await my.shows("SettingPage");
+    await my.tap("退出登录");
+    await my.page.waitForFunction(() => window.__app.Nav.top?.name === "login");
+    const token = await my.page.evaluate(() => localStorage.getItem("standIn.secure.token"));
+    expect(token ?? "").toBe("");
   });
 });

@@ -66,6 +66,22 @@ describe("collecting a payment paid at once", () => {
   });
 });
 
+describe("the platform's push after a collection", () => {
+  it("renews the home's totals and latest bill without a pull", async () => {
+    const { session, receive } = await openReceive(app);
+    const before = await todayTotals(session.page);
+    await receive.collectWith("12.5");
+    await expect.poll(() => topPage(session.page)).toBe("BillsDetailsPag");
+    await session.page.evaluate(() => window.__app.Nav.back());
+    await session.page.evaluate(() => window.__app.Nav.back());
+    const home = homeScreen(session.page);
+    await home.waitLoaded((Number(before.total_money) + 12.5).toFixed(2));
+    expect(await home.latestBill.textContent()).toContain("¥12.50");
+    expect(await bodiesTo("/api/user/get_order_toatl_by_sql")).not.toHaveLength(0);
+    expect(await session.page.evaluate(() => window.__standIn.callsOf("push", "setAlias").length)).toBe(1);
+  });
+});
+
 describe("a refused payment", () => {
   it("toasts the reply's msg and opens the bill it names", async () => {
     await simulator.reset("refusedPayment");

@@ -193,6 +193,34 @@ describe("an existing store", () => {
     await qr.pictures.first().locator("img").waitFor();
   });
 
+  it("after a binding the form, its QR page and the list hold the reloaded store: no second binding, the rename shows", async () => {
+    const { page } = app.keep(await signedIn(BOSS));
+    const { list, form, qr } = shopScreens(page);
+    await open(page, "shops");
+    await list.row("12").click();
+    await form.action("收款码下载").click();
+    await qr.bind.click();
+    await page.waitForFunction(() =>
+      window.__standIn.qrReader.views().some((v) => v.scanning && !v.disposed),
+    );
+    await page.evaluate(() => window.__standIn.qrReader.read("https://h/p/XYZ"));
+    await expect.poll(() => qr.pictures.count()).toBe(1);
+    expect(await requestCount("/api/user/get_shop_list")).toBe(2);
+
+    await page.evaluate(() => window.__app.Nav.back());
+    await form.action("收款码下载").click();
+    await expect.poll(() => qr.pictures.count()).toBe(1);
+    expect(await qr.bind.count()).toBe(0);
+    await page.evaluate(() => window.__app.Nav.back());
+
+    await form.modify("修改门店信息");
+    await form.field("门店名称").fill("漕溪店");
+    await form.save();
+    await toastSays(page, "门店信息已保存");
+    await page.evaluate(() => window.__app.Nav.back());
+    await expect.poll(() => list.names()).toEqual(["Mirav...", "漕溪店"]);
+  });
+
   it("saves the chosen one of a store's QR pictures to the gallery", async () => {
     const { page } = app.keep(await signedIn(BOSS));
     const { list, form, qr } = shopScreens(page);

@@ -120,6 +120,31 @@ describe("recharging a member card from its detail", () => {
     ]);
   });
 
+  it("after the card types were lost, a recharge tap asks for them again and goes on", async () => {
+    const CARDS = "/api/user/get_card_type_list";
+    const { page, detail } = await openDetail();
+    const before = await requestCount(CARDS);
+    await simulator.override(CARDS, { drop: true });
+    await detail.recharge.click();
+    await waitForToast(page, "网络请求失败，请稍后重试");
+    const open = openCardScreen(page);
+    expect(await open.cardLabel.textContent()).toBe("");
+    await simulator.clearOverrides(CARDS);
+    const failed = await requestCount(CARDS);
+    expect(failed).toBeGreaterThan(before);
+
+    await open.amount.fill("20");
+    await open.cash.click();
+    await expect
+      .poll(() => page.locator('[data-route="ios-dialog"]').textContent())
+      .toContain("确定为会员充值20元");
+    expect(await requestCount(CARDS)).toBe(failed + 1);
+    expect(await open.cardLabel.textContent()).toBe("钻石会员卡(Mirav...)");
+    await dialogButton(page, "确定").click();
+    await waitForToast(page, "充值成功");
+    expect(await requestCount(CARDS)).toBe(failed + 1);
+  });
+
   it("an empty amount is refused before the dialog; the amount takes two decimals at most", async () => {
     const { page, open } = await openRecharge();
     await open.cash.click();

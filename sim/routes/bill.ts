@@ -4,6 +4,7 @@ import { detailOf, figuresOf, filterBills, logPage } from "../bills/query";
 import type { Account, SimState } from "../state";
 import { authed, type Feature, fail, ok, Raw, type Routes } from "./context";
 import { preAuthInfo, preAuthLog } from "./powerNew";
+import { pushTo } from "./push";
 
 /** The stores a user's bills belong to: the boss's own stores, or an employee's. */
 function shopIdsOf(state: SimState, user: Account): Set<string> {
@@ -77,6 +78,7 @@ const routes: Routes = {
     if (bill.status !== "1" || bill.is_yushou === "1" || cents > bill.cents - bill.refunded)
       return fail("退款金额超过可退金额");
     addRefund(history, bill, cents, dayjs().format(STAMP));
+    pushTo(state, user, "退款通知", `退款${(cents / 100).toFixed(2)}元`);
     return ok("退款成功");
   }),
 

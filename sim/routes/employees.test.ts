@@ -1,5 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import wordTable from "../../public/assets/db/words.json" with { type: "json" };
 import { type Sim, startSim } from "../server";
+import { seed } from "../state";
+import { PERSON_TYPES } from "./handOverDuty";
 import { simClient } from "./testClient";
 
 let sim: Sim;
@@ -26,6 +29,24 @@ const employee = {
 };
 
 describe("the simulator's staff", () => {
+  it("names each role as the app's word table does, every employee and person type by its role", () => {
+    const words = wordTable as Record<string, string>;
+    const state = seed();
+    const named = [
+      ...state.roles.map((r) => [String(r.id), String(r.text)]),
+      ...PERSON_TYPES.map((p) => [p.group_id, p.text]),
+    ];
+    for (const [id, text] of named) {
+      const word = words[`WORD_ROLE_NAME_${id}`];
+      if (word !== undefined) expect([id, text]).toEqual([id, word]);
+    }
+    for (const e of state.employees) {
+      expect(e.group_name).toBe(state.roles.find((r) => r.id === e.group_id)?.text);
+      const account = state.accounts.find((a) => a.mobile === e.username);
+      if (account) expect(account.group_id).toBe(e.group_id);
+    }
+  });
+
   it("lists the boss's employees as a bare list", async () => {
     const rows = await staff(await login("13800000001"));
     expect(rows.map((r) => r.true_name)).toEqual(["王小明", "李店长"]);
@@ -40,7 +61,7 @@ describe("the simulator's staff", () => {
     expect((await staff(token))[2]).toMatchObject({
       true_name: "赵六",
       username: "13900000009",
-      group_name: "店员",
+      group_name: "店长",
       shop_name: "Miravel 二号店",
       is_refund_status: "1",
     });

@@ -43,8 +43,8 @@ export const WORK_TYPES = [
 /** The person types, by the login's role ("group_id"). */
 export const PERSON_TYPES = [
   { id: "31", id_num: "1", text: "老板", group_id: "2" },
-  { id: "34", id_num: "2", text: "店长", group_id: "4" },
-  { id: "33", id_num: "3", text: "店员", group_id: "3" },
+  { id: "34", id_num: "2", text: "店长", group_id: "3" },
+  { id: "33", id_num: "3", text: "收银员", group_id: "4" },
 ];
 
 const money = (cents: number) => (cents / 100).toFixed(2);

@@ -3,6 +3,7 @@ import type { SimBill } from "../bills/history";
 import homeSeedJson from "../seeds/home.json" with { type: "json" };
 import type { Account, Json, SimState } from "../state";
 import { authed, type Feature, fail, ok, type Routes, svgPicture } from "./context";
+import { pushTo } from "./push";
 import { memberCodeCharge } from "./vip";
 
 export interface Picture {
@@ -128,6 +129,7 @@ function addBill(state: SimState, payment: Payment, user: Account, status: "1" |
     remark: "",
   };
   state.billHistory.bills.unshift(bill);
+  if (status === "1") pushTo(state, user, "收款通知", `收款到账${yuan(payment.fen)}元`);
 }
 
 function totals({ state, user }: { state: SimState; user: Account }) {

@@ -9,6 +9,7 @@ import {
 } from "../powerNew/orders";
 import type { Account, SimState } from "../state";
 import { authed, type Ctx, type Feature, fail, ok } from "./context";
+import { pushTo } from "./push";
 
 /** The stores whose orders a user sees: the boss's own stores, or an employee's. */
 function shopsOf(state: SimState, user: Account): Set<string> {
@@ -93,6 +94,7 @@ export const powerNew: Feature = {
       if (cents > order.orig_cents) return fail("完成金额不能超过冻结金额");
       order.status = "1";
       order.cents = cents;
+      pushTo(ctx.state, ctx.user, "收款通知", `预授权完成${(cents / 100).toFixed(2)}元`);
       return ok("预授权完成", { order_id: order.order_id });
     }),
 

@@ -48,6 +48,11 @@ describe("the settlement balance page", () => {
     ["a failure reply", { body: { code: "-1", msg: "结算服务维护中" } }, "结算服务维护中"],
     ["a bad status", { status: 500, body: "" }, "WORD_REQUEST_FAILED"],
     ["a transport failure", "fail", "WORD_REQUEST_FAILED"],
+    [
+      "a reply without the card number",
+      { body: { code: "1", bank_name_format: "中国银行", money: "8.00" } },
+      "WORD_REQUEST_FAILED",
+    ],
   ] as const)("after %s shows no card and says why", async (_n, answer, toast) => {
     toastState.reset();
     if (answer === "fail") fakeServer.failTransport("/left_money");
@@ -149,6 +154,8 @@ describe("a record's look", () => {
       { bank_name_format: "无名银行", bank_num: "1" },
       { icon: "assets/images/mine/cssy.svg", text: "无名银行1" },
     ],
+    [{ bank_name_format: "中国银行" }, null],
+    [{ bank_name_format: "中国银行", bank_num: null }, null],
     [{ code: "-1", msg: "x" }, null],
     [undefined, null],
   ])("the bank line of %j is %j", (reply, line) => {

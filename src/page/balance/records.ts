@@ -6,7 +6,7 @@ import {
   timeOutline,
 } from "ionicons/icons";
 import { Data } from "../../data/Data";
-import { isMap, type JsonMap } from "../../data/values";
+import { isMap, type JsonMap, textOf } from "../../data/values";
 import { Words } from "../../data/Words";
 
 export interface StatusLook {
@@ -49,10 +49,14 @@ export interface BankLine {
   text: string;
 }
 
-/** The bank card of a balance reply: name and number, nothing between; none without the bank's name. */
+/**
+ * The bank card of a balance reply: name and number, nothing between; none unless the reply carries both
+ * (an empty number shows the name alone).
+ */
 export function bankLineOf(reply: unknown): BankLine | null {
   if (!isMap(reply) || typeof reply.bank_name_format !== "string") return null;
-  const num = typeof reply.bank_num === "string" ? reply.bank_num : "";
+  if (reply.bank_num === undefined || reply.bank_num === null) return null;
+  const num = textOf(reply.bank_num);
   return { icon: Data.instance.getBankerSvg(reply.bank_name_format), text: reply.bank_name_format + num };
 }
 

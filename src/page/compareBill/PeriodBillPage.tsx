@@ -156,11 +156,8 @@ export function PeriodBillPage({ kind, filterMap, Row }: PeriodBillPageProps) {
             itemBuilder={(row) => (
               <div>
                 {row.isShowSuspension ? <GroupHeader tag={row.date} /> : null}
-                {row.isHead ? (
-                  <div className="compare-empty-group">{Words.get("WORD_MORE_DATA_NO")}</div>
-                ) : (
-                  <OrderRow row={row} />
-                )}
+                {/* A day without orders is its header alone. */}
+                {row.isHead ? null : <OrderRow row={row} />}
               </div>
             )}
           />

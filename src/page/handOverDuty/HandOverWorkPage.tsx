@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from "@ionic/react";
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { Config } from "../../data/Config";
 import { argbToCss } from "../../data/color";
 import { Data } from "../../data/Data";
@@ -17,10 +17,11 @@ const DISABLED = argbToCss(((100 << 24) | (Config.mainColor & 0xffffff)) >>> 0);
 
 /**
  * The current shift of a store and its handover: who hands over, the shift's times, the store (the boss
- * may pick another) and the totals; one tap hands it over and the screen closes.
+ * may pick another) and the totals, pulled to load again; one tap hands it over and the screen closes.
  */
 export function HandOverWorkPage() {
-  const { person, store, shift, loading, submitting, enabled, chooseStore, setWork } = useHandOverWork();
+  const { person, store, shift, loading, submitting, enabled, chooseStore, setWork, reload } =
+    useHandOverWork();
   const boss = Data.instance.isBoss();
 
   const storeRow = boss ? (
@@ -39,6 +40,15 @@ export function HandOverWorkPage() {
         onAction={() => UIHelper.push(<HandOverRecordPage isScreening={false} />)}
       />
       <IonContent className="ho-content">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            void event.detail.complete();
+            reload();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
         {UIHelper.getVerticalTitle("WORD_WORK_HAND_TIP15")}
         <Panel>
           {[

@@ -73,6 +73,9 @@ export function useHandOverWork() {
     void initData(id);
   };
 
+  /** The pull: the chosen store's shift again, after a failure as after a handover made elsewhere. */
+  const reload = () => void initData(store.id);
+
   const submitting = isBusy("work");
   const setWork = () =>
     run("work", async () => {
@@ -89,5 +92,5 @@ export function useHandOverWork() {
     });
 
   const enabled = !loading && !submitting && canHandOver(shift);
-  return { person, store, shift, loading, submitting, enabled, chooseStore, setWork };
+  return { person, store, shift, loading, submitting, enabled, chooseStore, setWork, reload };
 }

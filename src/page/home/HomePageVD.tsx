@@ -68,7 +68,7 @@ export function HomePageVD() {
       look={{ rowHeight: 91, labelPrefix: labelPrefix(EDITION) }}
       height={230}
       header={<div className="vd-fun-text">{Words.get("WORD_OTHER_FUNTION")}</div>}
-      onTap={(key) => tapTile(key, EDITION)}
+      onTap={tapTile}
     />,
     <BannerCarousel key="banner" bannerList={home.bannerList} edition={EDITION} />,
   ];

@@ -24,13 +24,7 @@ export function HomePagekavoro() {
   const { shown } = home;
   const rows = [
     <ShortcutRows key="shortcuts" imgPath={imgPath} />,
-    <FunctionPager
-      key="fun"
-      pages={pages}
-      look={{ rowHeight: 91 }}
-      height={190}
-      onTap={(key) => tapTile(key, EDITION)}
-    />,
+    <FunctionPager key="fun" pages={pages} look={{ rowHeight: 91 }} height={190} onTap={tapTile} />,
     <BannerCarousel key="banner" bannerList={home.bannerList} edition={EDITION} />,
   ];
   return (

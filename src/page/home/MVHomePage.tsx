@@ -82,7 +82,7 @@ export function MVHomePage() {
         pages={pages}
         look={{ rowHeight: 80.5, labelPrefix: labelPrefix(EDITION) }}
         height={180}
-        onTap={(key) => tapTile(key, EDITION)}
+        onTap={tapTile}
       />
     </div>,
     <BannerCarousel key="banner" bannerList={home.bannerList} edition={EDITION} />,

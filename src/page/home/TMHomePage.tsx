@@ -73,7 +73,7 @@ export function TMHomePage() {
       <FunctionGrid
         tiles={pages.first}
         look={{ rowHeight: 80.5, labelPrefix: labelPrefix(EDITION) }}
-        onTap={(key) => tapTile(key, EDITION)}
+        onTap={tapTile}
       />
     </div>,
     <BannerCarousel key="banner" bannerList={home.bannerList} edition={EDITION} />,

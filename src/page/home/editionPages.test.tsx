@@ -1,10 +1,12 @@
-import { screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
 import { renderRoute } from "../../../test/render";
 import { Data } from "../../data/Data";
+import { Nav } from "../../nav/store";
 import { loginAs } from "../../tool/guards/guards.fixtures";
+import { toastState } from "../../tool/tips/toast";
 import { homePageList } from "./homePageList";
 
 const totals = {
@@ -15,10 +17,19 @@ const totals = {
   data: { time_format: "12-21 09:00", money: "5.00", pay_type: "89" },
 };
 
-async function openEdition(edition: number, flags: { union?: boolean; foodSystem?: boolean } = {}) {
-  loginAs();
+interface Flags {
+  union?: boolean;
+  foodSystem?: boolean;
+  goods?: boolean;
+  prePower?: boolean;
+}
+
+async function openEdition(edition: number, flags: Flags = {}, denied: string[] = []) {
+  loginAs({ denied });
   Data.instance.setUnionAcl(flags.union ?? false);
   Data.instance.setFoodSystemAcl(flags.foodSystem ?? false);
+  Data.instance.setGoodsAcl(flags.goods ?? false);
+  Data.instance.setPrePowerAcl(flags.prePower ?? false);
   fakeServer.on("/get_order_total", { body: totals });
   await homePageList[edition].preload();
   const Page = homePageList[edition] as ComponentType;
@@ -50,6 +61,33 @@ describe("the home pages of the other editions", () => {
     await openEdition(edition, flags);
     expect(tiles().includes("union")).toBe(shown);
     expect(tiles().includes("shopActivity")).toBe(false);
+  });
+
+  it.each([0, 1, 2, 3])("edition %i checks the staff permission of every tile it shows", async (edition) => {
+    const all = { union: true, foodSystem: true, goods: true, prePower: true };
+    const keys = [
+      "shop",
+      "employee",
+      "member",
+      "jifen_goods",
+      "welfare",
+      "handOverWork",
+      "aucash",
+      "prepower",
+      "foodSystem",
+      "union",
+      "shopActivity",
+    ];
+    await openEdition(edition, all, keys);
+    const shown = tiles();
+    expect(shown).toContain("aucash");
+    const routes = Nav.routes.length;
+    for (const key of shown) {
+      toastState.reset();
+      await act(async () => fireEvent.click(document.querySelector(`[data-tile="${key}"]`) as Element));
+      await vi.waitFor(() => expect([key, toastState.text]).toEqual([key, "WORD_PERMISSIONS_CONTACT_BOSS"]));
+      expect(Nav.routes.length).toBe(routes);
+    }
   });
 
   it("edition 0 captions its latest bill by pay type", async () => {

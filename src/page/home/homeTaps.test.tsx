@@ -10,6 +10,20 @@ import { toastState } from "../../tool/tips/toast";
 import { type Shortcut, tapShortcut, tapTile } from "./homeTaps";
 
 const DENIED = "WORD_PERMISSIONS_CONTACT_BOSS";
+/** Every tile a home grid shows, in any edition. */
+const TILE_KEYS = [
+  "shop",
+  "employee",
+  "member",
+  "jifen_goods",
+  "welfare",
+  "handOverWork",
+  "aucash",
+  "prepower",
+  "foodSystem",
+  "union",
+  "shopActivity",
+] as const;
 const statusChecks = () => fakeServer.requests.filter((r) => r.path.endsWith("/get_user_business_info"));
 
 /** What a tap led to: a pushed page, the agent-binding offer, the onboarding check, a toast, or nothing. */
@@ -51,25 +65,16 @@ describe("the guards of a home tile, in their order", () => {
     "a grid tile tapped %s gives the %s",
     async (_name, login, expected) => {
       setUp(login);
-      tapTile("shop", 3);
+      tapTile("shop");
       expect(await outcome()).toBe(expected);
     },
   );
 
-  it.each([
-    ["welfare", "welfare", 3],
-    ["points mall", "jifen_goods", 3],
-    ["goods of edition 3", "aucash", 3],
-  ] as const)("the %s tile checks its own permission", async (_name, key, edition) => {
+  // The same taps serve the grids of all four editions, edition 0's goods tile among them.
+  it.each(TILE_KEYS)("the %s tile checks its own permission", async (key) => {
     setUp({ denied: [key] });
-    tapTile(key, edition);
+    tapTile(key);
     expect(await outcome()).toBe("denied toast");
-  });
-
-  it("edition 0 opens its goods tile without the permission test", async () => {
-    setUp({ denied: ["aucash"] });
-    tapTile("aucash", 0);
-    expect(await outcome()).toBe("page");
   });
 
   it.each([
@@ -96,7 +101,7 @@ describe("the guards of a home tile, in their order", () => {
   it("the points mall opens with the token in its address, which neither the request log nor the console sees", async () => {
     const log = vi.spyOn(console, "log");
     setUp({});
-    tapTile("jifen_goods", 3);
+    tapTile("jifen_goods");
     expect(await outcome()).toBe("page");
     expect(Data.instance.getMallUrl()).toMatch(/\/addons\/litestore\/index\?token=tok-101$/);
     expect(JSON.stringify(Data.instance.getPostData())).not.toContain("tok-101");

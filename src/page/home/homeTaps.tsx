@@ -67,15 +67,13 @@ function certified(): boolean {
 }
 
 /**
- * A tap on a grid tile: certification, then the tile's own staff permission, then the guards of `push`.
- * Edition 0 opens its goods tile without the permission test. Nothing runs when the screen closes.
+ * A tap on a grid tile of any edition: certification, then the tile's own staff permission, then the
+ * guards of `push`. Nothing runs when the screen closes.
  */
-export function tapTile(key: AppPermissions, edition: number): void {
+export function tapTile(key: AppPermissions): void {
   if (!certified()) return;
   const screen = tileScreen(key);
-  if (!screen) return;
-  if (edition === 0 && key === "aucash") UIHelper.push(screen);
-  else UIHelper.pushCheckPermissions(screen, key);
+  if (screen) UIHelper.pushCheckPermissions(screen, key);
 }
 
 /** The three shortcuts in their order: collection, settlement balance, statistics. */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
 import { loginAs, renderRoute } from "../../../test/render";
+import { toastState } from "../../tool/tips/toast";
 import { Utils } from "../../tool/Utils";
 import { CompleteTab } from "./CompleteTab";
 
@@ -88,5 +89,30 @@ describe("the complete tab after a completion", () => {
       ["finish_money", "12"],
       ["order_id", "5100001"],
     ]);
+  });
+});
+
+describe("the confirm key from the order-number field", () => {
+  it("forgets the accepted order first, so the amount is refused and nothing is completed", async () => {
+    toastState.reset();
+    fakeServer.on("/get_order_info_for_id", {
+      body: { code: "1", data: { status: "5", order_id: "5100001", orig_money: "200.00" } },
+    });
+    await openTab();
+    const press = (keys: string) => {
+      for (const key of keys) fireEvent.click(screen.getByRole("button", { name: key }));
+    };
+    press("5100001");
+    await act(async () =>
+      fireEvent.click(screen.getByTestId("complete-amount").firstElementChild as Element),
+    );
+    await vi.waitFor(() => expect(frozen()).toBe("200.00WORD_RMB_Y"));
+    press("12");
+    fireEvent.click(screen.getByTestId("complete-id").firstElementChild as Element);
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "WORD_TIME_PICKER_OK" })));
+    await vi.waitFor(() => expect(toastState.text).toBe("输入金额不能超过已冻结金额"));
+    expect(frozen()).toBe("0.00WORD_RMB_Y");
+    expect(field()).toBe("5100001");
+    expect(fakeServer.requests.filter((r) => r.path.endsWith("/finish_yushou_quan"))).toEqual([]);
   });
 });

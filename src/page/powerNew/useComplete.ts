@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { Net } from "../../data/net";
 import { isMap } from "../../data/values";
 import { Words } from "../../data/Words";
@@ -43,7 +43,14 @@ export function completeProblem(orderNumber: string, amount: string, frozenMoney
 /** The complete tab's requests: the order's status check (scanned or typed) and the completion. */
 export function useComplete() {
   const [completeReady, setCompleteReady] = useState(true);
-  const [accepted, setAccepted] = useState<Accepted>(NO_ORDER);
+  const [accepted, setShownAccepted] = useState<Accepted>(NO_ORDER);
+  // What a press reads: an edit of the number forgets the order at once, before the keypad's confirm in
+  // the same callback, which the shown state would still hold until the next render.
+  const acceptedNow = useRef<Accepted>(NO_ORDER);
+  const setAccepted = useCallback((next: Accepted) => {
+    acceptedNow.current = next;
+    setShownAccepted(next);
+  }, []);
   const mounted = useMounted();
   const { run } = useInFlight();
   // A check is current until the order number is edited or another check starts: a scan's reply that
@@ -82,7 +89,7 @@ export function useComplete() {
       setAccepted({ acceptedOrderId: order.orderId, frozenMoney: order.frozenMoney });
       onAccepted(order.orderId);
     },
-    [check],
+    [check, setAccepted],
   );
 
   const checkTyped = useCallback(
@@ -94,14 +101,15 @@ export function useComplete() {
         setCompleteReady(true);
         if (order) setAccepted({ acceptedOrderId: order.orderId, frozenMoney: order.frozenMoney });
       }),
-    [run, check, mounted],
+    [run, check, mounted, setAccepted],
   );
 
   /** The complete request, after the confirm key of keypad Two. */
   const toScanRight = useCallback(
     (orderNumber: string, amount: string) =>
       run("complete", async () => {
-        const problem = completeProblem(orderNumber, amount, accepted.frozenMoney);
+        const order = acceptedNow.current;
+        const problem = completeProblem(orderNumber, amount, order.frozenMoney);
         if (problem) {
           void Tips.show(problem);
           return;
@@ -109,7 +117,7 @@ export function useComplete() {
         setCompleteReady(false);
         let reply: Record<string, unknown>;
         try {
-          reply = await Net.getPrePowerRefund({ finish_money: amount, order_id: accepted.acceptedOrderId });
+          reply = await Net.getPrePowerRefund({ finish_money: amount, order_id: order.acceptedOrderId });
         } catch (error) {
           if (mounted.current) {
             showRequestFailure(error);
@@ -124,14 +132,14 @@ export function useComplete() {
           openPrePowerDetail(text(reply.order_id));
         } else if (reply.msg !== undefined && reply.msg !== null) void Tips.show(text(reply.msg));
       }),
-    [run, accepted, mounted],
+    [run, mounted],
   );
 
   /** Forgets the accepted order, and any check still out for the number the field held. */
   const initPayData = useCallback(() => {
     begin();
     setAccepted(NO_ORDER);
-  }, [begin]);
+  }, [begin, setAccepted]);
 
   return { completeReady, accepted, initPayData, checkScanned, checkTyped, toScanRight };
 }

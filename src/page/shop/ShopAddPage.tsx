@@ -7,7 +7,6 @@ import { UIHelper } from "../../tool/UIHelper";
 import { AddressPage } from "./pages";
 import { ShopPhotos } from "./ShopPhotos";
 import { ActionRows, StatusRow, showModifySheet } from "./ShopStatus";
-import type { StoreMap } from "./shopForm";
 import { type ShopFormProps, useShopForm } from "./useShopForm";
 import "./shop.css";
 
@@ -96,7 +95,7 @@ export function ShopAddPage({ shop, shopIndex, title, callback }: ShopAddPagePro
             { cantouch: isEdit, canShowLin: !isEdit },
           )}
         </div>
-        {viewing && shop ? <ActionRows shop={shop as StoreMap} shopIndex={shopIndex} /> : null}
+        {viewing && form.shop ? <ActionRows shop={form.shop} shopIndex={shopIndex} /> : null}
         {UIHelper.getVerticalTitle("WORD_SHOP_ADD_INFO")}
         <ShopPhotos isEdit={isEdit} />
       </IonContent>

@@ -35,7 +35,7 @@ export function detailOf(place: string, province: string, city: string, area: st
 
 /**
  * The one record of the store being created or edited, shared by the store form and the address picker.
- * It lives for the whole run and is not cleared at log-out; the form starts each opening with `initData`.
+ * Cleared at log-out like every per-user store; the form also starts each opening with `initData`.
  */
 export class ShopMgr extends Store {
   private static one: ShopMgr | undefined;

@@ -3,6 +3,7 @@ import { useMemo, useState } from "react";
 import { MAIN_COLOR } from "../../data/color";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
+import { useStore } from "../../data/store";
 import { textOf } from "../../data/values";
 import { Words } from "../../data/Words";
 import { ports } from "../../platform";
@@ -14,7 +15,7 @@ import { showRequestFailure, useInFlight, useMounted } from "../../tool/request"
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";
-import { plateCode, type StoreMap } from "./shopForm";
+import { plateCode, qrDataOf, type StoreMap, storeOf } from "./shopForm";
 import "./shop.css";
 
 export interface ShopQrProps {
@@ -29,12 +30,6 @@ const qrAddress = (entry: StoreMap) =>
   Data.instance.getImgUrl(
     entry.qr_image === undefined || entry.qr_image === null ? "" : textOf(entry.qr_image),
   );
-
-/** The QR pictures of the store with the given identifier in the held list; none when it has none. */
-export function qrDataOf(list: StoreMap[] | undefined, id: string): StoreMap[] | undefined {
-  const store = list?.find((s) => textOf(s.id) === id);
-  return Array.isArray(store?.qr_data) ? (store.qr_data as StoreMap[]) : undefined;
-}
 
 /**
  * Saves the downloaded picture of one QR entry to the gallery; false when the right is refused, the picture
@@ -57,15 +52,16 @@ function QrPicture({ entry }: { entry: StoreMap }) {
 
 /** A store's payment QR pictures, each saved to the gallery on its own; a store without one binds a plate. */
 export function ShopQr({ qrData: given, id }: ShopQrProps) {
+  useStore(Data.instance);
   const mounted = useMounted();
   const { run } = useInFlight();
-  const [qrData, setQrData] = useState(given);
   const [loading, setLoading] = useState(false);
+  // The held list's record, as the store form and the list show it; the pictures handed over only while
+  // the list does not hold the store.
+  const held = storeOf(Data.instance.shopList, id);
+  const qrData = held ? qrDataOf(held) : given;
 
-  const initData = async () => {
-    await Net.getShopList({ refresh: true });
-    if (mounted.current) setQrData(qrDataOf(Data.instance.shopList, id));
-  };
+  const initData = () => Net.getShopList({ refresh: true });
 
   const toBind = () =>
     run("bind", async () => {

@@ -9,7 +9,7 @@ import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { BillsPage } from "../bill/pages";
 import { ShopQr } from "./pages";
-import { isClosed, type StoreMap } from "./shopForm";
+import { isClosed, qrDataOf, type StoreMap } from "./shopForm";
 
 const OPEN_PICTURE = `${Config.getImgPath}/home/foodsystemOpen.png`;
 const CLOSED_PICTURE = "assets/images/home/foodsystemClose.png";
@@ -95,7 +95,7 @@ export function showModifySheet({
 /** The rows of an existing store in viewing mode: its QR codes and its bills. */
 export function ActionRows({ shop, shopIndex }: { shop: StoreMap; shopIndex?: number }) {
   const id = textOf(shop.id);
-  const qrData = Array.isArray(shop.qr_data) ? (shop.qr_data as StoreMap[]) : undefined;
+  const qrData = qrDataOf(shop);
   const row = (word: string, onTap: () => void) => (
     <button type="button" className="shop-action-row" onClick={onTap}>
       <span className="shop-row-title">{Words.get(word)}</span>

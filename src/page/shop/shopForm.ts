@@ -17,6 +17,18 @@ export const hoursText = ({ begin, end }: Hours) => `${begin}-${end}`;
 const textAt = (store: StoreMap, key: string) =>
   store[key] === undefined || store[key] === null ? "" : textOf(store[key]);
 
+/**
+ * The held list's record of the store with this identifier. A reload of the list replaces its records, so
+ * every screen of one store finds its record again by "id" rather than keeping the one it was opened with.
+ */
+export function storeOf(list: StoreMap[] | undefined, id: string): StoreMap | undefined {
+  return list?.find((store) => textAt(store, "id") === id);
+}
+
+/** A store record's QR pictures; none while no plate is bound. */
+export const qrDataOf = (store: StoreMap | undefined): StoreMap[] | undefined =>
+  Array.isArray(store?.qr_data) ? (store.qr_data as StoreMap[]) : undefined;
+
 /** The hours of a loaded store; a missing begin or end is the whole day's. */
 export function hoursOf(store: StoreMap): Hours {
   return {

@@ -17,6 +17,7 @@ import {
   hoursText,
   pickedHours,
   type StoreMap,
+  storeOf,
 } from "./shopForm";
 
 export interface ShopFormProps {
@@ -31,16 +32,22 @@ const statusOf = (shop: StoreMap | undefined) =>
 
 /**
  * The store form's state and requests. Every opening starts the shared record afresh and loads the store
- * into it; the caller's record changes only after a reply with "code" "1".
+ * into it; the store's record in the held list changes only after a reply with "code" "1". That record is
+ * found by "id" whenever it is needed, since a reload of the list (the QR page's after a binding, a pull)
+ * replaces the one the form was opened with.
  */
-export function useShopForm({ shop, callback }: ShopFormProps) {
+export function useShopForm({ shop: given, callback }: ShopFormProps) {
   const record = ShopMgr.instance;
   useStore(record);
   useStore(Data.instance);
   const route = useRoute();
   const mounted = useMounted();
   const { run, isBusy } = useInFlight();
-  const isNew = shop === undefined;
+  const isNew = given === undefined;
+  const id = given ? textOf(given.id) : "";
+  const held = (): StoreMap | undefined =>
+    given ? (storeOf(Data.instance.shopList, id) ?? given) : undefined;
+  const shop = held();
   const [isEdit, setIsEdit] = useState(isNew);
   const [isOpen, setIsOpen] = useState(() => statusOf(shop) === "1");
   const hours = useRef<Hours>(ALL_DAY);
@@ -79,21 +86,20 @@ export function useShopForm({ shop, callback }: ShopFormProps) {
       }
       const body = record.sendAddShop(fields, isNew);
       try {
-        const reply = shop
-          ? await Net.updateShopFun({ ...body, id: textOf(shop.id) })
-          : await Net.addShopFun(body);
+        const reply = isNew ? await Net.addShopFun(body) : await Net.updateShopFun({ ...body, id });
         if (mapString(reply, "code", "") !== "1") {
           if (mounted.current) void Tips.show(mapString(reply, "msg", ""));
           return;
         }
-        if (!shop) {
+        const saved = held();
+        if (!saved) {
           void Tips.show(Words.get("WORD_SHOP_ADD_SUC"));
           callback?.();
           if (mounted.current) route.close();
           return;
         }
-        shop.status = fields.status;
-        record.setSvaeData(shop);
+        saved.status = fields.status;
+        record.setSvaeData(saved);
         Data.instance.shopListChanged();
         void Tips.show(Words.get("WORD_SHOP_ADD_UPDATE"));
         if (mounted.current) setIsEdit(false);
@@ -109,12 +115,13 @@ export function useShopForm({ shop, callback }: ShopFormProps) {
       const old = statusOf(shop);
       const next = old === "1" ? "0" : "1";
       try {
-        const reply = await Net.updateShopStatusFun(textOf(shop.id), next);
+        const reply = await Net.updateShopStatusFun(id, next);
         if (mapString(reply, "code", "") !== "1") {
           if (mounted.current) void Tips.show(mapString(reply, "msg", ""));
           return;
         }
-        shop.status = next;
+        const changed = held();
+        if (changed) changed.status = next;
         Data.instance.shopListChanged();
         if (!mounted.current) return;
         void Tips.show(Words.get(old === "1" ? "WORD_SHOP_CLOSE" : "WORD_SHOP_OPEN"));
@@ -126,6 +133,7 @@ export function useShopForm({ shop, callback }: ShopFormProps) {
 
   return {
     record,
+    shop,
     isNew,
     isEdit,
     setIsEdit,

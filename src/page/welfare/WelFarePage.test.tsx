@@ -4,7 +4,7 @@ import { fakeServer } from "../../../test/fakeServer";
 import { renderRoute } from "../../../test/render";
 import { Nav } from "../../nav/store";
 import { toastState } from "../../tool/tips/toast";
-import { accessGranted, activitiesOf } from "./activities";
+import { accessCode, activitiesOf } from "./activities";
 import { WelFarePage } from "./WelFarePage";
 
 const activity = (key: string, name: string, jump_url = `https://act.example/${key}`) => ({
@@ -71,6 +71,24 @@ describe("the activities page", () => {
     expect(Nav.routes).toHaveLength(1);
   });
 
+  it.each([
+    ["a code that is not a whole number", { code: "1a", msg: "参数错误" }],
+    ["no code", { msg: "参数错误" }],
+  ])("after %s shows nothing and opens nothing", async (_n, body) => {
+    await openWelfare(list(activity("a", "春季抽奖")));
+    toastState.reset();
+    fakeServer.on("/check_user_has_acl", { body });
+    fireEvent.click(screen.getByRole("button", { name: "去看看" }));
+    await vi.waitFor(() => expect(checks()).toHaveLength(1));
+    // The tap is over once its button takes taps again.
+    await vi.waitFor(() =>
+      expect(screen.getByRole("button", { name: "去看看" }).hasAttribute("disabled")).toBe(false),
+    );
+    await new Promise((r) => setTimeout(r, 50));
+    expect(toastState.text).toBeNull();
+    expect(Nav.routes).toHaveLength(1);
+  });
+
   it("opens no address that is not http(s)", async () => {
     await openWelfare(list(activity("a", "春季抽奖", "javascript:alert(1)")));
     fakeServer.on("/check_user_has_acl", { body: { code: "1" } });
@@ -101,14 +119,16 @@ describe("the activities page", () => {
   });
 
   it.each([
-    [{ code: "1" }, true],
-    [{ code: 1 }, true],
-    [{ code: " 1" }, true],
-    [{ code: "01" }, true],
-    [{ code: "0" }, false],
-    [{ code: "1a" }, false],
-    [{ code: "-1" }, false],
-  ])("the access check %j lets in: %s", (reply, granted) => {
-    expect(accessGranted(reply)).toBe(granted);
+    [{ code: "1" }, 1],
+    [{ code: 1 }, 1],
+    [{ code: " 1" }, 1],
+    [{ code: "01" }, 1],
+    [{ code: "0" }, 0],
+    [{ code: "-1" }, -1],
+    [{ code: "1a" }, null],
+    [{ code: "1.5" }, null],
+    [{ msg: "x" }, null],
+  ])("the access check %j reads as %s", (reply, code) => {
+    expect(accessCode(reply)).toBe(code);
   });
 });

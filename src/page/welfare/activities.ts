@@ -30,9 +30,12 @@ export function activitiesOf(reply: unknown): { banners: string[] | null; activi
   return { banners, activities };
 }
 
-/** Whether the access check lets the user in: its "code" read as a whole number is 1. */
-export function accessGranted(reply: unknown): boolean {
-  if (!isMap(reply)) return false;
+/**
+ * The access check's "code" read as a whole number: 1 lets the user in, another number is a refusal whose
+ * "msg" is shown; null (no whole number) ends the tap without a word.
+ */
+export function accessCode(reply: unknown): number | null {
+  if (!isMap(reply)) return null;
   const code = typeof reply.code === "number" ? String(reply.code) : reply.code;
-  return typeof code === "string" && /^[+-]?\d+$/.test(code.trim()) && Number.parseInt(code, 10) === 1;
+  return typeof code === "string" && /^[+-]?\d+$/.test(code.trim()) ? Number.parseInt(code, 10) : null;
 }

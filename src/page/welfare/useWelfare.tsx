@@ -12,7 +12,7 @@ import {
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { LazyWebPage as WebPage } from "../../tool/webPage/lazyWebPage";
-import { type Activity, accessGranted, activitiesOf } from "./activities";
+import { type Activity, accessCode, activitiesOf } from "./activities";
 
 /** The activities and their banners, loaded once; `toWebUrl` checks access and opens an activity's page. */
 export function useWelfare() {
@@ -47,7 +47,9 @@ export function useWelfare() {
           return;
         }
         if (!mounted.current) return;
-        if (!accessGranted(reply)) {
+        const code = accessCode(reply);
+        if (code === null) return;
+        if (code !== 1) {
           const msg = mapString(reply, "msg", "");
           if (msg !== "") void Tips.show(msg);
           return;

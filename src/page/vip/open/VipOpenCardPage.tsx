@@ -47,19 +47,18 @@ export function VipOpenCardPage(props: OpenCardProps) {
       <RechargeStep page={page} recharge={recharge} />
     ) : null;
 
-  // The recharge buttons wait until the card type (and its store) is known.
-  const rechargeReady = page.cardKnown;
+  const { rechargeReady, withCard } = page;
   const buttons =
     curStep === 2 ? (
       <div className="vip-recharge-btns">
         {UIHelper.getBtn(Words.get("WORD_VIP_SWEEP_CODE"), {
-          pressed: rechargeReady ? () => recharge.checkRecharge(false) : undefined,
+          pressed: rechargeReady ? () => withCard(() => recharge.checkRecharge(false)) : undefined,
         })}
         <div style={{ height: 10 }} />
         {UIHelper.getBtn(Words.get("WORD_VIP_CASH"), {
           btnColor: "#ffffff",
           titleColor: rechargeReady ? MAIN_COLOR : "#ffffff",
-          pressed: rechargeReady ? () => recharge.checkRecharge(true) : undefined,
+          pressed: rechargeReady ? () => withCard(() => recharge.checkRecharge(true)) : undefined,
         })}
       </div>
     ) : (

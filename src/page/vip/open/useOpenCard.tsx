@@ -39,7 +39,7 @@ export function useOpenCard({ nPageNum, strCardId, strUserId }: OpenCardProps) {
   const [showWxQr, setShowWxQr] = useState(false);
   const [isLoading, setLoading] = useState(false);
   // In a recharge the card type is known once the card types have come; a new card's comes from the picker.
-  const [cardKnown, setCardKnown] = useState(!isRecharge);
+  const [cardLoad, setCardLoad] = useState<"loading" | "known" | "failed">(isRecharge ? "loading" : "known");
   const [phone] = useState(() => new TextEditingController());
   const codeRequest = useCodeRequest(phone);
 
@@ -47,24 +47,39 @@ export function useOpenCard({ nPageNum, strCardId, strUserId }: OpenCardProps) {
     void UIHelper.playAudio("biu.mp3", { paly: false, load: true });
   }, []);
 
-  const initCardList = useCallback(async () => {
-    if (strCardId === undefined) return;
+  /** True once the card type is known. */
+  const initCardList = useCallback(async (): Promise<boolean> => {
+    if (strCardId === undefined) return false;
+    setCardLoad("loading");
     try {
       const reply = await Net.getCardTypeListFun();
       VipMgr.instance.setCardList(reply.data);
-      if (!mounted.current) return;
+      if (!mounted.current) return false;
       checkReply(reply);
       vipInfo.cardData = VipMgr.instance.getCardInfo(strCardId);
       vipInfo.cardLabel = cardLabelOf(vipInfo.cardData);
-      setCardKnown(true);
+      setCardLoad("known");
+      return true;
     } catch (error) {
-      if (mounted.current) showRequestFailure(error);
+      if (!mounted.current) return false;
+      setCardLoad("failed");
+      showRequestFailure(error);
+      return false;
     }
   }, [strCardId, mounted, vipInfo]);
 
   useOnOpen(() => {
     void initCardList();
   }, !!isRecharge);
+
+  /** Runs a recharge action once the card type is known; after a failed load the tap asks for it again first. */
+  const withCard = (action: () => void) => {
+    if (cardLoad === "known") action();
+    else if (cardLoad === "failed")
+      void run("cards", async () => {
+        if (await initCardList()) action();
+      });
+  };
 
   const goTo = (step: number) => {
     setCurStep(step);
@@ -190,7 +205,9 @@ export function useOpenCard({ nPageNum, strCardId, strUserId }: OpenCardProps) {
     showWxQr,
     isLoading,
     setLoading,
-    cardKnown,
+    /** The recharge buttons wait while the card types are asked for; after a failure a tap asks again. */
+    rechargeReady: cardLoad !== "loading",
+    withCard,
     phone,
     codeRequest,
     busy: isBusy("next") || isBusy("bind"),
