@@ -1,6 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { watchScreens } from "./screens";
 
 /** Chromium from the setting CHROMIUM_PATH, else the first one on PATH. */
 function chromiumPath(): string {
@@ -75,5 +76,6 @@ export async function openPhone(
   await page.goto(url);
   // The entry shows the splash and loads the rest of the app after the page's load event.
   await page.waitForFunction(() => "__app" in window);
+  await watchScreens(page);
   return { context, page, errors };
 }

@@ -1,8 +1,9 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from "@ionic/react";
+import { IonContent, IonIcon, IonPage } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
 import { Data } from "../../data/Data";
 import { useStore } from "../../data/store";
 import { Words } from "../../data/Words";
+import { AppBar } from "../../tool/kit/AppBar";
 import { Avatar } from "./Avatar";
 import { menuRows, openMall, openUserRow, ROLE_LOOK_1, RoleIcon, useMallScore } from "./myTab";
 import "./myPage.css";
@@ -25,11 +26,7 @@ export function MyPagekavoro() {
   const rows = menuRows(false);
   return (
     <IonPage data-page="MyPagekavoro">
-      <IonHeader className="ion-no-border">
-        <IonToolbar color="primary">
-          <IonTitle>{Words.get("WORD_MY_TITLE")}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title={Words.get("WORD_MY_TITLE")} back={false} />
       <IonContent className="mine-content">
         <button
           type="button"
