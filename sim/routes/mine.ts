@@ -1,6 +1,9 @@
 import type { Account, Json, SimState } from "../state";
 import { authed, type Feature, fail, htmlPage, ok, Raw } from "./context";
 
+/** The base information's validity ends two years after the simulator's start, at a day's start (UTC). */
+const VALID_UNTIL = (Math.floor(Date.now() / 86_400_000) + 730) * 86_400;
+
 /** Each account's points, balance, base, signing and bank information, as the "my" screens read them. */
 const sellers: Record<string, Json> = {
   "101": {
@@ -10,7 +13,7 @@ const sellers: Record<string, Json> = {
       username: "miravel_boss",
       shop_name: "Miravel 餐饮",
       createtime: 1609459200,
-      updatetime: 1798675200,
+      updatetime: VALID_UNTIL,
     },
     sign: {
       weixin_relate: "0.38",
