@@ -61,6 +61,7 @@ const files = folders.flatMap((d) =>
 );
 
 const svgOf = (name: keyof typeof icons) =>
+  // biome-ignore lint/performance/noDynamicNamespaceImportAccess: a build script; the table names the icons
   decodeURIComponent(String(icons[name]).replace(/^data:image\/svg\+xml;utf8,/, ""));
 
 const browser = await chromium.launch({

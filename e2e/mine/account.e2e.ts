@@ -16,7 +16,9 @@ describe("the account screens", () => {
     expect(await my.top("BaseInfo").locator(".mine-row").count()).toBe(6);
     expect(await my.rowValue("BaseInfo", "WORD_BASE_NAME").textContent()).toBe("miravel_boss");
     const token = (await simulator.firstRequestTo("/api/user/get_seller_basic_info")).body[0][1];
-    const base = (await simulator.ask("/api/user/get_seller_basic_info", { token })) as { updatetime: number };
+    const base = (await simulator.ask("/api/user/get_seller_basic_info", { token })) as {
+      updatetime: number;
+    };
     const until = new Date(base.updatetime * 1000);
     const day = `${until.getFullYear()}-${until.getMonth() + 1}-${until.getDate()}`;
     expect(await my.rowValue("BaseInfo", "WORD_BASE_VALIDITY").textContent()).toBe(`有效期至${day}`);

@@ -52,7 +52,7 @@ describe("creating a store", () => {
     await form.save();
     await toastSays(page, "门店添加成功");
     await list.root.waitFor();
-    await expect.poll(() => list.names()).toEqual(["Mirav...", "Mirav...", "王府井店"]);
+    await expect.poll(() => list.names()).toEqual([FIRST_STORE, SECOND_STORE, "王府井店"]);
     expect(await requestCount("/api/user/get_shop_list")).toBe(2);
 
     const uploads = (await simulator.requestsTo("/admin/ajax/upload")).map((r) => r.body);
@@ -149,7 +149,7 @@ describe("an existing store", () => {
       id: "12",
     });
     await page.evaluate(() => window.__app.Nav.back());
-    await expect.poll(() => list.names()).toEqual(["Mirav...", "漕溪店"]);
+    await expect.poll(() => list.names()).toEqual([FIRST_STORE, "漕溪店"]);
     expect(await requestCount("/api/user/get_shop_list")).toBe(1);
   });
 

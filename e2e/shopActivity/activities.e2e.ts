@@ -116,7 +116,7 @@ describe("a new activity", () => {
     expect(await confirmTip(page)).toBe("请添加充值活动");
     await editor.storeCard.click();
     await editor.pickStore(SECOND_STORE).click();
-    await expect.poll(() => editor.store.textContent()).toBe("${SECOND_STORE}");
+    await expect.poll(() => editor.store.textContent()).toBe(SECOND_STORE);
     await editor.setTier(0, "100", "10");
     await editor.add.click();
     await editor.setTier(1, "200");

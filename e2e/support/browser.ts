@@ -71,11 +71,11 @@ export async function openPhone(
   context.setDefaultTimeout(20_000);
   await prepare?.(context);
   const page = await context.newPage();
+  await watchScreens(page);
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(String(error)));
   await page.goto(url);
   // The entry shows the splash and loads the rest of the app after the page's load event.
   await page.waitForFunction(() => "__app" in window);
-  await watchScreens(page);
   return { context, page, errors };
 }

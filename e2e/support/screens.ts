@@ -27,6 +27,16 @@ function layoutFaults(width: number): string[] {
   };
   const clipsX = (style: CSSStyleDeclaration) => style.overflowX !== "visible";
   const measure = document.createElement("canvas").getContext("2d");
+  // Text that a scrolling ancestor cuts is scrolled out of view (a pager, a sliding tab), not misplaced.
+  const scrolledAway = (el: Element, box: DOMRect) => {
+    for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+      const overflow = getComputedStyle(up).overflowX;
+      if (overflow !== "auto" && overflow !== "scroll") continue;
+      const frame = up.getBoundingClientRect();
+      if (box.left < frame.left - 1 || box.right > frame.right + 1) return true;
+    }
+    return false;
+  };
   // Text closer than this to a side of the screen has lost its padding.
   const margin = 4;
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -39,7 +49,7 @@ function layoutFaults(width: number): string[] {
     const range = document.createRange();
     range.selectNodeContents(node);
     const box = range.getBoundingClientRect();
-    if (box.width === 0 || box.right < 0 || box.left > width) continue;
+    if (box.width === 0 || box.right < 0 || box.left > width || scrolledAway(el, box)) continue;
     if (box.left < margin || box.right > width - margin)
       faults.push(
         `text at the screen's edge (${Math.round(box.left)}..${Math.round(box.right)}): ${describe(el)}`,
@@ -73,13 +83,12 @@ function layoutFaults(width: number): string[] {
       !el.value &&
       el.placeholder
     ) {
-      if (!measure) continue;
+      if (!measure || rect.right < 0 || rect.left > width || scrolledAway(el, rect)) continue;
       measure.font = style.font;
       const room =
         el.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
       if (measure.measureText(el.placeholder).width > room + 1)
         faults.push(`placeholder cut off: ${describe(el)} "${el.placeholder}"`);
-      const rect = el.getBoundingClientRect();
       const start = rect.left + Number.parseFloat(style.paddingLeft);
       const end = rect.right - Number.parseFloat(style.paddingRight);
       if (start < margin || end > width - margin)
@@ -89,7 +98,7 @@ function layoutFaults(width: number): string[] {
   return faults;
 }
 
-/** Checks (and with SHOTS=1 saves) every screen of `page` once it has settled. */
+/** Checks (and with SHOTS=1 saves) every screen of `page` once it has settled; call before it loads. */
 export async function watchScreens(page: Page): Promise<void> {
   const faults: string[] = [];
   faultsOf.set(page, faults);
@@ -113,7 +122,8 @@ export async function watchScreens(page: Page): Promise<void> {
     });
     return running;
   });
-  await page.evaluate(
+  // Installed before the page loads, so that watching costs the journey no wait of its own.
+  await page.addInitScript(
     ({ quietMs, longestMs }) => {
       let last = "";
       let quiet = 0;
@@ -141,7 +151,7 @@ export async function watchScreens(page: Page): Promise<void> {
         if (!firstChange) firstChange = performance.now();
         const left = longestMs - (performance.now() - firstChange);
         quiet = window.setTimeout(settle, Math.max(0, Math.min(quietMs, left)));
-      }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+      }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
     },
     { quietMs: QUIET_MS, longestMs: LONGEST_MS },
   );

@@ -4,7 +4,7 @@ import { type CSSProperties, useLayoutEffect, useRef } from "react";
 const SMALLEST = 0.7;
 
 /**
- * A value kept whole within its box: one line, shrunk to fit when it is too wide; past a third less it
+ * A value kept whole within its box: one line, shrunk to fit when it is too wide; past 30 % smaller it
  * wraps at its spaces only, never leaving a lone character on a line of its own.
  */
 export function FitText({
@@ -17,10 +17,11 @@ export function FitText({
   style?: CSSProperties;
 }) {
   const ref = useRef<HTMLSpanElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text is measured again
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const fit = () => {
+    const shrinkToFit = () => {
       el.style.fontSize = "";
       el.style.whiteSpace = "nowrap";
       const room = el.clientWidth;
@@ -31,9 +32,9 @@ export function FitText({
       el.style.fontSize = `${Math.floor(size * scale * 10) / 10}px`;
       if (el.scrollWidth > el.clientWidth) el.style.whiteSpace = "normal";
     };
-    fit();
+    shrinkToFit();
     if (typeof ResizeObserver === "undefined") return;
-    const watch = new ResizeObserver(fit);
+    const watch = new ResizeObserver(shrinkToFit);
     watch.observe(el);
     return () => watch.disconnect();
   }, [text]);
