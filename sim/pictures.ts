@@ -1,17 +1,10 @@
-import { qrLikePicture } from "./png";
+import { pngRgb, qrLikePicture, type Rgb } from "./png";
 import { Raw } from "./routes/context";
 
 // The pictures the server would hold, drawn by kind so that each screen shows what it means: a QR code
-// only where one is meant, a plain avatar, a store front, a logo tile, a document, a banner or photo.
+// only where one is meant, a plain avatar, a store front, a logo tile, a document, a device or a banner.
 
 export type PictureKind = "qr" | "avatar" | "storefront" | "logo" | "document" | "device" | "banner";
-
-const svg = (width: number, height: number, body: string) =>
-  new Raw(
-    200,
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`,
-    "image/svg+xml",
-  );
 
 /** Which kind of picture an address under /uploads names. */
 export function kindOf(path: string): PictureKind {
@@ -24,58 +17,90 @@ export function kindOf(path: string): PictureKind {
   return "banner";
 }
 
+const inCircle = (x: number, y: number, cx: number, cy: number, r: number) =>
+  (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const inBox = (x: number, y: number, left: number, top: number, w: number, h: number) =>
+  x >= left && x < left + w && y >= top && y < top + h;
+const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
+  Math.round(a[0] + (b[0] - a[0]) * t),
+  Math.round(a[1] + (b[1] - a[1]) * t),
+  Math.round(a[2] + (b[2] - a[2]) * t),
+];
+
+const WHITE: Rgb = [255, 255, 255];
+const MAIN: Rgb = [247, 205, 72];
+
+/** Each kind's drawing: its size and the colour of each pixel. */
+const DRAWINGS: Record<Exclude<PictureKind, "qr">, [number, number, (x: number, y: number) => Rgb]> = {
+  avatar: [
+    160,
+    160,
+    (x, y) =>
+      inCircle(x, y, 80, 62, 30) || (y > 108 && inCircle(x, y, 80, 170, 60))
+        ? [169, 179, 196]
+        : [227, 231, 238],
+  ],
+  storefront: [
+    320,
+    240,
+    (x, y) => {
+      if (y >= 220) return [158, 158, 158];
+      if (inBox(x, y, 30, 44, 260, 36)) return Math.floor((x - 30) / 26) % 2 ? WHITE : [224, 87, 79];
+      if (inBox(x, y, 136, 130, 48, 90)) return [138, 106, 77];
+      if (inBox(x, y, 62, 110, 56, 44) || inBox(x, y, 202, 110, 56, 44)) return [156, 195, 230];
+      if (inBox(x, y, 40, 80, 240, 140)) return [244, 239, 230];
+      return [219, 233, 246];
+    },
+  ],
+  logo: [
+    160,
+    160,
+    (x, y) => {
+      const d = Math.hypot(x - 80, y - 80);
+      return (d >= 36 && d <= 48) || d <= 12 ? WHITE : MAIN;
+    },
+  ],
+  document: [
+    400,
+    258,
+    (x, y) => {
+      if (!inBox(x, y, 6, 6, 388, 246)) return [154, 167, 187];
+      if (inBox(x, y, 28, 40, 110, 140))
+        return inCircle(x, y, 83, 92, 26) || (y > 130 && inCircle(x, y, 83, 190, 52))
+          ? [183, 194, 211]
+          : [223, 229, 238];
+      const line = [60, 100, 140, 180].findIndex((top) => y >= top && y < top + 12);
+      const ends = [364, 334, 364, 284];
+      if (line >= 0 && x >= 164 && x < ends[line]) return [183, 194, 211];
+      if (y >= 214 && y < 226 && x >= 28 && x < 364) return [183, 194, 211];
+      return [247, 249, 252];
+    },
+  ],
+  device: [
+    160,
+    160,
+    (x, y) => {
+      if (inBox(x, y, 54, 34, 52, 60)) return [159, 211, 199];
+      if (inCircle(x, y, 80, 116, 9)) return [207, 216, 220];
+      if (inBox(x, y, 44, 20, 72, 120)) return [79, 91, 102];
+      return [245, 245, 245];
+    },
+  ],
+  banner: [
+    750,
+    320,
+    (x, y) => {
+      const ground = mix(MAIN, [240, 140, 58], (x / 750 + y / 320) / 2);
+      if (inCircle(x, y, 620, 90, 120)) return mix(ground, WHITE, 0.18);
+      if (y > 260 - (x % 250) * 0.3) return mix(ground, WHITE, 0.3);
+      return ground;
+    },
+  ],
+};
+
 /** The picture of one kind, the same for the same address. */
 export function pictureOf(kind: PictureKind, path: string): Raw {
-  switch (kind) {
-    case "qr":
-      return new Raw(200, qrLikePicture(path), "image/png");
-    case "avatar":
-      return svg(
-        160,
-        160,
-        `<rect width="160" height="160" fill="#e3e7ee"/><circle cx="80" cy="62" r="30" fill="#a9b3c4"/>` +
-          `<path d="M24 160c0-34 25-54 56-54s56 20 56 54z" fill="#a9b3c4"/>`,
-      );
-    case "storefront":
-      return svg(
-        320,
-        240,
-        `<rect width="320" height="240" fill="#dbe9f6"/><rect x="40" y="80" width="240" height="140" fill="#f4efe6" stroke="#8d8d8d" stroke-width="3"/>` +
-          `<path d="M30 80h260l-16-36H46z" fill="#e0574f"/>` +
-          `<path d="M62 80v-36M94 80v-36M126 80v-36M158 80v-36M190 80v-36M222 80v-36M254 80v-36" stroke="#ffffff" stroke-width="6" opacity="0.6"/>` +
-          `<rect x="136" y="130" width="48" height="90" fill="#8a6a4d"/><rect x="62" y="110" width="56" height="44" fill="#9cc3e6"/>` +
-          `<rect x="202" y="110" width="56" height="44" fill="#9cc3e6"/><rect y="220" width="320" height="20" fill="#9e9e9e"/>`,
-      );
-    case "logo":
-      return svg(
-        160,
-        160,
-        `<rect width="160" height="160" rx="28" fill="#f7cd48"/><circle cx="80" cy="80" r="42" fill="none" stroke="#ffffff" stroke-width="12"/>` +
-          `<circle cx="80" cy="80" r="12" fill="#ffffff"/>`,
-      );
-    case "document":
-      return svg(
-        400,
-        258,
-        `<rect x="4" y="4" width="392" height="250" rx="16" fill="#f7f9fc" stroke="#9aa7bb" stroke-width="4"/>` +
-          `<rect x="28" y="40" width="110" height="140" rx="8" fill="#dfe5ee"/><circle cx="83" cy="92" r="26" fill="#b7c2d3"/>` +
-          `<path d="M43 180c0-30 18-46 40-46s40 16 40 46z" fill="#b7c2d3"/>` +
-          `<path d="M164 60h200M164 100h170M164 140h200M164 180h120M28 220h336" stroke="#b7c2d3" stroke-width="12" stroke-linecap="round"/>`,
-      );
-    case "device":
-      return svg(
-        160,
-        160,
-        `<rect width="160" height="160" fill="#f5f5f5"/><rect x="44" y="20" width="72" height="120" rx="12" fill="#4f5b66"/>` +
-          `<rect x="54" y="34" width="52" height="60" rx="4" fill="#9fd3c7"/><circle cx="80" cy="116" r="9" fill="#cfd8dc"/>`,
-      );
-    default:
-      return svg(
-        750,
-        320,
-        `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f7cd48"/><stop offset="1" stop-color="#f08c3a"/></linearGradient></defs>` +
-          `<rect width="750" height="320" fill="url(#g)"/><circle cx="620" cy="90" r="120" fill="#ffffff" opacity="0.18"/>` +
-          `<circle cx="120" cy="300" r="160" fill="#ffffff" opacity="0.12"/><path d="M0 260l180-90 140 70 170-110 260 130v60H0z" fill="#ffffff" opacity="0.35"/>`,
-      );
-  }
+  if (kind === "qr") return new Raw(200, qrLikePicture(path), "image/png");
+  const [width, height, colour] = DRAWINGS[kind];
+  return new Raw(200, pngRgb(width, height, colour), "image/png");
 }

@@ -145,8 +145,8 @@ export async function watchScreens(page: Page): Promise<void> {
       };
       // A journey moves on quickly: a new screen is looked at after a quiet moment, or at the latest a
       // little after it appeared.
+      // What is shown is read only when a change has settled: reading it forces a layout.
       new MutationObserver(() => {
-        if (shown() === last) return;
         clearTimeout(quiet);
         if (!firstChange) firstChange = performance.now();
         const left = longestMs - (performance.now() - firstChange);
