@@ -110,7 +110,8 @@ export async function watchScreens(page: Page): Promise<void> {
       try {
         for (const fault of await page.evaluate(layoutFaults, page.viewportSize()?.width ?? 411))
           if (!faults.includes(fault)) faults.push(fault);
-        if (shots) {
+        // The splash is the edition's own picture, and a picture taken in its timed wait outlasts it.
+        if (shots && !name.startsWith("splash")) {
           mkdirSync(SHOTS_DIR, { recursive: true });
           count += 1;
           const file = `${test}-${String(count).padStart(2, "0")}-${name.replace(/[^\w]+/g, "-")}.png`;
