@@ -110,8 +110,7 @@ export async function watchScreens(page: Page): Promise<void> {
       try {
         for (const fault of await page.evaluate(layoutFaults, page.viewportSize()?.width ?? 411))
           if (!faults.includes(fault)) faults.push(fault);
-        // The splash is the edition's own picture, and a picture taken in its timed wait outlasts it.
-        if (shots && !name.startsWith("splash")) {
+        if (shots) {
           mkdirSync(SHOTS_DIR, { recursive: true });
           count += 1;
           const file = `${test}-${String(count).padStart(2, "0")}-${name.replace(/[^\w]+/g, "-")}.png`;
@@ -140,7 +139,8 @@ export async function watchScreens(page: Page): Promise<void> {
         clearTimeout(quiet);
         firstChange = 0;
         const now = shown();
-        if (!now || now === last) return;
+        // The splash is the edition's own picture in a timed wait: nothing there to look at or to delay.
+        if (!now || now === last || now.startsWith("splash")) return;
         last = now;
         void (window as unknown as { __screenSettled: (name: string) => Promise<void> }).__screenSettled(now);
       };
