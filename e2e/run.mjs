@@ -3,6 +3,11 @@
 import { spawnSync } from "node:child_process";
 import { rmSync } from "node:fs";
 
+// `--shots` saves a picture of every screen the journeys show into e2e/shots/ (see e2e/support/screens.ts).
+const args = process.argv.slice(2);
+const shots = args.includes("--shots");
+if (shots) rmSync("e2e/shots", { recursive: true, force: true });
+
 const simPort = process.env.E2E_SIM_PORT ?? "3101";
 const base = `http://127.0.0.1:${simPort}`;
 // Each simulator port has its own folder, so runs on other ports need not wait for Vite's lock.
@@ -23,6 +28,7 @@ const env = {
   VITE_BARCODE_BASE: base,
   // The journeys use the hidden test mode; the harness builds take it from this environment too.
   VITE_TEST_MODE: "true",
+  ...(shots ? { SHOTS: "1" } : {}),
 };
 
 const run = (args) => spawnSync("npx", args, { stdio: "inherit", env }).status ?? 1;
@@ -30,4 +36,6 @@ const run = (args) => spawnSync("npx", args, { stdio: "inherit", env }).status ?
 rmSync(outDir, { recursive: true, force: true });
 const built = run(["vite", "build", "--bypass-lock", "--outDir", `${outDir}/app`, "--logLevel", "warn"]);
 if (built !== 0) process.exit(built);
-process.exit(run(["vitest", "run", "--config", "vitest.e2e.config.ts", ...process.argv.slice(2)]));
+process.exit(
+  run(["vitest", "run", "--config", "vitest.e2e.config.ts", ...args.filter((a) => a !== "--shots")]),
+);

@@ -21,7 +21,9 @@ export function applyEdition(): void {
   const root = document.documentElement;
   root.style.setProperty("--app-main-color", argbToCss(Config.mainColor));
   const locale = resolveLocale(navigator.languages ?? [navigator.language], ports.device.platform());
-  root.lang = `${locale.languageCode}-${locale.countryCode}`;
+  // The app's own locale names Chinese "zh-CH", a tag browsers read as Swiss Chinese (and pick the fonts
+  // by): the document says mainland Chinese, in which the texts are written.
+  root.lang = locale.languageCode === "zh" ? "zh-CN" : `${locale.languageCode}-${locale.countryCode}`;
 }
 
 export function MyApp() {

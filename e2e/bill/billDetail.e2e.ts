@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MERCHANT, openSignedIn } from "../support/app";
 import { mainPage } from "../support/mainPage";
+import { SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import {
@@ -45,7 +46,7 @@ describe("the bill detail", () => {
     const data = (await askSim(page, BILL_INFO, { order_id: "900002" })).data as Record<string, string>;
     const rows: [string, string][] = [
       ["订单金额", "120.00元"],
-      ["收款门店", "Miravel 二号店"],
+      ["收款门店", SECOND_STORE],
       ["收款人员", "老板"],
       ["创建时间", data.createtime],
       ["支付时间", data.paytime],
@@ -65,7 +66,7 @@ describe("the bill detail", () => {
       [
         [
           expect.objectContaining({
-            shopName: "Miravel 二号店",
+            shopName: SECOND_STORE,
             payType: "支付宝",
             orderID: "900002",
             orderMoney: "120.00",

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { expectBodies, open, picked, requestCount, signedIn, toastSays } from "../shop/app";
+import { SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { employeeScreens } from "./employeesScreens";
@@ -34,7 +35,7 @@ describe("adding an employee", () => {
     await editor.choose("角色", "店长");
     await editor.submit();
     await toastSays(page, "请选择所属门店");
-    await editor.choose("所属门店", "Miravel 二号店");
+    await editor.choose("所属门店", SECOND_STORE);
     await editor.submit();
     await toastSays(page, "两次输入的密码不一致");
     expect(await requestCount("/api/user/add_user")).toBe(0);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { waitForToast } from "../support/feedback";
+import { FIRST_STORE, SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { ONE_STORE, openFirstStore, openGoods, requestCount, short } from "./app";
@@ -13,12 +14,12 @@ describe("the goods entry", () => {
     const { page, choice, list, goodsOf } = await openGoods(keep);
     await choice.root.waitFor();
     expect(await choice.title.textContent()).toBe("选择门店");
-    await expect.poll(() => choice.names()).toEqual(["Mirav...", "Mirav..."]);
+    await expect.poll(() => choice.names()).toEqual([FIRST_STORE, SECOND_STORE]);
     // A pull asks for the stores again even though they are held.
     const asked = await requestCount("/api/user/get_shop_list");
     await pull(page, "GoodsSlectPage");
     await expect.poll(() => requestCount("/api/user/get_shop_list")).toBe(asked + 1);
-    await expect.poll(() => choice.names()).toEqual(["Mirav...", "Mirav..."]);
+    await expect.poll(() => choice.names()).toEqual([FIRST_STORE, SECOND_STORE]);
     await choice.row("12").click();
     await list.root.waitFor();
     expect(await list.title.textContent()).toBe("商品管理");

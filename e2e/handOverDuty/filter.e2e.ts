@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { homeScreen } from "../home/homeScreens";
 import { expectBodies, requestCount, signedIn } from "../shop/app";
 import { describeRequestFailures } from "../support/failures";
+import { SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import {
   ask,
@@ -53,7 +54,7 @@ describe("the handover record filter", () => {
     await filter.chip(0, "APP交班").click();
     await filter.chip(0, "收银机交班").click();
     await filter.chip(1, "收银员").click();
-    await filter.chip(2, "Miravel 二号店").click();
+    await filter.chip(2, SECOND_STORE).click();
     expect(await filter.chosen(0)).toEqual(["APP交班", "收银机交班"]);
     await filter.sure.click();
     await records.root.waitFor();
@@ -89,7 +90,7 @@ describe("the handover record filter", () => {
     expect(await filter.start.textContent()).toBe(picked);
     expect(await filter.chosen(0)).toEqual(["APP交班", "收银机交班"]);
     expect(await filter.chosen(1)).toEqual(["收银员"]);
-    expect(await filter.chosen(2)).toEqual(["Miravel 二号店"]);
+    expect(await filter.chosen(2)).toEqual([SECOND_STORE]);
 
     await filter.reset.click();
     expect(await filter.start.textContent()).toBe(opened);

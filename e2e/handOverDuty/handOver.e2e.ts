@@ -3,6 +3,7 @@ import { homeScreen, topPage } from "../home/homeScreens";
 import { expectBodies, signedIn, toastSays } from "../shop/app";
 import { describeRequestFailures } from "../support/failures";
 import { pullScreen } from "../support/pull";
+import { FIRST_STORE, SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { ask, backOnMain, handOverScreens, REPLY, SHIFT, SUBMIT } from "./handOverScreens";
@@ -30,7 +31,7 @@ describe("the current shift", () => {
     expect(await work.action()).toEqual(["交接记录"]);
     expect(await work.headings()).toEqual(["班次信息", "班次统计"]);
     expect(await work.button.textContent()).toBe("确认交班");
-    expect(await work.storeChoice.textContent()).toContain("Miravel 旗舰店");
+    expect(await work.storeChoice.textContent()).toContain(FIRST_STORE);
     expect(await work.totals("收款")).toEqual([`${first.order_num_total}笔`, `¥${first.order_money_total}`]);
     expect(await work.totals("退款")).toEqual([
       `${first.order_return_num_total}笔`,
@@ -44,7 +45,7 @@ describe("the current shift", () => {
 
     // While the picked store's shift is on its way, the shift shown is empty and cannot be handed over.
     await simulator.override(SHIFT, { delayMs: 1500, times: 1 });
-    await work.pickStore("Miravel 二号店");
+    await work.pickStore(SECOND_STORE);
     await work.root.waitFor();
     expect(await work.enabled()).toBe(false);
     expect(await work.value("上班时间").textContent()).toBe("");
@@ -52,7 +53,7 @@ describe("the current shift", () => {
     const second = await ask(page, SHIFT, { shop_id: "12" });
     await expect.poll(() => work.value("上班时间").textContent(), REPLY).toBe(second.add_time_s);
     expect(await work.enabled()).toBe(true);
-    expect(await work.storeChoice.textContent()).toContain("Miravel 二号店");
+    expect(await work.storeChoice.textContent()).toContain(SECOND_STORE);
     const end = (await work.value("交班时间").textContent()) ?? "";
     expect(end).toMatch(STAMP);
 
@@ -91,7 +92,7 @@ describe("the current shift", () => {
     const { page, work } = await openWork(CLERK);
     await expect.poll(() => work.enabled(), REPLY).toBe(true);
     expect(await work.storeChoice.count()).toBe(0);
-    expect(await work.value("门店").textContent()).toBe("Miravel 旗舰店");
+    expect(await work.value("门店").textContent()).toBe(FIRST_STORE);
     expect(await work.value("交班人").textContent()).toBe(CLERK);
     await work.handOver();
     await toastSays(page, "交班成功");

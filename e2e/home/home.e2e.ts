@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MERCHANT, openSignedIn } from "../support/app";
 import { mainPage } from "../support/mainPage";
+import { FIRST_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { bodiesTo, homeScreen, simForm, toastText, todayTotals, tokenOf, topPage } from "./homeScreens";
@@ -20,7 +21,7 @@ describe("the home tab", () => {
     const { session, home, token } = await openHome();
     const today = await todayTotals(session.page);
     expect(await home.count.textContent()).toBe(`今日收款 ${today.total_order} 笔`);
-    await home.root.getByText("Miravel 旗舰店").waitFor();
+    await home.root.getByText(FIRST_STORE).waitFor();
     expect(await home.latestBill.textContent()).toContain(`¥${today.data.money}`);
     expect(await home.latestBill.textContent()).toContain(today.data.time_format);
     expect(await bodiesTo("/api/user/get_order_total")).toEqual([[["token", token]]]);

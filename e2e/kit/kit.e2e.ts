@@ -333,6 +333,10 @@ describe("the in-app web page", () => {
     await shot("web-page");
     const bar = await box(".web-page-toolbar");
     expect(bar.height).toBeGreaterThanOrEqual(44);
+    // The page starts under the bar and ends at the screen's foot: none of it is cut off.
+    const view = await box("iframe.web-view-frame");
+    expect(view.y).toBeCloseTo(bar.y + bar.height, 0);
+    expect(view.y + view.height).toBeCloseTo(868, 0);
     await page.getByText("刷新").click();
     await expect.poll(() => frame.locator("#loaded").textContent()).not.toBe(first);
     await frame.locator("#export").click();

@@ -15,7 +15,13 @@ describe("the account screens", () => {
     await expect.poll(() => my.rowValue("BaseInfo", "WORD_BASE_CTIME").textContent()).toBe("2021-1-1 8:0:0");
     expect(await my.top("BaseInfo").locator(".mine-row").count()).toBe(6);
     expect(await my.rowValue("BaseInfo", "WORD_BASE_NAME").textContent()).toBe("miravel_boss");
-    expect(await my.rowValue("BaseInfo", "WORD_BASE_VALIDITY").textContent()).toBe("有效期至2026-12-31");
+    const token = (await simulator.firstRequestTo("/api/user/get_seller_basic_info")).body[0][1];
+    const base = (await simulator.ask("/api/user/get_seller_basic_info", { token })) as {
+      updatetime: number;
+    };
+    const until = new Date(base.updatetime * 1000);
+    const day = `${until.getFullYear()}-${until.getMonth() + 1}-${until.getDate()}`;
+    expect(await my.rowValue("BaseInfo", "WORD_BASE_VALIDITY").textContent()).toBe(`有效期至${day}`);
     await my.back();
     await my.shows("UserInfo");
     await my.tap("基本信息");

@@ -1,4 +1,5 @@
 import { describe, expect, inject, it } from "vitest";
+import { SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { deviceScreens } from "./deviceScreens";
@@ -102,7 +103,7 @@ describe("the devices", () => {
     await devices.back();
     await devices.bindPage.getByText("请选择设备要绑定的门店").waitFor();
     await devices.bindPage.getByText("绑定门店", { exact: true }).click();
-    await devices.chooseShop("Miravel 二号店");
+    await devices.chooseShop(SECOND_STORE);
     await devices.bindPage.getByText("完成绑定").click();
     await devices.alert.getByText("设备绑定成功").waitFor();
     await devices.alert.getByText("确定").click();
@@ -124,13 +125,13 @@ describe("the devices", () => {
     await devices.card("QX10001").click();
     await devices.detail.waitFor();
     await devices.detail.getByText("绑定门店", { exact: true }).click();
-    await devices.chooseShop("Miravel 二号店");
+    await devices.chooseShop(SECOND_STORE);
     await devices.detail.getByText("确认换绑").click();
     await devices.toast("绑定成功");
     await devices.detail.getByText("重新配网").waitFor();
     const lists = (await simulator.requestsTo(LIST)).length;
     await devices.back();
-    await expect.poll(() => devices.card("QX10001").textContent()).toContain("绑定门店: Miravel 二号店");
+    await expect.poll(() => devices.card("QX10001").textContent()).toContain(`绑定门店: ${SECOND_STORE}`);
     expect(await simulator.requestsTo(LIST)).toHaveLength(lists);
     expect((await simulator.requestsTo(BIND)).map((r) => r.body.slice(1))).toEqual([
       [

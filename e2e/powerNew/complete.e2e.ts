@@ -26,6 +26,7 @@ async function frozenOf(id: string, token: string) {
 
 describe("completing a frozen order", () => {
   it("caps a typed order's amount at its frozen amount and completes exactly that amount", async () => {
+    await simulator.reset("preAuthAmountBelowFrozen");
     const { page, screen, token } = await openPrePower(app);
     const order = await frozenOf("5100001", token);
     expect(order.orig_money).not.toBe(order.money);

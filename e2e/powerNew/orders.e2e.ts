@@ -3,6 +3,7 @@ import { topPage } from "../home/homeScreens";
 import { describeRequestFailures } from "../support/failures";
 import { pullDown } from "../support/pull";
 import { bodiesTo } from "../support/requests";
+import { SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { filterScreen, ORDER_LOG, openPrePower, ordersScreen } from "./powerNewScreens";
@@ -83,7 +84,7 @@ describe("the pre-authorization order list", () => {
     await filter.chip(0, "云闪付").click();
     await filter.chip(0, "现金").click();
     await filter.chip(1, "已解冻").click();
-    await filter.chip(2, "Miravel 二号店").click();
+    await filter.chip(2, SECOND_STORE).click();
     await filter.confirm.click();
     await expect.poll(() => topPage(page)).toBe("PrePowerNewOrderPage");
     const filtered = ordersScreen(page);
@@ -105,7 +106,7 @@ describe("the pre-authorization order list", () => {
     await expect.poll(() => topPage(page)).toBe("PrePowerNewScreeningPage");
     expect(await filter.chosen(0)).toEqual(["云闪付", "现金"]);
     expect(await filter.chosen(1)).toEqual(["已解冻"]);
-    expect(await filter.chosen(2)).toEqual(["Miravel 二号店"]);
+    expect(await filter.chosen(2)).toEqual([SECOND_STORE]);
     await filter.reset.click();
     for (const group of [0, 1, 2]) expect(await filter.chosen(group)).toEqual(["全部"]);
     expect(await filter.times.allTextContents()).toEqual([start, end]);

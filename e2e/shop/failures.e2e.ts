@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { employeeScreens } from "../employees/employeesScreens";
 import { pullScreen } from "../support/pull";
+import { FIRST_STORE, SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { open, signedIn, toastSays } from "./app";
@@ -29,7 +30,7 @@ describe("first requests that fail", () => {
     const { page } = app.keep(await signedIn(BOSS));
     const { list } = shopScreens(page);
     await open(page, "shops");
-    await expect.poll(() => list.names()).toEqual(["Mirav...", "Mirav..."]);
+    await expect.poll(() => list.names()).toEqual([FIRST_STORE, SECOND_STORE]);
     await simulator.override("/api/user/get_shop_list", { reply: "", status: 502, times: 1 });
     await pullScreen(page, "ShopCreatePage");
     await toastSays(page, FAILED);
@@ -37,7 +38,7 @@ describe("first requests that fail", () => {
     await expect
       .poll(() => refresher.evaluate((el) => el.classList.contains("refresher-refreshing")))
       .toBe(false);
-    expect(await list.names()).toEqual(["Mirav...", "Mirav..."]);
+    expect(await list.names()).toEqual([FIRST_STORE, SECOND_STORE]);
     // Ionic's refresher takes a pull again once it has slid back.
     await page.waitForTimeout(600);
     await pullScreen(page, "ShopCreatePage");

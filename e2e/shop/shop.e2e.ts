@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { iosDialog } from "../support/feedback";
+import { FIRST_STORE, SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { expectBodies, open, picked, requestCount, shown, signedIn, toastSays } from "./app";
@@ -16,7 +17,7 @@ describe("creating a store", () => {
     const { page } = app.keep(await signedIn(BOSS));
     const { list, form, address } = shopScreens(page);
     await open(page, "shops");
-    await expect.poll(() => list.names()).toEqual(["Mirav...", "Mirav..."]);
+    await expect.poll(() => list.names()).toEqual([FIRST_STORE, SECOND_STORE]);
     await list.add();
     await form.root.waitFor();
     expect(await form.hours.textContent()).toContain("00:00-23:59");
@@ -51,7 +52,7 @@ describe("creating a store", () => {
     await form.save();
     await toastSays(page, "门店添加成功");
     await list.root.waitFor();
-    await expect.poll(() => list.names()).toEqual(["Mirav...", "Mirav...", "王府井店"]);
+    await expect.poll(() => list.names()).toEqual([FIRST_STORE, SECOND_STORE, "王府井店"]);
     expect(await requestCount("/api/user/get_shop_list")).toBe(2);
 
     const uploads = (await simulator.requestsTo("/admin/ajax/upload")).map((r) => r.body);
@@ -167,7 +168,7 @@ describe("an existing store", () => {
       id: "12",
     });
     await page.evaluate(() => window.__app.Nav.back());
-    await expect.poll(() => list.names()).toEqual(["Mirav...", "漕溪店"]);
+    await expect.poll(() => list.names()).toEqual([FIRST_STORE, "漕溪店"]);
     expect(await requestCount("/api/user/get_shop_list")).toBe(1);
   });
 
@@ -244,15 +245,15 @@ describe("the store pickers", () => {
     const { page } = app.keep(await signedIn(BOSS));
     const { picker } = shopScreens(page);
     await open(page, "pickStore");
-    await picker.row("Miravel 二号店").click();
-    expect(await picked(page)).toEqual(["Miravel 二号店", "12"]);
+    await picker.row(SECOND_STORE).click();
+    expect(await picked(page)).toEqual([SECOND_STORE, "12"]);
   });
 
   it("from the my tab's entry, a store opens its QR codes screen", async () => {
     const { page } = app.keep(await signedIn(BOSS));
     const { picker } = shopScreens(page);
     await open(page, "storeQrCodes");
-    await picker.row("Miravel 旗舰店").click();
+    await picker.row(FIRST_STORE).click();
     await shown(page, "FoodSystemQrCode").getByText("门店二维码").waitFor();
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { topPage } from "../home/homeScreens";
 import { waitForToast } from "../support/feedback";
 import { bodiesTo, expectBodies } from "../support/requests";
+import { FIRST_STORE, SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import {
@@ -110,12 +111,12 @@ describe("a new activity", () => {
     await choice.type("会员充值送").click();
     const editor = activityEditor(page);
     await editor.root.waitFor();
-    await expect.poll(() => editor.store.textContent()).toBe("Miravel 旗舰店");
+    await expect.poll(() => editor.store.textContent()).toBe(FIRST_STORE);
     await editor.button("创建").click();
     expect(await confirmTip(page)).toBe("请添加充值活动");
     await editor.storeCard.click();
-    await editor.pickStore("Miravel 二号店").click();
-    await expect.poll(() => editor.store.textContent()).toBe("Miravel 二号店");
+    await editor.pickStore(SECOND_STORE).click();
+    await expect.poll(() => editor.store.textContent()).toBe(SECOND_STORE);
     await editor.setTier(0, "100", "10");
     await editor.add.click();
     await editor.setTier(1, "200");
@@ -153,7 +154,7 @@ describe("a new activity", () => {
     await choice.type("会员充值送").click();
     await editor.root.waitFor();
     // The store remembered the first time is chosen again, not the one picked in the sheet.
-    await expect.poll(() => editor.store.textContent()).toBe("Miravel 旗舰店");
+    await expect.poll(() => editor.store.textContent()).toBe(FIRST_STORE);
     await editor.setTier(0, "88");
     await editor.option("指定时间").click();
     await editor.start.click();
@@ -192,7 +193,7 @@ describe("an existing activity", () => {
     await home.create.click();
     await typeChoice(page).type("会员充值送").click();
     const editor = activityEditor(page);
-    await expect.poll(() => editor.store.textContent()).toBe("Miravel 旗舰店");
+    await expect.poll(() => editor.store.textContent()).toBe(FIRST_STORE);
     await editor.setTier(0, "100", "10");
     await simulator.override(CREATE, { reply: "[]" });
     await editor.button("创建").click();

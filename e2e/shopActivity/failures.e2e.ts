@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect } from "vitest";
 import { topPage } from "../home/homeScreens";
 import { describeRequestFailures } from "../support/failures";
+import { FIRST_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import {
   activityEditor,
@@ -80,7 +81,7 @@ describe("the editor's store list", () => {
       await openEditor(page);
     },
     expectOnScreen: async (page) => {
-      await expect.poll(() => activityEditor(page).store.textContent()).toBe("Miravel 旗舰店");
+      await expect.poll(() => activityEditor(page).store.textContent()).toBe(FIRST_STORE);
     },
     // A store list that is not a list is no list at all: the short failure toast, not its msg.
     showsFailureMsg: false,

@@ -1,6 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { watchScreens } from "./screens";
 
 /** Chromium from the setting CHROMIUM_PATH, else the first one on PATH. */
 function chromiumPath(): string {
@@ -70,6 +71,7 @@ export async function openPhone(
   context.setDefaultTimeout(20_000);
   await prepare?.(context);
   const page = await context.newPage();
+  await watchScreens(page);
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(String(error)));
   await page.goto(url);

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from "vitest";
 import { serveApp } from "./app";
 import { type AppSession, closeBrowser } from "./browser";
+import { screenFaults } from "./screens";
 import type { Served } from "./serve";
 import { simulator } from "./sim";
 
@@ -27,6 +28,7 @@ export function setUpAppSession(options: { scenario?: string; noPageErrors?: boo
     session = undefined;
     try {
       if (options.noPageErrors) expect(ended?.errors ?? []).toEqual([]);
+      if (ended) expect(await screenFaults(ended.page)).toEqual([]);
     } finally {
       await ended?.context.close();
     }

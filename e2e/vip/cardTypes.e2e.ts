@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { waitForToast } from "../support/feedback";
+import { FIRST_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { cardScreen, openVip, requestCount, sentBodies, topPage, vipScreen } from "./vipScreens";
@@ -26,7 +27,7 @@ describe("the card types of a store", () => {
     await waitForToast(page, "请先选择门店");
     expect(await requestCount(SAVE)).toBe(0);
 
-    await card.chooseStore("Miravel 旗舰店");
+    await card.chooseStore(FIRST_STORE);
     await expect.poll(() => name.inputValue()).toBe("金卡");
     expect(await name.isDisabled()).toBe(true);
     await card.stop.waitFor();
@@ -82,7 +83,7 @@ describe("the card types of a store", () => {
 
   it("a stopped card reads back with its limit and no discount, and is enabled again by a save", async () => {
     const { page, card } = await openCards();
-    await card.chooseStore("Miravel 旗舰店");
+    await card.chooseStore(FIRST_STORE);
     await card.slot(1).click();
     await expect.poll(() => card.field("会员卡名称").inputValue()).toBe("银卡");
     expect(await card.field("会员折扣").inputValue()).toBe("");
@@ -118,11 +119,11 @@ describe("the card types of a store", () => {
       const { page, card } = await openCards();
       await expect.poll(() => requestCount("/api/user/get_card_type_list")).toBe(1);
       await simulator.override("/api/user/get_card_type_list", how);
-      await card.chooseStore("Miravel 旗舰店");
+      await card.chooseStore(FIRST_STORE);
       await waitForToast(page, told);
       await expect.poll(() => card.field("会员卡名称").inputValue()).toBe(held);
       await simulator.clearOverrides();
-      await card.chooseStore("Miravel 旗舰店");
+      await card.chooseStore(FIRST_STORE);
       await expect.poll(() => card.field("会员卡名称").inputValue()).toBe("金卡");
     },
   );

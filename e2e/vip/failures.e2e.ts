@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { describeRequestFailures } from "../support/failures";
 import { waitForToast } from "../support/feedback";
 import { pullScreen } from "../support/pull";
+import { SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { detailScreen, logScreen, openCardScreen, openVip, requestCount, topPage } from "./vipScreens";
@@ -100,7 +101,9 @@ describe("the recharge of a member's card", () => {
     await open.amount.fill("10");
     expect(await open.scan.isDisabled()).toBe(true);
     expect(await open.cash.isDisabled()).toBe(true);
-    await expect.poll(() => open.cardLabel.textContent(), { timeout: 10000 }).toBe("钻石会员卡(Mirav...)");
+    await expect
+      .poll(() => open.cardLabel.textContent(), { timeout: 10000 })
+      .toBe(`钻石会员卡(${SECOND_STORE})`);
     expect(await open.cash.isDisabled()).toBe(false);
   });
 

@@ -1,6 +1,7 @@
 import dayjs from "dayjs";
 import { describe, expect, inject, it } from "vitest";
 import { waitForToast } from "../support/feedback";
+import { FIRST_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import {
@@ -42,7 +43,7 @@ describe("opening a member card", () => {
     expect(await requestCount("/api/user/add_member_card_first")).toBe(0);
 
     await open.pickCard("金卡");
-    await expect.poll(() => open.card.textContent()).toContain("金卡(Mirav...)");
+    await expect.poll(() => open.card.textContent()).toContain(`金卡(${FIRST_STORE})`);
     await open.field("手机号码").fill(PHONE);
     await open.codeButton.click();
     await waitForToast(page, "验证码已发送");

@@ -58,13 +58,13 @@ const order = (
 
 /**
  * The demo merchant's orders up to `now`: the collection log's pre-authorization 900003 (completed), a
- * frozen order whose amount differs from its frozen amount, a second frozen one, a completed and a
+ * frozen order with a remark, a second frozen one, a completed and a
  * released one today, then three orders a day on the five days before, so the list has two pages.
  */
 export function demoPreAuth(now: Date): PreAuthState {
   const at = dayjs(now);
   const orders: PreAuthOrder[] = [
-    order("5100001", at.subtract(5, "minute"), "5", 10000, { cents: 8000, remark: "押金" }),
+    order("5100001", at.subtract(5, "minute"), "5", 10000, { remark: "押金" }),
     order("5100002", at.subtract(30, "minute"), "5", 5000, { shop_id: "12", pay_type: "89" }),
     order("900003", at.subtract(90, "minute"), "1", 30000),
     order("5100003", at.subtract(100, "minute"), "1", 20000, { cents: 15000 }),

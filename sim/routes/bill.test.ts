@@ -101,7 +101,7 @@ describe("the bill log", () => {
     const one = await form("/api/user/get_member_money_order_log", { page: "1", shop_id: "12" });
     const ids = rows(one).map((r) => r.order_id);
     expect(ids.length).toBeGreaterThan(0);
-    for (const id of ids) expect((await detail(id)).shop_info).toBe("Miravel 二号店");
+    for (const id of ids) expect((await detail(id)).shop_info).toBe("徐汇店");
   });
 });
 

@@ -1,7 +1,8 @@
 import { createHmac, timingSafeEqual } from "node:crypto";
+import { pictureOf } from "../pictures";
 import type { Json, SimState } from "../state";
 import { AREAS, INDUSTRIES, OCR_RESULTS, savedSmallMerchant, seedBranches } from "./certificationSeed";
-import { authed, type Ctx, type Feature, fail, htmlPage, ok, svgPicture } from "./context";
+import { authed, type Ctx, type Feature, fail, htmlPage, ok } from "./context";
 
 export interface CertificationState {
   /** Each account's saved certification, as the server keeps the uploads. */
@@ -128,7 +129,7 @@ export const certification: Feature = {
     "/api/Merchantreg/getCity": () => ok("", { data: AREAS }),
     "/api/Merchantreg/getWechatCat": authed(() => ok("", { data: INDUSTRIES })),
     "/api/Merchantreg/merchantAdd": authed(submit),
-    "/uploads/certification/*": () => svgPicture("证件", "#5b8def", 400, 258),
+    "/uploads/certification/*": ({ path }) => pictureOf("document", path),
     "/api/Merchantreg/signPage": () => htmlPage("特约商户签约", ["请阅读并签署特约商户协议。"]),
     "/": recognise,
     // A simulator control, not a server endpoint: the reviewer approves the merchant of a mobile number.

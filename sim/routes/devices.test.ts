@@ -40,7 +40,7 @@ describe("the simulator's devices", () => {
         r.shop_name,
         r.employee_name,
       ]);
-    expect(await list()).toEqual([["QX10001", "Miravel 旗舰店", "王小明"]]);
+    expect(await list()).toEqual([["QX10001", "浦东店", "王小明"]]);
     const bind = (device_id: string, shop_id: string) =>
       form("/api/user/bind_device", { token, device_id, shop_id, employee_id: "" });
     expect(await bind("QX50002", "13")).toMatchObject({ code: "-1" });
@@ -48,8 +48,8 @@ describe("the simulator's devices", () => {
     expect(await bind("QX50002", "12")).toMatchObject({ code: "1" });
     expect(await bind("QX10001", "12")).toMatchObject({ code: "1" });
     expect(await list()).toEqual([
-      ["QX10001", "Miravel 二号店", ""],
-      ["QX50002", "Miravel 二号店", ""],
+      ["QX10001", "徐汇店", ""],
+      ["QX50002", "徐汇店", ""],
     ]);
   });
 });

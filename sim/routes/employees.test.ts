@@ -62,7 +62,7 @@ describe("the simulator's staff", () => {
       true_name: "赵六",
       username: "13900000009",
       group_name: "店长",
-      shop_name: "Miravel 二号店",
+      shop_name: "徐汇店",
       is_refund_status: "1",
     });
     expect(

@@ -41,7 +41,7 @@ describe("the simulator's current shift and handover", () => {
     expect(await form("/api/works/submit_pass_work", { ...handover, token })).toMatchObject({ code: "-1" });
     const newest = (await records(token, { page: "1" })).data?.[0];
     expect(newest).toMatchObject({
-      shop_name_format: "Miravel 旗舰店",
+      shop_name_format: "浦东店",
       params: { add_time_e: before.add_time_e },
     });
   });
@@ -91,7 +91,7 @@ describe("the simulator's handover records", () => {
       await filtered({ add_time_s: `${yesterday} 21:00`, add_time_e: `${yesterday} 23:00` }),
     ).toHaveLength(1);
     const inStore12 = await records(token, { page: "1", shop_id: "12" });
-    expect(inStore12.data?.every((r) => r.shop_name_format === "Miravel 二号店")).toBe(true);
+    expect(inStore12.data?.every((r) => r.shop_name_format === "徐汇店")).toBe(true);
     expect(all.length).toBe(10);
   });
 

@@ -45,7 +45,7 @@ describe("the simulator's home and collection", () => {
     const before = await totals();
     expect(before).toMatchObject({
       code: "1",
-      first_shop_name: "Miravel 旗舰店",
+      first_shop_name: "浦东店",
       data: { money: "88.00", order_id: "900001" },
     });
     expect((before.data as Reply).time_format).toMatch(/^\d\d-\d\d \d\d:\d\d:\d\d$/);

@@ -48,7 +48,18 @@ export interface HomeState {
 /** The home's part of a fresh state; today is the real day, as the bill history is made up to now. */
 export function homeSeed(now = new Date()): HomeState {
   const today = dayjs(now).format("YYYY-MM-DD");
-  return { ...structuredClone(homeSeedJson), today, payments: {}, plates: {} } as HomeState;
+  const seed = structuredClone(homeSeedJson);
+  // The settlement records are written as of their newest day; they move so that it is yesterday.
+  const newest = dayjs(seed.records[0]?.paytime ?? now).startOf("day");
+  const shift = dayjs(now).startOf("day").subtract(1, "day").diff(newest, "day");
+  const moved = (time: string) => dayjs(time).add(shift, "day").format("YYYY-MM-DD HH:mm:ss");
+  const records = seed.records.map((r) => ({
+    ...r,
+    paytime: moved(r.paytime),
+    updatetime: moved(r.updatetime),
+    order_id_original: `JS${moved(r.paytime).slice(0, 10).replaceAll("-", "")}${r.order_id_original.slice(-4)}`,
+  }));
+  return { ...seed, records, today, payments: {}, plates: {} } as HomeState;
 }
 
 /**

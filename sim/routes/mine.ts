@@ -1,5 +1,8 @@
 import type { Account, Json, SimState } from "../state";
-import { authed, type Feature, fail, htmlPage, ok, Raw } from "./context";
+import { authed, type Feature, fail, htmlPage, ok } from "./context";
+
+/** The base information's validity ends two years after the simulator's start, at a day's start (UTC). */
+const VALID_UNTIL = (Math.floor(Date.now() / 86_400_000) + 730) * 86_400;
 
 /** Each account's points, balance, base, signing and bank information, as the "my" screens read them. */
 const sellers: Record<string, Json> = {
@@ -10,7 +13,7 @@ const sellers: Record<string, Json> = {
       username: "miravel_boss",
       shop_name: "Miravel 餐饮",
       createtime: 1609459200,
-      updatetime: 1798675200,
+      updatetime: VALID_UNTIL,
     },
     sign: {
       weixin_relate: "0.38",
@@ -63,7 +66,12 @@ export const mine: Feature = {
     "/api/user/app_down_info_view": () => htmlPage("版本信息", ["当前已是最新版本"]),
 
     "/addons/litestore/index": () =>
-      new Raw(200, "<!doctype html><title>积分商城</title>", "text/html; charset=utf-8"),
+      htmlPage("积分商城", [
+        "积分可兑换以下礼品：",
+        "收款音箱贴纸 · 200 积分",
+        "门店桌牌 · 500 积分",
+        "定制收款码立牌 · 800 积分",
+      ]),
   },
 
   seed: (state) => {

@@ -68,7 +68,7 @@ describe("the simulator's freeze", () => {
 
 describe("completing, releasing and refunding", () => {
   it("completes at most the frozen amount ('orig_money', not 'money') and keeps the charged amount", async () => {
-    expect(await info("5100001")).toMatchObject({ orig_money: "100.00", money: "80.00", status: "5" });
+    expect(await info("5100001")).toMatchObject({ orig_money: "100.00", money: "100.00", status: "5" });
     const complete = (money: string) =>
       post("/api/yushou/finish_yushou_quan", { finish_money: money, order_id: "5100001" });
     expect((await complete("100.01")).code).toBe("-1");
@@ -104,7 +104,7 @@ describe("the order list", () => {
     const today = Object.values(
       first.data as Record<string, { money_total: string; order_total: string }>,
     )[0];
-    expect(today).toEqual(expect.objectContaining({ order_total: "5", money_total: "640.00" }));
+    expect(today).toEqual(expect.objectContaining({ order_total: "5", money_total: "660.00" }));
   });
 
   it("filters by state, pay type, store and span", async () => {

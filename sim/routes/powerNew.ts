@@ -131,5 +131,10 @@ export const powerNew: Feature = {
     preAuthWithoutOrders: (s) => {
       s.preAuth.orders = [];
     },
+    /** The first frozen order's amount is below its frozen amount (a changed order, as the server allows). */
+    preAuthAmountBelowFrozen: (s) => {
+      const first = s.preAuth.orders.find((o) => o.order_id === "5100001");
+      if (first) first.cents = 8000;
+    },
   },
 };

@@ -1,4 +1,4 @@
-import { qrLikePicture } from "../png";
+import { kindOf, pictureOf } from "../pictures";
 import shopSeed from "../seeds/shop.json" with { type: "json" };
 import type { Account, Json, SimState } from "../state";
 import { authed, type Feature, fail, ok, Raw, type Routes } from "./context";
@@ -128,8 +128,8 @@ const routes: Routes = {
     return ok("绑定成功");
   }),
 
-  // Every picture the server names is served: a QR-like picture of its own per address.
-  "/uploads/*": ({ path }) => new Raw(200, qrLikePicture(path), "image/png"),
+  // Every picture the server names is served, drawn by the kind its address names.
+  "/uploads/*": ({ path }) => pictureOf(kindOf(path), path),
 
   "/api/shop/shopinfo/get_foodcate": authed(({ body, state }) => {
     const list = state.foodCategories.filter((c) => c.shop_id === body.get("shop_id"));

@@ -61,7 +61,7 @@ describe("the simulator's shop activities", () => {
     const [newest, before] = (await page(token, 1)).rows as unknown as Record<string, unknown>[];
     expect(newest).toMatchObject({
       shop_id: 12,
-      shop_name: "Miravel 二号店",
+      shop_name: "徐汇店",
       add_time_s: secondsOf(start),
       add_time_e: secondsOf(end),
       params: '[{"charge_money":"100"}]',

@@ -46,9 +46,9 @@ describe("the simulator's card types", () => {
   it("lists the merchant's card types of every store with their store names, and none of another merchant", async () => {
     const rows = (await call("/get_card_type_list", { token: await login("13800000001") })).data as Reply[];
     expect(rows.map((r) => [r.card_name, r.shop_name, r.card_order_by])).toEqual([
-      ["金卡", "Miravel 旗舰店", "0"],
-      ["银卡", "Miravel 旗舰店", "1"],
-      ["钻石会员卡", "Miravel 二号店", "0"],
+      ["金卡", "浦东店", "0"],
+      ["银卡", "浦东店", "1"],
+      ["钻石会员卡", "徐汇店", "0"],
     ]);
     expect(rows[0]).not.toHaveProperty("owner");
     expect((await call("/get_card_type_list", { token: await login("13800000003") })).data).toEqual([]);

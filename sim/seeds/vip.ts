@@ -37,8 +37,18 @@ export interface VipState {
   bound: Record<string, string>;
 }
 
-const at = (now: dayjs.Dayjs, daysAgo: number, time: string) =>
-  `${now.subtract(daysAgo, "day").format("YYYY-MM-DD")} ${time}`;
+/**
+ * A time `daysAgo` days back at the clock time `time`; on the start day the clock times are spread over
+ * the part of the day already gone, in the same order, so every seeded time is in the past.
+ */
+const at = (now: dayjs.Dayjs, daysAgo: number, time: string) => {
+  const day = now.subtract(daysAgo, "day").startOf("day");
+  const [h = 0, m = 0, sec = 0] = time.split(":").map(Number);
+  const clock = ((h * 60 + m) * 60 + sec) * 1000;
+  const moment =
+    daysAgo > 0 ? day.add(clock, "ms") : day.add(Math.floor((now.diff(day) * clock) / 86_400_000), "ms");
+  return moment.format("YYYY-MM-DD HH:mm:ss");
+};
 
 /** The demo merchant's card types, members and their bookings, dated back from today. */
 export function vipSeed(now = dayjs()): VipState {

@@ -1,6 +1,7 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
 import { Suspense } from "react";
 import { lazyPage } from "../nav/lazyPage";
+import "../tool/kit/appBar.css";
 
 // Only screens opened over another have a back control; the tabs shown at start-up do without its code.
 const PlaceholderBack = lazyPage(() => import("./PlaceholderBack").then((m) => m.PlaceholderBack));
@@ -17,14 +18,14 @@ export function PlaceholderPage({
 }) {
   return (
     <IonPage data-page={name}>
-      <IonHeader>
-        <IonToolbar color="primary">
+      <IonHeader className="ion-no-border app-bar-header">
+        <IonToolbar className="app-bar app-bar-main">
           {back ? (
             <Suspense fallback={null}>
               <PlaceholderBack />
             </Suspense>
           ) : null}
-          <IonTitle>{title}</IonTitle>
+          <IonTitle className="app-bar-title">{title}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent />

@@ -1,11 +1,11 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
-import { arrowBack, chevronBack } from "ionicons/icons";
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
 import { Words } from "../data/Words";
 import { useBackGuard, useRoute } from "../nav/RouteContext";
 import { Nav } from "../nav/store";
 import { ports } from "../platform";
 import type { WebViewHandle } from "../platform/webView";
+import { backIcon } from "./kit/AppBar";
 import { isWebAddress } from "./request";
 import { watchAddresses } from "./webPage/addresses";
 import "./webPage/webPage.css";
@@ -60,16 +60,17 @@ export function WebPage({ title, url, showRefresh, closeCallback }: WebPageProps
   const back = () => {
     if (Nav.top?.key === route.key) void Nav.back();
   };
+  // The page's column puts the web view under the bar, in the height left.
   return (
-    <>
-      <IonHeader className="web-page-header">
-        <IonToolbar className="web-page-toolbar">
+    <IonPage data-page="WebPage">
+      <IonHeader className="ion-no-border app-bar-header web-page-header">
+        <IonToolbar className="app-bar app-bar-main web-page-toolbar">
           <IonButtons slot="start">
             <button type="button" aria-label="返回" className="web-page-back" onClick={back}>
-              <IonIcon icon={ports.device.platform() === "ios" ? chevronBack : arrowBack} />
+              <IonIcon icon={backIcon()} />
             </button>
           </IonButtons>
-          <IonTitle className="web-page-title">{title}</IonTitle>
+          <IonTitle className="app-bar-title web-page-title">{title}</IonTitle>
           <IonButtons slot="end">
             {showRefresh === true ? (
               <button type="button" className="web-page-refresh" onClick={() => view.current?.reload()}>
@@ -82,6 +83,6 @@ export function WebPage({ title, url, showRefresh, closeCallback }: WebPageProps
       <IonContent scrollY={false}>
         <div ref={host} className="web-page-body" data-testid="web-view-host" />
       </IonContent>
-    </>
+    </IonPage>
   );
 }

@@ -17,6 +17,7 @@ import { showAmountDialog, showPasswordDialog } from "./RefundDialogs";
 import { checkRefundRight, hasPrinter, sendRefund } from "./refundFlow";
 import { useBillDetail } from "./useBillDetail";
 import "./bills.css";
+import { FitText } from "../../tool/kit/FitText";
 import "./billDetail.css";
 
 export interface BillsDetailsPagProps {
@@ -32,7 +33,7 @@ function Row({ label, value, wide = false }: { label: string; value: string; wid
   return (
     <div className={`detail-row ${wide ? "is-wide" : ""}`}>
       <span className="detail-label">{label}</span>
-      <span className="detail-value">{value}</span>
+      <FitText className="detail-value" text={value} />
     </div>
   );
 }

@@ -1,16 +1,8 @@
-import {
-  IonButton,
-  IonLabel,
-  IonPage,
-  IonSegment,
-  IonSegmentButton,
-  IonSegmentContent,
-  IonSegmentView,
-  IonToolbar,
-} from "@ionic/react";
+import { IonButton, IonPage, IonSegmentContent, IonSegmentView } from "@ionic/react";
 import dayjs from "dayjs";
 import { useCallback, useState } from "react";
 import { Words } from "../../data/Words";
+import { TabStrip } from "../../tool/kit/TabStrip";
 import type { BillsPageArgs } from "./openBill";
 import { openBillRow, openScreening } from "./openBill";
 import { BillListBody } from "./parts/BillListBody";
@@ -76,16 +68,14 @@ export function BillsPage({ shopId, title, filterMap }: BillsPageArgs = {}) {
           </IonButton>
         }
       >
-        <IonToolbar className="bill-tabs">
-          <IonSegment value={tab} onIonChange={(event) => setTab(String(event.detail.value))}>
-            <IonSegmentButton value="bill" contentId={`${id}-bill`}>
-              <IonLabel>{Words.get("WORD_BILL_TITLE")}</IonLabel>
-            </IonSegmentButton>
-            <IonSegmentButton value="vip" contentId={`${id}-vip`}>
-              <IonLabel>{Words.get("WORD_HOME_2")}</IonLabel>
-            </IonSegmentButton>
-          </IonSegment>
-        </IonToolbar>
+        <TabStrip
+          value={tab}
+          tabs={[
+            { value: "bill", label: Words.get("WORD_BILL_TITLE"), contentId: `${id}-bill` },
+            { value: "vip", label: Words.get("WORD_HOME_2"), contentId: `${id}-vip` },
+          ]}
+          onChange={setTab}
+        />
       </PageBar>
       <IonSegmentView className="bill-tab-view">
         <IonSegmentContent id={`${id}-bill`}>{body("bill")}</IonSegmentContent>

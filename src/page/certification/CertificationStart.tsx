@@ -63,7 +63,6 @@ export function CertificationStart() {
     }
     void Nav.push(<ExampleSheet entry={entry} onUpload={() => void openCamera(entry, Nav.top?.key)} />, {
       kind: "sheet",
-      barrierColor: "transparent",
       name: "example-sheet",
     });
   };
@@ -93,10 +92,10 @@ export function CertificationStart() {
                   {hasPhoto(entry) ? (
                     <img src={`${Net.getImgUrlHead()}${entry.photo}`} alt={entry.text} />
                   ) : (
-                    <>
+                    <span className={`cert-doc-label${entry.str ? " is-over-drawing" : ""}`}>
                       <IonIcon icon={cameraOutline} aria-hidden="true" />
                       <span>{entry.text}</span>
-                    </>
+                    </span>
                   )}
                 </button>
               ))}

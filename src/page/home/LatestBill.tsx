@@ -36,11 +36,16 @@ export function getOneBillTip(bill: BillData): string {
   }
 }
 
-/** The latest-bill row of editions 1 and 3; a tap opens the bill list. */
+/** The latest-bill row of editions 1 and 3 (edition 1's in a card); a tap opens the bill list. */
 export function OneBill1({ bill, dotAtEnd }: { bill: BillData; dotAtEnd: boolean }) {
   const dot = <span className="home-bill-dot" />;
   return (
-    <button type="button" className="home-bill" data-testid="latest-bill" onClick={openBills}>
+    <button
+      type="button"
+      className={`home-bill${dotAtEnd ? "" : " home-bill-card"}`}
+      data-testid="latest-bill"
+      onClick={openBills}
+    >
       <span className="home-bill-start">
         {dotAtEnd ? null : dot}
         <PayIcon billType={bill.billType} />

@@ -1,20 +1,32 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from "@ionic/react";
-import { chevronForward } from "ionicons/icons";
+import { IonContent, IonIcon, IonPage } from "@ionic/react";
+import {
+  cardOutline,
+  chevronForward,
+  giftOutline,
+  informationCircleOutline,
+  personOutline,
+  phonePortraitOutline,
+  qrCodeOutline,
+  shieldCheckmarkOutline,
+} from "ionicons/icons";
 import { Data } from "../../data/Data";
 import { useStore } from "../../data/store";
 import { Words } from "../../data/Words";
+import { AppBar } from "../../tool/kit/AppBar";
 import { Avatar } from "./Avatar";
 import { menuRows, openMall, openUserRow, ROLE_LOOK_1, RoleIcon, useMallScore } from "./myTab";
 import "./myPage.css";
 
-/** Block of each menu row, and whether a divider follows it. */
-const BLOCKS: Record<string, { block: number; line: boolean }> = {
-  base: { block: 1, line: true },
-  qr: { block: 1, line: true },
-  card: { block: 1, line: false },
-  device: { block: 2, line: false },
-  version: { block: 3, line: false },
-  perm: { block: 4, line: false },
+const DARK_ORANGE = "#f57c00";
+
+/** Block of each menu row, whether a divider follows it, and its icon in its colour. */
+const BLOCKS: Record<string, { block: number; line: boolean; icon: string; color: string }> = {
+  base: { block: 1, line: true, icon: personOutline, color: "#4caf50" },
+  qr: { block: 1, line: true, icon: qrCodeOutline, color: "#f44336" },
+  card: { block: 1, line: false, icon: cardOutline, color: "#2196f3" },
+  device: { block: 2, line: false, icon: phonePortraitOutline, color: DARK_ORANGE },
+  version: { block: 3, line: false, icon: informationCircleOutline, color: DARK_ORANGE },
+  perm: { block: 4, line: false, icon: shieldCheckmarkOutline, color: DARK_ORANGE },
 };
 
 /** The "my" tab of edition 2: points only, and only for users allowed to see them; it stays alive. */
@@ -25,11 +37,7 @@ export function MyPagekavoro() {
   const rows = menuRows(false);
   return (
     <IonPage data-page="MyPagekavoro">
-      <IonHeader className="ion-no-border">
-        <IonToolbar color="primary">
-          <IonTitle>{Words.get("WORD_MY_TITLE")}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title={Words.get("WORD_MY_TITLE")} back={false} />
       <IonContent className="mine-content">
         <button
           type="button"
@@ -48,6 +56,12 @@ export function MyPagekavoro() {
         {data.showIntegral() ? (
           <>
             <button type="button" className="mine-menu-row" data-row="score" onClick={openMall}>
+              <IonIcon
+                className="mine-row-icon"
+                icon={giftOutline}
+                style={{ color: "#ffeb3b" }}
+                aria-hidden="true"
+              />
               <span>{Words.get("WORD_MALL_SCORE")}</span>
               <span data-value="score" style={{ marginLeft: "auto", fontSize: 18 }}>
                 {score}
@@ -63,7 +77,7 @@ export function MyPagekavoro() {
           </>
         ) : null}
         {rows.map((row, i) => {
-          const { block, line } = BLOCKS[row.key];
+          const { block, line, icon, color } = BLOCKS[row.key];
           const next = rows[i + 1];
           return (
             <div key={row.key}>
@@ -73,6 +87,7 @@ export function MyPagekavoro() {
                 data-row={row.key}
                 onClick={row.open}
               >
+                <IonIcon className="mine-row-icon" icon={icon} style={{ color }} aria-hidden="true" />
                 <span>{Words.get(row.text)}</span>
                 <IonIcon className="mine-arrow" icon={chevronForward} aria-hidden="true" />
               </button>

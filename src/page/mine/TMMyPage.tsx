@@ -36,10 +36,10 @@ export function TMMyPage() {
           } as CSSProperties
         }
       >
-        <div className="mv-head-title">{Words.get("WORD_MY_TITLE")}</div>
+        <div className="mv-head-title tm-title">{Words.get("WORD_MY_TITLE")}</div>
         <button
           type="button"
-          className="mine-user-row mine-white"
+          className="mine-user-row mine-white tm-user-row"
           onClick={() => openUserRow({ alwaysSettings: true })}
         >
           <Avatar url={data.getHead()} size={70} />
@@ -49,17 +49,20 @@ export function TMMyPage() {
           </span>
           <IonIcon className="mine-arrow" icon={chevronForward} aria-hidden="true" />
         </button>
-        <button type="button" className="mv-account-row" onClick={openMall}>
-          <span className="mv-account-half">
-            <span>{Words.get("WORD_ALL_BALANCE")}</span>
-            <span data-value="money">{money}</span>
-          </span>
-          <span className="mv-account-half">
-            <span>{Words.get("WORD_MALL_SCORE")}</span>
-            <span data-value="score">{score}</span>
-          </span>
-          <IonIcon className="mine-arrow" icon={chevronForward} aria-hidden="true" />
-        </button>
+        <div className="tm-head-foot">
+          <div className="tm-strip" />
+          <button type="button" className="mv-account-row tm-card" onClick={openMall}>
+            <span className="mv-account-half">
+              <span>{Words.get("WORD_ALL_BALANCE")}</span>
+              <span data-value="money">{money}</span>
+            </span>
+            <span className="mv-account-half">
+              <span>{Words.get("WORD_MALL_SCORE")}</span>
+              <span data-value="score">{score}</span>
+            </span>
+            <IonIcon className="mine-arrow" icon={chevronForward} aria-hidden="true" />
+          </button>
+        </div>
         <div className="mine-gap" />
         <div className="mine-grid">
           {[0, 1, 2, 3, 4, 5].map((i) => {

@@ -1,16 +1,7 @@
-import {
-  IonButton,
-  IonContent,
-  IonLabel,
-  IonPage,
-  IonSegment,
-  IonSegmentButton,
-  IonSegmentContent,
-  IonSegmentView,
-  IonToolbar,
-} from "@ionic/react";
+import { IonButton, IonContent, IonPage, IonSegmentContent, IonSegmentView } from "@ionic/react";
 import { useState } from "react";
 import { Words } from "../../data/Words";
+import { TabStrip } from "../../tool/kit/TabStrip";
 import { PageBar } from "../bill/parts/PageBar";
 import { CompleteTab } from "./CompleteTab";
 import { FreezeTab, unfocus } from "./FreezeTab";
@@ -55,22 +46,14 @@ export function PrePowerNewPage({ orderId, tabBarIndex }: PrePowerNewPageProps) 
           </IonButton>
         }
       >
-        <IonToolbar className="bill-tabs pre-tabs">
-          <IonSegment
-            value={tab}
-            onIonChange={(event) => {
-              const next = String(event.detail.value);
-              if (next !== tab) unfocus();
-              setTab(next);
-            }}
-          >
-            {TABS.map(([value, word]) => (
-              <IonSegmentButton key={value} value={value} contentId={`${id}-${value}`}>
-                <IonLabel>{Words.get(word)}</IonLabel>
-              </IonSegmentButton>
-            ))}
-          </IonSegment>
-        </IonToolbar>
+        <TabStrip
+          value={tab}
+          tabs={TABS.map(([value, word]) => ({ value, label: Words.get(word), contentId: `${id}-${value}` }))}
+          onChange={(next) => {
+            if (next !== tab) unfocus();
+            setTab(next);
+          }}
+        />
       </PageBar>
       <IonSegmentView className="bill-tab-view">
         <IonSegmentContent id={`${id}-freeze`}>

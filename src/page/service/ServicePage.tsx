@@ -1,18 +1,16 @@
 import {
   IonContent,
-  IonHeader,
   IonIcon,
   IonPage,
   IonRefresher,
   IonRefresherContent,
-  IonTitle,
-  IonToolbar,
   type RefresherEventDetail,
 } from "@ionic/react";
 import { chevronForward, megaphoneOutline } from "ionicons/icons";
 import { MAIN_COLOR } from "../../data/color";
 import { Words } from "../../data/Words";
 import { useReadyMark } from "../../nav/ready";
+import { AppBar } from "../../tool/kit/AppBar";
 import { openNotice } from "./openNotice";
 import { useNotices } from "./useNotices";
 import "./servicePage.css";
@@ -29,11 +27,7 @@ export function ServicePage() {
   const mainColor = MAIN_COLOR;
   return (
     <IonPage data-page="ServicePage">
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonTitle>{Words.get("WORD_SERVICE_TITLE")}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title={Words.get("WORD_SERVICE_TITLE")} back={false} />
       <IonContent className="service-content">
         <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
           <IonRefresherContent />

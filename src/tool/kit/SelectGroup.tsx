@@ -113,9 +113,12 @@ export function SelectGroup<T>(props: SelectGroupProps<T>) {
         data-chosen={on}
         data-picture={picture}
         style={{
+          // The picture is the chip: no button face shows behind its transparent corners.
+          backgroundColor: "transparent",
           backgroundImage: `url("${assetUrl(VIP_FOLDER + picture)}")`,
           backgroundSize: "100% 100%",
           border: 0,
+          padding: 0,
           fontSize: 13,
           fontWeight: 400,
           color: on ? MAIN_COLOR : "#9e9e9e",

@@ -8,11 +8,11 @@ import {
   IonTitle,
   IonToolbar,
 } from "@ionic/react";
-import { chevronBack } from "ionicons/icons";
 import { MAIN_COLOR } from "../../../data/color";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { Nav } from "../../../nav/store";
+import { backIcon } from "../../../tool/kit/AppBar";
 import { UIHelper } from "../../../tool/UIHelper";
 import { BindingStep, MemberDataStep, RechargeStep } from "./steps";
 import { type OpenCardProps, useOpenCard } from "./useOpenCard";
@@ -72,23 +72,29 @@ export function VipOpenCardPage(props: OpenCardProps) {
   return (
     <IonPage data-page="VipOpenCardPage" data-step={curStep}>
       <IonHeader className="ion-no-border">
-        <IonToolbar color="primary">
+        <IonToolbar className="app-bar app-bar-main">
           <IonButtons slot="start">
             {ownBack ? (
-              <IonButton className="vip-step-back" onClick={page.back}>
+              <IonButton className="vip-step-back app-bar-back" onClick={page.back}>
                 {arrow ? (
-                  <IonIcon slot="icon-only" icon={chevronBack} aria-label={Words.get("WORD_VIP_PREVIOUS")} />
+                  <IonIcon slot="icon-only" icon={backIcon()} aria-label={Words.get("WORD_VIP_PREVIOUS")} />
                 ) : (
                   Words.get("WORD_VIP_PREVIOUS")
                 )}
               </IonButton>
             ) : (
-              <IonButton aria-label={Words.get("WORD_BACK")} onClick={() => void Nav.back()}>
-                <IonIcon slot="icon-only" icon={chevronBack} />
+              <IonButton
+                className="app-bar-back"
+                aria-label={Words.get("WORD_BACK")}
+                onClick={() => void Nav.back()}
+              >
+                <IonIcon slot="icon-only" icon={backIcon()} />
               </IonButton>
             )}
           </IonButtons>
-          <IonTitle>{Words.get(isRecharge ? "WORD_VIP_RECHARGE" : "WORD_VIP_OPEN_CARD")}</IonTitle>
+          <IonTitle className="app-bar-title">
+            {Words.get(isRecharge ? "WORD_VIP_RECHARGE" : "WORD_VIP_OPEN_CARD")}
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="vip-content">
