@@ -20,7 +20,6 @@ describe("applyEdition", () => {
         expect(document.documentElement.lang).toBe(lang);
       }
     } finally {
-      // biome-ignore lint/performance/noDelete: the own property shadows the prototype's getter
       delete (navigator as { languages?: unknown }).languages;
       if (languages) Object.defineProperty(Navigator.prototype, "languages", languages);
     }
