@@ -44,6 +44,16 @@ const ICONS: Record<string, keyof typeof icons> = {
   "device.png": "phonePortraitOutline",
   "home_App_Version.png": "informationCircleOutline",
   "version.png": "informationCircleOutline",
+  // The restaurant home's tiles.
+  "orderImage.png": "receiptOutline",
+  "foodImage.png": "fastFoodOutline",
+  "shopImage.png": "settingsOutline",
+  "decorate.png": "colorPaletteOutline",
+  "discountImage.png": "pricetagOutline",
+  "activityImage.png": "ticketOutline",
+  "printImage.png": "printOutline",
+  "dadaLogo.png": "bicycleOutline",
+  "userImage.png": "chatbubblesOutline",
 };
 
 const ASSETS = "public/assets";

@@ -17,7 +17,7 @@ function reviewScreen(page: Page) {
     rows: () =>
       root.locator("[data-review]").evaluateAll((rows) => rows.map((r) => r.getAttribute("data-review"))),
     row: (id: string) => root.locator(`[data-review="${id}"]`),
-    tab: (label: string) => root.locator("ion-segment-button", { hasText: label }),
+    tab: (label: string) => root.locator(".review-tabs ion-segment-button", { hasText: label }),
     footer: () => root.locator(".review-footer").textContent(),
     shopScore: () => root.locator(".review-score-value").textContent(),
     scrollToEnd: () =>

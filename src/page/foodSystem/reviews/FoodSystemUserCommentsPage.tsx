@@ -3,12 +3,9 @@ import {
   IonIcon,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
-  IonLabel,
   IonPage,
   IonRefresher,
   IonRefresherContent,
-  IonSegment,
-  IonSegmentButton,
 } from "@ionic/react";
 import { restaurantOutline, star } from "ionicons/icons";
 import { useState } from "react";
@@ -16,6 +13,7 @@ import { Net } from "../../../data/net";
 import type { JsonMap } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { assetUrl } from "../../../tool/kit/assets";
+import { TabStrip } from "../../../tool/kit/TabStrip";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
 import { pictureAt, STAR_TOTAL, starFills, text } from "./reviews";
@@ -155,19 +153,14 @@ export function FoodSystemUserCommentsPage() {
             <Stars label="服务" score={reviews.scores.service_score} />
           </div>
         </section>
-        <IonSegment
+        <TabStrip
           className="review-tabs"
           value={String(tabIdx)}
-          onIonChange={(event) => reviews.selectTab(Number(event.detail.value))}
-        >
-          {reviews.tabs.map((label, i) => (
-            <IonSegmentButton key={label} value={String(i)}>
-              <IonLabel>{label}</IonLabel>
-            </IonSegmentButton>
-          ))}
-        </IonSegment>
+          tabs={reviews.tabs.map((label, i) => ({ value: String(i), label }))}
+          onChange={(value) => reviews.selectTab(Number(value))}
+        />
         {shown.length === 0 ? (
-          <div className="review-empty">{UIHelper.getNullDataIcon("\b暂时没有评价信息哦～")}</div>
+          <div className="review-empty">{UIHelper.getNullDataIcon("暂时没有评价信息哦～")}</div>
         ) : (
           <div className="review-rows" data-testid="review-rows">
             {shown.map((row, i) => (
