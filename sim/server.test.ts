@@ -186,4 +186,11 @@ describe("overrides", () => {
     expect((await askCode()).json.code).toBe("1");
     expect(sim.client(APP).requests.map((r) => r.path)).toEqual(Array(3).fill("/api/user/get_phone_code"));
   });
+
+  it("let the endpoint act, then drop the connection without its answer", async () => {
+    await control("override", { path: "/api/user/get_phone_code", actThenDrop: true, times: 1 });
+    await expect(askCode()).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect(sim.client(APP).state.smsCodes["13800000001"]).toBe("123456");
+    expect((await askCode()).json.code).toBe("1");
+  });
 });

@@ -21,6 +21,8 @@ export interface Override {
   delayMs: number;
   /** Close the connection without an answer, as a lost network does. */
   drop: boolean;
+  /** Let the endpoint act (its changes are kept), then close the connection without its answer. */
+  actThenDrop: boolean;
   /** A canned answer; without one the endpoint answers (after the delay). */
   answer?: { status: number; reply: unknown };
 }
@@ -76,6 +78,7 @@ function overrideOf(json: Record<string, unknown>): Override {
     times: Number(json.times ?? 0),
     delayMs: Number(json.delayMs ?? 0),
     drop: json.drop === true,
+    actThenDrop: json.actThenDrop === true,
     answer: canned ? { status: Number(json.status ?? 200), reply: json.reply ?? "" } : undefined,
   };
 }
@@ -84,7 +87,7 @@ function overrideOf(json: Record<string, unknown>): Override {
  * The platform simulator. Each client origin has its own state, so journeys served from different
  * origins run side by side. Control endpoints under "/__sim/", each for the client named by the query
  * value "origin": GET requests, POST reset?scenario=, POST override (JSON {path, status?, reply?, times?,
- * delayMs?, drop?}), POST override/clear (JSON {path?}), POST flags (JSON merged into the state's flags),
+ * delayMs?, drop?, actThenDrop?}), POST override/clear (JSON {path?}), POST flags (JSON merged into the state's flags),
  * POST state (JSON merged into the state).
  */
 export async function startSim(port = 3001, host = "127.0.0.1"): Promise<{ sim: Sim; server: Server }> {
@@ -176,6 +179,10 @@ export async function startSim(port = 3001, host = "127.0.0.1"): Promise<{ sim: 
       const handler = routeOf(routes, path);
       if (!handler) return sendJson(res, 404, { code: "-1", msg: `no endpoint ${path}` });
       const reply = handler({ ...ctxOf(from.state, new Map(pairs), req), path, files });
+      if (override?.actThenDrop) {
+        req.socket.destroy();
+        return;
+      }
       if (reply instanceof Raw) {
         res.writeHead(reply.status, { "Content-Type": reply.contentType }).end(reply.text);
         return;

@@ -68,6 +68,8 @@ export interface SimState {
   vip: VipState;
   /** The pre-authorization orders of the run. */
   preAuth: PreAuthState;
+  /** Payer's payment codes already taken by a collection or a freeze: the platform takes each once. */
+  usedPayCodes: string[];
 }
 
 /** The shared records (accounts, shops, bills) from the base fixture; each feature then seeds its own part. */
@@ -76,6 +78,7 @@ function fresh(): SimState {
   state.flags = {};
   state.sessions = {};
   state.smsCodes = {};
+  state.usedPayCodes = [];
   for (const feature of features) feature.seed?.(state);
   return state;
 }

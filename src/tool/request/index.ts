@@ -1,8 +1,17 @@
 // The request rules every screen follows: one tap per request, late replies dropped, one failure toast,
-// only web addresses opened, and a visible wait for a slow request.
+// a lost write checked before it is offered again, only web addresses opened, and a visible wait for a
+// slow request.
 
 export { SLOW_REQUEST_MS } from "../../data/net/pending";
 export { checkReply, REQUEST_FAILED, showRequestFailure } from "./failure";
 export { useInFlight, useLatest, useMounted, useOnOpen } from "./hooks";
+export {
+  type LostWriteCheck,
+  PAY_CODE_USED,
+  sendWrite,
+  spendPayCode,
+  WRITE_UNKNOWN,
+  type WriteOutcome,
+} from "./lostWrite";
 export { SlowRequestIndicator } from "./SlowRequestIndicator";
 export { isWebAddress } from "./webAddress";
