@@ -180,7 +180,10 @@ export async function startSim(port = 3001, host = "127.0.0.1"): Promise<{ sim: 
       if (!handler) return sendJson(res, 404, { code: "-1", msg: `no endpoint ${path}` });
       const reply = handler({ ...ctxOf(from.state, new Map(pairs), req), path, files });
       if (override?.actThenDrop) {
-        req.socket.destroy();
+        // The answer starts, then the connection goes: a browser sends a request again on a kept-alive
+        // connection that closed before any answer, but never one whose answer had begun.
+        res.writeHead(200, { "Content-Type": "application/json; charset=utf-8", "Content-Length": "4096" });
+        res.write('{"code"', () => req.socket.destroy());
         return;
       }
       if (reply instanceof Raw) {
