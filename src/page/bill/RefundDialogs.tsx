@@ -11,11 +11,20 @@ import "./refund.css";
 const RED = { color: "#f44336" };
 const BLUE = { color: "#007aff" };
 
-/** What was typed in the refund's dialogs, kept by the bill screen until a refund succeeds. */
+/**
+ * What was typed in the refund's dialogs, kept by the bill screen through a refused or unanswered refund
+ * until one succeeds; cancelling either dialog forgets it.
+ */
 export interface RefundTyped {
   amount: string;
   password: string;
 }
+
+const forget = (typed: RefundTyped | undefined) => {
+  if (!typed) return;
+  typed.amount = "";
+  typed.password = "";
+};
 
 function AmountDialog({
   refundMsg,
@@ -69,7 +78,14 @@ function AmountDialog({
           </div>
         }
         actions={[
-          { label: "取消", style: BLUE, onPress: () => route.close() },
+          {
+            label: "取消",
+            style: BLUE,
+            onPress: () => {
+              forget(typed);
+              route.close();
+            },
+          },
           { label: "确认退款", style: RED, onPress: confirm },
         ]}
       />
@@ -155,6 +171,7 @@ function PasswordDialog({
             style: BLUE,
             onPress: () => {
               field.current?.blur();
+              forget(typed);
               route.close();
               onCancel();
             },

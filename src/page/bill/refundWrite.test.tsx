@@ -73,6 +73,15 @@ describe("the refund of a bill", () => {
     expect(to(REFUND).map((r) => r.pairs.find(([k]) => k === "money")?.[1])).toEqual(["10", "10"]);
   });
 
+  it("cancelled after a refused refund forgets what was typed", async () => {
+    await open();
+    fakeServer.on(REFUND, { body: { code: "-1", msg: "商户余额不足" } });
+    await refund({ amount: "10", password: "123456" });
+    await vi.waitFor(() => expect(toastState.text).toBe("商户余额不足"));
+    fireEvent.click(screen.getByText("取消"));
+    expect(((await amountField()) as HTMLInputElement).value).toBe("");
+  });
+
   it("without an answer reloads the bill before the refund is offered again, keeping what was typed", async () => {
     await open();
     fakeServer.failTransport(REFUND);
