@@ -21,6 +21,8 @@ async function startFreeze(amount = "8") {
   const opened = await openPrePower(app);
   await opened.screen.freeze.tapAmount();
   await opened.screen.freeze.keypad.type(amount);
+  // The keys land only once the field has taken the amount: confirm before it would freeze nothing.
+  await expect.poll(() => opened.screen.freeze.amount()).not.toBe("");
   await opened.screen.freeze.keypad.confirm();
   await scan(opened.page, PAYER);
   return opened;
