@@ -14,6 +14,7 @@ function send(path: string, body: string, headers: Record<string, string> = {}, 
     const req = request(`${sim.url}${path}`, { method, headers }, (res) => {
       let text = "";
       res.setEncoding("utf8");
+      res.on("aborted", () => reject(new Error("aborted")));
       res.on("data", (chunk) => (text += chunk));
       res.on("end", () =>
         resolve({
@@ -193,5 +194,12 @@ describe("overrides", () => {
     await control("override/clear", { path: "/api/user/get_phone_code" });
     expect((await askCode()).json.code).toBe("1");
     expect(sim.client(APP).requests.map((r) => r.path)).toEqual(Array(3).fill("/api/user/get_phone_code"));
+  });
+
+  it("let the endpoint act, then drop the connection without its answer", async () => {
+    await control("override", { path: "/api/user/get_phone_code", actThenDrop: true, times: 1 });
+    await expect(askCode()).rejects.toThrow(/aborted/);
+    expect(sim.client(APP).state.smsCodes["13800000001"]).toBe("123456");
+    expect((await askCode()).json.code).toBe("1");
   });
 });

@@ -22,6 +22,8 @@ export interface Override {
   delayMs: number;
   /** Close the connection without an answer, as a lost network does. */
   drop: boolean;
+  /** Let the endpoint act (its changes are kept), then close the connection without its answer. */
+  actThenDrop: boolean;
   /** A canned answer; without one the endpoint answers (after the delay). */
   answer?: { status: number; reply: unknown };
 }
@@ -80,6 +82,7 @@ function overrideOf(json: Record<string, unknown>): Override {
     times: Number(json.times ?? 0),
     delayMs: Number(json.delayMs ?? 0),
     drop: json.drop === true,
+    actThenDrop: json.actThenDrop === true,
     answer: canned ? { status: Number(json.status ?? 200), reply: json.reply ?? "" } : undefined,
   };
 }
@@ -88,9 +91,9 @@ function overrideOf(json: Record<string, unknown>): Override {
  * The platform simulator. Each client origin has its own state, so journeys served from different
  * origins run side by side. Control endpoints under "/__sim/", each for the client named by the query
  * value "origin": GET requests, POST reset?scenario=, POST override (JSON {path, status?, reply?, times?,
- * delayMs?, drop?}), POST override/clear (JSON {path?}), POST flags (JSON merged into the state's flags),
- * POST state (JSON merged into the state), GET push/events (an event stream of the pushes sent from then on,
- * which the app's stand-in push client reads as a phone reads the push service).
+ * delayMs?, drop?, actThenDrop?}), POST override/clear (JSON {path?}), POST flags (JSON merged into the
+ * state's flags), POST state (JSON merged into the state), GET push/events (an event stream of the pushes
+ * sent from then on, which the app's stand-in push client reads as a phone reads the push service).
  */
 export async function startSim(port = 3001, host = "127.0.0.1"): Promise<{ sim: Sim; server: Server }> {
   const clients = new Map<string, Client>();
@@ -192,6 +195,13 @@ export async function startSim(port = 3001, host = "127.0.0.1"): Promise<{ sim: 
       const pushed = state.pushes.length;
       const reply = handler({ ...ctxOf(state, new Map(pairs), req), path, files });
       for (const push of state.pushes.slice(pushed)) for (const send of from.pushStreams) send(push);
+      if (override?.actThenDrop) {
+        // The answer starts, then the connection goes: a browser sends a request again on a kept-alive
+        // connection that closed before any answer, but never one whose answer had begun.
+        res.writeHead(200, { "Content-Type": "application/json; charset=utf-8", "Content-Length": "4096" });
+        res.write('{"code"', () => req.socket.destroy());
+        return;
+      }
       if (reply instanceof Raw) {
         res.writeHead(reply.status, { "Content-Type": reply.contentType }).end(reply.text);
         return;

@@ -74,6 +74,8 @@ export interface SimState {
   foodSystem: FoodSystemState;
   /** The pushes sent so far (after a collection, a refund, a completed pre-authorization), oldest first. */
   pushes: Push[];
+  /** Payer's payment codes already taken by a collection or a freeze: the platform takes each once. */
+  usedPayCodes: string[];
 }
 
 /** The shared records (accounts, shops, bills) from the base fixture; each feature then seeds its own part. */
@@ -83,6 +85,7 @@ function fresh(): SimState {
   state.sessions = {};
   state.smsCodes = {};
   state.pushes = [];
+  state.usedPayCodes = [];
   for (const feature of features) feature.seed?.(state);
   return state;
 }

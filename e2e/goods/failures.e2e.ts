@@ -60,6 +60,9 @@ describeRequestFailures({
     { field: (page) => goodsScreens(page).editor.field("库存"), text: "20" },
   ],
   send: (page) => goodsScreens(page).editor.save(),
+  lostWriteChecked: async (page) => {
+    await expect.poll(() => goodsScreens(page).list.names()).toHaveLength(6);
+  },
   expectOnScreen: async (page) => {
     await waitForToast(page, "添加成功");
     await expect.poll(() => goodsScreens(page).editor.field("商品名称").inputValue()).toBe("");

@@ -35,6 +35,11 @@ export interface RequestFailures {
   showsFailureMsg?: boolean;
   /** Where the screen shows a failure reply's "msg" (a tip dialog, say); by default in a toast. */
   failureMsgIn?: (page: Page) => Locator;
+  /**
+   * For a write the server may have done without its answer reaching the app: a lost connection says the
+   * result is unknown and the screen checks; this waits for what the check shows.
+   */
+  lostWriteChecked?: (page: Page) => Promise<void>;
 }
 
 /**
@@ -87,15 +92,25 @@ export function describeRequestFailures(cases: RequestFailures): void {
       await expectWorksAgain(page);
     });
 
-    it("a lost connection shows a short failure toast; nothing is stuck and nothing typed is lost", async () => {
-      // Until cleared: a browser may send a request again on a kept-alive connection that closed on it.
-      await simulator.override(cases.path, { drop: true });
-      const page = await start();
-      await waitForToast(page, cases.transportToast ?? /失败/);
-      await expectNotLoading(page);
-      await expectNothingLost(page);
-      await expectWorksAgain(page);
-    });
+    const lostWriteChecked = cases.lostWriteChecked;
+    if (lostWriteChecked)
+      it("a lost connection says the result is unknown and checks; nothing is stuck", async () => {
+        await simulator.override(cases.path, { drop: true });
+        const page = await start();
+        await waitForToast(page, /结果未知/);
+        await lostWriteChecked(page);
+        await expectNotLoading(page);
+      });
+    else
+      it("a lost connection shows a short failure toast; nothing is stuck and nothing typed is lost", async () => {
+        // Until cleared: a browser may send a request again on a kept-alive connection that closed on it.
+        await simulator.override(cases.path, { drop: true });
+        const page = await start();
+        await waitForToast(page, cases.transportToast ?? /失败/);
+        await expectNotLoading(page);
+        await expectNothingLost(page);
+        await expectWorksAgain(page);
+      });
 
     const slow = cases.send
       ? "a slow reply is applied when it comes, and a second tap meanwhile sends nothing"

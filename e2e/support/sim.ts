@@ -14,6 +14,8 @@ export interface OverrideOptions {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** The endpoint acts (its changes are kept), then the connection closes without its answer. */
+  actThenDrop?: boolean;
 }
 
 let origin: string | undefined;

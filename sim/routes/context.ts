@@ -73,3 +73,13 @@ export function svgPicture(label: string, color: string, width = 160, height = 1
 export function authed(handler: (ctx: Ctx & { user: Account }) => unknown): Handler {
   return (ctx) => (ctx.user ? handler(ctx as Ctx & { user: Account }) : needLogin());
 }
+
+/** Takes a payer's payment code; false when a collection or a freeze has taken it before. */
+export function takePayCode(state: SimState, code: string): boolean {
+  if (state.usedPayCodes.includes(code)) return false;
+  state.usedPayCodes.push(code);
+  return true;
+}
+
+/** The platform's answer to a payment code taken before. */
+export const PAY_CODE_TAKEN = "付款码已使用，请刷新付款码后重试";

@@ -2,7 +2,16 @@ import dayjs from "dayjs";
 import type { SimBill } from "../bills/history";
 import homeSeedJson from "../seeds/home.json" with { type: "json" };
 import type { Account, Json, SimState } from "../state";
-import { authed, type Feature, fail, ok, type Routes, svgPicture } from "./context";
+import {
+  authed,
+  type Feature,
+  fail,
+  ok,
+  PAY_CODE_TAKEN,
+  type Routes,
+  svgPicture,
+  takePayCode,
+} from "./context";
 import { pushTo } from "./push";
 import { memberCodeCharge } from "./vip";
 
@@ -221,6 +230,7 @@ export const homeRoutes: Routes = {
     if (!PAYER_CODE.test(code)) return { code: 0, msg: "无效的付款码" };
     if (body.get("shop_id") !== user.shopids) return { code: 0, msg: "门店信息错误" };
     if (!["1", "3"].includes(body.get("action_id") ?? "")) return { code: 0, msg: "收款方式错误" };
+    if (!takePayCode(state, code)) return { code: 0, msg: PAY_CODE_TAKEN };
     const mode = (state.flags.payment as PaymentMode | undefined) ?? "paid";
     const orderId = String(state.home.nextOrder++);
     const after = Number(state.flags.paidAfterChecks ?? 2);

@@ -132,3 +132,19 @@ describe("the order list", () => {
     expect((await post("/api/user/get_order_log_by_sql_for_zuradeve", { page: "1" })).code).toBe("1");
   });
 });
+
+describe("a payment code taken before", () => {
+  it("is refused with a msg by a second freeze, and by a collection after a freeze", async () => {
+    expect((await freeze()).code).toBe("1");
+    const before = sim.client().state.preAuth.orders.length;
+    expect(await freeze()).toMatchObject({ code: "-1", msg: expect.stringContaining("付款码已使用") });
+    expect(sim.client().state.preAuth.orders).toHaveLength(before);
+    const collect = await post("/api/Pay/barCodePay", {
+      amount: "100",
+      tdcode: "134567890123456789",
+      shop_id: "11,12",
+      action_id: "1",
+    });
+    expect(collect).toMatchObject({ code: 0, msg: expect.stringContaining("付款码已使用") });
+  });
+});

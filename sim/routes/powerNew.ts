@@ -8,7 +8,7 @@ import {
   queryProblem,
 } from "../powerNew/orders";
 import type { Account, SimState } from "../state";
-import { authed, type Ctx, type Feature, fail, ok } from "./context";
+import { authed, type Ctx, type Feature, fail, ok, PAY_CODE_TAKEN, takePayCode } from "./context";
 import { pushTo } from "./push";
 
 /** The stores whose orders a user sees: the boss's own stores, or an employee's. */
@@ -53,6 +53,7 @@ export const powerNew: Feature = {
       if (!/^\d{10,24}$/.test(code)) return fail("付款码有误");
       if (!/^[1-9]\d*$/.test(amount)) return fail("冻结金额有误");
       if (!shopsOf(state, user).has(shop)) return fail("门店不存在");
+      if (!takePayCode(state, code)) return fail(PAY_CODE_TAKEN);
       const preAuth = state.preAuth;
       const order: PreAuthOrder = {
         order_id: String(preAuth.nextId++),

@@ -1,11 +1,11 @@
 import { IonButton, IonContent, IonIcon, IonPage } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import { NativeBridge } from "../../tool/NativeBridge";
-import { useInFlight } from "../../tool/request";
+import { useInFlight, useMounted } from "../../tool/request";
 import { LoadFailed } from "../../tool/request/LoadFailed";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
@@ -13,7 +13,7 @@ import { type BillDetailView, detailViewOf, receiptOf, stateText } from "./billD
 import { openRefundDetail } from "./openBill";
 import { PageBar } from "./parts/PageBar";
 import { NetPayIcon } from "./parts/PayIcon";
-import { showAmountDialog, showPasswordDialog } from "./RefundDialogs";
+import { type RefundTyped, showAmountDialog, showPasswordDialog } from "./RefundDialogs";
 import { checkRefundRight, hasPrinter, sendRefund } from "./refundFlow";
 import { useBillDetail } from "./useBillDetail";
 import "./bills.css";
@@ -112,21 +112,32 @@ export function BillsDetailsPag({ orderId, showRefund, showRefundBtn }: BillsDet
   const view = detail ? detailViewOf(detail) : null;
   const refundShown = view !== null && !view.state.hasRefund && (showRefundBtn ?? true);
 
+  const mounted = useMounted();
+  // Kept through a refused or unanswered refund, so nothing is typed twice; a refund that succeeds clears it.
+  const typed = useRef<RefundTyped>({ amount: "", password: "" });
+
+  /** Gives whether the password dialog closes: on success, and after a refund without an answer. */
   const getRefund = async (amount: string) => {
-    if (await sendRefund(orderId, amount)) await load();
+    // Without an answer the reloaded bill's refunded amount shows whether the refund went through.
+    const outcome = await sendRefund(orderId, amount, { isShown: () => mounted.current, check: load });
+    if (outcome === "refunded") {
+      typed.current = { amount: "", password: "" };
+      await load();
+    }
+    return outcome !== "refused";
   };
 
   const postRefund = () =>
     run("refund", async () => {
       if (!detail) return;
       const balance = view?.refundBalance ?? "";
-      if (!(await checkRefundRight(balance))) return;
-      showAmountDialog(view?.refundMsg ?? "", balance, (amount) =>
-        showPasswordDialog(
-          amount,
-          () => void postRefund(),
-          (verified) => void getRefund(verified),
-        ),
+      // No dialog for a screen that has gone while the right was being checked.
+      if (!(await checkRefundRight(balance)) || !mounted.current) return;
+      showAmountDialog(
+        view?.refundMsg ?? "",
+        balance,
+        (amount) => showPasswordDialog(amount, () => void postRefund(), getRefund, { typed: typed.current }),
+        typed.current,
       );
     });
 

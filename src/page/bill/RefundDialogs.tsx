@@ -11,17 +11,38 @@ import "./refund.css";
 const RED = { color: "#f44336" };
 const BLUE = { color: "#007aff" };
 
+/**
+ * What was typed in the refund's dialogs, kept by the bill screen through a refused or unanswered refund
+ * until one succeeds; cancelling either dialog forgets it.
+ */
+export interface RefundTyped {
+  amount: string;
+  password: string;
+}
+
+const forget = (typed: RefundTyped | undefined) => {
+  if (!typed) return;
+  typed.amount = "";
+  typed.password = "";
+};
+
 function AmountDialog({
   refundMsg,
   balance,
   onAmount,
+  typed,
 }: {
   refundMsg: string;
   balance: string;
   onAmount: (amount: string) => void;
+  typed?: RefundTyped;
 }) {
   const route = useRoute();
-  const [amount, setAmount] = useState("");
+  const [amount, setAmountState] = useState(typed?.amount ?? "");
+  const setAmount = (value: string) => {
+    setAmountState(value);
+    if (typed) typed.amount = value;
+  };
   const field = useRef<HTMLInputElement>(null);
   const confirm = () => {
     const problem = refundAmountProblem(amount, balance);
@@ -57,7 +78,14 @@ function AmountDialog({
           </div>
         }
         actions={[
-          { label: "取消", style: BLUE, onPress: () => route.close() },
+          {
+            label: "取消",
+            style: BLUE,
+            onPress: () => {
+              forget(typed);
+              route.close();
+            },
+          },
           { label: "确认退款", style: RED, onPress: confirm },
         ]}
       />
@@ -65,19 +93,31 @@ function AmountDialog({
   );
 }
 
+/**
+ * What follows an accepted password. Nothing (or a promise of true) closes the dialog; a promise is waited
+ * for with the dialog open, and false keeps it, with what was typed, for another try.
+ */
+type OnVerified = (amount: string) => Promise<boolean> | undefined;
+
 function PasswordDialog({
   amount,
   note,
   onCancel,
   onVerified,
+  typed,
 }: {
   amount: string;
   note?: string;
   onCancel: () => void;
-  onVerified: (amount: string) => void;
+  onVerified: OnVerified;
+  typed?: RefundTyped;
 }) {
   const route = useRoute();
-  const [password, setPassword] = useState("");
+  const [password, setPasswordState] = useState(typed?.password ?? "");
+  const setPassword = (value: string) => {
+    setPasswordState(value);
+    if (typed) typed.password = value;
+  };
   const ready = useRef(true);
   const field = useRef<HTMLInputElement>(null);
   const refund = async () => {
@@ -88,10 +128,10 @@ function PasswordDialog({
     if (!ready.current) return;
     ready.current = false;
     try {
-      if (await checkRefundPassword(password)) {
-        route.close();
-        onVerified(amount);
-      }
+      if (!(await checkRefundPassword(password))) return;
+      const going = onVerified(amount);
+      if (going === undefined) route.close();
+      else if (await going) route.close();
     } catch (error) {
       showRequestFailure(error);
     } finally {
@@ -131,6 +171,7 @@ function PasswordDialog({
             style: BLUE,
             onPress: () => {
               field.current?.blur();
+              forget(typed);
               route.close();
               onCancel();
             },
@@ -145,26 +186,31 @@ function PasswordDialog({
 const dialog = { kind: "dialog" as const, barrierDismissible: false, barrierColor: "rgba(0, 0, 0, 0.2)" };
 
 /** The refund amount dialog; a valid amount closes it and goes to `onAmount`. */
-export function showAmountDialog(refundMsg: string, balance: string, onAmount: (amount: string) => void) {
-  void Nav.push(<AmountDialog refundMsg={refundMsg} balance={balance} onAmount={onAmount} />, {
+export function showAmountDialog(
+  refundMsg: string,
+  balance: string,
+  onAmount: (amount: string) => void,
+  typed?: RefundTyped,
+) {
+  void Nav.push(<AmountDialog refundMsg={refundMsg} balance={balance} onAmount={onAmount} typed={typed} />, {
     ...dialog,
     name: "refund-amount",
   });
 }
 
 /**
- * The password confirmation of a refund; a password the server accepts closes it and goes on. Only the
+ * The password confirmation of a refund; a password the server accepts goes on to `onVerified`. Only the
  * check's outcome is read: the stored login, its token and role stay as they are. `note` is a line above
- * the amount; `name` names the route.
+ * the amount; `name` names the route; `typed` keeps what is typed beyond the dialog.
  */
 export function showPasswordDialog(
   amount: string,
   onCancel: () => void,
-  onVerified: (amount: string) => void,
-  { note, name = "refund-password" }: { note?: string; name?: string } = {},
+  onVerified: OnVerified,
+  { note, name = "refund-password", typed }: { note?: string; name?: string; typed?: RefundTyped } = {},
 ) {
-  void Nav.push(<PasswordDialog amount={amount} note={note} onCancel={onCancel} onVerified={onVerified} />, {
-    ...dialog,
-    name,
-  });
+  void Nav.push(
+    <PasswordDialog amount={amount} note={note} onCancel={onCancel} onVerified={onVerified} typed={typed} />,
+    { ...dialog, name },
+  );
 }

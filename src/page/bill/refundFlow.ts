@@ -1,7 +1,13 @@
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
-import { isFailedRequest, REQUEST_FAILED, showRequestFailure } from "../../tool/request";
+import {
+  isFailedRequest,
+  type LostWriteCheck,
+  REQUEST_FAILED,
+  sendWrite,
+  showRequestFailure,
+} from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { text } from "./billLists";
@@ -49,17 +55,21 @@ export async function checkRefundPassword(password: string): Promise<boolean> {
   return false;
 }
 
-/** Sends the refund and toasts its "msg"; gives whether the server accepted it. */
-export async function sendRefund(orderId: string, amount: string): Promise<boolean> {
-  let reply: Record<string, unknown>;
-  try {
-    reply = await Net.getRefundResult(orderId, amount);
-  } catch (error) {
-    showRequestFailure(error);
-    return false;
-  }
+/**
+ * Sends the refund and toasts its "msg". Gives "refunded" when the server accepted it, "refused" for any
+ * other reply or failure, "unknown" when no answer came (after `lost.check`, which reloads the bill).
+ */
+export async function sendRefund(
+  orderId: string,
+  amount: string,
+  lost: LostWriteCheck,
+): Promise<"refunded" | "refused" | "unknown"> {
+  const sent = await sendWrite(() => Net.getRefundResult(orderId, amount), lost);
+  if (sent.kind === "unknown") return "unknown";
+  if (sent.kind === "failed") return "refused";
+  const reply = sent.reply;
   if (reply.msg !== undefined && reply.msg !== null) void Tips.show(text(reply.msg));
-  return text(reply.code) === "1";
+  return text(reply.code) === "1" ? "refunded" : "refused";
 }
 
 /** The receipt printer is the one the host reported at login. */

@@ -10,13 +10,13 @@ import { useRoute } from "../../nav/RouteContext";
 import { openPage } from "../../tool/guards/openPage";
 import { AppBar } from "../../tool/kit/AppBar";
 import { Switch } from "../../tool/kit/Switch";
-import { showRequestFailure, useInFlight, useMounted } from "../../tool/request";
+import { sendWrite, showRequestFailure, useInFlight, useMounted } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { ITextInputType } from "../../tool/textField/ITextField";
 import { TextEditingController } from "../../tool/textField/TextEditingController";
 import { UIHelper } from "../../tool/UIHelper";
 import { useCodeRequest } from "../login/codeRequest";
-import { addProblem, editProblem, empBody } from "./employees";
+import { addProblem, editProblem, empBody, empOf } from "./employees";
 import { SelectRolePage, SelectStorePage } from "./pages";
 import "./employees.css";
 
@@ -26,6 +26,9 @@ export interface EmployeesAddEmpPageProps {
   /** Add mode: called with true after an add, so the list reloads. */
   addCallback?: (refresh: boolean) => void;
 }
+
+/** After an add without an answer, the reloaded list does not hold the employee: the add may be sent again. */
+export const EMP_NOT_ADDED = "员工未添加成功，请再次提交";
 
 const line = () => UIHelper.getLineWidget({ height: 0.5, margin: true });
 
@@ -91,30 +94,61 @@ export function EmployeesAddEmpPage({ userData, addCallback }: EmployeesAddEmpPa
         void Tips.show(Words.get(problem));
         return;
       }
+      if (isAdd) {
+        await add(body);
+        return;
+      }
       try {
-        const reply = isAdd
-          ? await Net.addUserFun(body)
-          : await Net.addUpdateUserFun({ ...body, id: emp.id });
+        const reply = await Net.addUpdateUserFun({ ...body, id: emp.id });
         const saved = mapString(reply, "code", "") === "1";
         if (!saved) {
           if (mounted.current) void Tips.show(mapString(reply, "msg", ""));
           return;
         }
         if (mounted.current) {
-          void Tips.show(Words.get(isAdd ? "WORD_EMPLOYEES_SUC_ADD_EMP" : "WORD_EMPLOYEES_SUC_SAVE_MODIFY"));
+          void Tips.show(Words.get("WORD_EMPLOYEES_SUC_SAVE_MODIFY"));
           route.close();
         }
-        if (isAdd) addCallback?.(true);
-        else {
-          emp.code = "";
-          emp.password = "";
-          emp.confirmPassword = "";
-          Data.instance.updateEmpData(emp);
-        }
+        emp.code = "";
+        emp.password = "";
+        emp.confirmPassword = "";
+        Data.instance.updateEmpData(emp);
       } catch (error) {
         if (mounted.current) showRequestFailure(error);
       }
     });
+
+  const added = () => {
+    if (!mounted.current) return;
+    void Tips.show(Words.get("WORD_EMPLOYEES_SUC_ADD_EMP"));
+    route.close();
+  };
+
+  // An add without an answer: the list is loaded again and tells whether the phone is staff now; only
+  // when it is not is the same add offered again, with everything typed kept.
+  const add = async (body: Record<string, string>) => {
+    let found = false;
+    const sent = await sendWrite(() => Net.addUserFun(body), {
+      isShown: () => mounted.current,
+      check: async () => {
+        const rows = (await Net.mepListFun()).map(empOf);
+        Data.instance.setEmpData(rows);
+        found = rows.some((row) => row.phone === body.phone);
+        if (!found && mounted.current) void Tips.show(EMP_NOT_ADDED);
+      },
+    });
+    if (sent.kind === "unknown") {
+      if (found) added();
+      return;
+    }
+    if (sent.kind !== "answered") return;
+    if (mapString(sent.reply, "code", "") !== "1") {
+      if (mounted.current) void Tips.show(mapString(sent.reply, "msg", ""));
+      return;
+    }
+    added();
+    addCallback?.(true);
+  };
 
   const title = Words.get(isAdd ? "WORD_EMPLOYEES_ADD_EMP" : "WORD_EMPLOYEES_MODIFY_INFO");
   return (

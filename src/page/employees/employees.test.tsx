@@ -7,7 +7,7 @@ import { EmpData } from "../../data/EmpData";
 import { Nav } from "../../nav/store";
 import { loginAs } from "../../tool/guards/guards.fixtures";
 import { toastState } from "../../tool/tips/toast";
-import { EmployeesAddEmpPage } from "./EmployeesAddEmpPage";
+import { EMP_NOT_ADDED, EmployeesAddEmpPage } from "./EmployeesAddEmpPage";
 import { EmployeesInfoPage } from "./EmployeesInfoPage";
 import { EmployeesPage } from "./EmployeesPage";
 import { addProblem, editProblem, empBody, empOf } from "./employees";
@@ -166,6 +166,34 @@ describe("EmployeesAddEmpPage", () => {
     expect(adds()).toHaveLength(1);
     expect(Nav.routes).toHaveLength(1);
     expect(toast()).toBe("WORD_EMPLOYEES_SUC_ADD_EMP");
+  });
+
+  it.each([
+    ["holds the phone: the add counts as made", true, "WORD_EMPLOYEES_SUC_ADD_EMP", 1],
+    ["lacks the phone: it says so and keeps the form for another add", false, EMP_NOT_ADDED, 2],
+  ])("an add without an answer reloads the list; a list that %s", async (_name, done, told, routes) => {
+    loginAs();
+    fakeServer.on("/get_group_data", { body: { code: "1", data: [{ id: "3", text: "店员" }] } });
+    fakeServer.on("/get_shop_list_v2", { body: [{ id: "11", name: "一号店", place: "A" }] });
+    fakeServer.failTransport("/add_user");
+    const listed = [row("102", "王小明"), ...(done ? [row("109", "赵六", { username: "13900000009" })] : [])];
+    fakeServer.on("/get_employee_list", { body: listed });
+    renderRoute(<div />);
+    act(() => void Nav.push(<EmployeesAddEmpPage />));
+    await screen.findByText("WORD_EMPLOYEES_CONFIRM_ADD");
+    type("WORD_EMPLOYEES_NAME", "赵六");
+    type("WORD_BASE_PHONE", "13900000009");
+    type("WORD_EMPLOYEES_CODE", "123456");
+    type("WORD_EMPLOYEES_SET_PW", "abc123");
+    type("WORD_EMPLOYEES_CONFIRM_PW", "abc123");
+    await pick("店员", "WORD_EMPLOYEES_ROLE");
+    await pick("一号店", "WORD_EMPLOYEES_STORES");
+    fireEvent.click(screen.getByText("WORD_EMPLOYEES_CONFIRM_ADD"));
+    await vi.waitFor(() => expect(toast()).toBe(told));
+    expect(listRequests()).toHaveLength(1);
+    expect(Nav.routes).toHaveLength(routes);
+    expect(fakeServer.requests.filter((r) => r.path.endsWith("/add_user"))).toHaveLength(1);
+    if (!done) expect(field("WORD_EMPLOYEES_NAME").value).toBe("赵六");
   });
 
   it("different passwords stop the add; a refused add keeps the form and shows the server's message", async () => {

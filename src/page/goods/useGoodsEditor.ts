@@ -4,7 +4,7 @@ import { Net } from "../../data/net";
 import { dataT, mapString, textOf } from "../../data/values";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
-import { showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../tool/request";
+import { sendWrite, showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { TextEditingController } from "../../tool/textField/TextEditingController";
 import { UIHelper } from "../../tool/UIHelper";
@@ -187,15 +187,24 @@ export function useGoodsEditor({ shopId, goodsData, goodsTypeInfo, fun }: Editor
         say(Words.get(problem));
         return;
       }
+      if (!goodsData) {
+        // An add without an answer: the editor closes and the list loads again, showing whether the item
+        // was added, before it can be added again.
+        const sent = await sendWrite(() => Net.addGoosInfo(saveBody(form, token())), {
+          isShown: () => mounted.current,
+          check: () => {
+            goodsAdded.current = true;
+            route.close();
+          },
+        });
+        if (sent.kind !== "answered") return;
+        say(mapString(sent.reply, "msg", ""));
+        if (mapString(sent.reply, "code", "") !== "1" || !mounted.current) return;
+        goodsAdded.current = true;
+        setGoodsData(formOf(DEFAULTS, undefined));
+        return;
+      }
       try {
-        if (!goodsData) {
-          const reply = await Net.addGoosInfo(saveBody(form, token()));
-          say(mapString(reply, "msg", ""));
-          if (mapString(reply, "code", "") !== "1" || !mounted.current) return;
-          goodsAdded.current = true;
-          setGoodsData(formOf(DEFAULTS, undefined));
-          return;
-        }
         const reply = await Net.onUpdateGoodsInfo(saveBody(form, token(), fieldOf(goodsData, "id")));
         say(mapString(reply, "msg", ""));
         if (mapString(reply, "code", "") !== "1") return;

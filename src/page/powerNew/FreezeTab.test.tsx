@@ -3,10 +3,12 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
 import { loginAs, renderRoute } from "../../../test/render";
 import { Nav } from "../../nav/store";
-import { REQUEST_FAILED } from "../../tool/request/failure";
+import { PAY_CODE_USED, WRITE_UNKNOWN } from "../../tool/request";
 import { toastState } from "../../tool/tips/toast";
 import { Utils } from "../../tool/Utils";
 import { FreezeTab } from "./FreezeTab";
+import { NO_ORDER_ID } from "./prePower";
+import { FREEZE_PENDING } from "./useFreeze";
 
 const checks = () => fakeServer.requests.filter((r) => r.path.endsWith("/check_order_has_pay_or_not"));
 
@@ -77,14 +79,64 @@ describe("the freeze's payment poll", () => {
     expect(checks()).toHaveLength(21);
   });
 
-  it("a first check without an answer gives the tab back with the failure toast and no polling", async () => {
+  it.each([
+    ["no answer", "drop"],
+    ["a text", "系统繁忙"],
+    ["an empty body", ""],
+    ["[]", "[]"],
+  ])("a first check with %s counts as not yet paid: the poll goes on", async (_name, first) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    fakeServer.failTransport("/check_order_has_pay_or_not");
+    let n = 0;
+    fakeServer.on("/check_order_has_pay_or_not", () => {
+      n += 1;
+      if (n > 1) return { body: { code: "1" } };
+      if (first === "drop") throw new TypeError("Failed to fetch");
+      return { body: first };
+    });
     await freeze("9");
-    await vi.waitFor(() => expect(toastState.text).toBe(REQUEST_FAILED));
-    expect(screen.queryByTestId("freeze-loading")).toBeNull();
-    await act(() => vi.advanceTimersByTimeAsync(10_000));
-    expect(checks()).toHaveLength(1);
+    await vi.waitFor(() => expect(checks()).toHaveLength(1));
+    const routes = Nav.routes.length;
+    expect(screen.getByTestId("freeze-loading")).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    await vi.waitFor(() => expect(Nav.routes.length).toBe(routes + 1));
+    expect(toastState.text).toBe("WORD_PREPOWER_TIP41");
+    expect(checks()).toHaveLength(2);
+  });
+});
+
+describe("a freeze without a plain answer", () => {
+  const freezes = () => fakeServer.requests.filter((r) => r.path.endsWith("/give_money_to_yushou_quan"));
+
+  it("accepted without an order id is a failure: nothing is polled and the tab comes back", async () => {
+    await loginAs("merchant", { userinfo: { shopids: "11,12" } });
+    fakeServer.on("/give_money_to_yushou_quan", { body: { code: "1", msg: "等待用户确认" } });
+    await freeze("9", { answer: () => undefined });
+    await vi.waitFor(() => expect(toastState.text).toBe(NO_ORDER_ID));
+    await vi.waitFor(() => expect(screen.queryByTestId("freeze-loading")).toBeNull());
+    expect(checks()).toHaveLength(0);
+  });
+
+  it("lost says the result is unknown, opens the order list, and the same code is not sent again", async () => {
+    await loginAs("merchant", { userinfo: { shopids: "11,12" } });
+    fakeServer.failTransport("/give_money_to_yushou_quan");
+    const routes = Nav.routes.length;
+    await freeze("9", { answer: () => undefined });
+    await vi.waitFor(() => expect(toastState.text).toBe(WRITE_UNKNOWN));
+    await vi.waitFor(() => expect(Nav.routes.length).toBeGreaterThan(routes));
+    Nav.back();
+    await vi.waitFor(() => expect(screen.queryByTestId("freeze-loading")).toBeNull());
+    fireEvent.click(screen.getByRole("button", { name: "WORD_RECEIVE_SCAN" }));
+    await vi.waitFor(() => expect(toastState.text).toBe(PAY_CODE_USED));
+    expect(freezes()).toHaveLength(1);
+    expect(checks()).toHaveLength(0);
+  });
+
+  it("left while its payment is checked says where its result will be", async () => {
+    fakeServer.on("/check_order_has_pay_or_not", { body: { code: "0", msg: "用户支付中" } });
+    await freeze("9");
+    await vi.waitFor(() => expect(checks()).toHaveLength(1));
+    act(() => void Nav.replaceAll(<div />));
+    await vi.waitFor(() => expect(toastState.text).toBe(FREEZE_PENDING));
   });
 });
 

@@ -10,7 +10,7 @@ import { Utils } from "../../tool/Utils";
 import { text } from "../bill/billLists";
 import { unfocus } from "./FreezeTab";
 import { openPrePowerDetail } from "./open";
-import { PrePowerNewDada } from "./prePower";
+import { NO_ORDER_ID, PrePowerNewDada } from "./prePower";
 
 export const RELEASE_REFUSED = "预授权解冻失败,请联系技术排查";
 
@@ -38,10 +38,12 @@ export function ReleaseTab() {
         return;
       }
       if (!mounted.current) return;
-      if (text(reply.code) === "1") {
+      if (text(reply.code) !== "1") void Tips.show(RELEASE_REFUSED);
+      else if (text(reply.order_id) === "") void Tips.show(NO_ORDER_ID);
+      else {
         void Tips.show(text(reply.msg));
         openPrePowerDetail(text(reply.order_id));
-      } else void Tips.show(RELEASE_REFUSED);
+      }
     });
 
   return (

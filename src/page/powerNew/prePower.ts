@@ -83,3 +83,6 @@ export function frozenAmountOf(value: string): number | null {
   if (!/^\d+(\.\d+)?$/.test(value.trim())) return null;
   return Number(value);
 }
+
+/** A "code" "1" reply without the order it acted on: the next step (a poll, a detail) has nothing to show. */
+export const NO_ORDER_ID = "未返回订单号，请在预授权订单中查看结果";

@@ -2,11 +2,18 @@ import { useCallback, useRef, useState } from "react";
 import { Net } from "../../data/net";
 import { isMap } from "../../data/values";
 import { Words } from "../../data/Words";
-import { checkReply, showRequestFailure, useInFlight, useLatest, useMounted } from "../../tool/request";
+import {
+  checkReply,
+  sendWrite,
+  showRequestFailure,
+  useInFlight,
+  useLatest,
+  useMounted,
+} from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { text } from "../bill/billLists";
 import { openPrePowerDetail } from "./open";
-import { FROZEN, frozenAmountOf, PrePowerNewDada } from "./prePower";
+import { FROZEN, frozenAmountOf, NO_ORDER_ID, PrePowerNewDada } from "./prePower";
 
 /** The order the last status check accepted, with its frozen amount. */
 export interface Accepted {
@@ -115,21 +122,22 @@ export function useComplete() {
           return;
         }
         setCompleteReady(false);
-        let reply: Record<string, unknown>;
-        try {
-          reply = await Net.getPrePowerRefund({ finish_money: amount, order_id: order.acceptedOrderId });
-        } catch (error) {
-          if (mounted.current) {
-            showRequestFailure(error);
-            setCompleteReady(true);
-          }
-          return;
-        }
+        const orderId = order.acceptedOrderId;
+        // Without an answer the order's detail shows whether it was completed.
+        const sent = await sendWrite(
+          () => Net.getPrePowerRefund({ finish_money: amount, order_id: orderId }),
+          { isShown: () => mounted.current, check: () => void openPrePowerDetail(orderId) },
+        );
         if (!mounted.current) return;
         setCompleteReady(true);
+        if (sent.kind !== "answered") return;
+        const reply = sent.reply;
         if (text(reply.code) === "1") {
-          void Tips.show(Words.get("WORD_PREPOWER_TIP33"));
-          openPrePowerDetail(text(reply.order_id));
+          if (text(reply.order_id) === "") void Tips.show(NO_ORDER_ID);
+          else {
+            void Tips.show(Words.get("WORD_PREPOWER_TIP33"));
+            openPrePowerDetail(text(reply.order_id));
+          }
         } else if (reply.msg !== undefined && reply.msg !== null) void Tips.show(text(reply.msg));
       }),
     [run, mounted],

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
-import { showRequestFailure, useInFlight, useMounted } from "../../tool/request";
+import { sendWrite, spendPayCode, useInFlight, useMounted } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";
 import { text } from "../bill/billLists";
-import { openPrePowerDetail } from "./open";
-import { fenOf } from "./prePower";
+import { openPrePowerDetail, openPrePowerOrders } from "./open";
+import { fenOf, NO_ORDER_ID } from "./prePower";
 
 /** One check at once, then one every 3 s, up to this many answered periodic checks. */
 export const CHECK_EVERY_MS = 3000;
@@ -20,6 +20,9 @@ interface Poll {
   answered: number;
   timer?: ReturnType<typeof setInterval>;
 }
+
+/** Told when the screen is left while a freeze is out or its payment is still being checked. */
+export const FREEZE_PENDING = "预授权冻结仍在处理中，结果请在预授权订单中查看";
 
 /** Only the text "1" reports the payment; a number 1 does not. */
 const isPaid = (reply: Record<string, unknown>) => reply.code === "1";
@@ -38,9 +41,13 @@ export function useFreeze() {
     p.done = true;
     if (p.timer !== undefined) clearInterval(p.timer);
   }, []);
+  // A freeze request or a payment poll still running when the screen goes: the merchant is told where
+  // its result will be, since nothing on screen will show it.
+  const pending = useRef(false);
   useEffect(
     () => () => {
       if (poll.current) stop(poll.current);
+      if (pending.current) void Tips.show(FREEZE_PENDING);
     },
     [stop],
   );
@@ -48,6 +55,7 @@ export function useFreeze() {
   const paid = useCallback(
     (p: Poll, orderId: string) => {
       stop(p);
+      pending.current = false;
       if (!mounted.current) return;
       void Tips.show(Words.get("WORD_PREPOWER_TIP41"));
       setReady(true);
@@ -60,17 +68,11 @@ export function useFreeze() {
     async (orderId: string) => {
       const p: Poll = { done: false, answered: 0 };
       poll.current = p;
-      let first: Record<string, unknown>;
-      try {
-        first = await Net.setPrePowerPayResultInfo(orderId);
-      } catch (error) {
-        stop(p);
-        if (mounted.current) {
-          showRequestFailure(error);
-          setReady(true);
-        }
-        return;
-      }
+      // A first check without a readable answer is "not yet paid", as in the collection's poll.
+      const first = await Net.setPrePowerPayResultInfo(orderId).catch((error: unknown) => {
+        console.warn("payment check failed", error);
+        return {};
+      });
       if (p.done) return;
       if (isPaid(first)) {
         paid(p, orderId);
@@ -87,6 +89,7 @@ export function useFreeze() {
             }
             if (p.answered >= PERIODIC_CHECKS) {
               stop(p);
+              pending.current = false;
               if (!mounted.current) return;
               void Tips.show(Words.get("WORD_PREPOWER_TIP43"));
               setReady(true);
@@ -111,28 +114,35 @@ export function useFreeze() {
         const code = await Utils.qrScan();
         if (code === "" || !mounted.current) return;
         void UIHelper.playAudio("biu.mp3").catch((e) => console.warn(e));
+        if (!spendPayCode(code)) return;
         setReady(false);
-        let reply: Record<string, unknown>;
-        try {
-          reply = await Net.setPrePowerPayInfo({
-            auth_code: code,
-            shop_id: Data.instance.firstShopId ?? "",
-            remark,
-            amount: fen,
-          });
-        } catch (error) {
-          if (mounted.current) {
-            showRequestFailure(error);
-            setReady(true);
-          }
-          return;
-        }
+        pending.current = true;
+        // Without an answer the new order is not known: the order list shows whether the freeze went through.
+        const sent = await sendWrite(
+          () =>
+            Net.setPrePowerPayInfo({
+              auth_code: code,
+              shop_id: Data.instance.firstShopId ?? "",
+              remark,
+              amount: fen,
+            }),
+          { isShown: () => mounted.current, check: () => void openPrePowerOrders() },
+        );
+        if (sent.kind !== "answered") pending.current = false;
         if (!mounted.current) return;
-        if (text(reply.code) === "1") {
-          void screquest(text(reply.order_id));
+        if (sent.kind !== "answered") {
+          setReady(true);
           return;
         }
-        if (reply.msg !== undefined && reply.msg !== null) void Tips.show(text(reply.msg));
+        const reply = sent.reply;
+        const order = text(reply.order_id);
+        if (text(reply.code) === "1" && order !== "") {
+          void screquest(order);
+          return;
+        }
+        pending.current = false;
+        if (text(reply.code) === "1") void Tips.show(NO_ORDER_ID);
+        else if (reply.msg !== undefined && reply.msg !== null) void Tips.show(text(reply.msg));
         setReady(true);
       }),
     [run, mounted, screquest],

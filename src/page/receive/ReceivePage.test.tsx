@@ -4,6 +4,7 @@ import { fakeServer } from "../../../test/fakeServer";
 import { loginAs, renderRoute } from "../../../test/render";
 import { Nav } from "../../nav/store";
 import { standIn } from "../../platform/standIn";
+import { PAY_CODE_USED, WRITE_UNKNOWN } from "../../tool/request";
 import { toastState } from "../../tool/tips/toast";
 import { Utils } from "../../tool/Utils";
 import { presetExpression, ReceivePage, type ReceivePageProps } from "./ReceivePage";
@@ -237,5 +238,28 @@ describe("a preset amount", () => {
     collect();
     await vi.waitFor(() => expect(pays()).toHaveLength(1));
     expect(new Map(fakeServer.last("/barCodePay")?.pairs).get("amount")).toBe("2500");
+  });
+});
+
+describe("a collection without an answer", () => {
+  it("says the result is unknown, opens the bill list, and does not send the same code again", async () => {
+    fakeServer.failTransport("/barCodePay");
+    await openReceive();
+    const routes = Nav.routes.length;
+    press("8");
+    collect();
+    await vi.waitFor(() => expect(toastState.text).toBe(WRITE_UNKNOWN));
+    await vi.waitFor(() => expect(Nav.routes.length).toBe(routes + 1));
+    expect(printed()).toEqual([]);
+    await act(async () => Nav.back());
+    await vi.waitFor(() => expect(Nav.routes.length).toBe(routes));
+    await screen.findByRole("button", { name: "WORD_RECEIVE_SCAN" });
+    collect();
+    await vi.waitFor(() => expect(toastState.text).toBe(PAY_CODE_USED));
+    expect(pays()).toHaveLength(1);
+    vi.spyOn(Utils, "scan").mockResolvedValue("134567890123456700");
+    fakeServer.on("/barCodePay", { body: { code: 1, msg: "ok", data: { order_id: 9002 }, tips_data: tips } });
+    collect();
+    await vi.waitFor(() => expect(pays()).toHaveLength(2));
   });
 });

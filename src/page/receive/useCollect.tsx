@@ -5,13 +5,14 @@ import { isMap, type JsonMap, mapString, textOf } from "../../data/values";
 import { Words } from "../../data/Words";
 import { lazyPage } from "../../nav/lazyPage";
 import { NativeBridge } from "../../tool/NativeBridge";
-import { showRequestFailure, useInFlight, useMounted } from "../../tool/request";
+import { sendWrite, spendPayCode, useInFlight, useMounted } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";
 import { PayPoll } from "./payPoll";
 
 const BillsDetailsPag = lazyPage(() => import("../bill/BillsDetailsPage").then((m) => m.BillsDetailsPag));
+const BillsPage = lazyPage(() => import("../bill/BillsPage").then((m) => m.BillsPage));
 
 /** How a payment reply reads: paid at once (the number 1), pending (the text "-1" with data), refused. */
 export function payOutcome(reply: JsonMap): "paid" | "pending" | "refused" {
@@ -118,14 +119,13 @@ export function useCollect({ orderId, onCollected }: { orderId?: string | null; 
         });
         if (code === "" || !mounted.current) return;
         void UIHelper.playAudio("biu.mp3").catch((e) => console.warn(e));
-        let reply: JsonMap;
-        try {
-          reply = await Net.catchMoney(amount, code, home ? "3" : "1", { orderId });
-        } catch (error) {
-          if (mounted.current) showRequestFailure(error);
-          return;
-        }
-        handle(reply, amount);
+        if (!spendPayCode(code)) return;
+        // Without an answer the order is not known: the bill list shows whether the collection went through.
+        const sent = await sendWrite(() => Net.catchMoney(amount, code, home ? "3" : "1", { orderId }), {
+          isShown: () => mounted.current,
+          check: () => void UIHelper.push(<BillsPage />),
+        });
+        if (sent.kind === "answered") handle(sent.reply, amount);
       });
     },
     [run, mounted, orderId, handle],

@@ -76,30 +76,42 @@ describe("the splash road", () => {
     expect(performance.getEntriesByName(SPLASH_WAITED_MARK)).toHaveLength(1);
   });
 
-  it("opens the one-tap login at the second tick without an answer and asks for the update again", async () => {
+  it("checks the stored login at the second tick without an answer, then asks for the update again", async () => {
     const { deps, updates } = road();
     await vi.advanceTimersByTimeAsync(4000);
-    expect(deps.toPage).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(2999);
-    expect(deps.toPage).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(deps.toPage).toHaveBeenCalledWith(undefined);
-    expect(deps.checkUpdate).toHaveBeenCalledTimes(2);
     expect(deps.isLogin).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(deps.isLogin).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(deps.isLogin).toHaveBeenCalledWith("13800000001", "tok");
+    expect(deps.toPage).toHaveBeenCalledWith(new NetData("1", "ok"));
+    expect(deps.checkUpdate).toHaveBeenCalledTimes(2);
     // a late answer is stored and changes no screen
     updates[0].resolve(record("0"));
     await vi.advanceTimersByTimeAsync(0);
     expect(deps.setUpdate).toHaveBeenCalledWith(record("0"));
     expect(deps.toPage).toHaveBeenCalledTimes(1);
-    expect(deps.isLogin).not.toHaveBeenCalled();
+    expect(deps.isLogin).toHaveBeenCalledTimes(1);
   });
 
-  it("keeps the fallback running when the update request fails", async () => {
+  it("goes on to the stored login at once when the update request fails, as for an answer", async () => {
     const { deps, updates } = road();
     await vi.advanceTimersByTimeAsync(1000);
     updates[0].reject(new TypeError("Failed to fetch"));
-    await vi.advanceTimersByTimeAsync(6000);
+    await vi.advanceTimersByTimeAsync(0);
     expect(deps.setUpdate).not.toHaveBeenCalled();
+    expect(deps.isLogin).toHaveBeenCalledWith("13800000001", "tok");
+    expect(deps.toPage).toHaveBeenCalledWith(new NetData("1", "ok"));
+    // the fallback is stopped: no second update request, no second decision
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(deps.checkUpdate).toHaveBeenCalledTimes(1);
+    expect(deps.toPage).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens the one-tap login at the second tick when no login is stored", async () => {
+    const { deps } = road({ getLocal: async () => new LocalData("", "") });
+    await vi.advanceTimersByTimeAsync(7000);
+    expect(deps.isLogin).not.toHaveBeenCalled();
     expect(deps.toPage).toHaveBeenCalledWith(undefined);
   });
 
@@ -187,7 +199,7 @@ describe("the splash road", () => {
       await vi.advanceTimersByTimeAsync(6499);
       expect(deps.toPage).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
-      expect(deps.toPage).toHaveBeenCalledWith(undefined);
+      expect(deps.toPage).toHaveBeenCalledWith(new NetData("1", "ok"));
       expect(deps.checkUpdate).toHaveBeenCalledTimes(2);
     });
 

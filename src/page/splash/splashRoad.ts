@@ -24,8 +24,10 @@ export const SPLASH_WAITED_MARK = "splash:waited";
 export const FALLBACK_TICK_MS = 3000;
 
 /**
- * The splash screen's road: after 1 s the update check and a 3 s fallback timer race; the update answer
- * leads to the sign-in decision, the fallback's second tick to the one-tap login. Returns the disposer.
+ * The splash screen's road: after 1 s the update check and a 3 s fallback timer race; the update answer,
+ * a failed update check and the fallback's second tick each lead to the sign-in decision. An update check
+ * that fails or is slow says nothing about the stored login, so the login is checked all the same: a
+ * signed-in merchant is not sent to the login page by it. Returns the disposer.
  */
 export function startSplash(deps: SplashDeps): () => void {
   const empty = { mobile: "", token: "" };
@@ -44,10 +46,9 @@ export function startSplash(deps: SplashDeps): () => void {
   };
 
   // The splash decides once: an answer that comes after the fallback has left only updates the record.
-  const toLogin = async (noWord: boolean) => {
+  const toLogin = async () => {
     if (decided || disposed) return;
     decided = true;
-    if (noWord) return leave(undefined);
     const { mobile, token } = await stored;
     if (mobile === "" || token === "") return leave(undefined);
     let answer: NetData;
@@ -61,15 +62,16 @@ export function startSplash(deps: SplashDeps): () => void {
   };
 
   const checkUpdateApp = async () => {
-    let record: UpdateData;
+    let record: UpdateData | undefined;
     try {
       record = await deps.checkUpdate();
-    } catch {
-      return;
+    } catch (error) {
+      // A failed check moves on as an answer without an update does.
+      console.warn("update check", error);
     }
     stopFallback();
-    deps.setUpdate(record);
-    if (!deps.loginPageOpen()) void toLogin(false);
+    if (record) deps.setUpdate(record);
+    if (!deps.loginPageOpen()) void toLogin();
   };
 
   const navigationPage = () => {
@@ -80,7 +82,7 @@ export function startSplash(deps: SplashDeps): () => void {
       ticks += 1;
       if (ticks < 2) return;
       stopFallback();
-      void toLogin(true);
+      void toLogin();
       void checkUpdateApp();
     }, FALLBACK_TICK_MS);
   };

@@ -1,5 +1,6 @@
 // The request rules every screen follows: one tap per request, late replies dropped, one failure toast,
-// only web addresses opened, and a visible wait for a slow request.
+// a lost write checked before it is offered again, only web addresses opened, and a visible wait for a
+// slow request.
 
 export { SLOW_REQUEST_MS } from "../../data/net/pending";
 export {
@@ -12,5 +13,13 @@ export {
   takeReply,
 } from "./failure";
 export { useInFlight, useLatest, useMounted, useOnOpen } from "./hooks";
+export {
+  type LostWriteCheck,
+  PAY_CODE_USED,
+  sendWrite,
+  spendPayCode,
+  WRITE_UNKNOWN,
+  type WriteOutcome,
+} from "./lostWrite";
 export { SlowRequestIndicator } from "./SlowRequestIndicator";
 export { isWebAddress } from "./webAddress";

@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import { Net } from "../../../data/net";
 import { mapString } from "../../../data/values";
 import { Words } from "../../../data/Words";
-import { checkReply, showRequestFailure, useInFlight } from "../../../tool/request";
+import { checkReply, type LostWriteCheck, sendWrite, spendPayCode, useInFlight } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { TextEditingController } from "../../../tool/textField/TextEditingController";
 import { UIHelper } from "../../../tool/UIHelper";
@@ -48,18 +48,32 @@ export function useRecharge(host: RechargeHost) {
     }, 2000);
   };
 
-  const cashRecharge = async () => {
-    try {
-      const reply = await Net.memberCashChargeFun(vipInfo.memberCardId, vipInfo.rechargeMoney);
-      if (!mounted.current) return;
+  // A recharge without an answer: the page closes and the member (or the member list) is loaded again, so
+  // its balance shows whether the recharge went through before another one can be booked.
+  const lost: LostWriteCheck = {
+    isShown: () => mounted.current,
+    check: () => {
+      booked.current = true;
       host.setLoading(false);
-      if (mapString(reply, "code", "") === "1") {
-        void Tips.show(Words.get("WORD_VIP_TIPS10"));
-        performCallback();
-      } else checkReply(reply);
-    } catch (error) {
-      if (mounted.current) showRequestFailure(error);
-    }
+      host.close();
+      if (!host.isRecharge) return void host.closeCallback?.(true);
+      VipMgr.instance.clearUserList();
+      host.closeCallback?.();
+    },
+  };
+
+  const cashRecharge = async () => {
+    const sent = await sendWrite(
+      () => Net.memberCashChargeFun(vipInfo.memberCardId, vipInfo.rechargeMoney),
+      lost,
+    );
+    if (sent.kind !== "answered" || !mounted.current) return;
+    const reply = sent.reply;
+    host.setLoading(false);
+    if (mapString(reply, "code", "") === "1") {
+      void Tips.show(Words.get("WORD_VIP_TIPS10"));
+      performCallback();
+    } else checkReply(reply);
   };
 
   const toScan = async () => {
@@ -70,23 +84,29 @@ export function useRecharge(host: RechargeHost) {
       return;
     }
     void UIHelper.playAudio("biu.mp3");
-    host.setLoading(true);
-    try {
-      const { rechargeMoney, memberCardId, cardData } = vipInfo;
-      const reply = await Net.catchRecharge(rechargeMoney, code, memberCardId, cardData.strShopId);
-      if (!mounted.current) return;
-      if (mapString(reply, "code", "") === "1") {
-        void Tips.show(Words.get("WORD_RECEIVE_SUC"));
-        performCallback();
-        return;
-      }
+    if (!spendPayCode(code)) {
       host.setLoading(false);
-      checkReply(reply);
-    } catch (error) {
-      if (!mounted.current) return;
-      host.setLoading(false);
-      showRequestFailure(error);
+      return;
     }
+    host.setLoading(true);
+    const { rechargeMoney, memberCardId, cardData } = vipInfo;
+    const sent = await sendWrite(
+      () => Net.catchRecharge(rechargeMoney, code, memberCardId, cardData.strShopId),
+      lost,
+    );
+    if (!mounted.current) return;
+    if (sent.kind !== "answered") {
+      host.setLoading(false);
+      return;
+    }
+    const reply = sent.reply;
+    if (mapString(reply, "code", "") === "1") {
+      void Tips.show(Words.get("WORD_RECEIVE_SUC"));
+      performCallback();
+      return;
+    }
+    host.setLoading(false);
+    checkReply(reply);
   };
 
   /** Checks the amount, asks for confirmation, then books the recharge; taps meanwhile are ignored. */
