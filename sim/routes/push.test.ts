@@ -70,7 +70,9 @@ describe("the platform's pushes", () => {
     setFlags({ payment: "refused" });
     await post("/api/Pay/barCodePay", PAY);
     setFlags({ payment: "pending", paidAfterChecks: 1 });
-    const pending = (await post("/api/Pay/barCodePay", PAY)) as { data: { order_id: string } };
+    // A payer's code is taken once: the second payment comes with a fresh one.
+    const fresh = { ...PAY, tdcode: "134567890123456790" };
+    const pending = (await post("/api/Pay/barCodePay", fresh)) as { data: { order_id: string } };
     expect(stream.pushes).toEqual([]);
     await post("/api/user/check_order_is_pay_or_not", { order_id: pending.data.order_id });
     await post("/api/user/check_order_is_pay_or_not", { order_id: pending.data.order_id });
