@@ -140,6 +140,19 @@ describe("the restaurant home", () => {
     expect(await screens.switchIsOpen()).toBe(false);
   });
 
+  it("a switch whose answer is lost reads the stores again and shows what the server holds, sending once", async () => {
+    const { screens } = await openRestaurant(app);
+    await expect.poll(() => screens.switchIsOpen()).toBe(true);
+    await simulator.override("/api/user/update_shop", { actThenDrop: true, times: 1 });
+    await screens.tapSwitch();
+    await waitForToast(screens.page, "网络异常，结果未知，正在核对…");
+    await expect.poll(() => simulator.requestsTo("/api/user/get_shop_list_v2").then((r) => r.length)).toBe(2);
+    await expect.poll(() => screens.switchIsOpen()).toBe(false);
+    expect(await simulator.requestsTo("/api/user/update_shop")).toHaveLength(1);
+    const [first] = await storesNow(screens.page);
+    expect((first as unknown as { status: string }).status).toBe("2");
+  });
+
   it("a merchant without a restaurant store sees no store, a closed switch, and the requests go out empty", async () => {
     await simulator.reset("noRestaurantStore");
     const { screens } = await openRestaurant(app);

@@ -7,6 +7,7 @@ import { isMap, type JsonMap, textOf } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import {
   REQUEST_FAILED,
+  sendWrite,
   showRequestFailure,
   useInFlight,
   useMounted,
@@ -116,23 +117,33 @@ export function useFoodSystemHome() {
     [makeCurrent],
   );
 
-  /** The ordering switch moves at once; a refusal or a lost request puts it back. */
+  /**
+   * The ordering switch moves at once; a refusal puts it back. A request whose answer is lost may have
+   * switched the store, so the stores are read again and the switch shows what the server holds.
+   */
   const setOpen = useCallback(
     (open: boolean) =>
       run("switch", async () => {
-        const id = FoodSystemData.instance.getFoodShopID();
+        const food = FoodSystemData.instance;
+        const id = food.getFoodShopID();
         const before = isOpen;
         setIsOpen(open);
-        let done = false;
-        try {
-          const reply = await Net.updatafoodSystemStatus(id, open ? "1" : "2");
-          done = isMap(reply) && textOf(reply.code) === "1";
+        let held: boolean | undefined;
+        const sent = await sendWrite(() => Net.updatafoodSystemStatus(id, open ? "1" : "2"), {
+          isShown: () => mounted.current,
+          check: async () => {
+            const stores = await Net.getfoodSystemShopList({ needDecoration: 1 });
+            const store = (stores ?? []).filter(isMap).find((entry) => storeIdOf(entry) === id);
+            if (store) held = isOpenStatus(store);
+          },
+        });
+        let now = before;
+        if (sent.kind === "answered") {
+          const reply = sent.reply;
+          if (isMap(reply) && textOf(reply.code) === "1") now = open;
           if (mounted.current) void Tips.show(isMap(reply) && reply.msg != null ? textOf(reply.msg) : "");
-        } catch (error) {
-          if (mounted.current) showRequestFailure(error);
-        }
-        const now = done ? open : before;
-        if (!done) setIsOpen(before);
+        } else if (held !== undefined) now = held;
+        if (mounted.current) setIsOpen(now);
         recordStatus(id, now);
       }),
     [isOpen, mounted, run],
