@@ -116,10 +116,11 @@ export async function post(url: string, options: PostOptions = {}): Promise<unkn
 
 async function send(url: string, { body = {}, headers = null, mask = [] }: PostOptions): Promise<unknown> {
   console.log(`url=========${url}`);
-  const log = RequestLog.instance;
+  // Only the test mode's log window reads the log: other builds keep no replies.
+  const log = testMode ? RequestLog.instance : undefined;
   if (ports.device.platform() === "ios") {
     const answer = await withTimeout(url, () => hostMethods.post(url, body, headers));
-    log.add(url, body, answer, { mask });
+    log?.add(url, body, answer, { mask });
     return answer;
   }
   for (const [key, value] of Object.entries(body)) {
@@ -136,17 +137,17 @@ async function send(url: string, { body = {}, headers = null, mask = [] }: PostO
     return { status: response.status, text };
   });
   if (status !== 200) {
-    log.add(url, body, text, { mask });
+    log?.add(url, body, text, { mask });
     return failureMap(url, status);
   }
   let reply: unknown;
   try {
     reply = JSON.parse(text);
   } catch (error) {
-    log.add(url, body, text, { mask });
+    log?.add(url, body, text, { mask });
     throw new TransportError(`${url}: the reply is not JSON (${String(error)})`);
   }
-  log.add(url, body, text, { mask, json: true });
+  log?.add(url, body, text, { mask, json: true });
   return reply;
 }
 
