@@ -1,3 +1,4 @@
+import { nextTask } from "./nextTask";
 import { registerStore, Store } from "./store";
 
 /** Keys whose values never reach the request log or the console. */
@@ -163,7 +164,7 @@ export class RequestLog extends Store {
     }
     if (!this.scheduled) {
       this.scheduled = true;
-      setTimeout(() => this.takeSlice(), 0);
+      void nextTask().then(() => this.takeSlice());
     }
   }
 
@@ -176,7 +177,7 @@ export class RequestLog extends Store {
     }
     this.waiting.splice(0, taken);
     this.scheduled = this.waiting.length > 0;
-    if (this.scheduled) setTimeout(() => this.takeSlice(), 0);
+    if (this.scheduled) void nextTask().then(() => this.takeSlice());
     if (taken > 0) this.notify();
   }
 

@@ -1,6 +1,7 @@
 import { ports } from "../../platform";
 import { hostMethods } from "../../platform/hostMethods";
 import { NetData } from "../NetData";
+import { nextTask } from "../nextTask";
 import { RequestLog } from "../requestLog";
 import { settings, testMode } from "../settings";
 import { isMap, mapString } from "../values";
@@ -133,7 +134,10 @@ async function send(url: string, { body = {}, headers = null, mask = [] }: PostO
       body: new URLSearchParams(Object.entries(body)).toString(),
       signal,
     });
-    const text = decodeText(await response.arrayBuffer(), response.headers.get("content-type"));
+    const bytes = await response.arrayBuffer();
+    // Each reply is decoded and parsed in a task of its own: many replies at once stay short tasks.
+    await nextTask();
+    const text = decodeText(bytes, response.headers.get("content-type"));
     return { status: response.status, text };
   });
   if (status !== 200) {
