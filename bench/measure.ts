@@ -5,6 +5,7 @@ import { closeBrowser, launch } from "../e2e/support/browser";
 import { startSim } from "../sim/server";
 import { type AtOnce, memoryAfterReplies, type RepliesMemory, repliesAtOnce } from "./appPage";
 import { APP_OUT, BARE_OUT, buildApp, buildBare, buildList, LIST_OUT, type Served, serve } from "./build";
+import { firstVisits, type ScreenVisits } from "./firstVisit";
 import { delayedProxy, sequentialChain } from "./latency";
 import { storedLogin, type Visit, visit } from "./page";
 import type { ScrollSide } from "./report";
@@ -56,6 +57,7 @@ export interface PagesMeasure {
   delayed: DelayedVisit[];
   memory?: RepliesMemory;
   atOnce?: AtOnce;
+  screens?: Record<string, ScreenVisits>;
   lists: Record<string, ScrollSide>;
 }
 
@@ -121,9 +123,11 @@ export async function measurePages(o: PageOptions): Promise<PagesMeasure> {
     const origin = new URL(app.url).origin;
     let memory: RepliesMemory | undefined;
     let atOnce: AtOnce | undefined;
+    let screens: Record<string, ScreenVisits> | undefined;
     if (!o.scrollOnly) {
       memory = await memoryAfterReplies(browser, app.url, storageState, sim.client(origin));
       atOnce = await repliesAtOnce(browser, app.url, storageState);
+      screens = await firstVisits(browser, app.url, storageState);
     }
     const lists: Record<string, ScrollSide> = {};
     for (const list of APP_LISTS) {
@@ -139,6 +143,7 @@ export async function measurePages(o: PageOptions): Promise<PagesMeasure> {
       delayed,
       memory,
       atOnce,
+      screens,
       lists,
     };
   } finally {

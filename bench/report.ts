@@ -77,6 +77,8 @@ export interface Results {
   };
   /** Many replies arriving in the same moment: the longest main-thread task they make. */
   manyReplies: AtOnce & { calls: number; longestTaskTarget: number };
+  /** Tap to content of screens from the main page, first visit and second, and first over second. */
+  firstVisit: Record<string, { firstMs: number; secondMs: number; ratio: number }>;
   requestCore: {
     replyBytes: number;
     iterations: number;
@@ -298,6 +300,12 @@ export function printResults(r: Results): void {
     `\nMany replies at once: ${mr.calls} calls answered in the same moment, CPU ${c.cpuThrottling}x slower: ` +
       `longest task ${ms(mr.longestTaskMs)}, long tasks ${ms(mr.longTaskMs)}, all handled in ${ms(mr.handledMs)}`,
   );
+
+  lines.push("\nFirst visits: tap to content, CPU slowed as for start-up (first visit, second, ratio)");
+  for (const [key, v] of Object.entries(r.firstVisit))
+    lines.push(
+      `  ${key.padEnd(34)}${ms(v.firstMs).padStart(11)}${ms(v.secondMs).padStart(11)}${`${v.ratio.toFixed(2)}x`.padStart(11)}`,
+    );
 
   lines.push(
     header(`Request core: one ${kb(q.replyBytes)} JSON reply, Node ${r.node}, ${q.iterations} per batch`),

@@ -30,6 +30,7 @@ const TARGETS = {
   scrollP95: 1.1,
   scrollFloor: 1.1,
   longestTaskMs: 50,
+  firstVisit: 1.5,
 };
 /** Every run also measures start-up with this delay a request, against sequential round trips. */
 const LATENCY_PROBE_MS = 100;
@@ -295,6 +296,9 @@ async function main() {
       afterReplies: pages.memory!,
     },
     manyReplies: { ...pages.atOnce!, calls: AT_ONCE, longestTaskTarget: TARGETS.longestTaskMs },
+    firstVisit: Object.fromEntries(
+      Object.entries(pages.screens ?? {}).map(([key, v]) => [key, { ...v, ratio: v.firstMs / v.secondMs }]),
+    ),
     requestCore: {
       replyBytes: core.replyBytes,
       iterations: core.iterations,
@@ -323,6 +327,9 @@ async function main() {
     line("bundle.ratio", results.bundle.ratio, TARGETS.bundle),
     line("requestCore.postRatio", postRatio.ratio, TARGETS.requestCore),
     line("manyReplies.longestTaskMs", results.manyReplies.longestTaskMs, TARGETS.longestTaskMs, "ms"),
+    ...Object.entries(results.firstVisit).map(([key, v]) =>
+      line(`firstVisit.${key}Ratio`, v.ratio, TARGETS.firstVisit),
+    ),
     ...scrollLines,
   ];
   results.summary = summary;
