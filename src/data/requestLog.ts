@@ -136,17 +136,20 @@ export class RequestLog extends Store {
   private waiting: (() => Entry)[] = [];
   private scheduled = false;
 
-  // The log outlives log-outs; made anew for every test.
-  static {
-    registerStore(
-      () => {
-        RequestLog.one = undefined;
-      },
-      { atLogout: false },
-    );
-  }
+  private static registered = false;
 
   static get instance(): RequestLog {
+    // The log outlives log-outs; made anew for every test. Registered on first use, so that a build
+    // that never logs leaves the log out.
+    if (!RequestLog.registered) {
+      RequestLog.registered = true;
+      registerStore(
+        () => {
+          RequestLog.one = undefined;
+        },
+        { atLogout: false },
+      );
+    }
     RequestLog.one ??= new RequestLog();
     return RequestLog.one;
   }
