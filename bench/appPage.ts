@@ -21,6 +21,13 @@ async function openApp(
   await page.waitForFunction(() => performance.getEntriesByName("ready:main", "mark").length > 0, null, {
     timeout: 60_000,
   });
+  // What the home tab does once the browser is idle (its pager and banner) is over before the figures.
+  await page
+    .locator(".home-pager[data-pages]")
+    .first()
+    .waitFor({ timeout: 20_000 })
+    .catch(() => undefined);
+  await page.waitForTimeout(1000);
   const cdp = await context.newCDPSession(page);
   return { page, cdp, close: () => context.close() };
 }
@@ -129,15 +136,22 @@ export async function repliesAtOnce(
         const realFetch = window.fetch;
         const waiting: (() => void)[] = [];
         let arrived = 0;
+        // The answers are made beforehand and given in a task of their own once every call has asked, so
+        // that the task measured holds only their arrival and what the app does with them.
+        const answers = Array.from(
+          { length: count },
+          () => new Response(text, { headers: { "content-type": "application/json; charset=utf-8" } }),
+        );
+        await new Promise((r) => setTimeout(r, 100));
         window.fetch = () =>
           new Promise<Response>((resolve) => {
-            waiting.push(() =>
-              resolve(new Response(text, { headers: { "content-type": "application/json; charset=utf-8" } })),
-            );
-            if (waiting.length === count) {
-              arrived = performance.now();
-              for (const answer of waiting) answer();
-            }
+            const answer = answers[waiting.length];
+            waiting.push(() => resolve(answer));
+            if (waiting.length === count)
+              setTimeout(() => {
+                arrived = performance.now();
+                for (const give of waiting) give();
+              }, 50);
           });
         try {
           await Promise.all(Array.from({ length: count }, () => window.__app.Net.getBanNerData()));
