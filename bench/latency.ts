@@ -1,7 +1,7 @@
 import { createServer, request } from "node:http";
 import type { AddressInfo } from "node:net";
 
-/** One request the simulator was sent through the proxy: wall-clock ms when it came and when it was answered. */
+/** One request the app sent the simulator through the proxy: wall-clock ms when it came and when it was answered. */
 export interface Passed {
   path: string;
   start: number;
@@ -27,8 +27,8 @@ export async function delayedProxy(target: string, delayMs: number): Promise<Del
   const passed: Passed[] = [];
   const server = createServer((req, res) => {
     const record: Passed = { path: new URL(req.url ?? "/", "http://x").pathname, start: Date.now(), end: 0 };
-    // CORS preflights are answered by the simulator too, but they are not the app's own round trips.
-    if (req.method !== "OPTIONS") passed.push(record);
+    // The app's requests are POSTs; pictures (GETs) and CORS preflights are not round trips it waits for.
+    if (req.method === "POST") passed.push(record);
     res.on("finish", () => {
       record.end = Date.now();
     });
