@@ -13,17 +13,26 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
 // unused; without this the bundle keeps every Ionic component.
 const sideEffectFree = ["node_modules/@ionic/core/components/", "node_modules/ionicons/components/"];
 
+/** The chunks start-up loads: the entry, the app, the main page and its home tab (of each edition). */
+const startupChunk =
+  /(^|\/)(index|app|main|home|MVHomePage|HomePageVD|TMHomePage|HomePagekavoro)-[\w-]+\.js$/;
+/** A screen's chunk: its module is named for the page it draws. */
+const screenChunk = /Page\w*-[\w-]+\.js$/;
+
 export default defineConfig({
   plugins: [react(), ionicComponentChunks(), inlineIonicons()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   server: { port: 5173, strictPort: true },
   build: {
-    // A lazy chunk's own imports are fetched as the browser meets them, not listed ahead in the chunk
-    // that loads it: the lists named every chunk reachable from start-up and cost more than the early
-    // fetch saves when the app's files are local. The page's first scripts are still preloaded.
+    // The entry chunk lists no lazy chunk's imports: the lists named every chunk reachable from start-up
+    // and cost more than the early fetch saves. A lazy chunk lists the imports of the chunks it loads
+    // (a tab opening a screen), so a screen's files load together with it, not level by level.
     modulePreload: {
-      resolveDependencies: (_file: string, deps: string[], { hostType }: { hostType: string }) =>
-        hostType === "html" ? deps : [],
+      resolveDependencies: (
+        file: string,
+        deps: string[],
+        { hostId, hostType }: { hostId: string; hostType: string },
+      ) => (hostType === "html" || (!startupChunk.test(hostId) && screenChunk.test(file)) ? deps : []),
     },
     rolldownOptions: {
       treeshake: {

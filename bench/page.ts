@@ -18,7 +18,17 @@ export interface LongTask {
   duration: number;
 }
 
+export interface AfterReady {
+  /** Ms from navigation start to the home tab's banner picture shown, and to its grid pager. */
+  banner?: number;
+  pager?: number;
+  /** What was loaded (answered) after ready. */
+  resources: Resource[];
+}
+
 export interface Visit {
+  /** Wall-clock ms of navigation start, to place the simulator's requests. */
+  timeOrigin: number;
   /** Milliseconds from navigation start to the first screen painted and answering. */
   firstScreen: number;
   firstRoute: string;
@@ -35,6 +45,7 @@ export interface Visit {
   /** Once ready, after a garbage collection: the document's nodes and the JavaScript heap in use. */
   domNodes: number;
   jsHeapBytes: number;
+  after?: AfterReady;
 }
 
 export interface VisitOptions {
@@ -45,9 +56,13 @@ export interface VisitOptions {
   requireNav: boolean;
   storageState?: BrowserContextOptions["storageState"];
   timeoutMs: number;
+  /** Watch this long after ready for the banner and the pager (see probe.js); not at all without it. */
+  afterMs?: number;
 }
 
 interface ProbeState {
+  timeOrigin: number;
+  after?: AfterReady;
   firstScreen?: { time: number; route: string };
   routeShown?: number;
   ready?: {
@@ -65,7 +80,11 @@ export async function visit(browser: Browser, options: VisitOptions): Promise<Vi
   const context = await browser.newContext({ ...PHONE, storageState: options.storageState });
   try {
     await context.addInitScript(
-      `window.__benchOptions = ${JSON.stringify({ route: options.route, requireNav: options.requireNav })};`,
+      `window.__benchOptions = ${JSON.stringify({
+        route: options.route,
+        requireNav: options.requireNav,
+        after: options.afterMs ? { ms: options.afterMs } : undefined,
+      })};`,
     );
     await context.addInitScript(probe);
     const page = await context.newPage();
@@ -75,7 +94,9 @@ export async function visit(browser: Browser, options: VisitOptions): Promise<Vi
     const done = new Promise<string>((resolve) => {
       reported = resolve;
     });
-    await page.exposeFunction("__benchReport", (state: string) => reported(state));
+    await page.exposeFunction("__benchReport", (state: string) => {
+      if (!options.afterMs || (JSON.parse(state) as ProbeState).after) reported(state);
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLING });
     await page.goto(options.url, { waitUntil: "commit" });
@@ -102,6 +123,8 @@ export async function visit(browser: Browser, options: VisitOptions): Promise<Vi
     const ready = state.ready!;
     const { domNodes, jsHeapBytes } = await memoryOf(cdp);
     return {
+      timeOrigin: state.timeOrigin,
+      after: state.after,
       firstScreen: state.firstScreen?.time ?? ready.time,
       firstRoute: state.firstScreen?.route ?? ready.route,
       ready: ready.time,

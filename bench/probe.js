@@ -7,7 +7,13 @@
 // delays a tap.
 (() => {
   const options = window.__benchOptions;
-  const state = { firstScreen: undefined, routeShown: undefined, ready: undefined };
+  const state = {
+    timeOrigin: performance.timeOrigin,
+    firstScreen: undefined,
+    routeShown: undefined,
+    ready: undefined,
+    after: undefined,
+  };
   window.__bench = state;
   const longTasks = [];
   new PerformanceObserver((list) => {
@@ -55,6 +61,33 @@
       longTasks: longTasks.filter((t) => t.start <= time),
     };
     window.__benchReport?.(JSON.stringify(state));
+    if (options.after) requestAnimationFrame(() => watchAfter(time));
+  };
+
+  // After ready, for the app: when the home tab's banner picture and its grid pager are shown, and what
+  // loads after ready. It stops when both are shown or after `options.after.ms`.
+  const after = { banner: undefined, pager: undefined };
+  const watchAfter = (readyTime) => {
+    const now = performance.now();
+    const banner = document.querySelector(".nav-page:not([hidden]) .home-banner-img");
+    if (after.banner === undefined && banner?.complete && banner.naturalWidth > 0) after.banner = now;
+    if (
+      after.pager === undefined &&
+      document.querySelector(".nav-page:not([hidden]) .home-pager[data-pages]")
+    )
+      after.pager = now;
+    if ((after.banner !== undefined && after.pager !== undefined) || now - readyTime > options.after.ms) {
+      state.after = {
+        ...after,
+        resources: performance
+          .getEntriesByType("resource")
+          .filter((e) => e.responseEnd > readyTime)
+          .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd, type: e.initiatorType })),
+      };
+      window.__benchReport?.(JSON.stringify(state));
+      return;
+    }
+    requestAnimationFrame(() => watchAfter(readyTime));
   };
 
   // The app's entry shows the splash picture before its pages load.

@@ -1,3 +1,4 @@
+import type { AtOnce, RepliesMemory } from "./appPage";
 import type { Chunk } from "./bundle";
 import type { Comparison, Figure } from "./stats";
 
@@ -39,6 +40,27 @@ export interface Results {
     longTaskMs: Figure;
     bareLongTaskMs: Figure;
     timeline: { start: number; end: number; what: string }[];
+    /**
+     * Start-up less the splash's wait with every request held `delayMs`, over the bare page's plus the
+     * round trips the app made one after another before ready (their count times the delay).
+     */
+    latencyRatio: number;
+    latency: {
+      delayMs: number;
+      appLessSplash: Figure;
+      bare: Figure;
+      /** The round trips one after another before ready, per visit, and those of the median visit. */
+      sequential: Figure;
+      chain: string[];
+    };
+    /** After ready: the home tab's banner picture and grid pager (ms from navigation), what loads then. */
+    afterReady: {
+      bannerMs: Figure;
+      pagerMs: Figure;
+      /** The app's own files loaded after ready (gzip) and the simulator's requests then. */
+      gzipBytes: Figure;
+      serverRequests: Figure;
+    };
   };
   bundle: Comparison & {
     js: Comparison;
@@ -50,7 +72,13 @@ export interface Results {
   memory: {
     domNodes: Comparison;
     jsHeapBytes: Comparison;
+    /** Heap snapshots of the ready main page before and after many replies. */
+    afterReplies: RepliesMemory;
   };
+  /** Many replies arriving in the same moment: the longest main-thread task they make. */
+  manyReplies: AtOnce & { calls: number; longestTaskTarget: number };
+  /** Tap to content of screens from the main page, first visit and second, and first over second. */
+  firstVisit: Record<string, { firstMs: number; secondMs: number; ratio: number }>;
   requestCore: {
     replyBytes: number;
     iterations: number;
@@ -64,17 +92,18 @@ export interface Results {
     logRead: Figure;
   };
   scroll: {
-    /** Frame p95 of the long list over the short one's. */
+    /** Frame p95 of the long list over the short one's: growth with length. */
     p95Ratio: number;
-    /** Median frame of the long list. */
+    /** Median frame of the long grouped list (watched; its floor ratio has the target). */
     medianMs: number;
-    /** The same two figures for the bills tab over 10,000 bills, against the short list. */
-    billsP95Ratio: number;
-    billsMedianMs: number;
+    /** Each list's frame median over the plain HTML list's, scrolled in the same run. */
+    floorRatios: Record<string, number>;
+    floor: ScrollSide;
     long: ScrollSide;
     short: ScrollSide;
-    bills: ScrollSide;
-  };
+    /** The app's lists by key (`APP_LISTS`). */
+    lists: Record<string, ScrollSide>;
+  } & Record<`${string}FloorRatio`, number>;
 }
 
 export interface ScrollSide {
@@ -108,32 +137,19 @@ export function meets(value: number, target: number, unit: SummaryLine["unit"]):
   return (unit === "ms" ? Math.round(value * 10) / 10 : value) <= target;
 }
 
-export function summaryOf(
-  r: Results,
-  targets: {
-    startup: number;
-    bundle: number;
-    requestCore: number;
-    scrollP95: number;
-    scrollMedianMs: number;
-  },
-): SummaryLine[] {
-  const line = (name: string, value: number, target: number, unit: SummaryLine["unit"] = "x") => ({
-    name,
-    value,
-    target,
-    met: meets(value, target, unit),
-    unit,
-  });
-  return [
-    line("startup.ratioLessSplash", r.startup.ratioLessSplash, targets.startup),
-    line("bundle.ratio", r.bundle.ratio, targets.bundle),
-    line("scroll.p95Ratio", r.scroll.p95Ratio, targets.scrollP95),
-    line("scroll.medianMs", r.scroll.medianMs, targets.scrollMedianMs, "ms"),
-    line("scroll.billsP95Ratio", r.scroll.billsP95Ratio, targets.scrollP95),
-    line("scroll.billsMedianMs", r.scroll.billsMedianMs, targets.scrollMedianMs, "ms"),
-    line("requestCore.postRatio", r.requestCore.postRatio, targets.requestCore),
-  ];
+export function line(
+  name: string,
+  value: number,
+  target: number,
+  unit: SummaryLine["unit"] = "x",
+): SummaryLine {
+  return { name, value, target, met: meets(value, target, unit), unit };
+}
+
+export function summaryText(t: SummaryLine): string {
+  const value = t.unit === "ms" ? `${t.value.toFixed(1)} ms` : `${t.value.toFixed(2)}x`;
+  const target = t.unit === "ms" ? `${t.target} ms` : `${t.target}x`;
+  return `${t.name.padEnd(34)}${value.padStart(11)}   target ≤ ${target}: ${t.met ? "met" : "MISSED"}`;
 }
 
 const ms = (v: number) => `${v.toFixed(0)} ms`;
@@ -214,6 +230,17 @@ export function printResults(r: Results): void {
     lines.push(row("  wait over → main route on top", s.phases.signIn, ms));
     lines.push(row("  main route on top → ready", s.phases.mainPage, ms));
   }
+  lines.push(row(`app less the wait, ${s.latency.delayMs} ms a request`, s.latency.appLessSplash, ms));
+  lines.push(row("bare page, same run", s.latency.bare, ms));
+  lines.push(row("round trips one after another", s.latency.sequential, count));
+  lines.push(`    (median visit: ${s.latency.chain.join(" → ")})`);
+  lines.push(
+    `  ${"ratio, over bare + round trips".padEnd(34)}${`${s.latencyRatio.toFixed(2)}x`.padStart(11)}`,
+  );
+  lines.push(row("banner picture shown", s.afterReady.bannerMs, ms));
+  lines.push(row("grid pager shown", s.afterReady.pagerMs, ms));
+  lines.push(row("app files loaded after ready", s.afterReady.gzipBytes, kb));
+  lines.push(row("server requests after ready", s.afterReady.serverRequests, count));
   lines.push(row("long tasks before ready, app", s.longTaskMs, ms));
   lines.push(row("long tasks before ready, bare page", s.bareLongTaskMs, ms));
   lines.push("  the app's median run (ms from navigation start):");
@@ -263,6 +290,22 @@ export function printResults(r: Results): void {
   lines.push(row("JS heap in use, app", m.jsHeapBytes.subject, mb));
   lines.push(row("JS heap in use, bare page", m.jsHeapBytes.baseline, mb));
   lines.push(verdict(m.jsHeapBytes));
+  const a = m.afterReplies;
+  lines.push(
+    `  after ${a.replies} replies of ${kb(a.replyBytes)}: heap snapshot ${mb(a.snapshotAfter)} ` +
+      `(${mb(a.snapshotBefore)} before), JS heap figure ${mb(a.jsHeapAfter)}`,
+  );
+  const mr = r.manyReplies;
+  lines.push(
+    `\nMany replies at once: ${mr.calls} calls answered in the same moment, CPU ${c.cpuThrottling}x slower: ` +
+      `longest task ${ms(mr.longestTaskMs)}, long tasks ${ms(mr.longTaskMs)}, all handled in ${ms(mr.handledMs)}`,
+  );
+
+  lines.push("\nFirst visits: tap to content, CPU slowed as for start-up (first visit, second, ratio)");
+  for (const [key, v] of Object.entries(r.firstVisit))
+    lines.push(
+      `  ${key.padEnd(34)}${ms(v.firstMs).padStart(11)}${ms(v.secondMs).padStart(11)}${`${v.ratio.toFixed(2)}x`.padStart(11)}`,
+    );
 
   lines.push(
     header(`Request core: one ${kb(q.replyBytes)} JSON reply, Node ${r.node}, ${q.iterations} per batch`),
@@ -282,7 +325,7 @@ export function printResults(r: Results): void {
         "frame times per run",
     ),
   );
-  for (const side of [l.long, l.short, l.bills]) {
+  for (const side of [l.floor, l.long, l.short, ...Object.values(l.lists)]) {
     lines.push(`  ${side.name}`);
     lines.push(row("  frame median", side.frameMedianMs, ms1));
     lines.push(row("  frame p95", side.frameP95Ms, ms1));
@@ -293,12 +336,6 @@ export function printResults(r: Results): void {
   }
 
   lines.push("\nTargets (ratios in this run):");
-  for (const t of r.summary) {
-    const value = t.unit === "ms" ? `${t.value.toFixed(1)} ms` : `${t.value.toFixed(2)}x`;
-    const target = t.unit === "ms" ? `${t.target} ms` : `${t.target}x`;
-    lines.push(
-      `  ${t.name.padEnd(34)}${value.padStart(11)}   target ≤ ${target}: ${t.met ? "met" : "MISSED"}`,
-    );
-  }
+  for (const t of r.summary) lines.push(`  ${summaryText(t)}`);
   console.log(lines.join("\n"));
 }

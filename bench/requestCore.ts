@@ -6,7 +6,7 @@ import { REPLY_BYTES, replyOf } from "./reply";
 export interface CoreRun {
   /** Microseconds per request spent encoding it (from `post()` until the transport is called). */
   encode: number;
-  /** Microseconds per request spent writing its log entry (`RequestLog.add`). */
+  /** Microseconds per request spent writing its log entry (`RequestLog.add`; none without the test mode). */
   logEntry: number;
   /** Microseconds per entry to read it back masked, as the log window does (not part of a request). */
   logRead: number;
@@ -82,6 +82,9 @@ export async function measureRequestCore(
       const parseStart = performance.now();
       for (let i = 0; i < iterations; i++) JSON.parse(text);
       const parseTime = performance.now() - parseStart;
+      // A build without the test mode keeps no log: the entries the window would read are made here.
+      log.clear();
+      for (let i = 0; i < iterations; i++) add.call(log, ENDPOINT, BODY, text, { json: true });
       const readStart = performance.now();
       for (const entry of log.newestFirst()) void entry.res;
       const readTime = performance.now() - readStart;

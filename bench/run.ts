@@ -7,46 +7,33 @@ import { availableParallelism, loadavg } from "node:os";
 import { join } from "node:path";
 import { parseArgs } from "node:util";
 import { loadConfigFromFile, runnerImport } from "vite";
-import { closeBrowser, launch, VIEWPORT } from "../e2e/support/browser";
-import { startSim } from "../sim/server";
-import {
-  APP_OUT,
-  BARE_OUT,
-  buildApp,
-  buildBare,
-  buildList,
-  LIST_OUT,
-  ROOT,
-  type Served,
-  serve,
-} from "./build";
+import { VIEWPORT } from "../e2e/support/browser";
+import { AT_ONCE } from "./appPage";
+import { APP_OUT, BARE_OUT, fileSize, ROOT } from "./build";
 import { bundleOf, type Loaded, otherChunks } from "./bundle";
-import { delayedProxy } from "./latency";
-import { CPU_THROTTLING, storedLogin, type Visit, visit } from "./page";
-import { printResults, type Results, type ScrollSide, summaryOf } from "./report";
+import { measurePages, measureScroll } from "./measure";
+import { CPU_THROTTLING, type Visit } from "./page";
+import { line, printResults, type Results, type SummaryLine } from "./report";
 import type * as RequestCore from "./requestCore";
-import {
-  BILL_LIST_SCENARIO,
-  billList,
-  groupedList,
-  percentile,
-  printScrollOnly,
-  SCROLL_MS,
-  SCROLL_PX_PER_S,
-  type ScrollRun,
-  scrollRun,
-} from "./scroll";
+import { printScrollOnly, SCROLL_MS, SCROLL_PX_PER_S } from "./scroll";
 import { compare, figure, medianIndex } from "./stats";
 
 /** The splash screen waits this long on purpose before it asks for the update record. */
 const SPLASH_WAIT_MS = 1000;
 /** The mark the splash sets when its wait is over (`src/page/splash/splashRoad.ts`). */
 const SPLASH_WAITED_MARK = "splash:waited";
-const TARGETS = { startup: 1.2, bundle: 1.3, requestCore: 3, scrollP95: 1.1, scrollMedianMs: 16.7 };
-/** The frame budget at 60 Hz. */
-const FRAME_MS = 1000 / 60;
-/** The long list and the short one it is held against. */
-const LIST_ROWS = { long: 10_000, short: 100 };
+const TARGETS = {
+  startup: 1.2,
+  latency: 1.2,
+  bundle: 1.3,
+  requestCore: 3,
+  scrollP95: 1.1,
+  scrollFloor: 1.1,
+  longestTaskMs: 50,
+  firstVisit: 1.5,
+};
+/** Every run also measures start-up with this delay a request, against sequential round trips. */
+const LATENCY_PROBE_MS = 100;
 
 const { values: args } = parseArgs({
   options: {
@@ -57,6 +44,7 @@ const { values: args } = parseArgs({
     password: { type: "string", default: "123456" },
     timeout: { type: "string", default: "30000" },
     latency: { type: "string", default: "0" },
+    "latency-runs": { type: "string", default: "5" },
     "scroll-runs": { type: "string", default: "3" },
     "scroll-only": { type: "boolean", default: false },
   },
@@ -64,11 +52,13 @@ const { values: args } = parseArgs({
 const runs = Number(args.runs);
 const warmups = Number(args.warmup);
 const latencyMs = Number(args.latency);
+const latencyRuns = Number(args["latency-runs"]);
 const scrollRuns = Number(args["scroll-runs"]);
 if (!Number.isInteger(runs) || runs < 7) throw new Error("--runs must be a whole number of at least 7");
 if (!Number.isInteger(warmups) || warmups < 1) throw new Error("--warmup must be at least 1");
 if (!Number.isFinite(latencyMs) || latencyMs < 0)
   throw new Error("--latency must be a number of ms, 0 or more");
+if (!Number.isInteger(latencyRuns) || latencyRuns < 1) throw new Error("--latency-runs must be at least 1");
 if (!Number.isInteger(scrollRuns) || scrollRuns < 1) throw new Error("--scroll-runs must be at least 1");
 const simPort = Number(process.env.BENCH_SIM_PORT ?? 3701);
 
@@ -83,107 +73,6 @@ function gitCommit(): string {
   } catch {
     return "unknown";
   }
-}
-
-async function measurePages() {
-  const { sim } = await startSim(simPort, "127.0.0.1");
-  const servers: Served[] = [];
-  try {
-    const server = latencyMs > 0 ? await delayedProxy(sim.url, latencyMs) : undefined;
-    if (server) servers.push(server);
-    const serverUrl = server?.url ?? sim.url;
-    console.log(
-      `building the app (simulator at ${sim.url}${server ? `, ${latencyMs} ms a request through ${serverUrl}` : ""}) and the bare page…`,
-    );
-    await buildApp(serverUrl);
-    await buildBare();
-    const app = await serve(APP_OUT);
-    servers.push(app);
-    const bare = await serve(BARE_OUT);
-    servers.push(bare);
-    const browser = await launch();
-    const account = { mobile: args.account, password: args.password };
-    const storageState = await storedLogin(browser, app.url, account);
-    const timeoutMs = Number(args.timeout);
-    const visitApp = () =>
-      visit(browser, { url: app.url, route: args.route, requireNav: true, storageState, timeoutMs });
-    const visitBare = () => visit(browser, { url: bare.url, route: "main", requireNav: false, timeoutMs });
-    const appVisits: Visit[] = [];
-    const bareVisits: Visit[] = [];
-    for (let i = 0; i < (args["scroll-only"] ? 0 : warmups + runs); i++) {
-      const a = await visitApp();
-      const b = await visitBare();
-      process.stdout.write(
-        `${i < warmups ? "warm-up" : `run ${i - warmups + 1}/${runs}`}: app ${a.ready.toFixed(0)} ms, bare ${b.ready.toFixed(0)} ms\n`,
-      );
-      if (i < warmups) continue;
-      appVisits.push(a);
-      bareVisits.push(b);
-    }
-    // The bill list needs the app and its simulator; a fresh state holds no login, so sign in again.
-    sim.client(new URL(app.url).origin).reset(BILL_LIST_SCENARIO);
-    const bills = billList(app.url, await storedLogin(browser, app.url, account));
-    const billRuns: ScrollRun[] = [];
-    for (let i = 0; i < scrollRuns; i++) {
-      const run = await scrollRun(browser, bills);
-      process.stdout.write(
-        `bill list ${i + 1}/${scrollRuns}: p95 ${percentile(run.frames, 0.95).toFixed(1)} ms\n`,
-      );
-      billRuns.push(run);
-    }
-    return {
-      billList: sideOf(bills.name, bills.rows, billRuns),
-      browserVersion: browser.version(),
-      app: { url: app.url, simUrl: serverUrl, visits: appVisits },
-      bare: { url: bare.url, visits: bareVisits },
-    };
-  } finally {
-    await closeBrowser();
-    for (const server of servers) await server.close();
-    await sim.close();
-  }
-}
-
-/** The long and the short grouped list, scrolled in turn. */
-async function measureScroll() {
-  console.log("building the grouped list and scrolling it…");
-  await buildList();
-  const list = await serve(LIST_OUT);
-  try {
-    const browser = await launch();
-    const long = groupedList(list.url, LIST_ROWS.long);
-    const short = groupedList(list.url, LIST_ROWS.short);
-    const longRuns: ScrollRun[] = [];
-    const shortRuns: ScrollRun[] = [];
-    for (let i = 0; i < scrollRuns; i++) {
-      const a = await scrollRun(browser, long);
-      const b = await scrollRun(browser, short);
-      process.stdout.write(
-        `scroll ${i + 1}/${scrollRuns}: ${long.rows} rows p95 ${percentile(a.frames, 0.95).toFixed(1)} ms, ` +
-          `${short.rows} rows p95 ${percentile(b.frames, 0.95).toFixed(1)} ms\n`,
-      );
-      longRuns.push(a);
-      shortRuns.push(b);
-    }
-    return { long: sideOf(long.name, long.rows, longRuns), short: sideOf(short.name, short.rows, shortRuns) };
-  } finally {
-    await closeBrowser();
-    await list.close();
-  }
-}
-
-function sideOf(name: string, rows: number, runs: ScrollRun[]): ScrollSide {
-  return {
-    name,
-    rows,
-    frameMedianMs: figure(runs.map((r) => percentile(r.frames, 0.5))),
-    frameP95Ms: figure(runs.map((r) => percentile(r.frames, 0.95))),
-    frameMaxMs: figure(runs.map((r) => Math.max(...r.frames))),
-    missedShare: figure(runs.map((r) => r.frames.filter((f) => f > 1.5 * FRAME_MS).length / r.frames.length)),
-    frames: figure(runs.map((r) => r.frames.length)),
-    rowsRendered: figure(runs.map((r) => Math.max(...r.rows))),
-    distancePx: Math.round(runs[0].distancePx),
-  };
 }
 
 async function measureCore() {
@@ -244,9 +133,41 @@ const loadNow = () => Math.round(loadavg()[0] * 10) / 10;
 
 async function main() {
   const loadAtStart = loadNow();
-  const pages = await measurePages();
-  const scroll = await measureScroll();
-  if (args["scroll-only"]) return printScrollOnly({ ...scroll, bills: pages.billList }, TARGETS);
+  const pages = await measurePages({
+    simPort,
+    runs,
+    warmups,
+    latencyMs,
+    latencyProbeMs: LATENCY_PROBE_MS,
+    latencyRuns,
+    route: args.route,
+    account: { mobile: args.account, password: args.password },
+    timeoutMs: Number(args.timeout),
+    scrollRuns,
+    scrollOnly: args["scroll-only"],
+  });
+  const scroll = await measureScroll(scrollRuns);
+  const floorRatios = Object.fromEntries(
+    Object.entries({ grouped: scroll.long, ...pages.lists }).map(([key, side]) => [
+      key,
+      side.frameMedianMs.median / scroll.floor.frameMedianMs.median,
+    ]),
+  );
+  const scrollLines = [
+    line(
+      "scroll.p95Ratio",
+      scroll.long.frameP95Ms.median / scroll.short.frameP95Ms.median,
+      TARGETS.scrollP95,
+    ),
+    ...Object.entries(floorRatios).map(([key, ratio]) =>
+      line(`scroll.${key}FloorRatio`, ratio, TARGETS.scrollFloor),
+    ),
+  ];
+  if (args["scroll-only"])
+    return printScrollOnly(
+      [scroll.floor, scroll.long, scroll.short, ...Object.values(pages.lists)],
+      scrollLines,
+    );
   console.log("measuring the request core…");
   const core = await measureCore();
 
@@ -263,6 +184,24 @@ async function main() {
     bareReady,
     TARGETS.startup,
   );
+  // Sequential round trips: what the app sent one after another before it was ready, each held the delay.
+  const less = (v: Visit) => v.ready - (throughSplash ? SPLASH_WAIT_MS : 0);
+  const delayedApp = figure(pages.delayed.map((d) => less(d.app)));
+  const delayedBare = figure(pages.delayed.map((d) => d.bare.ready));
+  const sequential = figure(pages.delayed.map((d) => d.chain.length));
+  const latencyRatio = delayedApp.median / (delayedBare.median + sequential.median * LATENCY_PROBE_MS);
+  const typicalDelayed = pages.delayed[medianIndex(pages.delayed.map((d) => d.app.ready))];
+  const appOrigin = new URL(pages.app.url).origin;
+  const afterReady = pages.app.visits.map((v) => {
+    const after = v.after?.resources ?? [];
+    const own = after.filter((r) => new URL(r.name).origin === appOrigin);
+    return {
+      gzip: own.reduce((t, r) => t + fileSize(APP_OUT, new URL(r.name).pathname).gzip, 0),
+      requests: after.length - own.length,
+    };
+  });
+  const sinceStart = (pick: (v: Visit) => number | undefined) =>
+    figure(pages.app.visits.map((v) => pick(v) ?? Number.NaN));
   const postRatio = compare(
     core.runs.map((r) => r.post),
     core.runs.map((r) => r.parse),
@@ -307,6 +246,20 @@ async function main() {
         [new URL(pages.app.url).origin]: "app",
         [new URL(pages.app.simUrl).origin]: "simulator",
       }),
+      latencyRatio,
+      latency: {
+        delayMs: LATENCY_PROBE_MS,
+        appLessSplash: delayedApp,
+        bare: delayedBare,
+        sequential,
+        chain: typicalDelayed?.chain ?? [],
+      },
+      afterReady: {
+        bannerMs: sinceStart((v) => v.after?.banner),
+        pagerMs: sinceStart((v) => v.after?.pager),
+        gzipBytes: figure(afterReady.map((a) => a.gzip)),
+        serverRequests: figure(afterReady.map((a) => a.requests)),
+      },
     },
     bundle: {
       ...compare(
@@ -340,7 +293,12 @@ async function main() {
         pages.app.visits.map((v) => v.jsHeapBytes),
         pages.bare.visits.map((v) => v.jsHeapBytes),
       ),
+      afterReplies: pages.memory!,
     },
+    manyReplies: { ...pages.atOnce!, calls: AT_ONCE, longestTaskTarget: TARGETS.longestTaskMs },
+    firstVisit: Object.fromEntries(
+      Object.entries(pages.screens ?? {}).map(([key, v]) => [key, { ...v, ratio: v.firstMs / v.secondMs }]),
+    ),
     requestCore: {
       replyBytes: core.replyBytes,
       iterations: core.iterations,
@@ -357,13 +315,24 @@ async function main() {
     scroll: {
       p95Ratio: scroll.long.frameP95Ms.median / scroll.short.frameP95Ms.median,
       medianMs: scroll.long.frameMedianMs.median,
-      billsP95Ratio: pages.billList.frameP95Ms.median / scroll.short.frameP95Ms.median,
-      billsMedianMs: pages.billList.frameMedianMs.median,
+      ...Object.fromEntries(Object.entries(floorRatios).map(([key, ratio]) => [`${key}FloorRatio`, ratio])),
+      floorRatios,
       ...scroll,
-      bills: pages.billList,
+      lists: pages.lists,
     },
   };
-  results.summary = summaryOf(results, TARGETS);
+  const summary: SummaryLine[] = [
+    line("startup.ratioLessSplash", lessSplashWait.ratio, TARGETS.startup),
+    line("startup.latencyRatio", latencyRatio, TARGETS.latency),
+    line("bundle.ratio", results.bundle.ratio, TARGETS.bundle),
+    line("requestCore.postRatio", postRatio.ratio, TARGETS.requestCore),
+    line("manyReplies.longestTaskMs", results.manyReplies.longestTaskMs, TARGETS.longestTaskMs, "ms"),
+    ...Object.entries(results.firstVisit).map(([key, v]) =>
+      line(`firstVisit.${key}Ratio`, v.ratio, TARGETS.firstVisit),
+    ),
+    ...scrollLines,
+  ];
+  results.summary = summary;
   printResults(results);
   const file = join(ROOT, "bench/results.json");
   writeFileSync(file, `${JSON.stringify(results, null, 2)}\n`);

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { PHONE } from "../e2e/support/browser";
 import { CPU_THROTTLING } from "./page";
-import { meets, type ScrollSide } from "./report";
+import { type ScrollSide, type SummaryLine, summaryText } from "./report";
 
 // A plain script, so the page runs it as written.
 const scroller = readFileSync(new URL("./scroller.js", import.meta.url), "utf8");
@@ -13,10 +13,12 @@ export const SCROLL_PX_PER_S = 1800;
 
 /**
  * A list that is scrolled: the address that shows it and the element that scrolls. The grouped list is
- * measured on its own page (`bench/list/`); an app screen built on it is reached from the app's address
- * with a stored login (`open`), over a simulator scenario that fills it.
+ * measured on its own page (`bench/list/`); an app screen is an `AppList`, reached from the app's address
+ * with a stored login.
  */
 export interface ScrollSubject {
+  /** The stable name of its figures: `scroll.<key>FloorRatio`, `scroll.<key>MedianMs`. */
+  key: string;
   name: string;
   rows: number;
   url: string;
@@ -27,10 +29,53 @@ export interface ScrollSubject {
   storageState?: BrowserContextOptions["storageState"];
   /** Goes from `url` to the list, unthrottled. */
   open?: (page: Page) => Promise<void>;
+  /** Scroll only down, waiting at the end for the next page, as a user reading on does (scroller.js). */
+  downOnly?: boolean;
 }
+
+/**
+ * A list of the app: the simulator scenario that fills it (`sim/routes/*.ts`, `scenarios`), how to reach it
+ * from the main page, and the rest of a `ScrollSubject`. To measure another list, add one to `APP_LISTS`.
+ */
+export interface AppList extends Omit<ScrollSubject, "url" | "storageState"> {
+  scenario: string;
+}
+
+/** A tap, as on the phone: a mouse click would leave a hover pointer over the list for every frame. */
+const tapTab = (label: string) => (page: Page) =>
+  page.locator(".main-tab-bar [role=tab]", { hasText: label }).tap({ timeout: 60_000 });
+
+export const APP_LISTS: AppList[] = [
+  {
+    key: "bills",
+    name: "bill list, 10,000 bills on one page",
+    rows: 10_000,
+    scenario: "tenThousandBills",
+    scroller: '[data-list="bill"] [data-testid="az-scroll"]',
+    row: ".az-row",
+    open: tapTab("账单"),
+  },
+  {
+    key: "billPages",
+    name: "bill list, read on through its load-more pages",
+    rows: 2000,
+    scenario: "billsInPages",
+    scroller: '[data-list="bill"] [data-testid="az-scroll"]',
+    row: ".az-row",
+    open: tapTab("账单"),
+    downOnly: true,
+  },
+];
+
+export const appSubject = (
+  list: AppList,
+  appUrl: string,
+  storageState: BrowserContextOptions["storageState"],
+): ScrollSubject => ({ ...list, url: appUrl, storageState });
 
 export function groupedList(baseUrl: string, rows: number): ScrollSubject {
   return {
+    key: rows >= 10_000 ? "grouped" : "groupedShort",
     name: `grouped list, ${rows} rows`,
     rows,
     url: `${baseUrl}/?rows=${rows}`,
@@ -39,22 +84,15 @@ export function groupedList(baseUrl: string, rows: number): ScrollSubject {
   };
 }
 
-/** The bills tab over the simulator's 10,000 bills on one page, reached with a stored login. */
-export function billList(appUrl: string, storageState: BrowserContextOptions["storageState"]): ScrollSubject {
+/** The floor: the same rows as plain HTML, every one in the document (`bench/list/`, `plain`). */
+export function plainList(baseUrl: string, rows: number): ScrollSubject {
   return {
-    name: "bill list, 10,000 bills",
-    rows: 10_000,
-    url: appUrl,
-    scroller: '[data-list="bill"] [data-testid="az-scroll"]',
-    row: ".az-row",
-    storageState,
-    // A tap, as on the phone: a mouse click would leave a hover pointer over the list for every frame.
-    open: (page) => page.locator(".main-tab-bar [role=tab]", { hasText: "账单" }).tap({ timeout: 60_000 }),
+    ...groupedList(baseUrl, rows),
+    key: "floor",
+    name: `plain HTML list, ${rows} rows`,
+    url: `${baseUrl}/?rows=${rows}&plain`,
   };
 }
-
-/** The simulator scenario that fills `billList`. */
-export const BILL_LIST_SCENARIO = "tenThousandBills";
 
 export interface ScrollRun {
   /** Milliseconds between frames while scrolling. */
@@ -79,6 +117,7 @@ export async function scrollRun(browser: Browser, subject: ScrollSubject): Promi
       row: subject.row,
       durationMs: SCROLL_MS,
       speed: SCROLL_PX_PER_S,
+      downOnly: subject.downOnly ?? false,
     };
     return (await page.evaluate(`${scroller}\nwindow.scrollList(${JSON.stringify(options)})`)) as ScrollRun;
   } finally {
@@ -93,15 +132,12 @@ export function percentile(samples: readonly number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(share * sorted.length) - 1))];
 }
 
-/** One line per run of each list and the four scroll figures, for `--scroll-only`. */
-export function printScrollOnly(
-  sides: { long: ScrollSide; short: ScrollSide; bills: ScrollSide },
-  targets: { scrollP95: number; scrollMedianMs: number },
-): void {
+/** One line per run of each list and the scroll figures, for `--scroll-only`. */
+export function printScrollOnly(sides: ScrollSide[], figures: SummaryLine[]): void {
   const lines = [
     "\nScrolling only (no start-up, bundle or request core figures; results.json left as it was)",
   ];
-  for (const side of [sides.long, sides.short, sides.bills]) {
+  for (const side of sides) {
     const runs = side.frameMedianMs.samples.map(
       (median, i) =>
         `median ${median.toFixed(1)} p95 ${side.frameP95Ms.samples[i].toFixed(1)} ` +
@@ -109,20 +145,6 @@ export function printScrollOnly(
     );
     lines.push(`  ${side.name}: ${runs.join(" | ")}`);
   }
-  const figures: [string, number, number, string][] = [
-    ["scroll.p95Ratio", sides.long.frameP95Ms.median / sides.short.frameP95Ms.median, targets.scrollP95, "x"],
-    ["scroll.medianMs", sides.long.frameMedianMs.median, targets.scrollMedianMs, " ms"],
-    [
-      "scroll.billsP95Ratio",
-      sides.bills.frameP95Ms.median / sides.short.frameP95Ms.median,
-      targets.scrollP95,
-      "x",
-    ],
-    ["scroll.billsMedianMs", sides.bills.frameMedianMs.median, targets.scrollMedianMs, " ms"],
-  ];
-  for (const [name, value, target, unit] of figures)
-    lines.push(
-      `  ${name.padEnd(34)}${`${value.toFixed(unit === "x" ? 2 : 1)}${unit}`.padStart(11)}   target ≤ ${target}${unit}: ${meets(value, target, unit === "x" ? "x" : "ms") ? "met" : "MISSED"}`,
-    );
+  for (const f of figures) lines.push(`  ${summaryText(f)}`);
   console.log(lines.join("\n"));
 }

@@ -1,15 +1,6 @@
-import {
-  IonApp,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-  setupIonicReact,
-} from "@ionic/react";
-import { apps, home, list, person } from "ionicons/icons";
-import { StrictMode, useEffect } from "react";
+import { IonApp, IonContent, IonIcon, IonPage, setupIonicReact } from "@ionic/react";
+import { apps, chevronForward, home, list, person, scanOutline } from "ionicons/icons";
+import { StrictMode, useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
 
 import "@ionic/react/css/core.css";
@@ -17,9 +8,10 @@ import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
 
-// The yardstick for the app's start-up: the app's Ionic set-up and the Ionic components its main page shows
-// (a titled page above a bar of four icon tabs), without any of the app's code. `npm run bench` warns when
-// the main page's Ionic elements drift from these.
+// The yardstick for the app's start-up: the app's Ionic set-up and exactly the Ionic components of its
+// first screens, without any of the app's code: the splash (a page of content), then the main page (a
+// page holding the home tab's page, its content and icons, above a bar of four icon tabs). `npm run
+// bench` warns when the main page's Ionic elements drift from these.
 setupIonicReact({ mode: "ios", rippleEffect: false });
 
 const tabs = [
@@ -40,22 +32,44 @@ const tabStyle = {
   fontSize: 10,
 } as const;
 
-function BarePage() {
+function SplashPage({ done }: { done: () => void }) {
+  // One painted frame, as the app's splash is on screen before the main page replaces it.
+  useEffect(() => {
+    requestAnimationFrame(() => setTimeout(done, 0));
+  }, [done]);
+  return (
+    <IonPage>
+      <IonContent fullscreen scrollY={false} />
+    </IonPage>
+  );
+}
+
+function HomeTab() {
+  return (
+    <IonPage>
+      <div style={{ display: "flex", alignItems: "center", height: 44, padding: "0 16px" }}>
+        <span style={{ flex: 1 }}>首页</span>
+        <IonIcon icon={scanOutline} />
+      </div>
+      <IonContent>
+        <div style={{ display: "flex", alignItems: "center", height: 50, padding: "0 16px" }}>
+          <span style={{ flex: 1 }}>0.00</span>
+          <IonIcon icon={chevronForward} aria-hidden="true" />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function MainPage() {
   // As the app's first tab does once its content is shown.
   useEffect(() => {
     performance.mark("ready:main");
   }, []);
   return (
     <IonPage>
-      <div style={{ position: "relative", flex: 1 }}>
-        <IonPage>
-          <IonHeader>
-            <IonToolbar color="primary">
-              <IonTitle>首页</IonTitle>
-            </IonToolbar>
-          </IonHeader>
-          <IonContent />
-        </IonPage>
+      <div style={{ position: "relative", flex: 1 }} data-tab="0">
+        <HomeTab />
       </div>
       <div role="tablist" style={{ display: "flex", borderTop: "0.5px solid rgba(0, 0, 0, 0.3)" }}>
         {tabs.map((tab, i) => (
@@ -69,12 +83,19 @@ function BarePage() {
   );
 }
 
-createRoot(document.getElementById("root")!).render(
-  <StrictMode>
+function Bare() {
+  const [route, setRoute] = useState<"splash" | "main">("splash");
+  return (
     <IonApp>
-      <div className="nav-page" data-route="main" style={{ position: "absolute", inset: 0 }}>
-        <BarePage />
+      <div className="nav-page" data-route={route} style={{ position: "absolute", inset: 0 }}>
+        {route === "splash" ? <SplashPage done={() => setRoute("main")} /> : <MainPage />}
       </div>
     </IonApp>
+  );
+}
+
+createRoot(document.getElementById("root")!).render(
+  <StrictMode>
+    <Bare />
   </StrictMode>,
 );

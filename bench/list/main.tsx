@@ -1,7 +1,7 @@
 import { StrictMode, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { AzListView } from "../../src/azListView/AzListView";
-import { SuspensionBean } from "../../src/azListView/suspension";
+import { SuspensionBean, SuspensionUtil } from "../../src/azListView/suspension";
 
 // The app's grouped list with `?rows=N` bills under the day they were paid, 25 a day, as the bill list
 // shows them: a pinned header that follows the day at the top, one line per bill. Both lists cross a day
@@ -30,8 +30,33 @@ function bills(count: number): Bill[] {
   });
 }
 
-const count = Number(new URLSearchParams(location.search).get("rows") ?? "100");
+const query = new URLSearchParams(location.search);
+const count = Number(query.get("rows") ?? "100");
 const data = bills(count);
+
+const dayStyle = { height: 40, lineHeight: "40px", padding: "0 16px", background: "#f3f4f5" } as const;
+const rowStyle = { height: 50, display: "flex", alignItems: "center", gap: 12, padding: "0 16px" } as const;
+
+/**
+ * The floor: the same rows as plain HTML in one scrolling box, every row in the document, no component,
+ * no pinned header: what the browser's own scrolling costs.
+ */
+function PlainList() {
+  SuspensionUtil.setShowSuspensionStatus(data);
+  return (
+    <div data-testid="az-scroll" style={{ height: "100%", overflowY: "auto" }}>
+      {data.map((bill) => (
+        <div key={bill.orderNum} className="az-row">
+          {bill.isShowSuspension ? <div style={dayStyle}>{bill.getSuspensionTag()}</div> : null}
+          <div style={rowStyle}>
+            <span>{bill.orderNum}</span>
+            <span style={{ marginLeft: "auto" }}>¥{bill.money}</span>
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
 
 function ListPage() {
   const [tag, setTag] = useState(data[0]?.getSuspensionTag() ?? "");
@@ -62,7 +87,5 @@ function ListPage() {
 }
 
 createRoot(document.getElementById("root")!).render(
-  <StrictMode>
-    <ListPage />
-  </StrictMode>,
+  <StrictMode>{query.has("plain") ? <PlainList /> : <ListPage />}</StrictMode>,
 );

@@ -119,6 +119,13 @@ export const bill: Feature = {
       );
       s.billHistory.pageSize = 10_000;
     },
+    /** 2,000 collections over 200 days, 10 a page as the platform pages them: a list read on page by page. */
+    billsInPages: (s) => {
+      s.billHistory = dayHistory(
+        new Date(),
+        Array.from({ length: 200 }, () => 10),
+      );
+    },
     merchantWithoutBillHistory: (s) => {
       s.billHistory = dayHistory(new Date(), [], 0);
     },

@@ -5,6 +5,7 @@ import { DataFields, type JsonMap, type OverlayEntry, overlayHooks } from "./Dat
 import { EmpData } from "./EmpData";
 import { getHeadUrl, rmImgUrlS } from "./net/core";
 import { type LogEntry, type LogOptions, RequestLog } from "./requestLog";
+import { testMode } from "./settings";
 import type { UpdateData } from "./UpdateData";
 import { isMap, textOf } from "./values";
 import { Words } from "./Words";
@@ -224,16 +225,17 @@ export class DataCache extends DataFields {
   }
 
   /** Appends one masked entry to the request log, dropping the oldest past the limit. */
+  // Only the test mode keeps a log (its window reads it): a build without it leaves the log's code out.
   setDataLog(url: string, body: JsonMap, reply: unknown, options?: LogOptions): void {
-    RequestLog.instance.add(url, body, reply, options);
+    if (testMode) RequestLog.instance.add(url, body, reply, options);
   }
 
   /** The log, newest first. */
   getPostData(): LogEntry[] {
-    return RequestLog.instance.newestFirst();
+    return testMode ? RequestLog.instance.newestFirst() : [];
   }
 
   postDataClear(): void {
-    RequestLog.instance.clear();
+    if (testMode) RequestLog.instance.clear();
   }
 }

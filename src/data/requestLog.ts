@@ -1,3 +1,4 @@
+import { nextTask } from "./nextTask";
 import { registerStore, Store } from "./store";
 
 /**
@@ -26,6 +27,10 @@ export const SECRET_KEYS = [
 export const MASK = "******";
 /** The log keeps only the newest entries. */
 export const LOG_LIMIT = 500;
+/** The most the log holds, counting its texts at two bytes a character: the oldest entries go first. */
+export const LOG_BYTES = 4 * 1024 * 1024;
+/** A slice of deferred log work stops after this long, so that it never holds the page up. */
+const SLICE_MS = 8;
 
 export interface LogEntry {
   url: string;
@@ -89,6 +94,8 @@ export interface LogOptions {
 class Entry implements LogEntry {
   private shown: { res: unknown } | undefined;
   private text: string | undefined;
+  /** About what the entry holds, in bytes. */
+  bytes: number;
 
   constructor(
     readonly url: string,
@@ -99,6 +106,14 @@ class Entry implements LogEntry {
   ) {
     if (typeof reply === "string") this.text = reply;
     else this.shown = { res: maskDeep(reply, secretSet) };
+    const replySize = this.text?.length ?? JSON.stringify(this.shown?.res ?? null)?.length ?? 0;
+    this.bytes = 2 * (url.length + replySize + JSON.stringify(params).length);
+    if (this.bytes > LOG_BYTES) {
+      this.text = undefined;
+      const note = `(a reply of ${replySize} characters, more than the log holds)`;
+      this.shown = { res: note };
+      this.bytes = 2 * (url.length + note.length);
+    }
   }
 
   get res(): unknown {
@@ -126,40 +141,87 @@ export function masked(value: unknown, extra: readonly string[] = []): string {
   return JSON.stringify(maskDeep(value, keys));
 }
 
-/** The request log: the newest `LOG_LIMIT` masked entries, read by the log window. */
+/**
+ * The request log: the newest `LOG_LIMIT` masked entries within `LOG_BYTES`, read by the log window. An
+ * entry is made after the request has been answered, in short slices, so that many replies at once do not
+ * hold the page up; reading the log first takes in what is still waiting.
+ */
 export class RequestLog extends Store {
   private static one: RequestLog | undefined;
-  private entries: LogEntry[] = [];
+  private entries: Entry[] = [];
+  private bytes = 0;
+  private waiting: (() => Entry)[] = [];
+  private scheduled = false;
 
-  // The log outlives log-outs; made anew for every test.
-  static {
-    registerStore(
-      () => {
-        RequestLog.one = undefined;
-      },
-      { atLogout: false },
-    );
-  }
+  private static registered = false;
 
   static get instance(): RequestLog {
+    // The log outlives log-outs; made anew for every test. Registered on first use, so that a build
+    // that never logs leaves the log out.
+    if (!RequestLog.registered) {
+      RequestLog.registered = true;
+      registerStore(
+        () => {
+          RequestLog.one = undefined;
+        },
+        { atLogout: false },
+      );
+    }
     RequestLog.one ??= new RequestLog();
     return RequestLog.one;
   }
 
-  /** Appends one masked entry, dropping the oldest past the limit. */
+  /** Appends one masked entry soon, dropping the oldest past the limits. */
   add(url: string, body: Record<string, unknown>, reply: unknown, options?: LogOptions): void {
-    this.entries.push(makeEntry(url, body, reply, options));
-    if (this.entries.length > LOG_LIMIT) this.entries.splice(0, this.entries.length - LOG_LIMIT);
-    this.notify();
+    // The body is masked now, as the caller may reuse it; a value reply is copied masked now, as the caller
+    // may change it. A reply text cannot change: its entry waits.
+    const params = maskParams(body, options?.mask);
+    const make = () => new Entry(url, params, reply, options?.json ?? false);
+    if (typeof reply === "string") this.waiting.push(make);
+    else {
+      const entry = make();
+      this.waiting.push(() => entry);
+    }
+    if (!this.scheduled) {
+      this.scheduled = true;
+      void nextTask().then(() => this.takeSlice());
+    }
+  }
+
+  private takeSlice(): void {
+    const until = performance.now() + SLICE_MS;
+    let taken = 0;
+    while (taken < this.waiting.length && (taken === 0 || performance.now() < until)) {
+      this.keep(this.waiting[taken]());
+      taken++;
+    }
+    this.waiting.splice(0, taken);
+    this.scheduled = this.waiting.length > 0;
+    if (this.scheduled) void nextTask().then(() => this.takeSlice());
+    if (taken > 0) this.notify();
+  }
+
+  private keep(entry: Entry): void {
+    this.entries.push(entry);
+    this.bytes += entry.bytes;
+    let drop = 0;
+    while (this.entries.length - drop > LOG_LIMIT || this.bytes > LOG_BYTES) {
+      this.bytes -= this.entries[drop].bytes;
+      drop++;
+    }
+    if (drop > 0) this.entries.splice(0, drop);
   }
 
   /** The log, newest first. */
   newestFirst(): LogEntry[] {
+    for (const make of this.waiting.splice(0)) this.keep(make());
     return [...this.entries].reverse();
   }
 
   clear(): void {
     this.entries = [];
+    this.bytes = 0;
+    this.waiting = [];
     this.notify();
   }
 }

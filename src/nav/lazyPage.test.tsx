@@ -8,6 +8,22 @@ function Hello({ name }: { name: string }) {
 }
 
 describe("lazyPage", () => {
+  it("starts what it loads alongside together with its chunk, once", async () => {
+    const started: string[] = [];
+    const Page = lazyPage(
+      async () => {
+        started.push("page");
+        return Hello;
+      },
+      () => started.push("alongside"),
+    );
+    expect(started).toEqual([]);
+    const first = Page.preload();
+    expect(started).toEqual(["alongside", "page"]);
+    await Promise.all([first, Page.preload()]);
+    expect(started).toEqual(["alongside", "page"]);
+  });
+
   it("renders without suspending once preloaded", async () => {
     const Page = lazyPage(async () => Hello);
     await Page.preload();

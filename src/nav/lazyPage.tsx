@@ -4,12 +4,17 @@ export type LazyPage<P extends object> = ComponentType<P> & { preload: () => Pro
 
 /**
  * A page in its own chunk. Once `preload` has finished it renders at once, without suspending, so a page
- * loaded ahead of time shows in the same frame as the route that holds it.
+ * loaded ahead of time shows in the same frame as the route that holds it. `alongside` starts what the
+ * page will ask for first (its feature's endpoint file) together with the page's chunk, not after it.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  alongside?: () => void,
+): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () => {
+    if (!pending) alongside?.();
     pending ??= load().then((component) => {
       loaded = component;
       return component;

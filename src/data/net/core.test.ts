@@ -1,10 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
 import { deviceControls } from "../../platform/standIn/device";
 import { hostControls } from "../../platform/standIn/host";
 import { Data } from "../Data";
 import { LocalData } from "../DataFields";
-import { MASK } from "../requestLog";
+import { LOG_BYTES, MASK, RequestLog } from "../requestLog";
 import { settings } from "../settings";
 import { bases, call, post, TransportError, take, tokenBody } from "./core";
 import { Net } from "./index";
@@ -132,6 +132,27 @@ describe("the request log", () => {
     expect(data.getPostData()[499].url).toBe("u5");
     data.postDataClear();
     expect(data.getPostData()).toEqual([]);
+  });
+
+  it("holds at most its byte limit, the oldest entries going first, and notes a reply too big to hold", () => {
+    const data = Data.instance;
+    const third = "x".repeat(LOG_BYTES / 2 / 3);
+    for (const url of ["u1", "u2", "u3", "u4"]) data.setDataLog(url, {}, third);
+    expect(data.getPostData().map((e) => e.url)).toEqual(["u4", "u3"]);
+    data.setDataLog("big", {}, "y".repeat(LOG_BYTES));
+    const [big, ...older] = data.getPostData();
+    expect(big.res).toMatch(/more than the log holds/);
+    expect(older.map((e) => e.url)).toEqual(["u4", "u3"]);
+  });
+
+  it("makes the entry after the reply is handed back, in a later task", async () => {
+    fakeServer.on("/later", { body: { code: "1" } });
+    let told = 0;
+    RequestLog.instance.subscribe(() => told++);
+    await expect(post("http://x/api/later")).resolves.toEqual({ code: "1" });
+    expect(told).toBe(0);
+    await vi.waitFor(() => expect(told).toBe(1));
+    expect(Data.instance.getPostData()[0].url).toBe("http://x/api/later");
   });
 });
 

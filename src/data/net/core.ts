@@ -1,6 +1,7 @@
 import { ports } from "../../platform";
 import { hostMethods } from "../../platform/hostMethods";
 import { NetData } from "../NetData";
+import { nextTask } from "../nextTask";
 import { RequestLog } from "../requestLog";
 import { settings, testMode } from "../settings";
 import { isMap, mapString } from "../values";
@@ -139,10 +140,11 @@ export async function post(url: string, options: PostOptions = {}): Promise<unkn
 
 async function send(url: string, { body = {}, headers = null, mask = [] }: PostOptions): Promise<unknown> {
   console.log(`url=========${url}`);
-  const log = RequestLog.instance;
+  // Only the test mode's log window reads the log: other builds keep no replies.
+  const log = testMode ? RequestLog.instance : undefined;
   if (ports.device.platform() === "ios") {
     const answer = await withTimeout(url, () => hostMethods.post(url, body, headers));
-    log.add(url, body, answer, { mask });
+    log?.add(url, body, answer, { mask });
     return answer;
   }
   for (const [key, value] of Object.entries(body)) {
@@ -155,21 +157,24 @@ async function send(url: string, { body = {}, headers = null, mask = [] }: PostO
       body: new URLSearchParams(Object.entries(body)).toString(),
       signal,
     });
-    const text = decodeText(await response.arrayBuffer(), response.headers.get("content-type"));
+    const bytes = await response.arrayBuffer();
+    // Each reply is decoded and parsed in a task of its own: many replies at once stay short tasks.
+    await nextTask();
+    const text = decodeText(bytes, response.headers.get("content-type"));
     return { status: response.status, text };
   });
   if (status !== 200) {
-    log.add(url, body, text, { mask, status });
+    log?.add(url, body, text, { mask, status });
     return failureMap(url, status);
   }
   let reply: unknown;
   try {
     reply = JSON.parse(text);
   } catch (error) {
-    log.add(url, body, text, { mask });
+    log?.add(url, body, text, { mask });
     throw new TransportError(`${url}: the reply is not JSON (${String(error)})`);
   }
-  log.add(url, body, text, { mask, json: true });
+  log?.add(url, body, text, { mask, json: true });
   return reply;
 }
 

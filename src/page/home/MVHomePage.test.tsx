@@ -59,6 +59,16 @@ describe("MVHomePage's totals", () => {
     expect(performance.getEntriesByName("ready:main")).toHaveLength(0);
     held.answer(totals("168.50", "2"));
     await vi.waitFor(() => expect(performance.getEntriesByName("ready:main").length).toBeGreaterThan(0));
+    expect(money()).toBe("168.50");
+  });
+
+  it("sets no ready mark after a failed first totals request: no figures are shown", async () => {
+    performance.clearMarks("ready:main");
+    fakeServer.on("/get_order_total", { body: { code: "-1", msg: "统计服务繁忙" } });
+    openHome();
+    await vi.waitFor(() => expect(toastState.text).toBe("统计服务繁忙"));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(performance.getEntriesByName("ready:main")).toHaveLength(0);
   });
 
   it("asks for the summary and then the banners, and shows the totals, the store and the latest bill", async () => {

@@ -1,33 +1,62 @@
 import type { ReactElement } from "react";
 import { Data } from "../../data/Data";
 import type { AppPermissions } from "../../data/LoginType";
+import { preloadNet } from "../../data/net";
 import { Words } from "../../data/Words";
 import { lazyPage } from "../../nav/lazyPage";
 import { UIHelper } from "../../tool/UIHelper";
 import { LazyWebPage as WebPage } from "../../tool/webPage/lazyWebPage";
 
-const ShopCreatePage = lazyPage(() => import("../shop/ShopCreatePage").then((m) => m.ShopCreatePage));
-const EmployeesPage = lazyPage(() => import("../employees/EmployeesPage").then((m) => m.EmployeesPage));
-const VipPage = lazyPage(() => import("../vip/VipPage").then((m) => m.VipPage));
-const WelFarePage = lazyPage(() => import("../welfare/WelFarePage").then((m) => m.WelFarePage));
-const HandOverWorkPage = lazyPage(() =>
-  import("../handOverDuty/HandOverWorkPage").then((m) => m.HandOverWorkPage),
+const ShopCreatePage = lazyPage(
+  () => import("../shop/ShopCreatePage").then((m) => m.ShopCreatePage),
+  () => preloadNet("shop"),
 );
-const GoodsPage = lazyPage(() => import("../goods/GoodsPage").then((m) => m.GoodsPage));
-const PrePowerNewPage = lazyPage(() => import("../powerNew/PrePowerNewPage").then((m) => m.PrePowerNewPage));
-const FoodSystemHomePage = lazyPage(() =>
-  import("../foodSystem/FoodSystemHomePage").then((m) => m.FoodSystemHomePage),
+const EmployeesPage = lazyPage(
+  () => import("../employees/EmployeesPage").then((m) => m.EmployeesPage),
+  () => preloadNet("employees"),
+);
+const VipPage = lazyPage(
+  () => import("../vip/VipPage").then((m) => m.VipPage),
+  () => preloadNet("vip"),
+);
+const WelFarePage = lazyPage(
+  () => import("../welfare/WelFarePage").then((m) => m.WelFarePage),
+  () => preloadNet("welfare"),
+);
+const HandOverWorkPage = lazyPage(
+  () => import("../handOverDuty/HandOverWorkPage").then((m) => m.HandOverWorkPage),
+  () => preloadNet("handOverDuty"),
+);
+const GoodsPage = lazyPage(
+  () => import("../goods/GoodsPage").then((m) => m.GoodsPage),
+  () => preloadNet("goods"),
+);
+const PrePowerNewPage = lazyPage(
+  () => import("../powerNew/PrePowerNewPage").then((m) => m.PrePowerNewPage),
+  () => preloadNet("powerNew"),
+);
+const FoodSystemHomePage = lazyPage(
+  () => import("../foodSystem/FoodSystemHomePage").then((m) => m.FoodSystemHomePage),
+  () => preloadNet("food"),
 );
 const UnionPage = lazyPage(() => import("../union/UnionPage").then((m) => m.UnionPage));
-const ShopActivityPage = lazyPage(() =>
-  import("../shopActivity/ShopActivityPage").then((m) => m.ShopActivityPage),
+const ShopActivityPage = lazyPage(
+  () => import("../shopActivity/ShopActivityPage").then((m) => m.ShopActivityPage),
+  () => preloadNet("shopActivity"),
 );
 const ReceivePage = lazyPage(() => import("../receive/ReceivePage").then((m) => m.ReceivePage));
-const BalancePage = lazyPage(() => import("../balance/BalancePage").then((m) => m.BalancePage));
-const CompareBillPage = lazyPage(() =>
-  import("../compareBill/CompareBillPage").then((m) => m.CompareBillPage),
+const BalancePage = lazyPage(
+  () => import("../balance/BalancePage").then((m) => m.BalancePage),
+  () => preloadNet("balance"),
 );
-const BillsPage = lazyPage(() => import("../bill/BillsPage").then((m) => m.BillsPage));
+const CompareBillPage = lazyPage(
+  () => import("../compareBill/CompareBillPage").then((m) => m.CompareBillPage),
+  () => preloadNet("compareBill"),
+);
+const BillsPage = lazyPage(
+  () => import("../bill/BillsPage").then((m) => m.BillsPage),
+  () => preloadNet("bill"),
+);
 
 /** The screen a grid tile opens, made when the tile is tapped (the mall address carries the token of now). */
 export function tileScreen(key: AppPermissions): ReactElement | null {

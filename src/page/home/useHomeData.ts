@@ -41,7 +41,7 @@ export function bannersOf(reply: unknown, edition: number): { take: boolean; lis
 export function useHomeData({ edition, withShopName = true }: { edition: number; withShopName?: boolean }) {
   const [shown, setShown] = useState<HomeShown>(START_SHOWN);
   const [bannerList, setBannerList] = useState<JsonMap[] | null>(null);
-  // The first tab's content has arrived once the first totals request is answered, whatever its outcome.
+  // The first tab is shown once figures from a successful totals reply are drawn; a failure shows none.
   const [loaded, setLoaded] = useState(false);
   useReadyMark("main", loaded);
   const current = useRef(shown);
@@ -60,6 +60,7 @@ export function useHomeData({ edition, withShopName = true }: { edition: number;
       const data = Data.instance;
       // A failure reply (the "-999" map of a bad status too) leaves what is shown and says why.
       if (!checkReply(data.totalOrder)) return;
+      setLoaded(true);
       const money = data.getTotalMoney();
       const num = data.getTotalNum();
       if (money === current.current.moneyText && num === current.current.numText) return;
@@ -89,14 +90,12 @@ export function useHomeData({ edition, withShopName = true }: { edition: number;
     if (started.current) return;
     started.current = true;
     void UIHelper.playAudio("biu.mp3", { paly: false, load: true }).catch((e) => console.warn(e));
-    void refreshData().finally(() => {
-      if (mounted.current) setLoaded(true);
-    });
+    void refreshData();
     void getGannerData();
     void UIHelper.setNoticePermissions().catch((e) => console.warn(e));
     // Registrations stay for the run; a page that has gone still asks, and shows nothing.
     NativeBridge.getToApp("getNotification", () => void refreshData({ bRealTime: true }));
-  }, [refreshData, getGannerData, mounted]);
+  }, [refreshData, getGannerData]);
 
   useEffect(() => ports.appInfo.onResume(() => void refreshData()), [refreshData]);
 

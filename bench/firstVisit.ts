@@ -1,0 +1,109 @@
+// Tap to content of screens opened from the main page, on their first visit (their files not loaded
+// yet) and on the second (back and open again, all loaded), in one signed-in page with the CPU slowed.
+import type { Browser, BrowserContextOptions, Page } from "playwright-core";
+import { PHONE } from "../e2e/support/browser";
+import { CPU_THROTTLING } from "./page";
+
+/**
+ * A screen opened from the ready main page: `before` brings the opener on screen (untimed), `tap` is
+ * the tapped element (or a call, for a screen whose opener is not in every build), `content` the
+ * element that shows the screen's data.
+ */
+export interface VisitedScreen {
+  key: string;
+  before?: string;
+  /** A selector, or the name of a `window.__screens` opener. */
+  tap: string | { opener: "openCompareBill" };
+  content: string;
+}
+
+const top = (page: string) => `.nav-page:not([hidden]) [data-page="${page}"]`;
+
+export const SCREENS: VisitedScreen[] = [
+  { key: "collection", tap: '[data-shortcut="0"]', content: `${top("ReceivePage")} button` },
+  {
+    key: "billDetail",
+    before: ".main-tab-bar [role=tab]:nth-child(2)",
+    tap: '[data-list="bill"] .bill-row',
+    content: `${top("BillsDetailsPag")} .detail-money`,
+  },
+  {
+    key: "statistics",
+    tap: { opener: "openCompareBill" },
+    content: `${top("CompareBillPage")} .compare-filter`,
+  },
+  { key: "storeList", tap: '[data-tile="shop"]', content: `${top("ShopCreatePage")} .store-row` },
+  { key: "memberList", tap: '[data-tile="member"]', content: `${top("VipPage")} .vip-member` },
+];
+
+export interface ScreenVisits {
+  firstMs: number;
+  secondMs: number;
+}
+
+/** Ms from the tap to the screen's content painted, measured in the page. */
+async function tapToContent(page: Page, screen: VisitedScreen): Promise<number> {
+  if (screen.before) {
+    await page.locator(screen.before).first().click();
+    await page
+      .locator(typeof screen.tap === "string" ? screen.tap : "body")
+      .first()
+      .waitFor({ timeout: 60_000 });
+  }
+  const contentGone = (selector: string) => !document.querySelector(selector);
+  await page.waitForFunction(contentGone, screen.content, { timeout: 30_000 });
+  await page.evaluate((tap) => {
+    (window as { __tapAt?: number }).__tapAt = performance.now();
+    if (typeof tap === "string") (document.querySelector(tap) as HTMLElement).click();
+    else window.__screens[tap.opener]();
+  }, screen.tap);
+  const handle = await page.waitForFunction(
+    (selector) => {
+      const el = document.querySelector(selector);
+      const box = el?.getBoundingClientRect();
+      return box && box.width > 0 ? performance.now() - ((window as { __tapAt?: number }).__tapAt ?? 0) : 0;
+    },
+    screen.content,
+    { polling: "raf", timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** Leaves the shown screen back to the main page. */
+async function back(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "返回" }).filter({ visible: true }).last().click();
+  await page.waitForFunction(() => window.__app?.Nav?.top?.name === "main", null, { timeout: 30_000 });
+}
+
+/** Every screen of `SCREENS` visited twice, each in a fresh page so that its first visit is a first. */
+export async function firstVisits(
+  browser: Browser,
+  appUrl: string,
+  storageState: BrowserContextOptions["storageState"],
+): Promise<Record<string, ScreenVisits>> {
+  const visits: Record<string, ScreenVisits> = {};
+  for (const screen of SCREENS) {
+    const context = await browser.newContext({ ...PHONE, storageState });
+    try {
+      const page = await context.newPage();
+      await page.goto(appUrl);
+      await page.waitForFunction(() => performance.getEntriesByName("ready:main", "mark").length > 0, null, {
+        timeout: 60_000,
+      });
+      // What the main page loads once idle is not the screen's first visit.
+      await page.waitForTimeout(3000);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLING });
+      const firstMs = await tapToContent(page, screen);
+      await back(page);
+      const secondMs = await tapToContent(page, screen);
+      visits[screen.key] = { firstMs, secondMs };
+      process.stdout.write(
+        `${screen.key}: first visit ${firstMs.toFixed(0)} ms, second ${secondMs.toFixed(0)} ms\n`,
+      );
+    } finally {
+      await context.close();
+    }
+  }
+  return visits;
+}

@@ -1,0 +1,210 @@
+// The bench's browser work: the start-up visits (with and without a delay a request), the figures taken in
+// a signed-in app page and the scrolled lists.
+import type { Browser } from "playwright-core";
+import { closeBrowser, launch } from "../e2e/support/browser";
+import { startSim } from "../sim/server";
+import { type AtOnce, memoryAfterReplies, type RepliesMemory, repliesAtOnce } from "./appPage";
+import { APP_OUT, BARE_OUT, buildApp, buildBare, buildList, LIST_OUT, type Served, serve } from "./build";
+import { firstVisits, type ScreenVisits } from "./firstVisit";
+import { delayedProxy, sequentialChain } from "./latency";
+import { storedLogin, type Visit, visit } from "./page";
+import type { ScrollSide } from "./report";
+import {
+  APP_LISTS,
+  appSubject,
+  groupedList,
+  percentile,
+  plainList,
+  type ScrollRun,
+  type ScrollSubject,
+  scrollRun,
+} from "./scroll";
+import { figure } from "./stats";
+
+/** The frame budget at 60 Hz. */
+const FRAME_MS = 1000 / 60;
+/** The long list and the short one it is held against. */
+const LIST_ROWS = { long: 10_000, short: 100 };
+/** How long after ready a visit watches for the banner picture and the grid pager. */
+const AFTER_READY_MS = 10_000;
+
+export interface PageOptions {
+  simPort: number;
+  runs: number;
+  warmups: number;
+  /** Delay a request of the main visits, and of the visits that measure sequential round trips. */
+  latencyMs: number;
+  latencyProbeMs: number;
+  latencyRuns: number;
+  route: string;
+  account: { mobile: string; password: string };
+  timeoutMs: number;
+  scrollRuns: number;
+  scrollOnly: boolean;
+}
+
+/** A visit with a delay a request, and the paths of the round trips it made one after another before ready. */
+export interface DelayedVisit {
+  app: Visit;
+  bare: Visit;
+  chain: string[];
+}
+
+export interface PagesMeasure {
+  browserVersion: string;
+  app: { url: string; simUrl: string; visits: Visit[] };
+  bare: { url: string; visits: Visit[] };
+  delayed: DelayedVisit[];
+  memory?: RepliesMemory;
+  atOnce?: AtOnce;
+  screens?: Record<string, ScreenVisits>;
+  lists: Record<string, ScrollSide>;
+}
+
+export async function measurePages(o: PageOptions): Promise<PagesMeasure> {
+  const { sim } = await startSim(o.simPort, "127.0.0.1");
+  const servers: Served[] = [];
+  try {
+    // Every request passes the proxy, which notes it; its delay is set per pass.
+    const proxy = await delayedProxy(sim.url, o.latencyMs);
+    servers.push(proxy);
+    console.log(
+      `building the app (simulator at ${sim.url}, through ${proxy.url}${o.latencyMs ? `, ${o.latencyMs} ms a request` : ""}) and the bare page…`,
+    );
+    await buildApp(proxy.url);
+    await buildBare();
+    const app = await serve(APP_OUT);
+    servers.push(app);
+    const bare = await serve(BARE_OUT);
+    servers.push(bare);
+    const browser = await launch();
+    const storageState = await storedLogin(browser, app.url, o.account);
+    const visitApp = (afterMs?: number) =>
+      visit(browser, {
+        url: app.url,
+        route: o.route,
+        requireNav: true,
+        storageState,
+        timeoutMs: o.timeoutMs,
+        afterMs,
+      });
+    const visitBare = () =>
+      visit(browser, { url: bare.url, route: "main", requireNav: false, timeoutMs: o.timeoutMs });
+    const appVisits: Visit[] = [];
+    const bareVisits: Visit[] = [];
+    const delayed: DelayedVisit[] = [];
+    if (!o.scrollOnly) {
+      for (let i = 0; i < o.warmups + o.runs; i++) {
+        const a = await visitApp(AFTER_READY_MS);
+        const b = await visitBare();
+        process.stdout.write(
+          `${i < o.warmups ? "warm-up" : `run ${i - o.warmups + 1}/${o.runs}`}: app ${a.ready.toFixed(0)} ms, bare ${b.ready.toFixed(0)} ms\n`,
+        );
+        if (i < o.warmups) continue;
+        appVisits.push(a);
+        bareVisits.push(b);
+      }
+      proxy.delayMs = o.latencyProbeMs;
+      for (let i = 0; i < o.latencyRuns; i++) {
+        proxy.passed.length = 0;
+        const a = await visitApp();
+        const chain = sequentialChain(proxy.passed, a.timeOrigin, a.timeOrigin + a.ready).map((p) =>
+          p.path.replace(/^\/api\/user\//, ""),
+        );
+        const b = await visitBare();
+        delayed.push({ app: a, bare: b, chain });
+        process.stdout.write(
+          `${o.latencyProbeMs} ms a request ${i + 1}/${o.latencyRuns}: app ${a.ready.toFixed(0)} ms ` +
+            `(${chain.length} round trips one after another), bare ${b.ready.toFixed(0)} ms\n`,
+        );
+      }
+      proxy.delayMs = o.latencyMs;
+    }
+    const origin = new URL(app.url).origin;
+    let memory: RepliesMemory | undefined;
+    let atOnce: AtOnce | undefined;
+    let screens: Record<string, ScreenVisits> | undefined;
+    if (!o.scrollOnly) {
+      memory = await memoryAfterReplies(browser, app.url, storageState, sim.client(origin));
+      atOnce = await repliesAtOnce(browser, app.url, storageState);
+      screens = await firstVisits(browser, app.url, storageState);
+    }
+    const lists: Record<string, ScrollSide> = {};
+    for (const list of APP_LISTS) {
+      // A fresh state holds no login, so sign in again.
+      sim.client(origin).reset(list.scenario);
+      const subject = appSubject(list, app.url, await storedLogin(browser, app.url, o.account));
+      lists[list.key] = await scrollSide(browser, subject, o.scrollRuns);
+    }
+    return {
+      browserVersion: browser.version(),
+      app: { url: app.url, simUrl: proxy.url, visits: appVisits },
+      bare: { url: bare.url, visits: bareVisits },
+      delayed,
+      memory,
+      atOnce,
+      screens,
+      lists,
+    };
+  } finally {
+    await closeBrowser();
+    for (const server of servers) await server.close();
+    await sim.close();
+  }
+}
+
+async function scrollSide(browser: Browser, subject: ScrollSubject, runs: number): Promise<ScrollSide> {
+  const done: ScrollRun[] = [];
+  for (let i = 0; i < runs; i++) {
+    const run = await scrollRun(browser, subject);
+    process.stdout.write(
+      `${subject.name} ${i + 1}/${runs}: median ${percentile(run.frames, 0.5).toFixed(1)} ms, ` +
+        `p95 ${percentile(run.frames, 0.95).toFixed(1)} ms\n`,
+    );
+    done.push(run);
+  }
+  return sideOf(subject.name, subject.rows, done);
+}
+
+/** The plain HTML floor and the long and the short grouped list, scrolled in turn. */
+export async function measureScroll(runs: number) {
+  console.log("building the grouped list and scrolling it…");
+  await buildList();
+  const list = await serve(LIST_OUT);
+  try {
+    const browser = await launch();
+    const subjects = [
+      plainList(list.url, LIST_ROWS.long),
+      groupedList(list.url, LIST_ROWS.long),
+      groupedList(list.url, LIST_ROWS.short),
+    ];
+    const done: ScrollRun[][] = subjects.map(() => []);
+    for (let i = 0; i < runs; i++) {
+      for (const [j, subject] of subjects.entries()) done[j].push(await scrollRun(browser, subject));
+      process.stdout.write(
+        `scroll ${i + 1}/${runs}: ${subjects
+          .map((s, j) => `${s.name} median ${percentile(done[j][i].frames, 0.5).toFixed(1)} ms`)
+          .join(", ")}\n`,
+      );
+    }
+    const [floor, long, short] = subjects.map((s, j) => sideOf(s.name, s.rows, done[j]));
+    return { floor, long, short };
+  } finally {
+    await closeBrowser();
+    await list.close();
+  }
+}
+
+function sideOf(name: string, rows: number, runs: ScrollRun[]): ScrollSide {
+  return {
+    name,
+    rows,
+    frameMedianMs: figure(runs.map((r) => percentile(r.frames, 0.5))),
+    frameP95Ms: figure(runs.map((r) => percentile(r.frames, 0.95))),
+    frameMaxMs: figure(runs.map((r) => Math.max(...r.frames))),
+    missedShare: figure(runs.map((r) => r.frames.filter((f) => f > 1.5 * FRAME_MS).length / r.frames.length)),
+    frames: figure(runs.map((r) => r.frames.length)),
+    rowsRendered: figure(runs.map((r) => Math.max(...r.rows))),
+    distancePx: Math.round(runs[0].distancePx),
+  };
+}
