@@ -82,6 +82,7 @@ export async function memoryAfterReplies(
     times: 0,
     delayMs: 0,
     drop: false,
+    actThenDrop: false,
     answer: { status: 200, reply: JSON.parse(text) },
   });
   const app = await openApp(browser, appUrl, storageState);
