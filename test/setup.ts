@@ -1,5 +1,5 @@
 import { setupIonicReact } from "@ionic/react";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { Data } from "../src/data/Data";
 import { resetStores } from "../src/data/store";
@@ -10,8 +10,19 @@ import { resetHostEvents } from "../src/tool/bridge/hostEvents";
 import { preloadLazyParts } from "../src/tool/lazyCall";
 import "../src/page/screens";
 import { fakeServer } from "./fakeServer";
+import { WAIT_MS } from "./waits";
 
 setupIonicReact({ mode: "ios", animated: false });
+
+// The suite's one limit for waits (expect.poll takes it from the configuration); vi.waitFor has no
+// setting of its own, so its default is given here.
+configure({ asyncUtilTimeout: WAIT_MS });
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, {
+    timeout: WAIT_MS,
+    ...(typeof options === "number" ? { timeout: options } : options),
+  })) as typeof vi.waitFor;
 
 // The UI kit's parts load on first use in the app; tests of screens load them up front, so a screen's
 // rows are there when it renders (the loading itself is tested on its own).

@@ -4,7 +4,7 @@ import { expectBodies, signedIn, toastSays } from "../shop/app";
 import { describeRequestFailures } from "../support/failures";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { ask, backOnMain, handOverScreens, REPLY, SHIFT, SUBMIT } from "./handOverScreens";
+import { ask, backOnMain, handOverScreens, SHIFT, SUBMIT } from "./handOverScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
 const BOSS = "13800000001";
@@ -23,7 +23,7 @@ describe("the current shift", () => {
   it("shows the login's mobile and the store's shift; the boss picks a store and hands that shift over", async () => {
     const { page, work } = await openWork();
     const first = await ask(page, SHIFT, { shop_id: "11" });
-    await expect.poll(() => work.value("上班时间").textContent(), REPLY).toBe(first.add_time_s);
+    await expect.poll(() => work.value("上班时间").textContent()).toBe(first.add_time_s);
     expect(await work.value("交班人").textContent()).toBe(BOSS);
     expect(await work.title()).toBe("交接班");
     expect(await work.action()).toEqual(["交接记录"]);
@@ -49,7 +49,7 @@ describe("the current shift", () => {
     expect(await work.value("上班时间").textContent()).toBe("");
     await work.handOver(true);
     const second = await ask(page, SHIFT, { shop_id: "12" });
-    await expect.poll(() => work.value("上班时间").textContent(), REPLY).toBe(second.add_time_s);
+    await expect.poll(() => work.value("上班时间").textContent()).toBe(second.add_time_s);
     expect(await work.enabled()).toBe(true);
     expect(await work.storeChoice.textContent()).toContain("Miravel 二号店");
     const end = (await work.value("交班时间").textContent()) ?? "";
@@ -88,7 +88,7 @@ describe("the current shift", () => {
 
   it("an employee sees the first store as plain text, without a picker", async () => {
     const { page, work } = await openWork(CLERK);
-    await expect.poll(() => work.enabled(), REPLY).toBe(true);
+    await expect.poll(() => work.enabled()).toBe(true);
     expect(await work.storeChoice.count()).toBe(0);
     expect(await work.value("门店").textContent()).toBe("Miravel 旗舰店");
     expect(await work.value("交班人").textContent()).toBe(CLERK);
@@ -99,7 +99,7 @@ describe("the current shift", () => {
 
   it("a refused handover shows its text and still closes the screen", async () => {
     const { page, work } = await openWork();
-    await expect.poll(() => work.enabled(), REPLY).toBe(true);
+    await expect.poll(() => work.enabled()).toBe(true);
     // The same shift is handed over from elsewhere first, so the server refuses this one.
     const other = (await simulator.post("/api/user/login", {
       account: BOSS,
@@ -130,7 +130,7 @@ describeRequestFailures({
   },
   async expectOnScreen(page) {
     // A slow reply takes its time: wait for it as the user would, not for the poll's default second.
-    await expect.poll(() => handOverScreens(page).work.value("上班时间").textContent(), REPLY).toMatch(STAMP);
+    await expect.poll(() => handOverScreens(page).work.value("上班时间").textContent()).toMatch(STAMP);
     expect(await handOverScreens(page).work.enabled()).toBe(true);
   },
   loading: (page) => handOverScreens(page).work.loading,

@@ -6,7 +6,7 @@ import react from "@vitejs/plugin-react";
 import type { BrowserContext, BrowserContextOptions } from "playwright-core";
 import { build, type InlineConfig } from "vite";
 import { afterAll, afterEach, beforeAll, inject } from "vitest";
-import { closeBrowser, launch, PHONE } from "./browser";
+import { closeBrowser, newPhoneContext, PHONE } from "./browser";
 import { type Served, serveBuilt } from "./serve";
 import { bindClientOrigin } from "./sim";
 
@@ -119,7 +119,7 @@ export function setUpHarness(name: string, options: HarnessOptions = {}) {
     },
     /** A phone-sized context for this test. */
     async newContext(options: BrowserContextOptions = PHONE): Promise<BrowserContext> {
-      context = await (await launch()).newContext(options);
+      context = await newPhoneContext(options);
       return context;
     },
   };

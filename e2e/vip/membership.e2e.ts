@@ -53,7 +53,7 @@ describe("the membership screen", () => {
     await simulator.post("/api/user/member_cash_charge", { token, id: "1002", money: "20" });
     await pullDown(vip.root.locator("ion-content"), { from: 40, by: 320 });
     const raised = (Number(d.today_total_charge) + 20).toFixed(2);
-    await expect.poll(async () => (await vip.bigAndSmall("today"))[0], { timeout: 5000 }).toBe(raised);
+    await expect.poll(async () => (await vip.bigAndSmall("today"))[0]).toBe(raised);
     expect(await requestCount("/api/user/get_tongji_data")).toBe(2);
 
     // Back to the list and to the statistics again: asked once per choice, never for the segment shown.
