@@ -1,24 +1,51 @@
 import type { Locator, Page } from "playwright-core";
+import { WAIT_MS } from "../../test/waits";
 
 /**
- * Waits until the pull-to-refresh over `area` can take a pull: the refresher sets up its gesture only
+ * Waits until the pull-to-refresh over `area` can take a pull (the refresher sets up its gesture only
  * once its content is on screen, and the home list adds its refresher only once the browser is idle,
- * both of which a busy machine makes later than the content itself.
+ * both of which a busy machine makes later than the content itself), then counts the refreshes it
+ * starts from now on in `__pullRefreshes`.
  */
 async function refresherReady(area: Locator): Promise<void> {
-  await area.evaluate(async (el) => {
-    const deadline = performance.now() + 10_000;
-    const ready = () => {
-      const refresher = (el.closest("ion-content") ?? el.querySelector("ion-content"))?.querySelector(
-        "ion-refresher",
-      ) as (HTMLElement & { gesture?: unknown; nativeRefresher?: boolean }) | null | undefined;
-      return refresher != null && (refresher.gesture !== undefined || refresher.nativeRefresher === true);
-    };
-    while (!ready() && performance.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await area.evaluate(async (el, limit) => {
+    const deadline = performance.now() + limit;
+    const find = () =>
+      (el.closest("ion-content") ?? el.querySelector("ion-content"))?.querySelector("ion-refresher") as
+        | (HTMLElement & { gesture?: unknown; nativeRefresher?: boolean; __pullRefreshes?: number })
+        | null
+        | undefined;
+    const ready = (refresher: ReturnType<typeof find>) =>
+      refresher != null && (refresher.gesture !== undefined || refresher.nativeRefresher === true);
+    while (!ready(find())) {
+      if (performance.now() > deadline) throw new Error("the refresher never became ready for a pull");
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    const refresher = find()!;
+    refresher.__pullRefreshes = 0;
+    refresher.addEventListener("ionRefresh", () => {
+      refresher.__pullRefreshes = (refresher.__pullRefreshes ?? 0) + 1;
+    });
+  }, WAIT_MS);
 }
 
-/** Drags a finger down from near the top of `area`, far enough for a pull-to-refresh, and lets go. */
+/** Waits until the pull just made has started a refresh, so what follows sees its request out. */
+async function refreshStarted(area: Locator): Promise<void> {
+  await area.page().waitForFunction(
+    (el) => {
+      const refresher = (el.closest("ion-content") ?? el.querySelector("ion-content"))?.querySelector(
+        "ion-refresher",
+      ) as (HTMLElement & { __pullRefreshes?: number }) | null | undefined;
+      return (refresher?.__pullRefreshes ?? 0) > 0;
+    },
+    await area.elementHandle(),
+  );
+}
+
+/**
+ * Drags a finger down from near the top of `area`, far enough for a pull-to-refresh, lets go, and waits
+ * until the refresher has started its refresh.
+ */
 export async function pullDown(area: Locator, { from = 30, by = 300 } = {}): Promise<void> {
   await refresherReady(area);
   const page = area.page();
@@ -28,6 +55,7 @@ export async function pullDown(area: Locator, { from = 30, by = 300 } = {}): Pro
   await page.mouse.down();
   for (let y = from; y <= from + by; y += 20) await page.mouse.move(x, box.y + y);
   await page.mouse.up();
+  await refreshStarted(area);
 }
 
 /** Pulls down the content of the screen `screen` on top of the stack. */
