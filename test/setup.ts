@@ -7,6 +7,7 @@ import { Words } from "../src/data/Words";
 import { Nav } from "../src/nav/store";
 import { standIn } from "../src/platform/standIn";
 import { resetHostEvents } from "../src/tool/bridge/hostEvents";
+import { measureScreen } from "../src/tool/guards/routing";
 import { preloadLazyParts } from "../src/tool/lazyCall";
 import "../src/page/screens";
 import { fakeServer } from "./fakeServer";
@@ -33,6 +34,8 @@ beforeEach(async () => {
   fakeServer.install();
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   vi.spyOn(console, "warn").mockImplementation(() => undefined);
+  // The design scalers are measured at start-up; screens drawn without it would size themselves NaN.
+  measureScreen();
   // Creating the data store asks for language data; let that settle so tests start from a quiet store.
   Data.instance;
   await vi.waitFor(

@@ -44,7 +44,7 @@ export function homeScreen(page: Page) {
       await expect.poll(shown).toBe(expected);
     },
     /** Pulls the list down past the refresher's threshold and lets go. */
-    pull: () => pullDown(root.getByTestId("home-list"), { from: 20, by: 280 }),
+    pull: () => pullDown(root.getByTestId("home-list"), { from: 20 }),
   };
 }
 

@@ -5,10 +5,10 @@ import { WAIT_MS } from "../../test/waits";
  * Waits until the pull-to-refresh over `area` can take a pull (the refresher sets up its gesture only
  * once its content is on screen, and the home list adds its refresher only once the browser is idle,
  * both of which a busy machine makes later than the content itself), then counts the refreshes it
- * starts from now on in `__pullRefreshes`.
+ * starts from now on in `__pullRefreshes`. Gives how far down a finger must go for the refresh to start.
  */
-async function refresherReady(area: Locator): Promise<void> {
-  await area.evaluate(async (el, limit) => {
+async function refresherReady(area: Locator): Promise<number> {
+  return area.evaluate(async (el, limit) => {
     const deadline = performance.now() + limit;
     const find = () =>
       (el.closest("ion-content") ?? el.querySelector("ion-content"))?.querySelector("ion-refresher") as
@@ -17,15 +17,18 @@ async function refresherReady(area: Locator): Promise<void> {
         | undefined;
     const ready = (refresher: ReturnType<typeof find>) =>
       refresher != null && (refresher.gesture !== undefined || refresher.nativeRefresher === true);
+    type Refresher = NonNullable<ReturnType<typeof find>> & { pullMax?: number; pullFactor?: number };
     while (!ready(find())) {
       if (performance.now() > deadline) throw new Error("the refresher never became ready for a pull");
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
-    const refresher = find()!;
+    const refresher = find() as Refresher;
     refresher.__pullRefreshes = 0;
     refresher.addEventListener("ionRefresh", () => {
       refresher.__pullRefreshes = (refresher.__pullRefreshes ?? 0) + 1;
     });
+    const factor = Number(refresher.pullFactor);
+    return Math.ceil((Number(refresher.pullMax ?? 120) + 10) / (factor > 0 ? factor : 1));
   }, WAIT_MS);
 }
 
@@ -43,24 +46,24 @@ async function refreshStarted(area: Locator): Promise<void> {
 }
 
 /**
- * Drags a finger down from near the top of `area`, far enough for a pull-to-refresh, lets go, and waits
- * until the refresher has started its refresh.
+ * Drags a finger down from near the top of `area` until the refresher starts its refresh, lets go at
+ * once, and waits until the refresh has started. The refresh starts on the last move: a finger still
+ * moving after a refresh that has already ended would start a second one, which a busy machine, slow
+ * between two moves, would otherwise make now and then.
  */
-export async function pullDown(area: Locator, { from = 30, by = 300 } = {}): Promise<void> {
-  await refresherReady(area);
+export async function pullDown(area: Locator, { from = 30 } = {}): Promise<void> {
+  const needed = await refresherReady(area);
   const page = area.page();
   const box = (await area.boundingBox())!;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + from);
   await page.mouse.down();
-  for (let y = from; y <= from + by; y += 20) await page.mouse.move(x, box.y + y);
+  for (let y = 20; y < needed; y += 20) await page.mouse.move(x, box.y + from + y);
+  await page.mouse.move(x, box.y + from + needed);
   await page.mouse.up();
   await refreshStarted(area);
 }
 
 /** Pulls down the content of the screen `screen` on top of the stack. */
 export const pullScreen = (page: Page, screen: string) =>
-  pullDown(page.locator(`.nav-page:not([hidden]) [data-page="${screen}"] ion-content`), {
-    from: 40,
-    by: 320,
-  });
+  pullDown(page.locator(`.nav-page:not([hidden]) [data-page="${screen}"] ion-content`), { from: 40 });
