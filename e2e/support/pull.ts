@@ -1,48 +1,50 @@
 import type { Locator, Page } from "playwright-core";
-import { WAIT_MS } from "../../test/waits";
+import { expect } from "vitest";
+
+type Refresher = HTMLElement & {
+  gesture?: unknown;
+  nativeRefresher?: boolean;
+  pullMax?: number;
+  pullFactor?: number;
+};
 
 /**
  * Waits until the pull-to-refresh over `area` can take a pull (the refresher sets up its gesture only
  * once its content is on screen, and the home list adds its refresher only once the browser is idle,
  * both of which a busy machine makes later than the content itself), then counts the refreshes it
- * starts from now on in `__pullRefreshes`. Gives how far down a finger must go for the refresh to start.
+ * starts from now on in the page's `__pullRefreshes` (a refresh may draw the list, refresher and all,
+ * anew). Gives how far down a finger must go for the refresh to start. Asked from here, not polled in
+ * the page: a journey may hold the page's clock and its frames.
  */
 async function refresherReady(area: Locator): Promise<number> {
-  return area.evaluate(async (el, limit) => {
-    const deadline = performance.now() + limit;
-    const find = () =>
-      (el.closest("ion-content") ?? el.querySelector("ion-content"))?.querySelector("ion-refresher") as
-        | (HTMLElement & { gesture?: unknown; nativeRefresher?: boolean; __pullRefreshes?: number })
-        | null
-        | undefined;
-    const ready = (refresher: ReturnType<typeof find>) =>
-      refresher != null && (refresher.gesture !== undefined || refresher.nativeRefresher === true);
-    type Refresher = NonNullable<ReturnType<typeof find>> & { pullMax?: number; pullFactor?: number };
-    while (!ready(find())) {
-      if (performance.now() > deadline) throw new Error("the refresher never became ready for a pull");
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    const refresher = find() as Refresher;
-    refresher.__pullRefreshes = 0;
+  const ready = () =>
+    area.evaluate((el) => {
+      const content = el.closest("ion-content") ?? el.querySelector("ion-content");
+      const refresher = content?.querySelector("ion-refresher") as Refresher | null | undefined;
+      return refresher != null && (refresher.gesture !== undefined || refresher.nativeRefresher === true);
+    });
+  await expect.poll(ready, { message: "the refresher never became ready for a pull" }).toBe(true);
+  return area.evaluate((el) => {
+    const content = el.closest("ion-content") ?? el.querySelector("ion-content");
+    const refresher = content?.querySelector("ion-refresher") as Refresher;
+    const counted = window as unknown as { __pullRefreshes: number };
+    counted.__pullRefreshes = 0;
     refresher.addEventListener("ionRefresh", () => {
-      refresher.__pullRefreshes = (refresher.__pullRefreshes ?? 0) + 1;
+      counted.__pullRefreshes += 1;
     });
     const factor = Number(refresher.pullFactor);
     return Math.ceil((Number(refresher.pullMax ?? 120) + 10) / (factor > 0 ? factor : 1));
-  }, WAIT_MS);
+  });
 }
 
 /** Waits until the pull just made has started a refresh, so what follows sees its request out. */
-async function refreshStarted(area: Locator): Promise<void> {
-  await area.page().waitForFunction(
-    (el) => {
-      const refresher = (el.closest("ion-content") ?? el.querySelector("ion-content"))?.querySelector(
-        "ion-refresher",
-      ) as (HTMLElement & { __pullRefreshes?: number }) | null | undefined;
-      return (refresher?.__pullRefreshes ?? 0) > 0;
-    },
-    await area.elementHandle(),
-  );
+async function refreshStarted(page: Page): Promise<void> {
+  // Asked from here, not polled in the page: a journey may hold the page's clock and its frames.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __pullRefreshes: number }).__pullRefreshes), {
+      message: "the pull started no refresh",
+    })
+    .toBeGreaterThan(0);
 }
 
 /**
@@ -61,7 +63,7 @@ export async function pullDown(area: Locator, { from = 30 } = {}): Promise<void>
   for (let y = 20; y < needed; y += 20) await page.mouse.move(x, box.y + from + y);
   await page.mouse.move(x, box.y + from + needed);
   await page.mouse.up();
-  await refreshStarted(area);
+  await refreshStarted(page);
 }
 
 /** Pulls down the content of the screen `screen` on top of the stack. */
