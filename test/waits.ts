@@ -4,7 +4,7 @@
  * beside the tests needs. A wait ends as soon as its state is there, so the margin costs nothing when the
  * state comes; a wait that is part of what is checked (a toast that must be gone by then) names its own.
  */
-export const WAIT_MS = 15_000;
+export const WAIT_MS = 20_000;
 
 /** A unit test's own limit: room for several waits in a row on a loaded machine. */
 export const UNIT_TEST_MS = 60_000;

@@ -34,7 +34,8 @@ async function buildHarness(name: string, outDir: string, { asApp }: HarnessOpti
     envDir: projectRoot,
     publicDir: fromRoot("public"),
     logLevel: "warn",
-    build: { outDir, emptyOutDir: true, rolldownOptions: { input } },
+    // A harness page is a test page in one piece, never shipped: its size is not worth a warning.
+    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 10_000, rolldownOptions: { input } },
   };
   if (asApp) {
     // Vitest runs with NODE_ENV "test", which would give the harness React's development build.

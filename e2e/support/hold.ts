@@ -10,7 +10,8 @@ export interface HeldRequests {
 /**
  * Holds the browser's requests to `path` (on any origin) before they reach the simulator, so a journey
  * can look at a state the app shows only while it waits for that reply; nothing is answered until
- * `release`. Set it up before the page loads (in `openApp`'s `prepare`) to hold a start-up request.
+ * `release`, after which they pass through. Set it up before the page loads (in `openApp`'s
+ * `prepare`) to hold a start-up request.
  */
 export async function holdRequests(context: BrowserContext, path: string): Promise<HeldRequests> {
   const held: Route[] = [];
@@ -25,7 +26,6 @@ export async function holdRequests(context: BrowserContext, path: string): Promi
     count: () => held.length,
     async release() {
       released = true;
-      await context.unroute(matches, handler);
       for (const route of held.splice(0)) await route.continue();
     },
   };

@@ -48,20 +48,21 @@ async function refreshStarted(page: Page): Promise<void> {
 }
 
 /**
- * Drags a finger down from near the top of `area` until the refresher starts its refresh, lets go at
- * once, and waits until the refresh has started. The refresh starts on the last move: a finger still
- * moving after a refresh that has already ended would start a second one, which a busy machine, slow
- * between two moves, would otherwise make now and then.
+ * Drags a finger down from near the top of `area`, lets go `by` below where it started (on another row,
+ * so the press is no tap on a row), and waits until the refresher has started its refresh. The refresh
+ * starts on the last move, one jump past the refresher's threshold: a finger still moving after a
+ * refresh that has already ended would start a second one, which a busy machine, slow between two
+ * moves, would otherwise make now and then.
  */
-export async function pullDown(area: Locator, { from = 30 } = {}): Promise<void> {
+export async function pullDown(area: Locator, { from = 30, by = 300 } = {}): Promise<void> {
   const needed = await refresherReady(area);
   const page = area.page();
   const box = (await area.boundingBox())!;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + from);
   await page.mouse.down();
-  for (let y = 20; y < needed; y += 20) await page.mouse.move(x, box.y + from + y);
-  await page.mouse.move(x, box.y + from + needed);
+  for (let y = 20; y < needed - 20; y += 20) await page.mouse.move(x, box.y + from + y);
+  await page.mouse.move(x, box.y + from + Math.max(needed, by));
   await page.mouse.up();
   await refreshStarted(page);
 }
