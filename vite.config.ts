@@ -1,9 +1,11 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { inlineIonicons } from "./scripts/inlineIonicons.ts";
 import { ionicComponentChunks } from "./scripts/ionicComponents.ts";
+import { UNIT_TEST_MS, WAIT_MS } from "./test/waits.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -46,5 +48,17 @@ export default defineConfig({
     setupFiles: ["test/setup.ts"],
     include: ["src/**/*.test.{ts,tsx}", "sim/**/*.test.ts", "test/**/*.test.{ts,tsx}"],
     restoreMocks: true,
+    testTimeout: UNIT_TEST_MS,
+    expect: { poll: { timeout: WAIT_MS } },
+    // Ionic's React components hand their properties (slot, pullMin, events) to the element through
+    // @lit/react, whose Node build is for server rendering and never sets them; tests render with its
+    // browser build, as the app does, so the elements get what the screens give them.
+    server: { deps: { inline: ["@ionic/react", "@stencil/react-output-target"] } },
+    alias: [
+      {
+        find: /^@lit\/react$/,
+        replacement: fileURLToPath(new URL("./node_modules/@lit/react/index.js", import.meta.url)),
+      },
+    ],
   },
 });

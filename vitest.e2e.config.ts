@@ -1,5 +1,6 @@
 import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
+import { JOURNEY_MS, WAIT_MS } from "./test/waits.ts";
 
 // Each file serves the app (or its harness) at an origin of its own, and the simulator keeps one state
 // per origin, so files run side by side, each worker with a Chromium of its own. Measured on 8 cores:
@@ -12,7 +13,8 @@ export default defineConfig({
     environment: "node",
     globalSetup: ["e2e/support/globalSetup.ts"],
     maxWorkers: workers,
-    testTimeout: 30_000,
+    testTimeout: JOURNEY_MS,
+    expect: { poll: { timeout: WAIT_MS } },
     hookTimeout: 120_000,
     // One more try for a journey that fails once on a loaded machine; the report marks a journey that
     // passed only on its retry ("retry x1"), and such a journey is a race to find, not a pass to trust.

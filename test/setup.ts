@@ -1,5 +1,5 @@
 import { setupIonicReact } from "@ionic/react";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { Data } from "../src/data/Data";
 import { resetStores } from "../src/data/store";
@@ -7,11 +7,23 @@ import { Words } from "../src/data/Words";
 import { Nav } from "../src/nav/store";
 import { standIn } from "../src/platform/standIn";
 import { resetHostEvents } from "../src/tool/bridge/hostEvents";
+import { measureScreen } from "../src/tool/guards/routing";
 import { preloadLazyParts } from "../src/tool/lazyCall";
 import "../src/page/screens";
 import { fakeServer } from "./fakeServer";
+import { WAIT_MS } from "./waits";
 
 setupIonicReact({ mode: "ios", animated: false });
+
+// The suite's one limit for waits (expect.poll takes it from the configuration); vi.waitFor has no
+// setting of its own, so its default is given here.
+configure({ asyncUtilTimeout: WAIT_MS });
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, {
+    timeout: WAIT_MS,
+    ...(typeof options === "number" ? { timeout: options } : options),
+  })) as typeof vi.waitFor;
 
 // The UI kit's parts load on first use in the app; tests of screens load them up front, so a screen's
 // rows are there when it renders (the loading itself is tested on its own).
@@ -22,6 +34,8 @@ beforeEach(async () => {
   fakeServer.install();
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   vi.spyOn(console, "warn").mockImplementation(() => undefined);
+  // The design scalers are measured at start-up; screens drawn without it would size themselves NaN.
+  measureScreen();
   // Creating the data store asks for language data; let that settle so tests start from a quiet store.
   Data.instance;
   await vi.waitFor(

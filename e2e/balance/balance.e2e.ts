@@ -37,7 +37,7 @@ describe("the settlement balance", () => {
   ])("after %s shows no card and says why", async (_name, reply, status, message) => {
     await simulator.override("/api/user/left_money", { reply: reply, status: status });
     const { session, screens } = await openBalance(app);
-    await expect.poll(() => toastText(session.page), { timeout: 5000 }).toBe(message);
+    await expect.poll(() => toastText(session.page)).toBe(message);
     expect(await screens.money.textContent()).toBe("--");
     expect(await screens.bank.textContent()).toBe("暂无结算卡信息");
   });
@@ -64,9 +64,7 @@ describe("the settlement records", () => {
     await expect.poll(() => screens.cards.count()).toBe(1);
     expect(await screens.statuses()).toEqual([["未知状态", "#9e9e9e"]]);
     expect(await bodiesTo("/api/user/get_receive_money_list")).toHaveLength(2);
-    await session.page
-      .locator("ion-refresher.refresher-active")
-      .waitFor({ state: "detached", timeout: 5000 });
+    await session.page.locator("ion-refresher.refresher-active").waitFor({ state: "detached" });
 
     await screens.cards.first().click();
     await expect.poll(() => topPage(session.page)).toBe("DetailPage");
@@ -84,7 +82,7 @@ describe("the settlement records", () => {
       reply: { code: "-1", msg: "暂无查看权限" },
     });
     await screens.pullRecords();
-    await expect.poll(() => toastText(session.page), { timeout: 5000 }).toBe("暂无查看权限");
+    await expect.poll(() => toastText(session.page)).toBe("暂无查看权限");
     expect(await screens.recordsEmpty.textContent()).toBe("暂无结算记录");
   });
 });

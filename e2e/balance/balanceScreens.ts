@@ -27,7 +27,7 @@ export function balanceScreens(page: Page) {
             c.querySelector("[data-status-color]")?.getAttribute("data-status-color"),
           ]),
         ),
-    pullRecords: () => pullDown(records.getByTestId("record-list"), { from: 20, by: 280 }),
+    pullRecords: () => pullDown(records.getByTestId("record-list"), { from: 20 }),
     detailBank: detail.getByTestId("detail-bank"),
     detail,
   };

@@ -4,15 +4,7 @@ import { expectBodies, requestCount, signedIn } from "../shop/app";
 import { describeRequestFailures } from "../support/failures";
 import { SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
-import {
-  ask,
-  handOverScreens,
-  PERSON_TYPES,
-  RECORDS,
-  REPLY,
-  type Reply,
-  WORK_TYPES,
-} from "./handOverScreens";
+import { ask, handOverScreens, PERSON_TYPES, RECORDS, type Reply, WORK_TYPES } from "./handOverScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
 const BOSS = "13800000001";
@@ -106,7 +98,7 @@ describe("the handover record filter", () => {
     await filter.sure.click();
     await records.root.waitFor();
     const sent = { add_time_s: opened, add_time_e: opened, count_type: "9", person_type: "", shop_id: "" };
-    await expect.poll(() => requestCount(RECORDS), REPLY).toBe(2);
+    await expect.poll(() => requestCount(RECORDS)).toBe(2);
     await expectBodies(RECORDS, [
       [
         ["token", "<token>"],

@@ -6,7 +6,7 @@ import { pullScreen } from "../support/pull";
 import { FIRST_STORE, SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { ask, backOnMain, handOverScreens, REPLY, SHIFT, SUBMIT } from "./handOverScreens";
+import { ask, backOnMain, handOverScreens, SHIFT, SUBMIT } from "./handOverScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
 const BOSS = "13800000001";
@@ -25,7 +25,7 @@ describe("the current shift", () => {
   it("shows the login's mobile and the store's shift; the boss picks a store and hands that shift over", async () => {
     const { page, work } = await openWork();
     const first = await ask(page, SHIFT, { shop_id: "11" });
-    await expect.poll(() => work.value("上班时间").textContent(), REPLY).toBe(first.add_time_s);
+    await expect.poll(() => work.value("上班时间").textContent()).toBe(first.add_time_s);
     expect(await work.value("交班人").textContent()).toBe(BOSS);
     expect(await work.title()).toBe("交接班");
     expect(await work.action()).toEqual(["交接记录"]);
@@ -51,7 +51,7 @@ describe("the current shift", () => {
     expect(await work.value("上班时间").textContent()).toBe("");
     await work.handOver(true);
     const second = await ask(page, SHIFT, { shop_id: "12" });
-    await expect.poll(() => work.value("上班时间").textContent(), REPLY).toBe(second.add_time_s);
+    await expect.poll(() => work.value("上班时间").textContent()).toBe(second.add_time_s);
     expect(await work.enabled()).toBe(true);
     expect(await work.storeChoice.textContent()).toContain(SECOND_STORE);
     const end = (await work.value("交班时间").textContent()) ?? "";
@@ -90,7 +90,7 @@ describe("the current shift", () => {
 
   it("an employee sees the first store as plain text, without a picker", async () => {
     const { page, work } = await openWork(CLERK);
-    await expect.poll(() => work.enabled(), REPLY).toBe(true);
+    await expect.poll(() => work.enabled()).toBe(true);
     expect(await work.storeChoice.count()).toBe(0);
     expect(await work.value("门店").textContent()).toBe(FIRST_STORE);
     expect(await work.value("交班人").textContent()).toBe(CLERK);
@@ -101,7 +101,7 @@ describe("the current shift", () => {
 
   it("a refused handover shows its text and still closes the screen", async () => {
     const { page, work } = await openWork();
-    await expect.poll(() => work.enabled(), REPLY).toBe(true);
+    await expect.poll(() => work.enabled()).toBe(true);
     // The same shift is handed over from elsewhere first, so the server refuses this one.
     const other = (await simulator.post("/api/user/login", {
       account: BOSS,
@@ -143,7 +143,7 @@ describeRequestFailures({
   again: (page) => pullScreen(page, "HandOverWorkPage"),
   async expectOnScreen(page) {
     // A slow reply takes its time: wait for it as the user would, not for the poll's default second.
-    await expect.poll(() => handOverScreens(page).work.value("上班时间").textContent(), REPLY).toMatch(STAMP);
+    await expect.poll(() => handOverScreens(page).work.value("上班时间").textContent()).toMatch(STAMP);
     expect(await handOverScreens(page).work.enabled()).toBe(true);
   },
   loading: (page) => handOverScreens(page).work.loading,

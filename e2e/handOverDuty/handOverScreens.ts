@@ -13,9 +13,6 @@ export const PERSON_TYPES = "/api/works/get_person_type";
 
 export type Reply = Record<string, unknown>;
 
-/** How long a poll waits for a reply to show: a busy machine takes more than the default second. */
-export const REPLY = { timeout: 5000 };
-
 /** What the simulator would answer the signed-in page now, with its token, without a record. */
 export async function ask(page: Page, path: string, pairs: Record<string, string> = {}): Promise<Reply> {
   const token = await page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");

@@ -6,7 +6,7 @@ import { describeRequestFailures } from "../support/failures";
 import { pullDown } from "../support/pull";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { ask, DETAIL, handOverScreens, RECORDS, REPLY, type Reply } from "./handOverScreens";
+import { ask, DETAIL, handOverScreens, RECORDS, type Reply } from "./handOverScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
 const BOSS = "13800000001";
@@ -41,7 +41,7 @@ describe("the handover records", () => {
   it("loads page after page until a page is refused, then asks for nothing more; a pull starts again", async () => {
     const { page, records } = await openRecords();
     const first = await rowsOf(page, "1");
-    await expect.poll(() => records.rows.count(), REPLY).toBe(10);
+    await expect.poll(() => records.rows.count()).toBe(10);
     expect(await records.title()).toBe("交接记录");
     expect(await records.action()).toEqual(["筛选"]);
     expect(await records.rows.allTextContents()).toEqual(first);
@@ -49,12 +49,12 @@ describe("the handover records", () => {
 
     await records.toBottom();
     const second = await rowsOf(page, "2");
-    await expect.poll(() => records.rows.count(), REPLY).toBeGreaterThan(10);
+    await expect.poll(() => records.rows.count()).toBeGreaterThan(10);
     // A short page does not end the list: only a refused one does.
     expect(await records.footer.textContent()).toBe("上拉加载更多");
     await records.toBottom();
-    await expect.poll(() => requestCount(RECORDS), REPLY).toBe(3);
-    await expect.poll(() => records.footer.textContent(), REPLY).toBe("已全部加载");
+    await expect.poll(() => requestCount(RECORDS)).toBe(3);
+    await expect.poll(() => records.footer.textContent()).toBe("已全部加载");
     expect(second.length).toBeGreaterThan(0);
     expect((await ask(page, RECORDS, { page: "3" })).code).toBe("-1");
 
@@ -67,8 +67,8 @@ describe("the handover records", () => {
       .locator("ion-content")
       .evaluate((el) => (el as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
     await pullDown(records.root.locator("ion-content"));
-    await expect.poll(() => requestCount(RECORDS), REPLY).toBe(4);
-    await expect.poll(() => records.rows.allTextContents(), REPLY).toEqual(first);
+    await expect.poll(() => requestCount(RECORDS)).toBe(4);
+    await expect.poll(() => records.rows.allTextContents()).toEqual(first);
     expect(await records.footer.textContent()).toBe("上拉加载更多");
     await expectBodies(RECORDS, [page1("1"), page1("2"), page1("3"), page1("1")]);
   });
@@ -82,7 +82,7 @@ describe("the handover records", () => {
 
   it("a record's detail shows its figures; the device number only for a handover not counted by the app", async () => {
     const { page, records, detail } = await openRecords();
-    await expect.poll(() => records.rows.count(), REPLY).toBe(10);
+    await expect.poll(() => records.rows.count()).toBe(10);
     const rows = ((await ask(page, RECORDS, { page: "1" })).data as Reply[]) ?? [];
     const byDevice = rows.findIndex((r) => r.count_type_format !== "APP交班");
     const byApp = rows.findIndex((r) => r.count_type_format === "APP交班");
@@ -101,7 +101,7 @@ describe("the handover records", () => {
       const expected = (await ask(page, DETAIL, { id: String(rows[index].id) })).data as Reply;
       await records.row(index).click();
       await detail.root.waitFor();
-      await expect.poll(() => detail.value("上班时间").textContent(), REPLY).toBe(expected.add_time_s);
+      await expect.poll(() => detail.value("上班时间").textContent()).toBe(expected.add_time_s);
       expect(await detail.value("交班人").textContent()).toBe(BOSS);
       expect(await detail.title()).toBe("交接详情");
       expect(await detail.action()).toEqual([]);
@@ -150,7 +150,7 @@ describeRequestFailures({
     await pullDown(handOverScreens(page).records.root.locator("ion-content"));
   },
   async expectOnScreen(page) {
-    await expect.poll(() => handOverScreens(page).records.rows.count(), REPLY).toBe(10);
+    await expect.poll(() => handOverScreens(page).records.rows.count()).toBe(10);
   },
   // A refused page is the list's normal end: it shows nothing but the empty list.
   showsFailureMsg: false,
@@ -172,7 +172,7 @@ describeRequestFailures({
     await detail.root.waitFor();
   },
   async expectOnScreen(page) {
-    await expect.poll(() => handOverScreens(page).detail.value("上班时间").textContent(), REPLY).not.toBe("");
+    await expect.poll(() => handOverScreens(page).detail.value("上班时间").textContent()).not.toBe("");
   },
   // A refused detail shows its initial values, without a message.
   showsFailureMsg: false,

@@ -34,7 +34,7 @@ describe("the home tab", () => {
     const { home } = await openHome();
     await home.banner.waitFor();
     const first = await home.activeBanner();
-    await expect.poll(() => home.activeBanner(), { timeout: 5000 }).not.toBe(first);
+    await expect.poll(() => home.activeBanner()).not.toBe(first);
     expect(await home.banner.locator("img").count()).toBeGreaterThanOrEqual(3);
   });
 
@@ -49,7 +49,7 @@ describe("the home tab", () => {
     await session.page.waitForTimeout(4000);
     expect(await home.activeBanner()).toBe(hidden);
     await main.tab("首页").click();
-    await expect.poll(() => home.activeBanner(), { timeout: 5000 }).not.toBe(hidden);
+    await expect.poll(() => home.activeBanner()).not.toBe(hidden);
   });
 
   it("renews its totals on a pull, on a push and when the app comes back", async () => {
@@ -102,20 +102,16 @@ describe("the home tab", () => {
       times: 1,
     });
     await home.pull();
-    await expect.poll(() => toastText(session.page), { timeout: 5000 }).toBe("统计服务繁忙");
+    await expect.poll(() => toastText(session.page)).toBe("统计服务繁忙");
     const today = await todayTotals(session.page);
     expect(await home.money.textContent()).toBe(today.total_money);
     expect(await home.latestBill.textContent()).toContain(`¥${today.data.money}`);
-    await session.page
-      .locator("ion-refresher.refresher-active")
-      .waitFor({ state: "detached", timeout: 5000 });
+    await session.page.locator("ion-refresher.refresher-active").waitFor({ state: "detached" });
     await simulator.override("/api/user/get_order_total", { reply: "", status: 502, times: 1 });
     await home.pull();
-    await expect.poll(() => toastText(session.page), { timeout: 5000 }).toBe("网络请求失败，请稍后重试");
+    await expect.poll(() => toastText(session.page)).toBe("网络请求失败，请稍后重试");
     expect(await home.money.textContent()).toBe(today.total_money);
-    await session.page
-      .locator("ion-refresher.refresher-active")
-      .waitFor({ state: "detached", timeout: 5000 });
+    await session.page.locator("ion-refresher.refresher-active").waitFor({ state: "detached" });
   });
 });
 

@@ -41,10 +41,10 @@ export function homeScreen(page: Page) {
       const expected = money ?? (await todayTotals(page)).total_money;
       // Editions that group thousands ("1,960.58") show the same figure.
       const shown = async () => (await this.money.textContent())?.replaceAll(",", "");
-      await expect.poll(shown, { timeout: 10_000 }).toBe(expected);
+      await expect.poll(shown).toBe(expected);
     },
     /** Pulls the list down past the refresher's threshold and lets go. */
-    pull: () => pullDown(root.getByTestId("home-list"), { from: 20, by: 280 }),
+    pull: () => pullDown(root.getByTestId("home-list"), { from: 20 }),
   };
 }
 

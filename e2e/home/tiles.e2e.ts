@@ -52,7 +52,7 @@ describe("the home function grid", () => {
   ])("gives a staff login without the right the contact-the-boss toast on %s", async (_name, target) => {
     const { session, home } = await openHome(STAFF, "staffWithoutWelfare");
     await target(home).click();
-    await expect.poll(() => toastText(session.page), { timeout: 5000 }).toBe("暂无权限，请联系老板开通");
+    await expect.poll(() => toastText(session.page)).toBe("暂无权限，请联系老板开通");
     expect(await topPage(session.page)).toBe("MainPage");
   });
 
@@ -80,10 +80,10 @@ describe("binding a QR plate by scanning", () => {
     const plate = "https://qr.example/plate/A01?shop=11&v=2";
     await home.scanButton.click();
     await scanCode(session.page, plate);
-    await expect.poll(() => toastText(session.page), { timeout: 5000 }).toBe("收款码绑定成功");
+    await expect.poll(() => toastText(session.page)).toBe("收款码绑定成功");
     await home.scanButton.click();
     await scanCode(session.page, "你好");
-    await expect.poll(() => toastText(session.page), { timeout: 5000 }).toBe("无法识别的收款码");
+    await expect.poll(() => toastText(session.page)).toBe("无法识别的收款码");
     expect(await bodiesTo("/api/user/bind_ding_qr_code_str")).toEqual([
       [
         ["qr_code_str", plate],

@@ -233,7 +233,7 @@ describe("the refresh list on the simulator", () => {
     await page.mouse.up();
     await page.getByText("rows 10 / 25, refreshes 2").waitFor();
     // The refresh clears the no-more state once it ends (at least 500 ms after the pull).
-    await page.getByText("没有更多").waitFor({ state: "detached", timeout: 3000 });
+    await page.getByText("没有更多").waitFor({ state: "detached" });
     await page
       .getByText("刷新完成")
       .waitFor({ state: "attached", timeout: 3000 })

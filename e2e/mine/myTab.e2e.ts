@@ -17,7 +17,7 @@ describe("the my tab", () => {
       "0",
       "0",
     ]);
-    await expect.poll(() => my.value("score").textContent(), { timeout: 5000 }).toBe("1280");
+    await expect.poll(() => my.value("score").textContent()).toBe("1280");
     expect(await my.value("money").textContent()).toBe("356.80");
     await my.leaveTab();
     await my.openTab();
@@ -44,7 +44,7 @@ describe("the my tab", () => {
     });
     await my.shows("MyPagekavoro");
     await expect
-      .poll(() => my.top("MyPagekavoro").locator('[data-value="score"]').textContent(), { timeout: 5000 })
+      .poll(() => my.top("MyPagekavoro").locator('[data-value="score"]').textContent())
       .toBe("1280");
     expect(await my.top("MyPagekavoro").locator(".mine-menu-row").count()).toBe(7);
   });

@@ -41,7 +41,8 @@ export const answeredChecks = (page: Page) =>
 
 /** The camera reads `code` for the scan the screen waits on. */
 export async function scan(page: Page, code: string) {
-  await page.waitForFunction(() => window.__standIn.scanner.waiting() > 0);
+  // Asked from here, not polled in the page: a journey may hold the page's clock and its frames.
+  await expect.poll(() => page.evaluate(() => window.__standIn.scanner.waiting())).toBeGreaterThan(0);
   await page.evaluate((text) => window.__standIn.scanner.answer(text), code);
 }
 

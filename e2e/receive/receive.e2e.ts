@@ -87,7 +87,7 @@ describe("a refused payment", () => {
     await simulator.reset("refusedPayment");
     const { session, receive } = await openReceive(app);
     await receive.collectWith("30");
-    await expect.poll(() => toastText(session.page), { timeout: 5000 }).toBe("用户余额不足，请更换付款方式");
+    await expect.poll(() => toastText(session.page)).toBe("用户余额不足，请更换付款方式");
     await expect.poll(() => topPage(session.page)).toBe("BillsDetailsPag");
     expect(await billTitle(session)).toMatch(/^账单详情 \d+$/);
     expect(await printed(session.page)).toEqual([]);
@@ -112,7 +112,7 @@ describe("a pending payment", () => {
       ["order_id", orderId],
     ]);
     await receive.collect();
-    await expect.poll(() => toastText(session.page), { timeout: 5000 }).toBe("正在确认付款结果");
+    await expect.poll(() => toastText(session.page)).toBe("正在确认付款结果");
     await session.page.waitForTimeout(2000);
     expect(await checks()).toHaveLength(1);
     await expect.poll(() => toastText(session.page), { timeout: 3000 }).toBe("收款成功");
@@ -135,9 +135,7 @@ describe("a pending payment", () => {
       await session.page.clock.runFor(3000);
       await expect.poll(() => checks()).toHaveLength(1 + i);
     }
-    await expect
-      .poll(() => toastText(session.page), { timeout: 5000 })
-      .toBe("未确认到付款，请在账单中查看结果");
+    await expect.poll(() => toastText(session.page)).toBe("未确认到付款，请在账单中查看结果");
     await session.page.clock.runFor(30_000);
     expect(await checks()).toHaveLength(21);
     expect(await printed(session.page)).toEqual([]);

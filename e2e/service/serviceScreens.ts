@@ -26,7 +26,7 @@ export function serviceScreens(page: Page) {
       await root.locator(".service-card").first().waitFor();
     },
     /** Drags the list down far enough for the refresher to fire. */
-    pullToRefresh: () => pullDown(content, { from: 40, by: 320 }),
+    pullToRefresh: () => pullDown(content, { from: 40 }),
   };
 }
 

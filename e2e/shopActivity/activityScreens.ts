@@ -49,7 +49,7 @@ export function activityHome(page: Page) {
       await root.locator(".kit-easy-refresh").evaluate(async (el) => {
         await (el as HTMLElement & { scrollToTop: (ms: number) => Promise<void> }).scrollToTop(0);
       });
-      await pullDown(root.locator(".kit-easy-refresh"), { from: 20, by: 280 });
+      await pullDown(root.locator(".kit-easy-refresh"), { from: 20 });
     },
   };
 }

@@ -1,3 +1,4 @@
+import type { BrowserContext } from "playwright-core";
 import { inject } from "vitest";
 import { type AppSession, openPhone } from "./browser";
 import { type Served, serveBuilt } from "./serve";
@@ -22,14 +23,19 @@ export function appUrl(): string {
 
 /**
  * The app from a cold start. The journeys answer the one-tap login themselves unless `oneTapWaits` is
- * false (then the stand-in asks for another number, as in a browser).
+ * false (then the stand-in asks for another number, as in a browser); `prepare` runs on the context
+ * before the page loads (to hold a start-up request, say).
  */
 export function openApp(
   path = "/",
-  { oneTapWaits = true }: { oneTapWaits?: boolean } = {},
+  {
+    oneTapWaits = true,
+    prepare,
+  }: { oneTapWaits?: boolean; prepare?: (context: BrowserContext) => Promise<unknown> } = {},
 ): Promise<AppSession> {
   return openPhone(`${appUrl()}${path}`, async (context) => {
     if (oneTapWaits) await context.addInitScript(() => localStorage.setItem("standIn.oneTap", "wait"));
+    await prepare?.(context);
   });
 }
 

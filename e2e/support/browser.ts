@@ -1,6 +1,13 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Page,
+} from "playwright-core";
+import { WAIT_MS } from "../../test/waits";
 import { watchScreens } from "./screens";
 
 /** Chromium from the setting CHROMIUM_PATH, else the first one on PATH. */
@@ -62,13 +69,21 @@ export interface AppSession {
  * A fresh phone-sized browser context with the app at `url`, once its stores are reachable; `prepare` runs
  * before the page loads.
  */
+/**
+ * A phone-sized (or `options`) browser context whose steps wait up to the suite's limit: a step that
+ * waits without a limit of its own fails naming its locator, not as the journey's time-out.
+ */
+export async function newPhoneContext(options: BrowserContextOptions = PHONE): Promise<BrowserContext> {
+  const context = await (await launch()).newContext(options);
+  context.setDefaultTimeout(WAIT_MS);
+  return context;
+}
+
 export async function openPhone(
   url: string,
   prepare?: (context: BrowserContext) => Promise<unknown>,
 ): Promise<AppSession> {
-  const context = await (await launch()).newContext(PHONE);
-  // A step that waits without a limit of its own fails naming its locator, not as the journey's time-out.
-  context.setDefaultTimeout(20_000);
+  const context = await newPhoneContext();
   await prepare?.(context);
   const page = await context.newPage();
   await watchScreens(page);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { WAIT_MS } from "../../test/waits";
 import { waitForToast } from "./feedback";
 import { simulator } from "./sim";
 
@@ -84,8 +85,7 @@ export function describeRequestFailures(cases: RequestFailures): void {
       await simulator.override(cases.path, { reply: { code: "-1", msg: FAILURE_MSG } });
       const page = await start();
       await expect.poll(sent).toBeGreaterThan(0);
-      if (cases.failureMsgIn)
-        await cases.failureMsgIn(page).getByText(FAILURE_MSG).waitFor({ timeout: 10_000 });
+      if (cases.failureMsgIn) await cases.failureMsgIn(page).getByText(FAILURE_MSG).waitFor();
       else if (cases.showsFailureMsg ?? true) await waitForToast(page, FAILURE_MSG);
       await expectNotLoading(page);
       await expectNothingLost(page);
@@ -126,7 +126,7 @@ export function describeRequestFailures(cases: RequestFailures): void {
       await expectNothingLost(page);
       await cases.send?.(page);
       // The reply comes only when the delay has run out, later than a screen's own check keeps waiting.
-      await loading(page).waitFor({ state: "hidden", timeout: slowMs + 10_000 });
+      await loading(page).waitFor({ state: "hidden", timeout: slowMs + WAIT_MS });
       await cases.expectOnScreen(page);
       expect(await sent()).toBe(1);
       expect(Date.now() - arrived).toBeGreaterThanOrEqual(slowMs - 500);

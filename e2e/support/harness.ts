@@ -6,7 +6,7 @@ import react from "@vitejs/plugin-react";
 import type { BrowserContext, BrowserContextOptions } from "playwright-core";
 import { build, type InlineConfig } from "vite";
 import { afterAll, afterEach, beforeAll, inject } from "vitest";
-import { closeBrowser, launch, PHONE } from "./browser";
+import { closeBrowser, newPhoneContext, PHONE } from "./browser";
 import { type Served, serveBuilt } from "./serve";
 import { bindClientOrigin } from "./sim";
 
@@ -34,7 +34,8 @@ async function buildHarness(name: string, outDir: string, { asApp }: HarnessOpti
     envDir: projectRoot,
     publicDir: fromRoot("public"),
     logLevel: "warn",
-    build: { outDir, emptyOutDir: true, rolldownOptions: { input } },
+    // A harness page is a test page in one piece, never shipped: its size is not worth a warning.
+    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 10_000, rolldownOptions: { input } },
   };
   if (asApp) {
     // Vitest runs with NODE_ENV "test", which would give the harness React's development build.
@@ -119,7 +120,7 @@ export function setUpHarness(name: string, options: HarnessOptions = {}) {
     },
     /** A phone-sized context for this test. */
     async newContext(options: BrowserContextOptions = PHONE): Promise<BrowserContext> {
-      context = await (await launch()).newContext(options);
+      context = await newPhoneContext(options);
       return context;
     },
   };

@@ -26,7 +26,7 @@ describe("the member detail", () => {
     // The refresh waits a second before it asks.
     again: (page) => pullScreen(page, "VipUserStatusPage"),
     async expectOnScreen(page) {
-      await expect.poll(() => detailScreen(page).money.textContent(), { timeout: 5000 }).toBe("120.00");
+      await expect.poll(() => detailScreen(page).money.textContent()).toBe("120.00");
     },
     transportToast: FAILED,
   });
@@ -80,7 +80,7 @@ describe("the member data of a new card", () => {
     ],
     send: (page) => openCardScreen(page).next.click(),
     async expectOnScreen(page) {
-      await expect.poll(() => openCardScreen(page).step(), { timeout: 5000 }).toBe("1");
+      await expect.poll(() => openCardScreen(page).step()).toBe("1");
     },
     transportToast: FAILED,
   });

@@ -51,9 +51,9 @@ describe("the membership screen", () => {
     // A recharge booked elsewhere shows after a pull, a second after letting go.
     const token = (await simulator.firstRequestTo("/api/user/get_member_list")).body[0][1];
     await simulator.post("/api/user/member_cash_charge", { token, id: "1002", money: "20" });
-    await pullDown(vip.root.locator("ion-content"), { from: 40, by: 320 });
+    await pullDown(vip.root.locator("ion-content"), { from: 40 });
     const raised = (Number(d.today_total_charge) + 20).toFixed(2);
-    await expect.poll(async () => (await vip.bigAndSmall("today"))[0], { timeout: 5000 }).toBe(raised);
+    await expect.poll(async () => (await vip.bigAndSmall("today"))[0]).toBe(raised);
     expect(await requestCount("/api/user/get_tongji_data")).toBe(2);
 
     // Back to the list and to the statistics again: asked once per choice, never for the segment shown.

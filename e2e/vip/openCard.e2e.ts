@@ -130,7 +130,7 @@ describe("opening a member card", () => {
     await simulator.override("/api/user/add_member_card_first", { delayMs: 1200, times: 1 });
     await open.next.click();
     await open.next.click();
-    await expect.poll(() => open.step(), { timeout: 5000 }).toBe("1");
+    await expect.poll(() => open.step()).toBe("1");
     expect(await requestCount("/api/user/add_member_card_first")).toBe(1);
   });
 });

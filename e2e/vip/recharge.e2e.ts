@@ -68,7 +68,7 @@ describe("recharging a member card from its detail", () => {
         ["shop_id", "12"],
       ],
     ]);
-    await expect.poll(() => topPage(page), { timeout: 5000 }).toBe("VipUserStatusPage");
+    await expect.poll(() => topPage(page)).toBe("VipUserStatusPage");
     expect(Date.now() - beforeScan).toBeGreaterThanOrEqual(2000);
     const info = (await simulator.ask("/api/user/get_member_info", {
       token: (await simulator.firstRequestTo(PAY)).body[0][1],
@@ -109,7 +109,7 @@ describe("recharging a member card from its detail", () => {
     await dialogButton(page, "确定").click();
     await waitForToast(page, "充值成功");
     await open.cash.click();
-    await expect.poll(() => topPage(page), { timeout: 5000 }).toBe("VipUserStatusPage");
+    await expect.poll(() => topPage(page)).toBe("VipUserStatusPage");
     await expect.poll(() => detail.money.textContent()).toBe("140.00");
     expect(await page.locator('[data-route="ios-dialog"]').count()).toBe(0);
     expect(await sentBodies("/api/user/member_cash_charge")).toEqual([

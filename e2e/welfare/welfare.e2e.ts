@@ -36,7 +36,7 @@ describe("the activities page", () => {
   it("toasts the reply's msg when the check refuses, and opens nothing", async () => {
     const { session, welfare } = await openWelfare(app);
     await welfare.button("会员积分翻倍").click();
-    await expect.poll(() => toastText(session.page), { timeout: 5000 }).toBe("您的门店暂不满足参与条件");
+    await expect.poll(() => toastText(session.page)).toBe("您的门店暂不满足参与条件");
     expect(await topPage(session.page)).toBe("WelFarePage");
   });
 
@@ -60,7 +60,7 @@ describe("the activities page", () => {
   it("after a failed list shows no rows and says why", async () => {
     await simulator.override("/api/activity/get_activity_list", { reply: "", status: 500 });
     const { session, welfare } = await openWelfare(app);
-    await expect.poll(() => toastText(session.page), { timeout: 5000 }).toBe("网络请求失败，请稍后重试");
+    await expect.poll(() => toastText(session.page)).toBe("网络请求失败，请稍后重试");
     expect(await welfare.rows.count()).toBe(0);
   });
 });

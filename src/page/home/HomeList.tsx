@@ -1,8 +1,9 @@
 import { IonContent } from "@ionic/react";
-import { Fragment, lazy, type ReactNode, Suspense } from "react";
+import { Fragment, type ReactNode, Suspense } from "react";
+import { lazyComponent } from "../../tool/lazyCall";
 import { useIdle } from "./useIdle";
 
-const LazyRefresher = lazy(() => import("./HomeRefresher").then((m) => ({ default: m.HomeRefresher })));
+const LazyRefresher = lazyComponent(() => import("./HomeRefresher"), "HomeRefresher");
 
 /**
  * The home page's scrolling list with pull-to-refresh: the rows with a gap between two. The refresher

@@ -1,9 +1,11 @@
-import { type ComponentProps, lazy, Suspense } from "react";
+import { type ComponentProps, Suspense } from "react";
+import { lazyComponent } from "../../tool/lazyCall";
 import { FunctionGrid } from "./FunctionGrid";
 import { useIdle } from "./useIdle";
 
-const LazyPager = lazy(() => import("./FunctionPager").then((m) => ({ default: m.FunctionPager })));
-const LazyBanner = lazy(() => import("./BannerCarousel").then((m) => ({ default: m.BannerCarousel })));
+// Lazy parts of the kit's kind, so tests load them up front (`preloadLazyParts`) as they do the kit's.
+const LazyPager = lazyComponent(() => import("./FunctionPager"), "FunctionPager");
+const LazyBanner = lazyComponent(() => import("./BannerCarousel"), "BannerCarousel");
 
 export function FunctionPager(props: ComponentProps<typeof LazyPager>) {
   const idle = useIdle();

@@ -40,12 +40,11 @@ describe("MainPage", () => {
   ] as const)("gives a %s their four tabs, each opened by a tap", async (role, labels, pages) => {
     openMain({ role, denied: ["homePage", "order_log", "service", "my"].filter(() => role === "leader") });
     expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual(labels);
-    // A tab's page module loads on its first tap, and a busy machine takes seconds to prepare it.
-    const loaded = { timeout: 5000 };
-    await vi.waitFor(() => expect(shownPage()).toBe(pages[0]), loaded);
+    // A tab's page module loads on its first tap.
+    await vi.waitFor(() => expect(shownPage()).toBe(pages[0]));
     for (const i of [1, 2, 3, 0]) {
       fireEvent.click(tab(labels[i]));
-      await vi.waitFor(() => expect(shownPage()).toBe(pages[i]), loaded);
+      await vi.waitFor(() => expect(shownPage()).toBe(pages[i]));
       expect(tab(labels[i]).getAttribute("aria-selected")).toBe("true");
     }
     expect(toastState.text).toBeNull();
@@ -111,7 +110,7 @@ describe("the update offer", () => {
   it("opens the download page and stays open", async () => {
     Data.instance.setUpdate(record("0", "1"));
     openMain();
-    await vi.waitFor(() => expect(offered()).toBeDefined(), { timeout: 2000 });
+    await vi.waitFor(() => expect(offered()).toBeDefined());
     (offered()!.onsureFun as () => void)();
     await vi.waitFor(() => expect(standIn.callsOf("launcher")).toHaveLength(1));
     expect(offered()).toBeDefined();
@@ -123,7 +122,7 @@ describe("the update offer", () => {
   ])("refuses a download address that is %s with the login page's message", async (_name, address) => {
     Data.instance.setUpdate(Object.assign(record("0"), { webDownUrl: address }));
     openMain();
-    await vi.waitFor(() => expect(offered()).toBeDefined(), { timeout: 2000 });
+    await vi.waitFor(() => expect(offered()).toBeDefined());
     act(() => (offered()!.onsureFun as () => void)());
     await vi.waitFor(() => expect(toastState.text).toBe("WORD_UPDATE_BAD_URL"));
     expect(standIn.callsOf("launcher")).toEqual([]);

@@ -21,11 +21,12 @@ const list = (...activities: ReturnType<typeof activity>[]) => ({
   activity_list: activities,
 });
 
-async function openWelfare(reply: unknown) {
+/** Opens the page on this list reply; with `rows`, once the reply's rows are drawn. */
+async function openWelfare(reply: unknown, { rows = true }: { rows?: boolean } = {}) {
   toastState.reset();
   fakeServer.on("/get_activity_list", { body: reply });
   renderRoute(<WelFarePage />, { login: "merchant" });
-  await screen.findAllByTestId("activity-row").catch(() => undefined);
+  if (rows) await screen.findAllByTestId("activity-row");
 }
 
 const checks = () => fakeServer.requests.filter((r) => r.path.endsWith("/check_user_has_acl"));
@@ -112,7 +113,7 @@ describe("the activities page", () => {
   });
 
   it("a failure reply without the lists shows neither banner nor rows, and its msg", async () => {
-    await openWelfare({ code: "-999", msg: "活动服务维护中" });
+    await openWelfare({ code: "-999", msg: "活动服务维护中" }, { rows: false });
     await vi.waitFor(() => expect(toastState.text).toBe("活动服务维护中"));
     expect(screen.queryAllByTestId("activity-row")).toHaveLength(0);
     expect(document.querySelector(".welfare-banner")).toBeNull();
