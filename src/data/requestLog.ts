@@ -176,7 +176,7 @@ export class RequestLog extends Store {
     // The body is masked now, as the caller may reuse it; a value reply is copied masked now, as the caller
     // may change it. A reply text cannot change: its entry waits.
     const params = maskParams(body, options?.mask);
-    const make = () => new Entry(url, params, reply, options?.json ?? false);
+    const make = () => new Entry(url, params, reply, options?.json ?? false, options?.status);
     if (typeof reply === "string") this.waiting.push(make);
     else {
       const entry = make();
