@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { open, requestCount, signedIn, toastSays } from "../shop/app";
+import { SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { employeeScreens } from "./employeesScreens";
@@ -21,8 +22,8 @@ async function fillNewEmployee() {
   await editor.field("验证码").fill("123456");
   await editor.field("登录密码").fill("abc123");
   await editor.field("确认密码").fill("abc123");
-  await editor.choose("角色", "店员");
-  await editor.choose("所属门店", "Miravel 二号店");
+  await editor.choose("角色", "收银员");
+  await editor.choose("所属门店", SECOND_STORE);
   return { page, ...screens };
 }
 

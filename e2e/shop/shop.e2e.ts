@@ -219,7 +219,7 @@ describe("an existing store", () => {
     await form.save();
     await toastSays(page, "门店信息已保存");
     await page.evaluate(() => window.__app.Nav.back());
-    await expect.poll(() => list.names()).toEqual(["Mirav...", "漕溪店"]);
+    await expect.poll(() => list.names()).toEqual([FIRST_STORE, "漕溪店"]);
   });
 
   it("saves the chosen one of a store's QR pictures to the gallery", async () => {
