@@ -31,7 +31,8 @@ describe("the bills tab", () => {
       ["token", token],
       ["page", "1"],
     ]);
-    expect(await lastPairs(MEMBER_LOG)).toEqual([
+    // The second tab asks for its first page once the first tab's rows are up: it may come a little later.
+    await expect.poll(() => lastPairs(MEMBER_LOG)).toEqual([
       ["token", token],
       ["page", "1"],
     ]);
@@ -39,12 +40,12 @@ describe("the bills tab", () => {
     const reply = await askSim(page, BILL_LOG, { page: "1" });
     const [firstDay, totals] = Object.entries(reply.data as Record<string, Record<string, string>>)[0];
     const head = bills.heads().first();
-    expect(await head.getAttribute("data-day")).toBe(firstDay);
+    await expect.poll(() => head.getAttribute("data-day")).toBe(firstDay);
     expect(await head.locator(".bill-totals-value").allTextContents()).toEqual([
       totals.order_total,
       totals.money_total,
     ]);
-    expect(await bills.pinned().textContent()).toBe(firstDay);
+    await expect.poll(() => bills.pinned().textContent()).toBe(firstDay);
 
     const refund = bills.row("800001").locator(".bill-row-money");
     expect(await refund.textContent()).toBe("-20.00");
