@@ -74,7 +74,22 @@ export interface Results {
     long: ScrollSide;
     short: ScrollSide;
     bills: ScrollSide;
-  };
+    /** Each app list at 1,000 rows and at 100 (`APP_LISTS` in scroll.ts). */
+    lists: AppListSides;
+  } & Record<string, unknown>;
+}
+
+/** By list key: the list scrolled at its long length and at its short one. */
+export type AppListSides = Record<string, { long: ScrollSide; short: ScrollSide }>;
+
+/** `<key>P95Ratio` (frame p95 of the long list over its short one's) and `<key>MedianMs` of each list. */
+export function appListFigures(lists: AppListSides): Record<string, number> {
+  return Object.fromEntries(
+    Object.entries(lists).flatMap(([key, { long, short }]) => [
+      [`${key}P95Ratio`, long.frameP95Ms.median / short.frameP95Ms.median],
+      [`${key}MedianMs`, long.frameMedianMs.median],
+    ]),
+  );
 }
 
 export interface ScrollSide {
@@ -132,6 +147,11 @@ export function summaryOf(
     line("scroll.medianMs", r.scroll.medianMs, targets.scrollMedianMs, "ms"),
     line("scroll.billsP95Ratio", r.scroll.billsP95Ratio, targets.scrollP95),
     line("scroll.billsMedianMs", r.scroll.billsMedianMs, targets.scrollMedianMs, "ms"),
+    ...Object.entries(appListFigures(r.scroll.lists)).map(([name, value]) =>
+      name.endsWith("P95Ratio")
+        ? line(`scroll.${name}`, value, targets.scrollP95)
+        : line(`scroll.${name}`, value, targets.scrollMedianMs, "ms"),
+    ),
     line("requestCore.postRatio", r.requestCore.postRatio, targets.requestCore),
   ];
 }
@@ -282,7 +302,8 @@ export function printResults(r: Results): void {
         "frame times per run",
     ),
   );
-  for (const side of [l.long, l.short, l.bills]) {
+  const listSides = Object.values(l.lists).flatMap(({ long, short }) => [long, short]);
+  for (const side of [l.long, l.short, l.bills, ...listSides]) {
     lines.push(`  ${side.name}`);
     lines.push(row("  frame median", side.frameMedianMs, ms1));
     lines.push(row("  frame p95", side.frameP95Ms, ms1));

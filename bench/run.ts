@@ -23,9 +23,18 @@ import {
 import { bundleOf, type Loaded, otherChunks } from "./bundle";
 import { delayedProxy } from "./latency";
 import { CPU_THROTTLING, storedLogin, type Visit, visit } from "./page";
-import { printResults, type Results, type ScrollSide, summaryOf } from "./report";
+import {
+  type AppListSides,
+  appListFigures,
+  printResults,
+  type Results,
+  type ScrollSide,
+  summaryOf,
+} from "./report";
 import type * as RequestCore from "./requestCore";
 import {
+  APP_LISTS,
+  appList,
   BILL_LIST_SCENARIO,
   billList,
   groupedList,
@@ -131,7 +140,28 @@ async function measurePages() {
       );
       billRuns.push(run);
     }
+    const appLists: AppListSides = {};
+    for (const list of APP_LISTS) {
+      const sides: Partial<AppListSides[string]> = {};
+      for (const length of ["long", "short"] as const) {
+        // Each length has its own scenario, and a fresh state holds no login.
+        sim.client(new URL(app.url).origin).reset(list.scenarios[length]);
+        const subject = appList(list, length, app.url, await storedLogin(browser, app.url, account));
+        const listRuns: ScrollRun[] = [];
+        for (let i = 0; i < scrollRuns; i++) {
+          const run = await scrollRun(browser, subject);
+          process.stdout.write(
+            `${subject.name} ${i + 1}/${scrollRuns}: median ${percentile(run.frames, 0.5).toFixed(1)} ms, ` +
+              `p95 ${percentile(run.frames, 0.95).toFixed(1)} ms\n`,
+          );
+          listRuns.push(run);
+        }
+        sides[length] = sideOf(subject.name, subject.rows, listRuns);
+      }
+      appLists[list.key] = sides as AppListSides[string];
+    }
     return {
+      appLists,
       billList: sideOf(bills.name, bills.rows, billRuns),
       browserVersion: browser.version(),
       app: { url: app.url, simUrl: serverUrl, visits: appVisits },
@@ -246,7 +276,8 @@ async function main() {
   const loadAtStart = loadNow();
   const pages = await measurePages();
   const scroll = await measureScroll();
-  if (args["scroll-only"]) return printScrollOnly({ ...scroll, bills: pages.billList }, TARGETS);
+  if (args["scroll-only"])
+    return printScrollOnly({ ...scroll, bills: pages.billList }, TARGETS, pages.appLists);
   console.log("measuring the request core…");
   const core = await measureCore();
 
@@ -359,8 +390,10 @@ async function main() {
       medianMs: scroll.long.frameMedianMs.median,
       billsP95Ratio: pages.billList.frameP95Ms.median / scroll.short.frameP95Ms.median,
       billsMedianMs: pages.billList.frameMedianMs.median,
+      ...appListFigures(pages.appLists),
       ...scroll,
       bills: pages.billList,
+      lists: pages.appLists,
     },
   };
   results.summary = summaryOf(results, TARGETS);

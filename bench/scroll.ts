@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { PHONE } from "../e2e/support/browser";
 import { CPU_THROTTLING } from "./page";
-import { meets, type ScrollSide } from "./report";
+import { type AppListSides, appListFigures, meets, type ScrollSide } from "./report";
 
 // A plain script, so the page runs it as written.
 const scroller = readFileSync(new URL("./scroller.js", import.meta.url), "utf8");
@@ -56,6 +56,113 @@ export function billList(appUrl: string, storageState: BrowserContextOptions["st
 /** The simulator scenario that fills `billList`. */
 export const BILL_LIST_SCENARIO = "tenThousandBills";
 
+/**
+ * An app list scrolled at 1,000 rows and at 100 in the same run, each filled by its own simulator
+ * scenario; `key` names its figures (`scroll.<key>P95Ratio`, `scroll.<key>MedianMs`).
+ */
+export interface AppList {
+  key: string;
+  name: string;
+  scenarios: { long: string; short: string };
+  scroller: string;
+  row: string;
+  /** From the main page to the list, by taps. */
+  open: (page: Page) => Promise<void>;
+}
+
+/** The long list and the short one it is held against. */
+export const APP_LIST_ROWS = { long: 1000, short: 100 };
+
+const OPEN_MS = 60_000;
+const tap = (page: Page, selector: string) => page.locator(selector).first().tap({ timeout: OPEN_MS });
+const tile = (key: string) => `.nav-page:not([hidden]) [data-tile="${key}"]`;
+const onPage = (name: string, selector: string) => `[data-page="${name}"] ${selector}`;
+
+export const APP_LISTS: AppList[] = [
+  {
+    key: "handOver",
+    name: "handover records",
+    scenarios: { long: "thousandHandovers", short: "hundredHandovers" },
+    scroller: onPage("HandOverRecordPage", "ion-content"),
+    row: ".ho-record",
+    open: async (page) => {
+      await tap(page, tile("handOverWork"));
+      await tap(page, onPage("HandOverWorkPage", ".app-bar-action"));
+    },
+  },
+  {
+    key: "preAuthOrders",
+    name: "pre-authorization orders",
+    scenarios: { long: "thousandPreAuthOrders", short: "hundredPreAuthOrders" },
+    scroller: onPage("PrePowerNewOrderPage", '[data-testid="az-scroll"]'),
+    row: ".az-row",
+    open: async (page) => {
+      await tap(page, tile("prepower"));
+      await tap(page, onPage("PrePowerNewPage", ".pre-orders-action"));
+    },
+  },
+  {
+    key: "members",
+    name: "membership member list",
+    scenarios: { long: "thousandMembers", short: "hundredMembers" },
+    scroller: onPage("VipPage", '[data-testid="vip-members"]'),
+    row: ".vip-member",
+    open: (page) => tap(page, tile("member")),
+  },
+  {
+    key: "goods",
+    name: "goods list",
+    scenarios: { long: "thousandGoods", short: "hundredGoods" },
+    scroller: onPage("GoodsListPage", "ion-content"),
+    row: ".goods-row",
+    open: async (page) => {
+      await tap(page, tile("aucash"));
+      await tap(page, '[data-page="GoodsPage"] button:has-text("商品管理")');
+      await tap(page, onPage("GoodsSlectPage", '[data-store="11"]'));
+    },
+  },
+  {
+    key: "settlementRecords",
+    name: "settlement records",
+    scenarios: { long: "thousandSettlementRecords", short: "hundredSettlementRecords" },
+    scroller: onPage("RecordPage", "ion-content"),
+    row: ".record-card",
+    open: async (page) => {
+      await tap(page, '.nav-page:not([hidden]) [data-shortcut="1"]');
+      await tap(page, onPage("BalancePage", ':text-is("结算记录")'));
+    },
+  },
+  {
+    key: "activities",
+    name: "shop activities (ongoing)",
+    scenarios: { long: "thousandActivities", short: "hundredActivities" },
+    scroller: onPage("ShopActivityPage", "ion-content"),
+    row: ".sa-card",
+    open: async (page) => {
+      await tap(page, ".nav-page:not([hidden]) .home-pager .swiper-pagination-bullet >> nth=1");
+      await tap(page, tile("shopActivity"));
+    },
+  },
+];
+
+/** One of `APP_LISTS` at its long or short length, reached with a stored login over its scenario. */
+export function appList(
+  list: AppList,
+  length: keyof typeof APP_LIST_ROWS,
+  appUrl: string,
+  storageState: BrowserContextOptions["storageState"],
+): ScrollSubject {
+  return {
+    name: `${list.name}, ${APP_LIST_ROWS[length].toLocaleString("en")} rows`,
+    rows: APP_LIST_ROWS[length],
+    url: appUrl,
+    scroller: list.scroller,
+    row: list.row,
+    storageState,
+    open: list.open,
+  };
+}
+
 export interface ScrollRun {
   /** Milliseconds between frames while scrolling. */
   frames: number[];
@@ -97,11 +204,13 @@ export function percentile(samples: readonly number[], share: number): number {
 export function printScrollOnly(
   sides: { long: ScrollSide; short: ScrollSide; bills: ScrollSide },
   targets: { scrollP95: number; scrollMedianMs: number },
+  lists: AppListSides = {},
 ): void {
   const lines = [
     "\nScrolling only (no start-up, bundle or request core figures; results.json left as it was)",
   ];
-  for (const side of [sides.long, sides.short, sides.bills]) {
+  const listSides = Object.values(lists).flatMap(({ long, short }) => [long, short]);
+  for (const side of [sides.long, sides.short, sides.bills, ...listSides]) {
     const runs = side.frameMedianMs.samples.map(
       (median, i) =>
         `median ${median.toFixed(1)} p95 ${side.frameP95Ms.samples[i].toFixed(1)} ` +
@@ -119,6 +228,11 @@ export function printScrollOnly(
       "x",
     ],
     ["scroll.billsMedianMs", sides.bills.frameMedianMs.median, targets.scrollMedianMs, " ms"],
+    ...Object.entries(appListFigures(lists)).map(([name, value]): [string, number, number, string] =>
+      name.endsWith("P95Ratio")
+        ? [`scroll.${name}`, value, targets.scrollP95, "x"]
+        : [`scroll.${name}`, value, targets.scrollMedianMs, " ms"],
+    ),
   ];
   for (const [name, value, target, unit] of figures)
     lines.push(

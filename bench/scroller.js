@@ -3,7 +3,9 @@
 // frames and the rows (`row`) in the document at each frame.
 window.scrollList = ({ scroller, row, durationMs, speed }) =>
   new Promise((resolve) => {
-    const el = document.querySelector(scroller);
+    const host = document.querySelector(scroller);
+    // An Ionic content scrolls the element inside its shadow root; its rows stay in the host.
+    const el = host.shadowRoot?.querySelector(".inner-scroll") ?? host;
     const range = Math.max(1, el.scrollHeight - el.clientHeight);
     const frames = [];
     const rows = [];
@@ -13,7 +15,7 @@ window.scrollList = ({ scroller, row, durationMs, speed }) =>
       if (start === 0) start = now;
       else {
         frames.push(now - last);
-        rows.push(el.querySelectorAll(row).length);
+        rows.push(host.querySelectorAll(row).length);
       }
       last = now;
       const travelled = ((now - start) / 1000) * speed;

@@ -11,7 +11,7 @@ import { fieldOf, type GoodsRecord } from "./goodsRecord";
 const ROW_HEIGHT = 90;
 
 function GoodsPicture({ path }: { path: string }) {
-  const provider = useMemo(() => (path ? new MyNetImage(Data.instance.getImgUrl(path)) : null), [path]);
+  const provider = useMemo(() => (path ? MyNetImage.of(Data.instance.getImgUrl(path)) : null), [path]);
   if (!provider) return <img src={assetUrl("assets/images/home/noimage.png")} alt="" />;
   return <ProviderImage provider={provider} />;
 }

@@ -3,6 +3,7 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { useEffect, useRef, useState } from "react";
 import { Words } from "../../data/Words";
 import { AppBar } from "../../tool/kit/AppBar";
+import { ListEnd } from "../../tool/kit/ListEnd";
 import { UIHelper } from "../../tool/UIHelper";
 import { nowStamp, type WorkRecord } from "./handOver";
 import { HandOverDetailsPage, HandScreeningPage } from "./pages";
@@ -101,16 +102,6 @@ export function HandOverRecordPage({ isScreening, screeningData }: HandOverRecor
     void content.current?.getScrollElement?.().then(setScrollElement);
   }, []);
 
-  useEffect(() => {
-    if (!scrollElement) return;
-    const atBottom = () => {
-      const { scrollTop, clientHeight, scrollHeight } = scrollElement;
-      if (scrollHeight > clientHeight && scrollTop + clientHeight >= scrollHeight - 1) loadMore();
-    };
-    scrollElement.addEventListener("scroll", atBottom, { passive: true });
-    return () => scrollElement.removeEventListener("scroll", atBottom);
-  }, [scrollElement, loadMore]);
-
   const openFilter = () => {
     const now = nowStamp();
     UIHelper.push(<HandScreeningPage startText={now} endText={now} />);
@@ -141,7 +132,10 @@ export function HandOverRecordPage({ isScreening, screeningData }: HandOverRecor
           <IonRefresherContent />
         </IonRefresher>
         {hasRows ? (
-          <RecordRows records={records} footer={footer} scrollElement={scrollElement} />
+          <>
+            <RecordRows records={records} footer={footer} scrollElement={scrollElement} />
+            <ListEnd rows={records.length} onEnd={loadMore} />
+          </>
         ) : (
           <div className="ho-empty">{Words.get("WORD_GOODS_TIP16")}</div>
         )}

@@ -1,9 +1,10 @@
 import { IonButton, IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { checkmarkCircle, chevronForward } from "ionicons/icons";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useState } from "react";
 import { AzListView } from "../../azListView/AzListView";
 import { ScrollController } from "../../azListView/ScrollController";
 import { Words } from "../../data/Words";
+import { ListEnd } from "../../tool/kit/ListEnd";
 import { UIHelper } from "../../tool/UIHelper";
 import { defaultSpan } from "../bill/BillsPage";
 import { DayLine, HEADER_HEIGHT, ROW_HEIGHT, TotalsBox } from "../bill/parts/BillRows";
@@ -59,14 +60,7 @@ export function PrePowerNewOrderPage({ isScreening = false, params }: PrePowerNe
   const [controller] = useState(() => new ScrollController());
   const onRefresh = useCallback(() => void refresh(), [refresh]);
 
-  useEffect(
-    () =>
-      controller.addListener(() => {
-        const el = controller.element;
-        if (el && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) void loadMore();
-      }),
-    [controller, loadMore],
-  );
+  const onEnd = useCallback(() => void loadMore(), [loadMore]);
 
   const open = (row: PrePowerData) => openPrePowerDetail(row.orderId, onRefresh);
 
@@ -95,7 +89,12 @@ export function PrePowerNewOrderPage({ isScreening = false, params }: PrePowerNe
             )}
           </div>
         )}
-        footer={<div className="pre-orders-footer">{list.footerText}</div>}
+        footer={
+          <>
+            <div className="pre-orders-footer">{list.footerText}</div>
+            <ListEnd rows={list.rows.length} onEnd={onEnd} />
+          </>
+        }
       />
     );
 
