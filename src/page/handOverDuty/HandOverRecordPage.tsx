@@ -1,8 +1,8 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { Words } from "../../data/Words";
 import { AppBar } from "../../tool/kit/AppBar";
+import { BlockRows } from "../../tool/kit/BlockRows";
 import { ListEnd } from "../../tool/kit/ListEnd";
 import { UIHelper } from "../../tool/UIHelper";
 import { nowStamp, type WorkRecord } from "./handOver";
@@ -17,7 +17,8 @@ export interface HandOverRecordPageProps {
   screeningData?: Record<string, string>;
 }
 
-function RecordRow({ record }: { record: WorkRecord }) {
+// A row in view is not drawn again while the list scrolls; only rows coming into view are.
+const RecordRow = memo(function RecordRow({ record }: { record: WorkRecord }) {
   return (
     <button
       type="button"
@@ -37,7 +38,7 @@ function RecordRow({ record }: { record: WorkRecord }) {
       </span>
     </button>
   );
-}
+});
 
 /** The gap above each entry. */
 const GAP = 6;
@@ -58,31 +59,22 @@ function RecordRows({
   footer: Footer;
   scrollElement: HTMLElement | null;
 }) {
-  const virtualizer = useVirtualizer({
-    count: records.length + 1,
-    getScrollElement: () => scrollElement,
-    estimateSize: (index) => (index < records.length ? ROW_HEIGHT : FOOTER_HEIGHT),
-    overscan: 4,
-  });
+  const renderRow = useCallback((index: number) => <RecordRow record={records[index]} />, [records]);
   return (
-    <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
-      {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          data-index={row.index}
-          className="ho-entry"
-          style={{ height: row.size, paddingTop: GAP, transform: `translateY(${row.start}px)` }}
-        >
-          {row.index < records.length ? (
-            <RecordRow record={records[row.index]} />
-          ) : (
-            <div className="ho-footer" data-testid="records-footer">
-              {footer ? Words.get(footer) : ""}
-            </div>
-          )}
+    <>
+      <BlockRows
+        count={records.length}
+        scrollElement={scrollElement}
+        rowHeight={ROW_HEIGHT}
+        rowClassName="ho-entry"
+        renderRow={renderRow}
+      />
+      <div className="ho-entry" style={{ height: FOOTER_HEIGHT }}>
+        <div className="ho-footer" data-testid="records-footer">
+          {footer ? Words.get(footer) : ""}
         </div>
-      ))}
-    </div>
+      </div>
+    </>
   );
 }
 

@@ -25,6 +25,8 @@ export function shareAct(row: ActivityRow): void {
 export function ShopLogo({ row, className }: { row: ActivityRow; className: string }) {
   return (
     <img
+      loading="lazy"
+      decoding="async"
       className={className}
       src={assetUrl(logoOf(row))}
       alt=""

@@ -3,8 +3,8 @@ import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
 import { MyNetImage } from "./MyNetImage";
-import { heldPictures } from "./pictureMemory";
 import { ProviderImage } from "./ProviderImage";
+import { heldPictures, UNUSED_PICTURE_MS } from "./pictureMemory";
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 7, 7]);
 const URL_A = "http://pics.test/uploads/goods/a.png";
@@ -51,21 +51,31 @@ describe("pictures in rows", () => {
       expect([img.getAttribute("loading"), img.getAttribute("decoding")]).toEqual(["lazy", "async"]);
   });
 
-  it("revoke a picture's address when its last row goes, and only then", async () => {
+  it("revoke a picture's address once its last row has gone for a while, and only then", async () => {
     const view = render(<Rows urls={[URL_A, URL_A, URL_B]} />);
     await waitFor(() => expect(shown()).toHaveLength(3));
     const [a, , b] = shown();
+    vi.useFakeTimers();
+    try {
+      view.rerender(<Rows urls={[URL_A, URL_B]} />);
+      view.rerender(<Rows urls={[URL_A]} />);
+      await vi.advanceTimersByTimeAsync(UNUSED_PICTURE_MS - 100);
+      // A row showing the picture again within the wait keeps its address.
+      view.rerender(<Rows urls={[URL_A, URL_B]} />);
+      view.rerender(<Rows urls={[URL_A]} />);
+      await vi.advanceTimersByTimeAsync(UNUSED_PICTURE_MS - 100);
+      expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(200);
+      expect(vi.mocked(URL.revokeObjectURL).mock.calls).toEqual([[b]]);
+      expect(heldPictures()).toHaveLength(1);
 
-    view.rerender(<Rows urls={[URL_A, URL_B]} />);
-    view.rerender(<Rows urls={[URL_A]} />);
-    await waitFor(() => expect(URL.revokeObjectURL).toHaveBeenCalledTimes(1));
-    expect(URL.revokeObjectURL).toHaveBeenCalledWith(b);
-    expect(heldPictures()).toHaveLength(1);
-
-    view.unmount();
-    await waitFor(() => expect(URL.revokeObjectURL).toHaveBeenCalledTimes(2));
-    expect(URL.revokeObjectURL).toHaveBeenLastCalledWith(a);
-    expect(heldPictures()).toEqual([]);
+      view.unmount();
+      await vi.advanceTimersByTimeAsync(UNUSED_PICTURE_MS);
+      expect(vi.mocked(URL.revokeObjectURL).mock.calls).toEqual([[b], [a]]);
+      expect(heldPictures()).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("write no console line per picture", async () => {

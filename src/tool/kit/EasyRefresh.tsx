@@ -1,11 +1,10 @@
 import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { useStore } from "../../data/store";
+import { BlockRows } from "./BlockRows";
 import { FOOTER_TEXTS, HEADER_TEXTS } from "./easyRefreshKit";
 import { ListEnd } from "./ListEnd";
 import { type EasyRefreshController, runLoad, runRefresh } from "./refreshLogic";
-import { measureShownRow } from "./virtualRows";
 import "./kit.css";
 
 export interface EasyRefreshProps {
@@ -21,39 +20,10 @@ export interface EasyRefreshProps {
 /** A row's height until it is measured. */
 const ROW_ESTIMATE = 120;
 
-/** Only the rows in view are drawn; each is measured once as it first shows. */
-function Rows({
-  count,
-  buildFunc,
-  scrollElement,
-}: {
-  count: number;
-  buildFunc: (index: number) => ReactNode;
-  scrollElement: HTMLElement | null;
-}) {
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scrollElement,
-    estimateSize: () => ROW_ESTIMATE,
-    overscan: 4,
-    measureElement: measureShownRow,
-  });
-  return (
-    <div className="kit-refresh-rows" style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
-      {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          className="kit-refresh-row"
-          style={{ transform: `translateY(${row.start}px)` }}
-        >
-          {buildFunc(row.index)}
-        </div>
-      ))}
-    </div>
-  );
-}
+// A row in view is not built again while the list scrolls; only rows coming into view are.
+const Row = memo(function Row({ index, build }: { index: number; build: (index: number) => ReactNode }) {
+  return <>{build(index)}</>;
+});
 
 /** A pull-to-refresh list with load-more; the list finishes each refresh and load itself. */
 export function EasyRefresh({ controller, buildFunc, refreshCb, loadCb, count, maxCount }: EasyRefreshProps) {
@@ -64,6 +34,7 @@ export function EasyRefresh({ controller, buildFunc, refreshCb, loadCb, count, m
   const loadingRef = useRef(false);
   const countRef = useRef(count);
   countRef.current = count;
+  const renderRow = useCallback((index: number) => <Row index={index} build={buildFunc} />, [buildFunc]);
   const content = useRef<HTMLIonContentElement>(null);
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
 
@@ -113,7 +84,13 @@ export function EasyRefresh({ controller, buildFunc, refreshCb, loadCb, count, m
       >
         <IonRefresherContent pullingText={header} refreshingText={header} />
       </IonRefresher>
-      <Rows count={count} buildFunc={buildFunc} scrollElement={scrollElement} />
+      <BlockRows
+        count={count}
+        scrollElement={scrollElement}
+        estimate={ROW_ESTIMATE}
+        rowClassName="kit-refresh-row"
+        renderRow={renderRow}
+      />
       {loadCb ? (
         <>
           {loading ? <div className="kit-refresh-footer">{FOOTER_TEXTS.running}</div> : null}

@@ -17,7 +17,7 @@ const loadText = (list: BillList) =>
  * The day in the pinned header: written by the list as it scrolls and read by the header alone, so a day
  * crossed redraws the header line, not the screen around the list.
  */
-class PinnedDay {
+export class PinnedDay {
   private readonly listeners = new Set<() => void>();
   constructor(private day: string) {}
   readonly get = () => this.day;
@@ -34,7 +34,7 @@ class PinnedDay {
   };
 }
 
-function PinnedDayLine({ day }: { day: PinnedDay }) {
+export function PinnedDayLine({ day }: { day: PinnedDay }) {
   return <DayLine text={useSyncExternalStore(day.subscribe, day.get)} />;
 }
 
