@@ -95,7 +95,7 @@ export function EasyRefresh({ controller, buildFunc, refreshCb, loadCb, count, m
         <>
           {loading ? <div className="kit-refresh-footer">{FOOTER_TEXTS.running}</div> : null}
           {controller.noMore ? <div className="kit-refresh-footer">{FOOTER_TEXTS.noMore}</div> : null}
-          <ListEnd rows={`${count}/${maxCount ?? ""}/${controller.noMore}`} onEnd={loadMore} />
+          <ListEnd rows={count} state={`${maxCount ?? ""}/${controller.noMore}`} onEnd={loadMore} />
         </>
       ) : null}
     </IonContent>
