@@ -51,9 +51,8 @@ describe("the handover records", () => {
     await records.toBottom();
     const second = await rowsOf(page, "2");
     await expect.poll(() => records.rows.count(), REPLY).toBeGreaterThan(10);
-    // A short page does not end the list: only a refused one does.
-    expect(await records.footer.textContent()).toBe("上拉加载更多");
-    await records.toBottom();
+    // A short page does not end the list, only a refused one does; with the end still in view after it,
+    // the next page is asked for at once.
     await expect.poll(() => requestCount(RECORDS), REPLY).toBe(3);
     await expect.poll(() => records.footer.textContent(), REPLY).toBe("已全部加载");
     expect(second.length).toBeGreaterThan(0);
