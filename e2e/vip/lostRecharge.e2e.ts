@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { waitForToast } from "../support/feedback";
+import { SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import {
@@ -25,7 +26,7 @@ async function openRecharge() {
   await detail.recharge.click();
   await expect.poll(() => topPage(opened.page)).toBe("VipOpenCardPage");
   const open = openCardScreen(opened.page);
-  await expect.poll(() => open.cardLabel.textContent()).toBe("钻石会员卡(Mirav...)");
+  await expect.poll(() => open.cardLabel.textContent()).toBe(`钻石会员卡(${SECOND_STORE})`);
   return { ...opened, detail, open };
 }
 

@@ -140,7 +140,7 @@ describe("recharging a member card from its detail", () => {
       .poll(() => page.locator('[data-route="ios-dialog"]').textContent())
       .toContain("确定为会员充值20元");
     expect(await requestCount(CARDS)).toBe(failed + 1);
-    expect(await open.cardLabel.textContent()).toBe("钻石会员卡(Mirav...)");
+    expect(await open.cardLabel.textContent()).toBe(`钻石会员卡(${SECOND_STORE})`);
     await dialogButton(page, "确定").click();
     await waitForToast(page, "充值成功");
     expect(await requestCount(CARDS)).toBe(failed + 1);
