@@ -59,6 +59,8 @@ export interface PagesMeasure {
   atOnce?: AtOnce;
   screens?: Record<string, ScreenVisits>;
   lists: Record<string, ScrollSide>;
+  /** The lists with a short length (`AppList.short`), at that length. */
+  shortLists: Record<string, ScrollSide>;
 }
 
 export async function measurePages(o: PageOptions): Promise<PagesMeasure> {
@@ -130,11 +132,15 @@ export async function measurePages(o: PageOptions): Promise<PagesMeasure> {
       screens = await firstVisits(browser, app.url, storageState);
     }
     const lists: Record<string, ScrollSide> = {};
+    const shortLists: Record<string, ScrollSide> = {};
     for (const list of APP_LISTS) {
-      // A fresh state holds no login, so sign in again.
-      sim.client(origin).reset(list.scenario);
-      const subject = appSubject(list, app.url, await storedLogin(browser, app.url, o.account));
-      lists[list.key] = await scrollSide(browser, subject, o.scrollRuns);
+      for (const short of list.short ? [undefined, list.short] : [undefined]) {
+        // A fresh state holds no login, so sign in again.
+        sim.client(origin).reset(short?.scenario ?? list.scenario);
+        const subject = appSubject(list, app.url, await storedLogin(browser, app.url, o.account), short);
+        const side = await scrollSide(browser, subject, o.scrollRuns);
+        (short ? shortLists : lists)[list.key] = side;
+      }
     }
     return {
       browserVersion: browser.version(),
@@ -145,6 +151,7 @@ export async function measurePages(o: PageOptions): Promise<PagesMeasure> {
       atOnce,
       screens,
       lists,
+      shortLists,
     };
   } finally {
     await closeBrowser();

@@ -103,7 +103,9 @@ export interface Results {
     short: ScrollSide;
     /** The app's lists by key (`APP_LISTS`). */
     lists: Record<string, ScrollSide>;
-  } & Record<`${string}FloorRatio`, number>;
+    /** The app's lists that are also scrolled short, at that length, by key. */
+    shortLists: Record<string, ScrollSide>;
+  } & Record<`${string}FloorRatio` | `${string}P95Ratio` | `${string}MedianMs`, number>;
 }
 
 export interface ScrollSide {
@@ -325,7 +327,7 @@ export function printResults(r: Results): void {
         "frame times per run",
     ),
   );
-  for (const side of [l.floor, l.long, l.short, ...Object.values(l.lists)]) {
+  for (const side of [l.floor, l.long, l.short, ...Object.values(l.lists), ...Object.values(l.shortLists)]) {
     lines.push(`  ${side.name}`);
     lines.push(row("  frame median", side.frameMedianMs, ms1));
     lines.push(row("  frame p95", side.frameP95Ms, ms1));

@@ -29,6 +29,7 @@ const TARGETS = {
   requestCore: 3,
   scrollP95: 1.1,
   scrollFloor: 1.1,
+  scrollMedianMs: 16.7,
   longestTaskMs: 50,
   firstVisit: 1.5,
 };
@@ -153,6 +154,15 @@ async function main() {
       side.frameMedianMs.median / scroll.floor.frameMedianMs.median,
     ]),
   );
+  // A list scrolled at two lengths: growth with length and its own median frame.
+  const lengthFigures = Object.entries(pages.shortLists).flatMap(([key, short]) => [
+    line(
+      `scroll.${key}P95Ratio`,
+      pages.lists[key].frameP95Ms.median / short.frameP95Ms.median,
+      TARGETS.scrollP95,
+    ),
+    line(`scroll.${key}MedianMs`, pages.lists[key].frameMedianMs.median, TARGETS.scrollMedianMs, "ms"),
+  ]);
   const scrollLines = [
     line(
       "scroll.p95Ratio",
@@ -162,10 +172,17 @@ async function main() {
     ...Object.entries(floorRatios).map(([key, ratio]) =>
       line(`scroll.${key}FloorRatio`, ratio, TARGETS.scrollFloor),
     ),
+    ...lengthFigures,
   ];
   if (args["scroll-only"])
     return printScrollOnly(
-      [scroll.floor, scroll.long, scroll.short, ...Object.values(pages.lists)],
+      [
+        scroll.floor,
+        scroll.long,
+        scroll.short,
+        ...Object.values(pages.lists),
+        ...Object.values(pages.shortLists),
+      ],
       scrollLines,
     );
   console.log("measuring the request core…");
@@ -317,8 +334,10 @@ async function main() {
       medianMs: scroll.long.frameMedianMs.median,
       ...Object.fromEntries(Object.entries(floorRatios).map(([key, ratio]) => [`${key}FloorRatio`, ratio])),
       floorRatios,
+      ...Object.fromEntries(lengthFigures.map((f) => [f.name.slice("scroll.".length), f.value])),
       ...scroll,
       lists: pages.lists,
+      shortLists: pages.shortLists,
     },
   };
   const summary: SummaryLine[] = [

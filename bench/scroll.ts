@@ -39,11 +39,27 @@ export interface ScrollSubject {
  */
 export interface AppList extends Omit<ScrollSubject, "url" | "storageState"> {
   scenario: string;
+  /**
+   * The same list at a short length over its own scenario, scrolled in the same run: its frame p95 is held
+   * against the long list's (`scroll.<key>P95Ratio`).
+   */
+  short?: { name: string; rows: number; scenario: string };
 }
 
 /** A tap, as on the phone: a mouse click would leave a hover pointer over the list for every frame. */
 const tapTab = (label: string) => (page: Page) =>
   page.locator(".main-tab-bar [role=tab]", { hasText: label }).tap({ timeout: 60_000 });
+const tap = (page: Page, selector: string) => page.locator(selector).first().tap({ timeout: 60_000 });
+const tile = (key: string) => `.nav-page:not([hidden]) [data-tile="${key}"]`;
+const onPage = (name: string, selector: string) => `[data-page="${name}"] ${selector}`;
+
+/** A list scrolled at 1,000 rows and at 100, each over its own scenario. */
+const atTwoLengths = (name: string, long: string, short: string) => ({
+  name: `${name}, 1,000 rows`,
+  rows: 1000,
+  scenario: long,
+  short: { name: `${name}, 100 rows`, rows: 100, scenario: short },
+});
 
 export const APP_LISTS: AppList[] = [
   {
@@ -65,13 +81,78 @@ export const APP_LISTS: AppList[] = [
     open: tapTab("账单"),
     downOnly: true,
   },
+  {
+    key: "handOver",
+    ...atTwoLengths("handover records", "thousandHandovers", "hundredHandovers"),
+    scroller: onPage("HandOverRecordPage", "ion-content"),
+    row: ".ho-record",
+    open: async (page) => {
+      await tap(page, tile("handOverWork"));
+      await tap(page, onPage("HandOverWorkPage", ".app-bar-action"));
+    },
+  },
+  {
+    key: "preAuthOrders",
+    ...atTwoLengths("pre-authorization orders", "thousandPreAuthOrders", "hundredPreAuthOrders"),
+    scroller: onPage("PrePowerNewOrderPage", '[data-testid="az-scroll"]'),
+    row: ".az-row",
+    open: async (page) => {
+      await tap(page, tile("prepower"));
+      await tap(page, onPage("PrePowerNewPage", ".pre-orders-action"));
+    },
+  },
+  {
+    key: "members",
+    ...atTwoLengths("membership member list", "thousandMembers", "hundredMembers"),
+    scroller: onPage("VipPage", '[data-testid="vip-members"]'),
+    row: ".vip-member",
+    open: (page) => tap(page, tile("member")),
+  },
+  {
+    key: "goods",
+    ...atTwoLengths("goods list", "thousandGoods", "hundredGoods"),
+    scroller: onPage("GoodsListPage", "ion-content"),
+    row: ".goods-row",
+    open: async (page) => {
+      await tap(page, tile("aucash"));
+      await tap(page, '[data-page="GoodsPage"] button:has-text("商品管理")');
+      await tap(page, onPage("GoodsSlectPage", '[data-store="11"]'));
+    },
+  },
+  {
+    key: "settlementRecords",
+    ...atTwoLengths("settlement records", "thousandSettlementRecords", "hundredSettlementRecords"),
+    scroller: onPage("RecordPage", "ion-content"),
+    row: ".record-card",
+    open: async (page) => {
+      await tap(page, '.nav-page:not([hidden]) [data-shortcut="1"]');
+      await tap(page, onPage("BalancePage", ':text-is("结算记录")'));
+    },
+  },
+  {
+    key: "activities",
+    ...atTwoLengths("shop activities (ongoing)", "thousandActivities", "hundredActivities"),
+    scroller: onPage("ShopActivityPage", "ion-content"),
+    row: ".sa-card",
+    open: async (page) => {
+      await tap(page, ".nav-page:not([hidden]) .home-pager .swiper-pagination-bullet >> nth=1");
+      await tap(page, tile("shopActivity"));
+    },
+  },
 ];
 
+/** An app list at its length, or at its short one (`short`), reached with a stored login. */
 export const appSubject = (
   list: AppList,
   appUrl: string,
   storageState: BrowserContextOptions["storageState"],
-): ScrollSubject => ({ ...list, url: appUrl, storageState });
+  short?: AppList["short"],
+): ScrollSubject => ({
+  ...list,
+  ...(short && { name: short.name, rows: short.rows }),
+  url: appUrl,
+  storageState,
+});
 
 export function groupedList(baseUrl: string, rows: number): ScrollSubject {
   return {

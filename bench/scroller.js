@@ -4,7 +4,9 @@
 // reading on through load-more pages does: at the end it waits for the next page, then goes on.
 window.scrollList = ({ scroller, row, durationMs, speed, downOnly }) =>
   new Promise((resolve) => {
-    const el = document.querySelector(scroller);
+    const host = document.querySelector(scroller);
+    // An Ionic content scrolls the element inside its shadow root; its rows stay in the host.
+    const el = host.shadowRoot?.querySelector(".inner-scroll") ?? host;
     let range = Math.max(1, el.scrollHeight - el.clientHeight);
     const frames = [];
     const rows = [];
@@ -15,7 +17,7 @@ window.scrollList = ({ scroller, row, durationMs, speed, downOnly }) =>
       if (start === 0) start = now;
       else {
         frames.push(now - last);
-        rows.push(el.querySelectorAll(row).length);
+        rows.push(host.querySelectorAll(row).length);
       }
       last = now;
       const travelled = ((now - start) / 1000) * speed;

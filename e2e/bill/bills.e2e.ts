@@ -32,10 +32,12 @@ describe("the bills tab", () => {
       ["page", "1"],
     ]);
     // The second tab asks for its first page once the first tab's rows are up: it may come a little later.
-    await expect.poll(() => lastPairs(MEMBER_LOG)).toEqual([
-      ["token", token],
-      ["page", "1"],
-    ]);
+    await expect
+      .poll(() => lastPairs(MEMBER_LOG))
+      .toEqual([
+        ["token", token],
+        ["page", "1"],
+      ]);
 
     const reply = await askSim(page, BILL_LOG, { page: "1" });
     const [firstDay, totals] = Object.entries(reply.data as Record<string, Record<string, string>>)[0];

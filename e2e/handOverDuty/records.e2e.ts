@@ -4,6 +4,7 @@ import { homeScreen } from "../home/homeScreens";
 import { expectBodies, requestCount, signedIn } from "../shop/app";
 import { describeRequestFailures } from "../support/failures";
 import { pullDown } from "../support/pull";
+import { bodiesTo } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { ask, DETAIL, handOverScreens, RECORDS, type Reply } from "./handOverScreens";
@@ -50,9 +51,8 @@ describe("the handover records", () => {
     await records.toBottom();
     const second = await rowsOf(page, "2");
     await expect.poll(() => records.rows.count()).toBeGreaterThan(10);
-    // A short page does not end the list: only a refused one does.
-    expect(await records.footer.textContent()).toBe("上拉加载更多");
-    await records.toBottom();
+    // A short page does not end the list, only a refused one does; with the end still in view after it,
+    // the next page is asked for at once.
     await expect.poll(() => requestCount(RECORDS)).toBe(3);
     await expect.poll(() => records.footer.textContent()).toBe("已全部加载");
     expect(second.length).toBeGreaterThan(0);
@@ -71,6 +71,22 @@ describe("the handover records", () => {
     await expect.poll(() => records.rows.allTextContents()).toEqual(first);
     expect(await records.footer.textContent()).toBe("上拉加载更多");
     await expectBodies(RECORDS, [page1("1"), page1("2"), page1("3"), page1("1")]);
+  });
+
+  it("follows a first page that does not fill the screen with the next ones, with no scroll", async () => {
+    const { records } = await openRecords("shortHandoverPages");
+    // Pages of four rows: the list asks on until its end is below the screen, and no further.
+    await expect.poll(() => records.rows.count()).toBeGreaterThan(4);
+    await expect.poll(async () => (await bodiesTo(RECORDS)).length).toBeGreaterThan(2);
+    const asked = (await bodiesTo(RECORDS)).map((b) => new Map(b).get("page"));
+    expect(asked).toEqual(asked.map((_, i) => String(i + 1)));
+    const endBelow = await records.root.locator("ion-content").evaluate(async (el) => {
+      const scroller = await (el as HTMLIonContentElement).getScrollElement();
+      return scroller.scrollTop === 0 && scroller.scrollHeight > scroller.clientHeight;
+    });
+    expect(endBelow).toBe(true);
+    await records.rows.first().page().waitForTimeout(500);
+    expect(await bodiesTo(RECORDS)).toHaveLength(asked.length);
   });
 
   it("shows the empty text when there is no record", async () => {

@@ -66,6 +66,21 @@ describe("the pre-authorization order list", () => {
     expect(new Map((await bodiesTo(ORDER_LOG))[3]).get("page")).toBe("1");
   });
 
+  it("follows a first page of one day that does not fill the screen with the next pages, with no scroll", async () => {
+    await simulator.reset("shortPreAuthPages");
+    const { page, orders } = await openOrders();
+    await expect.poll(async () => (await bodiesTo(ORDER_LOG)).length).toBeGreaterThan(1);
+    const asked = (await bodiesTo(ORDER_LOG)).map((b) => new Map(b).get("page"));
+    expect(asked).toEqual(asked.map((_, i) => String(i + 1)));
+    await expect.poll(() => orders.rows.count()).toBeGreaterThan(3);
+    expect(await orders.scroller.evaluate((el) => el.scrollTop)).toBe(0);
+    // Once the end is below the screen, nothing more is asked for until a scroll.
+    await expect.poll(() => orders.scroller.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    const settled = (await bodiesTo(ORDER_LOG)).length;
+    await page.waitForTimeout(500);
+    expect(await bodiesTo(ORDER_LOG)).toHaveLength(settled);
+  });
+
   it("says so when there are no orders", async () => {
     await simulator.reset("preAuthWithoutOrders");
     const { orders } = await openOrders();

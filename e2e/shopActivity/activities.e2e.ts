@@ -56,6 +56,20 @@ describe("the activity home", () => {
     await expect.poll(() => home.ids()).toEqual(expected.rows.map((r) => String(r.id)));
   });
 
+  it("follows a first page that does not fill the screen with the next one, with no scroll", async () => {
+    await simulator.reset("shortActivityPages");
+    const { page, token } = await openActivities(app);
+    const home = activityHome(page);
+    const first = await listOf(token, 1);
+    expect(first.rows).toHaveLength(4);
+    await expect.poll(async () => (await bodiesTo(LIST)).length).toBeGreaterThan(1);
+    expect((await bodiesTo(LIST))[1]).toEqual(listBody(token, "4", "4", "1"));
+    const second = await listOf(token, 1, 4, 4);
+    await expect
+      .poll(async () => (await home.ids()).slice(0, 8))
+      .toEqual([...first.rows, ...second.rows].map((r) => String(r.id)));
+  });
+
   it("shows a refused list's msg in the tip dialog", async () => {
     await simulator.override(LIST, { reply: { code: "-1", msg: "活动服务维护中" }, times: 1 });
     const { page } = await openActivities(app);
@@ -210,6 +224,8 @@ describe("an existing activity", () => {
     await expect.poll(() => home.ids()).toHaveLength(10);
     await home.scrollToEnd();
     await home.noMore.waitFor();
+    // The list draws the cards in view: back at the top to tap the first one.
+    await home.scrollToTop();
     await home.card(id).locator(".sa-card-upper").click();
     const editor = activityEditor(page);
     await editor.root.waitFor();

@@ -16,9 +16,36 @@ export const STORES = "/api/user/get_shop_list_v2";
 
 const pageRoot = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
 
-/** The cards of a list: their activity ids, in order. */
+/**
+ * The cards of a list: their activity ids, in order. The list draws only the cards in view, so it is read
+ * in steps from its top, short of the end (where the next page would be asked for), and put back.
+ */
 const idsIn = (root: ReturnType<typeof pageRoot>) =>
-  root.locator(".sa-card").evaluateAll((cards) => cards.map((c) => c.getAttribute("data-activity")));
+  root
+    .locator(".kit-easy-refresh")
+    .first()
+    .evaluate(async (el) => {
+      const scroller = await (el as HTMLIonContentElement).getScrollElement();
+      const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      const ids = new Map<number, string>();
+      const collect = () => {
+        for (const row of el.querySelectorAll<HTMLElement>(".kit-refresh-row[data-index]")) {
+          const id = row.querySelector(".sa-card")?.getAttribute("data-activity");
+          if (id) ids.set(Number(row.dataset.index), id);
+        }
+      };
+      const kept = scroller.scrollTop;
+      const last = () => Math.max(0, scroller.scrollHeight - scroller.clientHeight - 60);
+      for (let top = 0; ; top = Math.min(top + scroller.clientHeight / 2, last())) {
+        scroller.scrollTop = top;
+        await frame();
+        collect();
+        if (top >= last()) break;
+      }
+      scroller.scrollTop = kept;
+      await frame();
+      return [...ids].sort((a, b) => a[0] - b[0]).map(([, id]) => id);
+    });
 
 /** The activity home as a person sees it. */
 export function activityHome(page: Page) {
@@ -42,6 +69,11 @@ export function activityHome(page: Page) {
         };
         await content.scrollToTop(0);
         await content.scrollToBottom(0);
+      });
+    },
+    async scrollToTop() {
+      await root.locator(".kit-easy-refresh").evaluate(async (el) => {
+        await (el as HTMLElement & { scrollToTop: (ms: number) => Promise<void> }).scrollToTop(0);
       });
     },
     /** Pulls the list down from its top past the refresher's threshold and lets go. */

@@ -272,6 +272,20 @@ function seedGoods(now = dayjs()): GoodsState {
 }
 
 /** Retail goods and their types per store, and the outside barcode service. */
+function manyGoods(state: SimState, count: number): void {
+  const template = state.goods.goods[0];
+  state.goods.goods = state.goods.goods.filter((g) => g.shop_id !== "11");
+  for (let i = 1; i <= count; i++)
+    state.goods.goods.push({
+      ...template,
+      id: String(state.goods.nextId++),
+      goods_code: `C${String(i).padStart(4, "0")}`,
+      goods_name: `列表商品${i}`,
+      goods_stock: String(i),
+      goods_img: `uploads/goods/${i % 50}.png`,
+    });
+}
+
 export const goods: Feature = {
   routes,
   seed: (state) => {
@@ -287,6 +301,9 @@ export const goods: Feature = {
       s.goods.goods = s.goods.goods.filter((g) => g.shop_id !== "11");
       s.goods.types = s.goods.types.filter((t) => t.shop_id !== "11");
     },
+    /** The first store holds a thousand goods, or a hundred, with fifty pictures among them. */
+    thousandGoods: (s) => manyGoods(s, 1000),
+    hundredGoods: (s) => manyGoods(s, 100),
     /** The first store holds five hundred goods, for a list longer than any screen. */
     storeWithManyGoods: (s) => {
       const template = s.goods.goods[0];

@@ -262,6 +262,19 @@ export function demoWorks(state: SimState, days = 14): HandOverState {
   return handOver;
 }
 
+/** `count` copies of the newest record, one an hour back from it, all on one page. */
+function manyWorks(state: SimState, count: number): void {
+  const [newest] = state.handOver.works;
+  const end = dayjs(newest.add_time_e, STAMP);
+  state.handOver.works = Array.from({ length: count }, (_, i) => ({
+    ...newest,
+    id: String(state.handOver.nextId++),
+    add_time_s: end.subtract(i + 1, "hour").format(STAMP),
+    add_time_e: end.subtract(i, "hour").format(STAMP),
+  }));
+  state.handOver.pageSize = count;
+}
+
 /** The current shift, handing it over, the handover records, their detail and the filter's options. */
 export const handOver: Feature = {
   routes,
@@ -272,6 +285,13 @@ export const handOver: Feature = {
     /** No handover yet: the records are empty and every store's shift began at the start of today. */
     noHandovers: (s) => {
       s.handOver.works = [];
+    },
+    /** A thousand records of the first store on one page, and a hundred: long lists to scroll. */
+    thousandHandovers: (s) => manyWorks(s, 1000),
+    hundredHandovers: (s) => manyWorks(s, 100),
+    /** Four records on the first page, the rest on the next: a page that does not fill the screen. */
+    shortHandoverPages: (s) => {
+      s.handOver.pageSize = 4;
     },
   },
 };

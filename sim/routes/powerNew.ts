@@ -1,3 +1,4 @@
+import dayjs from "dayjs";
 import {
   demoPreAuth,
   filterOrders,
@@ -41,6 +42,23 @@ export function preAuthLog({ state, user, body }: Ctx & { user: Account }) {
 export function preAuthInfo(ctx: Ctx & { user: Account }) {
   const order = orderOf(ctx);
   return order ? ok("", { data: orderInfo(order, shopName(ctx.state, order.shop_id)) }) : undefined;
+}
+
+/** `count` copies of the last order, ten a day back from its day; the pre-authorization right is on. */
+function manyOrders(state: SimState, count: number): void {
+  const last = state.preAuth.orders[state.preAuth.orders.length - 1];
+  const day = dayjs(last.time.slice(0, 10));
+  state.preAuth.orders = Array.from({ length: count }, (_, i) => ({
+    ...last,
+    order_id: String(state.preAuth.nextId++),
+    status: (["5", "1", "6"] as const)[i % 3],
+    time: day
+      .subtract(Math.floor(i / 10), "day")
+      .add(20 * 60 - (i % 10) * 30, "minute")
+      .format("YYYY-MM-DD HH:mm:ss"),
+  }));
+  state.preAuth.pageSize = count;
+  state.flags.prePowerAcl = true;
 }
 
 /** Freezing from a payment code, the payment checks, completing, releasing and refunding. */
@@ -128,6 +146,15 @@ export const powerNew: Feature = {
     /** The payer never pays a freeze. */
     preAuthNeverPaid: (s) => {
       s.preAuth.paidAfterChecks = null;
+    },
+    /** A thousand orders, ten a day, on one page, and a hundred: long lists to scroll. */
+    thousandPreAuthOrders: (s) => manyOrders(s, 1000),
+    hundredPreAuthOrders: (s) => manyOrders(s, 100),
+    /** One day of three orders on the first page, the rest on the next. */
+    shortPreAuthPages: (s) => {
+      s.flags.prePowerAcl = true;
+      s.preAuth.orders = s.preAuth.orders.slice(5);
+      s.preAuth.pageSize = 3;
     },
     preAuthWithoutOrders: (s) => {
       s.preAuth.orders = [];

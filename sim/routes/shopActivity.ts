@@ -21,6 +21,8 @@ export interface SimActivity {
 export interface ShopActivityState {
   types: Json[];
   activities: SimActivity[];
+  /** The page size when the app asks with limit "0"; `DEFAULT_LIMIT` when not set. */
+  pageSize?: number;
 }
 
 /** The server's page size when the app asks with limit "0", as its first request does. */
@@ -129,6 +131,16 @@ function tiersOf(text: string | undefined): Json[] | null {
 const nonNegative = (text: string | undefined) => (/^\d+$/.test(text ?? "") ? Number(text) : null);
 
 /** The shop activities: the types, the lists by state, create, update of the tiers, close, the page. */
+function manyActivities(state: SimState, count: number): void {
+  const ongoing = state.shopActivities.activities.filter((a) => a.status === 1 && a.add_time_e === 0);
+  state.shopActivities.activities = Array.from({ length: count }, (_, i) => ({
+    ...ongoing[i % ongoing.length],
+    id: i + 1,
+    activity_title: `充值送第${i + 1}期`,
+  }));
+  state.shopActivities.pageSize = count;
+}
+
 export const shopActivity: Feature = {
   routes: {
     "/api/Wmshopactivity/getTypeList": authed(({ state }) => ok("", { data: state.shopActivities.types })),
@@ -138,7 +150,7 @@ export const shopActivity: Feature = {
       const asked = nonNegative(body.get("limit"));
       const status = Number(body.get("status"));
       if (offset === null || asked === null || ![1, 2, 3].includes(status)) return fail("参数错误");
-      const limit = asked === 0 ? DEFAULT_LIMIT : asked;
+      const limit = asked === 0 ? (state.shopActivities.pageSize ?? DEFAULT_LIMIT) : asked;
       const mine = activitiesOf(state, user);
       const inState = mine.filter((a) => statusOf(a) === status).sort((a, b) => b.id - a.id);
       return ok("", {
@@ -212,6 +224,13 @@ export const shopActivity: Feature = {
   },
 
   scenarios: {
+    /** A thousand ongoing activities on one page, and a hundred: long lists to scroll. */
+    thousandActivities: (state) => manyActivities(state, 1000),
+    hundredActivities: (state) => manyActivities(state, 100),
+    /** Four ongoing activities a page: a first page that does not fill the screen. */
+    shortActivityPages: (state) => {
+      state.shopActivities.pageSize = 4;
+    },
     merchantWithoutActivities: (state) => {
       state.shopActivities.activities = [];
     },

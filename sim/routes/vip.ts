@@ -259,6 +259,16 @@ const routes: Routes = {
   },
 };
 
+function manyMembers(state: SimState, count: number): void {
+  const [first, second] = state.vip.members;
+  state.vip.members = Array.from({ length: count }, (_, i) => ({
+    ...(i % 10 === 0 ? first : second),
+    id: String(20_000 + i),
+    phone: `139${String(i).padStart(8, "0")}`,
+    card_num: `NO${String(20_000 + i).padStart(8, "0")}`,
+  }));
+}
+
 /** Membership: card types per store, member cards with their bookings, and the statistics. */
 export const vip: Feature = {
   routes,
@@ -275,6 +285,9 @@ export const vip: Feature = {
     merchantWithoutCardCharge: (s) => {
       s.accounts[0].user_no_permision = ["card_charge"];
     },
+    /** A thousand members and a hundred, a copy of the first one in every tenth with its picture. */
+    thousandMembers: (s) => manyMembers(s, 1000),
+    hundredMembers: (s) => manyMembers(s, 100),
     merchantWithoutCardTypes: (s) => {
       s.vip.cardTypes = [];
     },

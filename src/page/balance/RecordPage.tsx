@@ -6,14 +6,13 @@ import {
   IonRefresherContent,
   type RefresherEventDetail,
 } from "@ionic/react";
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { chevronForward } from "ionicons/icons";
-import { useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import type { JsonMap } from "../../data/values";
 import { Words } from "../../data/Words";
 import { lazyPage } from "../../nav/lazyPage";
 import { openPage } from "../../tool/guards/openPage";
-import { measureShownRow } from "../../tool/kit/virtualRows";
+import { BlockRows } from "../../tool/kit/BlockRows";
 import { PageBar } from "../PageBar";
 import { fieldText, statusLook } from "./records";
 import { useRecords } from "./useRecords";
@@ -22,7 +21,8 @@ import "./balance.css";
 const DetailPage = lazyPage(() => import("./DetailPage").then((m) => m.DetailPage));
 
 /** One settlement record: status and time, the amount, and the way to its detail. */
-function RecordCard({ record }: { record: JsonMap }) {
+// A card in view is not drawn again while the list scrolls; only cards coming into view are.
+const RecordCard = memo(function RecordCard({ record }: { record: JsonMap }) {
   const look = statusLook(fieldText(record, "status"));
   return (
     <button
@@ -53,36 +53,13 @@ function RecordCard({ record }: { record: JsonMap }) {
       </span>
     </button>
   );
-}
+});
 
 /** The cards in view only: a long history costs no more than a screenful. */
 function RecordRows({ records, scrollElement }: { records: JsonMap[]; scrollElement: HTMLElement | null }) {
-  const virtualizer = useVirtualizer({
-    count: records.length,
-    getScrollElement: () => scrollElement,
-    estimateSize: () => 150,
-    overscan: 4,
-    measureElement: measureShownRow,
-  });
+  const renderRow = useCallback((index: number) => <RecordCard record={records[index]} />, [records]);
   return (
-    <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
-      {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          style={{
-            position: "absolute",
-            top: 0,
-            left: 0,
-            width: "100%",
-            transform: `translateY(${row.start}px)`,
-          }}
-        >
-          <RecordCard record={records[row.index]} />
-        </div>
-      ))}
-    </div>
+    <BlockRows count={records.length} scrollElement={scrollElement} estimate={150} renderRow={renderRow} />
   );
 }
 

@@ -1,6 +1,6 @@
 import { IonIcon } from "@ionic/react";
 import { searchOutline } from "ionicons/icons";
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { MAIN_COLOR } from "../../data/color";
 import { useRoute } from "../../nav/RouteContext";
 import { Nav } from "../../nav/store";
@@ -34,6 +34,12 @@ function BranchPicker({
     selectProvince?.(branch);
     route.close();
   };
+
+  // After a page is applied, a wheel resting near its end asks for the next one, as a turn there does.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: checked once per applied page
+  useEffect(() => {
+    if (branchList.length > 0 && selectedIndex >= branchList.length - NEAR_END) loadMore();
+  }, [branchList.length]);
 
   const onSelect = (i: number) => {
     setSelected({ generation, index: i });

@@ -19,7 +19,7 @@ import "./goods.css";
 const PRICE = { inputType: ITextInputType.float, keepCount: 2 } as const;
 
 function GoodsPicture({ path }: { path: string }) {
-  const provider = useMemo(() => (path ? new MyNetImage(Data.instance.getImgUrl(path)) : null), [path]);
+  const provider = useMemo(() => (path ? MyNetImage.of(Data.instance.getImgUrl(path)) : null), [path]);
   if (!provider) return <img src={assetUrl("assets/images/home/addPicImage.png")} alt="" />;
   return <ProviderImage provider={provider} />;
 }

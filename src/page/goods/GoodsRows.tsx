@@ -1,24 +1,36 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { useMemo } from "react";
+import { memo, useCallback, useMemo, useRef } from "react";
 import { Data } from "../../data/Data";
 import { compressionStr } from "../../data/values";
 import { Words } from "../../data/Words";
 import { MyNetImage } from "../../tool/images/MyNetImage";
 import { ProviderImage } from "../../tool/images/ProviderImage";
 import { assetUrl } from "../../tool/kit/assets";
+import { BlockRows } from "../../tool/kit/BlockRows";
 import { fieldOf, type GoodsRecord } from "./goodsRecord";
 
 const ROW_HEIGHT = 90;
 
 function GoodsPicture({ path }: { path: string }) {
-  const provider = useMemo(() => (path ? new MyNetImage(Data.instance.getImgUrl(path)) : null), [path]);
+  const provider = useMemo(() => (path ? MyNetImage.of(Data.instance.getImgUrl(path)) : null), [path]);
   if (!provider) return <img src={assetUrl("assets/images/home/noimage.png")} alt="" />;
   return <ProviderImage provider={provider} />;
 }
 
-function GoodsRow({ goods, onTap }: { goods: GoodsRecord; onTap: () => void }) {
+// A row in view is not drawn again while the list scrolls; only rows coming into view are.
+const GoodsRow = memo(function GoodsRow({
+  goods,
+  onTap,
+}: {
+  goods: GoodsRecord;
+  onTap: (goods: GoodsRecord) => void;
+}) {
   return (
-    <button type="button" className="goods-row" data-goods={fieldOf(goods, "id")} onClick={onTap}>
+    <button
+      type="button"
+      className="goods-row"
+      data-goods={fieldOf(goods, "id")}
+      onClick={() => onTap(goods)}
+    >
       <span className="goods-row-picture">
         <GoodsPicture path={fieldOf(goods, "goods_img")} />
       </span>
@@ -41,7 +53,7 @@ function GoodsRow({ goods, onTap }: { goods: GoodsRecord; onTap: () => void }) {
       </span>
     </button>
   );
-}
+});
 
 /** The rows in view only, so a store of many goods scrolls as lightly as one of few. */
 export function GoodsRows({
@@ -53,23 +65,21 @@ export function GoodsRows({
   scrollElement: HTMLElement | null;
   onTap: (goods: GoodsRecord) => void;
 }) {
-  const virtualizer = useVirtualizer({
-    count: goods.length,
-    getScrollElement: () => scrollElement,
-    estimateSize: () => ROW_HEIGHT,
-    overscan: 6,
-  });
+  const latestTap = useRef(onTap);
+  latestTap.current = onTap;
+  const tap = useCallback((record: GoodsRecord) => latestTap.current(record), []);
+  const renderRow = useCallback(
+    (index: number) => <GoodsRow goods={goods[index]} onTap={tap} />,
+    [goods, tap],
+  );
   return (
-    <div className="goods-rows" style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          className="goods-row-slot"
-          style={{ height: ROW_HEIGHT, transform: `translateY(${item.start}px)` }}
-        >
-          <GoodsRow goods={goods[item.index]} onTap={() => onTap(goods[item.index])} />
-        </div>
-      ))}
-    </div>
+    <BlockRows
+      className="goods-rows"
+      count={goods.length}
+      scrollElement={scrollElement}
+      rowHeight={ROW_HEIGHT}
+      rowClassName="goods-row-slot"
+      renderRow={renderRow}
+    />
   );
 }

@@ -15,7 +15,7 @@ import { GoodsListPage } from "./pages";
 import "./goods.css";
 
 function StorePicture({ path }: { path: string }) {
-  const provider = useMemo(() => new MyNetImage(Data.instance.getImgUrl(path)), [path]);
+  const provider = useMemo(() => MyNetImage.of(Data.instance.getImgUrl(path)), [path]);
   return <ProviderImage provider={provider} className="goods-store-picture" />;
 }
 

@@ -1,8 +1,9 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { Words } from "../../data/Words";
 import { AppBar } from "../../tool/kit/AppBar";
+import { BlockRows } from "../../tool/kit/BlockRows";
+import { ListEnd } from "../../tool/kit/ListEnd";
 import { UIHelper } from "../../tool/UIHelper";
 import { nowStamp, type WorkRecord } from "./handOver";
 import { HandOverDetailsPage, HandScreeningPage } from "./pages";
@@ -16,7 +17,8 @@ export interface HandOverRecordPageProps {
   screeningData?: Record<string, string>;
 }
 
-function RecordRow({ record }: { record: WorkRecord }) {
+// A row in view is not drawn again while the list scrolls; only rows coming into view are.
+const RecordRow = memo(function RecordRow({ record }: { record: WorkRecord }) {
   return (
     <button
       type="button"
@@ -36,7 +38,7 @@ function RecordRow({ record }: { record: WorkRecord }) {
       </span>
     </button>
   );
-}
+});
 
 /** The gap above each entry. */
 const GAP = 6;
@@ -57,31 +59,22 @@ function RecordRows({
   footer: Footer;
   scrollElement: HTMLElement | null;
 }) {
-  const virtualizer = useVirtualizer({
-    count: records.length + 1,
-    getScrollElement: () => scrollElement,
-    estimateSize: (index) => (index < records.length ? ROW_HEIGHT : FOOTER_HEIGHT),
-    overscan: 4,
-  });
+  const renderRow = useCallback((index: number) => <RecordRow record={records[index]} />, [records]);
   return (
-    <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
-      {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          data-index={row.index}
-          className="ho-entry"
-          style={{ height: row.size, paddingTop: GAP, transform: `translateY(${row.start}px)` }}
-        >
-          {row.index < records.length ? (
-            <RecordRow record={records[row.index]} />
-          ) : (
-            <div className="ho-footer" data-testid="records-footer">
-              {footer ? Words.get(footer) : ""}
-            </div>
-          )}
+    <>
+      <BlockRows
+        count={records.length}
+        scrollElement={scrollElement}
+        rowHeight={ROW_HEIGHT}
+        rowClassName="ho-entry"
+        renderRow={renderRow}
+      />
+      <div className="ho-entry" style={{ height: FOOTER_HEIGHT }}>
+        <div className="ho-footer" data-testid="records-footer">
+          {footer ? Words.get(footer) : ""}
         </div>
-      ))}
-    </div>
+      </div>
+    </>
   );
 }
 
@@ -100,16 +93,6 @@ export function HandOverRecordPage({ isScreening, screeningData }: HandOverRecor
   useEffect(() => {
     void content.current?.getScrollElement?.().then(setScrollElement);
   }, []);
-
-  useEffect(() => {
-    if (!scrollElement) return;
-    const atBottom = () => {
-      const { scrollTop, clientHeight, scrollHeight } = scrollElement;
-      if (scrollHeight > clientHeight && scrollTop + clientHeight >= scrollHeight - 1) loadMore();
-    };
-    scrollElement.addEventListener("scroll", atBottom, { passive: true });
-    return () => scrollElement.removeEventListener("scroll", atBottom);
-  }, [scrollElement, loadMore]);
 
   const openFilter = () => {
     const now = nowStamp();
@@ -141,7 +124,10 @@ export function HandOverRecordPage({ isScreening, screeningData }: HandOverRecor
           <IonRefresherContent />
         </IonRefresher>
         {hasRows ? (
-          <RecordRows records={records} footer={footer} scrollElement={scrollElement} />
+          <>
+            <RecordRows records={records} footer={footer} scrollElement={scrollElement} />
+            <ListEnd rows={records.length} onEnd={loadMore} />
+          </>
         ) : (
           <div className="ho-empty">{Words.get("WORD_GOODS_TIP16")}</div>
         )}

@@ -1,11 +1,13 @@
 import { IonButton, IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { checkmarkCircle, chevronForward } from "ionicons/icons";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { AzListView } from "../../azListView/AzListView";
 import { ScrollController } from "../../azListView/ScrollController";
 import { Words } from "../../data/Words";
+import { ListEnd } from "../../tool/kit/ListEnd";
 import { UIHelper } from "../../tool/UIHelper";
 import { defaultSpan } from "../bill/BillsPage";
+import { PinnedDay, PinnedDayLine } from "../bill/parts/BillListBody";
 import { DayLine, HEADER_HEIGHT, ROW_HEIGHT, TotalsBox } from "../bill/parts/BillRows";
 import { PageBar } from "../bill/parts/PageBar";
 import { unfocus } from "./FreezeTab";
@@ -54,21 +56,31 @@ function OneOrder({ row, onOpen }: { row: PrePowerData; onOpen: (row: PrePowerDa
  * the end. Filtered, it shows the chosen span and sends the filter with every page.
  */
 export function PrePowerNewOrderPage({ isScreening = false, params }: PrePowerNewOrderPageProps) {
-  const { list, refresh, loadMore, setTag } = usePreOrders(isScreening ? params : undefined);
+  const { list, refresh, loadMore } = usePreOrders(isScreening ? params : undefined);
   const [span] = useState(() => defaultSpan());
   const [controller] = useState(() => new ScrollController());
   const onRefresh = useCallback(() => void refresh(), [refresh]);
 
-  useEffect(
-    () =>
-      controller.addListener(() => {
-        const el = controller.element;
-        if (el && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) void loadMore();
-      }),
-    [controller, loadMore],
-  );
+  const onEnd = useCallback(() => void loadMore(), [loadMore]);
+  // The day in the pinned header is redrawn alone as the list scrolls, not the page around the list.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new pinned day per applied refresh only
+  const pinned = useMemo(() => new PinnedDay(list.susTag), [list.generation, list.isLoaded]);
 
-  const open = (row: PrePowerData) => openPrePowerDetail(row.orderId, onRefresh);
+  const itemBuilder = useCallback(
+    (row: PrePowerData) => (
+      <div className="bill-item">
+        {row.isShowSuspension ? <DayLine text={row.date} /> : null}
+        {row.isHead ? (
+          <div className="bill-head" data-day={row.date}>
+            <TotalsBox count={row.orderTotal} money={row.moneyTotal} />
+          </div>
+        ) : (
+          <OneOrder row={row} onOpen={(order) => openPrePowerDetail(order.orderId, onRefresh)} />
+        )}
+      </div>
+    ),
+    [onRefresh],
+  );
 
   let body: React.ReactNode;
   if (!list.isLoaded) body = <div className="pre-loading">{UIHelper.getLoading()}</div>;
@@ -81,21 +93,15 @@ export function PrePowerNewOrderPage({ isScreening = false, params }: PrePowerNe
         scrollClassName="ion-content-scroll-host"
         itemHeight={ROW_HEIGHT}
         suspensionHeight={HEADER_HEIGHT}
-        suspensionHeader={<DayLine text={list.susTag} />}
-        onSusTagChanged={setTag}
-        itemBuilder={(row) => (
-          <div className="bill-item">
-            {row.isShowSuspension ? <DayLine text={row.date} /> : null}
-            {row.isHead ? (
-              <div className="bill-head" data-day={row.date}>
-                <TotalsBox count={row.orderTotal} money={row.moneyTotal} />
-              </div>
-            ) : (
-              <OneOrder row={row} onOpen={open} />
-            )}
-          </div>
-        )}
-        footer={<div className="pre-orders-footer">{list.footerText}</div>}
+        suspensionHeader={<PinnedDayLine day={pinned} />}
+        onSusTagChanged={pinned.set}
+        itemBuilder={itemBuilder}
+        footer={
+          <>
+            <div className="pre-orders-footer">{list.footerText}</div>
+            <ListEnd rows={list.rows.length} onEnd={onEnd} />
+          </>
+        }
       />
     );
 

@@ -104,15 +104,9 @@ export function usePreOrders(params?: Record<string, string>) {
     rebuild();
   }, [ask, mounted]);
 
-  const setTag = useCallback((tag: string) => {
-    if (list.current.susTag === tag) return;
-    list.current.susTag = tag;
-    rebuild();
-  }, []);
-
   useOnOpen(() => {
     void refresh();
   });
 
-  return { list: { ...list.current }, refresh, loadMore, setTag };
+  return { list: { ...list.current }, refresh, loadMore };
 }

@@ -43,6 +43,9 @@ const tap = (text: string) => act(async () => fireEvent.click(screen.getByText(t
 beforeEach(() => {
   toastState.reset();
   fakeServer.on("/get_bussiness_type", { body: { code: "1", data: [] } });
+  // The store list draws the rows in view only, so its scroller needs a size.
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(800);
+  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(411);
 });
 
 describe("ShopCreatePage", () => {

@@ -14,7 +14,7 @@ export function StoreImage({
   placeholder?: string;
   style?: CSSProperties;
 }) {
-  const provider = useMemo(() => (path ? new MyNetImage(Data.instance.getImgUrl(path)) : null), [path]);
+  const provider = useMemo(() => (path ? MyNetImage.of(Data.instance.getImgUrl(path)) : null), [path]);
   if (!provider) return placeholder ? <img src={assetUrl(placeholder)} alt="" style={style} /> : null;
   return <ProviderImage provider={provider} style={style} />;
 }

@@ -36,6 +36,8 @@ export function ShopLogo({
 }) {
   return (
     <img
+      loading="lazy"
+      decoding="async"
       className={className}
       src={address ?? assetUrl(logoOf(row))}
       alt=""

@@ -1,10 +1,10 @@
 import { IonIcon } from "@ionic/react";
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { personCircle } from "ionicons/icons";
-import { useRef } from "react";
+import { memo, useCallback, useRef, useState } from "react";
 import { MAIN_COLOR } from "../../data/color";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
+import { BlockRows } from "../../tool/kit/BlockRows";
 import { UIHelper } from "../../tool/UIHelper";
 import { BindMarks } from "./bindMarks";
 import { type MemberRow, memberRowOf } from "./members";
@@ -24,11 +24,28 @@ export function MemberAvatar({ headImg, size }: { headImg: string; size: number 
       />
     );
   return (
-    <img className="vip-avatar" src={Net.rmImgUrlS(headImg)} alt="" style={{ width: size, height: size }} />
+    <img
+      className="vip-avatar"
+      src={Net.rmImgUrlS(headImg)}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      style={{ width: size, height: size }}
+    />
   );
 }
 
-function Row({ row, fontSize, onOpen }: { row: MemberRow; fontSize: number; onOpen: (id: string) => void }) {
+// A row in view is not drawn again while the list scrolls; only rows coming into view are.
+const Row = memo(function Row({
+  record,
+  fontSize,
+  onOpen,
+}: {
+  record: unknown;
+  fontSize: number;
+  onOpen: (id: string) => void;
+}) {
+  const row: MemberRow = memberRowOf(record);
   return (
     <button type="button" className="vip-member" data-member={row.id} onClick={() => onOpen(row.id)}>
       <MemberAvatar headImg={row.headImg} size={50} />
@@ -51,32 +68,30 @@ function Row({ row, fontSize, onOpen }: { row: MemberRow; fontSize: number; onOp
       </span>
     </button>
   );
-}
+});
 
 /** The member rows, in the server's order; only the rows in view are drawn. */
 export function MemberList({ rows, onOpen }: { rows: readonly unknown[]; onOpen: (id: string) => void }) {
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => ROW_HEIGHT + GAP,
-    overscan: 6,
-  });
+  const latestOpen = useRef(onOpen);
+  latestOpen.current = onOpen;
+  const open = useCallback((id: string) => latestOpen.current(id), []);
   const fontSize =
     (16 / 411) * (Number.isFinite(UIHelper.width) && UIHelper.width > 0 ? UIHelper.width : 411);
+  const renderRow = useCallback(
+    (index: number) => <Row record={rows[index]} fontSize={fontSize} onOpen={open} />,
+    [rows, fontSize, open],
+  );
+  // The scroller is this list's own element: it is known once drawn.
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   return (
-    <div ref={scrollRef} className="vip-members" data-testid="vip-members">
-      <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            className="vip-member-slot"
-            style={{ height: ROW_HEIGHT, transform: `translateY(${item.start + GAP}px)` }}
-          >
-            <Row row={memberRowOf(rows[item.index])} fontSize={fontSize} onOpen={onOpen} />
-          </div>
-        ))}
-      </div>
+    <div ref={setScrollElement} className="vip-members" data-testid="vip-members">
+      <BlockRows
+        count={rows.length}
+        scrollElement={scrollElement}
+        rowHeight={ROW_HEIGHT + GAP}
+        rowClassName="vip-member-slot"
+        renderRow={renderRow}
+      />
     </div>
   );
 }

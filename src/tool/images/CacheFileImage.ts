@@ -24,9 +24,7 @@ export class CacheFileImage {
   }
 
   async getFileBytes(url: string): Promise<Uint8Array | null> {
-    const path = await this.pathOf(url);
-    console.log(`读取文件:documents/${path}`);
-    return ports.files.read("documents", path);
+    return ports.files.read("documents", await this.pathOf(url));
   }
 
   /**

@@ -1,10 +1,11 @@
 import { getPictureBytes } from "../../data/net/picture";
 import { CacheFileImage } from "./CacheFileImage";
 import { pictureDecoder } from "./decode";
+import { forgetPictures } from "./pictureMemory";
 
 let cacheFileImage: CacheFileImage | undefined;
-/** Pictures decoded in this run, by provider identity; a failed load is not kept. */
-const memory = new Map<string, Promise<string>>();
+/** One provider per address and scale, so rows coming into view make none of their own. */
+const providers = new Map<string, MyNetImage>();
 
 /** A server picture kept on disk after its first download. */
 export class MyNetImage {
@@ -14,6 +15,17 @@ export class MyNetImage {
     /** Never sent with the download. */
     readonly headers?: Record<string, string>,
   ) {}
+
+  /** The provider of `url` at `scale`: the same one for every picture of that address. */
+  static of(url: string, scale = 1.0): MyNetImage {
+    const key = `${scale}|${url}`;
+    let provider = providers.get(key);
+    if (!provider) {
+      provider = new MyNetImage(url, scale);
+      providers.set(key, provider);
+    }
+    return provider;
+  }
 
   static get cache(): CacheFileImage {
     cacheFileImage ??= new CacheFileImage();
@@ -37,18 +49,11 @@ export class MyNetImage {
     return `MyNetImage("${this.url}", scale: ${this.scale.toFixed(1)})`;
   }
 
-  /** A displayable address of the picture, from the disk cache or downloaded once. */
-  load(): Promise<string> {
-    let loading = memory.get(this.key);
-    if (!loading) {
-      loading = this.loadAsync();
-      memory.set(this.key, loading);
-      loading.catch(() => memory.delete(this.key));
-    }
-    return loading;
-  }
-
-  private async loadAsync(): Promise<string> {
+  /**
+   * A new displayable address of the picture, from the disk cache or downloaded once; its user revokes it
+   * (`ProviderImage` shares one per picture through `pictureMemory`).
+   */
+  async load(): Promise<string> {
     const cache = MyNetImage.cache;
     const cached = await cache.getFileBytes(this.url);
     if (cached) {
@@ -67,6 +72,6 @@ export class MyNetImage {
 
   /** Forgets the pictures decoded in this run, as a restart does. */
   static clearMemory(): void {
-    memory.clear();
+    forgetPictures();
   }
 }

@@ -1,8 +1,13 @@
 import { type CSSProperties, useEffect, useState } from "react";
 import type { FileImageEx } from "./FileImageEx";
 import type { MyNetImage } from "./MyNetImage";
+import { acquirePicture, releasePicture } from "./pictureMemory";
 
-/** Shows a cached server picture or a file picture; nothing while it loads or when it fails. */
+/**
+ * Shows a cached server picture or a file picture; nothing while it loads or when it fails. Every element
+ * showing the same picture shares one address, revoked when the last of them goes; the picture decodes off
+ * the main thread, into the box its caller sizes.
+ */
 export function ProviderImage({
   provider,
   style,
@@ -13,16 +18,17 @@ export function ProviderImage({
   className?: string;
 }) {
   const [shown, setShown] = useState<{ key: string; src: string } | null>(null);
-  const key = provider.key;
+  const key = `${"file" in provider ? "file" : "net"}|${provider.key}`;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the provider's identity is its key
   useEffect(() => {
     let live = true;
-    provider.load().then(
+    acquirePicture(key, () => provider.load()).then(
       (src) => live && setShown({ key, src }),
-      (error) => console.warn("picture", String(error)),
+      (error) => live && console.warn("picture", String(error)),
     );
     return () => {
       live = false;
+      releasePicture(key);
     };
   }, [key]);
   if (!shown || shown.key !== key) return null;
@@ -31,6 +37,8 @@ export function ProviderImage({
       className={className}
       src={shown.src}
       alt=""
+      loading="lazy"
+      decoding="async"
       style={style}
       onLoad={(event) => {
         const img = event.currentTarget;

@@ -1,13 +1,9 @@
-import {
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-} from "@ionic/react";
-import { type Key, type ReactNode, useRef, useState } from "react";
+import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { useStore } from "../../data/store";
+import { BlockRows } from "./BlockRows";
 import { FOOTER_TEXTS, HEADER_TEXTS } from "./easyRefreshKit";
+import { ListEnd } from "./ListEnd";
 import { type EasyRefreshController, runLoad, runRefresh } from "./refreshLogic";
 import "./kit.css";
 
@@ -21,16 +17,49 @@ export interface EasyRefreshProps {
   maxCount?: number | null;
 }
 
+/** A row's height until it is measured. */
+const ROW_ESTIMATE = 120;
+
+// A row in view is not built again while the list scrolls; only rows coming into view are.
+const Row = memo(function Row({ index, build }: { index: number; build: (index: number) => ReactNode }) {
+  return <>{build(index)}</>;
+});
+
 /** A pull-to-refresh list with load-more; the list finishes each refresh and load itself. */
 export function EasyRefresh({ controller, buildFunc, refreshCb, loadCb, count, maxCount }: EasyRefreshProps) {
   useStore(controller);
   const [header, setHeader] = useState<string>(HEADER_TEXTS.drag);
-  const [footer, setFooter] = useState<string>(FOOTER_TEXTS.running);
+  const [loading, setLoading] = useState(false);
   const refreshing = useRef(false);
+  const loadingRef = useRef(false);
   const countRef = useRef(count);
   countRef.current = count;
+  const renderRow = useCallback((index: number) => <Row index={index} build={buildFunc} />, [buildFunc]);
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+
+  useEffect(() => {
+    void content.current?.getScrollElement?.().then(setScrollElement);
+  }, []);
+
+  // One load at a time, none once the list has ended, and none before the first rows are in.
+  const loadMore = () => {
+    if (!loadCb || loadingRef.current || controller.noMore || countRef.current === 0) return;
+    loadingRef.current = true;
+    setLoading(true);
+    runLoad(countRef.current, maxCount, loadCb, controller)
+      .then((next) => {
+        countRef.current = next;
+      })
+      .catch((error) => console.warn("load more", error))
+      .finally(() => {
+        loadingRef.current = false;
+        setLoading(false);
+      });
+  };
+
   return (
-    <IonContent className="kit-easy-refresh">
+    <IonContent ref={content} className="kit-easy-refresh">
       <IonRefresher
         slot="fixed"
         onIonPull={(event) => {
@@ -55,38 +84,20 @@ export function EasyRefresh({ controller, buildFunc, refreshCb, loadCb, count, m
       >
         <IonRefresherContent pullingText={header} refreshingText={header} />
       </IonRefresher>
-      <div className="kit-refresh-rows">
-        {Array.from({ length: count }, (_, i) => (
-          <RowSlot key={i as Key}>{buildFunc(i)}</RowSlot>
-        ))}
-      </div>
+      <BlockRows
+        count={count}
+        scrollElement={scrollElement}
+        estimate={ROW_ESTIMATE}
+        rowClassName="kit-refresh-row"
+        renderRow={renderRow}
+      />
       {loadCb ? (
         <>
-          <IonInfiniteScroll
-            disabled={controller.noMore}
-            onIonInfinite={(event) => {
-              const scroll = event.target;
-              setFooter(FOOTER_TEXTS.running);
-              // Ionic's list forgets a load that is completed after the no-more state disabled it and
-              // never loads again once enabled, so the load is completed first.
-              runLoad(countRef.current, maxCount, loadCb, controller, () => scroll.complete())
-                .then((next) => {
-                  countRef.current = next;
-                  setFooter(FOOTER_TEXTS.done);
-                })
-                .catch((error) => console.warn("load more", error))
-                .finally(() => void scroll.complete());
-            }}
-          >
-            <IonInfiniteScrollContent loadingText={footer} loadingSpinner="circles" />
-          </IonInfiniteScroll>
+          {loading ? <div className="kit-refresh-footer">{FOOTER_TEXTS.running}</div> : null}
           {controller.noMore ? <div className="kit-refresh-footer">{FOOTER_TEXTS.noMore}</div> : null}
+          <ListEnd rows={count} state={`${maxCount ?? ""}/${controller.noMore}`} onEnd={loadMore} />
         </>
       ) : null}
     </IonContent>
   );
-}
-
-function RowSlot({ children }: { children: ReactNode }) {
-  return <>{children}</>;
 }

@@ -1,9 +1,10 @@
 import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
-import { type ReactNode, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from "react";
+import { type ReactNode, useCallback, useMemo, useState, useSyncExternalStore } from "react";
 import { AzListView } from "../../../azListView/AzListView";
 import { ScrollController } from "../../../azListView/ScrollController";
 import type { BillData } from "../../../data/BillData";
 import { Words } from "../../../data/Words";
+import { ListEnd } from "../../../tool/kit/ListEnd";
 import { UIHelper } from "../../../tool/UIHelper";
 import type { BillList } from "../useBillLists";
 import { BillsHead, DayLine, HEADER_HEIGHT, OneBill, ROW_HEIGHT } from "./BillRows";
@@ -16,7 +17,7 @@ const loadText = (list: BillList) =>
  * The day in the pinned header: written by the list as it scrolls and read by the header alone, so a day
  * crossed redraws the header line, not the screen around the list.
  */
-class PinnedDay {
+export class PinnedDay {
   private readonly listeners = new Set<() => void>();
   constructor(private day: string) {}
   readonly get = () => this.day;
@@ -33,7 +34,7 @@ class PinnedDay {
   };
 }
 
-function PinnedDayLine({ day }: { day: PinnedDay }) {
+export function PinnedDayLine({ day }: { day: PinnedDay }) {
   return <DayLine text={useSyncExternalStore(day.subscribe, day.get)} />;
 }
 
@@ -55,14 +56,6 @@ export function BillListBody({ name, list, above, onRefresh, onLoadMore, onOpen 
   // A refresh draws the rows anew from their first day.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new pinned day per applied refresh only
   const pinned = useMemo(() => new PinnedDay(list.tag), [list.generation]);
-  useEffect(
-    () =>
-      controller.addListener(() => {
-        const el = controller.element;
-        if (el && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) onLoadMore();
-      }),
-    [controller, onLoadMore],
-  );
 
   const buildRow = useCallback(
     (row: BillData) => (
@@ -115,7 +108,12 @@ export function BillListBody({ name, list, above, onRefresh, onLoadMore, onOpen 
             suspensionHeader={<PinnedDayLine day={pinned} />}
             onSusTagChanged={pinned.set}
             itemBuilder={buildRow}
-            footer={<div className="bill-load-line">{loadText(list)}</div>}
+            footer={
+              <>
+                <div className="bill-load-line">{loadText(list)}</div>
+                <ListEnd rows={list.rows.length} onEnd={onLoadMore} />
+              </>
+            }
           />
         </div>
       </div>

@@ -1,0 +1,70 @@
+import { act, fireEvent, render } from "@testing-library/react";
+import { useState } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { BLOCK_ROWS, BlockRows } from "./BlockRows";
+
+const ROW = 50;
+
+function List({ count, built }: { count: number; built: number[] }) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  return (
+    <div ref={setScroller} data-testid="scroller" style={{ overflowY: "auto", height: 400 }}>
+      <BlockRows
+        count={count}
+        scrollElement={scroller}
+        rowHeight={ROW}
+        renderRow={(index) => {
+          built.push(index);
+          return <span>row {index}</span>;
+        }}
+      />
+    </div>
+  );
+}
+
+const shown = () =>
+  [...document.querySelectorAll<HTMLElement>("[data-index]")].map((row) => Number(row.dataset.index));
+
+describe("rows drawn in blocks", () => {
+  beforeEach(() => {
+    // A test DOM lays nothing out; give the scroll element a phone-sized viewport.
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(400);
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(411);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it("draws the rows in view in whole blocks, and none of a thousand far from it", () => {
+    render(<List count={1000} built={[]} />);
+    const rows = shown();
+    expect(rows[0]).toBe(0);
+    expect(rows.length % BLOCK_ROWS).toBe(0);
+    expect(rows.length).toBeGreaterThanOrEqual(400 / ROW);
+    expect(rows.length).toBeLessThan(5 * BLOCK_ROWS);
+    expect(rows).toEqual(rows.map((_, i) => i));
+  });
+
+  it("draws nothing while the scroll stays within the blocks drawn, and a whole block when one comes in", () => {
+    const built: number[] = [];
+    const { getByTestId } = render(<List count={1000} built={built} />);
+    const scroller = getByTestId("scroller");
+    const scrollTo = (top: number) =>
+      act(() => {
+        scroller.scrollTop = top;
+        fireEvent.scroll(scroller);
+      });
+    scrollTo(10_000 + 10);
+    built.length = 0;
+    // Rows 200 to 209 in view: blocks 25 and 26, with one more on either side, all drawn already.
+    scrollTo(10_000 + 40);
+    expect(built).toEqual([]);
+    scrollTo(10_000 + BLOCK_ROWS * ROW * 2);
+    expect(built.length).toBeGreaterThan(0);
+    expect(built.length % BLOCK_ROWS).toBe(0);
+    expect(Math.min(...built)).toBeGreaterThan(10_000 / ROW);
+  });
+
+  it("a last block shorter than the others holds only the rows there are", () => {
+    render(<List count={BLOCK_ROWS + 3} built={[]} />);
+    expect(shown()).toEqual(Array.from({ length: BLOCK_ROWS + 3 }, (_, i) => i));
+  });
+});

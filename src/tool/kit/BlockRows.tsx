@@ -1,0 +1,104 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { memo, type ReactNode } from "react";
+import { measureShownRow } from "./virtualRows";
+
+/** Rows drawn, placed and dropped together. */
+export const BLOCK_ROWS = 8;
+
+export interface BlockRowsProps {
+  count: number;
+  scrollElement: HTMLElement | null;
+  /** Every row's height; without it each block is measured once as it first shows. */
+  rowHeight?: number;
+  /** A row's height until its block is measured. */
+  estimate?: number;
+  renderRow: (index: number) => ReactNode;
+  /** Classes of each row's box (which carries `data-index`). */
+  rowClassName?: string;
+  className?: string;
+}
+
+interface BlockProps {
+  first: number;
+  rows: number;
+  start: number;
+  block: number;
+  rowHeight?: number;
+  renderRow: (index: number) => ReactNode;
+  rowClassName?: string;
+  measure?: (element: HTMLElement | null) => void;
+}
+
+// A block in view is not drawn again while the list scrolls: only a block coming into view is drawn.
+const Block = memo(function Block({
+  first,
+  rows,
+  start,
+  block,
+  rowHeight,
+  renderRow,
+  rowClassName,
+  measure,
+}: BlockProps) {
+  return (
+    <div
+      ref={measure}
+      data-block={block}
+      style={{ position: "absolute", top: 0, left: 0, width: "100%", transform: `translateY(${start}px)` }}
+    >
+      {Array.from({ length: rows }, (_, i) => first + i).map((index) => (
+        <div
+          key={index}
+          data-index={index}
+          className={rowClassName}
+          style={rowHeight ? { height: rowHeight } : undefined}
+        >
+          {renderRow(index)}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/**
+ * The rows in view of a long list, drawn in blocks of `BLOCK_ROWS`. Scrolling changes the page only when a
+ * block comes into view or leaves it, once every few rows, rather than on nearly every frame as a list of
+ * single rows does; the frames between draw nothing but the scroll.
+ */
+export function BlockRows({
+  count,
+  scrollElement,
+  rowHeight,
+  estimate = 80,
+  renderRow,
+  rowClassName,
+  className,
+}: BlockRowsProps) {
+  const blocks = Math.ceil(count / BLOCK_ROWS);
+  const rowsIn = (block: number) => Math.min(BLOCK_ROWS, count - block * BLOCK_ROWS);
+  const virtualizer = useVirtualizer({
+    count: blocks,
+    getScrollElement: () => scrollElement,
+    estimateSize: (block) => rowsIn(block) * (rowHeight ?? estimate),
+    overscan: 1,
+    indexAttribute: "data-block",
+    measureElement: rowHeight ? undefined : measureShownRow,
+  });
+  return (
+    <div className={className} style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <Block
+          key={item.key}
+          block={item.index}
+          first={item.index * BLOCK_ROWS}
+          rows={rowsIn(item.index)}
+          start={item.start}
+          rowHeight={rowHeight}
+          renderRow={renderRow}
+          rowClassName={rowClassName}
+          measure={rowHeight ? undefined : virtualizer.measureElement}
+        />
+      ))}
+    </div>
+  );
+}
