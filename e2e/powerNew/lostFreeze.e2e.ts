@@ -104,6 +104,9 @@ describe("a completion", () => {
     await complete.tapAmount();
     await expect.poll(() => complete.frozen.textContent()).toMatch(/元$/);
     await complete.keypad.type("10");
+    // The confirm key reads the amount the screen holds: it must have landed first.
+    await expect.poll(() => complete.amount()).toBe("10");
+    await expect.poll(() => complete.loading.isVisible()).toBe(false);
     await simulator.override(COMPLETE, { ...override, times: 1 });
     await complete.keypad.confirm();
     return opened;
