@@ -30,8 +30,12 @@ function layoutFaults(width: number): string[] {
   // Text that a scrolling ancestor cuts is scrolled out of view (a pager, a sliding tab), not misplaced.
   const scrolledAway = (el: Element, box: DOMRect) => {
     for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
-      const overflow = getComputedStyle(up).overflowX;
+      const style = getComputedStyle(up);
+      const overflow = style.overflowX;
       if (overflow !== "auto" && overflow !== "scroll") continue;
+      // A pager between two of its pages (a swipe still snapping) shows both halves at the sides.
+      const offPage = up.scrollLeft % up.clientWidth;
+      if (style.scrollSnapType.includes("x") && offPage > 1 && up.clientWidth - offPage > 1) return true;
       const frame = up.getBoundingClientRect();
       if (box.left < frame.left - 1 || box.right > frame.right + 1) return true;
     }
