@@ -19,6 +19,8 @@ const app = setUpAppSession({ noPageErrors: true });
 
 async function startFreeze(amount = "8") {
   const opened = await openPrePower(app);
+  // The tab takes taps only once it is ready; a tap on it while it waits goes nowhere.
+  await opened.screen.freeze.loading.waitFor({ state: "detached" });
   await opened.screen.freeze.tapAmount();
   await opened.screen.freeze.keypad.type(amount);
   // The keys land only once the field has taken the amount: confirm before it would freeze nothing.
