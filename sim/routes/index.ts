@@ -2,6 +2,7 @@ import { account } from "./account";
 import { appInfo } from "./appInfo";
 import { balance } from "./balance";
 import { bill } from "./bill";
+import { category } from "./category";
 import { certification } from "./certification";
 import type { Feature, Routes } from "./context";
 import { deviceRoutes } from "./devices";
@@ -29,6 +30,7 @@ export const features: Feature[] = [
   guard,
   service,
   shop,
+  category,
   bill,
   employees,
   kit,

@@ -65,6 +65,11 @@ const features = {
     getReviewList: true,
     onReply: true,
   }),
+  category: lazyFeature(() => import("./category"), {
+    addFoodType: true,
+    upTypeStatus: true,
+    delectFoodType: true,
+  }),
   service: lazyFeature(() => import("./service"), {
     getServiceListFun: true,
   }),
@@ -203,6 +208,7 @@ export const Net = {
   ...features.compareBill.wrappers,
   ...features.food.wrappers,
   ...features.foodSystem.wrappers,
+  ...features.category.wrappers,
   ...features.service.wrappers,
   ...features.employees.wrappers,
   ...features.mine.wrappers,

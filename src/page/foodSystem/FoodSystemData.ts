@@ -201,8 +201,9 @@ export class FoodSystemData extends Store {
 
   // The category tree.
 
+  /** A reply without a "foodCate" list (a refusal, a failure map) keeps the tree held. */
   setFoodListType(reply: unknown): void {
-    if (!isMap(reply)) return;
+    if (!isMap(reply) || !Array.isArray(reply.foodCate)) return;
     this.foodListTypeValue = [...listOf(reply.foodCate)];
     this.notify();
   }

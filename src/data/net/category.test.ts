@@ -1,0 +1,54 @@
+import { describe, expect, it } from "vitest";
+import { fakeServer } from "../../../test/fakeServer";
+import { loginAs } from "../../../test/render";
+import { Net } from "./index";
+
+describe("dish category wrappers", () => {
+  it.each([
+    [
+      "addFoodType",
+      () => Net.addFoodType("11", "凉菜", "开胃", "20"),
+      "/api/shop/shopinfo/add_cate",
+      [
+        ["token", "tok-101"],
+        ["shop_id", "11"],
+        ["name", "凉菜"],
+        ["nickname", "凉菜"],
+        ["desc", "开胃"],
+        ["status", "20"],
+        ["type", "10"],
+      ],
+    ],
+    [
+      "upTypeStatus",
+      () => Net.upTypeStatus("11", "501", "", "", "10"),
+      "/api/shop/shopinfo/update_cate",
+      [
+        ["token", "tok-101"],
+        ["shop_id", "11"],
+        ["cate_id", "501"],
+        ["name", ""],
+        ["nickname", ""],
+        ["desc", ""],
+        ["status", "10"],
+      ],
+    ],
+    [
+      "delectFoodType",
+      () => Net.delectFoodType("11", "501"),
+      "/api/shop/shopinfo/del_cate",
+      [
+        ["token", "tok-101"],
+        ["shop_id", "11"],
+        ["cate_id", "501"],
+      ],
+    ],
+  ])("%s posts its pairs in order, and an empty reply gives nothing", async (_name, send, path, pairs) => {
+    await loginAs();
+    fakeServer.on(path, { body: { code: "1", msg: "ok" } });
+    await expect(send()).resolves.toEqual({ code: "1", msg: "ok" });
+    expect(fakeServer.last()?.pairs).toEqual(pairs);
+    fakeServer.on(path, { body: [] });
+    await expect(send()).resolves.toBeNull();
+  });
+});
