@@ -71,6 +71,8 @@ export interface SimState {
   preAuth: PreAuthState;
   /** The restaurant entry: chosen stores, figures, announcements and reviews. */
   foodSystem: FoodSystemState;
+  /** The restaurant stores' dish tags ("id", "shop_id", "text"), in each store's order. */
+  foodTags: Json[];
 }
 
 /** The shared records (accounts, shops, bills) from the base fixture; each feature then seeds its own part. */

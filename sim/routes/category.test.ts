@@ -77,3 +77,27 @@ describe("the simulator's dish categories", () => {
     expect(await form("/api/shop/shopinfo/del_cate", pairs)).toMatchObject({ msg: "分类不存在" });
   });
 });
+
+describe("the simulator's dish tags", () => {
+  const tags = async (token: string, shopId = "11") =>
+    ((await form("/api/shop/goods/get_tag_list", { token, shop_id: shopId })) as Rec).data;
+
+  it("lists a store's tags; only the third takes a new name of at most 4 characters", async () => {
+    sim.client().reset();
+    const token = await login("13800000001");
+    expect(await tags(token, "12")).toEqual([
+      { id: 4, text: "热销" },
+      { id: 5, text: "特价" },
+    ]);
+    const rename = (id: string, name: string) =>
+      form("/api/shop/goods/update_tag", { token, shop_id: "11", id, name });
+    expect(await rename("1", "好吃")).toMatchObject({ code: "-1", msg: "标签不可修改" });
+    expect(await rename("3", "人气推荐榜")).toMatchObject({ code: "-1", msg: "标签名称最多4个字" });
+    expect(await rename("3", "人气推荐")).toMatchObject({ code: "1", msg: "修改成功" });
+    expect(await tags(token)).toEqual([
+      { id: 1, text: "招牌" },
+      { id: 2, text: "新品" },
+      { id: 3, text: "人气推荐" },
+    ]);
+  });
+});

@@ -19,6 +19,7 @@ import { powerNew } from "./powerNew";
 import { service } from "./service";
 import { shop } from "./shop";
 import { shopActivity } from "./shopActivity";
+import { tag } from "./tag";
 import { vip } from "./vip";
 import { welfare } from "./welfare";
 
@@ -31,6 +32,7 @@ export const features: Feature[] = [
   service,
   shop,
   category,
+  tag,
   bill,
   employees,
   kit,

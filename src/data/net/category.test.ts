@@ -3,7 +3,7 @@ import { fakeServer } from "../../../test/fakeServer";
 import { loginAs } from "../../../test/render";
 import { Net } from "./index";
 
-describe("dish category wrappers", () => {
+describe("dish category and tag wrappers", () => {
   it.each([
     [
       "addFoodType",
@@ -41,6 +41,26 @@ describe("dish category wrappers", () => {
         ["token", "tok-101"],
         ["shop_id", "11"],
         ["cate_id", "501"],
+      ],
+    ],
+    [
+      "getFoodTag",
+      () => Net.getFoodTag("11"),
+      "/api/shop/goods/get_tag_list",
+      [
+        ["token", "tok-101"],
+        ["shop_id", "11"],
+      ],
+    ],
+    [
+      "updataFoodTag",
+      () => Net.updataFoodTag("11", "3", ""),
+      "/api/shop/goods/update_tag",
+      [
+        ["token", "tok-101"],
+        ["shop_id", "11"],
+        ["id", "3"],
+        ["name", ""],
       ],
     ],
   ])("%s posts its pairs in order, and an empty reply gives nothing", async (_name, send, path, pairs) => {

@@ -70,6 +70,10 @@ const features = {
     upTypeStatus: true,
     delectFoodType: true,
   }),
+  tag: lazyFeature(() => import("./tag"), {
+    getFoodTag: true,
+    updataFoodTag: true,
+  }),
   service: lazyFeature(() => import("./service"), {
     getServiceListFun: true,
   }),
@@ -209,6 +213,7 @@ export const Net = {
   ...features.food.wrappers,
   ...features.foodSystem.wrappers,
   ...features.category.wrappers,
+  ...features.tag.wrappers,
   ...features.service.wrappers,
   ...features.employees.wrappers,
   ...features.mine.wrappers,
