@@ -3,6 +3,7 @@ import { Net } from "../../../src/data/net";
 import type { JsonMap } from "../../../src/data/values";
 import { FoodSystemTypeSelectPage } from "../../../src/page/foodSystem/category/FoodSystemTypeSelectPage";
 import { FoodSystemData } from "../../../src/page/foodSystem/FoodSystemData";
+import { FoodSystemTagSelectPage } from "../../../src/page/foodSystem/tag/FoodSystemTagSelectPage";
 import { UIHelper } from "../../../src/tool/UIHelper";
 
 /** What the pickers handed back to their opener, in order. */
@@ -17,7 +18,10 @@ async function holdStore(shopId: string) {
   await store.updataTypeList();
 }
 
-/** The openers of the dish editors, which are not built yet: each picker opened as they will open it. */
+/**
+ * The openers of the dish editors, which are not built yet: each picker of the categories and tags opened
+ * as they will open it.
+ */
 const category = {
   seen,
   dishListChanged: () => FoodSystemData.instance.foodIsUpdata,
@@ -31,6 +35,17 @@ const category = {
       />,
     );
   },
+  async openTagSelect(shopId: string, tagId: string) {
+    await holdStore(shopId);
+    void UIHelper.push(
+      <FoodSystemTagSelectPage
+        tagId={tagId}
+        tagSelectCallBack={(id, text) => seen.push(["tagSelect", id ?? null, text])}
+        popSelectCallBack={() => seen.push(["popSelect"])}
+      />,
+    );
+  },
+  tagName: (id: string) => FoodSystemData.instance.getTagNameForId(id),
 };
 
 export type CategoryHarness = typeof category;
