@@ -24,7 +24,7 @@ describe("the simulator's dish categories", () => {
       { cate_id: "501", name: "招牌菜", desc: "", type: "10", status: "10", son_ary: [] },
       { cate_id: "502", name: "饮品", desc: "", type: "10", status: "10", son_ary: [] },
     ]);
-    expect(await tree(token, "12")).toEqual([]);
+    expect(await tree(token, "13")).toEqual([]);
 
     const added = (await form("/api/shop/shopinfo/add_cate", {
       token,
@@ -35,21 +35,21 @@ describe("the simulator's dish categories", () => {
       status: "20",
       type: "10",
     })) as Rec;
-    expect(added).toMatchObject({ code: "1", cate_id: 503 });
+    expect(added).toMatchObject({ code: "1", cate_id: 525 });
     expect((await tree(token)).at(-1)).toMatchObject({
-      cate_id: "503",
+      cate_id: "525",
       name: "凉菜",
       desc: "开胃",
       status: "20",
     });
 
-    const base = { token, shop_id: "11", cate_id: "503", nickname: "", desc: "", status: "10" };
+    const base = { token, shop_id: "11", cate_id: "525", nickname: "", desc: "", status: "10" };
     expect(await form("/api/shop/shopinfo/update_cate", { ...base, name: "冷盘" })).toMatchObject({
       code: "1",
     });
     expect((await tree(token)).at(-1)).toMatchObject({ name: "冷盘", desc: "", status: "10" });
 
-    expect(await form("/api/shop/shopinfo/del_cate", { token, shop_id: "11", cate_id: "503" })).toMatchObject(
+    expect(await form("/api/shop/shopinfo/del_cate", { token, shop_id: "11", cate_id: "525" })).toMatchObject(
       {
         code: "1",
       },
@@ -75,6 +75,75 @@ describe("the simulator's dish categories", () => {
     const pairs = { token, shop_id: "12", cate_id: "501", name: "x" };
     expect(await form("/api/shop/shopinfo/update_cate", pairs)).toMatchObject({ msg: "分类不存在" });
     expect(await form("/api/shop/shopinfo/del_cate", pairs)).toMatchObject({ msg: "分类不存在" });
+  });
+});
+
+describe("the simulator's two-level categories", () => {
+  it("saves a first-level category with its second-level ones: renamed, added, removed; deletes it whole", async () => {
+    sim.client().reset();
+    const token = await login("13800000001");
+    const two = async () =>
+      (await tree(token, "12")).map((c) => [
+        c.cate_id,
+        c.name,
+        (c.son_ary as Rec[]).map((s) => [s.cate_id, s.name]),
+      ]);
+    expect(await two()).toEqual([
+      [
+        "521",
+        "主食",
+        [
+          ["522", "米饭"],
+          ["523", "面条"],
+        ],
+      ],
+      ["524", "小吃", []],
+    ]);
+    const saved = await form("/api/shop/shopinfo/update_cate_v2", {
+      token,
+      shop_id: "12",
+      first: '{"name":"主食类","cate_id":"521"}',
+      second: '[{"name":"面","cate_id":"523"},{"name":"粥"}]',
+    });
+    expect(saved).toMatchObject({ code: "1" });
+    expect(await two()).toEqual([
+      [
+        "521",
+        "主食类",
+        [
+          ["523", "面"],
+          ["525", "粥"],
+        ],
+      ],
+      ["524", "小吃", []],
+    ]);
+    const added = await form("/api/shop/shopinfo/add_cate_v2", {
+      token,
+      shop_id: "12",
+      first: '{"name":"饮料"}',
+      second: '[{"name":"果汁"}]',
+    });
+    expect(added).toMatchObject({ code: "1" });
+    expect((await two()).at(-1)).toEqual(["526", "饮料", [["527", "果汁"]]]);
+    expect(
+      await form("/api/shop/shopinfo/del_cate_v2", { token, shop_id: "12", cate_id: "521" }),
+    ).toMatchObject({
+      code: "1",
+    });
+    expect((await two()).map(([id]) => id)).toEqual(["524", "526"]);
+  });
+
+  it.each([
+    ["a fifth character", '{"name":"主食小吃吧","cate_id":"521"}', "[]", "分类名称最多4个字"],
+    ["an empty second-level name", '{"name":"主食","cate_id":"521"}', '[{"name":""}]', "请输入分类名称"],
+    ["no JSON", "主食", "[]", "参数错误"],
+    ["an unknown category", '{"name":"主食","cate_id":"999"}', "[]", "分类不存在"],
+  ])("refuses %s and changes nothing", async (_, first, second, msg) => {
+    sim.client().reset();
+    const token = await login("13800000001");
+    const reply = await form("/api/shop/shopinfo/update_cate_v2", { token, shop_id: "12", first, second });
+    expect(reply).toMatchObject({ code: "-1", msg });
+    expect((await tree(token, "12"))[0]).toMatchObject({ name: "主食" });
   });
 });
 

@@ -44,6 +44,38 @@ describe("dish category and tag wrappers", () => {
       ],
     ],
     [
+      "getAddCateV2Fun",
+      () => Net.getAddCateV2Fun({ shop_id: "12", first: '{"name":"主食"}', second: "[]" }),
+      "/api/shop/shopinfo/add_cate_v2",
+      [
+        ["token", "tok-101"],
+        ["shop_id", "12"],
+        ["first", '{"name":"主食"}'],
+        ["second", "[]"],
+      ],
+    ],
+    [
+      "getUpdateCateV2Fun",
+      () => Net.getUpdateCateV2Fun({ shop_id: "12", first: "{}", second: "[]" }),
+      "/api/shop/shopinfo/update_cate_v2",
+      [
+        ["token", "tok-101"],
+        ["shop_id", "12"],
+        ["first", "{}"],
+        ["second", "[]"],
+      ],
+    ],
+    [
+      "getDelCateV2Fun",
+      () => Net.getDelCateV2Fun("12", "601"),
+      "/api/shop/shopinfo/del_cate_v2",
+      [
+        ["token", "tok-101"],
+        ["shop_id", "12"],
+        ["cate_id", "601"],
+      ],
+    ],
+    [
       "getFoodTag",
       () => Net.getFoodTag("11"),
       "/api/shop/goods/get_tag_list",

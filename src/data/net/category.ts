@@ -30,3 +30,21 @@ export async function delectFoodType(shopId: string, cateId: string, { cb }: Wra
   const body = () => tokenBody({ shop_id: shopId, cate_id: cateId });
   return call(baseUrl("/api/shop/shopinfo/del_cate"), body, take.mapOrNull, { cb });
 }
+
+// The two-level categories of other stores: a first-level category with its second-level ones in one
+// request, "first" and "second" as JSON texts.
+
+type Values = Record<string, string>;
+
+export async function getAddCateV2Fun(values: Values) {
+  return call(baseUrl("/api/shop/shopinfo/add_cate_v2"), () => tokenBody({ ...values }), take.mapOrNull);
+}
+
+export async function getUpdateCateV2Fun(values: Values) {
+  return call(baseUrl("/api/shop/shopinfo/update_cate_v2"), () => tokenBody({ ...values }), take.mapOrNull);
+}
+
+export async function getDelCateV2Fun(shopId: string, cateId: string) {
+  const body = () => tokenBody({ shop_id: shopId, cate_id: cateId });
+  return call(baseUrl("/api/shop/shopinfo/del_cate_v2"), body, take.mapOrNull);
+}

@@ -69,6 +69,9 @@ const features = {
     addFoodType: true,
     upTypeStatus: true,
     delectFoodType: true,
+    getAddCateV2Fun: true,
+    getUpdateCateV2Fun: true,
+    getDelCateV2Fun: true,
   }),
   tag: lazyFeature(() => import("./tag"), {
     getFoodTag: true,
