@@ -2,6 +2,7 @@ import "../../../src/main";
 import { Net } from "../../../src/data/net";
 import type { JsonMap } from "../../../src/data/values";
 import { FoodSystemTypeSelectPage } from "../../../src/page/foodSystem/category/FoodSystemTypeSelectPage";
+import { MallTypeManagePage } from "../../../src/page/foodSystem/category/MallTypeManagePage";
 import { FoodSystemData } from "../../../src/page/foodSystem/FoodSystemData";
 import { FoodSystemTagSelectPage } from "../../../src/page/foodSystem/tag/FoodSystemTagSelectPage";
 import { UIHelper } from "../../../src/tool/UIHelper";
@@ -42,6 +43,18 @@ const category = {
         tagId={tagId}
         tagSelectCallBack={(id, text) => seen.push(["tagSelect", id ?? null, text])}
         popSelectCallBack={() => seen.push(["popSelect"])}
+      />,
+    );
+  },
+  /** The two-level screen in select mode, as the dish editors of other stores open it. */
+  async openTwoLevel(shopId: string, cateId: string) {
+    await holdStore(shopId);
+    void UIHelper.push(
+      <MallTypeManagePage
+        isSelPage
+        cateIdL1={cateId}
+        cateIdL2=""
+        selCallback={(l1, l2) => seen.push(["selCallback", l1, l2])}
       />,
     );
   },
