@@ -73,6 +73,8 @@ export interface SimState {
   foodSystem: FoodSystemState;
   /** The restaurant stores' dish tags ("id", "shop_id", "text"), in each store's order. */
   foodTags: Json[];
+  /** Dish attributes saved so far, flat ("id", "name", "is_need", the pairs) with their "shop_id". */
+  dishAttributes: Json[];
 }
 
 /** The shared records (accounts, shops, bills) from the base fixture; each feature then seeds its own part. */

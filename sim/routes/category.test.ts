@@ -170,3 +170,26 @@ describe("the simulator's dish tags", () => {
     ]);
   });
 });
+
+describe("the simulator's dish attributes", () => {
+  it("keeps a saved list, new attributes under new ids, and answers the ids joined; refuses gaps", async () => {
+    sim.client().reset();
+    const token = await login("13800000001");
+    const save = (data: unknown) =>
+      form("/api/shop/goods/update_specify", { token, shop_id: "11", data: JSON.stringify(data) });
+    const reply = await save([
+      { id: "", name: "辣度", is_need: "1", spec1: "微辣", price1: "0", spec2: "特辣", price2: "1" },
+      { id: "", name: "加料", is_need: "0" },
+    ]);
+    expect(reply).toMatchObject({ code: "1", id: "801,802" });
+    expect(await save([{ id: "801", name: "辣度", is_need: "0" }])).toMatchObject({ id: "801" });
+    expect(await save([])).toMatchObject({ code: "1", id: "" });
+    expect(await save([{ id: "", name: "", is_need: "1" }])).toMatchObject({
+      code: "-1",
+      msg: "请输入属性名称",
+    });
+    expect(await save([{ id: "", name: "甜度", is_need: "1", spec1: "少糖", price1: "" }])).toMatchObject({
+      msg: "请完善属性值",
+    });
+  });
+});

@@ -1,5 +1,6 @@
 import { account } from "./account";
 import { appInfo } from "./appInfo";
+import { attribute } from "./attribute";
 import { balance } from "./balance";
 import { bill } from "./bill";
 import { category } from "./category";
@@ -33,6 +34,7 @@ export const features: Feature[] = [
   shop,
   category,
   tag,
+  attribute,
   bill,
   employees,
   kit,

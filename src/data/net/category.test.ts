@@ -3,7 +3,7 @@ import { fakeServer } from "../../../test/fakeServer";
 import { loginAs } from "../../../test/render";
 import { Net } from "./index";
 
-describe("dish category and tag wrappers", () => {
+describe("dish category, tag and attribute wrappers", () => {
   it.each([
     [
       "addFoodType",
@@ -73,6 +73,16 @@ describe("dish category and tag wrappers", () => {
         ["token", "tok-101"],
         ["shop_id", "12"],
         ["cate_id", "601"],
+      ],
+    ],
+    [
+      "updateFoodShuX",
+      () => Net.updateFoodShuX("11", [{ id: "", name: "辣度", is_need: "1", spec1: "微辣", price1: "0" }]),
+      "/api/shop/goods/update_specify",
+      [
+        ["token", "tok-101"],
+        ["shop_id", "11"],
+        ["data", '[{"id":"","name":"辣度","is_need":"1","spec1":"微辣","price1":"0"}]'],
       ],
     ],
     [

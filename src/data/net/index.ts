@@ -77,6 +77,9 @@ const features = {
     getFoodTag: true,
     updataFoodTag: true,
   }),
+  attribute: lazyFeature(() => import("./attribute"), {
+    updateFoodShuX: true,
+  }),
   service: lazyFeature(() => import("./service"), {
     getServiceListFun: true,
   }),
@@ -217,6 +220,7 @@ export const Net = {
   ...features.foodSystem.wrappers,
   ...features.category.wrappers,
   ...features.tag.wrappers,
+  ...features.attribute.wrappers,
   ...features.service.wrappers,
   ...features.employees.wrappers,
   ...features.mine.wrappers,

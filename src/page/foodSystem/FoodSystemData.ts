@@ -313,3 +313,15 @@ export class FoodSystemData extends Store {
     });
   }
 }
+
+/**
+ * One dish attribute: its server id ("" before the first save), name, whether it is required and its value
+ * rows ({"spec", "price"}). `remark` is always "".
+ */
+export interface FoodNatureData {
+  remark: string;
+  n_id: string;
+  n_name: string;
+  n_must: boolean;
+  n_list: Rec[];
+}
