@@ -32,10 +32,10 @@ const keyOf = (item: object) => {
 // One controller per field, so a name or value cut to its limit shows as it is kept.
 const controllers = new WeakMap<object, Map<string, TextEditingController>>();
 function controllerOf(item: object, key: string, text: string): TextEditingController {
-  let own = controllers.get(item);
-  if (!own) controllers.set(item, (own = new Map()));
-  let controller = own.get(key);
-  if (!controller) own.set(key, (controller = new TextEditingController(text)));
+  const own = controllers.get(item) ?? new Map<string, TextEditingController>();
+  controllers.set(item, own);
+  const controller = own.get(key) ?? new TextEditingController(text);
+  own.set(key, controller);
   return controller;
 }
 const rowText = (row: JsonMap, key: string) =>
