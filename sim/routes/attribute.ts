@@ -30,7 +30,8 @@ export const attribute: Feature = {
       const refused = attributes.find((a): a is string => typeof a === "string");
       if (refused) return fail(refused);
       const ids = (attributes as Json[]).map((flat) => {
-        const id = text(flat.id) || String(801 + state.dishAttributes.length);
+        const id =
+          text(flat.id) || String(Math.max(800, ...state.dishAttributes.map((a) => Number(a.id) || 0)) + 1);
         state.dishAttributes = state.dishAttributes.filter((a) => a.id !== id);
         state.dishAttributes.push({ ...flat, id, shop_id: shopId });
         return id;

@@ -1,6 +1,8 @@
 import "../../../src/main";
 import { Net } from "../../../src/data/net";
 import type { JsonMap } from "../../../src/data/values";
+import { FoodSystemShuxTempPage } from "../../../src/page/foodSystem/attribute/FoodSystemShuxTempPage";
+import { natureOfFlat } from "../../../src/page/foodSystem/attribute/natureForm";
 import { FoodSystemTypeSelectPage } from "../../../src/page/foodSystem/category/FoodSystemTypeSelectPage";
 import { MallTypeManagePage } from "../../../src/page/foodSystem/category/MallTypeManagePage";
 import { FoodSystemData } from "../../../src/page/foodSystem/FoodSystemData";
@@ -55,6 +57,17 @@ const category = {
         cateIdL1={cateId}
         cateIdL2=""
         selCallback={(l1, l2) => seen.push(["selCallback", l1, l2])}
+      />,
+    );
+  },
+  /** The attribute screen with the dish's stored attributes ("specify_relate"), as the older dish editor opens it. */
+  async openAttributes(shopId: string, stored: JsonMap[]) {
+    await holdStore(shopId);
+    void UIHelper.push(
+      <FoodSystemShuxTempPage
+        natureList={stored.map(natureOfFlat)}
+        popSelectCallBack={null}
+        tagSelectCallBack={(ids, data, natures) => seen.push(["attributes", ids, data, natures])}
       />,
     );
   },
