@@ -13,8 +13,48 @@ function checked(flat: unknown): Json | string {
   return map;
 }
 
+/** The templates every store is offered. */
+const DEFAULT_TEMPLATES: Json[] = [
+  {
+    id: 1,
+    name: "辣度",
+    is_need: "1",
+    item: [
+      { spec: "微辣", price: "0" },
+      { spec: "中辣", price: "0" },
+      { spec: "特辣", price: "1" },
+    ],
+  },
+  {
+    id: 2,
+    name: "甜度",
+    is_need: "0",
+    item: [
+      { spec: "少糖", price: "0" },
+      { spec: "正常糖", price: "0" },
+    ],
+  },
+];
+
+/** A store's own template as the lists answer it: the flat pairs it was saved with as "item" rows. */
+function templateOf(saved: Json): Json {
+  const item: Json[] = [];
+  for (let n = 1; `spec${n}` in saved; n++)
+    item.push({ spec: text(saved[`spec${n}`]), price: text(saved[`price${n}`]) });
+  return { id: saved.id, name: saved.name, is_need: saved.is_need, item };
+}
+
 export const attribute: Feature = {
   routes: {
+    "/api/shop/goods/get_default_specify": authed(() => ok("", { data: structuredClone(DEFAULT_TEMPLATES) })),
+
+    "/api/shop/goods/get_self_specify": authed(({ body, state }) => {
+      const shopId = body.get("shop_id") ?? "";
+      return ok("", {
+        data: state.specifyTemplates.filter((t) => text(t.shop_id) === shopId).map(templateOf),
+      });
+    }),
+
     /** Keeps every attribute of the list, a new one under a new id; answers the ids in order, joined ",". */
     "/api/shop/goods/update_specify": authed(({ body, state }) => {
       const shopId = body.get("shop_id") ?? "";

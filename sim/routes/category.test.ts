@@ -193,3 +193,37 @@ describe("the simulator's dish attributes", () => {
     });
   });
 });
+
+describe("the simulator's attribute templates", () => {
+  it("offers the defaults and the store's own, a saved one with its values as rows; a deleted one is gone", async () => {
+    sim.client().reset();
+    const token = await login("13800000001");
+    const own = async () =>
+      ((await form("/api/shop/goods/get_self_specify", { token, shop_id: "11" })) as Rec).data as Rec[];
+    const defaults = (await form("/api/shop/goods/get_default_specify", { token, shop_id: "11" })) as Rec;
+    expect((defaults.data as Rec[]).map((t) => t.name)).toEqual(["辣度", "甜度"]);
+    expect(await own()).toEqual([{ id: "701", name: "辣度", is_need: "1", item: [] }]);
+    const added = (await form("/api/shop/goods/add_specify_tpl", {
+      token,
+      spec1: "大份",
+      price1: "3",
+      spec2: "小份",
+      price2: "0",
+      shop_id: "11",
+      name: "份量",
+      is_need: "0",
+      is_self_tpl: "0",
+    })) as Rec;
+    expect(added).toMatchObject({ code: "1" });
+    expect((await own()).at(-1)).toMatchObject({
+      name: "份量",
+      is_need: "0",
+      item: [
+        { spec: "大份", price: "3" },
+        { spec: "小份", price: "0" },
+      ],
+    });
+    await form("/api/shop/goods/del_self_specify_tpl", { token, shop_id: "11", id: "701" });
+    expect((await own()).map((t) => t.name)).toEqual(["份量"]);
+  });
+});

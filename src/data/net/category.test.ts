@@ -86,6 +86,24 @@ describe("dish category, tag and attribute wrappers", () => {
       ],
     ],
     [
+      "getDefaultSpecify",
+      () => Net.getDefaultSpecify("11"),
+      "/api/shop/goods/get_default_specify",
+      [
+        ["token", "tok-101"],
+        ["shop_id", "11"],
+      ],
+    ],
+    [
+      "getSelfSpecify",
+      () => Net.getSelfSpecify("11"),
+      "/api/shop/goods/get_self_specify",
+      [
+        ["token", "tok-101"],
+        ["shop_id", "11"],
+      ],
+    ],
+    [
       "getFoodTag",
       () => Net.getFoodTag("11"),
       "/api/shop/goods/get_tag_list",

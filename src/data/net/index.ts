@@ -79,6 +79,8 @@ const features = {
   }),
   attribute: lazyFeature(() => import("./attribute"), {
     updateFoodShuX: true,
+    getDefaultSpecify: true,
+    getSelfSpecify: true,
   }),
   service: lazyFeature(() => import("./service"), {
     getServiceListFun: true,

@@ -9,10 +9,11 @@ import { AppBar } from "../../../tool/kit/AppBar";
 import { REQUEST_FAILED, showRequestFailure, useInFlight, useMounted } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { ITextInputType } from "../../../tool/textField/ITextField";
-import { TextEditingController } from "../../../tool/textField/TextEditingController";
+import type { TextEditingController } from "../../../tool/textField/TextEditingController";
 import { UIHelper } from "../../../tool/UIHelper";
-import { PlaceholderPage } from "../../PlaceholderPage";
 import { type FoodNatureData, FoodSystemData } from "../FoodSystemData";
+import { FoodSystemShuXSelectPage } from "./FoodSystemShuXSelectPage";
+import { controllerOf, keyOf } from "./fields";
 import { blankNature, copyNature, flatForm, heldText, ROWS_MAX } from "./natureForm";
 import "./attribute.css";
 
@@ -22,22 +23,6 @@ export interface FoodSystemShuxTempProps {
   natureList: FoodNatureData[];
 }
 
-// Rows and attributes are maps without ids of their own: each gets a stable key for its fields.
-const keys = new WeakMap<object, number>();
-let nextKey = 0;
-const keyOf = (item: object) => {
-  if (!keys.has(item)) keys.set(item, ++nextKey);
-  return keys.get(item) as number;
-};
-// One controller per field, so a name or value cut to its limit shows as it is kept.
-const controllers = new WeakMap<object, Map<string, TextEditingController>>();
-function controllerOf(item: object, key: string, text: string): TextEditingController {
-  const own = controllers.get(item) ?? new Map<string, TextEditingController>();
-  controllers.set(item, own);
-  const controller = own.get(key) ?? new TextEditingController(text);
-  own.set(key, controller);
-  return controller;
-}
 const rowText = (row: JsonMap, key: string) =>
   row[key] === null || row[key] === undefined ? "" : textOf(row[key]);
 
@@ -73,7 +58,11 @@ export function FoodSystemShuxTempPage({ tagSelectCallBack, natureList }: FoodSy
 
   const openTemplates = () =>
     void UIHelper.push(
-      <PlaceholderPage name="FoodSystemShuXSelectPage" title={Words.get("WORD_FOODSYSTEM_TIP203")} back />,
+      <FoodSystemShuXSelectPage
+        shuxId={null}
+        popSelectCallBack={null}
+        tagSelectCallBack={(natures) => mounted.current && setShuxList((now) => [...now, ...natures])}
+      />,
     );
 
   const _sureBtn = () =>
