@@ -73,3 +73,75 @@ describe("the dish attributes", () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe("the attribute templates", () => {
+  it("a new own template is posted and the picker reloads; chosen templates become attributes; a swipe deletes", async () => {
+    const { page, token, screen, errors } = await openAttributes();
+    await screen.getByRole("button", { name: "属性模板" }).click();
+    const picker = shown(page, "FoodSystemShuXSelectPage");
+    await picker.getByTestId("food-tpl-own").waitFor();
+    await picker.locator(".app-bar-action").click();
+    await waitForToast(page, "请选择属性模板");
+
+    await picker.getByRole("button", { name: "新建模板" }).click();
+    const editor = shown(page, "FoodSystemShuxAddTempPage");
+    await editor.waitFor();
+    const name = editor.getByTestId("food-attr-name").locator("input");
+    await name.waitFor();
+    await name.fill("份量");
+    await editor.getByRole("button", { name: "添加属性值" }).click();
+    await editor.getByTestId("food-attr-spec").locator("input").fill("大份");
+    await editor.getByTestId("food-attr-price").locator("input").fill("3");
+    await editor.getByRole("button", { name: "确定" }).click();
+    await waitForToast(page, "添加成功");
+    await editor.waitFor({ state: "detached" });
+    await expectBodies("/api/shop/goods/add_specify_tpl", [
+      [
+        ["token", token],
+        ["spec1", "大份"],
+        ["price1", "3"],
+        ["shop_id", "11"],
+        ["name", "份量"],
+        ["is_need", "1"],
+        ["is_self_tpl", "0"],
+      ],
+    ]);
+    const own = picker.getByTestId("food-tpl-own");
+    await expect.poll(() => own.locator(".food-tpl-row").allTextContents()).toEqual(["辣度", "份量大份"]);
+    expect(await simulator.requestsTo("/api/shop/goods/get_self_specify")).toHaveLength(2);
+
+    // Swipe the seeded own template to the left and tap its delete action.
+    const row = own.locator("ion-item-sliding").first();
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40, y, { steps: 12 });
+    await page.mouse.up();
+    const remove = row.locator("ion-item-option");
+    await remove.waitFor({ state: "visible" });
+    await row
+      .locator("ion-item")
+      .evaluate((item) => Promise.all(item.getAnimations().map((animation) => animation.finished)));
+    await remove.click();
+    await waitForToast(page, "删除成功");
+    await expect.poll(() => own.locator(".food-tpl-row").allTextContents()).toEqual(["份量大份"]);
+    await expectBodies("/api/shop/goods/del_self_specify_tpl", [
+      [
+        ["token", token],
+        ["shop_id", "11"],
+        ["id", "701"],
+      ],
+    ]);
+
+    await picker.getByTestId("food-tpl-default").locator(".food-tpl-row", { hasText: "甜度" }).click();
+    await own.locator(".food-tpl-row", { hasText: "份量" }).click();
+    await picker.locator(".app-bar-action").click();
+    await picker.waitFor({ state: "detached" });
+    const names = screen.getByTestId("food-attr-name").locator("input");
+    await expect
+      .poll(() => names.evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value)))
+      .toEqual(["辣度", "甜度", "份量"]);
+    expect(errors).toEqual([]);
+  });
+});
