@@ -6,7 +6,7 @@ import { isMap, type JsonMap, mapString, textOf } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { AppBar } from "../../../tool/kit/AppBar";
-import { useMounted } from "../../../tool/request";
+import { showRequestFailure, useMounted } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { ITextInputType } from "../../../tool/textField/ITextField";
 import type { TextEditingController } from "../../../tool/textField/TextEditingController";
@@ -71,8 +71,9 @@ export function FoodSystemShuxAddTempPage({
       if (mapString(reply, "code", "0") !== "1") return;
       popSelectCallBack?.();
       route.close();
-    } catch {
-      // The editor stays with everything typed; the request log keeps the failure.
+    } catch (error) {
+      // The editor stays with everything typed.
+      if (mounted.current) showRequestFailure(error);
     }
   };
 

@@ -5,7 +5,7 @@ import { Net } from "../../../data/net";
 import { isMap, mapString } from "../../../data/values";
 import { useRoute } from "../../../nav/RouteContext";
 import { AppBar } from "../../../tool/kit/AppBar";
-import { useInFlight, useMounted } from "../../../tool/request";
+import { showRequestFailure, useInFlight, useMounted } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { FoodSystemData } from "../FoodSystemData";
@@ -84,7 +84,8 @@ export function MallAddLevelTypePage({ cateId }: { cateId?: string }) {
     let reply: unknown;
     try {
       reply = await send();
-    } catch {
+    } catch (error) {
+      if (mounted.current) showRequestFailure(error);
       return;
     }
     if (!mounted.current || !isMap(reply)) return;

@@ -127,6 +127,16 @@ describe("the two-level category editor", () => {
     expect(requests(TREE)).toHaveLength(1);
   });
 
+  it("a lost answer says so and keeps the editor with its input", async () => {
+    holdTree();
+    fakeServer.failTransport(UPDATE);
+    renderRoute(<MallAddLevelTypePage cateId="521" />, { login: "merchant" });
+    await tap("保存");
+    await vi.waitFor(() => expect(toastState.text).toBe("WORD_REQUEST_FAILED"));
+    expect(screen.getByDisplayValue("主食")).toBeTruthy();
+    expect(Nav.routes).toHaveLength(1);
+  });
+
   it("add mode sends only a name in first, has no delete, and a second tap while saving sends nothing", async () => {
     holdTree();
     const held = fakeServer.hold("/api/shop/shopinfo/add_cate_v2");
