@@ -76,6 +76,10 @@ export interface SimState {
   pushes: Push[];
   /** Payer's payment codes already taken by a collection or a freeze: the platform takes each once. */
   usedPayCodes: string[];
+  /** The restaurant stores' dish tags ("id", "shop_id", "text"), in each store's order. */
+  foodTags: Json[];
+  /** Dish attributes saved so far, flat ("id", "name", "is_need", the pairs) with their "shop_id". */
+  dishAttributes: Json[];
 }
 
 /** The shared records (accounts, shops, bills) from the base fixture; each feature then seeds its own part. */

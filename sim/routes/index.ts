@@ -1,7 +1,9 @@
 import { account } from "./account";
 import { appInfo } from "./appInfo";
+import { attribute } from "./attribute";
 import { balance } from "./balance";
 import { bill } from "./bill";
+import { category } from "./category";
 import { certification } from "./certification";
 import type { Feature, Routes } from "./context";
 import { deviceRoutes } from "./devices";
@@ -18,6 +20,7 @@ import { powerNew } from "./powerNew";
 import { service } from "./service";
 import { shop } from "./shop";
 import { shopActivity } from "./shopActivity";
+import { tag } from "./tag";
 import { vip } from "./vip";
 import { welfare } from "./welfare";
 
@@ -29,6 +32,9 @@ export const features: Feature[] = [
   guard,
   service,
   shop,
+  category,
+  tag,
+  attribute,
   bill,
   employees,
   kit,

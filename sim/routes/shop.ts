@@ -1,6 +1,7 @@
 import { kindOf, pictureOf } from "../pictures";
 import shopSeed from "../seeds/shop.json" with { type: "json" };
 import type { Account, Json, SimState } from "../state";
+import { categoryTree } from "./category";
 import { authed, type Feature, fail, ok, Raw, type Routes } from "./context";
 import { merchantOf, refusal, shown } from "./rights";
 
@@ -131,10 +132,9 @@ const routes: Routes = {
   // Every picture the server names is served, drawn by the kind its address names.
   "/uploads/*": ({ path }) => pictureOf(kindOf(path), path),
 
-  "/api/shop/shopinfo/get_foodcate": authed(({ body, state }) => {
-    const list = state.foodCategories.filter((c) => c.shop_id === body.get("shop_id"));
-    return list.length ? ok("", { data: list }) : "[]";
-  }),
+  "/api/shop/shopinfo/get_foodcate": authed(({ body, state }) =>
+    ok("", { foodCate: categoryTree(state, body.get("shop_id") ?? "") }),
+  ),
 
   "/api/shop/shopdiscount/app_getlist": authed(({ body, state }) => {
     const league = body.get("league_id");

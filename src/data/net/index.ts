@@ -65,6 +65,23 @@ const features = {
     getReviewList: true,
     onReply: true,
   }),
+  category: lazyFeature(() => import("./category"), {
+    addFoodType: true,
+    upTypeStatus: true,
+    delectFoodType: true,
+    getAddCateV2Fun: true,
+    getUpdateCateV2Fun: true,
+    getDelCateV2Fun: true,
+  }),
+  tag: lazyFeature(() => import("./tag"), {
+    getFoodTag: true,
+    updataFoodTag: true,
+  }),
+  attribute: lazyFeature(() => import("./attribute"), {
+    updateFoodShuX: true,
+    getDefaultSpecify: true,
+    getSelfSpecify: true,
+  }),
   service: lazyFeature(() => import("./service"), {
     getServiceListFun: true,
   }),
@@ -203,6 +220,9 @@ export const Net = {
   ...features.compareBill.wrappers,
   ...features.food.wrappers,
   ...features.foodSystem.wrappers,
+  ...features.category.wrappers,
+  ...features.tag.wrappers,
+  ...features.attribute.wrappers,
   ...features.service.wrappers,
   ...features.employees.wrappers,
   ...features.mine.wrappers,

@@ -139,6 +139,20 @@ describe("FoodSystemData", () => {
     expect(store.foodShopInfo.business_type).toBe("");
   });
 
+  it.each([
+    ["a failure map", { code: "-999", msg: "失败" }],
+    ["a refusal without a tree", { code: 0 }],
+    ["a tree that is not a list", { foodCate: "x" }],
+    ["no map at all", "[]"],
+  ])("%s keeps the category tree held", (_, reply) => {
+    const store = treeStore();
+    const held = store.foodListType;
+    store.setFoodListType(reply);
+    expect(store.foodListType).toBe(held);
+    store.setFoodListType({ code: 1, foodCate: [] });
+    expect(store.foodListType).toEqual([]);
+  });
+
   it("missing ids read as null in the three strict look-ups, so they match no record", () => {
     const store = FoodSystemData.instance;
     store.setALLShopData([{ id: 1, name: "一号" }, { name: "无号" }, { id: 1, name: "又一号" }]);

@@ -201,8 +201,9 @@ export class FoodSystemData extends Store {
 
   // The category tree.
 
+  /** A reply without a "foodCate" list (a refusal, a failure map) keeps the tree held. */
   setFoodListType(reply: unknown): void {
-    if (!isMap(reply)) return;
+    if (!isMap(reply) || !Array.isArray(reply.foodCate)) return;
     this.foodListTypeValue = [...listOf(reply.foodCate)];
     this.notify();
   }
@@ -311,4 +312,16 @@ export class FoodSystemData extends Store {
       minHeight,
     });
   }
+}
+
+/**
+ * One dish attribute: its server id ("" before the first save), name, whether it is required and its value
+ * rows ({"spec", "price"}). `remark` is always "".
+ */
+export interface FoodNatureData {
+  remark: string;
+  n_id: string;
+  n_name: string;
+  n_must: boolean;
+  n_list: Rec[];
 }

@@ -1,0 +1,180 @@
+import { IonContent, IonFooter, IonIcon, IonPage } from "@ionic/react";
+import { removeCircleOutline } from "ionicons/icons";
+import { useReducer, useState } from "react";
+import { Net } from "../../../data/net";
+import { isMap, type JsonMap, mapString, textOf } from "../../../data/values";
+import { Words } from "../../../data/Words";
+import { useRoute } from "../../../nav/RouteContext";
+import { AppBar } from "../../../tool/kit/AppBar";
+import { showRequestFailure, useMounted } from "../../../tool/request";
+import { Tips } from "../../../tool/Tips";
+import { ITextInputType } from "../../../tool/textField/ITextField";
+import type { TextEditingController } from "../../../tool/textField/TextEditingController";
+import { UIHelper } from "../../../tool/UIHelper";
+import { FoodSystemData } from "../FoodSystemData";
+import { controllerOf, keyOf } from "./fields";
+import { heldText, ROWS_MAX } from "./natureForm";
+import { valueFields } from "./templates";
+import "./attribute.css";
+
+const rowText = (row: JsonMap, key: string) =>
+  row[key] === null || row[key] === undefined ? "" : textOf(row[key]);
+
+/** Why a template is not sent: no name, then row by row a missing value before a missing surcharge. */
+export function templateRefusal(name: string, rows: JsonMap[]): string | undefined {
+  if (name === "") return "WORD_FOODSYSTEM_TIP223";
+  for (const row of rows) {
+    if (rowText(row, "spec") === "") return "WORD_FOODSYSTEM_TIP224";
+    if (rowText(row, "price") === "") return "WORD_FOODSYSTEM_TIP225";
+  }
+  return undefined;
+}
+
+/** A new own template of the store; after a successful save the picker reloads its lists. */
+export function FoodSystemShuxAddTempPage({
+  popSelectCallBack,
+}: {
+  tagSelectCallBack?: unknown;
+  popSelectCallBack?: (() => void) | null;
+}) {
+  const route = useRoute();
+  const mounted = useMounted();
+  const [form] = useState(() => ({ name: "" }));
+  const [isNeed, setNeed] = useState(true);
+  const [shuxList, setShuxList] = useState<JsonMap[]>([]);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const held = (typed: string, controller: TextEditingController) => {
+    const { text, tip } = heldText(typed);
+    if (tip) {
+      void Tips.show(Words.get(tip));
+      controller.text = text;
+    }
+    return text;
+  };
+
+  const _sureBtn = async () => {
+    const refusal = templateRefusal(form.name, shuxList);
+    if (refusal) {
+      void Tips.show(Words.get(refusal));
+      return;
+    }
+    try {
+      const reply = await Net.addSelfSpecify(
+        FoodSystemData.instance.getFoodShopID(),
+        valueFields(shuxList),
+        form.name,
+        isNeed ? "1" : "0",
+      );
+      if (!isMap(reply) || !mounted.current) return;
+      void Tips.show(mapString(reply, "msg", ""));
+      if (mapString(reply, "code", "0") !== "1") return;
+      popSelectCallBack?.();
+      route.close();
+    } catch (error) {
+      // The editor stays with everything typed.
+      if (mounted.current) showRequestFailure(error);
+    }
+  };
+
+  const addRow = () => {
+    if (shuxList.length >= ROWS_MAX) {
+      void Tips.show(Words.get("WORD_FOODSYSTEM_TIP221"));
+      return;
+    }
+    setShuxList((now) => [...now, { spec: "", price: "" }]);
+  };
+
+  return (
+    <IonPage data-page="FoodSystemShuxAddTempPage">
+      <AppBar title={Words.get("WORD_FOODSYSTEM_TIP222")} />
+      <IonContent className="food-attr">
+        <div className="food-attr-head">{Words.get("WORD_FOODSYSTEM_TIP219")}1</div>
+        <div data-testid="food-attr-name">
+          {UIHelper.getTxtItem(
+            Words.get("WORD_FOODSYSTEM_TIP204"),
+            Words.get("WORD_FOODSYSTEM_TIP205"),
+            "",
+            (text) => {
+              form.name = held(text, controllerOf(form, "name", ""));
+              redraw();
+            },
+            { showClean: false, controller: controllerOf(form, "name", "") },
+          )}
+        </div>
+        <div className="food-attr-line" />
+        <div className="food-attr-must">
+          <span>{Words.get("WORD_FOODSYSTEM_TIP206")}</span>
+          {[true, false].map((must) => (
+            <button
+              key={String(must)}
+              type="button"
+              className="food-attr-option"
+              onClick={() => setNeed(must)}
+            >
+              <span className="food-cate-mark" data-marked={isNeed === must} />
+              {Words.get(must ? "WORD_FOODSYSTEM_TIP207" : "WORD_FOODSYSTEM_TIP208")}
+            </button>
+          ))}
+        </div>
+        <div className="food-attr-line" />
+        <div className="food-attr-values-head">
+          <span>{Words.get("WORD_FOODSYSTEM_TIP209")}</span>
+          <button type="button" className="food-attr-flat" onClick={addRow}>
+            {Words.get("WORD_FOODSYSTEM_Btn1")}
+          </button>
+        </div>
+        {shuxList.map((row) => (
+          <div key={keyOf(row)} className="food-attr-value" data-testid="food-attr-value">
+            <span>{Words.get("WORD_FOODSYSTEM_TIP211")}</span>
+            <div className="food-attr-box" data-testid="food-attr-spec">
+              {UIHelper.getTxtItem(
+                "",
+                Words.get("WORD_FOODSYSTEM_TIP212"),
+                rowText(row, "spec"),
+                (text) => {
+                  row.spec = held(text, controllerOf(row, "spec", ""));
+                },
+                {
+                  isshowtitle: false,
+                  showClean: false,
+                  txtLaign: "start",
+                  controller: controllerOf(row, "spec", ""),
+                },
+              )}
+            </div>
+            <span>{Words.get("WORD_FOODSYSTEM_TIP213")}</span>
+            <div className="food-attr-box" data-testid="food-attr-price">
+              {UIHelper.getTxtItem(
+                "",
+                "0.00",
+                rowText(row, "price"),
+                (text) => {
+                  row.price = text;
+                },
+                {
+                  isshowtitle: false,
+                  showClean: false,
+                  txtLaign: "start",
+                  inputType: ITextInputType.number,
+                  controller: controllerOf(row, "price", ""),
+                },
+              )}
+            </div>
+            <button
+              type="button"
+              className="food-attr-remove"
+              aria-label="删除"
+              onClick={() => setShuxList((now) => now.filter((item) => item !== row))}
+            >
+              <IonIcon icon={removeCircleOutline} />
+            </button>
+          </div>
+        ))}
+      </IonContent>
+      <IonFooter className="ion-no-border">
+        {UIHelper.getBtn(Words.get("WORD_FOODSYSTEM_TIP53"), { bIsBottom: true, pressed: _sureBtn })}
+      </IonFooter>
+    </IonPage>
+  );
+}

@@ -1,0 +1,47 @@
+import { isMap, type JsonMap, mapString, textOf } from "../../../data/values";
+import type { FoodNatureData } from "../FoodSystemData";
+
+const textAt = (map: JsonMap, key: string) =>
+  map[key] === null || map[key] === undefined ? "" : textOf(map[key]);
+const itemOf = (template: JsonMap): JsonMap[] =>
+  Array.isArray(template.item) ? (template.item as JsonMap[]) : [];
+
+/** The templates of a "code" "1" reply with a list, or undefined. */
+export const templatesOf = (reply: unknown): JsonMap[] | undefined =>
+  isMap(reply) && mapString(reply, "code", "0") === "1" && Array.isArray(reply.data)
+    ? (reply.data.filter(isMap) as JsonMap[])
+    : undefined;
+
+/** A template's values, "、" between them. */
+export const valuesText = (template: JsonMap) =>
+  itemOf(template)
+    .map((row) => (isMap(row) ? textAt(row, "spec") : ""))
+    .join("、");
+
+/** A tap on a default template flips every default of that id together. */
+export function flipById(list: JsonMap[], id: string): void {
+  for (const template of list) if (textAt(template, "id") === id) template.tmp = template.tmp !== true;
+}
+
+/** The chosen templates as new attributes: defaults first, then own ones; the values are the template's own rows. */
+export function chosenNatures(defaults: JsonMap[], own: JsonMap[]): FoodNatureData[] {
+  return [...defaults, ...own]
+    .filter((template) => template.tmp === true)
+    .map((template) => ({
+      remark: "",
+      n_id: "",
+      n_name: textAt(template, "name"),
+      n_must: template.is_need === "1",
+      n_list: itemOf(template),
+    }));
+}
+
+/** The value fields of a template save: "spec1", "price1", … in row order. */
+export function valueFields(rows: JsonMap[]): Record<string, string> {
+  const fields: Record<string, string> = {};
+  for (const [i, row] of rows.entries()) {
+    fields[`spec${i + 1}`] = textAt(row, "spec");
+    fields[`price${i + 1}`] = textAt(row, "price");
+  }
+  return fields;
+}

@@ -1,0 +1,126 @@
+import { IonContent, IonFooter, IonPage } from "@ionic/react";
+import { useReducer, useRef, useState } from "react";
+import { Net } from "../../../data/net";
+import { isMap, type JsonMap, mapString } from "../../../data/values";
+import { Words } from "../../../data/Words";
+import { useBackGuard, useRoute } from "../../../nav/RouteContext";
+import { AppBar } from "../../../tool/kit/AppBar";
+import { showRequestFailure, useLatest, useMounted, useOnOpen } from "../../../tool/request";
+import { UIHelper } from "../../../tool/UIHelper";
+import { entryText } from "../category/categoryRules";
+import { FoodSystemData } from "../FoodSystemData";
+import { FoodSystemTagManagementPage } from "./FoodSystemTagManagementPage";
+import { tagId as idOf, markedTag, markTag, tapTag } from "./tagRules";
+import "../category/category.css";
+
+export interface FoodSystemTagSelectProps {
+  tagSelectCallBack: (id: string | undefined, text: string) => void;
+  popSelectCallBack?: () => void;
+  tagId?: string | null;
+}
+
+/** The tags of a "code" "1" reply, or undefined when it carries no tag list. */
+const tagsOf = (reply: unknown): JsonMap[] | undefined =>
+  isMap(reply) && mapString(reply, "code", "0") === "1" && Array.isArray(reply.data)
+    ? (reply.data.filter(isMap) as JsonMap[])
+    : undefined;
+
+/** The tag of a dish: one tag or none, handed back on confirm; the tag names one tap away. */
+export function FoodSystemTagSelectPage({
+  tagSelectCallBack,
+  popSelectCallBack,
+  tagId,
+}: FoodSystemTagSelectProps) {
+  const current = tagId ?? "";
+  const route = useRoute();
+  const mounted = useMounted();
+  const latest = useLatest();
+  const [tagData, setTagData] = useState<JsonMap[]>([]);
+  const [isLoaded, setLoaded] = useState(false);
+  const selected = useRef("");
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const initData = async () => {
+    const ticket = latest.begin();
+    let reply: unknown;
+    try {
+      reply = await Net.getFoodTag(FoodSystemData.instance.getFoodShopID());
+    } catch (error) {
+      if (latest.isCurrent(ticket)) showRequestFailure(error);
+    }
+    const tags = tagsOf(reply);
+    // The dish editors name tags from the store's list: only a real list replaces it.
+    if (tags) FoodSystemData.instance.setFoodListTag(reply);
+    if (!latest.isCurrent(ticket)) return;
+    if (tags) {
+      markTag(tags, current);
+      setTagData(tags);
+    }
+    selected.current = current;
+    setLoaded(true);
+  };
+
+  useOnOpen(() => void initData());
+  useBackGuard(() => {
+    popSelectCallBack?.();
+    return true;
+  });
+
+  const openManager = () =>
+    void UIHelper.push(
+      <FoodSystemTagManagementPage
+        tagList={tagData}
+        saveCallback={() => {
+          if (!mounted.current) return;
+          setLoaded(false);
+          void initData();
+        }}
+      />,
+    );
+
+  const tap = (entry: JsonMap) => {
+    selected.current = tapTag(tagData, selected.current, idOf(entry));
+    if (mounted.current) redraw();
+  };
+
+  const confirm = () => {
+    const { id, text } = markedTag(tagData);
+    if (mounted.current) tagSelectCallBack(id, text);
+    route.close();
+  };
+
+  return (
+    <IonPage data-page="FoodSystemTagSelectPage">
+      <AppBar
+        title={Words.get("WORD_FOODSYSTEM_TIP194")}
+        action={Words.get("WORD_FOODSYSTEM_TIP122")}
+        onAction={openManager}
+      />
+      <IonContent className="food-cate">
+        {isLoaded ? (
+          <>
+            <div className="food-cate-tip food-cate-hint">{Words.get("WORD_FOODSYSTEM_TIP167")}</div>
+            <div className="food-cate-list" data-testid="food-tags">
+              {tagData.map((entry, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat; rows follow the server's order
+                <div key={index} className="food-cate-item" data-tag={idOf(entry)}>
+                  <button type="button" className="food-cate-pick" onClick={() => tap(entry)}>
+                    <span className="food-cate-mark" data-marked={entry.tmp === true} />
+                    <span>{entryText(entry, "text")}</span>
+                  </button>
+                </div>
+              ))}
+            </div>
+          </>
+        ) : (
+          UIHelper.getLoading()
+        )}
+      </IonContent>
+      {isLoaded ? (
+        <IonFooter className="ion-no-border">
+          {UIHelper.getBtn(Words.get("WORD_FOODSYSTEM_TIP117"), { bIsBottom: true, pressed: confirm })}
+        </IonFooter>
+      ) : null}
+    </IonPage>
+  );
+}
