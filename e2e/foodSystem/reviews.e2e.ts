@@ -14,14 +14,27 @@ function reviewScreen(page: Page) {
   return {
     page,
     root,
+    /** The reviews on the shown tab's page. */
     rows: () =>
-      root.locator("[data-review]").evaluateAll((rows) => rows.map((r) => r.getAttribute("data-review"))),
-    row: (id: string) => root.locator(`[data-review="${id}"]`),
+      root.evaluate((el) => {
+        const tabs = [...el.querySelectorAll(".review-tabs ion-segment-button")];
+        const shown = tabs.findIndex((tab) => tab.classList.contains("segment-button-checked"));
+        const rows = el.querySelectorAll(`ion-content[data-tab="${shown}"] [data-review]`);
+        return [...rows].map((row) => row.getAttribute("data-review"));
+      }),
+    /** A review on one tab's page. */
+    row: (id: string, tab = 0) => root.locator(`ion-content[data-tab="${tab}"] [data-review="${id}"]`),
     tab: (label: string) => root.locator(".review-tabs ion-segment-button", { hasText: label }),
-    footer: () => root.locator(".review-footer").textContent(),
+    footer: (tab = 0) => root.locator(`ion-content[data-tab="${tab}"] .review-footer`).textContent(),
     shopScore: () => root.locator(".review-score-value").textContent(),
-    scrollToEnd: () =>
-      root.locator("ion-content").evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0)),
+    /** Scrolls a tab's page to its end. */
+    scrollToEnd: (tab = 0) =>
+      root
+        .locator(`ion-content[data-tab="${tab}"]`)
+        .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0)),
+    /** Swipes the tab pages to the tab of that index, as a finger does. */
+    swipeTo: (tab: number) =>
+      root.locator(".review-tab-view").evaluate((el, t) => el.scrollTo({ left: el.clientWidth * t }), tab),
   };
 }
 
@@ -79,19 +92,24 @@ describe("the restaurant's customer reviews", () => {
   it("each tab asks with its status once; an answer posts the review and comment and shows in place of the line", async () => {
     const reviews = await openReviews();
     await expect.poll(() => reviews.rows()).toEqual((await pageOf(reviews.page, "0", 1)).ids);
-    await reviews.tab("未回复").click();
+    // A swipe of the tab pages turns the tab as a tap does.
+    await reviews.swipeTo(1);
+    await expect.poll(() => reviews.tab("未回复").getAttribute("class")).toContain("segment-button-checked");
     const open = await pageOf(reviews.page, "1", 1);
     await expect.poll(() => reviews.rows()).toEqual(open.ids);
     await reviews.tab("已回复").click();
     await expect.poll(() => reviews.rows()).toEqual((await pageOf(reviews.page, "2", 1)).ids);
+    // Back on a tab that has rows, nothing is asked again.
     await reviews.tab("未回复").click();
     await expect.poll(() => reviews.rows()).toEqual(open.ids);
     expect((await simulator.requestsTo(LIST)).map((r) => r.body[3][1])).toEqual(["0", "1", "2"]);
 
-    const target = reviews.row(open.ids[0]);
+    const target = reviews.row(open.ids[0], 1);
     await target.locator("input").fill("感谢您的建议");
     await target.getByRole("button", { name: "回复" }).click();
     await expect.poll(() => target.getByTestId("review-answer").textContent()).toBe("感谢您的建议");
+    // The same review on the first tab's page shows the answer too.
+    expect(await reviews.row(open.ids[0], 0).getByTestId("review-answer").textContent()).toBe("感谢您的建议");
     await expectBodies("/api/shop/review/add_reply", [
       [
         ["token", "t"],

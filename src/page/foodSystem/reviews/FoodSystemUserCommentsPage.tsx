@@ -6,6 +6,8 @@ import {
   IonPage,
   IonRefresher,
   IonRefresherContent,
+  IonSegmentContent,
+  IonSegmentView,
 } from "@ionic/react";
 import { restaurantOutline, star } from "ionicons/icons";
 import { useState } from "react";
@@ -21,6 +23,7 @@ import { useReviews } from "./useReviews";
 import "./reviews.css";
 
 const DEFAULT_AVATAR = "assets/images/mine/headImg.png";
+let pages = 0;
 
 export function Stars({ score, label }: { score: string; label?: string }) {
   return (
@@ -127,15 +130,15 @@ function ReviewRow({
 export function FoodSystemUserCommentsPage() {
   const reviews = useReviews();
   const { tabIdx } = reviews;
-  const shown = reviews.rows[tabIdx];
-  return (
-    <IonPage data-page="FoodSystemUserCommentsPage">
-      {/* The reviews tile's word: the screen's own title key names the decoration tile. */}
-      <PageBar title={Words.get("WORD_FOODSYSTEM_TITLE8")} />
-      <IonContent className="review-page">
+  // Ionic finds a tab's page by its id in a selector: no characters that need escaping.
+  const [id] = useState(() => `reviews-${++pages}`);
+  const page = (t: number) => {
+    const rows = reviews.rows[t];
+    return (
+      <IonContent className="review-page" data-tab={t}>
         <IonRefresher
           slot="fixed"
-          disabled={shown.length === 0}
+          disabled={rows.length === 0}
           onIonRefresh={(event) => {
             void reviews.refresh();
             void event.detail.complete();
@@ -143,32 +146,16 @@ export function FoodSystemUserCommentsPage() {
         >
           <IonRefresherContent />
         </IonRefresher>
-        <section className="review-scores" data-testid="review-scores">
-          <div className="review-score-shop">
-            <div className="review-score-value">{reviews.scores.shop_score}</div>
-            <div>门店评分</div>
-          </div>
-          <div className="review-score-parts">
-            <Stars label="菜品" score={reviews.scores.food_score} />
-            <Stars label="服务" score={reviews.scores.service_score} />
-          </div>
-        </section>
-        <TabStrip
-          className="review-tabs"
-          value={String(tabIdx)}
-          tabs={reviews.tabs.map((label, i) => ({ value: String(i), label }))}
-          onChange={(value) => reviews.selectTab(Number(value))}
-        />
-        {shown.length === 0 ? (
+        {rows.length === 0 ? (
           <div className="review-empty">{UIHelper.getNullDataIcon("暂时没有评价信息哦～")}</div>
         ) : (
           <div className="review-rows" data-testid="review-rows">
-            {shown.map((row, i) => (
+            {rows.map((row, i) => (
               <ReviewRow
                 key={text(row.id)}
                 row={row}
-                last={i === shown.length - 1}
-                footer={reviews.footers[tabIdx]}
+                last={i === rows.length - 1}
+                footer={reviews.footers[t]}
                 busy={reviews.replying(text(row.id))}
                 onSend={(answer) => void reviews.sendReply(text(row.id), answer)}
               />
@@ -176,12 +163,42 @@ export function FoodSystemUserCommentsPage() {
           </div>
         )}
         <IonInfiniteScroll
-          disabled={shown.length === 0 || reviews.ended[tabIdx]}
+          disabled={t !== tabIdx || rows.length === 0 || reviews.ended[t]}
           onIonInfinite={(event) => void reviews.loadMore().finally(() => event.target.complete())}
         >
           <IonInfiniteScrollContent />
         </IonInfiniteScroll>
       </IonContent>
+    );
+  };
+  return (
+    <IonPage data-page="FoodSystemUserCommentsPage" className="review-screen">
+      {/* The reviews tile's word: the screen's own title key names the decoration tile. */}
+      <PageBar title={Words.get("WORD_FOODSYSTEM_TITLE8")} />
+      <section className="review-scores" data-testid="review-scores">
+        <div className="review-score-shop">
+          <div className="review-score-value">{reviews.scores.shop_score}</div>
+          <div>门店评分</div>
+        </div>
+        <div className="review-score-parts">
+          <Stars label="菜品" score={reviews.scores.food_score} />
+          <Stars label="服务" score={reviews.scores.service_score} />
+        </div>
+      </section>
+      <TabStrip
+        className="review-tabs"
+        value={String(tabIdx)}
+        tabs={reviews.tabs.map((label, i) => ({ value: String(i), label, contentId: `${id}-${i}` }))}
+        onChange={(value) => reviews.selectTab(Number(value))}
+      />
+      {/* The tab pages, each its own scrolling page with its pull-to-refresh; a swipe turns the tab. */}
+      <IonSegmentView className="review-tab-view">
+        {reviews.tabs.map((label, t) => (
+          <IonSegmentContent key={label} id={`${id}-${t}`}>
+            {page(t)}
+          </IonSegmentContent>
+        ))}
+      </IonSegmentView>
     </IonPage>
   );
 }
