@@ -121,7 +121,8 @@ describe("adding goods", () => {
   it("opened before the store's types have come, asks for them itself and offers them", async () => {
     const TYPES = "/api/goods/get_default_type";
     const { choice, list, editor } = await openGoods(keep);
-    await simulator.override(TYPES, { delayMs: 4000, times: 1 });
+    // Held well past the time a busy machine takes to open the editor, so the editor opens before they come.
+    await simulator.override(TYPES, { delayMs: 12_000, times: 1 });
     await choice.row("11").click();
     await expect.poll(() => list.names()).not.toEqual([]);
     await list.add();
