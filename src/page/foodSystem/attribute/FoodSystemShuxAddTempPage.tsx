@@ -1,24 +1,20 @@
-import { IonContent, IonFooter, IonIcon, IonPage } from "@ionic/react";
-import { removeCircleOutline } from "ionicons/icons";
+import { IonContent, IonFooter, IonPage } from "@ionic/react";
 import { useReducer, useState } from "react";
 import { Net } from "../../../data/net";
-import { isMap, type JsonMap, mapString, textOf } from "../../../data/values";
+import { isMap, type JsonMap, mapString } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { AppBar } from "../../../tool/kit/AppBar";
 import { showRequestFailure, useMounted } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { ITextInputType } from "../../../tool/textField/ITextField";
-import type { TextEditingController } from "../../../tool/textField/TextEditingController";
 import { UIHelper } from "../../../tool/UIHelper";
 import { FoodSystemData } from "../FoodSystemData";
 import { controllerOf, keyOf } from "./fields";
-import { heldText, ROWS_MAX } from "./natureForm";
+import { ROWS_MAX } from "./natureForm";
 import { valueFields } from "./templates";
+import { heldField, rowText, ValueRow } from "./ValueRow";
 import "./attribute.css";
-
-const rowText = (row: JsonMap, key: string) =>
-  row[key] === null || row[key] === undefined ? "" : textOf(row[key]);
 
 /** Why a template is not sent: no name, then row by row a missing value before a missing surcharge. */
 export function templateRefusal(name: string, rows: JsonMap[]): string | undefined {
@@ -43,15 +39,6 @@ export function FoodSystemShuxAddTempPage({
   const [isNeed, setNeed] = useState(true);
   const [shuxList, setShuxList] = useState<JsonMap[]>([]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  const held = (typed: string, controller: TextEditingController) => {
-    const { text, tip } = heldText(typed);
-    if (tip) {
-      void Tips.show(Words.get(tip));
-      controller.text = text;
-    }
-    return text;
-  };
 
   const _sureBtn = async () => {
     const refusal = templateRefusal(form.name, shuxList);
@@ -96,7 +83,7 @@ export function FoodSystemShuxAddTempPage({
             Words.get("WORD_FOODSYSTEM_TIP205"),
             "",
             (text) => {
-              form.name = held(text, controllerOf(form, "name", ""));
+              form.name = heldField(text, controllerOf(form, "name", ""));
               redraw();
             },
             { showClean: false, controller: controllerOf(form, "name", "") },
@@ -125,51 +112,12 @@ export function FoodSystemShuxAddTempPage({
           </button>
         </div>
         {shuxList.map((row) => (
-          <div key={keyOf(row)} className="food-attr-value" data-testid="food-attr-value">
-            <span>{Words.get("WORD_FOODSYSTEM_TIP211")}</span>
-            <div className="food-attr-box" data-testid="food-attr-spec">
-              {UIHelper.getTxtItem(
-                "",
-                Words.get("WORD_FOODSYSTEM_TIP212"),
-                rowText(row, "spec"),
-                (text) => {
-                  row.spec = held(text, controllerOf(row, "spec", ""));
-                },
-                {
-                  isshowtitle: false,
-                  showClean: false,
-                  txtLaign: "start",
-                  controller: controllerOf(row, "spec", ""),
-                },
-              )}
-            </div>
-            <span>{Words.get("WORD_FOODSYSTEM_TIP213")}</span>
-            <div className="food-attr-box" data-testid="food-attr-price">
-              {UIHelper.getTxtItem(
-                "",
-                "0.00",
-                rowText(row, "price"),
-                (text) => {
-                  row.price = text;
-                },
-                {
-                  isshowtitle: false,
-                  showClean: false,
-                  txtLaign: "start",
-                  inputType: ITextInputType.number,
-                  controller: controllerOf(row, "price", ""),
-                },
-              )}
-            </div>
-            <button
-              type="button"
-              className="food-attr-remove"
-              aria-label="删除"
-              onClick={() => setShuxList((now) => now.filter((item) => item !== row))}
-            >
-              <IonIcon icon={removeCircleOutline} />
-            </button>
-          </div>
+          <ValueRow
+            key={keyOf(row)}
+            row={row}
+            priceInput={ITextInputType.number}
+            onRemove={() => setShuxList((now) => now.filter((item) => item !== row))}
+          />
         ))}
       </IonContent>
       <IonFooter className="ion-no-border">

@@ -1,5 +1,4 @@
-import { IonContent, IonIcon, IonPage } from "@ionic/react";
-import { removeCircleOutline } from "ionicons/icons";
+import { IonContent, IonPage } from "@ionic/react";
 import { useReducer, useState } from "react";
 import { Net } from "../../../data/net";
 import { isMap, type JsonMap, mapString, textOf } from "../../../data/values";
@@ -9,12 +8,12 @@ import { AppBar } from "../../../tool/kit/AppBar";
 import { REQUEST_FAILED, showRequestFailure, useInFlight, useMounted } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { ITextInputType } from "../../../tool/textField/ITextField";
-import type { TextEditingController } from "../../../tool/textField/TextEditingController";
 import { UIHelper } from "../../../tool/UIHelper";
 import { type FoodNatureData, FoodSystemData } from "../FoodSystemData";
 import { FoodSystemShuXSelectPage } from "./FoodSystemShuXSelectPage";
 import { controllerOf, keyOf } from "./fields";
-import { blankNature, copyNature, flatForm, heldText, ROWS_MAX } from "./natureForm";
+import { blankNature, copyNature, flatForm, ROWS_MAX } from "./natureForm";
+import { heldField, ValueRow } from "./ValueRow";
 import "./attribute.css";
 
 export interface FoodSystemShuxTempProps {
@@ -22,9 +21,6 @@ export interface FoodSystemShuxTempProps {
   popSelectCallBack?: (() => void) | null;
   natureList: FoodNatureData[];
 }
-
-const rowText = (row: JsonMap, key: string) =>
-  row[key] === null || row[key] === undefined ? "" : textOf(row[key]);
 
 /**
  * A dish's attributes, edited on copies: the opener gets the saved list, its flat form and the records
@@ -37,15 +33,6 @@ export function FoodSystemShuxTempPage({ tagSelectCallBack, natureList }: FoodSy
   const [shuxList, setShuxList] = useState(() => natureList.map(copyNature));
   const [isLoaded, setLoaded] = useState(true);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  const held = (typed: string, controller: TextEditingController) => {
-    const { text, tip } = heldText(typed);
-    if (tip) {
-      void Tips.show(Words.get(tip));
-      controller.text = text;
-    }
-    return text;
-  };
 
   const addRow = (nature: FoodNatureData) => {
     if (nature.n_list.length >= ROWS_MAX) {
@@ -97,54 +84,15 @@ export function FoodSystemShuxTempPage({ tagSelectCallBack, natureList }: FoodSy
     });
 
   const valueRow = (nature: FoodNatureData, row: JsonMap) => (
-    <div key={keyOf(row)} className="food-attr-value" data-testid="food-attr-value">
-      <span>{Words.get("WORD_FOODSYSTEM_TIP211")}</span>
-      <div className="food-attr-box" data-testid="food-attr-spec">
-        {UIHelper.getTxtItem(
-          "",
-          Words.get("WORD_FOODSYSTEM_TIP212"),
-          rowText(row, "spec"),
-          (text) => {
-            row.spec = held(text, controllerOf(row, "spec", ""));
-          },
-          {
-            isshowtitle: false,
-            showClean: false,
-            txtLaign: "start",
-            controller: controllerOf(row, "spec", rowText(row, "spec")),
-          },
-        )}
-      </div>
-      <span>{Words.get("WORD_FOODSYSTEM_TIP213")}</span>
-      <div className="food-attr-box" data-testid="food-attr-price">
-        {UIHelper.getTxtItem(
-          "",
-          "0.00",
-          rowText(row, "price"),
-          (text) => {
-            row.price = text;
-          },
-          {
-            isshowtitle: false,
-            showClean: false,
-            txtLaign: "start",
-            inputType: ITextInputType.float,
-            controller: controllerOf(row, "price", rowText(row, "price")),
-          },
-        )}
-      </div>
-      <button
-        type="button"
-        className="food-attr-remove"
-        aria-label="删除"
-        onClick={() => {
-          nature.n_list.splice(nature.n_list.indexOf(row), 1);
-          redraw();
-        }}
-      >
-        <IonIcon icon={removeCircleOutline} />
-      </button>
-    </div>
+    <ValueRow
+      key={keyOf(row)}
+      row={row}
+      priceInput={ITextInputType.float}
+      onRemove={() => {
+        nature.n_list.splice(nature.n_list.indexOf(row), 1);
+        redraw();
+      }}
+    />
   );
 
   const block = (nature: FoodNatureData, index: number) => (
@@ -159,7 +107,7 @@ export function FoodSystemShuxTempPage({ tagSelectCallBack, natureList }: FoodSy
           Words.get("WORD_FOODSYSTEM_TIP205"),
           nature.n_name,
           (text) => {
-            nature.n_name = held(text, controllerOf(nature, "name", ""));
+            nature.n_name = heldField(text, controllerOf(nature, "name", ""));
           },
           { showClean: false, controller: controllerOf(nature, "name", nature.n_name) },
         )}
