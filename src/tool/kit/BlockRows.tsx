@@ -1,6 +1,6 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { memo, type ReactNode } from "react";
-import { measureShownRow } from "./virtualRows";
+import { measureShownRow, observeShownRect } from "./virtualRows";
 
 /** Rows drawn, placed and dropped together. */
 export const BLOCK_ROWS = 8;
@@ -82,6 +82,7 @@ export function BlockRows({
     estimateSize: (block) => rowsIn(block) * (rowHeight ?? estimate),
     overscan: 1,
     indexAttribute: "data-block",
+    observeElementRect: observeShownRect,
     measureElement: rowHeight ? undefined : measureShownRow,
   });
   return (

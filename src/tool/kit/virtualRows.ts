@@ -1,4 +1,4 @@
-import { measureElement } from "@tanstack/react-virtual";
+import { measureElement, observeElementRect } from "@tanstack/react-virtual";
 
 type Measure = typeof measureElement;
 
@@ -12,3 +12,14 @@ export const measureShownRow: Measure = (element, entry, instance) => {
   if (size > 0) return size;
   return instance.measurementsCache[instance.indexFromElement(element)]?.size ?? size;
 };
+
+type ObserveRect = typeof observeElementRect;
+
+/**
+ * The scroll element's size as the list last saw it shown: a hidden page's element measures 0, and
+ * taking that would draw no rows, so the rows would blink out for a frame once the page shows again.
+ */
+export const observeShownRect: ObserveRect = (instance, cb) =>
+  observeElementRect(instance, (rect) => {
+    if (rect.width > 0 && rect.height > 0) cb(rect);
+  });
