@@ -16,6 +16,11 @@ export function textOf(value: unknown): string {
   return String(value);
 }
 
+/** A value's text form, a missing or null value read as the empty text (not "null"). */
+export function textOrEmpty(value: unknown): string {
+  return value === null || value === undefined ? "" : textOf(value);
+}
+
 /**
  * The value under `key`, or the default. An absent, null or empty-text value is replaced by the default
  * in the map itself, so later reads see the default too.

@@ -1,6 +1,6 @@
 import { Net } from "../../data/net";
 import { registerStore, Store } from "../../data/store";
-import { isMap, type JsonMap, mapString, mapValue, textOf } from "../../data/values";
+import { isMap, type JsonMap, mapString, mapValue, textOf, textOrEmpty } from "../../data/values";
 import { uploadPicture } from "../../tool/images/uploadPicture";
 
 type Rec = JsonMap;
@@ -16,7 +16,7 @@ interface UploadOptions {
 }
 
 /** A value read without writing back: absent or null reads as the empty text. */
-const read = (map: Rec, key: string) => (map[key] === null || map[key] === undefined ? "" : textOf(map[key]));
+const read = (map: Rec, key: string) => textOrEmpty(map[key]);
 /** The look-ups that must match no real id when a value is missing read it as "null". */
 const readOrNull = (map: Rec, key: string) => textOf(map[key]);
 const listOf = (value: unknown): Rec[] => (Array.isArray(value) ? (value.filter(isMap) as Rec[]) : []);

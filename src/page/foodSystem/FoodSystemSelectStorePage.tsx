@@ -3,15 +3,13 @@ import { checkmark } from "ionicons/icons";
 import { useState } from "react";
 import { MAIN_COLOR } from "../../data/color";
 import { Net } from "../../data/net";
-import { isMap, type JsonMap, textOf } from "../../data/values";
+import { isMap, type JsonMap, textOrEmpty } from "../../data/values";
 import { Words } from "../../data/Words";
 import { Nav } from "../../nav/store";
 import { useMounted, useOnOpen } from "../../tool/request";
 import { UIHelper } from "../../tool/UIHelper";
 import { PageBar } from "../PageBar";
 import { storeIdOf } from "./home/homeData";
-
-const text = (value: unknown) => (value === null || value === undefined ? "" : textOf(value));
 
 /**
  * The merchant's restaurant stores, the current one marked; a tap hands the store to `selCallback` and
@@ -54,8 +52,8 @@ export function FoodSystemSelectStorePage({
                 }}
               >
                 <span className="food-pick-text">
-                  <span>{text(store.name)}</span>
-                  <span className="food-pick-place">{text(store.place)}</span>
+                  <span>{textOrEmpty(store.name)}</span>
+                  <span className="food-pick-place">{textOrEmpty(store.place)}</span>
                 </span>
                 <span className="food-pick-mark">
                   {id === selIndex ? (

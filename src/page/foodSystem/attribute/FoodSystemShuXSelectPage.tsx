@@ -9,7 +9,7 @@ import {
 } from "@ionic/react";
 import { useReducer, useRef, useState } from "react";
 import { Net } from "../../../data/net";
-import { isMap, type JsonMap, mapString, textOf } from "../../../data/values";
+import { isMap, type JsonMap, mapString, textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { AppBar } from "../../../tool/kit/AppBar";
@@ -28,8 +28,7 @@ export interface FoodSystemShuXSelectProps {
   shuxId?: string | null;
 }
 
-const idOf = (template: JsonMap) =>
-  template.id === null || template.id === undefined ? "" : textOf(template.id);
+const idOf = (template: JsonMap) => textOrEmpty(template.id);
 
 function TemplateRow({ template, onTap }: { template: JsonMap; onTap: () => void }) {
   return (

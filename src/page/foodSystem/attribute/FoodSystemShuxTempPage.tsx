@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useReducer, useState } from "react";
 import { Net } from "../../../data/net";
-import { isMap, type JsonMap, mapString, textOf } from "../../../data/values";
+import { isMap, type JsonMap, mapString, textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { AppBar } from "../../../tool/kit/AppBar";
@@ -70,11 +70,7 @@ export function FoodSystemShuxTempPage({ tagSelectCallBack, natureList }: FoodSy
         }
         void Tips.show(mapString(reply, "msg", ""));
         if (mapString(reply, "code", "0") !== "1") return;
-        tagSelectCallBack?.(
-          reply.id === null || reply.id === undefined ? "" : textOf(reply.id),
-          form.data,
-          shuxList,
-        );
+        tagSelectCallBack?.(textOrEmpty(reply.id), form.data, shuxList);
         route.close();
       } catch (error) {
         if (!mounted.current) return;

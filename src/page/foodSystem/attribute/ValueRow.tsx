@@ -1,6 +1,6 @@
 import { IonIcon } from "@ionic/react";
 import { removeCircleOutline } from "ionicons/icons";
-import { type JsonMap, textOf } from "../../../data/values";
+import { type JsonMap, textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { Tips } from "../../../tool/Tips";
 import type { ITextInputType } from "../../../tool/textField/ITextField";
@@ -9,8 +9,7 @@ import { UIHelper } from "../../../tool/UIHelper";
 import { controllerOf } from "./fields";
 import { heldText } from "./natureForm";
 
-export const rowText = (row: JsonMap, key: string) =>
-  row[key] === null || row[key] === undefined ? "" : textOf(row[key]);
+export const rowText = (row: JsonMap, key: string) => textOrEmpty(row[key]);
 
 /** A typed name or value as it is kept; past its limit the tip shows and the field shows the kept text. */
 export function heldField(typed: string, controller: TextEditingController): string {

@@ -1,4 +1,4 @@
-import { isMap, type JsonMap, textOf } from "../../../data/values";
+import { isMap, type JsonMap, textOrEmpty } from "../../../data/values";
 import { cutUnits } from "../category/twoLevelRules";
 import type { FoodNatureData } from "../FoodSystemData";
 
@@ -7,8 +7,7 @@ export const ROWS_MAX = 6;
 /** Names and values keep at most this many UTF-16 code units. */
 export const TEXT_MAX = 8;
 
-const textAt = (map: JsonMap, key: string) =>
-  map[key] === null || map[key] === undefined ? "" : textOf(map[key]);
+const textAt = (map: JsonMap, key: string) => textOrEmpty(map[key]);
 
 /** A typed name or value and the toast when it was too long: its first eight units, a pair kept whole. */
 export function heldText(typed: string): { text: string; tip?: string } {

@@ -1,8 +1,7 @@
-import { isMap, type JsonMap, mapString, textOf } from "../../../data/values";
+import { isMap, type JsonMap, mapString, textOrEmpty } from "../../../data/values";
 import type { FoodNatureData } from "../FoodSystemData";
 
-const textAt = (map: JsonMap, key: string) =>
-  map[key] === null || map[key] === undefined ? "" : textOf(map[key]);
+const textAt = (map: JsonMap, key: string) => textOrEmpty(map[key]);
 const itemOf = (template: JsonMap): JsonMap[] =>
   Array.isArray(template.item) ? (template.item as JsonMap[]) : [];
 

@@ -1,4 +1,4 @@
-import { type JsonMap, textOf } from "../../../data/values";
+import { type JsonMap, textOrEmpty } from "../../../data/values";
 
 /** Lengths count UTF-16 code units, so one Chinese character counts one. */
 export const NAME_MAX = 4;
@@ -7,8 +7,7 @@ export const SHOWN = "10";
 export const HIDDEN = "20";
 
 /** A key of a category entry as text: missing or null reads as "". */
-export const entryText = (entry: JsonMap, key: string) =>
-  entry[key] === null || entry[key] === undefined ? "" : textOf(entry[key]);
+export const entryText = (entry: JsonMap, key: string) => textOrEmpty(entry[key]);
 
 /** The entry that stands for "no category": it keeps its place in the list with an empty row. */
 export const isNoCategory = (entry: JsonMap) => entryText(entry, "cate_id") === "0";

@@ -1,4 +1,4 @@
-import { type JsonMap, textOf } from "../../../data/values";
+import { type JsonMap, textOf, textOrEmpty } from "../../../data/values";
 
 export const FIGURE_KEYS = [
   "today_paymoney_orders",
@@ -11,8 +11,7 @@ export const FIGURE_KEYS = [
 export type Figures = Record<(typeof FIGURE_KEYS)[number], string>;
 
 /** A store's id as text; "" without one. */
-export const storeIdOf = (store: JsonMap) =>
-  store.id === null || store.id === undefined ? "" : textOf(store.id);
+export const storeIdOf = (store: JsonMap) => textOrEmpty(store.id);
 export const isOpenStatus = (store: JsonMap) => store.status !== undefined && textOf(store.status) === "1";
 
 /**

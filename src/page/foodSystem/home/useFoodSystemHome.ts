@@ -3,7 +3,7 @@ import { Data } from "../../../data/Data";
 import { Net } from "../../../data/net";
 import { ReplyShapeError } from "../../../data/net/core";
 import { Prefs } from "../../../data/Prefs";
-import { isMap, type JsonMap, textOf } from "../../../data/values";
+import { isMap, type JsonMap, textOf, textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import {
   REQUEST_FAILED,
@@ -20,8 +20,7 @@ import { chooseStore, type Figures, figuresOf, isOpenStatus, storeIdOf } from ".
 export type HomePhase = { kind: "loading" } | { kind: "failed"; message: string } | { kind: "ready" };
 
 const rememberKey = () => `foodSystemShopId${Data.instance.localData?.mobile ?? ""}`;
-const nameOf = (store: JsonMap) =>
-  store.name === null || store.name === undefined ? "" : textOf(store.name);
+const nameOf = (store: JsonMap) => textOrEmpty(store.name);
 
 /** Records a store's ordering status wherever a screen may read it again. */
 function recordStatus(shopId: string, open: boolean): void {

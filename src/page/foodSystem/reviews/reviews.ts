@@ -1,4 +1,4 @@
-import { isMap, type JsonMap, textOf } from "../../../data/values";
+import { isMap, type JsonMap, textOrEmpty } from "../../../data/values";
 
 /** The three tabs; a tab's index is the "status" its requests send. */
 export const REVIEW_TABS = ["全部", "未回复", "已回复"] as const;
@@ -11,7 +11,7 @@ export interface Scores {
   service_score: string;
 }
 
-export const text = (value: unknown) => (value === null || value === undefined ? "" : textOf(value));
+export const text = textOrEmpty;
 
 /**
  * The rows and scores of an accepted review page, whose "code" is the text "1" (not the number); undefined
