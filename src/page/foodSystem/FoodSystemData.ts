@@ -304,13 +304,8 @@ export class FoodSystemData extends Store {
     ratioX = 1.0,
     ratioY = 1.0,
   }: UploadOptions = {}): Promise<string> {
-    return uploadPicture({
-      aspectRatio: ratioX / ratioY,
-      maxWidth: minWidth,
-      maxHeight,
-      minWidth,
-      minHeight,
-    });
+    const crop = { aspectRatio: ratioX / ratioY, maxWidth: minWidth, maxHeight };
+    return uploadPicture({ crop, minWidth, minHeight });
   }
 }
 

@@ -1,11 +1,7 @@
-import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
-import { cropImage } from "../../tool/images/cropImage";
+import { uploadPicture } from "../../tool/images/uploadPicture";
 import { assetUrl } from "../../tool/kit/assets";
 import { showRequestFailure, useInFlight } from "../../tool/request";
-import { uploadedPath } from "../../tool/request/upload";
-import { UIHelper } from "../../tool/UIHelper";
-import { Utils } from "../../tool/Utils";
 import { ShopMgr } from "./ShopMgr";
 import { StoreImage } from "./storeImage";
 
@@ -66,20 +62,10 @@ export const SLOTS: readonly Slot[] = [
  * Picks a picture (camera or album), crops the logo to a square of at most 340, compresses at quality 50
  * toward 340 (logo) or 520, and uploads it; the stored picture's path, or "" when nothing was stored.
  */
-export async function uploadImg({ bIsCrop = false }: { bIsCrop?: boolean } = {}): Promise<string> {
-  let file: File | null = null;
-  await UIHelper.showImgChoose((picked) => {
-    file = picked;
-  });
-  if (!file) return "";
+export function uploadImg({ bIsCrop = false }: { bIsCrop?: boolean } = {}): Promise<string> {
   const bound = bIsCrop ? 340 : 520;
-  if (bIsCrop) file = await cropImage(file, { aspectRatio: 1, maxWidth: 340, maxHeight: 340 });
-  const compressed = await Utils.compressedImg(file, { quality: 50, minWidth: bound, minHeight: bound });
-  const reply = await Net.upload(compressed);
-  if (reply === null) return "";
-  const path = uploadedPath(reply);
-  if (path) console.log("uploadImg:", path);
-  return path;
+  const crop = bIsCrop ? { aspectRatio: 1, maxWidth: 340, maxHeight: 340 } : undefined;
+  return uploadPicture({ crop, minWidth: bound, minHeight: bound });
 }
 
 /** The logo, storefront, cash-desk and environment photos; they react only while editing. */

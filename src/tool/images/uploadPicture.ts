@@ -5,19 +5,16 @@ import { Utils } from "../Utils";
 import { cropImage } from "./cropImage";
 
 export interface UploadFrame {
-  /** The crop frame's width over its height. */
-  aspectRatio: number;
-  /** The crop's largest size. */
-  maxWidth: number;
-  maxHeight: number;
+  /** The crop: the frame's width over its height and the largest size; without it nothing is cropped. */
+  crop?: { aspectRatio: number; maxWidth: number; maxHeight: number };
   /** The size compression keeps at the least. */
   minWidth: number;
   minHeight: number;
 }
 
 /**
- * Camera or album, a crop within the frame, compression at quality 50, the upload: the stored picture's
- * path, or "" when nothing was chosen, the crop was cancelled or nothing was stored.
+ * Camera or album, a crop within the frame when one is given, compression at quality 50, the upload: the
+ * stored picture's path, or "" when nothing was chosen, the crop was cancelled or nothing was stored.
  */
 export async function uploadPicture(frame: UploadFrame): Promise<string> {
   let file: File | null = null;
@@ -25,8 +22,8 @@ export async function uploadPicture(frame: UploadFrame): Promise<string> {
     file = picked;
   });
   if (!file) return "";
-  const { aspectRatio, maxWidth, maxHeight, minWidth, minHeight } = frame;
-  const cropped = await cropImage(file, { aspectRatio, maxWidth, maxHeight });
+  const { crop, minWidth, minHeight } = frame;
+  const cropped = crop ? await cropImage(file, crop) : file;
   if (!cropped) return "";
   const compressed = await Utils.compressedImg(cropped, { quality: 50, minWidth, minHeight });
   const answer = await Net.upload(compressed);
