@@ -81,6 +81,7 @@ export async function memoryAfterReplies(
     path: REPLY_PATH,
     times: 0,
     delayMs: 0,
+    hold: false,
     drop: false,
     actThenDrop: false,
     answer: { status: 200, reply: JSON.parse(text) },

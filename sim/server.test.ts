@@ -187,6 +187,32 @@ describe("overrides", () => {
     expect(sim.client(APP).state.smsCodes["13800000001"]).toBe("123456");
   });
 
+  it("hold a request unanswered until its path is released, then the endpoint answers it", async () => {
+    await control("override", { path: "/api/user/get_phone_code", hold: true, times: 1 });
+    let answered = false;
+    const asked = askCode().then((reply) => {
+      answered = true;
+      return reply;
+    });
+    await expect.poll(() => sim.client(APP).requests.length).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(answered).toBe(false);
+    const released = async (path: string) =>
+      JSON.parse((await control("release", { path })).text) as { released: number };
+    expect(await released("/api/other")).toEqual({ released: 0 });
+    expect(answered).toBe(false);
+    expect(await released("/api/user/get_phone_code")).toEqual({ released: 1 });
+    expect((await asked).json).toEqual({ code: "1", msg: "验证码已发送" });
+  });
+
+  it("let a held request go at reset, so no connection is left hanging", async () => {
+    await control("override", { path: "/api/user/get_phone_code", hold: true });
+    const asked = askCode();
+    await expect.poll(() => sim.client(APP).requests.length).toBe(1);
+    await control("reset", {});
+    expect((await asked).status).toBe(200);
+  });
+
   it("drop the connection without an answer until cleared, and record the request", async () => {
     await control("override", { path: "/api/user/get_phone_code", drop: true });
     await expect(askCode()).rejects.toThrow(/socket hang up|ECONNRESET/);

@@ -20,6 +20,8 @@ export interface Override {
   times: number;
   /** Wait this long before answering. */
   delayMs: number;
+  /** Keep the request waiting until the path is released, so a test sees the state its wait shows. */
+  hold: boolean;
   /** Close the connection without an answer, as a lost network does. */
   drop: boolean;
   /** Let the endpoint act (its changes are kept), then close the connection without its answer. */
@@ -35,6 +37,10 @@ export interface Client {
   overrides: Override[];
   /** The open push streams of the client's app (its stand-in push client), each given every new push. */
   pushStreams: Set<(push: Push) => void>;
+  /** Requests kept waiting by a `hold` override, by path, each let go by calling it. */
+  held: Map<string, (() => void)[]>;
+  /** Lets the held requests of a path (or of every path) go on to their answer. */
+  release: (path?: string) => number;
   reset: (scenario?: string) => void;
 }
 
@@ -52,7 +58,21 @@ function newClient(): Client {
     requests: [],
     overrides: [],
     pushStreams: new Set(),
+    held: new Map(),
+    release(path) {
+      const paths = path === undefined ? [...client.held.keys()] : [path];
+      let released = 0;
+      for (const each of paths) {
+        const waiting = client.held.get(each) ?? [];
+        client.held.delete(each);
+        for (const go of waiting) go();
+        released += waiting.length;
+      }
+      return released;
+    },
     reset(scenario) {
+      // A request held from the last test answers from the new state rather than hang its connection.
+      client.release();
       client.state = seed(scenario);
       client.requests.length = 0;
       client.overrides = [];
@@ -81,6 +101,7 @@ function overrideOf(json: Record<string, unknown>): Override {
     path: String(json.path),
     times: Number(json.times ?? 0),
     delayMs: Number(json.delayMs ?? 0),
+    hold: json.hold === true,
     drop: json.drop === true,
     actThenDrop: json.actThenDrop === true,
     answer: canned ? { status: Number(json.status ?? 200), reply: json.reply ?? "" } : undefined,
@@ -91,7 +112,7 @@ function overrideOf(json: Record<string, unknown>): Override {
  * The platform simulator. Each client origin has its own state, so journeys served from different
  * origins run side by side. Control endpoints under "/__sim/", each for the client named by the query
  * value "origin": GET requests, POST reset?scenario=, POST override (JSON {path, status?, reply?, times?,
- * delayMs?, drop?, actThenDrop?}), POST override/clear (JSON {path?}), POST flags (JSON merged into the
+ * delayMs?, hold?, drop?, actThenDrop?}), POST override/clear (JSON {path?}), POST release (JSON {path?}: the held requests answer), POST flags (JSON merged into the
  * state's flags), POST state (JSON merged into the state), GET push/events (an event stream of the pushes
  * sent from then on, which the app's stand-in push client reads as a phone reads the push service).
  */
@@ -141,6 +162,10 @@ export async function startSim(port = 3001, host = "127.0.0.1"): Promise<{ sim: 
             named.overrides =
               json.path === undefined ? [] : named.overrides.filter((o) => o.path !== json.path);
             return sendJson(res, 200, { ok: true });
+          case "/__sim/release":
+            return sendJson(res, 200, {
+              released: named.release(json.path === undefined ? undefined : String(json.path)),
+            });
           case "/__sim/flags":
             Object.assign(named.state.flags, json);
             return sendJson(res, 200, named.state.flags);
@@ -183,6 +208,11 @@ export async function startSim(port = 3001, host = "127.0.0.1"): Promise<{ sim: 
           from.overrides = from.overrides.filter((o) => o !== override);
         }
         if (override.delayMs > 0) await sleep(override.delayMs);
+        if (override.hold) {
+          const waiting = from.held.get(path) ?? [];
+          from.held.set(path, waiting);
+          await new Promise<void>((resolve) => waiting.push(resolve));
+        }
         if (override.drop) {
           req.socket.destroy();
           return;

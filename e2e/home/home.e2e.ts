@@ -56,6 +56,11 @@ describe("the home tab", () => {
     const { session, home, token } = await openHome();
     const before = await todayTotals(session.page);
     const plus = (total: string, add: number, decimals = 2) => (Number(total) + add).toFixed(decimals);
+    const realTime = () => bodiesTo("/api/user/get_order_toatl_by_sql");
+    // Push handling on Android fires the event for the message and again for its order data: two asks
+    // for each push, whose records may arrive apart, so each count is awaited whole.
+    const asked = (count: number) => Array(count).fill([["token", token]]);
+    await expect.poll(() => session.page.evaluate(() => window.__standIn.push.listening())).toBe(true);
     await simForm("/api/Pay/barCodePay", {
       token,
       amount: "1000",
@@ -63,6 +68,8 @@ describe("the home tab", () => {
       shop_id: "11,12",
       action_id: "1",
     });
+    // The payment's own notice comes through the simulator's push stream.
+    await expect.poll(realTime).toEqual(asked(2));
     await home.pull();
     await home.waitLoaded(plus(before.total_money, 10));
     expect(await home.count.textContent()).toBe(`今日收款 ${plus(before.total_order, 1, 0)} 笔`);
@@ -72,15 +79,9 @@ describe("the home tab", () => {
     await session.page.evaluate(() =>
       window.__standIn.push.receive({ title: "收款通知", alert: "到账 5.00 元" }),
     );
-    // Push handling on Android fires the event for the message and again for its order data.
-    await expect
-      .poll(async () => (await bodiesTo("/api/user/get_order_toatl_by_sql")).length)
-      .toBeGreaterThan(0);
-    const pushed = (await bodiesTo("/api/user/get_order_toatl_by_sql")).length;
+    await expect.poll(realTime).toEqual(asked(4));
     await session.page.evaluate(() => window.__standIn.host.fire("getNotification", ""));
-    await expect
-      .poll(() => bodiesTo("/api/user/get_order_toatl_by_sql"))
-      .toEqual(Array(pushed + 1).fill([["token", token]]));
+    await expect.poll(realTime).toEqual(asked(5));
 
     await simForm("/api/Pay/barCodePay", {
       token,

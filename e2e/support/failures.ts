@@ -1,17 +1,10 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { WAIT_MS } from "../../test/waits";
 import { waitForToast } from "./feedback";
 import { simulator } from "./sim";
 
 /** The "msg" of the failure reply the cases send: the user must see exactly this. */
 export const FAILURE_MSG = "系统维护中，请稍后再来";
-/**
- * How long the slow reply takes: well past the 1 s after which the app-wide loading box shows, so a busy
- * machine still sees the box before the reply comes.
- */
-export const SLOW_MS = 2500;
-
 export interface RequestFailures {
   /** The request's path, as the simulator records it. */
   path: string;
@@ -115,22 +108,19 @@ export function describeRequestFailures(cases: RequestFailures): void {
     const slow = cases.send
       ? "a slow reply is applied when it comes, and a second tap meanwhile sends nothing"
       : "a slow reply is applied when it comes";
-    // The second tap must land while the first request is out, however long a busy machine takes to tap.
-    const slowMs = cases.send ? 2 * SLOW_MS : SLOW_MS;
     it(slow, async () => {
-      await simulator.override(cases.path, { delayMs: slowMs, times: 1 });
+      // Held until let go, however long a busy machine takes to show the loading state and to tap.
+      await simulator.override(cases.path, { hold: true, times: 1 });
       const page = await start();
       await expect.poll(sent, { interval: 20 }).toBe(1);
-      const arrived = Date.now();
       await loading(page).waitFor({ state: "visible" });
       await expectNothingLost(page);
       await cases.send?.(page);
-      // The reply comes only when the delay has run out, later than a screen's own check keeps waiting.
-      await loading(page).waitFor({ state: "hidden", timeout: slowMs + WAIT_MS });
+      expect(await loading(page).isVisible()).toBe(true);
+      expect(await simulator.release(cases.path)).toBe(1);
       await cases.expectOnScreen(page);
-      expect(await sent()).toBe(1);
-      expect(Date.now() - arrived).toBeGreaterThanOrEqual(slowMs - 500);
       await expectNotLoading(page);
+      expect(await sent()).toBe(1);
     });
   });
 }

@@ -12,6 +12,8 @@ export interface OverrideOptions {
   /** Take effect this many times (0, the default: until the next reset or `clearOverrides`). */
   times?: number;
   delayMs?: number;
+  /** Keep the request waiting until `release` lets it go: a passing state held as long as a test needs. */
+  hold?: boolean;
   /** Close the connection without an answer. */
   drop?: boolean;
   /** The endpoint acts (its changes are kept), then the connection closes without its answer. */
@@ -59,6 +61,13 @@ export const simulator = {
   override: (path: string, options: OverrideOptions) => control("override", { path, ...options }),
   /** Ends the overrides of a path, or all of them. */
   clearOverrides: (path?: string) => control("override/clear", path === undefined ? {} : { path }),
+  /** Lets the requests held on a path (or every path) go on to their answer; resolves with their count. */
+  async release(path?: string): Promise<number> {
+    const { released } = (await control("release", path === undefined ? {} : { path })) as {
+      released: number;
+    };
+    return released;
+  },
   flags: (flags: Record<string, unknown>) => control("flags", flags),
   /** Merges fields into the state (a feature's records, such as the service notices). */
   state: (fields: Record<string, unknown>) => control("state", fields),

@@ -60,6 +60,10 @@ export const pushControls = {
   firePush(event: PushEvent): void {
     for (const listener of [...pushListeners]) listener(event);
   },
+  /** Whether the simulator's pushes reach the app now (its push stream is open). */
+  listening(): boolean {
+    return simulatorStream?.readyState === 1;
+  },
   /** A notification arrives while the app runs ("aps"/"alert" on iOS, "title"/"alert" on Android, "notify"). */
   receive(message: Record<string, unknown>): void {
     pushControls.firePush({ kind: "received", message });
