@@ -80,6 +80,7 @@ describe("freezing an amount", () => {
     await freeze.remark.fill("夜间押金");
     await freeze.tapAmount();
     await freeze.keypad.type("5");
+    await expect.poll(() => freeze.amount()).toBe("5");
     await holdClock(page);
     await freeze.keypad.confirm();
     await scan(page, PAYER);
@@ -100,6 +101,7 @@ describe("freezing an amount", () => {
     const { page, screen } = await openPrePower(app);
     await screen.freeze.tapAmount();
     await screen.freeze.keypad.type("8");
+    await expect.poll(() => screen.freeze.amount()).toBe("8");
     await holdClock(page);
     // The first answer comes late: the next check is 3 s after the answer, not after the request.
     await simulator.override(PAY_CHECK, { delayMs: 400, times: 1 });
