@@ -1,6 +1,6 @@
 import { Data } from "./data/Data";
 import { Net } from "./data/net";
-import { settings } from "./data/settings";
+import { settings, testMode } from "./data/settings";
 import { Words } from "./data/Words";
 import { Nav } from "./nav/store";
 import { testScreens } from "./page/testScreens";
@@ -36,11 +36,14 @@ export async function startApp(run: () => void): Promise<void> {
   }
 }
 
-/** In a browser the stand-ins and the stores are reachable from browser tests. */
+/**
+ * In a browser the stores are reachable from browser tests and the bench; the stand-ins' controls only in
+ * a build with the test mode, so a release build carries none of them.
+ */
 export function exposeForTests(): void {
   if (isNative) return;
+  if (testMode) Object.assign(window, { __standIn: standIn });
   Object.assign(window, {
-    __standIn: standIn,
     __app: {
       Net,
       Data,
