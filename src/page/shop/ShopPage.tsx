@@ -65,9 +65,9 @@ export function ShopPage({ isSelect, selectCallback }: ShopPageProps) {
               data-store={textOf(store.id)}
               onClick={() => onTap(index)}
             >
-              <span className="pick-lines">
+              <span className="shop-pick-lines">
                 <span className="shop-pick-name">{nameOf(store)}</span>
-                <span className="pick-place">{compressionStr(placeOf(store), 20)}</span>
+                <span className="shop-pick-place">{compressionStr(placeOf(store), 20)}</span>
               </span>
               {select && selected === index ? (
                 <IonIcon icon={checkmark} style={{ color: "#f44336" }} data-testid="check" />
