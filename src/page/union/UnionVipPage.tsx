@@ -1,4 +1,4 @@
-import { IonPage, IonSearchbar } from "@ionic/react";
+import { IonPage } from "@ionic/react";
 import { memo, useCallback, useRef, useState } from "react";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
@@ -8,6 +8,7 @@ import { useOnOpen } from "../../tool/request";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";
 import { PageBar } from "../PageBar";
+import { MemberSearch } from "./MemberSearch";
 import { UnionVipPageDetails } from "./pages";
 import { Avatar, BoundMark, LoadingOver, PagedRows } from "./UnionRows";
 import { applyMembers, canLoadMore, codeOf, freshMembers, type MemberRun, startedRun } from "./unionLists";
@@ -98,28 +99,15 @@ export function UnionVipPage({ unionId, unionType }: { unionId: string; unionTyp
   return (
     <IonPage data-page="UnionVipPage">
       <PageBar title={Words.get("WORD_UNION_VIP_TITLE")} />
-      <div className="union-search">
-        <IonSearchbar
-          data-testid="union-search"
-          value={field}
-          placeholder={Words.get("WORD_UNION_VIP_TIP1")}
-          enterkeyhint="search"
-          inputmode="search"
-          showCancelButton="focus"
-          showClearButton="focus"
-          cancelButtonText={Words.get("WORD_UNION_VIP_TIP14")}
-          onIonInput={(event) => setField(event.detail.value ?? "")}
-          onKeyDown={(event) => {
-            if (event.key !== "Enter") return;
-            (event.target as HTMLElement).blur?.();
-            startWith(field);
-          }}
-          onIonCancel={() => {
-            setField("");
-            startWith("");
-          }}
-        />
-      </div>
+      <MemberSearch
+        text={field}
+        onText={setField}
+        onSearch={() => startWith(field)}
+        onCancel={() => {
+          setField("");
+          startWith("");
+        }}
+      />
       <div className="union-counts" data-testid="union-counts">
         {unionType === "1" ? (
           <CountCard count={run.memberCount} label={Words.get("WORD_UNION_VIP_TIP2")} color="#e48396" />
