@@ -47,7 +47,8 @@ export function unionScreens(page: Page) {
     tab: (label: string) => earnings.locator("ion-segment-button", { hasText: label }),
     balance: earnings.getByTestId("union-balance"),
     amount: withdraw.locator('[data-testid="union-amount"] input'),
-    recordCount: () => records.getByTestId("union-record").count(),
+    /** The rows the list holds (only those in view are drawn), the tail row included. */
+    recordRows: async () => Number(await records.getByTestId("union-records").getAttribute("data-rows")),
     tail: records.getByTestId("union-tail"),
     couponIds: () =>
       coupons.locator("[data-coupon]").evaluateAll((rows) => rows.map((r) => r.getAttribute("data-coupon"))),

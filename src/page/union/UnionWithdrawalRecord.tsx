@@ -127,7 +127,7 @@ export function UnionWithdrawalRecord() {
   return (
     <IonPage data-page="UnionWithdrawalRecord">
       <PageBar title={Words.get("WORD_PRO_WITHDRAWAL_RECORD")} />
-      <IonContent ref={content} className="union-content" data-testid="union-records">
+      <IonContent ref={content} className="union-content" data-testid="union-records" data-rows={rows.length}>
         <IonRefresher
           slot="fixed"
           onIonRefresh={(event) => {
