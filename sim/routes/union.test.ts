@@ -116,3 +116,18 @@ describe("the simulator's alliance", () => {
       expect((await ask(path, { token, ...pairs })).code).toBe("1");
   });
 });
+
+describe("the simulator's alliance coupons", () => {
+  it("lists a store's active alliance coupons under data → data, with the alliance's name", async () => {
+    const token = await client.login("13800000001");
+    const reply = (await client.form("/api/shop/shopdiscount/app_getlist", {
+      token,
+      shop_id: "12",
+      status: "10",
+      discount_category: "20",
+      league_id: "9",
+    })) as { data: { data: { id: string }[]; league: { name: string } } };
+    expect(reply.data.data.map((c) => c.id)).toEqual(["613"]);
+    expect(reply.data.league.name).toBe("陆家嘴美食联盟");
+  });
+});
