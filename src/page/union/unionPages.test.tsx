@@ -5,6 +5,7 @@ import { loginAs, renderRoute } from "../../../test/render";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
 import { Nav } from "../../nav/store";
+import { WRITE_UNKNOWN } from "../../tool/request";
 import { toastState } from "../../tool/tips/toast";
 import { OrderEarnings } from "./OrderEarnings";
 import { BindZFBPage } from "./UnionOrderOther/BindZFBPage";
@@ -82,6 +83,19 @@ describe("the withdrawal", () => {
     await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(2));
     expect(toastState.text).toBe("提现申请已提交");
     expect(Nav.routes).toHaveLength(1);
+  });
+
+  it("an application without an answer says the result is unknown and reads the balance again", async () => {
+    fakeServer.on(PAGE, { body: bound });
+    fakeServer.failTransport(APPLY);
+    renderRoute(<WithdrawMoney />, { login: "merchant" });
+    await screen.findByText("a@b.cn");
+    fireEvent.change(field("可提余额¥100.50"), { target: { value: "100" } });
+    await vi.waitFor(() => expect(button("提出").hasAttribute("disabled")).toBe(false));
+    fireEvent.click(button("提出"));
+    await vi.waitFor(() => expect(sent(PAGE)).toHaveLength(2));
+    expect(toastState.text).toBe(WRITE_UNKNOWN);
+    expect(field("可提余额¥100.50").value).toBe("100");
   });
 
   it("a failed page reply shows its msg in the tip dialog and leaves 提出 disabled", async () => {

@@ -28,7 +28,7 @@ export function BindZFBPage({
   callback: (saved: AliAccount) => void;
 }) {
   const [fields, setFields] = useState({ account, name, phone });
-  const { run, isBusy } = useInFlight();
+  const { run } = useInFlight();
   const mounted = useMounted();
 
   const save = () =>
@@ -46,7 +46,7 @@ export function BindZFBPage({
       }
     });
 
-  const enabled = canSave(fields.account, fields.name, fields.phone) && !isBusy("save");
+  const enabled = canSave(fields.account, fields.name, fields.phone);
   return getAppWidget(
     "绑定支付宝",
     <div className="union-form" data-testid="union-bind">

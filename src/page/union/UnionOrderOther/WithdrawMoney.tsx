@@ -1,10 +1,10 @@
 import { IonFooter } from "@ionic/react";
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Net } from "../../../data/net";
 import { mapString } from "../../../data/values";
 import { useRoute } from "../../../nav/RouteContext";
 import { Nav } from "../../../nav/store";
-import { showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../../tool/request";
+import { sendWrite, showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { TextEditingController } from "../../../tool/textField/TextEditingController";
 import { UIHelper } from "../../../tool/UIHelper";
@@ -40,22 +40,22 @@ export function WithdrawMoney({ callback }: { callback?: () => void }) {
   const [page, setPage] = useState(EMPTY_PAGE);
   const [amount, setAmount] = useState("");
   const controller = useRef(new TextEditingController()).current;
-  const { run, isBusy } = useInFlight();
+  const { run } = useInFlight();
   const mounted = useMounted();
   useOnClose(callback);
 
-  useOnOpen(() => {
-    void Net.getApplyForMoney().then(
-      (reply) => {
-        if (!mounted.current) return;
-        if (codeOf(reply) === "1") setPage(withdrawPageOf(reply));
-        else void UIHelper.showTips(mapString(reply, "msg", "") || "未知错误");
-      },
-      (error) => {
-        if (mounted.current) showRequestFailure(error);
-      },
-    );
-  });
+  const loadPage = useCallback(async () => {
+    try {
+      const reply = await Net.getApplyForMoney();
+      if (!mounted.current) return;
+      if (codeOf(reply) === "1") setPage(withdrawPageOf(reply));
+      else void UIHelper.showTips(mapString(reply, "msg", "") || "未知错误");
+    } catch (error) {
+      if (mounted.current) showRequestFailure(error);
+    }
+  }, [mounted]);
+
+  useOnOpen(() => void loadPage());
 
   const typed = (text: string) => {
     const kept = amountFilter(text);
@@ -82,19 +82,19 @@ export function WithdrawMoney({ callback }: { callback?: () => void }) {
         }
       />,
     );
+  // An application whose answer is lost may have been made: the balance is read again before another.
   const apply = () =>
     run("apply", async () => {
-      try {
-        const reply = await Net.onApplyForMoney(amount, page.ali_account);
-        if (!mounted.current) return;
-        void Tips.show(msgOr(reply));
-        if (codeOf(reply) === "1") UIHelper.pop();
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
+      const sent = await sendWrite(() => Net.onApplyForMoney(amount, page.ali_account), {
+        isShown: () => mounted.current,
+        check: loadPage,
+      });
+      if (sent.kind !== "answered" || !mounted.current) return;
+      void Tips.show(msgOr(sent.reply));
+      if (codeOf(sent.reply) === "1") UIHelper.pop();
     });
 
-  const enabled = canApply(page, amount) && !isBusy("apply");
+  const enabled = canApply(page, amount);
   return getAppWidget(
     "提现",
     <>
