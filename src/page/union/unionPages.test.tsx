@@ -8,9 +8,11 @@ import { Nav } from "../../nav/store";
 import { WRITE_UNKNOWN } from "../../tool/request";
 import { toastState } from "../../tool/tips/toast";
 import { OrderEarnings } from "./OrderEarnings";
+import { UnionCoupons } from "./UnionCoupons";
 import { BindZFBPage } from "./UnionOrderOther/BindZFBPage";
 import { WithdrawMoney } from "./UnionOrderOther/WithdrawMoney";
 import { UnionPage } from "./UnionPage";
+import { UnionSelectStorePage } from "./UnionSelectStorePage";
 import { UnionVipPage } from "./UnionVipPage";
 
 const PAGE = "/get_money_page";
@@ -216,5 +218,37 @@ describe("the alliance home", () => {
     await screen.findByText("美食联盟");
     const picture = document.querySelector<HTMLImageElement>(".union-header-picture");
     expect(picture?.getAttribute("src")).toBe("https://pay.example.cn/uploads/bg.jpg");
+  });
+});
+
+describe("the alliance coupons", () => {
+  const STORES = "/get_shop_nameinformation";
+  const COUPONS = "/app_getlist";
+  const stores = { code: "1", data: [{ shop_id: 12, shopname: "徐汇店", logo: "" }] };
+
+  it("a coupon list without an answer ends the loading view with the failure toast", async () => {
+    fakeServer.on(STORES, { body: stores });
+    fakeServer.failTransport(COUPONS);
+    renderRoute(<UnionCoupons />, { login: "merchant" });
+    await screen.findByText("徐汇店");
+    await vi.waitFor(() => expect(toastState.text).toBe("WORD_REQUEST_FAILED"));
+    await vi.waitFor(() => expect(document.querySelector(".union-list-loading")).toBeNull());
+  });
+
+  it("the picker marks the store whose numeric shop_id reads as the current id, and hands back the tapped row", async () => {
+    fakeServer.on(STORES, {
+      body: { code: "1", data: [...stores.data, { shop_id: 11, shopname: "浦东店" }] },
+    });
+    const picked = vi.fn();
+    renderRoute(<div />, { login: "merchant" });
+    act(() => void Nav.push(<UnionSelectStorePage selIndex="12" selCallback={picked} />));
+    await screen.findByText("浦东店");
+    const marked = [...document.querySelectorAll("[data-store]")].map(
+      (row) => !!row.querySelector("ion-icon"),
+    );
+    expect(marked).toEqual([true, false]);
+    fireEvent.click(screen.getByText("浦东店"));
+    expect(picked).toHaveBeenCalledWith({ shop_id: 11, shopname: "浦东店" });
+    await vi.waitFor(() => expect(Nav.routes).toHaveLength(1));
   });
 });
