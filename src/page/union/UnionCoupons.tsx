@@ -89,7 +89,8 @@ export function UnionCoupons() {
       }
       if (!isCurrent(ticket)) return;
       if (codeOf(reply) !== "1") {
-        void Tips.show(mapString(reply, "msg", ""));
+        const msg = mapString(reply, "msg", "");
+        if (msg) void Tips.show(msg);
         UIHelper.pop();
         return;
       }

@@ -5,8 +5,7 @@ import { type JsonMap, mapString, textOrEmpty } from "../../data/values";
 import { Words } from "../../data/Words";
 import { BlockRows } from "../../tool/kit/BlockRows";
 import { ListEnd } from "../../tool/kit/ListEnd";
-import { useOnOpen } from "../../tool/request";
-import { Tips } from "../../tool/Tips";
+import { checkReply, useOnOpen } from "../../tool/request";
 import { Utils } from "../../tool/Utils";
 import { PageBar } from "../PageBar";
 import { LoadingOver } from "./UnionRows";
@@ -90,7 +89,7 @@ export function UnionWithdrawalRecord() {
     (page: number) => {
       const send = () => Net.leagueMoneyCheckFun(page * RECORDS_PAGE, RECORDS_PAGE);
       const apply = (run: RecordRun, reply: unknown) => {
-        if (codeOf(reply) !== "1") void Tips.show(mapString(reply, "msg", ""));
+        if (codeOf(reply) !== "1") checkReply(reply);
         return applyRecords(run, reply, page);
       };
       // A page request goes out only while none is: the load-more road keeps that rule for both edges.
