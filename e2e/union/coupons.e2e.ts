@@ -59,8 +59,8 @@ describe("the alliance coupons", () => {
     const create = shown(session.page, "FoodSystemCouponPageCreate");
     await create.waitFor();
     expect(JSON.parse((await create.getAttribute("data-props")) ?? "")).toEqual({
-      unionID: "9",
-      unionShopID: "11",
+      leagueId: "9",
+      shopId: "11",
     });
     await back(session.page);
     await screens.coupons.locator('[data-coupon="611"]').click();
@@ -68,8 +68,8 @@ describe("the alliance coupons", () => {
     await detail.waitFor();
     expect(JSON.parse((await detail.getAttribute("data-props")) ?? "")).toEqual({
       id: "611",
+      canStop: false,
       shopId: "11",
-      isStop: false,
     });
   });
 

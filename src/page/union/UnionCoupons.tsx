@@ -23,7 +23,7 @@ const CouponRow = memo(function CouponRow({ row, leagueName }: { row: JsonMap; l
   const text = (key: string) => textOrEmpty(Utils.getValue(row, key));
   const discount = text("discount_money");
   const open = () =>
-    UIHelper.push(couponDetailScreen({ id: text("id"), shopId: text("shop_id"), isStop: false }));
+    UIHelper.push(couponDetailScreen({ id: text("id"), canStop: false, shopId: text("shop_id") }));
   return (
     <button type="button" className="union-coupon" data-coupon={text("id")} onClick={open}>
       <span className="union-coupon-left">
@@ -129,8 +129,8 @@ export function UnionCoupons() {
     UIHelper.push(
       couponCreateScreen({
         callBack: () => void getCuoponsData(begin(), shown.current.id),
-        unionID: Data.instance.getLeagueId(),
-        unionShopID: store.id,
+        leagueId: Data.instance.getLeagueId(),
+        shopId: store.id,
       }),
     );
 

@@ -5,22 +5,24 @@ import { PageBar } from "../PageBar";
 // The alliance opens the restaurant's coupon form and coupon detail; until they are on this branch the
 // two screens below stand in. Point them at the real screens with the same props.
 
+/** `FoodSystemCouponPageCreate`'s arguments as the alliance gives them. */
 export interface UnionCouponCreateProps {
   /** Reloads the alliance coupons after a creation. */
   callBack: () => void;
-  /** `Data.getLeagueId`: the coupon is the alliance's ("discount_category" "20"). */
-  unionID: string;
+  /** `Data.getLeagueId`: the coupon is the alliance's ("discount_category" "20", "league_id"). */
+  leagueId: string;
   /** The alliance store's "shop_id". */
-  unionShopID: string;
+  shopId: string;
 }
 
+/** `FoodSystemCouponPageDetails`'s arguments as the alliance gives them: no callback. */
 export interface UnionCouponDetailProps {
   /** The coupon's "id". */
   id: string;
-  /** The coupon's own "shop_id". */
-  shopId: string;
   /** false: the detail shows no stop action. */
-  isStop: false;
+  canStop: false;
+  /** The coupon row's own "shop_id". */
+  shopId: string;
 }
 
 /** The coupon creation for the alliance. */
