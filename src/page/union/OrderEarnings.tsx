@@ -12,6 +12,7 @@ import { LoadingOver, PagedRows } from "./UnionRows";
 import { applyEarnings, codeOf, type EarningRun, freshEarnings } from "./unionLists";
 import { usePagedLoad } from "./usePagedLoad";
 import "./union.css";
+import "./money.css";
 
 const TABS = [
   { value: "0", label: "全部订单" },

@@ -16,6 +16,7 @@ import { UnionSelectStorePage } from "./pages";
 import { currentStore, discountSize, storeOf, storeRowsOf, type UnionStore } from "./unionCoupons";
 import { codeOf } from "./unionLists";
 import "./union.css";
+import "./coupons.css";
 
 const NO_STORE: UnionStore = { id: "", name: "", logo: "" };
 

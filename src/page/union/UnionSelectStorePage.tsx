@@ -12,6 +12,7 @@ import { PageBar } from "../PageBar";
 import { storeRowsOf } from "./unionCoupons";
 import { codeOf } from "./unionLists";
 import "./union.css";
+import "./coupons.css";
 
 /** The merchant's alliance stores, the current one marked; a tap hands its row back and closes. */
 export function UnionSelectStorePage({

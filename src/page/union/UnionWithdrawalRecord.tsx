@@ -20,6 +20,7 @@ import {
 } from "./unionLists";
 import { usePagedLoad } from "./usePagedLoad";
 import "./union.css";
+import "./money.css";
 
 const STATES: Record<string, [string, string]> = {
   "10": ["申请中", "#ff6565"],
