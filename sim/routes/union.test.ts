@@ -74,6 +74,12 @@ describe("the simulator's alliance", () => {
     const settled = await ask(EARNINGS, { token, offset: "10", limit: "10", is_count: "1" });
     expect(settled.data.rows.every((r) => r.is_count === 1)).toBe(true);
     expect(settled.data.offset).toBe("10");
+    const future = await ask(EARNINGS, { token, offset: "0", limit: "10", add_time_s: "2999-01-01" });
+    expect(future.data.rows).toEqual([]);
+    const today = new Date();
+    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, "0")}-${String(today.getDate()).padStart(2, "0")}`;
+    const ranged = await ask(EARNINGS, { token, offset: "0", limit: "10", add_time_s: day, add_time_e: day });
+    expect(ranged.data.rows.length).toBeGreaterThan(0);
   });
 
   it("refuses an application above the balance, accepts one within it and lists it first", async () => {

@@ -23,6 +23,15 @@ const RECORDS_PAGE = 20;
 const intOf = (text: string | undefined) => Math.max(0, Number.parseInt(text ?? "", 10) || 0);
 const money = (n: number) => n.toFixed(2);
 
+/** A time bound as Unix seconds, or a date text ("2026-12-01", up to the end of that day for an end). */
+function secondsOf(text: string | undefined, none: number): number {
+  if (!text) return none;
+  if (/^\d+$/.test(text)) return Number(text);
+  const at = Date.parse(text.length === 10 ? `${text}T00:00:00` : text.replace(" ", "T"));
+  if (Number.isNaN(at)) return none;
+  return Math.floor(at / 1000) + (none > 0 && text.length === 10 ? 86399 : 0);
+}
+
 /** A page of `rows` by the request's "offset" and "limit"; "limit" "0" lets the server pick. */
 function pageOf<T>(rows: T[], body: Map<string, string>, size: number) {
   const limit = intOf(body.get("limit")) || size;
@@ -155,8 +164,8 @@ export const union: Feature = {
 
     "/api/league/league_money_log/get_log_list": authed(({ state, body }) => {
       const settled = body.get("is_count");
-      const from = intOf(body.get("add_time_s"));
-      const to = body.has("add_time_e") ? intOf(body.get("add_time_e")) : Number.POSITIVE_INFINITY;
+      const from = secondsOf(body.get("add_time_s"), 0);
+      const to = secondsOf(body.get("add_time_e"), Number.POSITIVE_INFINITY);
       const rows = state.union.earnings.filter(
         (e) =>
           (settled === undefined || String(e.is_count) === settled) &&
