@@ -8,6 +8,7 @@ import type { HandOverState } from "./routes/handOverDuty";
 import type { HomeState } from "./routes/home";
 import type { Push } from "./routes/push";
 import type { ShopActivityState } from "./routes/shopActivity";
+import type { UnionState } from "./routes/union";
 import base from "./seeds/base.json" with { type: "json" };
 import type { VipState } from "./seeds/vip";
 
@@ -80,6 +81,8 @@ export interface SimState {
   foodTags: Json[];
   /** Dish attributes saved so far, flat ("id", "name", "is_need", the pairs) with their "shop_id". */
   dishAttributes: Json[];
+  /** The member merchant's alliance: figures, members, earnings, Alipay account and withdrawals. */
+  union: UnionState;
 }
 
 /** The shared records (accounts, shops, bills) from the base fixture; each feature then seeds its own part. */

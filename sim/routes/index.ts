@@ -21,6 +21,7 @@ import { service } from "./service";
 import { shop } from "./shop";
 import { shopActivity } from "./shopActivity";
 import { tag } from "./tag";
+import { union } from "./union";
 import { vip } from "./vip";
 import { welfare } from "./welfare";
 
@@ -50,6 +51,7 @@ export const features: Feature[] = [
   goods,
   powerNew,
   foodSystem,
+  union,
 ];
 
 export const routes: Routes = {};

@@ -145,7 +145,9 @@ const routes: Routes = {
         c.discount_category === body.get("discount_category") &&
         (league === undefined || c.league_id === league),
     );
-    return ok("", { data: list });
+    // The rows sit in "data" → "data"; an alliance list also names its alliance.
+    const named = league === undefined ? {} : { league: { name: state.union.home.league_name } };
+    return ok("", { data: { data: list, ...named } });
   }),
 
   "/api/shop/goods/add_specify_tpl": authed(({ body, state }) => {

@@ -175,6 +175,17 @@ const features = {
     getPrePowerColose: true,
     getRefundResultPower: true,
   }),
+  union: lazyFeature(() => import("./union"), {
+    unionHomeData: true,
+    getUnionShopData: true,
+    getUnionVipData: true,
+    getUnionVipDataDetails: true,
+    getLogList: true,
+    getApplyForMoney: true,
+    onApplyForMoney: true,
+    onUpdateAccount: true,
+    leagueMoneyCheckFun: true,
+  }),
 };
 
 export type NetFeature = keyof typeof features;
@@ -236,4 +247,5 @@ export const Net = {
   ...features.vip.wrappers,
   ...features.goods.wrappers,
   ...features.powerNew.wrappers,
+  ...features.union.wrappers,
 };

@@ -1,7 +1,138 @@
+import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { appsOutline, peopleOutline, ticketOutline, walletOutline } from "ionicons/icons";
+import { type ReactElement, useCallback, useState } from "react";
+import { Data } from "../../data/Data";
+import { Net } from "../../data/net";
+import { mapString } from "../../data/values";
 import { Words } from "../../data/Words";
-import { PlaceholderPage } from "../PlaceholderPage";
+import { showRequestFailure, useLatest, useOnOpen } from "../../tool/request";
+import { Tips } from "../../tool/Tips";
+import { UIHelper } from "../../tool/UIHelper";
+import { Utils } from "../../tool/Utils";
+import { PageBar } from "../PageBar";
+import { OrderEarnings, UnionCoupons, UnionVipPage } from "./pages";
+import { EMPTY_HOME, homeOf } from "./unionHome";
+import { codeOf } from "./unionLists";
+import "./union.css";
 
-/** The merchant's alliance home, until it is built. */
+interface Tile {
+  key: string;
+  icon: string;
+  color: string;
+  /** None for the placeholder tile, which only says it is coming. */
+  page?: () => ReactElement;
+}
+
+const TILES: readonly Tile[] = [
+  {
+    key: "VIP",
+    icon: peopleOutline,
+    color: "#548ef9",
+    page: () => <UnionVipPage unionId={Data.instance.getLeagueId()} unionType="2" />,
+  },
+  { key: "EARNINGS", icon: walletOutline, color: "#f7a23c", page: () => <OrderEarnings /> },
+  { key: "COUPONS", icon: ticketOutline, color: "#f84f50", page: () => <UnionCoupons /> },
+  { key: "PROGRAM", icon: appsOutline, color: "#28c76f" },
+];
+
+function tapTile(tile: Tile) {
+  if (tile.page) UIHelper.push(tile.page());
+  else void Tips.show(Words.get("WORD_FOODSYSTEM_TIP229"));
+}
+
+function Figure({ value, label, money = true }: { value: string; label: string; money?: boolean }) {
+  return (
+    <div className="union-figure">
+      <span className="union-figure-value">
+        {money ? Words.get("WORD_RMB") : ""}
+        {value}
+      </span>
+      <span className="union-figure-label">{label}</span>
+    </div>
+  );
+}
+
+/** The member merchant's alliance: its name, three figures and the tiles to its screens. */
 export function UnionPage() {
-  return <PlaceholderPage name="UnionPage" title={Words.get("WORD_TMHOME_9")} back />;
+  const [loading, setLoading] = useState(true);
+  const [home, setHome] = useState(EMPTY_HOME);
+  const { begin, isCurrent } = useLatest();
+
+  const initData = useCallback(async () => {
+    const ticket = begin();
+    setLoading(true);
+    try {
+      const reply = await Net.unionHomeData();
+      if (!isCurrent(ticket)) return;
+      setLoading(false);
+      if (reply === null) return;
+      if (codeOf(reply) !== "1") void UIHelper.showTips(mapString(reply, "msg", "") || "msg为空");
+      const next = homeOf(reply);
+      if (next) setHome(next);
+    } catch (error) {
+      if (!isCurrent(ticket)) return;
+      setLoading(false);
+      showRequestFailure(error);
+    }
+  }, [begin, isCurrent]);
+
+  useOnOpen(() => void initData());
+
+  const background = home.background ? Data.instance.getImgUrl(home.background) : "";
+  return (
+    <IonPage data-page="UnionPage">
+      <PageBar title={Words.get("WORD_UNION_PAGE_TITLE")} />
+      <IonContent className="union-content">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            void event.detail.complete();
+            void initData();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="union-header" data-testid="union-header">
+          {background ? <img className="union-header-picture" src={background} alt="" /> : null}
+          <div className="union-band">
+            <div className="union-league" data-testid="union-league">
+              {Utils.compressionStr(home.leagueName, 10)}
+            </div>
+            <div className="union-person" data-testid="union-person">
+              {home.trueName
+                ? `${Words.get("WORD_UNION_HOME_TIP1")}${Utils.compressionStr(home.trueName, 8)}`
+                : ""}
+            </div>
+          </div>
+        </div>
+        <div className="union-card" data-testid="union-figures">
+          <div className="union-heading">{Words.get("WORD_UNION_HOME_TIP5")}</div>
+          <div className="union-figures">
+            <Figure value={home.comReven} label={Words.get("WORD_UNION_HOME_TIP2")} />
+            <Figure value={home.aliOrderAmount} label={Words.get("WORD_UNION_HOME_TIP3")} />
+            <Figure value={home.userCount} label={Words.get("WORD_UNION_HOME_TIP4")} money={false} />
+          </div>
+        </div>
+        <div className="union-tiles">
+          {TILES.map((tile) => (
+            <button
+              key={tile.key}
+              type="button"
+              className="union-tile"
+              data-tile={tile.key}
+              onClick={() => tapTile(tile)}
+            >
+              <IonIcon icon={tile.icon} style={{ color: tile.color, fontSize: 40 }} aria-hidden="true" />
+              <span>{Words.get(`WORD_UNION_MODULE_${tile.key}`)}</span>
+            </button>
+          ))}
+        </div>
+      </IonContent>
+      {loading ? (
+        <div className="union-loading" data-testid="union-loading">
+          {UIHelper.getLoading({ tip: Words.get("WORD_MY_WEB_VIEW_LOADING") })}
+        </div>
+      ) : null}
+    </IonPage>
+  );
 }

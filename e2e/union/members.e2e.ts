@@ -1,0 +1,116 @@
+import { describe, expect, it } from "vitest";
+import { waitForToast } from "../support/feedback";
+import { bodiesTo } from "../support/requests";
+import { setUpAppSession } from "../support/session";
+import { simulator } from "../support/sim";
+import { openUnion, tokenIn } from "./unionScreens";
+
+const app = setUpAppSession({ noPageErrors: true });
+const HOME = "/api/league/league_user/LeagueHomeBusiness";
+const MEMBERS = "/api/league/league_user/LeagueAllianceMember";
+const DETAIL = "/api/league/league_user/LeagueAlliancUserDetail";
+
+const pairsOf = (bodies: [string, string][][], ...keys: string[]) =>
+  bodies.map((body) => keys.map((key) => new Map(body).get(key)));
+
+describe("the alliance home and its members", () => {
+  it("shows the home figures as the simulator holds them; PROGRAM only says it is coming", async () => {
+    const { screens } = await openUnion(app);
+    const token = await tokenIn(screens.page);
+    const reply = (await simulator.ask(HOME, { token })) as { data: Record<string, string> };
+    await expect
+      .poll(() => screens.figures())
+      .toEqual([`¥${reply.data.com_reven}`, `¥${reply.data.ali_order_amount}`, reply.data.usercount]);
+    expect(await screens.home.getByTestId("union-league").textContent()).toBe(reply.data.league_name);
+    expect(await bodiesTo(HOME)).toEqual([[["token", token]]]);
+    await screens.tile("PROGRAM").click();
+    await waitForToast(screens.page, "功能开发中，敬请期待");
+    expect(await screens.home.isVisible()).toBe(true);
+  });
+
+  it("pages the members from limit 0, searches with the search key only, and cancel lists all again", async () => {
+    const { screens } = await openUnion(app);
+    await screens.tile("VIP").click();
+    await screens.members.waitFor();
+    await expect.poll(() => screens.memberIds()).toHaveLength(10);
+    await screens.scrollToEnd(screens.members);
+    await expect.poll(() => screens.memberIds()).toHaveLength(20);
+    await screens.scrollToEnd(screens.members);
+    await expect.poll(() => screens.memberIds()).toHaveLength(25);
+    await expect.poll(() => screens.footer(screens.members).textContent()).toBe("没有更多会员了");
+    await screens.scrollToTop(screens.members);
+    await screens.scrollToEnd(screens.members);
+    expect(
+      pairsOf(await bodiesTo(MEMBERS), "league_id", "offset", "limit", "keyworld", "allied_type"),
+    ).toEqual([
+      ["9", "0", "0", "", "2"],
+      ["9", "10", "10", "", "2"],
+      ["9", "20", "10", "", "2"],
+    ]);
+
+    await screens.search.click();
+    await screens.search.fill("李明");
+    expect(await bodiesTo(MEMBERS)).toHaveLength(3);
+    await screens.search.press("Enter");
+    await expect.poll(async () => (await bodiesTo(MEMBERS)).length).toBe(4);
+    await expect.poll(() => screens.memberIds()).toEqual(["u2", "u12", "u22"]);
+    await screens.search.click();
+    await screens.members.getByTestId("union-search-cancel").click();
+    await expect.poll(() => screens.memberIds()).toHaveLength(10);
+    expect(pairsOf((await bodiesTo(MEMBERS)).slice(3), "offset", "limit", "keyworld")).toEqual([
+      ["0", "0", "李明"],
+      ["0", "0", ""],
+    ]);
+    expect(await screens.search.inputValue()).toBe("");
+  });
+
+  it("a member's detail pages its consumptions up to their total", async () => {
+    const { session, screens } = await openUnion(app);
+    await screens.tile("VIP").click();
+    await screens.members.locator('[data-member="u1"]').click();
+    await screens.detail.waitFor();
+    await expect.poll(() => screens.consumptions()).toBe(10);
+    await screens.scrollToEnd(screens.detail);
+    await expect.poll(() => screens.consumptions()).toBe(12);
+    await expect.poll(() => screens.footer(screens.detail).textContent()).toBe("没有更多消费记录了");
+    await screens.scrollToTop(screens.detail);
+    await screens.scrollToEnd(screens.detail);
+    const token = await tokenIn(session.page);
+    expect(await bodiesTo(DETAIL)).toEqual([
+      [
+        ["token", token],
+        ["league_id", "9"],
+        ["user_id", "u1"],
+        ["offset", "0"],
+        ["limit", "0"],
+      ],
+      [
+        ["token", token],
+        ["league_id", "9"],
+        ["user_id", "u1"],
+        ["offset", "10"],
+        ["limit", "10"],
+      ],
+    ]);
+  });
+
+  it("a late reply of an earlier search is dropped", async () => {
+    const { session, screens } = await openUnion(app);
+    await screens.tile("VIP").click();
+    await expect.poll(() => screens.memberIds()).toHaveLength(10);
+    await simulator.override(MEMBERS, { delayMs: 1500, times: 1 });
+    const late = session.page.waitForResponse(
+      (r) => r.url().endsWith(MEMBERS) && (r.request().postData() ?? "").includes("keyworld=%E7%8E%8B"),
+    );
+    await screens.search.click();
+    await screens.search.fill("王");
+    await screens.search.press("Enter");
+    await screens.search.click();
+    await screens.search.fill("李明");
+    await screens.search.press("Enter");
+    await expect.poll(() => screens.memberIds()).toEqual(["u2", "u12", "u22"]);
+    await late;
+    await expect.poll(() => screens.members.getByTestId("union-loading").count()).toBe(0);
+    expect(await screens.memberIds()).toEqual(["u2", "u12", "u22"]);
+  });
+});

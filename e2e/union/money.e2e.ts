@@ -1,0 +1,172 @@
+import { describe, expect, it } from "vitest";
+import { waitForToast } from "../support/feedback";
+import { bodiesTo } from "../support/requests";
+import { setUpAppSession } from "../support/session";
+import { simulator } from "../support/sim";
+import { back, openUnion, tokenIn } from "./unionScreens";
+
+const app = setUpAppSession({ noPageErrors: true });
+const EARNINGS = "/api/league/league_money_log/get_log_list";
+const PAGE = "/api/league/league_money_check/get_money_page";
+const APPLY = "/api/league/league_money_check/money_check";
+const BIND = "/api/league/league_money_check/update_ali_account";
+const RECORDS = "/api/league/league_money_check/get_log_list";
+
+type Earning = { order_id: string; is_count: number; add_time: number; shop_name: string };
+
+async function openEarnings() {
+  const opened = await openUnion(app);
+  await opened.screens.tile("EARNINGS").click();
+  await opened.screens.earnings.waitFor();
+  return opened;
+}
+
+describe("the order earnings and withdrawals", () => {
+  it("pages each tab from offset 0, drops a late reply of the tab before, and opens an earning's detail", async () => {
+    const { session, screens } = await openEarnings();
+    const token = await tokenIn(session.page);
+    await expect.poll(() => screens.earningIds()).toHaveLength(10);
+    await screens.scrollToEnd(screens.earnings);
+    await expect.poll(() => screens.earningIds()).toHaveLength(20);
+    await screens.scrollToEnd(screens.earnings);
+    await expect.poll(() => screens.earningIds()).toHaveLength(23);
+    await expect.poll(() => screens.footer(screens.earnings).textContent()).toBe("已全部加载");
+
+    await simulator.override(EARNINGS, { delayMs: 1500, times: 1 });
+    const late = session.page.waitForResponse(
+      (r) => r.url().endsWith(EARNINGS) && (r.request().postData() ?? "").includes("is_count=0"),
+    );
+    await screens.tab("未结算").click();
+    await screens.tab("已结算").click();
+    const settled = (await simulator.ask(EARNINGS, { token, offset: "0", limit: "10", is_count: "1" })) as {
+      data: { rows: Earning[] };
+    };
+    await expect.poll(() => screens.earningIds()).toEqual(settled.data.rows.map((r) => r.order_id));
+    await late;
+    await expect.poll(() => screens.earnings.getByTestId("union-loading").count()).toBe(0);
+    expect(await screens.earningIds()).toEqual(settled.data.rows.map((r) => r.order_id));
+    expect((await bodiesTo(EARNINGS)).map((b) => b.slice(1))).toEqual([
+      [
+        ["offset", "0"],
+        ["limit", "10"],
+      ],
+      [
+        ["offset", "10"],
+        ["limit", "10"],
+      ],
+      [
+        ["offset", "20"],
+        ["limit", "10"],
+      ],
+      [
+        ["offset", "0"],
+        ["limit", "10"],
+        ["is_count", "0"],
+      ],
+      [
+        ["offset", "0"],
+        ["limit", "10"],
+        ["is_count", "1"],
+      ],
+    ]);
+
+    const [first] = settled.data.rows;
+    await screens.earnings.locator(`[data-earning="${first.order_id}"]`).click();
+    const detail = session.page.locator('.nav-page:not([hidden]) [data-page="UnionOrderDetails"]');
+    await detail.waitFor();
+    const lines = await detail.locator(".union-detail-line").allTextContents();
+    expect(lines[0]).toMatch(/^订单时间\d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{1,2}:\d{1,2}已结算$/);
+    expect(lines.slice(1, 3)).toEqual([`订单号码${first.order_id}`, `消费店铺${first.shop_name}`]);
+    expect(lines[3]).toMatch(/^产生金额¥\d+\.\d{2}赚¥\d+\.\d{2}$/);
+  });
+
+  it("binds the Alipay account, refuses an application above the balance, accepts one and shows the new balance", async () => {
+    await simulator.reset("unionWithoutAccount");
+    const { session, screens } = await openEarnings();
+    const token = await tokenIn(session.page);
+    await expect.poll(() => screens.balance.textContent()).toContain("¥520.50");
+    await screens.balance.click();
+    await screens.withdraw.waitFor();
+    await expect.poll(() => screens.amount.getAttribute("placeholder")).toBe("可提余额¥520.50");
+    await screens.withdraw.getByText("请填写支付宝账号 >").click();
+    await screens.bind.waitFor();
+    const save = screens.bind.getByRole("button", { name: "保存" });
+    await screens.bind.getByPlaceholder("请输入支付宝账号").fill("boss@alipay.cn");
+    await screens.bind.getByPlaceholder("请输入真实姓名").fill("王老板");
+    expect(await save.isDisabled()).toBe(true);
+    await screens.bind.getByPlaceholder("请输入手机号码").fill("13800000001");
+    await save.click();
+    await waitForToast(session.page, "绑定成功");
+    await screens.bind.waitFor({ state: "detached" });
+    await expect
+      .poll(() => screens.withdraw.getByTestId("union-account").textContent())
+      .toContain("boss@alipay.cn");
+    expect(await bodiesTo(BIND)).toEqual([
+      [
+        ["true_name", "王老板"],
+        ["phone", "13800000001"],
+        ["ali_account", "boss@alipay.cn"],
+        ["token", token],
+      ],
+    ]);
+
+    await screens.amount.fill("600");
+    await screens.withdraw.getByRole("button", { name: "提出", exact: true }).click();
+    await waitForToast(session.page, "提现金额超过可提余额");
+    expect(await screens.amount.inputValue()).toBe("600");
+    await screens.amount.fill("200");
+    await screens.withdraw.getByRole("button", { name: "提出", exact: true }).click();
+    await waitForToast(session.page, "提现申请已提交");
+    await screens.withdraw.waitFor({ state: "detached" });
+    await expect.poll(() => screens.balance.textContent()).toContain("¥320.50");
+    expect(await bodiesTo(APPLY)).toEqual([
+      [
+        ["token", token],
+        ["money", "600"],
+        ["ali_account", "boss@alipay.cn"],
+      ],
+      [
+        ["token", token],
+        ["money", "200"],
+        ["ali_account", "boss@alipay.cn"],
+      ],
+    ]);
+    expect(await bodiesTo(PAGE)).toEqual([[["token", token]]]);
+  });
+
+  it("lists the withdrawal records 20 a page with the tail row, and reloads from the top edge", async () => {
+    const { session, screens } = await openEarnings();
+    await screens.earnings.locator(".app-bar-action").click();
+    await screens.records.waitFor();
+    await expect.poll(() => screens.recordRows()).toBe(20);
+    expect(await screens.tail.count()).toBe(0);
+    await screens.scrollToEnd(screens.records);
+    await expect.poll(() => screens.recordRows()).toBe(26);
+    await expect.poll(() => screens.tail.textContent()).toBe("无更多记录了");
+    await screens.scrollToEnd(screens.records);
+    await screens.scrollToTop(screens.records);
+    await expect.poll(async () => (await bodiesTo(RECORDS)).length).toBe(3);
+    await expect.poll(() => screens.records.getByTestId("union-loading").count()).toBe(0);
+    await expect.poll(() => screens.recordRows()).toBe(20);
+    const token = await tokenIn(session.page);
+    expect(await bodiesTo(RECORDS)).toEqual([
+      [
+        ["token", token],
+        ["offset", "0"],
+        ["limit", "20"],
+      ],
+      [
+        ["token", token],
+        ["offset", "20"],
+        ["limit", "20"],
+      ],
+      [
+        ["token", token],
+        ["offset", "0"],
+        ["limit", "20"],
+      ],
+    ]);
+    await back(session.page);
+    await screens.earnings.waitFor();
+  });
+});

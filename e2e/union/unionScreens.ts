@@ -1,0 +1,89 @@
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { shown } from "../foodSystem/foodSystemScreens";
+import { homeScreen } from "../home/homeScreens";
+import { MERCHANT, openSignedIn } from "../support/app";
+import type { AppSession } from "../support/browser";
+import { mainPage } from "../support/mainPage";
+
+export { back, shown } from "../foodSystem/foodSystemScreens";
+
+export const tokenIn = (page: Page) => page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+
+/** The alliance screens as a person sees them. */
+export function unionScreens(page: Page) {
+  const home = shown(page, "UnionPage");
+  const members = shown(page, "UnionVipPage");
+  const detail = shown(page, "UnionVipPageDetails");
+  const earnings = shown(page, "OrderEarnings");
+  const withdraw = shown(page, "WithdrawMoney");
+  const bind = shown(page, "BindZFBPage");
+  const records = shown(page, "UnionWithdrawalRecord");
+  const coupons = shown(page, "UnionCoupons");
+  const picker = shown(page, "UnionSelectStorePage");
+  const texts = (locator: ReturnType<typeof shown>) => locator.allTextContents();
+  return {
+    page,
+    home,
+    members,
+    detail,
+    earnings,
+    withdraw,
+    bind,
+    records,
+    coupons,
+    picker,
+    tile: (key: string) => home.locator(`[data-tile="${key}"]`),
+    figures: () => texts(home.locator(".union-figure-value")),
+    memberIds: () =>
+      members.locator("[data-member]").evaluateAll((rows) => rows.map((r) => r.getAttribute("data-member"))),
+    search: members.getByTestId("union-search"),
+    footer: (screen: ReturnType<typeof shown>) => screen.getByTestId("union-footer"),
+    consumptions: () => detail.getByTestId("union-consumption").count(),
+    earningIds: () =>
+      earnings
+        .locator("[data-earning]")
+        .evaluateAll((rows) => rows.map((r) => r.getAttribute("data-earning"))),
+    tab: (label: string) => earnings.locator("ion-segment-button", { hasText: label }),
+    balance: earnings.getByTestId("union-balance"),
+    amount: withdraw.locator('[data-testid="union-amount"] input'),
+    /** The rows the list holds (only those in view are drawn), the tail row included. */
+    recordRows: async () => Number(await records.getByTestId("union-records").getAttribute("data-rows")),
+    tail: records.getByTestId("union-tail"),
+    couponIds: () =>
+      coupons.locator("[data-coupon]").evaluateAll((rows) => rows.map((r) => r.getAttribute("data-coupon"))),
+    storeName: coupons.getByTestId("union-store-name"),
+    /** Scrolls a screen's list to its end, as a finger reading on would. */
+    scrollToEnd: (screen: ReturnType<typeof shown>) =>
+      screen.locator("ion-content").evaluate(async (content) => {
+        const el = await (content as HTMLIonContentElement).getScrollElement();
+        el.scrollTop = el.scrollHeight;
+      }),
+    scrollToTop: (screen: ReturnType<typeof shown>) =>
+      screen.locator("ion-content").evaluate(async (content) => {
+        const el = await (content as HTMLIonContentElement).getScrollElement();
+        el.scrollTop = 0;
+      }),
+  };
+}
+
+/** The alliance home opened from the home grid's second page of a signed-in session. */
+export async function tapUnion(session: AppSession) {
+  await mainPage(session.page).waitFor();
+  const grid = homeScreen(session.page);
+  await expect.poll(() => grid.tilesOf(1), { timeout: 10_000 }).toContain("union");
+  await grid.root.locator(".home-pager .swiper-pagination-bullet").nth(1).click();
+  await expect
+    .poll(() => grid.tile("union").evaluate((el) => el.getBoundingClientRect().left))
+    .toBeLessThan(411);
+  await grid.tile("union").click();
+  const screens = unionScreens(session.page);
+  await screens.home.waitFor();
+  return screens;
+}
+
+/** Signed in as the member merchant, the alliance home opened from the home grid. */
+export async function openUnion(app: { keep: (s: AppSession) => AppSession }, mobile = MERCHANT) {
+  const session = app.keep(await openSignedIn(mobile, "merchant"));
+  return { session, screens: await tapUnion(session) };
+}

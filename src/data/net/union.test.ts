@@ -1,0 +1,131 @@
+import { describe, expect, it } from "vitest";
+import { fakeServer } from "../../../test/fakeServer";
+import { Data } from "../Data";
+import { LocalData } from "../DataFields";
+import { Net } from "./index";
+import { offsetOf } from "./union";
+
+const pairsOf = (path: string) => fakeServer.last(path)?.pairs;
+const T = ["token", "tok-1"];
+
+const loggedIn = () => {
+  Data.instance.localData = new LocalData("13800000001", "tok-1");
+};
+
+describe("the alliance wrappers", () => {
+  it.each([
+    ["unionHomeData", "/LeagueHomeBusiness", () => Net.unionHomeData(), [T]],
+    ["getUnionShopData", "/get_shop_nameinformation", () => Net.getUnionShopData(), [T]],
+    [
+      "getUnionVipData, first page",
+      "/LeagueAllianceMember",
+      () => Net.getUnionVipData("9", "2", "", "1", "0"),
+      [T, ["league_id", "9"], ["offset", "0"], ["limit", "0"], ["keyworld", ""], ["allied_type", "2"]],
+    ],
+    [
+      "getUnionVipData, third page",
+      "/LeagueAllianceMember",
+      () => Net.getUnionVipData("9", "1", "王", "3", "10"),
+      [T, ["league_id", "9"], ["offset", "20"], ["limit", "10"], ["keyworld", "王"], ["allied_type", "1"]],
+    ],
+    [
+      "getUnionVipDataDetails",
+      "/LeagueAlliancUserDetail",
+      () => Net.getUnionVipDataDetails("9", "u7", "2", "10"),
+      [T, ["league_id", "9"], ["user_id", "u7"], ["offset", "10"], ["limit", "10"]],
+    ],
+    [
+      "getLogList, tab 0",
+      "/league_money_log/get_log_list",
+      () => Net.getLogList(0, "0"),
+      [T, ["offset", "0"], ["limit", "10"]],
+    ],
+    [
+      "getLogList, tab 1",
+      "/league_money_log/get_log_list",
+      () => Net.getLogList(1, "10"),
+      [T, ["offset", "10"], ["limit", "10"], ["is_count", "0"]],
+    ],
+    [
+      "getLogList, tab 2 with a time range",
+      "/league_money_log/get_log_list",
+      () => Net.getLogList(2, "0", { startTime: "2026-12-01", finishTime: "2026-12-27" }),
+      [
+        T,
+        ["offset", "0"],
+        ["limit", "10"],
+        ["is_count", "1"],
+        ["add_time_s", "2026-12-01"],
+        ["add_time_e", "2026-12-27"],
+      ],
+    ],
+    ["getApplyForMoney", "/get_money_page", () => Net.getApplyForMoney(), [T]],
+    [
+      "onApplyForMoney",
+      "/money_check",
+      () => Net.onApplyForMoney("12.5", "a@b.cn"),
+      [T, ["money", "12.5"], ["ali_account", "a@b.cn"]],
+    ],
+    [
+      "onUpdateAccount puts the token last",
+      "/update_ali_account",
+      () => Net.onUpdateAccount({ true_name: "张三", phone: "139", ali_account: "a@b.cn" }),
+      [["true_name", "张三"], ["phone", "139"], ["ali_account", "a@b.cn"], T],
+    ],
+    [
+      "leagueMoneyCheckFun",
+      "/league_money_check/get_log_list",
+      () => Net.leagueMoneyCheckFun(40, 20),
+      [T, ["offset", "40"], ["limit", "20"]],
+    ],
+  ])("%s sends its fields in order", async (_name, path, send, pairs) => {
+    loggedIn();
+    fakeServer.on(path, { body: { code: "1" } });
+    await expect(send()).resolves.toEqual({ code: "1" });
+    expect(pairsOf(path)).toEqual(pairs);
+  });
+
+  it.each([
+    ["the home", "/LeagueHomeBusiness", () => Net.unionHomeData()],
+    ["the stores", "/get_shop_nameinformation", () => Net.getUnionShopData()],
+    ["the members", "/LeagueAllianceMember", () => Net.getUnionVipData("9", "2", "", "1", "0")],
+    ["a member", "/LeagueAlliancUserDetail", () => Net.getUnionVipDataDetails("9", "u", "1", "0")],
+  ])("%s give nothing for a reply of []", async (_name, path, send) => {
+    loggedIn();
+    fakeServer.on(path, { body: "[]" });
+    await expect(send()).resolves.toBeNull();
+  });
+
+  it.each([
+    ["getLogList", "/league_money_log/get_log_list", () => Net.getLogList(0, "0")],
+    ["getApplyForMoney", "/get_money_page", () => Net.getApplyForMoney()],
+    ["onApplyForMoney", "/money_check", () => Net.onApplyForMoney("1", "a")],
+    ["onUpdateAccount", "/update_ali_account", () => Net.onUpdateAccount({})],
+    ["leagueMoneyCheckFun", "/league_money_check/get_log_list", () => Net.leagueMoneyCheckFun(0, 20)],
+  ])("%s fails for a reply that is not a map", async (_name, path, send) => {
+    loggedIn();
+    fakeServer.on(path, { body: "[]" });
+    await expect(send()).rejects.toThrow();
+  });
+
+  it("runs cb after the reply, and fails without a login before sending", async () => {
+    loggedIn();
+    fakeServer.on("/LeagueHomeBusiness", { body: { code: "1" } });
+    const seen: string[] = [];
+    await Net.unionHomeData({ cb: () => seen.push("cb") });
+    expect(seen).toEqual(["cb"]);
+    Data.instance.localData = undefined;
+    await expect(Net.getUnionShopData()).rejects.toThrow();
+    expect(fakeServer.requests.filter((r) => r.path.endsWith("/get_shop_nameinformation"))).toEqual([]);
+  });
+
+  it.each([
+    ["1", "0", "0"],
+    ["2", "10", "10"],
+    ["3", "7", "14"],
+    ["x", "10", "0"],
+    ["2", "", "0"],
+  ])("offsetOf(page %s, size %s) is %s", (page, size, offset) => {
+    expect(offsetOf(page, size)).toBe(offset);
+  });
+});

@@ -1,0 +1,124 @@
+import { IonButton, IonPage } from "@ionic/react";
+import { memo, useCallback, useState } from "react";
+import { Net } from "../../data/net";
+import { type JsonMap, mapString, textOrEmpty } from "../../data/values";
+import { Words } from "../../data/Words";
+import { AppBar } from "../../tool/kit/AppBar";
+import { TabStrip } from "../../tool/kit/TabStrip";
+import { useOnOpen } from "../../tool/request";
+import { UIHelper } from "../../tool/UIHelper";
+import { UnionOrderDetails, UnionWithdrawalRecord, WithdrawMoney } from "./pages";
+import { LoadingOver, PagedRows } from "./UnionRows";
+import { applyEarnings, codeOf, type EarningRun, freshEarnings } from "./unionLists";
+import { usePagedLoad } from "./usePagedLoad";
+import "./union.css";
+import "./money.css";
+
+const TABS = [
+  { value: "0", label: "全部订单" },
+  { value: "1", label: "未结算" },
+  { value: "2", label: "已结算" },
+] as const;
+
+const EarningCard = memo(function EarningCard({ row }: { row: JsonMap }) {
+  const text = (key: string) => textOrEmpty(row[key]);
+  return (
+    <button
+      type="button"
+      className="union-row union-earning"
+      data-earning={text("order_id")}
+      onClick={() => UIHelper.push(<UnionOrderDetails row={row} />)}
+    >
+      <span className="union-earning-line">
+        <span>{text("createTimer")}</span>
+        <span className="union-earning-state">{text("statuCN")}</span>
+      </span>
+      <span className="union-earning-line">
+        <span>{`订单金额:¥${text("order_money")}`}</span>
+        <span>{`赚¥${text("money")}`}</span>
+      </span>
+    </button>
+  );
+});
+
+/** A failure code shows its "msg" in the tip dialog; only a success is applied. */
+const apply = (refresh: boolean) => (run: EarningRun, reply: unknown) => {
+  if (codeOf(reply) !== "1") void UIHelper.showTips(mapString(reply, "msg", "") || "msg为空");
+  return applyEarnings(run, reply, refresh);
+};
+
+/**
+ * The member merchant's order earnings by settlement state, ten a page, with the accumulated earnings
+ * and the withdrawable balance; a tab change starts its list again and drops a reply of the tab before.
+ */
+export function OrderEarnings() {
+  const [tab, setTab] = useState(0);
+  const list = usePagedLoad<EarningRun>(freshEarnings);
+
+  const load = useCallback(
+    (index: number) =>
+      list.start(
+        (run) => ({ ...run, offset: 0, finished: false }),
+        (run) => Net.getLogList(index, String(run.offset)),
+        apply(true),
+      ),
+    [list.start],
+  );
+  const loadMore = useCallback(() => {
+    if (list.run.finished) return;
+    list.next(
+      (run) => ({ ...run, footer: "WORD_LOADING" }),
+      (run) => Net.getLogList(tab, String(run.offset)),
+      apply(false),
+    );
+  }, [list.run, list.next, tab]);
+
+  useOnOpen(() => load(0));
+
+  const choose = (index: number) => {
+    if (index === tab) return;
+    setTab(index);
+    load(index);
+  };
+  const withdraw = () => UIHelper.push(<WithdrawMoney callback={() => load(tab)} />);
+
+  const { run } = list;
+  const renderRow = useCallback((index: number) => <EarningCard row={run.rows[index]} />, [run.rows]);
+  const starting = list.loading && !list.more;
+  return (
+    <IonPage data-page="OrderEarnings">
+      <AppBar title="订单收益" action="提现记录" onAction={() => UIHelper.push(<UnionWithdrawalRecord />)} />
+      <div className="union-money" data-testid="union-money">
+        <div className="union-money-item" data-testid="union-total">
+          <span className="union-money-value">{`¥${run.total}`}</span>
+          <span>累计收益</span>
+        </div>
+        <span className="union-money-divider" />
+        <IonButton fill="clear" className="union-money-item" data-testid="union-balance" onClick={withdraw}>
+          <span className="union-money-stack">
+            <span className="union-money-value">{`¥${run.balance}`}</span>
+            <span>
+              可提余额 <span className="union-money-badge">可提现</span>
+            </span>
+          </span>
+        </IonButton>
+      </div>
+      <TabStrip value={String(tab)} tabs={TABS} onChange={(value) => choose(Number(value))} />
+      {!starting && run.rows.length === 0 ? (
+        <div className="union-empty" data-testid="union-empty">
+          {UIHelper.getNullDataIcon("暂时没有此类型订单信息")}
+        </div>
+      ) : (
+        <PagedRows
+          testId="union-earnings"
+          count={starting ? 0 : run.rows.length}
+          renderRow={renderRow}
+          footer={starting ? "" : run.footer}
+          onEnd={loadMore}
+          estimate={76}
+        />
+      )}
+      <LoadingOver shown={starting} tip={Words.get("WORD_MY_WEB_VIEW_LOADING")} />
+    </IonPage>
+  );
+}

@@ -1,0 +1,85 @@
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { personCircleOutline } from "ionicons/icons";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { Words } from "../../data/Words";
+import { BlockRows } from "../../tool/kit/BlockRows";
+import { ListEnd } from "../../tool/kit/ListEnd";
+import { UIHelper } from "../../tool/UIHelper";
+
+/** A member's avatar: the picture at its address, or the built-in one. */
+export function Avatar({ address }: { address: string }) {
+  return address ? (
+    <img className="union-avatar" src={address} alt="" />
+  ) : (
+    <IonIcon className="union-avatar union-avatar-none" icon={personCircleOutline} aria-hidden="true" />
+  );
+}
+
+export function BoundMark({ bound }: { bound: boolean }) {
+  return bound ? (
+    <span className="union-bound" data-testid="union-bound">
+      绑
+    </span>
+  ) : null;
+}
+
+/**
+ * A paged list of the alliance screens: pulled down to start again, the next page asked for at its end,
+ * its rows drawn in view only, a footer text under them.
+ */
+export function PagedRows({
+  count,
+  renderRow,
+  footer,
+  onRefresh,
+  onEnd,
+  estimate,
+  testId,
+  children,
+}: {
+  count: number;
+  renderRow: (index: number) => ReactNode;
+  footer: string;
+  onRefresh?: () => void;
+  onEnd: () => void;
+  estimate: number;
+  testId: string;
+  children?: ReactNode;
+}) {
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    void content.current?.getScrollElement?.().then(setScrollElement);
+  }, []);
+  const row = useCallback((index: number) => renderRow(index), [renderRow]);
+  return (
+    <IonContent ref={content} className="union-content" data-testid={testId}>
+      {onRefresh ? (
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            void event.detail.complete();
+            onRefresh();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+      ) : null}
+      {children}
+      <BlockRows count={count} scrollElement={scrollElement} estimate={estimate} renderRow={row} />
+      <ListEnd rows={count} onEnd={onEnd} />
+      <div className="union-footer" data-testid="union-footer">
+        {footer ? Words.get(footer) : ""}
+      </div>
+    </IonContent>
+  );
+}
+
+/** The loading indicator over a screen while its request is out. */
+export function LoadingOver({ shown, tip = "" }: { shown: boolean; tip?: string }) {
+  return shown ? (
+    <div className="union-loading" data-testid="union-loading">
+      {UIHelper.getLoading({ tip })}
+    </div>
+  ) : null;
+}

@@ -1,0 +1,129 @@
+import { IonPage } from "@ionic/react";
+import { memo, useCallback, useRef, useState } from "react";
+import { Data } from "../../data/Data";
+import { Net } from "../../data/net";
+import { type JsonMap, mapString, textOrEmpty } from "../../data/values";
+import { Words } from "../../data/Words";
+import { useOnOpen } from "../../tool/request";
+import { UIHelper } from "../../tool/UIHelper";
+import { Utils } from "../../tool/Utils";
+import { PageBar } from "../PageBar";
+import { MemberSearch } from "./MemberSearch";
+import { UnionVipPageDetails } from "./pages";
+import { Avatar, BoundMark, LoadingOver, PagedRows } from "./UnionRows";
+import { applyMembers, canLoadMore, codeOf, freshMembers, type MemberRun, startedRun } from "./unionLists";
+import { usePagedLoad } from "./usePagedLoad";
+import "./union.css";
+
+/** A failure code shows its "msg" in the tip dialog; what "data" came with it is still applied. */
+export function tipFailure(reply: unknown): void {
+  if (reply !== null && codeOf(reply) !== "1")
+    void UIHelper.showTips(mapString(reply, "msg", "") || "msg为空");
+}
+
+const recentOf = (value: unknown) => Utils.checkReadTimestamp(Number(textOrEmpty(value)) || 0).slice(0, 10);
+
+const MemberCard = memo(function MemberCard({ row, unionId }: { row: JsonMap; unionId: string }) {
+  const text = (key: string) => textOrEmpty(UIHelper.dataT(row, [key]));
+  return (
+    <button
+      type="button"
+      className="union-row union-member"
+      data-member={text("user_id")}
+      onClick={() => UIHelper.push(<UnionVipPageDetails unionId={unionId} userId={text("user_id")} />)}
+    >
+      <Avatar address={text("icon") ? Data.instance.getImgUrl(text("icon")) : ""} />
+      <span className="union-member-text">
+        <span className="union-member-name">
+          <span className="union-ellipsis">{Utils.compressionStr(text("nickname"), 9)}</span>
+          <BoundMark bound={text("binDing") === "1"} />
+        </span>
+        <span className="union-tags">
+          <span className="union-tag">{`${Words.get("WORD_UNION_VIP_TIP4")} ${recentOf(row.recent_consump)}`}</span>
+          <span className="union-tag">{`${Words.get("WORD_UNION_VIP_TIP5")} ${text("commission")}`}</span>
+        </span>
+      </span>
+    </button>
+  );
+});
+
+function CountCard({ count, label, color }: { count: string; label: string; color: string }) {
+  return (
+    <div className="union-count" style={{ background: color }}>
+      <span className="union-count-value">
+        {count}
+        {Words.get("WORD_UNION_VIP_TIP15")}
+      </span>
+      <span>{label}</span>
+    </div>
+  );
+}
+
+/**
+ * An alliance's members, searched by nickname with the keyboard's search key and paged. Kind "1" (the
+ * leader) shows both counts, kind "2" (a member merchant) the user count alone.
+ */
+export function UnionVipPage({ unionId, unionType }: { unionId: string; unionType: string }) {
+  const list = usePagedLoad<MemberRun>(freshMembers);
+  const [field, setField] = useState("");
+  // The keyword of the list shown: its next pages go with it, whatever the field holds meanwhile.
+  const keyword = useRef("");
+
+  const send = useCallback(
+    (run: MemberRun) => Net.getUnionVipData(unionId, unionType, keyword.current, String(run.page), run.size),
+    [unionId, unionType],
+  );
+  const apply = useCallback((run: MemberRun, reply: unknown) => {
+    tipFailure(reply);
+    return applyMembers(run, reply);
+  }, []);
+  const startWith = useCallback(
+    (text: string) => {
+      keyword.current = text;
+      list.start((run) => ({ ...run, ...startedRun() }), send, apply);
+    },
+    [list.start, send, apply],
+  );
+  const loadMore = useCallback(() => {
+    if (!canLoadMore(list.run)) return;
+    list.next((run) => ({ ...run, page: run.page + 1 }), send, apply);
+  }, [list.run, list.next, send, apply]);
+
+  useOnOpen(() => startWith(""));
+
+  const { run } = list;
+  const renderRow = useCallback(
+    (index: number) => <MemberCard row={run.rows[index]} unionId={unionId} />,
+    [run.rows, unionId],
+  );
+  return (
+    <IonPage data-page="UnionVipPage">
+      <PageBar title={Words.get("WORD_UNION_VIP_TITLE")} />
+      <MemberSearch
+        text={field}
+        onText={setField}
+        onSearch={() => startWith(field)}
+        onCancel={() => {
+          setField("");
+          startWith("");
+        }}
+      />
+      <div className="union-counts" data-testid="union-counts">
+        {unionType === "1" ? (
+          <CountCard count={run.memberCount} label={Words.get("WORD_UNION_VIP_TIP2")} color="#e48396" />
+        ) : null}
+        <CountCard count={run.userCount} label={Words.get("WORD_UNION_VIP_TIP3")} color="#548ef9" />
+      </div>
+      <PagedRows
+        testId="union-members"
+        count={run.rows.length}
+        renderRow={renderRow}
+        footer={run.footer}
+        onRefresh={() => startWith(field)}
+        onEnd={loadMore}
+        estimate={84}
+      />
+      <LoadingOver shown={list.loading} />
+    </IonPage>
+  );
+}

@@ -1,0 +1,254 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeServer } from "../../../test/fakeServer";
+import { loginAs, renderRoute } from "../../../test/render";
+import { Data } from "../../data/Data";
+import { Net } from "../../data/net";
+import { Nav } from "../../nav/store";
+import { WRITE_UNKNOWN } from "../../tool/request";
+import { toastState } from "../../tool/tips/toast";
+import { OrderEarnings } from "./OrderEarnings";
+import { UnionCoupons } from "./UnionCoupons";
+import { BindZFBPage } from "./UnionOrderOther/BindZFBPage";
+import { WithdrawMoney } from "./UnionOrderOther/WithdrawMoney";
+import { UnionPage } from "./UnionPage";
+import { UnionSelectStorePage } from "./UnionSelectStorePage";
+import { UnionVipPage } from "./UnionVipPage";
+
+const PAGE = "/get_money_page";
+const APPLY = "/money_check";
+const BIND = "/update_ali_account";
+const EARNINGS = "/league_money_log/get_log_list";
+const MEMBERS = "/LeagueAllianceMember";
+const HOME = "/LeagueHomeBusiness";
+const sent = (path: string) =>
+  fakeServer.requests.filter((r) => r.path.endsWith(path)).map((r) => new Map(r.pairs));
+const bound = {
+  code: "1",
+  can_get_money: "100.50",
+  ali_account: "a@b.cn",
+  true_name: "张三",
+  phone: "139",
+  get_money_least: "100",
+};
+const field = (placeholder: string) => screen.getByPlaceholderText(placeholder) as HTMLInputElement;
+const button = (name: string) => screen.getByRole("button", { name });
+
+beforeEach(() => toastState.reset());
+
+describe("the withdrawal", () => {
+  it("keeps the amount to digits and dots, takes the whole balance, and enables 提出 with an amount", async () => {
+    fakeServer.on(PAGE, { body: bound });
+    renderRoute(<WithdrawMoney />, { login: "merchant" });
+    await screen.findByText("a@b.cn");
+    const amount = field("可提余额¥100.50");
+    expect(button("提出").hasAttribute("disabled")).toBe(true);
+    fireEvent.change(amount, { target: { value: "1a2.5" } });
+    await vi.waitFor(() => expect(amount.value).toBe("12.5"));
+    expect(button("提出").hasAttribute("disabled")).toBe(false);
+    fireEvent.change(amount, { target: { value: "" } });
+    await vi.waitFor(() => expect(button("提出").hasAttribute("disabled")).toBe(true));
+    fireEvent.click(screen.getByText("全部提出"));
+    await vi.waitFor(() => expect(amount.value).toBe("100.50"));
+  });
+
+  it("ignores taps on 提出 while its request is out; a refusal keeps the amount and shows its msg", async () => {
+    fakeServer.on(PAGE, { body: bound });
+    const held = fakeServer.hold(APPLY);
+    renderRoute(<WithdrawMoney />, { login: "merchant" });
+    await screen.findByText("a@b.cn");
+    fireEvent.change(field("可提余额¥100.50"), { target: { value: "600" } });
+    await vi.waitFor(() => expect(button("提出").hasAttribute("disabled")).toBe(false));
+    fireEvent.click(button("提出"));
+    fireEvent.click(button("提出"));
+    await vi.waitFor(() => expect(sent(APPLY)).toHaveLength(1));
+    await act(async () => held.answer({ code: "-1", msg: "提现金额超过可提余额" }));
+    await vi.waitFor(() => expect(toastState.text).toBe("提现金额超过可提余额"));
+    expect(sent(APPLY)[0].get("money")).toBe("600");
+    expect(field("可提余额¥100.50").value).toBe("600");
+  });
+
+  it("runs its callback once when it closes, whether by success or by going back", async () => {
+    fakeServer.on(PAGE, { body: bound });
+    fakeServer.on(APPLY, { body: { code: "1", msg: "提现申请已提交" } });
+    const callback = vi.fn();
+    renderRoute(<div data-page="opener" />, { login: "merchant" });
+    act(() => void Nav.push(<WithdrawMoney callback={callback} />));
+    await screen.findByText("a@b.cn");
+    await act(async () => void Nav.back());
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    act(() => void Nav.push(<WithdrawMoney callback={callback} />));
+    await screen.findByText("a@b.cn");
+    fireEvent.change(field("可提余额¥100.50"), { target: { value: "100" } });
+    await vi.waitFor(() => expect(button("提出").hasAttribute("disabled")).toBe(false));
+    fireEvent.click(button("提出"));
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(2));
+    expect(toastState.text).toBe("提现申请已提交");
+    expect(Nav.routes).toHaveLength(1);
+  });
+
+  it("an application without an answer says the result is unknown and reads the balance again", async () => {
+    fakeServer.on(PAGE, { body: bound });
+    fakeServer.failTransport(APPLY);
+    renderRoute(<WithdrawMoney />, { login: "merchant" });
+    await screen.findByText("a@b.cn");
+    fireEvent.change(field("可提余额¥100.50"), { target: { value: "100" } });
+    await vi.waitFor(() => expect(button("提出").hasAttribute("disabled")).toBe(false));
+    fireEvent.click(button("提出"));
+    await vi.waitFor(() => expect(sent(PAGE)).toHaveLength(2));
+    expect(toastState.text).toBe(WRITE_UNKNOWN);
+    expect(field("可提余额¥100.50").value).toBe("100");
+  });
+
+  it("a failed page reply shows its msg in the tip dialog and leaves 提出 disabled", async () => {
+    fakeServer.on(PAGE, { body: { code: "-1" } });
+    renderRoute(<WithdrawMoney />, { login: "merchant" });
+    await screen.findByText("未知错误");
+    expect(screen.getByText("请填写支付宝账号 >")).toBeTruthy();
+  });
+});
+
+describe("the Alipay binding", () => {
+  it("enables 保存 with all three fields, ignores a second tap while out, and hands back the record", async () => {
+    const held = fakeServer.hold(BIND);
+    const callback = vi.fn();
+    renderRoute(<BindZFBPage account="" name="" phone="" callback={callback} />, { login: "merchant" });
+    await screen.findByText("绑定支付宝");
+    fireEvent.change(field("请输入支付宝账号"), { target: { value: "li@x.cn" } });
+    fireEvent.change(field("请输入真实姓名"), { target: { value: "李四" } });
+    expect(button("保存").hasAttribute("disabled")).toBe(true);
+    fireEvent.change(field("请输入手机号码"), { target: { value: "139a" } });
+    await vi.waitFor(() => expect(field("请输入手机号码").value).toBe("139"));
+    fireEvent.click(button("保存"));
+    fireEvent.click(button("保存"));
+    await vi.waitFor(() => expect(sent(BIND)).toHaveLength(1));
+    expect([...sent(BIND)[0].keys()]).toEqual(["true_name", "phone", "ali_account", "token"]);
+    await act(async () => held.answer({ code: "1", msg: "绑定成功" }));
+    await vi.waitFor(() =>
+      expect(callback).toHaveBeenCalledWith({ true_name: "李四", phone: "139", ali_account: "li@x.cn" }),
+    );
+    expect(toastState.text).toBe("绑定成功");
+  });
+});
+
+describe("the order earnings", () => {
+  const page = (n: number) => ({
+    code: "1",
+    data: {
+      rows: Array.from({ length: n }, (_, i) => ({
+        add_time: 1591319000,
+        is_count: 0,
+        order_money: "1",
+        money: "0.1",
+        order_id: `o${i}`,
+      })),
+      limit: 10,
+      offset: 0,
+      can_get_money: "8",
+      total_money: "9",
+    },
+  });
+
+  it("a withdrawal's close reloads the current tab from the start, so the balance is current", async () => {
+    fakeServer.on(EARNINGS, { body: page(3) });
+    fakeServer.on(PAGE, { body: bound });
+    renderRoute(<OrderEarnings />, { login: "merchant" });
+    await screen.findByText("¥8.00");
+    fireEvent.click(screen.getByTestId("union-balance"));
+    await screen.findByText("a@b.cn");
+    fakeServer.on(EARNINGS, { body: { ...page(3), data: { ...page(3).data, can_get_money: "2" } } });
+    await act(async () => void Nav.back());
+    await screen.findByText("¥2.00");
+    expect(sent(EARNINGS).map((b) => [b.get("offset"), b.get("is_count")])).toEqual([
+      ["0", undefined],
+      ["0", undefined],
+    ]);
+  });
+
+  it("a first load without an answer ends the loading view with the failure toast", async () => {
+    fakeServer.failTransport(EARNINGS);
+    renderRoute(<OrderEarnings />, { login: "merchant" });
+    await vi.waitFor(() => expect(toastState.text).toBe("WORD_REQUEST_FAILED"));
+    await vi.waitFor(() => expect(screen.queryByTestId("union-loading")).toBeNull());
+  });
+});
+
+describe("the members' search", () => {
+  it("typing and the clear icon send nothing; the search key sends the keyword; cancel lists all again", async () => {
+    fakeServer.on(MEMBERS, { body: { code: "1", data: { rows: [], limit: 10, total: 0 } } });
+    renderRoute(<UnionVipPage unionId="9" unionType="2" />, { login: "merchant" });
+    await vi.waitFor(() => expect(sent(MEMBERS)).toHaveLength(1));
+    const search = screen.getByTestId("union-search") as HTMLInputElement;
+    fireEvent.focus(search);
+    fireEvent.change(search, { target: { value: "李" } });
+    fireEvent.click(screen.getByLabelText("清除"));
+    fireEvent.change(search, { target: { value: "王" } });
+    expect(sent(MEMBERS)).toHaveLength(1);
+    fireEvent.keyDown(search, { key: "Enter" });
+    await vi.waitFor(() => expect(sent(MEMBERS)).toHaveLength(2));
+    fireEvent.focus(search);
+    fireEvent.click(screen.getByTestId("union-search-cancel"));
+    await vi.waitFor(() => expect(sent(MEMBERS)).toHaveLength(3));
+    expect(sent(MEMBERS).map((b) => [b.get("keyworld"), b.get("offset"), b.get("limit")])).toEqual([
+      ["", "0", "0"],
+      ["王", "0", "0"],
+      ["", "0", "0"],
+    ]);
+    expect(search.value).toBe("");
+  });
+});
+
+describe("the alliance home", () => {
+  it("a transport failure ends the overlay with the failure toast", async () => {
+    fakeServer.failTransport(HOME);
+    renderRoute(<UnionPage />, { login: "merchant" });
+    await vi.waitFor(() => expect(toastState.text).toBe("WORD_REQUEST_FAILED"));
+    await vi.waitFor(() => expect(screen.queryByTestId("union-loading")).toBeNull());
+  });
+
+  it("a failure code shows its msg and still applies its data; the header picture keeps https", async () => {
+    await loginAs();
+    Net.setUrl("https://pay.example.cn");
+    Data.instance.setMode(false);
+    fakeServer.on(HOME, {
+      body: { code: "-1", data: { league_name: "美食联盟", background: "uploads/bg.jpg" } },
+    });
+    renderRoute(<UnionPage />);
+    await screen.findByText("msg为空");
+    await screen.findByText("美食联盟");
+    const picture = document.querySelector<HTMLImageElement>(".union-header-picture");
+    expect(picture?.getAttribute("src")).toBe("https://pay.example.cn/uploads/bg.jpg");
+  });
+});
+
+describe("the alliance coupons", () => {
+  const STORES = "/get_shop_nameinformation";
+  const COUPONS = "/app_getlist";
+  const stores = { code: "1", data: [{ shop_id: 12, shopname: "徐汇店", logo: "" }] };
+
+  it("a coupon list without an answer ends the loading view with the failure toast", async () => {
+    fakeServer.on(STORES, { body: stores });
+    fakeServer.failTransport(COUPONS);
+    renderRoute(<UnionCoupons />, { login: "merchant" });
+    await screen.findByText("徐汇店");
+    await vi.waitFor(() => expect(toastState.text).toBe("WORD_REQUEST_FAILED"));
+    await vi.waitFor(() => expect(document.querySelector(".union-list-loading")).toBeNull());
+  });
+
+  it("the picker marks the store whose numeric shop_id reads as the current id, and hands back the tapped row", async () => {
+    fakeServer.on(STORES, {
+      body: { code: "1", data: [...stores.data, { shop_id: 11, shopname: "浦东店" }] },
+    });
+    const picked = vi.fn();
+    renderRoute(<div />, { login: "merchant" });
+    act(() => void Nav.push(<UnionSelectStorePage selIndex="12" selCallback={picked} />));
+    await screen.findByText("浦东店");
+    const marked = [...document.querySelectorAll("[data-store]")].map(
+      (row) => !!row.querySelector("ion-icon"),
+    );
+    expect(marked).toEqual([true, false]);
+    fireEvent.click(screen.getByText("浦东店"));
+    expect(picked).toHaveBeenCalledWith({ shop_id: 11, shopname: "浦东店" });
+    await vi.waitFor(() => expect(Nav.routes).toHaveLength(1));
+  });
+});
