@@ -175,6 +175,29 @@ const features = {
     getPrePowerColose: true,
     getRefundResultPower: true,
   }),
+  dine: lazyFeature(() => import("./dine"), {
+    getFoodSetting: true,
+    updSiteFoodSetting: true,
+    getFoodTableList: true,
+    addFoodTable: true,
+    delFoodTableList: true,
+    bindFoodTable: true,
+    autoBindFoodTableList: true,
+    untieBindFoodTableList: true,
+    getFoodTableDetail: true,
+    getSendSetNotify: true,
+    saveSendSetNotify: true,
+    saveSendConfig: true,
+  }),
+  devicePrint: lazyFeature(() => import("./devicePrint"), {
+    getFoodNetDevice: true,
+    getPrintDeviceType: true,
+    addPrintDevice: true,
+    testPrintDeviceBJ: true,
+    testPrintDevice: true,
+    savePrintDeviceConfig: true,
+    delPrintDevice: true,
+  }),
 };
 
 export type NetFeature = keyof typeof features;
@@ -236,4 +259,6 @@ export const Net = {
   ...features.vip.wrappers,
   ...features.goods.wrappers,
   ...features.powerNew.wrappers,
+  ...features.dine.wrappers,
+  ...features.devicePrint.wrappers,
 };
