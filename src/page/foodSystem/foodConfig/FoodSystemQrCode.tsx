@@ -5,7 +5,9 @@ export interface FoodSystemQrCodeProps {
   /** 0: the payment QR code; 1: the ordering QR code. */
   initialTab: number;
   /** The store's position in the store list that `Data` holds. */
-  shopIndex: number;
+  shopIndex?: number;
+  /** The store's "id", found again in that list; takes the place of a position. */
+  shopId?: string;
 }
 
 /** The store QR codes of a restaurant store, until that screen is built. */

@@ -1,0 +1,34 @@
+import { useCallback, useState } from "react";
+import { Net } from "../../../data/net";
+import type { JsonMap } from "../../../data/values";
+import { isMap } from "../../../data/values";
+import { readReply, showRequestFailure, useMounted, useOnOpen } from "../../../tool/request";
+import { FoodSystemData } from "../FoodSystemData";
+
+export type SettingLoad = "loading" | { data: JsonMap } | { failed: string };
+
+/**
+ * The current store's settings record, read once at opening. A save must wait for an applied load: a save
+ * after a failed one would write the screen's defaults over the store's settings.
+ */
+export function useShopSetting() {
+  const mounted = useMounted();
+  const [load, setLoad] = useState<SettingLoad>("loading");
+
+  const reload = useCallback(async () => {
+    setLoad("loading");
+    try {
+      const reply = await Net.getFoodSetting(FoodSystemData.instance.getFoodShopID());
+      if (!mounted.current) return;
+      const read = readReply(reply, (r) => (isMap(r.data) ? r.data : {}));
+      setLoad(read.ok ? { data: read.value } : { failed: read.failure });
+    } catch (error) {
+      if (!mounted.current) return;
+      showRequestFailure(error);
+      setLoad({ failed: "" });
+    }
+  }, [mounted]);
+
+  useOnOpen(() => void reload());
+  return { load, reload };
+}
