@@ -220,6 +220,18 @@ export const dine: Feature = {
       });
     }),
   },
+  scenarios: {
+    // Every flag of store 11 off, given as the texts a save leaves.
+    storeWithEverythingOff: (state) => {
+      Object.assign(state.dine.settings["11"] ?? {}, {
+        dine_status: "0",
+        payment_setting: "1",
+        wm_zt_status: "0",
+        to_shop_zt_status: "0",
+        delivery_mode_status: "0",
+      });
+    },
+  },
   seed: (state) => {
     state.dine = { settings: seedSettings(), tables: seedTables(), nextTableId: 100, nextPlate: 1 };
     // Each store's ordering QR code carries the address of its ordering page.

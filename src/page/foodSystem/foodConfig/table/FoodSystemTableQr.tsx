@@ -25,7 +25,7 @@ import { useBackOnTop } from "./useBackOnTop";
 import "./table.css";
 
 type Tab = "1" | "0";
-const TABS = [
+const tabs = () => [
   { value: "1", label: Words.get("WORD_FOODSYSTEM_WM51") },
   { value: "0", label: Words.get("WORD_FOODSYSTEM_WM52") },
 ];
@@ -190,7 +190,7 @@ export function FoodSystemTableQr() {
         action={Words.get("WORD_FOODSYSTEM_TIP125")}
         onAction={delTable}
       />
-      <TabStrip value={tab} tabs={TABS} onChange={(v) => setTab(v as Tab)} />
+      <TabStrip value={tab} tabs={tabs()} onChange={(v) => setTab(v as Tab)} />
       <IonContent className="food-cfg">
         {loading ? (
           UIHelper.getLoading()
