@@ -30,7 +30,10 @@ export function FoodSystemPrintpage() {
     } catch (error) {
       if (mounted.current) showRequestFailure(error);
     }
-    const [stored, counts] = await Promise.all([Prefs.getBool(PRINT_SWITCH_KEY), Prefs.getString(PRINT_COUNTS_KEY)]);
+    const [stored, counts] = await Promise.all([
+      Prefs.getBool(PRINT_SWITCH_KEY),
+      Prefs.getString(PRINT_COUNTS_KEY),
+    ]);
     if (!mounted.current) return;
     setOn(stored === true);
     setOwn(storedCounts(counts));
