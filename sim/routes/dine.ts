@@ -221,6 +221,18 @@ export const dine: Feature = {
     }),
   },
   scenarios: {
+    // A third store of the demo merchant, with a plate, after the two of the base seed.
+    merchantWithThreeStores: (state) => {
+      const second = state.shops.find((s) => String(s.id) === "12") ?? {};
+      state.shops.push({
+        ...structuredClone(second),
+        id: 14,
+        name: "静安店",
+        qr_data: [{ qr_image: "uploads/qr/14-a.png" }],
+        qrcode_url: "https://order.quorix.test/shop/14",
+      });
+      state.dine.settings["14"] = structuredClone(state.dine.settings["12"] ?? {});
+    },
     // Every flag of store 11 off, given as the texts a save leaves.
     storeWithEverythingOff: (state) => {
       Object.assign(state.dine.settings["11"] ?? {}, {
