@@ -1,5 +1,5 @@
 import { IonContent, IonFooter, IonPage } from "@ionic/react";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { Net } from "../../../data/net";
 import { textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
@@ -15,14 +15,10 @@ import { useShopSetting } from "./useShopSetting";
 
 /** Takeaway of the current store: its switch, and the way to its ordering QR code and delivery terms. */
 export function FoodSystemDist() {
-  const { load, reload } = useShopSetting();
   const mounted = useMounted();
   const { run, isBusy } = useInFlight();
   const [on, setOn] = useState(true);
-
-  useEffect(() => {
-    if (typeof load === "object" && "data" in load) setOn(!isZero(load.data.wm_zt_status));
-  }, [load]);
+  const { load, reload } = useShopSetting((data) => setOn(!isZero(data.wm_zt_status)));
 
   const save = () =>
     run("save", async () => {

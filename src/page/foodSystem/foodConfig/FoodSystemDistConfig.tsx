@@ -1,11 +1,11 @@
 import { IonContent, IonFooter, IonIcon, IonPage } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { Net } from "../../../data/net";
 import { useStore } from "../../../data/store";
 import { isMap, textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
-import { showRequestFailure, useInFlight, useMounted } from "../../../tool/request";
+import { REQUEST_FAILED, showRequestFailure, useInFlight, useMounted } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { InputBorder, ITextField, ITextInputType } from "../../../tool/textField/ITextField";
 import { UIHelper } from "../../../tool/UIHelper";
@@ -29,14 +29,10 @@ export function FoodSystemDistConfig() {
   const food = FoodSystemData.instance;
   useStore(food);
   const shop = food.foodShopInfo;
-  const { load, reload } = useShopSetting();
   const mounted = useMounted();
   const { run, isBusy } = useInFlight();
   const [form, setForm] = useState<Delivery | undefined>();
-
-  useEffect(() => {
-    if (typeof load === "object" && "data" in load) setForm(readDelivery(load.data));
-  }, [load]);
+  const { load, reload } = useShopSetting((data) => setForm(readDelivery(data)));
 
   const change = (part: Partial<Delivery>) => setForm((f) => (f ? { ...f, ...part } : f));
   const setTerm = (key: DeliveryKey, text: string) =>
@@ -48,7 +44,8 @@ export function FoodSystemDistConfig() {
       try {
         const reply = await Net.saveSendSetNotify(deliveryBody(food.getFoodShopID(), form));
         // The server's answer is shown whatever its code; the page keeps every value for another try.
-        if (mounted.current) Tips.showIOSDialog("", isMap(reply) ? textOrEmpty(reply.msg) : "");
+        if (mounted.current)
+          Tips.showIOSDialog("", isMap(reply) ? textOrEmpty(reply.msg) : Words.get(REQUEST_FAILED));
       } catch (error) {
         if (mounted.current) showRequestFailure(error);
       }

@@ -1,5 +1,5 @@
 import { IonContent, IonFooter, IonPage } from "@ionic/react";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { Net } from "../../../data/net";
 import { Words } from "../../../data/Words";
 import { checkReply, showRequestFailure, useInFlight, useMounted } from "../../../tool/request";
@@ -14,17 +14,14 @@ import { useShopSetting } from "./useShopSetting";
 
 /** Dine-in of the current store: the switch and the payment setting, saved together, and its tables. */
 export function FoodSystemSiteFood() {
-  const { load, reload } = useShopSetting();
   const mounted = useMounted();
   const { run, isBusy } = useInFlight();
   const [dineOn, setDineOn] = useState(true);
   const [firstChoice, setFirstChoice] = useState(true);
-
-  useEffect(() => {
-    if (typeof load !== "object" || !("data" in load)) return;
-    setFirstChoice(isZero(load.data.payment_setting));
-    setDineOn(!isZero(load.data.dine_status));
-  }, [load]);
+  const { load, reload } = useShopSetting((data) => {
+    setFirstChoice(isZero(data.payment_setting));
+    setDineOn(!isZero(data.dine_status));
+  });
 
   const save = () =>
     run("save", async () => {

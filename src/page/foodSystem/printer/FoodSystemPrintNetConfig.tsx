@@ -9,7 +9,13 @@ import { isMap, textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { AppBar } from "../../../tool/kit/AppBar";
-import { checkReply, showRequestFailure, useInFlight, useMounted } from "../../../tool/request";
+import {
+  checkReply,
+  REQUEST_FAILED,
+  showRequestFailure,
+  useInFlight,
+  useMounted,
+} from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { FoodSystemData } from "../FoodSystemData";
@@ -67,7 +73,8 @@ export function FoodSystemPrintNetConfig(props: FoodSystemPrintNetConfigProps) {
         const reply = isBenji
           ? await Net.testPrintDeviceBJ(shopId())
           : await Net.testPrintDevice(shopId(), deviceId);
-        if (mounted.current) void Tips.show(isMap(reply) ? textOrEmpty(reply.msg) : "");
+        if (mounted.current)
+          void Tips.show(isMap(reply) ? textOrEmpty(reply.msg) : Words.get(REQUEST_FAILED));
       } catch (error) {
         if (mounted.current) showRequestFailure(error);
       }

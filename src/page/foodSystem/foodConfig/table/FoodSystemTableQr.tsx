@@ -8,6 +8,7 @@ import { AppBar } from "../../../../tool/kit/AppBar";
 import { TabStrip } from "../../../../tool/kit/TabStrip";
 import {
   checkReply,
+  REQUEST_FAILED,
   showRequestFailure,
   useInFlight,
   useLatest,
@@ -102,6 +103,8 @@ export function FoodSystemTableQr() {
         if (!guard.isCurrent(ticket)) return;
         if (reply && String(reply.code) === "1")
           setLists((l) => ({ ...l, [status]: tableRowsOf(reply.data) }));
+        // No reply map at all is a failed request: say so, as a lost connection does.
+        else if (!reply) void Tips.show(Words.get(REQUEST_FAILED));
       } catch (error) {
         if (guard.isCurrent(ticket)) showRequestFailure(error);
       }
