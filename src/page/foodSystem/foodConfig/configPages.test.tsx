@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../../test/fakeServer";
 import { renderRoute } from "../../../../test/render";
+import { WRITE_UNKNOWN } from "../../../tool/request";
 import { toastState } from "../../../tool/tips/toast";
 import { Utils } from "../../../tool/Utils";
 import { FoodSystemData } from "../FoodSystemData";
@@ -119,6 +120,21 @@ describe("the batch result", () => {
     ]);
     await waitFor(() => expect(screen.queryByText("B3")).toBeNull());
     expect(screen.getByText("B1")).toBeTruthy();
+  });
+
+  it("an add whose answer is lost says so, checks the store's tables and offers only the names still missing", async () => {
+    fakeServer.failTransport(`${DINE}addTable`);
+    fakeServer.on(`${DINE}getShopTableList`, (req) => ({
+      body: {
+        code: "1",
+        data: req.pairs.some(([k, v]) => k === "status" && v === "0") ? [{ id: 9, name: "B1" }] : [],
+      },
+    }));
+    renderRoute(<FoodSysAddTableResult prefix="B" start={1} count={2} />, { login: "merchant" });
+    await tap(await screen.findByText("WORD_SHOP_ADD_SAVE"));
+    await waitFor(() => expect(screen.queryByText("B1")).toBeNull());
+    expect(toastState.text).toBe(WRITE_UNKNOWN);
+    expect(screen.getByText("B2")).toBeTruthy();
   });
 
   it("with no names left, save and auto-bind send nothing", async () => {

@@ -5,7 +5,14 @@ import { Net } from "../../../data/net";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { Nav } from "../../../nav/store";
-import { checkReply, showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../../tool/request";
+import {
+  checkReply,
+  sendWrite,
+  showRequestFailure,
+  useInFlight,
+  useMounted,
+  useOnOpen,
+} from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { ITextInputType } from "../../../tool/textField/ITextField";
 import { UIHelper } from "../../../tool/UIHelper";
@@ -73,16 +80,19 @@ export function FoodSystemPrintAdd({ callBack }: { callBack?: () => void }) {
         void Tips.show(Words.get(missing ?? "WORD_FOODSYSTEM_WM86"));
         return;
       }
-      try {
-        const shopId = FoodSystemData.instance.getFoodShopID();
-        const reply = await Net.addPrintDevice(shopId, type.id, fields.name, fields.sn, fields.key);
-        if (!mounted.current || !checkReply(reply)) return;
-        void Tips.show("添加成功");
-        callBack?.();
-        route.close();
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
+      const shopId = FoodSystemData.instance.getFoodShopID();
+      // A lost answer may hide an added printer: the list under this page reloads before another try.
+      const sent = await sendWrite(
+        () => Net.addPrintDevice(shopId, type.id, fields.name, fields.sn, fields.key),
+        {
+          isShown: () => mounted.current,
+          check: async () => callBack?.(),
+        },
+      );
+      if (sent.kind !== "answered" || !mounted.current || !checkReply(sent.reply)) return;
+      void Tips.show("添加成功");
+      callBack?.();
+      route.close();
     });
 
   const field = (label: string, hint: string, key: keyof typeof fields) => (

@@ -4,12 +4,20 @@ import { Net } from "../../../../data/net";
 import { isMap, textOrEmpty } from "../../../../data/values";
 import { Words } from "../../../../data/Words";
 import { useRoute } from "../../../../nav/RouteContext";
-import { checkReply, showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../../../tool/request";
+import {
+  checkReply,
+  sendWrite,
+  showRequestFailure,
+  useInFlight,
+  useMounted,
+  useOnOpen,
+} from "../../../../tool/request";
 import { Tips } from "../../../../tool/Tips";
 import { Utils } from "../../../../tool/Utils";
 import { PageBar } from "../../../PageBar";
 import { FoodSystemData } from "../../FoodSystemData";
 import { batchNames, NO_TABLES, plateCode } from "../configRules";
+import { tableRowsOf } from "./tableRows";
 
 export interface FoodSysAddTableResultProps {
   /** Already upper-cased. */
@@ -39,6 +47,17 @@ export function FoodSysAddTableResult({ prefix, start, count }: FoodSysAddTableR
     if (built.tooLong) void Tips.show(Words.get("WORD_FOODSYSTEM_WM72"));
   });
 
+  /** After a lost answer: names the store now has are done, so only the others stay to be sent again. */
+  const check = async () => {
+    const lists = await Promise.all(["0", "1"].map((status) => Net.getFoodTableList(shopId(), status)));
+    const made = new Set(
+      lists
+        .flatMap((reply) => (reply && String(reply.code) === "1" ? tableRowsOf(reply.data) : []))
+        .map((t) => t.name),
+    );
+    if (mounted.current) show(listed.current.filter((name) => !made.has(name)));
+  };
+
   /** Sends the whole list once; closes on success. */
   const sendAll = (key: string, send: (names: string) => Promise<unknown>, word: string) =>
     run(key, async () => {
@@ -46,14 +65,13 @@ export function FoodSysAddTableResult({ prefix, start, count }: FoodSysAddTableR
         void Tips.show(NO_TABLES);
         return;
       }
-      try {
-        const reply = await send(listed.current.join(","));
-        if (!mounted.current || !checkReply(reply)) return;
-        void Tips.show(Words.get(word));
-        route.close();
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
+      const sent = await sendWrite(() => send(listed.current.join(",")), {
+        isShown: () => mounted.current,
+        check,
+      });
+      if (sent.kind !== "answered" || !mounted.current || !checkReply(sent.reply)) return;
+      void Tips.show(Words.get(word));
+      route.close();
     });
 
   const saveTable = () => sendAll("add", (n) => Net.addFoodTable(shopId(), n), "WORD_ADD_NEWTYPE_SUCC");
