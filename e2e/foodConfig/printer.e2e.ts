@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { shown, tapRestaurant } from "../foodSystem/foodSystemScreens";
 import { appUrl, MERCHANT } from "../support/app";
 import { openPhone } from "../support/browser";
+import { describeRequestFailures } from "../support/failures";
 import { iosDialog, waitForToast } from "../support/feedback";
 import { expectBodies } from "../support/requests";
 import { setUpAppSession } from "../support/session";
@@ -51,6 +52,26 @@ const pref = (page: import("playwright-core").Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`standIn.prefs.${k}`), key);
 
 describe("printers", () => {
+  describeRequestFailures({
+    path: `${PRINT}getDeviceList`,
+    async open() {
+      return (await openPrinters()).page;
+    },
+    again: async (page) => {
+      await shown(page, "FoodSystemPrintpage").getByRole("button", { name: "本机打印份数" }).click();
+      await shown(page, "FoodSystemPrintNetConfig")
+        .getByRole("button", { name: "保存", exact: true })
+        .click();
+      await waitForToast(page, "保存成功");
+    },
+    async expectOnScreen(page) {
+      await expect
+        .poll(() => shown(page, "FoodSystemPrintNetConfig").or(shown(page, "FoodSystemPrintpage")).count())
+        .toBeGreaterThan(0);
+      await expect.poll(() => page.locator('[data-printer="31"]').count()).toBe(1);
+    },
+  });
+
   it("the own printer's switch and counts stay on the device, and a pushed order prints with them", async () => {
     const { page, list, settings } = await openPrinters();
     await list.getByTestId("own-printer").waitFor();

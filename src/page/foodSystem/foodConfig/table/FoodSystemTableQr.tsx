@@ -105,6 +105,7 @@ export function FoodSystemTableQr() {
           setLists((l) => ({ ...l, [status]: tableRowsOf(reply.data) }));
         // No reply map at all is a failed request: say so, as a lost connection does.
         else if (!reply) void Tips.show(Words.get(REQUEST_FAILED));
+        else checkReply(reply);
       } catch (error) {
         if (guard.isCurrent(ticket)) showRequestFailure(error);
       }
