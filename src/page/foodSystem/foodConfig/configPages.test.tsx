@@ -86,11 +86,14 @@ describe("the table list", () => {
     ]);
   });
 
-  it("an empty list reply ends the loading with the failure toast", async () => {
-    fakeServer.on(`${DINE}getShopTableList`, { body: "[]" });
+  it.each([
+    ["an empty reply", { body: "[]" }, "WORD_REQUEST_FAILED"],
+    ["a refusal", { body: { code: "-1", msg: "门店不存在" } }, "门店不存在"],
+  ])("%s to the list ends the loading with a toast", async (_, answer, toast) => {
+    fakeServer.on(`${DINE}getShopTableList`, answer);
     renderRoute(<FoodSystemTableQr />, { login: "merchant" });
     await screen.findByText("WORD_FOODSYSTEM_WM60");
-    expect(toastState.text).toBe("WORD_REQUEST_FAILED");
+    expect(toastState.text).toBe(toast);
   });
 });
 
