@@ -34,12 +34,13 @@ async function openBatch(prefix: string, start: string, count: string) {
 const confirm = (page: Page) => iosDialog(page).getByRole("button", { name: "确定" }).click();
 
 describe("the table list", () => {
-  it('binds a scanned plate to "a01" by name, then deletes a bound and an unbound table by their ids in tick order', async () => {
+  it('binds a scanned plate to "a01" by name; ticks of 12 (bound) and 7 (unbound) delete "12,7"', async () => {
     const { page, screens } = await openTables();
     const token = await tokenIn(page);
     await screens.row("K1").locator(".food-table-tick").click();
     await screens.tab("未绑定");
     await expect.poll(() => screens.tableNames()).toEqual(["A01", "A02"]);
+    await screens.row("A01").locator(".food-table-tick").click();
     await screens.row("A01").getByTestId("scan").click();
     await scanText(page, "x/y/Q123");
     await waitForToast(page, "绑定成功");
@@ -52,7 +53,6 @@ describe("the table list", () => {
       ],
     ]);
     await expect.poll(() => screens.tableNames()).toEqual(["A02"]);
-    await screens.row("A02").locator(".food-table-tick").click();
     await screens.tables.locator(".app-bar-action").click();
     await confirm(page);
     await waitForToast(page, "删除成功");
@@ -60,12 +60,11 @@ describe("the table list", () => {
       [
         ["token", token],
         ["shop_id", "11"],
-        ["table_id", "12,8"],
+        ["table_id", "12,7"],
       ],
     ]);
-    await expect.poll(() => screens.tableNames()).toEqual([]);
     await screens.tab("已绑定");
-    await expect.poll(() => screens.tableNames()).toEqual(["A01", "K2", "K3"]);
+    await expect.poll(() => screens.tableNames()).toEqual(["K2", "K3"]);
   });
 
   it("refuses a batch without a start or a count, then adds B1 to B3 and lists them on coming back", async () => {

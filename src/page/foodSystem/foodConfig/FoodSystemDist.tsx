@@ -3,6 +3,7 @@ import { useState } from "react";
 import { Net } from "../../../data/net";
 import { textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
+import { useRoute } from "../../../nav/RouteContext";
 import { checkReply, showRequestFailure, useInFlight, useMounted } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
@@ -15,6 +16,7 @@ import { useShopSetting } from "./useShopSetting";
 
 /** Takeaway of the current store: its switch, and the way to its ordering QR code and delivery terms. */
 export function FoodSystemDist() {
+  const route = useRoute();
   const mounted = useMounted();
   const { run, isBusy } = useInFlight();
   const [on, setOn] = useState(true);
@@ -27,7 +29,7 @@ export function FoodSystemDist() {
         const reply = await Net.saveSendConfig({ shop_id: shopId, status: on ? "1" : "0" });
         if (!mounted.current || !checkReply(reply)) return;
         void Tips.show("保存成功");
-        UIHelper.pop();
+        route.close();
       } catch (error) {
         if (mounted.current) showRequestFailure(error);
       }
