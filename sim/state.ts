@@ -2,6 +2,8 @@ import type { BillHistory } from "./bills/history";
 import type { PreAuthState } from "./powerNew/orders";
 import { features } from "./routes";
 import type { CertificationState } from "./routes/certification";
+import type { DevicePrintState } from "./routes/devicePrint";
+import type { DineState } from "./routes/dine";
 import type { FoodSystemState } from "./routes/foodSystem";
 import type { GoodsState } from "./routes/goods";
 import type { HandOverState } from "./routes/handOverDuty";
@@ -83,6 +85,10 @@ export interface SimState {
   dishAttributes: Json[];
   /** The member merchant's alliance: figures, members, earnings, Alipay account and withdrawals. */
   union: UnionState;
+  /** The restaurant's dine-in, takeaway and delivery settings and its tables. */
+  dine: DineState;
+  /** The restaurant stores' cloud printers and the printer types. */
+  devicePrint: DevicePrintState;
 }
 
 /** The shared records (accounts, shops, bills) from the base fixture; each feature then seeds its own part. */

@@ -6,7 +6,9 @@ import { bill } from "./bill";
 import { category } from "./category";
 import { certification } from "./certification";
 import type { Feature, Routes } from "./context";
+import { devicePrint } from "./devicePrint";
 import { deviceRoutes } from "./devices";
+import { dine } from "./dine";
 import { employees } from "./employees";
 import { foodSystem } from "./foodSystem";
 import { goods } from "./goods";
@@ -52,6 +54,8 @@ export const features: Feature[] = [
   powerNew,
   foodSystem,
   union,
+  dine,
+  devicePrint,
 ];
 
 export const routes: Routes = {};

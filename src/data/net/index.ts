@@ -186,6 +186,29 @@ const features = {
     onUpdateAccount: true,
     leagueMoneyCheckFun: true,
   }),
+  dine: lazyFeature(() => import("./dine"), {
+    getFoodSetting: true,
+    updSiteFoodSetting: true,
+    getFoodTableList: true,
+    addFoodTable: true,
+    delFoodTableList: true,
+    bindFoodTable: true,
+    autoBindFoodTableList: true,
+    untieBindFoodTableList: true,
+    getFoodTableDetail: true,
+    getSendSetNotify: true,
+    saveSendSetNotify: true,
+    saveSendConfig: true,
+  }),
+  devicePrint: lazyFeature(() => import("./devicePrint"), {
+    getFoodNetDevice: true,
+    getPrintDeviceType: true,
+    addPrintDevice: true,
+    testPrintDeviceBJ: true,
+    testPrintDevice: true,
+    savePrintDeviceConfig: true,
+    delPrintDevice: true,
+  }),
 };
 
 export type NetFeature = keyof typeof features;
@@ -248,4 +271,6 @@ export const Net = {
   ...features.goods.wrappers,
   ...features.powerNew.wrappers,
   ...features.union.wrappers,
+  ...features.dine.wrappers,
+  ...features.devicePrint.wrappers,
 };

@@ -3,10 +3,10 @@ import { useStore } from "../../data/store";
 import { Words } from "../../data/Words";
 import { UIHelper } from "../../tool/UIHelper";
 import { PageBar } from "../PageBar";
-import { PlaceholderPage } from "../PlaceholderPage";
 import { ShopAddPage } from "../shop/pages";
 import { FoodSystemData } from "./FoodSystemData";
 import { FoodSystemSetShopNoticePage } from "./FoodSystemSetShopNoticePage";
+import { FoodSystemDist, FoodSystemSiteFood } from "./foodConfig/pages";
 
 /** The current restaurant store's settings: its details, its announcement, dine-in and takeaway. */
 export function FoodSystemSetShopPage() {
@@ -17,8 +17,6 @@ export function FoodSystemSetShopPage() {
       {UIHelper.getChoose(Words.get(word), "", onTap, { canShowcontent: false, canShowLin: line })}
     </div>
   );
-  const later = (name: string, word: string) => () =>
-    UIHelper.push(<PlaceholderPage name={name} title={Words.get(word)} back />);
   return (
     <IonPage data-page="FoodSystemSetShopPage">
       <PageBar title={Words.get("WORD_FOODSYSTEM_TITLE2")} />
@@ -33,9 +31,9 @@ export function FoodSystemSetShopPage() {
           )}
           {row("WORD_FOODSYSTEM_TIP28", () => UIHelper.push(<FoodSystemSetShopNoticePage />))}
           {food.isFoodBeverage()
-            ? row("WORD_FOODSYSTEM_TIP29", later("FoodSystemSiteFood", "WORD_FOODSYSTEM_TIP29"))
+            ? row("WORD_FOODSYSTEM_TIP29", () => UIHelper.push(<FoodSystemSiteFood />))
             : null}
-          {row("WORD_FOODSYSTEM_TIP30", later("FoodSystemDist", "WORD_FOODSYSTEM_TIP30"), false)}
+          {row("WORD_FOODSYSTEM_TIP30", () => UIHelper.push(<FoodSystemDist />), false)}
         </section>
         <div className="food-band" />
       </IonContent>

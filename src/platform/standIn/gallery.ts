@@ -5,6 +5,8 @@ import { lazyPort } from "../lazyPort";
 export const galleryState = {
   saved: [] as { name: string; data: Uint8Array }[],
   answer: "saved" as "saved" | "refused" | "throws",
+  /** Answers for the next saves, in turn, before `answer` applies again. */
+  next: [] as ("saved" | "refused" | "throws")[],
 };
 
 export const standInGallery = lazyPort<GalleryPort>(
@@ -17,6 +19,18 @@ export const galleryControls = {
   answer(next: "saved" | "refused" | "throws"): void {
     galleryState.answer = next;
   },
+  /** The next saves answer these, one each, then `answer` applies again. */
+  answerNext(...answers: ("saved" | "refused" | "throws")[]): void {
+    galleryState.next.push(...answers);
+  },
+  /** A saved picture's bytes as a data address, to be drawn and read back. */
+  savedDataUrl(index: number): string | undefined {
+    const saved = galleryState.saved[index];
+    if (!saved) return undefined;
+    let binary = "";
+    for (const byte of saved.data) binary += String.fromCharCode(byte);
+    return `data:image/png;base64,${btoa(binary)}`;
+  },
   saved(): { name: string; size: number; png: boolean }[] {
     return galleryState.saved.map((s) => ({
       name: s.name,
@@ -27,5 +41,6 @@ export const galleryControls = {
   reset(): void {
     galleryState.saved.length = 0;
     galleryState.answer = "saved";
+    galleryState.next.length = 0;
   },
 };

@@ -138,12 +138,33 @@ export async function saveFile(data: Uint8Array | null | undefined, fileName: st
   return fullPath("documents", path);
 }
 
-/** PNG bytes of a screen area at the device's pixel ratio, or null on any failure. */
-export async function capturePng(element: HTMLElement | null | undefined): Promise<Uint8Array | null> {
+/**
+ * The pixel size of a capture: each side times the ratio, taken up to the next whole pixel (a canvas
+ * would drop the fraction, so 411 at 2.625 would lose its last column).
+ */
+export function captureSize(width: number, height: number, ratio: number): { width: number; height: number } {
+  // The product is rounded to a millionth first, so a side that is whole in decimals stays whole.
+  const up = (side: number) => Math.ceil(Math.round(side * ratio * 1e6) / 1e6);
+  return { width: up(width), height: up(height) };
+}
+
+/** PNG bytes of a screen area at the device's pixel ratio (or the given one), or null on any failure. */
+export async function capturePng(
+  element: HTMLElement | null | undefined,
+  ratio: number = ports.device.windowMetrics().devicePixelRatio,
+): Promise<Uint8Array | null> {
   try {
     if (!element) throw new Error("no area to capture");
     const { toBlob } = await import("html-to-image");
-    const blob = await toBlob(element, { pixelRatio: ports.device.windowMetrics().devicePixelRatio });
+    const size = captureSize(element.offsetWidth, element.offsetHeight, ratio);
+    // At ratio 1 with the canvas at the pixel size, the area is drawn scaled to fill it exactly.
+    const blob = await toBlob(element, {
+      pixelRatio: 1,
+      width: element.offsetWidth,
+      height: element.offsetHeight,
+      canvasWidth: size.width,
+      canvasHeight: size.height,
+    });
     if (!blob) throw new Error("capture gave nothing");
     return new Uint8Array(await blob.arrayBuffer());
   } catch (error) {

@@ -4,6 +4,15 @@ import { Tips } from "../Tips";
 import { requestPermission } from "./permission";
 import { capturePng } from "./pictures";
 
+/** Hands PNG bytes to the gallery; false when it refuses or fails. No toast: the caller says the outcome. */
+export async function savePngToGallery(png: Uint8Array): Promise<boolean> {
+  const saved = await ports.gallery.savePng(png, `qr_${Date.now()}.png`).catch((error: unknown) => {
+    console.log("gallery save failed", error);
+    return false;
+  });
+  return saved === true;
+}
+
 /** Saves a screen area to the photo gallery, with a toast either way. */
 export async function saveQr(element: HTMLElement | null | undefined): Promise<boolean> {
   const refuse = () => {

@@ -1,14 +1,274 @@
+import { IonContent, IonFooter, IonIcon, IonPage } from "@ionic/react";
+import { chevronBack, chevronForward } from "ionicons/icons";
+import { QRCodeSVG } from "qrcode.react";
+import { type ReactNode, type RefObject, useCallback, useMemo, useRef, useState } from "react";
+import { MAIN_COLOR } from "../../../data/color";
+import { Data } from "../../../data/Data";
+import { Net } from "../../../data/net";
+import { useStore } from "../../../data/store";
+import { textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
-import { PlaceholderPage } from "../../PlaceholderPage";
+import { useRoute } from "../../../nav/RouteContext";
+import { Nav } from "../../../nav/store";
+import type { WechatScene } from "../../../platform/wechat";
+import { WxSdk } from "../../../sdk/WxSdk";
+import { MyNetImage } from "../../../tool/images/MyNetImage";
+import { ProviderImage } from "../../../tool/images/ProviderImage";
+import { requestPermission } from "../../../tool/images/permission";
+import { capturePng } from "../../../tool/images/pictures";
+import { savePngToGallery } from "../../../tool/images/saveQr";
+import { assetUrl } from "../../../tool/kit/assets";
+import { TabStrip } from "../../../tool/kit/TabStrip";
+import { showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../../tool/request";
+import { Tips } from "../../../tool/Tips";
+import { UIHelper } from "../../../tool/UIHelper";
+import { Utils } from "../../../tool/Utils";
+import { PageBar } from "../../PageBar";
+import { plateCode } from "./configRules";
+import { openingPosition, platePath, type StoreRecord } from "./storeQr";
+import "./foodConfig.css";
 
 export interface FoodSystemQrCodeProps {
   /** 0: the payment QR code; 1: the ordering QR code. */
   initialTab: number;
   /** The store's position in the store list that `Data` holds. */
-  shopIndex: number;
+  shopIndex?: number;
+  /** The store's "id", found again in that list; takes the place of a position. */
+  shopId?: string;
 }
 
-/** The store QR codes of a restaurant store, until that screen is built. */
-export function FoodSystemQrCode(_props: FoodSystemQrCodeProps) {
-  return <PlaceholderPage name="FoodSystemQrCode" title={Words.get("WORD_FOODSYSTEM_WM3")} back />;
+/** The capture ratio of a saved or shared QR picture. */
+const POSTER_RATIO = 3.0;
+
+function Stepper({
+  at,
+  count,
+  onMove,
+  children,
+}: {
+  at: number;
+  count: number;
+  onMove: (to: number) => void;
+  children: ReactNode;
+}) {
+  return (
+    <div className="food-qr-step">
+      <button type="button" aria-label="上一个" onClick={() => at > 0 && onMove(at - 1)}>
+        <IonIcon icon={chevronBack} />
+      </button>
+      <div className="food-qr-middle">{children}</div>
+      <button type="button" aria-label="下一个" onClick={() => at < count - 1 && onMove(at + 1)}>
+        <IonIcon icon={chevronForward} />
+      </button>
+    </div>
+  );
+}
+
+function PlatePicture({ path, area }: { path: string; area: RefObject<HTMLDivElement | null> }) {
+  const provider = useMemo(() => new MyNetImage(Data.instance.getImgUrl(path)), [path]);
+  return (
+    <div ref={area} className="food-qr-plate" data-testid="plate-picture">
+      <ProviderImage provider={provider} className="food-qr-plate-img" />
+    </div>
+  );
+}
+
+function Poster({ store, area }: { store: StoreRecord; area: RefObject<HTMLDivElement | null> }) {
+  const url = textOrEmpty(store.qrcode_url);
+  return (
+    <div ref={area} className="food-qr-poster" data-testid="poster">
+      <img src={assetUrl("assets/images/qr/qr_bg.png")} alt="" />
+      {url ? (
+        <div className="food-qr-poster-code">
+          <QRCodeSVG
+            value={url}
+            level="L"
+            size={107}
+            bgColor="transparent"
+            fgColor="#000000"
+            marginSize={0}
+          />
+        </div>
+      ) : null}
+      <div className="food-qr-poster-name">{textOrEmpty(store.name)}</div>
+    </div>
+  );
+}
+
+/** A store's payment plate and ordering poster: stepped through the stores, saved, shared, a plate bound. */
+export function FoodSystemQrCode({ initialTab, shopIndex, shopId }: FoodSystemQrCodeProps) {
+  const data = Data.instance;
+  useStore(data);
+  const route = useRoute();
+  const mounted = useMounted();
+  const { run } = useInFlight();
+  const [tab, setTab] = useState(initialTab === 1 ? 1 : 0);
+  const [loading, setLoading] = useState(true);
+  const [list, setList] = useState<StoreRecord[]>();
+  const [payAt, setPayAt] = useState(0);
+  const [outAt, setOutAt] = useState(0);
+  const [missing, setMissing] = useState(false);
+  const payArea = useRef<HTMLDivElement>(null);
+  const outArea = useRef<HTMLDivElement>(null);
+  const panes = useRef<HTMLDivElement>(null);
+
+  const initData = useCallback(
+    async (refresh: boolean) => {
+      setLoading(true);
+      try {
+        await Net.getShopList({ refresh });
+      } catch (error) {
+        if (mounted.current) showRequestFailure(error);
+      }
+      if (!mounted.current) return;
+      setLoading(false);
+      const held = (Data.instance.shopList ?? []) as StoreRecord[];
+      const at = openingPosition(held, shopId, shopIndex);
+      if (Data.instance.shopList) setList(held);
+      if (at === undefined) {
+        setMissing(true);
+        void Tips.show("未找到该门店");
+        return;
+      }
+      setPayAt(at);
+      setOutAt(at);
+    },
+    [mounted, shopId, shopIndex],
+  );
+
+  useOnOpen(() => {
+    void initData(false);
+    requestAnimationFrame(() =>
+      panes.current?.scrollTo({ left: initialTab === 1 ? panes.current.clientWidth : 0 }),
+    );
+  });
+
+  const showTab = (next: number) => {
+    setTab(next);
+    panes.current?.scrollTo({ left: next * panes.current.clientWidth, behavior: "smooth" });
+  };
+  const settled = () => {
+    const el = panes.current;
+    if (el && el.clientWidth > 0) setTab(Math.round(el.scrollLeft / el.clientWidth));
+  };
+
+  const capture = () => capturePng((tab === 0 ? payArea : outArea).current, POSTER_RATIO);
+
+  const toast = (word: string) => {
+    if (mounted.current) void Tips.show(Words.get(word));
+  };
+
+  const saveQr = () =>
+    run("save", async () => {
+      if (!(await requestPermission())) return toast("WORD_SHOP_QR_SAVE2");
+      const png = await capture();
+      if (!png) {
+        route.close();
+        void Tips.show(Words.get("WORD_SHOP_QR_SAVE2"));
+        return;
+      }
+      const saved = await savePngToGallery(png);
+      toast(saved ? "WORD_SHOP_QR_SAVE1" : "WORD_SHOP_QR_SAVE2");
+    });
+
+  const share = () =>
+    UIHelper.showShareSel((scene: WechatScene) => {
+      Nav.pop();
+      void run("share", async () => {
+        const png = await capture();
+        if (!png) return toast("WORD_SHOP_QR_SAVE2");
+        WxSdk.instance.share({ image: png, scene });
+      });
+    });
+
+  const store = list && !missing ? list[payAt] : undefined;
+  const toBind = () =>
+    run("bind", async () => {
+      if (!store) return;
+      const text = await Utils.scan();
+      if (text === "" || !mounted.current) return;
+      void UIHelper.playAudio("biu.mp3");
+      const code = plateCode(text);
+      if (code === "") {
+        Tips.showIOSDialog(Words.get("WORD_SHOP_QR_SCAN_FAIL"), "");
+        return;
+      }
+      setLoading(true);
+      try {
+        const result = await Net.bindQR(textOrEmpty(store.id), code);
+        if (!mounted.current) return;
+        if (result.isSuc()) {
+          await initData(true);
+          return;
+        }
+        setLoading(false);
+        Tips.showIOSDialog(Words.get("WORD_SHOP_QR_SCAN_FAIL"), result.msg ?? "");
+      } catch (error) {
+        if (!mounted.current) return;
+        setLoading(false);
+        showRequestFailure(error);
+      }
+    });
+
+  const count = list?.length ?? 0;
+  const payPane = () => {
+    if (loading || !list) return UIHelper.getLoading();
+    if (!store) return null;
+    const path = platePath(store);
+    return (
+      <Stepper at={payAt} count={count} onMove={setPayAt}>
+        {path ? (
+          <PlatePicture path={path} area={payArea} />
+        ) : (
+          <div className="food-qr-bind">
+            <button type="button" style={{ background: MAIN_COLOR }} onClick={() => void toBind()}>
+              {Words.get("WORD_SHOP_SCAN")}
+            </button>
+            <div>{Words.get("WORD_SHOP_QR_SCAN")}</div>
+          </div>
+        )}
+        <div className="food-qr-caption" data-testid="pay-name">
+          {Words.get(textOrEmpty(store.name))}
+        </div>
+      </Stepper>
+    );
+  };
+  const outStore = list && !missing ? list[outAt] : undefined;
+
+  return (
+    <IonPage data-page="FoodSystemQrCode">
+      <PageBar title={Words.get("WORD_FOODSYSTEM_WM3")} />
+      {data.foodSystemAcl === true ? (
+        <TabStrip
+          value={String(tab)}
+          tabs={[
+            { value: "0", label: Words.get("WORD_FOODSYSTEM_QR_PAY") },
+            { value: "1", label: Words.get("WORD_FOODSYSTEM_QR_OUT") },
+          ]}
+          onChange={(v) => showTab(Number(v))}
+        />
+      ) : null}
+      <IonContent className="food-cfg" scrollY={false}>
+        <div className="food-qr-panes" ref={panes} onScrollEnd={settled} data-testid="qr-panes">
+          <section className="food-qr-pane" data-pane="0" data-index={payAt}>
+            {payPane()}
+          </section>
+          <section className="food-qr-pane" data-pane="1" data-index={outAt}>
+            {outStore ? (
+              <Stepper at={outAt} count={count} onMove={setOutAt}>
+                <Poster store={outStore} area={outArea} />
+              </Stepper>
+            ) : null}
+          </section>
+        </div>
+      </IonContent>
+      <IonFooter className="ion-no-border food-qr-btns">
+        {UIHelper.getBtn(Words.get("WORD_FOODSYSTEM_QR_SAVE"), {
+          bIsBottom: true,
+          pressed: () => void saveQr(),
+        })}
+        {UIHelper.getBtn(Words.get("WORD_FOODSYSTEM_QR_SHARE"), { bIsBottom: true, pressed: share })}
+      </IonFooter>
+    </IonPage>
+  );
 }

@@ -3,6 +3,7 @@ import { Words } from "../../../data/Words";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PlaceholderPage } from "../../PlaceholderPage";
 import { FoodSystemSetShopPage } from "../FoodSystemSetShopPage";
+import { FoodSystemPrintpage } from "../printer/pages";
 import { FoodSystemUserCommentsPage } from "../reviews/FoodSystemUserCommentsPage";
 
 export interface HomeTile {
@@ -31,13 +32,13 @@ const LATER: Record<string, string> = {
   shopDecorate: "FSShopFitup",
   orderFive: "FoodSystemDiscountPage",
   orderSix: "FoodSystemCouponPage",
-  orderSeven: "FoodSystemPrintpage",
   orderEight: "DaDaHomePage",
 };
 
 function screenOf(tile: HomeTile): ReactElement {
   if (tile.key === "orderThree") return <FoodSystemSetShopPage />;
   if (tile.key === "orderFour") return <FoodSystemUserCommentsPage />;
+  if (tile.key === "orderSeven") return <FoodSystemPrintpage />;
   return (
     <PlaceholderPage name={LATER[tile.key]} title={Words.get(`WORD_FOODSYSTEM_TITLE${tile.texNum}`)} back />
   );

@@ -1,0 +1,150 @@
+import { describe, expect, it } from "vitest";
+import { shown, tapRestaurant } from "../foodSystem/foodSystemScreens";
+import { appUrl, MERCHANT } from "../support/app";
+import { openPhone } from "../support/browser";
+import { describeRequestFailures } from "../support/failures";
+import { iosDialog, waitForToast } from "../support/feedback";
+import { expectBodies } from "../support/requests";
+import { setUpAppSession } from "../support/session";
+import { simulator } from "../support/sim";
+import { tokenIn } from "./foodConfigScreens";
+
+const app = setUpAppSession({ noPageErrors: true });
+const PRINT = "/api/shop/Deviceprint/";
+
+/** Signed in on a device whose host reports a built-in printer, the restaurant's printer list open. */
+async function openPrinters() {
+  const reply = (await simulator.post("/api/user/login", {
+    account: MERCHANT,
+    password: "123456",
+    group_id: "2",
+  })) as {
+    userinfo: { token: string };
+  };
+  const session = app.keep(
+    await openPhone(appUrl(), (context) =>
+      context.addInitScript(
+        ({ mobile, token }) => {
+          localStorage.setItem("standIn.prefs.mobile", mobile);
+          localStorage.setItem("standIn.secure.token", token);
+          localStorage.setItem("standIn.prefs.loginType", "0");
+          localStorage.setItem("standIn.printer", "yes");
+        },
+        { mobile: MERCHANT, token: reply.userinfo.token },
+      ),
+    ),
+  );
+  const screens = await tapRestaurant(session);
+  await expect.poll(() => screens.storeName.textContent()).not.toBe("");
+  await screens.tile("orderSeven").click();
+  const { page } = session;
+  const list = shown(page, "FoodSystemPrintpage");
+  await list.waitFor();
+  return {
+    page,
+    list,
+    settings: shown(page, "FoodSystemPrintNetConfig"),
+    add: shown(page, "FoodSystemPrintAdd"),
+  };
+}
+
+const pref = (page: import("playwright-core").Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(`standIn.prefs.${k}`), key);
+
+describe("printers", () => {
+  describeRequestFailures({
+    path: `${PRINT}getDeviceList`,
+    async open() {
+      return (await openPrinters()).page;
+    },
+    again: async (page) => {
+      await shown(page, "FoodSystemPrintpage").getByRole("button", { name: "本机打印份数" }).click();
+      await shown(page, "FoodSystemPrintNetConfig")
+        .getByRole("button", { name: "保存", exact: true })
+        .click();
+      await waitForToast(page, "保存成功");
+    },
+    async expectOnScreen(page) {
+      await expect
+        .poll(() => shown(page, "FoodSystemPrintNetConfig").or(shown(page, "FoodSystemPrintpage")).count())
+        .toBeGreaterThan(0);
+      await expect.poll(() => page.locator('[data-printer="31"]').count()).toBe(1);
+    },
+  });
+
+  it("the own printer's switch and counts stay on the device, and a pushed order prints with them", async () => {
+    const { page, list, settings } = await openPrinters();
+    await list.getByTestId("own-printer").waitFor();
+    await list.getByRole("switch").click();
+    await expect.poll(() => pref(page, "foodSystemBJDYSwitch")).toBe("true");
+    await list.getByRole("button", { name: "本机打印份数" }).click();
+    await settings.waitFor();
+    expect(await settings.getByTestId("count").allTextContents()).toEqual(["0", "0", "0", "0"]);
+    expect(await settings.getByRole("button", { name: "删除" }).count()).toBe(0);
+    const plus = (i: number) => settings.getByRole("button", { name: "增加" }).nth(i).click();
+    await plus(0);
+    await plus(1);
+    await plus(2);
+    await plus(2);
+    await settings.getByRole("button", { name: "保存", exact: true }).click();
+    await waitForToast(page, "保存成功");
+    await expect
+      .poll(() => pref(page, "foodSystemBJDYListData"))
+      .toBe('{"sj_num":"1","gk_num":"1","hc_num":"2","ps_num":"0"}');
+    const order = JSON.stringify({ order_id: "DD1", pack_type: 1, type: 2 });
+    await page.evaluate(
+      (notify) => window.__standIn.push.receive({ title: "新订单", alert: "您有新的订单", notify }),
+      JSON.stringify({ data: order }),
+    );
+    await expect
+      .poll(() => page.evaluate(() => window.__standIn.callsOf("host", "orderPrinter").map((c) => c.args)))
+      .toEqual([
+        [[expect.objectContaining({ order_id: "DD1", sjNum: "1", gkNum: "1", hcNum: "2", psNum: "0" })]],
+      ]);
+  });
+
+  it("adds a cloud printer with every field, changes its counts and deletes it", async () => {
+    const { page, list, settings, add } = await openPrinters();
+    const token = await tokenIn(page);
+    await list.getByRole("button", { name: "添加打印机" }).click();
+    await add.waitFor();
+    await add.getByRole("button", { name: "保存", exact: true }).click();
+    await waitForToast(page, "请选择打印机类型");
+    await add.getByTestId("printer-type").click();
+    await page.getByTestId("printer-types").getByRole("button", { name: "易联云打印机" }).click();
+    await add.locator('[data-field="name"] input').fill("后厨");
+    await add.getByRole("button", { name: "保存", exact: true }).click();
+    await waitForToast(page, "请输入打印机编号");
+    await add.locator('[data-field="sn"] input').fill("YL9");
+    await add.locator('[data-field="key"] input').fill("k-secret");
+    await add.getByRole("button", { name: "保存", exact: true }).click();
+    await waitForToast(page, "添加成功");
+    await add.waitFor({ state: "detached" });
+    await expectBodies(`${PRINT}addDevice`, [
+      [
+        ["token", token],
+        ["shop_id", "11"],
+        ["type", "2"],
+        ["name", "后厨"],
+        ["sn", "YL9"],
+        ["key", "k-secret"],
+      ],
+    ]);
+    const row = list.getByTestId("cloud-printers").getByRole("button", { name: /后厨/ });
+    await row.click();
+    await settings.waitFor();
+    await settings.getByRole("button", { name: "增加" }).nth(3).click();
+    await settings.getByRole("button", { name: "保存", exact: true }).click();
+    await waitForToast(page, "保存成功");
+    const [device] = (await simulator.requestsTo(`${PRINT}updateDevice`)).map((r) =>
+      Object.fromEntries(r.body),
+    );
+    expect(device).toMatchObject({ shop_id: "11", sj_num: "1", gk_num: "0", hc_num: "0", ps_num: "1" });
+    await settings.locator(".app-bar-action").click();
+    await iosDialog(page).getByText("确定删除该打印机吗？").waitFor();
+    await iosDialog(page).getByRole("button", { name: "确定" }).click();
+    await waitForToast(page, "删除成功");
+    await settings.waitFor({ state: "detached" });
+    await expect.poll(() => list.getByTestId("cloud-printers").textContent()).not.toContain("后厨");
+  });
+});

@@ -1,0 +1,105 @@
+import jsQR from "jsqr";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { shown } from "../foodSystem/foodSystemScreens";
+import { open, signedIn } from "../shop/app";
+import { shopScreens } from "../shop/shopScreens";
+import { iosDialog, waitForToast } from "../support/feedback";
+import { expectBodies } from "../support/requests";
+import { SECOND_STORE } from "../support/seed";
+import { setUpAppSession } from "../support/session";
+import { simulator } from "../support/sim";
+import { openSetting, scanText, tokenIn } from "./foodConfigScreens";
+import { pngPixels } from "./pngPixels";
+
+const app = setUpAppSession({ noPageErrors: true });
+const LIST = "/api/user/get_shop_list";
+
+const qrPage = (page: Page) => shown(page, "FoodSystemQrCode");
+const paneIndex = (page: Page, pane: string) =>
+  qrPage(page).locator(`[data-pane="${pane}"]`).getAttribute("data-index");
+const savedBytes = async (page: Page, index: number) => {
+  const url = await page.evaluate((i) => window.__standIn.gallery.savedDataUrl(i), index);
+  return Buffer.from(String(url).split(",")[1] ?? "", "base64");
+};
+
+async function fromStoreList(row: string) {
+  const { page } = app.keep(await signedIn("13800000001"));
+  await open(page, "storeQrCodes");
+  await shopScreens(page).picker.row(row).click();
+  await qrPage(page).waitFor();
+  return page;
+}
+
+describe("store QR codes", () => {
+  it("opened from the store list's third row shows index 2 on both tabs, and stepping moves one tab only", async () => {
+    await simulator.reset("merchantWithThreeStores");
+    const page = await fromStoreList("静安店");
+    await expect.poll(() => paneIndex(page, "0")).toBe("2");
+    expect(await paneIndex(page, "1")).toBe("2");
+    await qrPage(page).locator('[data-pane="0"]').getByRole("button", { name: "下一个" }).click();
+    expect(await paneIndex(page, "0")).toBe("2");
+    await qrPage(page).locator('[data-pane="0"]').getByRole("button", { name: "上一个" }).click();
+    await expect.poll(() => paneIndex(page, "0")).toBe("1");
+    expect(await paneIndex(page, "1")).toBe("2");
+  });
+
+  it("from takeaway, finds the store by its id and saves its poster at three times its size, its QR the ordering link", async () => {
+    const { page, screens } = await openSetting(app, "外卖设置");
+    await screens.takeaway.getByRole("button", { name: "外卖点餐二维码" }).click();
+    const poster = qrPage(page).getByTestId("poster");
+    await poster.locator("img").waitFor();
+    await expect
+      .poll(() =>
+        poster.locator("img").evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
+      .toBe(true);
+    const box = await poster.evaluate((el: HTMLElement) => ({ w: el.offsetWidth, h: el.offsetHeight }));
+    await qrPage(page).getByRole("button", { name: "保存图片" }).click();
+    await waitForToast(page, "已保存到相册");
+    const pixels = pngPixels(await savedBytes(page, 0));
+    expect([pixels.width, pixels.height]).toEqual([Math.ceil(box.w * 3), Math.ceil(box.h * 3)]);
+    expect(jsQR(pixels.data, pixels.width, pixels.height)?.data).toBe("https://order.quorix.test/shop/11");
+
+    await qrPage(page).getByRole("button", { name: "分享海报" }).click();
+    await page.getByText("朋友圈").click();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          window.__standIn.callsOf("wechat", "shareImage").map((c) => {
+            const m = c.args[0] as { image: Uint8Array; scene: unknown };
+            return [m.image[0] === 0x89 && m.image[1] === 0x50, m.scene];
+          }),
+        ),
+      )
+      .toEqual([[true, expect.anything()]]);
+  });
+
+  it("without a plate, a scanned a/b/CODE7 binds CODE7 and fetches the list anew", async () => {
+    const page = await fromStoreList(SECOND_STORE);
+    const token = await tokenIn(page);
+    const before = (await simulator.requestsTo(LIST)).length;
+    await qrPage(page).getByRole("button", { name: "扫码绑定" }).click();
+    await scanText(page, "a/b/CODE7");
+    await qrPage(page).getByTestId("plate-picture").waitFor();
+    await expectBodies("/api/Qrpayqr/bind_qr_code", [
+      [
+        ["token", token],
+        ["shop_id", "12"],
+        ["code", "CODE7"],
+      ],
+    ]);
+    expect((await simulator.requestsTo(LIST)).length).toBe(before + 1);
+    expect(
+      await page.evaluate(() => window.__standIn.callsOf("sounds", "play").map((c) => c.args[0])),
+    ).toContain("audio/biu.mp3");
+  });
+
+  it("an empty plate code sends nothing and says the binding failed", async () => {
+    const page = await fromStoreList(SECOND_STORE);
+    await qrPage(page).getByRole("button", { name: "扫码绑定" }).click();
+    await scanText(page, "a/b/");
+    await iosDialog(page).getByText("绑定失败").waitFor();
+    expect(await simulator.requestsTo("/api/Qrpayqr/bind_qr_code")).toEqual([]);
+  });
+});

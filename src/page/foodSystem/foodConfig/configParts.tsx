@@ -1,0 +1,88 @@
+import { IonIcon } from "@ionic/react";
+import { checkmarkCircle, chevronForward, ellipseOutline } from "ionicons/icons";
+import type { ReactNode } from "react";
+import { MAIN_COLOR } from "../../../data/color";
+import { Words } from "../../../data/Words";
+import { Switch } from "../../../tool/kit/Switch";
+import { REQUEST_FAILED } from "../../../tool/request";
+import { LoadFailed } from "../../../tool/request/LoadFailed";
+import { UIHelper } from "../../../tool/UIHelper";
+import type { SettingLoad } from "./useShopSetting";
+import "./foodConfig.css";
+
+/** A small dot in the main colour before a row's label. */
+export const Dot = () => <span className="food-cfg-dot" style={{ background: MAIN_COLOR }} />;
+
+/** A white card's labelled switch; the switch alone sends nothing. */
+export function SwitchRow({
+  label,
+  on,
+  onChange,
+}: {
+  label: string;
+  on: boolean;
+  onChange: (on: boolean) => void;
+}) {
+  return (
+    <div className="food-cfg-card food-cfg-row">
+      <b>{label}</b>
+      <Switch checked={on} onChange={onChange} label={label} />
+    </div>
+  );
+}
+
+/** A row with a dot, its label and a forward arrow; a tap anywhere on it runs `onTap`. */
+export function LinkRow({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button type="button" className="food-cfg-row food-cfg-link" onClick={onTap}>
+      <span className="food-cfg-label">
+        <Dot />
+        {label}
+      </span>
+      <IonIcon icon={chevronForward} className="food-cfg-arrow" />
+    </button>
+  );
+}
+
+/** One choice: only its marker takes the tap. */
+export function Choice({ label, marked, onTap }: { label: string; marked: boolean; onTap: () => void }) {
+  return (
+    <span className="food-cfg-choice">
+      <button
+        type="button"
+        className="food-cfg-mark"
+        aria-label={label}
+        aria-pressed={marked}
+        data-marked={marked}
+        onClick={onTap}
+      >
+        <IonIcon
+          icon={marked ? checkmarkCircle : ellipseOutline}
+          style={{ color: marked ? MAIN_COLOR : "#bdbdbd" }}
+        />
+      </button>
+      {label}
+    </span>
+  );
+}
+
+/**
+ * The body of a settings page: the spinner while it loads or saves, why a load failed with a reload, or the
+ * sections; the save button shows only under loaded sections.
+ */
+export function SettingBody({
+  load,
+  reload,
+  busy,
+  children,
+}: {
+  load: SettingLoad;
+  reload: () => void;
+  busy: boolean;
+  children: ReactNode;
+}) {
+  if (load === "loading" || busy) return UIHelper.getLoading();
+  if ("failed" in load)
+    return <LoadFailed message={load.failed || Words.get(REQUEST_FAILED)} onReload={reload} />;
+  return children;
+}

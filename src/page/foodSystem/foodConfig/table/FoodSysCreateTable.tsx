@@ -1,0 +1,115 @@
+import { IonContent, IonPage } from "@ionic/react";
+import { useState } from "react";
+import { Config } from "../../../../data/Config";
+import { MAIN_COLOR } from "../../../../data/color";
+import { Net } from "../../../../data/net";
+import { Words } from "../../../../data/Words";
+import { useRoute } from "../../../../nav/RouteContext";
+import { assetUrl } from "../../../../tool/kit/assets";
+import { checkReply, showRequestFailure, useInFlight, useMounted } from "../../../../tool/request";
+import { Tips } from "../../../../tool/Tips";
+import { InputBorder, ITextField } from "../../../../tool/textField/ITextField";
+import { ScreenUtil } from "../../../../tool/UIHelperAdapt";
+import { Utils } from "../../../../tool/Utils";
+import { PageBar } from "../../../PageBar";
+import { FoodSystemData } from "../../FoodSystemData";
+import { nameRefusal, plateCode } from "../configRules";
+
+export interface FoodSysCreateTableProps {
+  /** An existing table without a plate; absent for a new table, whose name is typed here. */
+  id?: string;
+  name?: string;
+}
+
+const wordOrText = (refusal: string) => (refusal.startsWith("WORD_") ? Words.get(refusal) : refusal);
+
+/** One table's plate: bound by the server or by scanning it; a success closes the page. */
+export function FoodSysCreateTable({ id, name: fixedName }: FoodSysCreateTableProps) {
+  const route = useRoute();
+  const mounted = useMounted();
+  const { run } = useInFlight();
+  const existing = id !== undefined;
+  const [name, setName] = useState(existing ? (fixedName ?? "") : "");
+  const shopId = () => FoodSystemData.instance.getFoodShopID();
+
+  /** Checks the name, then sends; closes on success. */
+  const bind = (key: string, send: () => Promise<unknown | undefined>, word: string) =>
+    run(key, async () => {
+      const refusal = nameRefusal(name);
+      if (refusal) {
+        void Tips.show(wordOrText(refusal));
+        return;
+      }
+      try {
+        const reply = await send();
+        if (reply === undefined || !mounted.current || !checkReply(reply)) return;
+        void Tips.show(Words.get(word));
+        route.close();
+      } catch (error) {
+        if (mounted.current) showRequestFailure(error);
+      }
+    });
+
+  const autoBind = () =>
+    bind("bind", () => Net.autoBindFoodTableList(shopId(), name), "WORD_FOODSYSTEM_WM65");
+  const scanBind = () =>
+    bind(
+      "bind",
+      async () => {
+        const code = plateCode(await Utils.scan({ title: "台桌", text: name }));
+        return code === "" || !mounted.current ? undefined : Net.bindFoodTable(shopId(), name, code);
+      },
+      "WORD_FOODSYSTEM_WM73",
+    );
+
+  const d = (x: number) => ScreenUtil.setWidth(x);
+  return (
+    <IonPage data-page="FoodSysCreateTable">
+      <PageBar title={Words.get("WORD_FOODSYSTEM_WM54")} />
+      <IonContent className="food-cfg">
+        <div className="food-cfg-row food-cfg-card">
+          <span>{Words.get("WORD_FOODSYSTEM_WM53")}</span>
+          <span className="food-cfg-field" data-testid="table-name">
+            {existing ? (
+              <span className="food-cfg-fixed">{name}</span>
+            ) : (
+              <ITextField
+                label={Words.get("WORD_FOODSYSTEM_WM53")}
+                hintText={Words.get("WORD_FOODSYSTEM_WM57")}
+                textAlign="end"
+                inputBorder={InputBorder.none}
+                showClean={false}
+                fieldCallBack={setName}
+              />
+            )}
+          </span>
+        </div>
+        <div className="food-cfg-plate-head">点餐牌样式</div>
+        <div
+          className="food-plate"
+          style={{ backgroundImage: `url(${assetUrl(`${Config.getImgPath}/home/qrCode.png`)})` }}
+        >
+          <button
+            type="button"
+            className="food-plate-btn"
+            style={{ top: 52, width: d(470), background: MAIN_COLOR }}
+            onClick={() => void autoBind()}
+          >
+            {Words.get("WORD_FOODSYSTEM_WM55")}
+          </button>
+          <button
+            type="button"
+            className="food-plate-btn"
+            style={{ top: 145.6, width: d(470), background: MAIN_COLOR }}
+            onClick={() => void scanBind()}
+          >
+            {Words.get("WORD_FOODSYSTEM_WM56")}
+          </button>
+          <span className="food-plate-name" data-testid="plate-name" style={{ left: d(795), top: d(175) }}>
+            {name}
+          </span>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

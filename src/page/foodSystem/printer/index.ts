@@ -1,0 +1,3 @@
+export { FoodSystemPrintAdd } from "./FoodSystemPrintAdd";
+export { FoodSystemPrintNetConfig } from "./FoodSystemPrintNetConfig";
+export { FoodSystemPrintpage } from "./FoodSystemPrintpage";
