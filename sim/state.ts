@@ -80,6 +80,8 @@ export interface SimState {
   foodTags: Json[];
   /** Dish attributes saved so far, flat ("id", "name", "is_need", the pairs) with their "shop_id". */
   dishAttributes: Json[];
+  /** The restaurant stores' dishes, flat with their "shop_id", in each store's list order. */
+  foodGoods: Json[];
 }
 
 /** The shared records (accounts, shops, bills) from the base fixture; each feature then seeds its own part. */

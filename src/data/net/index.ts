@@ -82,6 +82,14 @@ const features = {
     getDefaultSpecify: true,
     getSelfSpecify: true,
   }),
+  foodGoods: lazyFeature(() => import("./foodGoods"), {
+    getShopFoodData: true,
+    getFoodDetailsData: true,
+    addFoodData: true,
+    saveFoodData: true,
+    upShopFoodStatus: true,
+    delectFoodData: true,
+  }),
   service: lazyFeature(() => import("./service"), {
     getServiceListFun: true,
   }),
@@ -223,6 +231,7 @@ export const Net = {
   ...features.category.wrappers,
   ...features.tag.wrappers,
   ...features.attribute.wrappers,
+  ...features.foodGoods.wrappers,
   ...features.service.wrappers,
   ...features.employees.wrappers,
   ...features.mine.wrappers,
