@@ -88,7 +88,12 @@ function seedDishes(): Json[] {
       tag_name: "新品",
     }),
     dish(903, "11", "501", "Mapo豆腐", { cover: "/uploads/dish/903.png", status: "20", sell_price: "16.00" }),
-    dish(904, "11", "502", "Java咖啡", { sell_price: "6.00", month_sales: "80" }),
+    dish(904, "11", "502", "Java咖啡", {
+      origin_price: "12.00",
+      sell_price: "10.00",
+      is_discount: "1",
+      month_sales: "80",
+    }),
     dish(905, "11", "502", "mango冰沙", { status: "20", sell_price: "12.00" }),
     dish(911, "12", "522", "扬州炒饭", { sell_price: "15.00" }),
     dish(912, "12", "523", "牛肉面", { sell_price: "20.00", status: "20" }),

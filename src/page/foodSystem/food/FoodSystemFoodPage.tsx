@@ -133,7 +133,7 @@ export function FoodSystemFoodPage({ shopId }: { shopId: string }) {
   const list = useDishList(shopId);
   const quick = useRef(emptyQuick());
   const head = Net.getImgUrlHead();
-  const open = (opening: DishEditorOpening) =>
+  const open = (opening: Omit<DishEditorOpening, "callback"> & { callback?: () => void }) =>
     foodPage({ ...opening, callback: opening.callback ?? (() => void list.onRefresh()) });
 
   const add = () => {
