@@ -7,6 +7,7 @@ import type { AppSession } from "../support/browser";
 export function dishScreens(page: Page) {
   const list = shown(page, "FoodSystemFoodPage");
   const sheet = page.locator('[data-page="FoodSystemQuickAdd"]');
+  const editor = shown(page, "FoodSystemFoodPageDetails");
   const rowIds = (testId: string) =>
     list
       .getByTestId(testId)
@@ -21,6 +22,9 @@ export function dishScreens(page: Page) {
     page,
     list,
     sheet,
+    editor,
+    field: (key: string) => editor.locator(`[data-field="${key}"] input`),
+    openDish: (foodId: string) => list.locator(`[data-food="${foodId}"] .food-dish-open`).click(),
     /** Each shown dish: its id and its shelf button's text. */
     rows: () => rowIds("food-dishes"),
     results: () => rowIds("food-results"),
