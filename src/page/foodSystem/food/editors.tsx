@@ -1,6 +1,6 @@
 import { UIHelper } from "../../../tool/UIHelper";
-import { PlaceholderPage } from "../../PlaceholderPage";
 import { FoodSystemData } from "../FoodSystemData";
+import { FoodInfoPage } from "./FoodInfoPage";
 import { FoodSystemFoodPageDetails } from "./FoodSystemFoodPageDetails";
 
 export interface DishEditorOpening {
@@ -13,12 +13,13 @@ export interface DishEditorOpening {
 
 /**
  * Opens the editor that fits the store: the dish editor in a food-and-beverage store, the goods editor in
- * any other (not built yet: a titled stand-in).
+ * any other.
  */
 export function foodPage({ isAdd, params, foodid, callback }: DishEditorOpening): void {
   if (FoodSystemData.instance.isFoodBeverage())
     UIHelper.push(
       <FoodSystemFoodPageDetails isAdd={isAdd} params={params} foodid={foodid} callBack={callback} />,
     );
-  else UIHelper.push(<PlaceholderPage name="FoodInfoPage" title="商品信息" back />);
+  // The goods editor's add hands back only at its close; an edit changes the store's dish list itself.
+  else UIHelper.push(<FoodInfoPage foodID={foodid ?? null} callback={isAdd ? callback : undefined} />);
 }
