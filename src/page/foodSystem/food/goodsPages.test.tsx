@@ -37,20 +37,15 @@ describe("the goods editor", () => {
     const { unmount } = renderRoute(<FoodInfoPage callback={added} />, { login: "merchant" });
     await screen.findByText("*商品图片(0/5)");
     const refusals: (string | null)[] = [];
-    const steps: (() => Promise<void>)[] = [
+    const steps: (() => Promise<unknown>)[] = [
       () => type("title", "春卷"),
       async () => {
         vi.spyOn(FoodSystemData.instance, "uploadImg").mockResolvedValue("/uploads/9.png");
         await act(async () => fireEvent.click(screen.getByLabelText("添加图片")));
       },
       async () => {
-        FoodSystemData.instance.setFoodListType({
-          foodCate: [{ cate_id: "524", name: "小吃", son_ary: [] }],
-        });
-        await act(async () => {
-          // The category screen hands back the first level only.
-          document.querySelector<HTMLElement>("[data-row=cate] button")?.click();
-        });
+        // The category screen hands back the first level only.
+        await act(async () => document.querySelector<HTMLElement>("[data-row=cate] button")?.click());
         await tap("小吃");
         await tap("完成");
       },
