@@ -185,10 +185,8 @@ export function FoodInfoPage({ foodID, callback }: { foodID?: string | null; cal
       />,
     );
   const openSpecs = () => UIHelper.push(<PlaceholderPage name="GoodsSpecs" title="商品规格" back />);
-  const openDetail = async () => {
-    await UIHelper.push(<SetGoodsInfoPage record={record.current} />);
-    refresh();
-  };
+  // The preview shows the blocks as the detail screen left them.
+  const openDetail = () => UIHelper.push(<SetGoodsInfoPage record={record.current} />, { func: refresh });
 
   const refused = () => {
     const refusal = goodsRefusal(record.current, mode, specsSet(record.current));
@@ -354,7 +352,7 @@ export function FoodInfoPage({ foodID, callback }: { foodID?: string | null; cal
           )}
         </section>
         <section className="food-goods-card">
-          {choose("商品详情", "", "编辑", () => void openDetail(), "detail")}
+          {choose("商品详情", "", "编辑", openDetail, "detail")}
           <div className="food-goods-detail" data-testid="food-goods-detail">
             {detailOf(r).map((block, index) =>
               Utils.isUrl(block) ? (
