@@ -147,7 +147,7 @@ export function FoodSystemFoodPage({ shopId }: { shopId: string }) {
         openQuickAdd({
           values: quick.current,
           listTypeId: () => list.typeId,
-          onSaved: () => void list.onRefresh(),
+          onSaved: list.onRefresh,
           openEditor: (params) => open({ isAdd: true, params }),
         });
       },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../../test/fakeServer";
 import { renderRoute } from "../../../../test/render";
+import { WRITE_UNKNOWN } from "../../../tool/request";
 import { toastState } from "../../../tool/tips/toast";
 import { FoodSystemData } from "../FoodSystemData";
 import { FoodSystemFoodPage } from "./FoodSystemFoodPage";
@@ -83,6 +84,18 @@ describe("the quick add", () => {
     fakeServer.on(ADD, { body: { code: "-1", msg: "名称重复" } });
     await tap("WORD_FOODSYSTEM_TIP115");
     await vi.waitFor(() => expect(toastState.text).toBe("名称重复"));
+    expect((document.querySelector("input[name=title]") as HTMLInputElement).value).toBe("凉面");
+  });
+
+  it("an add whose answer is lost says the result is unknown and reloads the list before another tap", async () => {
+    await openSheet();
+    await type("title", "凉面");
+    await type("price", "12");
+    const lists = fakeServer.requests.filter((r) => r.path.endsWith(LIST)).length;
+    fakeServer.failTransport(ADD);
+    await tap("WORD_FOODSYSTEM_TIP115");
+    await vi.waitFor(() => expect(toastState.text).toBe(WRITE_UNKNOWN));
+    expect(fakeServer.requests.filter((r) => r.path.endsWith(LIST)).length).toBe(lists + 1);
     expect((document.querySelector("input[name=title]") as HTMLInputElement).value).toBe("凉面");
   });
 });

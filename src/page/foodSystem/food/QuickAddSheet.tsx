@@ -9,7 +9,7 @@ import { useRoute } from "../../../nav/RouteContext";
 import { Nav } from "../../../nav/store";
 import { uploadPicture } from "../../../tool/images/uploadPicture";
 import { assetUrl } from "../../../tool/kit/assets";
-import { showRequestFailure, useInFlight, useMounted } from "../../../tool/request";
+import { sendWrite, useInFlight, useMounted } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { FoodSystemTypeSelectPage } from "../category/FoodSystemTypeSelectPage";
@@ -29,7 +29,8 @@ export interface QuickAddProps {
   values: QuickValues;
   /** The dish list's selected top-level category, the category in force while none is chosen here. */
   listTypeId: () => string;
-  onSaved: () => void;
+  /** Reloads the list; awaited after an add whose answer was lost. */
+  onSaved: () => Promise<unknown>;
   openEditor: (params: Record<string, string>) => void;
 }
 
@@ -73,18 +74,18 @@ function QuickAddSheet({ values, listTypeId, onSaved, openEditor }: QuickAddProp
         price: values.price,
         cateId,
       });
-      let reply: unknown;
-      try {
-        reply = await Net.addFoodData(body);
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-        return;
-      }
+      // An add whose answer is lost may have been done: the list is reloaded before another is offered.
+      const outcome = await sendWrite(() => Net.addFoodData(body), {
+        isShown: () => mounted.current,
+        check: onSaved,
+      });
+      if (outcome.kind !== "answered") return;
+      const reply = outcome.reply;
       void Tips.show(isMap(reply) ? mapString(reply, "msg", "") : "");
       if (mapString(reply, "code", "0") !== "1") return;
       if (close) route.close();
       else change(emptyQuick());
-      onSaved();
+      void onSaved();
     });
 
   const fullEditor = () =>
