@@ -59,4 +59,58 @@ describe("dish wrappers", () => {
     await Net.addFoodData(fields);
     expect(fields).toEqual({ id: "", title: "凉面" });
   });
+
+  it.each([
+    [
+      "getGoodsSpecs",
+      () => Net.getGoodsSpecs("913", "12", "7,8"),
+      "/api/shop/goods/get_specify_new",
+      [T, ["goods_id", "913"], ["shop_id", "12"], ["specify_tpl_id", "7,8"]],
+    ],
+    [
+      "addGoodsSpecs",
+      () => Net.addGoodsSpecs("尺寸"),
+      "/api/shop/goods/add_specify_v2",
+      [T, ["specify_name", "尺寸"]],
+    ],
+    [
+      "addGoodsSpecsItem",
+      () => Net.addGoodsSpecsItem("S", "31"),
+      "/api/shop/goods/add_specify_detail_v2",
+      [T, ["detail_name", "S"], ["tpl_id", "31"]],
+    ],
+    ["delGoodsSpecs", () => Net.delGoodsSpecs("31"), "/api/shop/goods/del_specify_v2", [T, ["id", "31"]]],
+    [
+      "delGoodsSpecsItem",
+      () => Net.delGoodsSpecsItem("41"),
+      "/api/shop/goods/del_specify_detail_v2",
+      [T, ["id", "41"]],
+    ],
+    [
+      "setGoodsPrice puts the token last and sends no store id",
+      () =>
+        Net.setGoodsPrice({ id: "0", price: "12", specify_detail: '[{"tpl_id":"31","detail_id_ary":"41"}]' }),
+      "/api/shop/goods/set_specify_price_item",
+      [["id", "0"], ["price", "12"], ["specify_detail", '[{"tpl_id":"31","detail_id_ary":"41"}]'], T],
+    ],
+    [
+      "batchSetGoodsPrice nests the value choices in one compact array",
+      () =>
+        Net.batchSetGoodsPrice([
+          { id: "0", price: "12", specify_detail: [{ tpl_id: "31", detail_id_ary: "41" }] },
+        ]),
+      "/api/shop/goods/batch_set_specify_price_item",
+      [
+        T,
+        ["batch_data", '[{"id":"0","price":"12","specify_detail":[{"tpl_id":"31","detail_id_ary":"41"}]}]'],
+      ],
+    ],
+  ])("%s posts its pairs in order; a reply that is no map fails", async (_name, send, path, pairs) => {
+    await loginAs();
+    fakeServer.on(path, { body: { code: "1", msg: "ok" } });
+    await expect(send()).resolves.toEqual({ code: "1", msg: "ok" });
+    expect(fakeServer.last()?.pairs).toEqual(pairs);
+    fakeServer.on(path, { body: [] });
+    await expect(send()).rejects.toThrow();
+  });
 });

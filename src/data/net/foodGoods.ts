@@ -40,3 +40,38 @@ export async function delectFoodData(shopId: string, foodId: string, { cb }: Wra
   const body = () => tokenBody({ shop_id: shopId, goods_id: foodId });
   return call(baseUrl("/api/shop/goods/del_goods"), body, take.mapOrNull, { cb });
 }
+
+// A dish's specification groups, their values and the price items of their combinations.
+
+export async function getGoodsSpecs(goodsId: string, shopId: string, templateIds: string) {
+  const body = () => tokenBody({ goods_id: goodsId, shop_id: shopId, specify_tpl_id: templateIds });
+  return call(baseUrl("/api/shop/goods/get_specify_new"), body, take.map);
+}
+
+export async function addGoodsSpecs(name: string) {
+  return call(baseUrl("/api/shop/goods/add_specify_v2"), () => tokenBody({ specify_name: name }), take.map);
+}
+
+export async function addGoodsSpecsItem(name: string, groupId: string) {
+  const body = () => tokenBody({ detail_name: name, tpl_id: groupId });
+  return call(baseUrl("/api/shop/goods/add_specify_detail_v2"), body, take.map);
+}
+
+export async function delGoodsSpecs(groupId: string) {
+  return call(baseUrl("/api/shop/goods/del_specify_v2"), () => tokenBody({ id: groupId }), take.map);
+}
+
+export async function delGoodsSpecsItem(valueId: string) {
+  return call(baseUrl("/api/shop/goods/del_specify_detail_v2"), () => tokenBody({ id: valueId }), take.map);
+}
+
+/** One price item, its fields in their order and "token" last; no store id. */
+export async function setGoodsPrice(fields: Body) {
+  return call(baseUrl("/api/shop/goods/set_specify_price_item"), () => tokenLast(fields), take.map);
+}
+
+/** Many price items as one compact JSON array, "specify_detail" nested in each. */
+export async function batchSetGoodsPrice(items: unknown[]) {
+  const body = () => tokenBody({ batch_data: JSON.stringify(items) });
+  return call(baseUrl("/api/shop/goods/batch_set_specify_price_item"), body, take.map);
+}

@@ -89,6 +89,13 @@ const features = {
     saveFoodData: true,
     upShopFoodStatus: true,
     delectFoodData: true,
+    getGoodsSpecs: true,
+    addGoodsSpecs: true,
+    addGoodsSpecsItem: true,
+    delGoodsSpecs: true,
+    delGoodsSpecsItem: true,
+    setGoodsPrice: true,
+    batchSetGoodsPrice: true,
   }),
   service: lazyFeature(() => import("./service"), {
     getServiceListFun: true,
