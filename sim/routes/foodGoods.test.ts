@@ -101,3 +101,96 @@ describe("the simulator's dishes", () => {
     });
   });
 });
+
+describe("the simulator's specifications", () => {
+  it("adds groups and values once by name, prices combinations one by one or in batch, and lists them by goods", async () => {
+    sim.client().reset();
+    const token = await login("13800000001");
+    const size = (await form("/api/shop/goods/add_specify_v2", { token, specify_name: "尺寸" })) as Rec;
+    expect(size).toMatchObject({ code: "1", is_repeat: "0" });
+    expect(await form("/api/shop/goods/add_specify_v2", { token, specify_name: "尺寸" })).toMatchObject({
+      is_repeat: "1",
+      last_id: size.last_id,
+    });
+    const s = (await form("/api/shop/goods/add_specify_detail_v2", {
+      token,
+      detail_name: "S",
+      tpl_id: String(size.last_id),
+    })) as Rec;
+    const m = (await form("/api/shop/goods/add_specify_detail_v2", {
+      token,
+      detail_name: "M",
+      tpl_id: String(size.last_id),
+    })) as Rec;
+    const choice = (value: Rec) => ({ tpl_id: String(size.last_id), detail_id_ary: String(value.last_id) });
+    expect(
+      await form("/api/shop/goods/set_specify_price_item", {
+        id: "0",
+        price: "0",
+        goods_id: "913",
+        specify_detail: JSON.stringify([choice(s)]),
+        token,
+      }),
+    ).toMatchObject({ code: "-1", msg: "售价不能为空" });
+    const one = (await form("/api/shop/goods/set_specify_price_item", {
+      id: "0",
+      org_price: "0",
+      price: "12",
+      stock: "5",
+      weight: "0",
+      goods_id: "913",
+      specify_detail: JSON.stringify([choice(s)]),
+      token,
+    })) as Rec;
+    expect(one).toMatchObject({ code: "1" });
+    const batch = (await form("/api/shop/goods/batch_set_specify_price_item", {
+      token,
+      batch_data: JSON.stringify([
+        {
+          id: String(one.last_id),
+          org_price: "0",
+          price: "15",
+          stock: "-1",
+          weight: "0",
+          goods_id: "913",
+          specify_detail: [choice(s)],
+        },
+        {
+          id: "0",
+          org_price: "0",
+          price: "15",
+          stock: "-1",
+          weight: "0",
+          goods_id: "913",
+          specify_detail: [choice(m)],
+        },
+      ]),
+    })) as Rec;
+    const list = batch.tpl_list as Rec[];
+    expect(list.map((p) => [p.price, p.specify_detail])).toEqual([
+      ["15", [choice(s)]],
+      ["15", [choice(m)]],
+    ]);
+    expect(list[0].id).toBe(String(one.last_id));
+    const loaded = (await form("/api/shop/goods/get_specify_new", {
+      token,
+      goods_id: "913",
+      shop_id: "12",
+      specify_tpl_id: "",
+    })) as Rec;
+    expect((loaded.specify_detail_format as Rec[]).map((g) => g.tpl_name)).toEqual(["尺寸"]);
+    expect((loaded.data as Rec[]).map((p) => (p.specify_detail as Rec[])[0].detail_name_format)).toEqual([
+      [{ detail_id: s.last_id, detail_name: "S" }],
+      [{ detail_id: m.last_id, detail_name: "M" }],
+    ]);
+    expect(
+      await form("/api/shop/goods/del_specify_detail_v2", { token, id: String(m.last_id) }),
+    ).toMatchObject({ code: "1" });
+    expect(await form("/api/shop/goods/del_specify_v2", { token, id: String(size.last_id) })).toMatchObject({
+      code: "1",
+    });
+    expect(await form("/api/shop/goods/del_specify_v2", { token, id: String(size.last_id) })).toMatchObject({
+      code: "-1",
+    });
+  });
+});

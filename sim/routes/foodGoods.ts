@@ -164,6 +164,46 @@ const rowOf = (d: Json) => {
   };
 };
 
+const nextSpecId = (state: SimState) => {
+  state.specCount += 1;
+  return String(3000 + state.specCount);
+};
+
+/** A price item as sent: "specify_detail" a list of {"tpl_id", "detail_id_ary"}, nested or as JSON text. */
+function priceItemOf(fields: Json): Json | string {
+  let detail = fields.specify_detail;
+  if (typeof detail === "string") {
+    try {
+      detail = JSON.parse(detail);
+    } catch {
+      return "参数错误";
+    }
+  }
+  if (!Array.isArray(detail)) return "参数错误";
+  if (text(fields.price) === "" || text(fields.price) === "0") return "售价不能为空";
+  const { id, org_price, price, stock, weight, goods_id } = fields;
+  return {
+    id: text(id) || "0",
+    org_price: text(org_price),
+    price: text(price),
+    stock: text(stock),
+    weight: text(weight),
+    goods_id: text(goods_id) || "0",
+    specify_detail: detail.map((c: Json) => ({ tpl_id: c.tpl_id, detail_id_ary: c.detail_id_ary })),
+  };
+}
+
+/** Keeps a price item under its id, a new one under the next; gives the id. */
+function storePrice(state: SimState, item: Json): string {
+  const found = item.id !== "0" && state.specPrices.find((p) => p.id === item.id);
+  if (found) Object.assign(found, item);
+  else {
+    item.id = nextSpecId(state);
+    state.specPrices.push(item);
+  }
+  return text(item.id);
+}
+
 export const foodGoods: Feature = {
   routes: {
     "/api/shop/shopinfo/get_cate_foods": authed(({ body, state }) => {
@@ -217,6 +257,90 @@ export const foodGoods: Feature = {
       return ok("修改成功");
     }),
 
+    // Specification groups and values are records of their own; price items name their value choices.
+    "/api/shop/goods/get_specify_new": authed(({ body, state }) => {
+      const goodsId = body.get("goods_id") ?? "";
+      const items = state.specPrices.filter(
+        (p) => goodsId !== "" && goodsId !== "0" && p.goods_id === goodsId,
+      );
+      const used = new Set(items.flatMap((p) => (p.specify_detail as Json[]).map((c) => text(c.tpl_id))));
+      const groups = state.specGroups.filter((g) => used.has(text(g.tpl_id)));
+      const named = (c: Json) => {
+        const group = state.specGroups.find((g) => text(g.tpl_id) === text(c.tpl_id));
+        const value = (group?.detail_name_format as Json[] | undefined)?.find(
+          (v) => text(v.detail_id) === text(c.detail_id_ary),
+        );
+        return { ...c, tpl_name: group?.tpl_name ?? "", detail_name_format: value ? [value] : [] };
+      };
+      return ok("", {
+        specify_detail_format: structuredClone(groups),
+        data: items.map((p) => ({ ...p, specify_detail: (p.specify_detail as Json[]).map(named) })),
+      });
+    }),
+
+    "/api/shop/goods/add_specify_v2": authed(({ body, state }) => {
+      const name = body.get("specify_name") ?? "";
+      if (name === "" || name.length > 8) return fail("规格名称为1到8个字");
+      const found = state.specGroups.find((g) => g.tpl_name === name);
+      if (found) return ok("", { is_repeat: "1", last_id: found.tpl_id });
+      const id = nextSpecId(state);
+      state.specGroups.push({ tpl_id: id, tpl_name: name, detail_name_format: [] });
+      return ok("添加成功", { is_repeat: "0", last_id: id });
+    }),
+
+    "/api/shop/goods/add_specify_detail_v2": authed(({ body, state }) => {
+      const group = state.specGroups.find((g) => text(g.tpl_id) === body.get("tpl_id"));
+      if (!group) return fail("规格不存在");
+      const name = body.get("detail_name") ?? "";
+      const values = group.detail_name_format as Json[];
+      const found = values.find((v) => v.detail_name === name);
+      if (found) return ok("", { is_repeat: "1", last_id: found.detail_id });
+      const id = nextSpecId(state);
+      values.push({ detail_id: id, detail_name: name });
+      return ok("添加成功", { is_repeat: "0", last_id: id });
+    }),
+
+    "/api/shop/goods/del_specify_v2": authed(({ body, state }) => {
+      const before = state.specGroups.length;
+      state.specGroups = state.specGroups.filter((g) => text(g.tpl_id) !== body.get("id"));
+      return before === state.specGroups.length ? fail("规格不存在") : ok("删除成功");
+    }),
+
+    "/api/shop/goods/del_specify_detail_v2": authed(({ body, state }) => {
+      for (const group of state.specGroups) {
+        const values = group.detail_name_format as Json[];
+        const at = values.findIndex((v) => text(v.detail_id) === body.get("id"));
+        if (at >= 0) {
+          values.splice(at, 1);
+          return ok("删除成功");
+        }
+      }
+      return fail("规格项不存在");
+    }),
+
+    "/api/shop/goods/set_specify_price_item": authed(({ body, state }) => {
+      const item = priceItemOf(Object.fromEntries(body));
+      if (typeof item === "string") return fail(item);
+      return ok("设置成功", { last_id: storePrice(state, item) });
+    }),
+
+    "/api/shop/goods/batch_set_specify_price_item": authed(({ body, state }) => {
+      let items: unknown;
+      try {
+        items = JSON.parse(body.get("batch_data") ?? "");
+      } catch {
+        return fail("参数错误");
+      }
+      if (!Array.isArray(items)) return fail("参数错误");
+      const stored: Json[] = [];
+      for (const raw of items) {
+        const item = priceItemOf(raw as Json);
+        if (typeof item === "string") return fail(item);
+        storePrice(state, item);
+        stored.push(structuredClone(item));
+      }
+      return ok("设置成功", { tpl_list: stored });
+    }),
     "/api/shop/goods/del_goods": authed(({ body, state }) => {
       const found = findDish(state, body.get("shop_id") ?? "", body.get("goods_id") ?? "");
       if (!found) return fail("商品不存在");
@@ -227,6 +351,9 @@ export const foodGoods: Feature = {
 
   seed: (state) => {
     state.foodGoods = seedDishes();
+    state.specGroups = [];
+    state.specPrices = [];
+    state.specCount = 0;
     // The retail store's snacks are its hot category.
     const snacks = state.foodCategories.find((c) => text(c.id) === "524");
     if (snacks) snacks.type = "20";
