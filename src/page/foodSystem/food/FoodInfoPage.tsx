@@ -14,9 +14,9 @@ import { ITextInputType } from "../../../tool/textField/ITextField";
 import { TextEditingController } from "../../../tool/textField/TextEditingController";
 import { UIHelper } from "../../../tool/UIHelper";
 import { Utils } from "../../../tool/Utils";
-import { PlaceholderPage } from "../../PlaceholderPage";
 import { MallTypeManagePage } from "../category/MallTypeManagePage";
 import { FoodSystemData } from "../FoodSystemData";
+import { GoodsSpecs } from "../specs/GoodsSpecs";
 import { FoodSystemTagSelectPage } from "../tag/FoodSystemTagSelectPage";
 import {
   applyDiscount,
@@ -184,7 +184,16 @@ export function FoodInfoPage({ foodID, callback }: { foodID?: string | null; cal
         }}
       />,
     );
-  const openSpecs = () => UIHelper.push(<PlaceholderPage name="GoodsSpecs" title="商品规格" back />);
+  const openSpecs = () =>
+    UIHelper.push(
+      <GoodsSpecs
+        goodId={isEdit ? foodID : undefined}
+        callback={(result) => {
+          record.current.specify_new_ids = result.id;
+          if (mounted.current) setSummary(result.txt);
+        }}
+      />,
+    );
   // The preview shows the blocks as the detail screen left them.
   const openDetail = () => UIHelper.push(<SetGoodsInfoPage record={record.current} />, { func: refresh });
 
