@@ -117,4 +117,44 @@ describe("the specification editor", () => {
     await tipSays(page, "规格不可超过5项");
     expect((await simulator.requestsTo(ADD_GROUP)).length).toBe(sent);
   });
+
+  it("a new own template joins the picker; the ticked templates of the shown category and own ones come back as groups", async () => {
+    const { page, specs } = await openSpecs();
+    await specs.getByRole("button", { name: "选择模板" }).click();
+    const picker = shown(page, "GoodsSpecsTmpl");
+    await picker.locator('[data-template="d2"]').waitFor();
+    await picker.getByRole("button", { name: "新建模板" }).click();
+    await named(page, "份量");
+    const adding = shown(page, "GoodsSpecsAddTmpl");
+    await adding.getByRole("button", { name: "添加规格值", exact: true }).click();
+    await named(page, "大份");
+    await adding.locator('[data-value="大份"]').waitFor();
+    await adding.getByRole("button", { name: "添加", exact: true }).click();
+    await waitForToast(page, "添加成功！");
+    const [saved] = await bodiesTo("/api/shop/goods/add_specify_tpl");
+    expect(saved.map(([key]) => key)).toEqual([
+      "token",
+      "spec1",
+      "price1",
+      "shop_id",
+      "name",
+      "is_need",
+      "is_self_tpl",
+    ]);
+    const own = picker.getByTestId("spec-own").locator("[data-template]");
+    await expect.poll(() => own.count()).toBe(1);
+    const ownId = await own.getAttribute("data-template");
+
+    await picker.locator('[data-template="d2"] .spec-tick').click();
+    await picker.getByRole("button", { name: "保存" }).click();
+    await picker.waitFor({ state: "detached" });
+    const loads = await bodiesTo("/api/shop/goods/get_specify_new");
+    expect(new Map(loads.at(-1)).get("specify_tpl_id")).toBe(`d1,${ownId}`);
+    await expect
+      .poll(() => specs.locator(".spec-group .spec-row:nth-child(2) span:last-child").allTextContents())
+      .toEqual(["尺寸", "份量"]);
+    await expect
+      .poll(() => specs.locator(".spec-grid-line[data-combination] > span:first-child").allTextContents())
+      .toEqual(["大大份", "中大份", "小大份"]);
+  });
 });

@@ -164,6 +164,34 @@ const rowOf = (d: Json) => {
   };
 };
 
+/** The platform's templates: categories of groups with their values under "spec1", "spec2", ... */
+const DEFAULT_SPECS: Json[] = [
+  {
+    name: "常用",
+    son: [
+      { id: "d1", name: "尺寸", spec1: "大", spec2: "中", spec3: "小" },
+      { id: "d2", name: "温度", spec1: "常温", spec2: "", spec3: "冰" },
+    ],
+  },
+  { name: "服饰", son: [{ id: "d3", name: "颜色", spec1: "红", spec2: "蓝" }] },
+];
+
+function groupOfTemplate(state: SimState, id: string): Json[] {
+  const fixed = DEFAULT_SPECS.flatMap((c) => c.son as Json[]).find((t) => t.id === id);
+  const own = state.specifyTemplates.find((t) => text(t.id) === id);
+  const template = fixed ?? own;
+  if (!template) return [];
+  const names: string[] = [];
+  for (let n = 1; text(template[`spec${n}`]) !== ""; n++) names.push(text(template[`spec${n}`]));
+  const group: Json = {
+    tpl_id: nextSpecId(state),
+    tpl_name: template.name,
+    detail_name_format: names.map((name) => ({ detail_id: nextSpecId(state), detail_name: name })),
+  };
+  state.specGroups.push(group);
+  return [structuredClone(group)];
+}
+
 const nextSpecId = (state: SimState) => {
   state.specCount += 1;
   return String(3000 + state.specCount);
@@ -258,7 +286,13 @@ export const foodGoods: Feature = {
     }),
 
     // Specification groups and values are records of their own; price items name their value choices.
+    "/api/shop/goods/get_default_specify_v2": authed(() => ok("", { data: structuredClone(DEFAULT_SPECS) })),
+
     "/api/shop/goods/get_specify_new": authed(({ body, state }) => {
+      const chosen = (body.get("specify_tpl_id") ?? "").split(",").filter((id) => id !== "");
+      // Chosen templates become the dish's groups, each a new record with its values.
+      if (chosen.length > 0)
+        return ok("", { specify_detail_format: chosen.flatMap((id) => groupOfTemplate(state, id)) });
       const goodsId = body.get("goods_id") ?? "";
       const items = state.specPrices.filter(
         (p) => goodsId !== "" && goodsId !== "0" && p.goods_id === goodsId,

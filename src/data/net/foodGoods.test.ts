@@ -105,6 +105,18 @@ describe("dish wrappers", () => {
         ["batch_data", '[{"id":"0","price":"12","specify_detail":[{"tpl_id":"31","detail_id_ary":"41"}]}]'],
       ],
     ],
+    [
+      "getDefaultSpecify2 sends no store id",
+      () => Net.getDefaultSpecify2(),
+      "/api/shop/goods/get_default_specify_v2",
+      [T],
+    ],
+    [
+      "getDIYfSpecify",
+      () => Net.getDIYfSpecify("12"),
+      "/api/shop/goods/get_self_specify",
+      [T, ["shop_id", "12"]],
+    ],
   ])("%s posts its pairs in order; a reply that is no map fails", async (_name, send, path, pairs) => {
     await loginAs();
     fakeServer.on(path, { body: { code: "1", msg: "ok" } });

@@ -75,3 +75,13 @@ export async function batchSetGoodsPrice(items: unknown[]) {
   const body = () => tokenBody({ batch_data: JSON.stringify(items) });
   return call(baseUrl("/api/shop/goods/batch_set_specify_price_item"), body, take.map);
 }
+
+/** The platform's specification templates by category; no store id. */
+export async function getDefaultSpecify2() {
+  return call(baseUrl("/api/shop/goods/get_default_specify_v2"), () => tokenBody(), take.map);
+}
+
+/** The store's own templates, the attribute templates among them. */
+export async function getDIYfSpecify(shopId: string) {
+  return call(baseUrl("/api/shop/goods/get_self_specify"), () => tokenBody({ shop_id: shopId }), take.map);
+}

@@ -96,6 +96,8 @@ const features = {
     delGoodsSpecsItem: true,
     setGoodsPrice: true,
     batchSetGoodsPrice: true,
+    getDefaultSpecify2: true,
+    getDIYfSpecify: true,
   }),
   service: lazyFeature(() => import("./service"), {
     getServiceListFun: true,

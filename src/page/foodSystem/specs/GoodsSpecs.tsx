@@ -9,8 +9,8 @@ import { assetUrl } from "../../../tool/kit/assets";
 import { showRequestFailure, useMounted, useOnOpen } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
-import { PlaceholderPage } from "../../PlaceholderPage";
 import { FoodSystemData } from "../FoodSystemData";
+import { GoodsSpecsTmpl } from "./GoodsSpecsTmpl";
 import { showAddSpaceDlg, showPriceDialog } from "./specDialogs";
 import {
   applyItems,
@@ -78,23 +78,34 @@ export function GoodsSpecs({
     }
   };
 
-  useOnOpen(() => {
-    void (async () => {
-      const reply = await send(() =>
-        Net.getGoodsSpecs(goodId ?? "", FoodSystemData.instance.getFoodShopID(), ""),
-      );
-      if (reply === undefined || !mounted.current) return;
-      if (!ok(reply)) return failureTip(reply);
-      for (const group of list((reply as JsonMap).specify_detail_format)) {
-        if (textOrEmpty(group.tpl_id) === "") group.tpl_id = "";
-        if (textOrEmpty(group.tpl_name) === "") group.tpl_name = "规格名为空";
-        if (!Array.isArray(group.detail_name_format)) group.detail_name_format = [];
-        groups.current.push(group);
-      }
-      rows.current.push(...list((reply as JsonMap).data));
-      refresh();
-    })();
-  });
+  const templateIds = useRef<string[]>([]);
+  const initData = async () => {
+    const chosen = templateIds.current;
+    const reply = await send(() =>
+      Net.getGoodsSpecs(goodId ?? "", FoodSystemData.instance.getFoodShopID(), chosen.join(",")),
+    );
+    if (reply === undefined || !mounted.current) return;
+    if (!ok(reply)) return failureTip(reply);
+    for (const group of list((reply as JsonMap).specify_detail_format)) {
+      if (textOrEmpty(group.tpl_id) === "") group.tpl_id = "";
+      if (textOrEmpty(group.tpl_name) === "") group.tpl_name = "规格名为空";
+      if (!Array.isArray(group.detail_name_format)) group.detail_name_format = [];
+      groups.current.push(group);
+    }
+    if (chosen.length > 0) return intSpecsDetails();
+    rows.current.push(...list((reply as JsonMap).data));
+    refresh();
+  };
+  useOnOpen(() => void initData());
+
+  /** Chosen templates replace the groups shown: the reload brings the dish's groups with them. */
+  const addSpecsTmpl = async (ids: string[]) => {
+    templateIds.current = ids;
+    groups.current = [];
+    rows.current = [];
+    refresh();
+    await initData();
+  };
 
   const addSpecs = async (name: string) => {
     if (groups.current.length >= MAX_GROUPS) return tip("规格不可超过5项");
@@ -161,7 +172,9 @@ export function GoodsSpecs({
 
   const openTemplates = () => {
     if (groups.current.length >= MAX_GROUPS) return tip("规格不可超过5项");
-    UIHelper.push(<PlaceholderPage name="GoodsSpecsTmpl" title="规格模板" back />);
+    UIHelper.push(
+      <GoodsSpecsTmpl groupCount={groups.current.length} callback={(ids) => void addSpecsTmpl(ids)} />,
+    );
   };
 
   const hints = (row: Combination) => {
