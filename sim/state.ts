@@ -89,6 +89,13 @@ export interface SimState {
   dine: DineState;
   /** The restaurant stores' cloud printers and the printer types. */
   devicePrint: DevicePrintState;
+  /** The restaurant stores' dishes, flat with their "shop_id", in each store's list order. */
+  foodGoods: Json[];
+  /** Specification groups ("tpl_id", "tpl_name", "detail_name_format") and the price items of combinations. */
+  specGroups: Json[];
+  specPrices: Json[];
+  /** The specification records made so far: each new group, value or price item takes the next id. */
+  specCount: number;
 }
 
 /** The shared records (accounts, shops, bills) from the base fixture; each feature then seeds its own part. */

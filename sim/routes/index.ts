@@ -10,6 +10,7 @@ import { devicePrint } from "./devicePrint";
 import { deviceRoutes } from "./devices";
 import { dine } from "./dine";
 import { employees } from "./employees";
+import { foodGoods } from "./foodGoods";
 import { foodSystem } from "./foodSystem";
 import { goods } from "./goods";
 import { guard } from "./guard";
@@ -56,6 +57,7 @@ export const features: Feature[] = [
   union,
   dine,
   devicePrint,
+  foodGoods,
 ];
 
 export const routes: Routes = {};

@@ -1,9 +1,10 @@
 import { IonLabel, IonSegment, IonSegmentButton, IonToolbar } from "@ionic/react";
+import type { ReactNode } from "react";
 import "./tabStrip.css";
 
 export interface Tab {
   value: string;
-  label: string;
+  label: ReactNode;
   /** The `IonSegmentContent` the tab shows, when the tabs switch a segment view. */
   contentId?: string;
 }

@@ -2,7 +2,9 @@ import type { ReactElement } from "react";
 import { Words } from "../../../data/Words";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PlaceholderPage } from "../../PlaceholderPage";
+import { FoodSystemData } from "../FoodSystemData";
 import { FoodSystemSetShopPage } from "../FoodSystemSetShopPage";
+import { FoodSystemFoodPage } from "../food/pages";
 import { FoodSystemPrintpage } from "../printer/pages";
 import { FoodSystemUserCommentsPage } from "../reviews/FoodSystemUserCommentsPage";
 
@@ -28,7 +30,6 @@ export const HOME_TILES: HomeTile[] = [
 // The screens of the restaurant's later parts; until they are built each opens a titled stand-in.
 const LATER: Record<string, string> = {
   orderOne: "FoodSystemOrderPage",
-  orderTwo: "FoodSystemFoodPage",
   shopDecorate: "FSShopFitup",
   orderFive: "FoodSystemDiscountPage",
   orderSix: "FoodSystemCouponPage",
@@ -39,6 +40,7 @@ function screenOf(tile: HomeTile): ReactElement {
   if (tile.key === "orderThree") return <FoodSystemSetShopPage />;
   if (tile.key === "orderFour") return <FoodSystemUserCommentsPage />;
   if (tile.key === "orderSeven") return <FoodSystemPrintpage />;
+  if (tile.key === "orderTwo") return <FoodSystemFoodPage shopId={FoodSystemData.instance.getFoodShopID()} />;
   return (
     <PlaceholderPage name={LATER[tile.key]} title={Words.get(`WORD_FOODSYSTEM_TITLE${tile.texNum}`)} back />
   );

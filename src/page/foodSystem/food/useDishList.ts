@@ -1,0 +1,190 @@
+import { useRef, useState } from "react";
+import { Net } from "../../../data/net";
+import { useStore } from "../../../data/store";
+import { isMap, type JsonMap, mapString } from "../../../data/values";
+import { Words } from "../../../data/Words";
+import { readReply, showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../../tool/request";
+import { Tips } from "../../../tool/Tips";
+import { FoodSystemData } from "../FoodSystemData";
+import { ALL_SONS, type Counts, shelfSucceeded, shownDishes, type Tab, takeCounts } from "./dishList";
+
+const NO_COUNTS: Counts = { all: "", new: "", cle: "" };
+const DISH_ROWS = "500";
+
+/** The sub-category chosen in the drop-down; "-1" is the whole top-level category. */
+export interface Son {
+  id: string;
+  name: string;
+}
+export const WHOLE: Son = { id: ALL_SONS, name: "全部" };
+
+/**
+ * The dish list's requests and what it shows. The dishes, the tree and the filter live in `FoodSystemData`,
+ * which other screens change too: rows and column are read from it at every render, the tab counts only
+ * at the first load, a category tap, a refresh, a reload and a shelf switch in a dish row.
+ */
+export function useDishList(shopId: string) {
+  const store = FoodSystemData.instance;
+  useStore(store);
+  const mounted = useMounted();
+  const inFlight = useInFlight();
+  const [isLoading, setLoading] = useState(true);
+  const [typeIndex, setTypeIndex] = useState(0);
+  const [typeId, setTypeId] = useState("");
+  const [typeName, setTypeName] = useState("");
+  const [titleType, setTitleType] = useState<Tab>("all");
+  const [son, setSon] = useState<Son>(WHOLE);
+  const [counts, setCounts] = useState<Counts>(NO_COUNTS);
+  const [isSearch, setSearch] = useState(false);
+  const [searchText, setSearchText] = useState("");
+  const [searchList, setSearchList] = useState<JsonMap[] | null>(null);
+  // The async loads read what is shown when their reply comes, not when they started.
+  const now = useRef({ typeId, titleType, searchText });
+  now.current = { typeId, titleType, searchText };
+
+  const failed = (error: unknown) => {
+    if (mounted.current) showRequestFailure(error);
+  };
+
+  const loadTree = async () => {
+    try {
+      store.setFoodListType(await Net.getShopTypeData(shopId));
+    } catch (error) {
+      failed(error);
+    }
+  };
+
+  /** A dish reply other than a "code" "1" list keeps the dishes held and shows why. */
+  const loadDishes = async (): Promise<boolean> => {
+    try {
+      const reply = await Net.getShopFoodData(shopId, "", DISH_ROWS);
+      const taken = readReply(reply, (r) => (Array.isArray(r.data) ? r : undefined));
+      if (taken.ok) store.setFoodList(taken.value);
+      else if (mounted.current) void Tips.show(taken.failure);
+      return taken.ok;
+    } catch (error) {
+      failed(error);
+      return false;
+    }
+  };
+
+  const retakeCounts = () => {
+    if (mounted.current) setCounts(takeCounts(store, now.current.typeId, now.current.titleType));
+  };
+
+  const initData = async () => {
+    await loadTree();
+    const first = store.foodListType[0];
+    const id = first ? mapString(first, "cate_id", "") : "";
+    now.current.typeId = id;
+    if (mounted.current && first) {
+      setTypeId(id);
+      setTypeName(mapString(first, "name", ""));
+    }
+    await loadDishes();
+    retakeCounts();
+    if (mounted.current) setLoading(false);
+  };
+  useOnOpen(() => void initData());
+
+  const onRefresh = async () => {
+    await loadTree();
+    await loadDishes();
+    retakeCounts();
+    if (mounted.current) setLoading(false);
+    store.setFoodIsUpdata(false);
+  };
+
+  const getAllData = async () => {
+    if (!(await loadDishes()) || !mounted.current) return;
+    setSearchList(store.setTypeFoodSearch(now.current.searchText));
+    retakeCounts();
+  };
+
+  const tapCategory = (index: number, entry: JsonMap) => {
+    const id = mapString(entry, "cate_id", "");
+    now.current.typeId = id;
+    setTypeIndex(index);
+    setTypeId(id);
+    setSon(WHOLE);
+    setTypeName(mapString(entry, "name", ""));
+    setCounts(takeCounts(store, id, titleType));
+  };
+
+  const enterSearch = (on: boolean) => {
+    setSearch(on);
+    setSearchText("");
+    setSearchList(null);
+  };
+
+  const search = () => {
+    if (searchText === "") {
+      void Tips.show(Words.get("WORD_FOODSYSTEM_TIP80"));
+      return;
+    }
+    setSearchList(store.setTypeFoodSearch(searchText));
+  };
+
+  /** On or off sale; a dish row's switch also takes the counts again, a result row's does not. */
+  const shelf = (dish: { shopId: string; foodId: string; offSale: boolean }, fromRow: boolean) =>
+    inFlight.run("shelf", async () => {
+      const target = dish.offSale ? "10" : "20";
+      setLoading(true);
+      try {
+        const reply = await Net.upShopFoodStatus(dish.shopId, dish.foodId, target);
+        if (!mounted.current) return;
+        if (!shelfSucceeded(reply)) {
+          void Tips.show(Words.get(target === "10" ? "WORD_FOODSYSTEM_TIP77" : "WORD_FOODSYSTEM_TIP75"));
+          return;
+        }
+        void Tips.show(Words.get(target === "10" ? "WORD_FOODSYSTEM_TIP78" : "WORD_FOODSYSTEM_TIP76"));
+        store.setFoodStatus(dish.shopId, dish.foodId, Number(target));
+        if (fromRow) retakeCounts();
+      } catch (error) {
+        failed(error);
+      } finally {
+        if (mounted.current) setLoading(false);
+      }
+    });
+
+  const foodList = shownDishes(store, typeId, son.id, titleType);
+  const sons = [
+    WHOLE,
+    ...store
+      .getFoodListType2(typeId)
+      .filter(isMap)
+      .map((s) => ({
+        id: mapString(s, "cate_id", ""),
+        name: mapString(s, "name", ""),
+      })),
+  ];
+
+  return {
+    store,
+    isLoading,
+    typeList: store.foodListType,
+    typeIndex,
+    typeId,
+    typeName,
+    showTypeTips: typeId === "0",
+    titleType,
+    selTitleType: setTitleType,
+    son,
+    sons,
+    chooseSon: setSon,
+    counts,
+    foodList,
+    isSearch,
+    enterSearch,
+    searchText,
+    setSearchText,
+    searchList,
+    search,
+    tapCategory,
+    onRefresh,
+    getAllData,
+    shelf,
+  };
+}
+
+export type DishList = ReturnType<typeof useDishList>;

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeServer } from "../../../../test/fakeServer";
+import { renderRoute } from "../../../../test/render";
+import { UIHelper } from "../../../tool/UIHelper";
+import { FoodSystemData } from "../FoodSystemData";
+import { GoodsSpecs } from "./GoodsSpecs";
+
+const LOAD = "/api/shop/goods/get_specify_new";
+const PRICE = "/api/shop/goods/set_specify_price_item";
+const BATCH = "/api/shop/goods/batch_set_specify_price_item";
+const SIZE = {
+  tpl_id: "31",
+  tpl_name: "尺寸",
+  detail_name_format: [
+    { detail_id: "41", detail_name: "S" },
+    { detail_id: "42", detail_name: "M" },
+  ],
+};
+const row = (id: string, value: { detail_id: string; detail_name: string }, price: string) => ({
+  id,
+  goods_id: "913",
+  price,
+  org_price: "0",
+  stock: "5",
+  weight: "0",
+  specify_detail: [
+    { tpl_id: "31", detail_id_ary: value.detail_id, tpl_name: "尺寸", detail_name_format: [value] },
+  ],
+});
+const requests = (path: string) => fakeServer.requests.filter((r) => r.path.endsWith(path));
+const dialog = () => document.querySelector("[data-testid=spec-price-dialog]") as HTMLElement;
+const fill = (name: string, value: string) =>
+  act(async () =>
+    fireEvent.change(dialog().querySelector(`input[name=${name}]`) as Element, { target: { value } }),
+  );
+const confirm = () =>
+  act(async () =>
+    fireEvent.click(
+      [...dialog().querySelectorAll("button")].find((b) => b.textContent === "确定") as Element,
+    ),
+  );
+
+let tips: string[];
+beforeEach(() => {
+  tips = [];
+  vi.spyOn(UIHelper, "showTips").mockImplementation(async (text: string) => {
+    tips.push(text);
+  });
+  FoodSystemData.instance.setFoodShopInfo({ id: "12", business_type: "152" });
+});
+
+async function open(groups: unknown[], data: unknown[]) {
+  fakeServer.on(LOAD, { body: { code: "1", specify_detail_format: groups, data } });
+  const callback = vi.fn();
+  renderRoute(<GoodsSpecs goodId="913" callback={callback} />, { login: "merchant" });
+  await screen.findByTestId("spec-grid");
+  return callback;
+}
+
+describe("the specification editor", () => {
+  it("hands back the loaded rows' ids and true price range", async () => {
+    const callback = await open(
+      [SIZE],
+      [row("51", SIZE.detail_name_format[0], "0"), row("52", SIZE.detail_name_format[1], "5")],
+    );
+    expect(requests(LOAD)[0].pairs).toEqual([
+      ["token", "tok-101"],
+      ["goods_id", "913"],
+      ["shop_id", "12"],
+      ["specify_tpl_id", ""],
+    ]);
+    await act(async () => fireEvent.click(screen.getByText("WORD_FOODSYSTEM_TIP47")));
+    expect(callback).toHaveBeenCalledWith({ id: "51,52", txt: "共2个规格，5.00-0.00" });
+  });
+
+  it("refuses an erased price like 0 and sends one price once until its reply", async () => {
+    await open([SIZE], [row("51", SIZE.detail_name_format[0], "12")]);
+    await act(async () => fireEvent.click(document.querySelector("[data-combination='0']") as Element));
+    await fill("price", "3");
+    await fill("price", "");
+    await confirm();
+    expect(tips).toEqual(["售价不能为空"]);
+    expect(requests(PRICE)).toEqual([]);
+    await fill("price", "13");
+    const held = fakeServer.hold(PRICE);
+    await confirm();
+    await confirm();
+    expect(requests(PRICE)).toHaveLength(1);
+    await act(async () => held.answer({ code: "1", last_id: 61 }));
+    await vi.waitFor(() => expect(dialog()).toBeNull());
+    expect(document.querySelector("[data-combination='0'] > span:nth-child(2)")?.textContent).toBe("¥13");
+    expect(new Map(requests(PRICE)[0].pairs).get("specify_detail")).toBe(
+      '[{"tpl_id":"31","detail_id_ary":"41"}]',
+    );
+  });
+
+  it("a batch that fits no combination sends nothing", async () => {
+    await open([{ tpl_id: "33", tpl_name: "口味", detail_name_format: [] }], []);
+    await act(async () => fireEvent.click(screen.getByText("WORD_GOOD_SPECS_TEXT9")));
+    await fill("price", "12");
+    await fill("stock", "5");
+    await confirm();
+    expect(tips).toEqual(["没有符合条件的规格"]);
+    expect(requests(BATCH)).toEqual([]);
+  });
+});

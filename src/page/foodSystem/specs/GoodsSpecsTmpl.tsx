@@ -1,0 +1,178 @@
+import {
+  IonContent,
+  IonFooter,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonList,
+  IonPage,
+} from "@ionic/react";
+import { useReducer, useRef, useState } from "react";
+import { Net } from "../../../data/net";
+import { type JsonMap, mapString } from "../../../data/values";
+import { Words } from "../../../data/Words";
+import { useRoute } from "../../../nav/RouteContext";
+import { AppBar } from "../../../tool/kit/AppBar";
+import { assetUrl } from "../../../tool/kit/assets";
+import { showRequestFailure, useLatest, useMounted, useOnOpen } from "../../../tool/request";
+import { Tips } from "../../../tool/Tips";
+import { UIHelper } from "../../../tool/UIHelper";
+import { FoodSystemData } from "../FoodSystemData";
+import { GoodsSpecsAddTmpl } from "./GoodsSpecsAddTmpl";
+import { showAddSpaceDlg } from "./specDialogs";
+import { analyseDefaults, analyseOwn, chosenIds, isTicked, type Template } from "./templates";
+import "./specs.css";
+
+const ok = (reply: unknown) => mapString(reply, "code", "0") === "1";
+const failureTip = (reply: unknown) => void UIHelper.showTips(mapString(reply, "msg", "msg为空"));
+
+/** The specification templates: the platform's by category and the store's own, all ticked at each load. */
+export function GoodsSpecsTmpl({
+  groupCount,
+  callback,
+}: {
+  groupCount: number;
+  callback: (ids: string[]) => void;
+}) {
+  const route = useRoute();
+  const mounted = useMounted();
+  const latest = useLatest();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [categories, setCategories] = useState<string[]>([]);
+  const defaults = useRef<Template[][]>([]);
+  const own = useRef<Template[]>([]);
+  const [selected, setSelected] = useState(0);
+  const shopId = FoodSystemData.instance.getFoodShopID();
+
+  const initData = async () => {
+    const ticket = latest.begin();
+    try {
+      const reply = await Net.getDefaultSpecify2();
+      if (!latest.isCurrent(ticket)) return;
+      if (ok(reply)) {
+        const analysed = analyseDefaults((reply as JsonMap).data);
+        defaults.current = analysed.templates;
+        setCategories(analysed.categories);
+        setSelected(0);
+      } else failureTip(reply);
+      const mine = await Net.getDIYfSpecify(shopId);
+      if (!latest.isCurrent(ticket)) return;
+      if (ok(mine)) own.current = analyseOwn((mine as JsonMap).data);
+      else failureTip(mine);
+      redraw();
+    } catch (error) {
+      if (mounted.current) showRequestFailure(error);
+    }
+  };
+  useOnOpen(() => void initData());
+
+  const row = (template: Template) => (
+    <div className="spec-tmpl-row" data-template={template.id}>
+      <button
+        type="button"
+        className="spec-tick"
+        aria-label="勾选"
+        data-ticked={isTicked(template)}
+        onClick={() => {
+          template.isSel = !template.isSel;
+          redraw();
+        }}
+      >
+        <img
+          src={assetUrl(`assets/images/home/${isTicked(template) ? "circle_true" : "circle_false"}.png`)}
+          alt=""
+        />
+      </button>
+      <div>
+        <div>{template.name}</div>
+        <div className="spec-tmpl-values">{template.specs.join(",")}</div>
+      </div>
+    </div>
+  );
+
+  const remove = async (template: Template) => {
+    try {
+      const reply = await Net.delectSelfSpecify(shopId, template.id);
+      if (!mounted.current) return;
+      if (!ok(reply)) return failureTip(reply);
+      void Tips.show("删除成功");
+      // The row of that id goes, wherever the list has moved it since.
+      own.current = own.current.filter((t) => t !== template);
+      redraw();
+    } catch (error) {
+      if (mounted.current) showRequestFailure(error);
+    }
+  };
+
+  const newTemplate = () =>
+    showAddSpaceDlg(Words.get("WORD_GOOD_SPECS_TEXT27"), Words.get("WORD_GOOD_SPECS_TEXT28"), (name) => {
+      if (name === "") return void UIHelper.showTips("规格名不能为空");
+      UIHelper.push(<GoodsSpecsAddTmpl name={name} callback={() => void initData()} />);
+    });
+
+  const saveSpecs = () => {
+    const ids = chosenIds(defaults.current[selected] ?? [], own.current, groupCount);
+    if (ids === "tooMany") return void UIHelper.showTips("规格不可超过5项");
+    route.close();
+    callback(ids);
+  };
+
+  return (
+    <IonPage data-page="GoodsSpecsTmpl">
+      <AppBar title={Words.get("WORD_GOOD_SPECS_TEXT1")} />
+      <IonContent className="food-edit">
+        <section className="food-edit-section" data-testid="spec-defaults">
+          <div className="food-edit-head">
+            <b>{Words.get("WORD_GOOD_SPECS_TMPL_TEXT2")}</b>
+            <select
+              name="category"
+              value={String(selected)}
+              onChange={(e) => setSelected(Number(e.target.value))}
+            >
+              {categories.map((name, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a category stands for its position
+                <option key={i} value={String(i)}>
+                  {name}
+                </option>
+              ))}
+            </select>
+          </div>
+          {(defaults.current[selected] ?? []).map((template, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: templates in the reply's order
+            <div key={`${selected}-${i}`}>{row(template)}</div>
+          ))}
+        </section>
+        <section className="food-edit-section" data-testid="spec-own">
+          <div className="food-edit-head">
+            <b>{Words.get("WORD_GOOD_SPECS_TMPL_TEXT3")}</b>
+            <button type="button" className="spec-pink" onClick={newTemplate}>
+              {Words.get("WORD_GOOD_SPECS_TMPL_TEXT4")}
+            </button>
+          </div>
+          <IonList lines="full">
+            {own.current.map((template, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: own templates in the reply's order
+              <IonItemSliding key={`${template.id}-${i}`}>
+                <IonItem>{row(template)}</IonItem>
+                <IonItemOptions side="end">
+                  <IonItemOption color="danger" style={{ width: 80 }} onClick={() => void remove(template)}>
+                    {Words.get("WORD_ADDLETE")}
+                  </IonItemOption>
+                </IonItemOptions>
+              </IonItemSliding>
+            ))}
+          </IonList>
+        </section>
+      </IonContent>
+      <IonFooter className="ion-no-border">
+        {UIHelper.getBtn(Words.get("WORD_FOODSYSTEM_TIP47"), {
+          bIsBottom: true,
+          titleColor: "#333333",
+          btnColor: "#fedc00",
+          pressed: saveSpecs,
+        })}
+      </IonFooter>
+    </IonPage>
+  );
+}

@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeServer } from "../../../../test/fakeServer";
+import { renderRoute } from "../../../../test/render";
+import { UIHelper } from "../../../tool/UIHelper";
+import { FoodSystemData } from "../FoodSystemData";
+import { GoodsSpecsAddTmpl } from "./GoodsSpecsAddTmpl";
+import { GoodsSpecsTmpl } from "./GoodsSpecsTmpl";
+
+const DEFAULTS = "/api/shop/goods/get_default_specify_v2";
+const OWN = "/api/shop/goods/get_self_specify";
+const DELETE = "/api/shop/goods/del_self_specify_tpl";
+const ADD = "/api/shop/goods/add_specify_tpl";
+let tips: string[];
+
+beforeEach(() => {
+  tips = [];
+  vi.spyOn(UIHelper, "showTips").mockImplementation(async (text: string) => {
+    tips.push(text);
+  });
+  FoodSystemData.instance.setFoodShopInfo({ id: "12", business_type: "152" });
+  fakeServer.on(DEFAULTS, {
+    body: {
+      code: "1",
+      data: [
+        { name: "常用", son: [{ id: "d1", name: "尺寸", spec1: "大" }] },
+        { name: "服饰", son: [{ id: "d3", name: "颜色", spec1: "红" }] },
+      ],
+    },
+  });
+  fakeServer.on(OWN, {
+    body: {
+      code: "1",
+      data: [
+        { id: 7, name: "辣度", is_need: 1, item: [{ spec: "微辣" }] },
+        { id: 8, name: "甜度", is_need: "0", item: [] },
+      ],
+    },
+  });
+});
+
+describe("the template picker", () => {
+  it("hands back the shown category's ticked defaults, then own ones, the number 1 required always", async () => {
+    const picked = vi.fn();
+    renderRoute(<GoodsSpecsTmpl groupCount={2} callback={picked} />, { login: "merchant" });
+    await screen.findByText("辣度");
+    expect(fakeServer.requests.find((r) => r.path.endsWith(DEFAULTS))?.pairs).toEqual([["token", "tok-101"]]);
+    await act(async () =>
+      fireEvent.click(document.querySelector('[data-template="7"] .spec-tick') as Element),
+    );
+    await act(async () =>
+      fireEvent.click(document.querySelector('[data-template="8"] .spec-tick') as Element),
+    );
+    await act(async () => fireEvent.click(screen.getByText("WORD_FOODSYSTEM_TIP47")));
+    expect(picked).toHaveBeenCalledWith(["d1", "7"]);
+  });
+
+  it("refuses more than five groups in all, and a deleted own template leaves by its id", async () => {
+    const picked = vi.fn();
+    renderRoute(<GoodsSpecsTmpl groupCount={3} callback={picked} />, { login: "merchant" });
+    await screen.findByText("甜度");
+    await act(async () => fireEvent.click(screen.getByText("WORD_FOODSYSTEM_TIP47")));
+    expect([tips, picked.mock.calls.length]).toEqual([["规格不可超过5项"], 0]);
+    fakeServer.on(DELETE, { body: { code: "1", msg: "删除成功" } });
+    await act(async () => fireEvent.click(screen.getAllByText("WORD_ADDLETE")[1]));
+    await vi.waitFor(() => expect(screen.queryByText("甜度")).toBeNull());
+    expect(fakeServer.requests.find((r) => r.path.endsWith(DELETE))?.pairs).toEqual([
+      ["token", "tok-101"],
+      ["shop_id", "12"],
+      ["id", "8"],
+    ]);
+    expect(screen.getByText("辣度")).toBeTruthy();
+  });
+});
+
+describe("the new template screen", () => {
+  it("stays open after a refused save, so nothing typed is lost", async () => {
+    const saved = vi.fn();
+    renderRoute(<GoodsSpecsAddTmpl name="份量" callback={saved} />, { login: "merchant" });
+    fakeServer.on(ADD, { body: { code: "-1", msg: "名称重复" } });
+    await act(async () => fireEvent.click(screen.getByText("添加")));
+    await vi.waitFor(() => expect(tips).toEqual(["名称重复"]));
+    expect(saved).not.toHaveBeenCalled();
+    expect(screen.getByText("份量")).toBeTruthy();
+    fakeServer.on(ADD, { body: { code: "1", msg: "ok" } });
+    await act(async () => fireEvent.click(screen.getByText("添加")));
+    await vi.waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
+  });
+});
