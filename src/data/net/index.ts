@@ -175,6 +175,14 @@ const features = {
     getPrePowerColose: true,
     getRefundResultPower: true,
   }),
+  foodCoupon: lazyFeature(() => import("./foodCoupon"), {
+    createCouponData: true,
+    unionCreateCouponData: true,
+    getCouponDetailsData: true,
+    setCouponStatus: true,
+    getFoodSysShopInfo: true,
+    updFoodSysShopInfo: true,
+  }),
 };
 
 export type NetFeature = keyof typeof features;
@@ -236,4 +244,5 @@ export const Net = {
   ...features.vip.wrappers,
   ...features.goods.wrappers,
   ...features.powerNew.wrappers,
+  ...features.foodCoupon.wrappers,
 };

@@ -2,6 +2,7 @@ import type { ReactElement } from "react";
 import { Words } from "../../../data/Words";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PlaceholderPage } from "../../PlaceholderPage";
+import { FoodSystemCouponPage, FoodSystemDiscountPage } from "../coupon/pages";
 import { FoodSystemSetShopPage } from "../FoodSystemSetShopPage";
 import { FoodSystemUserCommentsPage } from "../reviews/FoodSystemUserCommentsPage";
 
@@ -29,8 +30,6 @@ const LATER: Record<string, string> = {
   orderOne: "FoodSystemOrderPage",
   orderTwo: "FoodSystemFoodPage",
   shopDecorate: "FSShopFitup",
-  orderFive: "FoodSystemDiscountPage",
-  orderSix: "FoodSystemCouponPage",
   orderSeven: "FoodSystemPrintpage",
   orderEight: "DaDaHomePage",
 };
@@ -38,6 +37,8 @@ const LATER: Record<string, string> = {
 function screenOf(tile: HomeTile): ReactElement {
   if (tile.key === "orderThree") return <FoodSystemSetShopPage />;
   if (tile.key === "orderFour") return <FoodSystemUserCommentsPage />;
+  if (tile.key === "orderFive") return <FoodSystemDiscountPage />;
+  if (tile.key === "orderSix") return <FoodSystemCouponPage />;
   return (
     <PlaceholderPage name={LATER[tile.key]} title={Words.get(`WORD_FOODSYSTEM_TITLE${tile.texNum}`)} back />
   );
