@@ -149,7 +149,7 @@ export function FoodSystemCouponPageCreate({ callBack, leagueId, shopId }: FoodS
     tooLong: string,
     most: string,
   ) => (
-    <div className="coupon-card" data-testid={`coupon-${key}`}>
+    <div className="coupon-card coupon-rows" data-testid={`coupon-${key}`}>
       {UIHelper.getTxtItem(
         `${Words.get(word)}${Words.get("WORD_FOODSYSTEM_TIP188")}`,
         Words.get(hint),
