@@ -183,6 +183,13 @@ const features = {
     getFoodSysShopInfo: true,
     updFoodSysShopInfo: true,
   }),
+  decorate: lazyFeature(() => import("./decorate"), {
+    getFoodSystemUpdateTmp: true,
+    getFoodSystemAllTempData: true,
+    getFoodSystemTempData: true,
+    setFoodSystemTempData: true,
+    getJumpUrlConfig: true,
+  }),
 };
 
 export type NetFeature = keyof typeof features;
@@ -245,4 +252,5 @@ export const Net = {
   ...features.goods.wrappers,
   ...features.powerNew.wrappers,
   ...features.foodCoupon.wrappers,
+  ...features.decorate.wrappers,
 };

@@ -3,6 +3,7 @@ import { Words } from "../../../data/Words";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PlaceholderPage } from "../../PlaceholderPage";
 import { FoodSystemCouponPage, FoodSystemDiscountPage } from "../coupon/pages";
+import { FSShopFitup } from "../decorate/pages";
 import { FoodSystemSetShopPage } from "../FoodSystemSetShopPage";
 import { FoodSystemUserCommentsPage } from "../reviews/FoodSystemUserCommentsPage";
 
@@ -29,7 +30,6 @@ export const HOME_TILES: HomeTile[] = [
 const LATER: Record<string, string> = {
   orderOne: "FoodSystemOrderPage",
   orderTwo: "FoodSystemFoodPage",
-  shopDecorate: "FSShopFitup",
   orderSeven: "FoodSystemPrintpage",
   orderEight: "DaDaHomePage",
 };
@@ -37,6 +37,7 @@ const LATER: Record<string, string> = {
 function screenOf(tile: HomeTile): ReactElement {
   if (tile.key === "orderThree") return <FoodSystemSetShopPage />;
   if (tile.key === "orderFour") return <FoodSystemUserCommentsPage />;
+  if (tile.key === "shopDecorate") return <FSShopFitup />;
   if (tile.key === "orderFive") return <FoodSystemDiscountPage />;
   if (tile.key === "orderSix") return <FoodSystemCouponPage />;
   return (
