@@ -6,6 +6,7 @@ import { bill } from "./bill";
 import { category } from "./category";
 import { certification } from "./certification";
 import type { Feature, Routes } from "./context";
+import { decorate } from "./decorate";
 import { deviceRoutes } from "./devices";
 import { employees } from "./employees";
 import { foodCoupon } from "./foodCoupon";
@@ -52,6 +53,7 @@ export const features: Feature[] = [
   powerNew,
   foodSystem,
   foodCoupon,
+  decorate,
 ];
 
 export const routes: Routes = {};
