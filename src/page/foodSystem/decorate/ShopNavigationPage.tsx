@@ -12,6 +12,7 @@ import { openJumpPicker } from "./pages";
 
 export const CAPTION_MAX = 4;
 const PER_PAGE = 8;
+let nextKey = 0;
 
 /** A caption change is kept only while it stays within four UTF-16 units; else the stored text comes back. */
 export const captionFits = (text: string) => text.length <= CAPTION_MAX;
@@ -29,13 +30,14 @@ export function ShopNavigationPage({ decoration }: { decoration: JsonMap }) {
   const [entries, setEntries] = useState(() => copyOf(listOf(decoration, "nav_config")));
   const [, setVersion] = useState(0);
   const redraw = () => setVersion((v) => v + 1);
-  const [fields] = useState(() => new Map<number, TextEditingController>());
-  const fieldAt = (index: number) => {
-    const held = fields.get(index);
+  // One field per entry, made with its text, so removing an entry leaves the others' fields with them.
+  const [fields] = useState(() => new WeakMap<JsonMap, { key: number; field: TextEditingController }>());
+  const fieldOf = (entry: JsonMap) => {
+    const held = fields.get(entry);
     if (held) return held;
-    const field = new TextEditingController();
-    fields.set(index, field);
-    return field;
+    const made = { key: nextKey++, field: new TextEditingController(textIn(entry, "text")) };
+    fields.set(entry, made);
+    return made;
   };
   const change = (entry: JsonMap, patch: JsonMap) => {
     Object.assign(entry, patch);
@@ -76,11 +78,9 @@ export function ShopNavigationPage({ decoration }: { decoration: JsonMap }) {
         ))}
       </div>
       {entries.map((entry, index) => {
-        const field = fieldAt(index);
-        field.text = textIn(entry, "text");
+        const { key, field } = fieldOf(entry);
         return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: entries have no id; the headings count them
-          <div key={index} className="fit-editor-card" data-entry={index}>
+          <div key={key} className="fit-editor-card" data-entry={index}>
             <div className="fit-editor-row fit-editor-head">
               <span>{`入口${index + 1}`}</span>
               <button type="button" onClick={() => setEntries(entries.filter((e) => e !== entry))}>
