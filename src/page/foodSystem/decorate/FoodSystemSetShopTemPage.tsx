@@ -158,6 +158,8 @@ export function FoodSystemSetShopTemPage({
               slidesPerView={1 / 0.6}
               centeredSlides
               speed={300}
+              // Each page is a button (a tap previews it), which must still swipe.
+              noSwipingSelector="input, textarea"
               onSwiper={setSwiper}
               onSlideChange={(s) => setSelected(s.activeIndex)}
             >
