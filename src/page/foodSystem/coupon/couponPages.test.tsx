@@ -4,6 +4,7 @@ import { fakeServer } from "../../../../test/fakeServer";
 import { loginAs, renderRoute } from "../../../../test/render";
 import { Nav } from "../../../nav/store";
 import { toastState } from "../../../tool/tips/toast";
+import { UIHelper } from "../../../tool/UIHelper";
 import { FoodSystemData } from "../FoodSystemData";
 import { FoodSystemCouponPageCreate } from "./FoodSystemCouponPageCreate";
 import { FoodSystemCouponPageDetails } from "./FoodSystemCouponPageDetails";
@@ -158,5 +159,54 @@ describe("the discount", () => {
     await vi.waitFor(() => expect(toastState.text).not.toBeNull());
     await screen.findByText("WORD_FOODSYSTEM_TIP47");
     expect(document.querySelectorAll(".discount-tier")).toHaveLength(3);
+  });
+
+  it("adds tiers up to eight, after which the add button is grey and does nothing", async () => {
+    fakeServer.on("/api/shop/Shop/get_shop_info", {
+      body: { code: "1", data: { is_open_reduce_money: 1, can_use_range: "1", reduce_money_config: [] } },
+    });
+    renderRoute(<FoodSystemDiscountPage />, { login: "merchant" });
+    await vi.waitFor(() => expect(document.querySelectorAll(".discount-tier")).toHaveLength(3));
+    const add = screen.getByTestId("discount-add");
+    for (let i = 0; i < 6; i++) await act(async () => fireEvent.click(add));
+    expect(document.querySelectorAll(".discount-tier")).toHaveLength(8);
+    expect(add.style.color).toBe("#e0e0e0");
+  });
+});
+
+describe("the coupon form's send", () => {
+  it("ignores a second tap while the create is out; success calls back once and closes", async () => {
+    FoodSystemData.instance.setFoodShopInfo({ id: "11" });
+    const held = fakeServer.hold("/app_create");
+    const callBack = vi.fn();
+    renderRoute(<FoodSystemCouponPageCreate callBack={callBack} />, { login: "merchant" });
+    const type = async (testId: string, value: string) =>
+      act(async () =>
+        fireEvent.input(screen.getByTestId(testId).querySelector("input")!, { target: { value } }),
+      );
+    await type("coupon-condition", "50");
+    await type("coupon-discount", "5");
+    await type("coupon-stock", "10");
+    await type("coupon-limit", "1");
+    const pick = vi
+      .spyOn(UIHelper, "showInterval")
+      .mockImplementation((_y, _t, done) => done(pickedDates.shift() ?? "", new Date()));
+    const pickedDates = ["2030-01-01", "2030-02-01"];
+    await tap("WORD_FOODSYSTEM_TIP244");
+    await tap("WORD_FOODSYSTEM_TIP245");
+    expect(pick).toHaveBeenCalledTimes(2);
+    await tap("WORD_FOODSYSTEM_TIP185");
+    await tap("WORD_FOODSYSTEM_TIP185");
+    expect(requests("/app_create")).toHaveLength(1);
+    await act(async () => held.answer({ code: "1", msg: "创建成功" }));
+    await vi.waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
+    expect(toastState.text).toBe("创建成功");
+  });
+
+  it("a detail without an answer ends its spinner with the failure toast", async () => {
+    fakeServer.failTransport("/app_getdetail");
+    renderRoute(<FoodSystemCouponPageDetails id="1" canStop shopId="11" />, { login: "merchant" });
+    await vi.waitFor(() => expect(document.querySelector(".coupon-loading")).toBeNull());
+    expect(toastState.text).not.toBeNull();
   });
 });

@@ -9,6 +9,7 @@ import { ShopLogoPage } from "./editors";
 import { FoodSystemSetShopTemPage } from "./FoodSystemSetShopTemPage";
 import { FSShopFitup, NO_TEMPLATES } from "./FSShopFitup";
 import { ShopNavigationPage } from "./ShopNavigationPage";
+import { ShopPostersPage } from "./ShopPostersPage";
 
 const requests = (path: string) => fakeServer.requests.filter((r) => r.path.endsWith(path));
 const tap = (text: string) => act(async () => fireEvent.click(screen.getByText(text)));
@@ -134,5 +135,37 @@ describe("the editors", () => {
       { text: "今日特价", img_url: "", url_name: "点击选择，可不选" },
       { img_url: "", text: "", url_name: "点击选择，可不选" },
     ]);
+  });
+
+  it("posters: a chosen proportion crops the next picture; removal keeps the others' order; the save merges", async () => {
+    const activityImg: Record<string, unknown> = {
+      img_ary: [{ img_url: "a.png" }, { img_url: "b.png" }, { img_url: "c.png" }],
+      extra: "kept",
+    };
+    const upload = vi.spyOn(FoodSystemData.instance, "uploadImg").mockResolvedValue("uploads/new.png");
+    renderRoute(<ShopPostersPage activityImg={activityImg} />, { login: "merchant" });
+    expect(screen.getByTestId("fit-proportion").textContent).toBe("10:3");
+    await act(async () => fireEvent.click(screen.getByTestId("fit-proportion")));
+    await tap("16:9");
+    const deletes = screen.getAllByText("删除");
+    await act(async () => fireEvent.click(deletes[1]));
+    await act(async () => fireEvent.click(screen.getAllByTestId("fit-poster-pick")[1]));
+    expect(upload).toHaveBeenCalledWith({
+      maxWidth: 1024,
+      maxHeight: 1024,
+      minWidth: 1024,
+      minHeight: 1024,
+      ratioY: 0.5625,
+    });
+    expect(activityImg.proportion).toBeUndefined();
+    await tap("保存");
+    expect(activityImg).toEqual({
+      img_ary: [
+        { img_url: "a.png", url_name: "点击选择，可不选" },
+        { img_url: "uploads/new.png", url_name: "点击选择，可不选" },
+      ],
+      extra: "kept",
+      proportion: "16:9",
+    });
   });
 });
