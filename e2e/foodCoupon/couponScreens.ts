@@ -13,10 +13,19 @@ export function couponScreens(page: Page) {
     form,
     detail,
     discount,
-    rows: () =>
+    /** The coupons of a tab's page. */
+    rows: (tab: "active" | "stopped" = "active") =>
       list
-        .locator(".coupon-list [data-coupon]")
+        .getByTestId(`coupon-list-${tab}`)
+        .locator("[data-coupon]")
         .evaluateAll((rows) => rows.map((r) => r.getAttribute("data-coupon"))),
+    /** Swipes the tab pages to a tab, as a finger does. */
+    swipeTo: (tab: number) =>
+      list.locator(".coupon-tab-view").evaluate((el, t) => el.scrollTo({ left: el.clientWidth * t }), tab),
+    tabChosen: (name: string) =>
+      list
+        .locator("ion-segment-button", { hasText: name })
+        .evaluate((el) => el.classList.contains("segment-button-checked")),
     row: (id: string) => list.locator(`[data-coupon="${id}"]`),
     tab: (name: string) => list.locator("ion-segment-button", { hasText: name }),
     loading: list.getByTestId("coupon-loading"),

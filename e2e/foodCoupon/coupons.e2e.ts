@@ -36,8 +36,9 @@ describe("the restaurant's coupons", () => {
     const { coupons, token } = await openCoupons();
     await expectBodies(LIST, [listBody(token, "10"), listBody(token, "30")]);
     expect(await coupons.rows()).toEqual(["601"]);
-    await coupons.tab("已停止").click();
-    await expect.poll(() => coupons.rows()).toEqual(["603"]);
+    await coupons.swipeTo(1);
+    await expect.poll(() => coupons.tabChosen("已停止")).toBe(true);
+    expect(await coupons.rows("stopped")).toEqual(["603"]);
   });
 
   it("creates a coupon only after the form's rules pass, then the list shows it", async () => {
@@ -105,7 +106,7 @@ describe("the restaurant's coupons", () => {
     ]);
     await expect.poll(() => coupons.rows()).toEqual([]);
     await coupons.tab("已停止").click();
-    await expect.poll(() => coupons.rows()).toEqual(["601", "603"]);
+    await expect.poll(() => coupons.rows("stopped")).toEqual(["601", "603"]);
     await coupons.row("603").click();
     await coupons.detail.waitFor();
     expect(await coupons.detail.getByRole("button", { name: "停止发放" }).count()).toBe(0);

@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonPage } from "@ionic/react";
+import { IonContent, IonFooter, IonPage, IonSegmentContent, IonSegmentView } from "@ionic/react";
 import { memo, useState } from "react";
 import { Words } from "../../../data/Words";
 import { assetUrl } from "../../../tool/kit/assets";
@@ -12,6 +12,8 @@ import { useCouponLists } from "./useCouponLists";
 import "./coupon.css";
 
 const IMG = "assets/images/home/";
+const TABS = ["active", "stopped"] as const;
+let pages = 0;
 
 const CouponRow = memo(function CouponRow({
   row,
@@ -63,41 +65,52 @@ const CouponRow = memo(function CouponRow({
 /** The current restaurant store's coupons in force and stopped; a create or a stop reloads both. */
 export function FoodSystemCouponPage() {
   const { active, stopped, loading, reload } = useCouponLists();
-  const [tab, setTab] = useState("active");
-  const isActive = tab === "active";
-  const rows = isActive ? active : stopped;
-  const openDetail = (id: string) =>
+  const [tab, setTab] = useState<string>("active");
+  // Ionic finds a tab's page by its id in a selector: no characters that need escaping.
+  const [id] = useState(() => `coupons-${++pages}`);
+  const openDetail = (isActive: boolean) => (couponId: string) =>
     openCouponDetails({
-      id,
+      id: couponId,
       callback: () => void reload(),
       canStop: isActive,
       shopId: FoodSystemData.instance.getFoodShopID(),
     });
 
   return (
-    <IonPage data-page="FoodSystemCouponPage">
+    <IonPage data-page="FoodSystemCouponPage" className="coupon-screen">
       <PageBar title={Words.get("WORD_FOODSYSTEM_TIP168")} />
       <TabStrip
         value={tab}
         onChange={setTab}
         tabs={[
-          { value: "active", label: Words.get("WORD_FOODSYSTEM_TIP169") },
-          { value: "stopped", label: Words.get("WORD_FOODSYSTEM_TIP170") },
+          { value: "active", label: Words.get("WORD_FOODSYSTEM_TIP169"), contentId: `${id}-active` },
+          { value: "stopped", label: Words.get("WORD_FOODSYSTEM_TIP170"), contentId: `${id}-stopped` },
         ]}
       />
-      <IonContent className="coupon-page">
-        <div className="coupon-list" data-testid={`coupon-list-${tab}`}>
-          {rows.map((row, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows are the server's, in its order
-            <CouponRow key={index} row={row} isActive={isActive} onTap={openDetail} />
-          ))}
-        </div>
+      {/* Each tab its own page; a swipe turns the tab as a tap does. */}
+      <IonSegmentView className="coupon-tab-view">
+        {TABS.map((name) => {
+          const isActive = name === "active";
+          const onTap = openDetail(isActive);
+          return (
+            <IonSegmentContent key={name} id={`${id}-${name}`}>
+              <IonContent className="coupon-page">
+                <div className="coupon-list" data-testid={`coupon-list-${name}`}>
+                  {(isActive ? active : stopped).map((row, index) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: rows are the server's, in its order
+                    <CouponRow key={index} row={row} isActive={isActive} onTap={onTap} />
+                  ))}
+                </div>
+              </IonContent>
+            </IonSegmentContent>
+          );
+        })}
         {loading ? (
           <div className="coupon-loading" data-testid="coupon-loading">
             {UIHelper.getLoading({ tip: Words.get("WORD_DATA_LOADING") })}
           </div>
         ) : null}
-      </IonContent>
+      </IonSegmentView>
       <IonFooter className="ion-no-border">
         {UIHelper.getBtn(Words.get("WORD_FOODSYSTEM_TIP184"), {
           bIsBottom: true,
