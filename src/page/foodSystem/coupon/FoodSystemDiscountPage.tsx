@@ -104,7 +104,14 @@ export function FoodSystemDiscountPage() {
   return (
     <IonPage data-page="FoodSystemDiscountPage">
       <PageBar title={Words.get("WORD_FOODSYSTEM_TIP301")} />
-      <IonContent className="coupon-page">
+      <IonContent
+        className="coupon-page"
+        // A tap beside the fields closes the keyboard.
+        onClick={(event) => {
+          const focused = document.activeElement;
+          if (!(event.target instanceof HTMLInputElement) && focused instanceof HTMLElement) focused.blur();
+        }}
+      >
         {saving ? (
           <div className="coupon-loading">{UIHelper.getLoading()}</div>
         ) : (

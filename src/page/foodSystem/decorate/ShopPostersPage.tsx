@@ -62,6 +62,10 @@ export function ShopPostersPage({ activityImg }: { activityImg: JsonMap }) {
             <IonIcon icon={chevronForward} />
           </button>
           {choosing ? (
+            // A pointer going down anywhere else closes the menu without a choice.
+            <div className="fit-rate-away" onPointerDown={() => setChoosing(false)} />
+          ) : null}
+          {choosing ? (
             <div className="fit-rate-menu">
               {PROPORTIONS.map((p) => (
                 <button

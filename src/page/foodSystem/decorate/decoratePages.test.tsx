@@ -146,6 +146,9 @@ describe("the editors", () => {
     renderRoute(<ShopPostersPage activityImg={activityImg} />, { login: "merchant" });
     expect(screen.getByTestId("fit-proportion").textContent).toBe("10:3");
     await act(async () => fireEvent.click(screen.getByTestId("fit-proportion")));
+    await act(async () => fireEvent.pointerDown(document.querySelector(".fit-rate-away")!));
+    expect(screen.queryByText("16:9")).toBeNull();
+    await act(async () => fireEvent.click(screen.getByTestId("fit-proportion")));
     await tap("16:9");
     const deletes = screen.getAllByText("删除");
     await act(async () => fireEvent.click(deletes[1]));
