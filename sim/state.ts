@@ -2,8 +2,10 @@ import type { BillHistory } from "./bills/history";
 import type { PreAuthState } from "./powerNew/orders";
 import { features } from "./routes";
 import type { CertificationState } from "./routes/certification";
+import type { DecorateState } from "./routes/decorate";
 import type { DevicePrintState } from "./routes/devicePrint";
 import type { DineState } from "./routes/dine";
+import type { FoodCouponState } from "./routes/foodCoupon";
 import type { FoodSystemState } from "./routes/foodSystem";
 import type { GoodsState } from "./routes/goods";
 import type { HandOverState } from "./routes/handOverDuty";
@@ -75,6 +77,10 @@ export interface SimState {
   preAuth: PreAuthState;
   /** The restaurant entry: chosen stores, figures, announcements and reviews. */
   foodSystem: FoodSystemState;
+  /** The restaurant's full-reduction discounts and the next coupon's id. */
+  foodCoupon: FoodCouponState;
+  /** The stores' storefront templates. */
+  decorate: DecorateState;
   /** The pushes sent so far (after a collection, a refund, a completed pre-authorization), oldest first. */
   pushes: Push[];
   /** Payer's payment codes already taken by a collection or a freeze: the platform takes each once. */

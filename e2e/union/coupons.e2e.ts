@@ -1,14 +1,17 @@
 import { describe, expect, it } from "vitest";
+import { couponScreens } from "../foodCoupon/couponScreens";
+import { pickTime } from "../shopActivity/activityScreens";
 import { MERCHANT } from "../support/app";
 import { waitForToast } from "../support/feedback";
 import { bodiesTo } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { back, openUnion, shown, tapUnion, tokenIn } from "./unionScreens";
+import { back, openUnion, tapUnion, tokenIn } from "./unionScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
 const STORES = "/api/league/Champions/get_shop_nameinformation";
 const COUPONS = "/api/shop/shopdiscount/app_getlist";
+const CREATE = "/api/shop/shopdiscount/app_create";
 
 const remembered = (page: import("playwright-core").Page) =>
   page.evaluate((key) => window.__standIn.preferences.get(key), `unionShopId${MERCHANT}`);
@@ -51,26 +54,51 @@ describe("the alliance coupons", () => {
     expect((await bodiesTo(COUPONS)).map((b) => new Map(b).get("shop_id"))).toEqual(["11", "12", "12"]);
   });
 
-  it("opens the creation for the alliance and the current store, and a coupon's detail without stop", async () => {
+  it("creates a coupon for the alliance and the current store, then lists it; a coupon's detail has no stop", async () => {
     const { session, screens } = await openUnion(app);
+    const page = session.page;
+    const token = await tokenIn(page);
     await screens.tile("COUPONS").click();
     await expect.poll(() => screens.couponIds()).toEqual(["602", "611", "612"]);
     await screens.coupons.getByRole("button", { name: "创建联盟优惠券" }).click();
-    const create = shown(session.page, "FoodSystemCouponPageCreate");
-    await create.waitFor();
-    expect(JSON.parse((await create.getAttribute("data-props")) ?? "")).toEqual({
-      leagueId: "9",
-      shopId: "11",
-    });
-    await back(session.page);
+    const form = couponScreens(page);
+    await form.form.waitFor();
+    await form.fill("coupon-condition", "80");
+    await form.fill("coupon-discount", "8");
+    await form.fill("coupon-stock", "5");
+    await form.fill("coupon-limit", "5");
+    await form.date("start").click();
+    await pickTime(page);
+    await form.date("end").click();
+    await pickTime(page);
+    const start = (await form.date("start").textContent()) ?? "";
+    const end = (await form.date("end").textContent()) ?? "";
+    await form.submit();
+    await waitForToast(page, "创建成功");
+    await form.form.waitFor({ state: "detached" });
+    await expect.poll(() => screens.couponIds().then((ids) => ids.length)).toBe(4);
+    expect(await bodiesTo(CREATE)).toEqual([
+      [
+        ["condition_money", "80"],
+        ["discount_money", "8"],
+        ["start_date", start],
+        ["end_date", end],
+        ["stock_num", "5"],
+        ["limit_num", "5"],
+        ["type", "10"],
+        ["comment", ""],
+        ["token", token],
+        ["shop_id", "11"],
+        ["league_id", "9"],
+        ["discount_category", "20"],
+      ],
+    ]);
+
     await screens.coupons.locator('[data-coupon="611"]').click();
-    const detail = shown(session.page, "FoodSystemCouponPageDetails");
-    await detail.waitFor();
-    expect(JSON.parse((await detail.getAttribute("data-props")) ?? "")).toEqual({
-      id: "611",
-      canStop: false,
-      shopId: "11",
-    });
+    await form.detail.waitFor();
+    await expect.poll(() => form.detailValue("优惠金额").textContent()).toBe("50减5");
+    expect(await form.detail.getByRole("button", { name: "停止发放" }).count()).toBe(0);
+    await back(page);
   });
 
   it("a failed store list shows its msg and closes the screen", async () => {

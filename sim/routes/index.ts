@@ -6,10 +6,12 @@ import { bill } from "./bill";
 import { category } from "./category";
 import { certification } from "./certification";
 import type { Feature, Routes } from "./context";
+import { decorate } from "./decorate";
 import { devicePrint } from "./devicePrint";
 import { deviceRoutes } from "./devices";
 import { dine } from "./dine";
 import { employees } from "./employees";
+import { foodCoupon } from "./foodCoupon";
 import { foodGoods } from "./foodGoods";
 import { foodSystem } from "./foodSystem";
 import { goods } from "./goods";
@@ -54,6 +56,9 @@ export const features: Feature[] = [
   goods,
   powerNew,
   foodSystem,
+  // The restaurant's coupons seed the coupon list the alliance then adds its own coupons to.
+  foodCoupon,
+  decorate,
   union,
   dine,
   devicePrint,

@@ -136,20 +136,6 @@ const routes: Routes = {
     ok("", { foodCate: categoryTree(state, body.get("shop_id") ?? "") }),
   ),
 
-  "/api/shop/shopdiscount/app_getlist": authed(({ body, state }) => {
-    const league = body.get("league_id");
-    const list = state.coupons.filter(
-      (c) =>
-        c.shop_id === body.get("shop_id") &&
-        c.status === body.get("status") &&
-        c.discount_category === body.get("discount_category") &&
-        (league === undefined || c.league_id === league),
-    );
-    // The rows sit in "data" → "data"; an alliance list also names its alliance.
-    const named = league === undefined ? {} : { league: { name: state.union.home.league_name } };
-    return ok("", { data: { data: list, ...named } });
-  }),
-
   "/api/shop/goods/add_specify_tpl": authed(({ body, state }) => {
     if (!body.get("name")) return fail("请输入名称");
     const id = String(700 + state.specifyTemplates.length + 1);

@@ -226,6 +226,21 @@ const features = {
     savePrintDeviceConfig: true,
     delPrintDevice: true,
   }),
+  foodCoupon: lazyFeature(() => import("./foodCoupon"), {
+    createCouponData: true,
+    unionCreateCouponData: true,
+    getCouponDetailsData: true,
+    setCouponStatus: true,
+    getFoodSysShopInfo: true,
+    updFoodSysShopInfo: true,
+  }),
+  decorate: lazyFeature(() => import("./decorate"), {
+    getFoodSystemUpdateTmp: true,
+    getFoodSystemAllTempData: true,
+    getFoodSystemTempData: true,
+    setFoodSystemTempData: true,
+    getJumpUrlConfig: true,
+  }),
 };
 
 export type NetFeature = keyof typeof features;
@@ -291,4 +306,6 @@ export const Net = {
   ...features.union.wrappers,
   ...features.dine.wrappers,
   ...features.devicePrint.wrappers,
+  ...features.foodCoupon.wrappers,
+  ...features.decorate.wrappers,
 };

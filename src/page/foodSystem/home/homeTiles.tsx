@@ -2,6 +2,8 @@ import type { ReactElement } from "react";
 import { Words } from "../../../data/Words";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PlaceholderPage } from "../../PlaceholderPage";
+import { FoodSystemCouponPage, FoodSystemDiscountPage } from "../coupon/pages";
+import { FSShopFitup } from "../decorate/pages";
 import { FoodSystemData } from "../FoodSystemData";
 import { FoodSystemSetShopPage } from "../FoodSystemSetShopPage";
 import { FoodSystemFoodPage } from "../food/pages";
@@ -30,9 +32,6 @@ export const HOME_TILES: HomeTile[] = [
 // The screens of the restaurant's later parts; until they are built each opens a titled stand-in.
 const LATER: Record<string, string> = {
   orderOne: "FoodSystemOrderPage",
-  shopDecorate: "FSShopFitup",
-  orderFive: "FoodSystemDiscountPage",
-  orderSix: "FoodSystemCouponPage",
   orderEight: "DaDaHomePage",
 };
 
@@ -41,6 +40,9 @@ function screenOf(tile: HomeTile): ReactElement {
   if (tile.key === "orderFour") return <FoodSystemUserCommentsPage />;
   if (tile.key === "orderSeven") return <FoodSystemPrintpage />;
   if (tile.key === "orderTwo") return <FoodSystemFoodPage shopId={FoodSystemData.instance.getFoodShopID()} />;
+  if (tile.key === "shopDecorate") return <FSShopFitup />;
+  if (tile.key === "orderFive") return <FoodSystemDiscountPage />;
+  if (tile.key === "orderSix") return <FoodSystemCouponPage />;
   return (
     <PlaceholderPage name={LATER[tile.key]} title={Words.get(`WORD_FOODSYSTEM_TITLE${tile.texNum}`)} back />
   );

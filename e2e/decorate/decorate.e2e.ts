@@ -1,0 +1,134 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { back, foodScreens, openRestaurant, shown, tapRestaurant } from "../foodSystem/foodSystemScreens";
+import { nextPicture } from "../goods/goodsScreens";
+import { confirmTip } from "../shopActivity/activityScreens";
+import { waitForToast } from "../support/feedback";
+import { bodiesTo } from "../support/requests";
+import { setUpAppSession } from "../support/session";
+import { simulator } from "../support/sim";
+
+const app = setUpAppSession({ noPageErrors: true });
+const PUBLISH = "/api/shop/shop/update_shop_relate";
+
+/** A picture from the album through the square cropper, uploaded to the simulator. */
+async function pickPicture(page: Page, target: ReturnType<Page["locator"]>) {
+  await nextPicture(page, "pic.png");
+  await target.click();
+  await page.locator('[data-route="image-choose"] .action-sheet-action', { hasText: "从相册选择" }).click();
+  const cropper = page.locator('[data-page="CropPage"]');
+  await cropper.locator("cropper-selection").waitFor();
+  await cropper.getByRole("button", { name: "确定" }).click();
+  await waitForToast(page, "上传成功");
+}
+
+async function chooseTarget(page: Page, ...names: string[]) {
+  const picker = shown(page, "FoodSystemSetShopJumpPage");
+  await picker.waitFor();
+  for (const name of names) await picker.locator(".fit-jump-row", { hasText: name }).first().click();
+  await picker.getByRole("button", { name: "保存" }).click();
+  await picker.waitFor({ state: "detached" });
+}
+
+describe("the storefront decoration", () => {
+  it("picks template 201, edits every module, publishes, and shows the published record after re-entering", async () => {
+    const { session, screens } = await openRestaurant(app);
+    const { page } = session;
+    await expect.poll(() => screens.storeName.textContent()).not.toBe("");
+    await screens.tile("shopDecorate").click();
+    const fit = shown(page, "FSShopFitup");
+    const content = fit.getByTestId("fit-content");
+    await expect.poll(() => fit.getByTestId("fit-template").textContent()).toContain("墨绿");
+    expect(await content.getAttribute("data-kind")).toBe("picture");
+
+    // The template: type 2's first, then one page on.
+    await fit.getByTestId("fit-template").getByRole("button").click();
+    const picker = shown(page, "FoodSystemSetShopTemPage");
+    await picker.getByRole("button", { name: "当前使用中" }).waitFor();
+    await picker.locator('[data-type="2"]').click();
+    // One page on, as a swipe turns it.
+    await picker
+      .locator(".fit-tem-carousel .swiper")
+      .evaluate((el) =>
+        (el as HTMLElement & { swiper: { slideNext: (speed: number) => void } }).swiper.slideNext(0),
+      );
+    await expect.poll(() => picker.getByTestId("fit-tem-title").textContent()).toBe("点餐首页(2/3)");
+    await picker.getByRole("button", { name: "使用该模板" }).click();
+    await waitForToast(page, "设置成功");
+    await picker.waitFor({ state: "detached" });
+    await expect.poll(() => content.getAttribute("data-kind")).toBe("full");
+    expect(await fit.getByTestId("fit-template").textContent()).toContain("首页加选购页");
+
+    // The logo, cropped and uploaded.
+    await fit.getByTestId("fit-edit-logo").click();
+    const logo = shown(page, "ShopLogoPage");
+    await pickPicture(page, logo.getByTestId("fit-logo-pick"));
+    await logo.getByRole("button", { name: "保存" }).click();
+    await logo.waitFor({ state: "detached" });
+    await expect.poll(() => fit.getByTestId("fit-logo").getAttribute("src")).toContain("/uploads/");
+
+    // Two posters added, the first removed, the other given a target.
+    await fit.getByTestId("fit-edit-posters").click();
+    const posters = shown(page, "ShopPostersPage");
+    await posters.getByRole("button", { name: "+ 添加海报" }).click();
+    await posters.getByRole("button", { name: "+ 添加海报" }).click();
+    await posters.locator('[data-poster="0"]').getByRole("button", { name: "删除" }).click();
+    await expect.poll(() => posters.locator("[data-poster]").count()).toBe(1);
+    await posters.getByTestId("fit-poster-target").click();
+    await chooseTarget(page, "店铺首页");
+    await expect.poll(() => posters.getByTestId("fit-poster-target").textContent()).toContain("店铺首页");
+    await posters.getByRole("button", { name: "保存" }).click();
+    await posters.waitFor({ state: "detached" });
+
+    // A navigation entry leading to a dish.
+    await fit.getByTestId("fit-edit-navigation").click();
+    const nav = shown(page, "ShopNavigationPage");
+    await nav.getByRole("button", { name: "+ 添加引导入口" }).click();
+    await nav.getByLabel("文字").fill("招牌");
+    await nav.getByTestId("fit-nav-target").click();
+    await chooseTarget(page, "菜品分类", "招牌菜", "招牌菜1号");
+    await nav.getByRole("button", { name: "保存" }).click();
+    await nav.waitFor({ state: "detached" });
+    await expect.poll(() => fit.getByTestId("fit-nav").textContent()).toContain("招牌");
+
+    // A category's icon.
+    await fit.getByTestId("fit-edit-categories").click();
+    const cates = shown(page, "ShopTypeLogoPage");
+    await pickPicture(page, cates.locator('[data-cate="饮品"]').getByTestId("fit-cate-pick"));
+    await cates.getByRole("button", { name: "保存" }).click();
+    await cates.waitFor({ state: "detached" });
+
+    await fit.getByRole("button", { name: "发布到小程序" }).click();
+    expect(await confirmTip(page)).toBe("发布成功");
+    const [sent] = await bodiesTo(PUBLISH);
+    expect(sent.map(([k]) => k)).toEqual(["token", "shop_id", "shop_decoration"]);
+    const record = JSON.parse(sent[2][1]);
+    expect(record.logo).toMatch(/^\/?uploads\//);
+    expect(record.activity_img.img_ary).toEqual([
+      { img_url: "", url_name: "店铺首页", jump_url: "/pages/index/index" },
+    ]);
+    expect(record.nav_config).toEqual([
+      { img_url: "", text: "招牌", url_name: "招牌菜1号", jump_url: "/pages/goods/detail?id=5011" },
+    ]);
+    expect(record.cate_list.map((c: { name: string; image: string }) => [c.name, c.image !== ""])).toEqual([
+      ["招牌菜", false],
+      ["饮品", true],
+    ]);
+    expect(record).not.toHaveProperty("store_template");
+
+    // The restaurant entered again reloads the stores with their decorations.
+    await back(page);
+    await screens.home.waitFor();
+    await back(page);
+    await tapRestaurant(session);
+    const again = foodScreens(page);
+    await expect.poll(() => again.storeName.textContent()).not.toBe("");
+    await again.tile("shopDecorate").click();
+    await expect
+      .poll(() => fit.getByTestId("fit-logo").getAttribute("src"))
+      .toContain(record.logo.replace(/^\//, ""));
+    expect(await fit.getByTestId("fit-nav").textContent()).toContain("招牌");
+    const lists = (await simulator.requestsTo("/api/user/get_shop_list_v2")).map((r) => r.body);
+    expect(lists.at(-1)).toContainEqual(["is_need_shop_decoration", "1"]);
+  });
+});

@@ -1,0 +1,196 @@
+import { IonContent, IonFooter, IonIcon, IonPage } from "@ionic/react";
+import { chevronDown, chevronUp } from "ionicons/icons";
+import { useState } from "react";
+import type { Swiper as SwiperType } from "swiper";
+import { Swiper, SwiperSlide } from "swiper/react";
+import { MAIN_COLOR } from "../../../data/color";
+import { Data } from "../../../data/Data";
+import { Net } from "../../../data/net";
+import { isMap, type JsonMap, mapValue, textOrEmpty } from "../../../data/values";
+import { Words } from "../../../data/Words";
+import { useRoute } from "../../../nav/RouteContext";
+import { showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../../tool/request";
+import { Tips } from "../../../tool/Tips";
+import { UIHelper } from "../../../tool/UIHelper";
+import { PageBar } from "../../PageBar";
+import { FoodSystemData } from "../FoodSystemData";
+import { mapOf, templateIdOf, typeOf } from "./decorationRecord";
+import {
+  chipRows,
+  currentIndex,
+  listIn,
+  positionText,
+  typeRecord,
+  typeStartIndex,
+} from "./templateCatalogue";
+import "swiper/css";
+import "./decorate.css";
+
+/** The templates by type, browsed in a carousel; confirming saves the store's template at once. */
+export function FoodSystemSetShopTemPage({
+  allTemples,
+  callback,
+}: {
+  allTemples: JsonMap;
+  callback?: (id: number, text: string) => void;
+}) {
+  const route = useRoute();
+  const mounted = useMounted();
+  const { run } = useInFlight();
+  const [types] = useState(() => listIn(allTemples, "type"));
+  const [templates] = useState(() => listIn(allTemples, "template"));
+  const [selected, setSelected] = useState(0);
+  const [currentId, setCurrentId] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const [expanded, setExpanded] = useState(false);
+  const [preview, setPreview] = useState(false);
+  const [swiper, setSwiper] = useState<SwiperType | null>(null);
+
+  useOnOpen(() => {
+    void (async () => {
+      try {
+        const reply = await Net.getFoodSystemTempData(FoodSystemData.instance.getFoodShopID());
+        if (!mounted.current) return;
+        if (Net.isSuc(reply)) {
+          const index = currentIndex(
+            templates,
+            textOrEmpty(mapValue(mapOf(reply, "data"), "store_template", "")),
+          );
+          if (index !== undefined) {
+            setSelected(index);
+            setCurrentId(templateIdOf(templates[index]));
+          }
+        } else void Tips.show(isMap(reply) ? textOrEmpty(reply.msg) : "");
+      } catch (error) {
+        if (mounted.current) showRequestFailure(error);
+      }
+      if (mounted.current) setLoading(false);
+    })();
+  });
+
+  const chosen = templates[selected];
+  const selectedId = templateIdOf(chosen);
+  const selectedType = typeOf(selectedId);
+
+  const tapType = (type: JsonMap) => {
+    const catId = Number.parseInt(textOrEmpty(type.cat_id), 10);
+    const index = typeStartIndex(templates, catId);
+    if (index === undefined) {
+      void Tips.show(`${textOrEmpty(type.name)}-没可选择的模板`);
+      return;
+    }
+    if (index === selected) return;
+    setSelected(index);
+    swiper?.slideTo(index, 0);
+  };
+
+  const save = () =>
+    run("save", async () => {
+      try {
+        const reply = await Net.setFoodSystemTempData(
+          FoodSystemData.instance.getFoodShopID(),
+          String(selectedId),
+        );
+        if (!mounted.current) return;
+        if (!Net.isSuc(reply)) {
+          void Tips.show(isMap(reply) ? textOrEmpty(reply.msg) : "");
+          return;
+        }
+        callback?.(selectedId, textOrEmpty(chosen?.text));
+        route.close();
+        void Tips.show(Words.get("WORD_FOODSYSTEM_TIP58"));
+      } catch (error) {
+        if (mounted.current) showRequestFailure(error);
+      }
+    });
+
+  const picture = (template: JsonMap | undefined) => Data.instance.getImgUrl(textOrEmpty(template?.image));
+  const isCurrent = selectedId === currentId;
+  return (
+    <IonPage data-page="FoodSystemSetShopTemPage">
+      <PageBar title="选择模板" />
+      <IonContent className="fit-editor">
+        <div className="fit-editor-card">
+          <div className="fit-tem-head">{Words.get("WORD_FOODSYSTEM_TIP33")}</div>
+          {chipRows(types, expanded).map((row, r) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows of the catalogue's types, in its order
+            <div key={r} className="fit-tem-row">
+              {row.map((type, c) =>
+                type ? (
+                  <button
+                    // biome-ignore lint/suspicious/noArrayIndexKey: cells of one row
+                    key={c}
+                    type="button"
+                    className="fit-tem-chip"
+                    data-type={textOrEmpty(type.cat_id)}
+                    data-chosen={textOrEmpty(type.cat_id) === String(selectedType)}
+                    style={
+                      textOrEmpty(type.cat_id) === String(selectedType)
+                        ? { background: MAIN_COLOR }
+                        : undefined
+                    }
+                    onClick={() => tapType(type)}
+                  >
+                    {textOrEmpty(type.name)}
+                  </button>
+                ) : (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: cells of one row
+                  <span key={c} className="fit-tem-chip fit-tem-empty" />
+                ),
+              )}
+            </div>
+          ))}
+          <button type="button" className="fit-tem-toggle" onClick={() => setExpanded(!expanded)}>
+            {expanded ? "收起" : "展开"}
+            <IonIcon icon={expanded ? chevronUp : chevronDown} />
+          </button>
+        </div>
+        <div className="fit-tem-title" data-testid="fit-tem-title">
+          <span>{textOrEmpty(typeRecord(types, selectedType)?.name)}</span>
+          <span className="fit-grey">{templates.length ? positionText(templates, selected) : ""}</span>
+        </div>
+        <div className="fit-tem-carousel">
+          {loading ? (
+            UIHelper.getLoading()
+          ) : (
+            <Swiper
+              initialSlide={selected}
+              slidesPerView={1 / 0.6}
+              centeredSlides
+              speed={300}
+              // Each page is a button (a tap previews it), which must still swipe.
+              noSwipingSelector="input, textarea"
+              onSwiper={setSwiper}
+              onSlideChange={(s) => setSelected(s.activeIndex)}
+            >
+              {templates.map((template, i) => (
+                <SwiperSlide key={textOrEmpty(template.id) || i} data-template={textOrEmpty(template.id)}>
+                  <button
+                    type="button"
+                    className="fit-tem-page"
+                    style={{ borderColor: i === selected ? MAIN_COLOR : "transparent" }}
+                    onClick={() => setPreview(true)}
+                  >
+                    <img className="fit-fill" src={picture(template)} alt="" />
+                  </button>
+                </SwiperSlide>
+              ))}
+            </Swiper>
+          )}
+        </div>
+        <div className="fit-tem-remark">{textOrEmpty(chosen?.remark)}</div>
+      </IonContent>
+      <IonFooter className="ion-no-border">
+        {UIHelper.getBtn(Words.get(isCurrent ? "WORD_FOODSYSTEM_TIP249" : "WORD_FOODSYSTEM_TIP34"), {
+          bIsBottom: true,
+          pressed: isCurrent || !chosen ? undefined : save,
+        })}
+      </IonFooter>
+      {preview ? (
+        <button type="button" className="fit-tem-preview" onClick={() => setPreview(false)}>
+          <img className="fit-fill" src={picture(chosen)} alt="" />
+        </button>
+      ) : null}
+    </IonPage>
+  );
+}
