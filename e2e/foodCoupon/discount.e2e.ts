@@ -44,7 +44,7 @@ describe("the full-reduction discount", () => {
     expect(await simulator.requestsTo(SAVE)).toEqual([]);
     await discount.option("2").getByRole("button").click();
     await discount.save();
-    await waitForToast(page, "保存成功");
+    await waitForToast(page, "设置成功");
     const [sent] = await bodiesTo(SAVE);
     expect(sent.slice(1)).toEqual([
       ["shop_id", "11"],
