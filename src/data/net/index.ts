@@ -175,6 +175,14 @@ const features = {
     getPrePowerColose: true,
     getRefundResultPower: true,
   }),
+  foodOrder: lazyFeature(() => import("./foodOrder"), {
+    getShopOrderList: true,
+    orderDetailFun: true,
+    orderUpdateStatusFun: true,
+    goodsReturnPayFun: true,
+    orderUpdateDeliverTypeFun: true,
+    updateAppendOrderFun: true,
+  }),
 };
 
 export type NetFeature = keyof typeof features;
@@ -236,4 +244,5 @@ export const Net = {
   ...features.vip.wrappers,
   ...features.goods.wrappers,
   ...features.powerNew.wrappers,
+  ...features.foodOrder.wrappers,
 };
