@@ -2,6 +2,7 @@ import type { BillHistory } from "./bills/history";
 import type { PreAuthState } from "./powerNew/orders";
 import { features } from "./routes";
 import type { CertificationState } from "./routes/certification";
+import type { FoodOrderState } from "./routes/foodOrder";
 import type { FoodSystemState } from "./routes/foodSystem";
 import type { GoodsState } from "./routes/goods";
 import type { HandOverState } from "./routes/handOverDuty";
@@ -72,6 +73,8 @@ export interface SimState {
   preAuth: PreAuthState;
   /** The restaurant entry: chosen stores, figures, announcements and reviews. */
   foodSystem: FoodSystemState;
+  /** The restaurant's orders of the run. */
+  foodOrder: FoodOrderState;
   /** The pushes sent so far (after a collection, a refund, a completed pre-authorization), oldest first. */
   pushes: Push[];
   /** Payer's payment codes already taken by a collection or a freeze: the platform takes each once. */

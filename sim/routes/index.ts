@@ -8,6 +8,7 @@ import { certification } from "./certification";
 import type { Feature, Routes } from "./context";
 import { deviceRoutes } from "./devices";
 import { employees } from "./employees";
+import { foodOrder } from "./foodOrder";
 import { foodSystem } from "./foodSystem";
 import { goods } from "./goods";
 import { guard } from "./guard";
@@ -50,6 +51,7 @@ export const features: Feature[] = [
   goods,
   powerNew,
   foodSystem,
+  foodOrder,
 ];
 
 export const routes: Routes = {};
