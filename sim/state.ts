@@ -2,6 +2,7 @@ import type { BillHistory } from "./bills/history";
 import type { PreAuthState } from "./powerNew/orders";
 import { features } from "./routes";
 import type { CertificationState } from "./routes/certification";
+import type { DadaState } from "./routes/dada";
 import type { FoodOrderState } from "./routes/foodOrder";
 import type { FoodSystemState } from "./routes/foodSystem";
 import type { GoodsState } from "./routes/goods";
@@ -75,6 +76,8 @@ export interface SimState {
   foodSystem: FoodSystemState;
   /** The restaurant's orders of the run. */
   foodOrder: FoodOrderState;
+  /** The Dada courier service: stores' delivery modes. */
+  dada: DadaState;
   /** The pushes sent so far (after a collection, a refund, a completed pre-authorization), oldest first. */
   pushes: Push[];
   /** Payer's payment codes already taken by a collection or a freeze: the platform takes each once. */

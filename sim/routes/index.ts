@@ -6,6 +6,7 @@ import { bill } from "./bill";
 import { category } from "./category";
 import { certification } from "./certification";
 import type { Feature, Routes } from "./context";
+import { dada } from "./dada";
 import { deviceRoutes } from "./devices";
 import { employees } from "./employees";
 import { foodOrder } from "./foodOrder";
@@ -52,6 +53,7 @@ export const features: Feature[] = [
   powerNew,
   foodSystem,
   foodOrder,
+  dada,
 ];
 
 export const routes: Routes = {};

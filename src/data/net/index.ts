@@ -183,6 +183,9 @@ const features = {
     orderUpdateDeliverTypeFun: true,
     updateAppendOrderFun: true,
   }),
+  dada: lazyFeature(() => import("./dada"), {
+    getShoDistb: true,
+  }),
 };
 
 export type NetFeature = keyof typeof features;
@@ -245,4 +248,5 @@ export const Net = {
   ...features.goods.wrappers,
   ...features.powerNew.wrappers,
   ...features.foodOrder.wrappers,
+  ...features.dada.wrappers,
 };

@@ -1,9 +1,11 @@
 import { IonLabel, IonSegment, IonSegmentButton, IonToolbar } from "@ionic/react";
+import type { ReactNode } from "react";
 import "./tabStrip.css";
 
 export interface Tab {
   value: string;
-  label: string;
+  /** The tab's text, or the text with a mark beside it (a count badge). */
+  label: ReactNode;
   /** The `IonSegmentContent` the tab shows, when the tabs switch a segment view. */
   contentId?: string;
 }

@@ -1,9 +1,14 @@
 import type { ReactElement } from "react";
 import { Words } from "../../../data/Words";
+import { lazyPage } from "../../../nav/lazyPage";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PlaceholderPage } from "../../PlaceholderPage";
 import { FoodSystemSetShopPage } from "../FoodSystemSetShopPage";
 import { FoodSystemUserCommentsPage } from "../reviews/FoodSystemUserCommentsPage";
+
+const FoodSystemOrderPage = lazyPage(() =>
+  import("../order/FoodSystemOrderPage").then((m) => m.FoodSystemOrderPage),
+);
 
 export interface HomeTile {
   key: string;
@@ -26,7 +31,6 @@ export const HOME_TILES: HomeTile[] = [
 
 // The screens of the restaurant's later parts; until they are built each opens a titled stand-in.
 const LATER: Record<string, string> = {
-  orderOne: "FoodSystemOrderPage",
   orderTwo: "FoodSystemFoodPage",
   shopDecorate: "FSShopFitup",
   orderFive: "FoodSystemDiscountPage",
@@ -36,6 +40,7 @@ const LATER: Record<string, string> = {
 };
 
 function screenOf(tile: HomeTile): ReactElement {
+  if (tile.key === "orderOne") return <FoodSystemOrderPage titleType="1" />;
   if (tile.key === "orderThree") return <FoodSystemSetShopPage />;
   if (tile.key === "orderFour") return <FoodSystemUserCommentsPage />;
   return (
