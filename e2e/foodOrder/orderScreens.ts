@@ -10,6 +10,8 @@ export const DETAIL = "/api/shop/order/app_order_detail";
 export const STATUS = "/api/shop/order/updateStatus";
 export const REFUND = "/api/Goodspay/goods_return_pay";
 
+export const shownPage = shown;
+
 /** The order list as a person sees it. */
 export function orderList(page: Page) {
   const root = shown(page, "FoodSystemOrderPage");

@@ -145,7 +145,7 @@ const byId = (state: SimState, id: string | undefined) =>
   state.foodOrder.orders.find((o) => String(o.order_id) === id);
 const text = (value: unknown) => (value === null || value === undefined ? "" : String(value));
 
-function detailOf(order: Json): Json {
+function detailOf(state: SimState, order: Json): Json {
   const { order_food, order_title, refund_info, ...own } = order;
   const pack = text(order.pack_type);
   return {
@@ -158,7 +158,10 @@ function detailOf(order: Json): Json {
       username: "林先生",
       mobile: "13900000001",
     },
-    order_detail: pack === "20" || pack === "21" ? { user_mobile: "13900000001", statusCode: "0" } : null,
+    order_detail:
+      pack === "20" || pack === "21"
+        ? { user_mobile: "13900000001", statusCode: state.dada.calls[String(order.order_id)] ?? "0" }
+        : null,
     deliver_info: null,
     refund_info,
     shop: { shop_id: order.shop_id },
@@ -198,7 +201,7 @@ export const foodOrder: Feature = {
 
     "/api/shop/order/app_order_detail": authed(({ body, state }) => {
       const order = byId(state, body.get("id"));
-      return order ? ok("", { data: detailOf(order) }) : fail("订单不存在");
+      return order ? ok("", { data: detailOf(state, order) }) : fail("订单不存在");
     }),
 
     "/api/shop/order/updateStatus": authed(({ body, state }) => {

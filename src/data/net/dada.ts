@@ -1,7 +1,24 @@
-import { baseUrl, call, take, tokenBody } from "./core";
+import { baseUrl, call, take, tokenBody, tokenLast } from "./core";
 
-// The Dada same-city courier service: the store's delivery modes.
+// The Dada same-city courier service: the store's delivery modes, and calling a courier for an order.
+
+const dada = (endpoint: string) => baseUrl(`/api/shop/Dada/${endpoint}`);
 
 export async function getShoDistb(shopId: string) {
-  return call(baseUrl("/api/shop/Dada/getShoDistb"), () => tokenBody({ shop_id: shopId }), take.map);
+  return call(dada("getShoDistb"), () => tokenBody({ shop_id: shopId }), take.map);
+}
+
+/** The service's weight steps in kg. */
+export async function getWeightOfThe() {
+  return call(dada("getWeightOfThe"), () => tokenBody(), take.map);
+}
+
+export async function getAddOrderFreight(orderId: string, shopId: string, weight: string) {
+  const body = () => tokenBody({ origin_id: orderId, shop_id: shopId, cargo_weight: weight });
+  return call(dada("getAddOrderFreight"), body, take.map);
+}
+
+/** Calls a courier: "origin_id", "shop_id", "type", then "token". */
+export async function addOrderforDada(body: { origin_id: string; shop_id: string; type: string }) {
+  return call(dada("getAddOrderAfter"), () => tokenLast({ ...body }), take.map);
 }

@@ -185,6 +185,9 @@ const features = {
   }),
   dada: lazyFeature(() => import("./dada"), {
     getShoDistb: true,
+    getWeightOfThe: true,
+    getAddOrderFreight: true,
+    addOrderforDada: true,
   }),
 };
 

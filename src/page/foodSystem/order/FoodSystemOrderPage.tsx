@@ -9,6 +9,7 @@ import { checkReply, sendWrite, useMounted, useOnOpen } from "../../../tool/requ
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
+import { CallDaDaPage } from "../courier/pages";
 import { FoodSystemData } from "../FoodSystemData";
 import { initShopDistb, modeName, showDistribution } from "./delivery";
 import { OrderCard } from "./OrderCard";
@@ -47,6 +48,9 @@ export function FoodSystemOrderPage({ titleType = "1" }: { titleType?: string })
     chooseDelivery: (order) =>
       showDistribution(order.deliver_type, (choice) => {
         if (choice === "10") void storeDelivery(order, choice);
+        // A courier is called first; the mode is stored only once the call is placed.
+        if (choice === "20")
+          UIHelper.push(<CallDaDaPage data={order} fun={() => void storeDelivery(order, choice)} />);
       }),
   });
 

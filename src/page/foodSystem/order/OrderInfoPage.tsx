@@ -4,6 +4,8 @@ import { textOf } from "../../../data/values";
 import { AppBar } from "../../../tool/kit/AppBar";
 import { checkReply, sendWrite, useMounted } from "../../../tool/request";
 import { LoadFailed } from "../../../tool/request/LoadFailed";
+import { UIHelper } from "../../../tool/UIHelper";
+import { CallDaDaPage } from "../courier/pages";
 import { ModeCheck, storeModes } from "./delivery";
 import { Card, DishBody, DishCardTitle, InfoBlock, linesOf } from "./OrderBlocks";
 import { ActionRow } from "./OrderCard";
@@ -83,7 +85,17 @@ export function OrderInfoPage({ orderId, title, callback }: OrderInfoPageProps) 
       void detail.load();
     },
     collectAmount: () => (info ? getOrderSumMoney(info.groups).money : ""),
-    chooseDelivery: (order, button) => void updateDistribution(order, button, detail.deliverType),
+    chooseDelivery: (order, button) => {
+      const type = detail.deliverType;
+      if (type !== "20") return void updateDistribution(order, button, type);
+      // A courier is called first; the mode is stored and the order moved on once the call is placed.
+      const data = {
+        order_id: order.order_id,
+        shop_id: order.shop_id,
+        order_title: info?.detail.order_title,
+      };
+      UIHelper.push(<CallDaDaPage data={data} fun={() => void updateDistribution(order, button, type)} />);
+    },
     appended: { has: () => isAddOrder && detail.changes.length > 0, save: detail.saveAppended },
   });
 
