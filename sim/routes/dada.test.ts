@@ -38,3 +38,24 @@ describe("the simulator's courier service", () => {
     expect(modes.data).toEqual([{ deliver_type: "10", name: "店家配送" }]);
   });
 });
+
+describe("the simulator's courier actions on an order", () => {
+  it("cancels only a waiting call with a known reason, and dispatches a cancelled one again", async () => {
+    const token = await client.login("13800000001");
+    const ask = async (path: string, pairs: Record<string, string>) =>
+      (await client.form(`/api/shop/Dada/${path}`, { token, ...pairs })) as Reply;
+    const reasons = (await ask("getAddOrderReasons", {})).data as { id: number; reason: string }[];
+    expect(reasons.map((r) => r.reason)).toContain("其他");
+    expect(
+      (await ask("getAddOrderCancel", { order_id: "942", cancel_reason_id: "0", cancel_reason: "" })).code,
+    ).not.toBe("1");
+    expect((await ask("getShopDada", { order_id: "942", reason_id: "1" })).code).not.toBe("1");
+    expect(
+      (await ask("getAddOrderCancel", { order_id: "942", cancel_reason_id: "1", cancel_reason: "" })).code,
+    ).toBe("1");
+    expect(
+      (await ask("getAddOrderCancel", { order_id: "942", cancel_reason_id: "1", cancel_reason: "" })).code,
+    ).not.toBe("1");
+    expect((await ask("getAddOrderReAfter", { origin_id: "942", shop_id: "11", type: "1" })).code).toBe("1");
+  });
+});

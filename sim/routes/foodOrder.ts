@@ -127,6 +127,7 @@ const SPECS: Spec[] = [
   { id: 931, status: "90", pack: "21" },
   { id: 940, status: "50", pack: "21" },
   { id: 941, status: "60", pack: "20", deliver: "10" },
+  { id: 942, status: "50", pack: "20", deliver: "20" },
   {
     id: 950,
     status: "80",

@@ -37,6 +37,39 @@ describe("courier service wrappers", () => {
         ["token", "tok-101"],
       ],
     ],
+    ["onOrderReasons", () => Net.onOrderReasons(), "getAddOrderReasons", [["token", "tok-101"]]],
+    [
+      "onDaDaOrderCancel",
+      () => Net.onDaDaOrderCancel("942", "10000", "顾客改约"),
+      "getAddOrderCancel",
+      [
+        ["token", "tok-101"],
+        ["order_id", "942"],
+        ["cancel_reason_id", "10000"],
+        ["cancel_reason", "顾客改约"],
+      ],
+    ],
+    [
+      "onDaDaComplaints",
+      () => Net.onDaDaComplaints("942", "2"),
+      "getShopDada",
+      [
+        ["token", "tok-101"],
+        ["order_id", "942"],
+        ["reason_id", "2"],
+      ],
+    ],
+    [
+      "getOrderReAfter",
+      () => Net.getOrderReAfter({ origin_id: "942", shop_id: "11", type: "1" }),
+      "getAddOrderReAfter",
+      [
+        ["origin_id", "942"],
+        ["shop_id", "11"],
+        ["type", "1"],
+        ["token", "tok-101"],
+      ],
+    ],
   ])("%s posts its pairs in order", async (_name, send, endpoint, pairs) => {
     await loginAs();
     const path = `/api/shop/Dada/${endpoint}`;

@@ -188,6 +188,10 @@ const features = {
     getWeightOfThe: true,
     getAddOrderFreight: true,
     addOrderforDada: true,
+    onOrderReasons: true,
+    onDaDaOrderCancel: true,
+    onDaDaComplaints: true,
+    getOrderReAfter: true,
   }),
 };
 

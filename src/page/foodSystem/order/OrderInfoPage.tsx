@@ -6,7 +6,8 @@ import { checkReply, sendWrite, useMounted } from "../../../tool/request";
 import { LoadFailed } from "../../../tool/request/LoadFailed";
 import { UIHelper } from "../../../tool/UIHelper";
 import { CallDaDaPage } from "../courier/pages";
-import { ModeCheck, storeModes } from "./delivery";
+import { DaDaBlock } from "./DaDaBlock";
+import { ModeCheck, showDistribution, storeModes } from "./delivery";
 import { Card, DishBody, DishCardTitle, InfoBlock, linesOf } from "./OrderBlocks";
 import { ActionRow } from "./OrderCard";
 import { type OrderButton, OrderMgr } from "./OrderMgr";
@@ -25,6 +26,8 @@ import { showRefund } from "./RefundDialog";
 import { type Order, useOrderActions } from "./useOrderActions";
 import { type OrderInfo, useOrderInfo } from "./useOrderInfo";
 import "./order.css";
+
+const CHOOSE_AGAIN: OrderButton = { btnTxt: "配送选择", btnType: "1", color: 0, retrunPay: false };
 
 export interface OrderInfoPageProps {
   orderId: string;
@@ -85,17 +88,7 @@ export function OrderInfoPage({ orderId, title, callback }: OrderInfoPageProps) 
       void detail.load();
     },
     collectAmount: () => (info ? getOrderSumMoney(info.groups).money : ""),
-    chooseDelivery: (order, button) => {
-      const type = detail.deliverType;
-      if (type !== "20") return void updateDistribution(order, button, type);
-      // A courier is called first; the mode is stored and the order moved on once the call is placed.
-      const data = {
-        order_id: order.order_id,
-        shop_id: order.shop_id,
-        order_title: info?.detail.order_title,
-      };
-      UIHelper.push(<CallDaDaPage data={data} fun={() => void updateDistribution(order, button, type)} />);
-    },
+    chooseDelivery: (order, button) => deliverBy(order, button, detail.deliverType),
     appended: { has: () => isAddOrder && detail.changes.length > 0, save: detail.saveAppended },
   });
 
@@ -111,6 +104,13 @@ export function OrderInfoPage({ orderId, title, callback }: OrderInfoPageProps) 
       }
       await actions.changeStatus(order, button.btnTxt, button.btnType);
     });
+  };
+
+  /** A courier is called first for "20"; the mode is stored and the order moved on once the call is placed. */
+  const deliverBy = (order: Order, button: OrderButton, type: string) => {
+    if (type !== "20") return void updateDistribution(order, button, type);
+    const data = { order_id: order.order_id, shop_id: order.shop_id, order_title: info?.detail.order_title };
+    UIHelper.push(<CallDaDaPage data={data} fun={() => void updateDistribution(order, button, type)} />);
   };
 
   const order = info?.order;
@@ -131,6 +131,14 @@ export function OrderInfoPage({ orderId, title, callback }: OrderInfoPageProps) 
     const hasAppended = info.groups.has("1");
     body = (
       <>
+        <DaDaBlock
+          detail={info.detail}
+          order={order}
+          reload={detail.load}
+          chooseAgain={() =>
+            showDistribution(order.deliver_type, (choice) => deliverBy(order, CHOOSE_AGAIN, choice))
+          }
+        />
         <Card testId="order-dish-card">
           <DishCardTitle order={order} title={OrderMgr.getTitle(info.detail)} />
           <DishBody

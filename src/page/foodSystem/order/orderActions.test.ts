@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { reasonIdOf } from "./DaDaBlock";
 import { dialable, pictureOf } from "./OrderBlocks";
 import { OrderMgr } from "./OrderMgr";
 import { pressRoute, printsTicket, refundAmountOk } from "./orderActions";
@@ -83,5 +84,20 @@ describe("what an order card reads", () => {
     ]);
     expect(dialable("139 0000-0001;call")).toBe("1390000-0001");
     expect(dialable("+86 139")).toBe("+86139");
+  });
+});
+
+describe("a courier reason", () => {
+  it("is sent by the id of the first reason with the chosen text, 0 for none", () => {
+    const reasons = [
+      { id: 1, reason: "缺货" },
+      { id: 2, reason: "缺货" },
+      { id: 3, reason: "其他" },
+    ];
+    expect([reasonIdOf(reasons, "缺货"), reasonIdOf(reasons, "其他"), reasonIdOf(reasons, "别的")]).toEqual([
+      "1",
+      "3",
+      "0",
+    ]);
   });
 });
