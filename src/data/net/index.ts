@@ -192,6 +192,14 @@ const features = {
     onDaDaOrderCancel: true,
     onDaDaComplaints: true,
     getOrderReAfter: true,
+    getMyShopForDada: true,
+    recharge: true,
+    getApplyForMat: true,
+    getApplyForMatType: true,
+    getCityCode: true,
+    onApplyForMatSubmit: true,
+    getDDMonerBalance: true,
+    getMoneyBalaShop: true,
   }),
 };
 

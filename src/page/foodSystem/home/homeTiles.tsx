@@ -3,6 +3,7 @@ import { Words } from "../../../data/Words";
 import { lazyPage } from "../../../nav/lazyPage";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PlaceholderPage } from "../../PlaceholderPage";
+import { DaDaHomePage } from "../courier/pages";
 import { FoodSystemSetShopPage } from "../FoodSystemSetShopPage";
 import { FoodSystemUserCommentsPage } from "../reviews/FoodSystemUserCommentsPage";
 
@@ -36,11 +37,11 @@ const LATER: Record<string, string> = {
   orderFive: "FoodSystemDiscountPage",
   orderSix: "FoodSystemCouponPage",
   orderSeven: "FoodSystemPrintpage",
-  orderEight: "DaDaHomePage",
 };
 
 function screenOf(tile: HomeTile): ReactElement {
   if (tile.key === "orderOne") return <FoodSystemOrderPage titleType="1" />;
+  if (tile.key === "orderEight") return <DaDaHomePage />;
   if (tile.key === "orderThree") return <FoodSystemSetShopPage />;
   if (tile.key === "orderFour") return <FoodSystemUserCommentsPage />;
   return (
