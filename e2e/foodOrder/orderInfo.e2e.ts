@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { expectBodies } from "../shop/app";
+import { describeRequestFailures } from "../support/failures";
 import { iosDialog, waitForToast } from "../support/feedback";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -114,5 +115,20 @@ describe("the restaurant's order detail", () => {
       ],
     ]);
     await expect.poll(() => info.root.locator(".order-refund-stamp").textContent()).toBe("已退款");
+  });
+
+  describeRequestFailures({
+    path: DETAIL,
+    async open() {
+      const { list, session } = await openOrders(app);
+      await list.card("901").click();
+      return session.page;
+    },
+    again: (page) => orderInfo(page).root.getByTestId("load-failed").getByRole("button").click(),
+    async expectOnScreen(page) {
+      await orderInfo(page).root.getByTestId("order-dish-card").waitFor();
+    },
+    failureMsgIn: (page) => orderInfo(page).root.getByTestId("load-failed"),
+    transportToast: "网络请求失败，请稍后重试",
   });
 });

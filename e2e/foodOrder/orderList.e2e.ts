@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { expectBodies } from "../shop/app";
+import { describeRequestFailures } from "../support/failures";
 import { iosDialog, waitForToast } from "../support/feedback";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { LIST, openOrders, REFUND, STATUS, tickets } from "./orderScreens";
+import { LIST, openOrders, orderList, REFUND, STATUS, tickets } from "./orderScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
 
@@ -88,5 +89,23 @@ describe("the restaurant's order list", () => {
     const asked = (await simulator.requestsTo(LIST)).map((r) => `${r.body[1][1]}/${r.body[4][1]}`);
     expect(asked.slice(0, 2)).toEqual(["1/1", "1/4"]);
     expect(asked.slice(2)).toEqual(asked.slice(2).map(() => "2/4"));
+  });
+
+  describeRequestFailures({
+    path: LIST,
+    async open() {
+      return (await openOrders(app)).session.page;
+    },
+    again: (page) => orderList(page).tab("已完成").click(),
+    async expectOnScreen(page) {
+      await expect
+        .poll(() =>
+          orderList(page)
+            .ids()
+            .then((ids) => ids.length),
+        )
+        .toBeGreaterThan(0);
+    },
+    transportToast: "网络请求失败，请稍后重试",
   });
 });
