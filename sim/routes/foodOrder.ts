@@ -265,4 +265,11 @@ export const foodOrder: Feature = {
     const now = Math.floor(Date.now() / 1000);
     state.foodOrder = { orders: SPECS.map((spec, i) => makeOrder(spec, i, now)) };
   },
+
+  scenarios: {
+    /** The merchant's login may not collect money. */
+    merchantWithoutCollectRight: (s) => {
+      s.accounts[0].user_no_permision = ["receive_money"];
+    },
+  },
 };
