@@ -87,6 +87,14 @@ describe("the order actions of the list and the detail", () => {
     expect(steps).toEqual([]);
   });
 
+  it("shows a list refund whose reply names no status as refunded", async () => {
+    await loginAs();
+    fakeServer.on(REFUND, { body: { code: "1", msg: "退款成功" } });
+    const { result, applied } = setUp("list");
+    await act(() => result.current.refund(order("40")));
+    expect(applied.mock.calls[0][1]).toBe("100");
+  });
+
   it("shows a refused change's message and applies nothing", async () => {
     await loginAs();
     fakeServer.on(STATUS, { body: { code: "0", msg: "订单已取消" } });

@@ -69,7 +69,9 @@ export function useOrderActions(options: OrderActionsOptions) {
       const send = () => Net.goodsReturnPayFun(order.order_id, remark, money === undefined ? {} : { money });
       const outcome = await sendWrite(send, lost);
       if (outcome.kind !== "answered" || !mounted.current || !checkReply(outcome.reply)) return;
-      applied(order, screen === "list" ? textOf(outcome.reply.now_status) : "100");
+      const now = outcome.reply.now_status;
+      // A refunded order whose reply names no status is shown as refunded.
+      applied(order, screen === "list" && now !== undefined && now !== null ? textOf(now) : "100");
     });
 
   const press = (order: Order, button: OrderButton) => {
