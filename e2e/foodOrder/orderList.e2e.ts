@@ -89,6 +89,8 @@ describe("the restaurant's order list", () => {
     const asked = (await simulator.requestsTo(LIST)).map((r) => `${r.body[1][1]}/${r.body[4][1]}`);
     expect(asked.slice(0, 2)).toEqual(["1/1", "1/4"]);
     expect(asked.slice(2)).toEqual(asked.slice(2).map(() => "2/4"));
+    // The store's delivery modes are read again with the event.
+    expect(await simulator.requestsTo("/api/shop/Dada/getShoDistb")).toHaveLength(2);
   });
 
   describeRequestFailures({

@@ -5,7 +5,7 @@ import { Words } from "../../../data/Words";
 import { lazyPage } from "../../../nav/lazyPage";
 import { ListEnd } from "../../../tool/kit/ListEnd";
 import { TabStrip } from "../../../tool/kit/TabStrip";
-import { checkReply, sendWrite, useMounted, useOnOpen } from "../../../tool/request";
+import { checkReply, sendWrite, useMounted } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
@@ -35,10 +35,10 @@ function TabLabel({ txt, count }: { txt: string; count?: string }) {
 
 /** The current restaurant store's orders in four tabs, opened on the tab given. */
 export function FoodSystemOrderPage({ titleType = "1" }: { titleType?: string }) {
-  const list = useOrderList(titleType);
   const mounted = useMounted();
   const shopId = FoodSystemData.instance.getFoodShopID();
-  useOnOpen(() => void initShopDistb(shopId, () => mounted.current));
+  // The store's delivery modes are read again with each opening and each order event.
+  const list = useOrderList(titleType, { onInit: () => void initShopDistb(shopId, () => mounted.current) });
 
   const actions = useOrderActions({
     screen: "list",

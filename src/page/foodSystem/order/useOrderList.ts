@@ -24,7 +24,7 @@ export function readOrders(data: JsonMap): Order[] {
  * One store's orders on a tab, 20 a page. Only the latest load is applied (a tab tap, an event or a page-1
  * reload supersedes the one before); a failed page is asked again at the next end, not skipped.
  */
-export function useOrderList(titleType: string) {
+export function useOrderList(titleType: string, { onInit }: { onInit?: () => void } = {}) {
   const shopId = FoodSystemData.instance.getFoodShopID();
   const mounted = useMounted();
   const latest = useLatest();
@@ -76,9 +76,12 @@ export function useOrderList(titleType: string) {
 
   useOnOpen(() => {
     void load(1);
+    onInit?.();
     // The bridge keeps every registration: once this list has gone, its callback does nothing.
     NativeBridge.getToApp(ORDER_EVENT, (arg) => {
-      if (mounted.current && isMap(arg)) selectTab(String(arg.type), { keepRows: true });
+      if (!mounted.current || !isMap(arg)) return;
+      selectTab(String(arg.type), { keepRows: true });
+      onInit?.();
     });
   });
 
