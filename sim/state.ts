@@ -2,10 +2,12 @@ import type { BillHistory } from "./bills/history";
 import type { PreAuthState } from "./powerNew/orders";
 import { features } from "./routes";
 import type { CertificationState } from "./routes/certification";
+import type { DadaState } from "./routes/dada";
 import type { DecorateState } from "./routes/decorate";
 import type { DevicePrintState } from "./routes/devicePrint";
 import type { DineState } from "./routes/dine";
 import type { FoodCouponState } from "./routes/foodCoupon";
+import type { FoodOrderState } from "./routes/foodOrder";
 import type { FoodSystemState } from "./routes/foodSystem";
 import type { GoodsState } from "./routes/goods";
 import type { HandOverState } from "./routes/handOverDuty";
@@ -81,6 +83,10 @@ export interface SimState {
   foodCoupon: FoodCouponState;
   /** The stores' storefront templates. */
   decorate: DecorateState;
+  /** The restaurant's orders of the run. */
+  foodOrder: FoodOrderState;
+  /** The Dada courier service: stores' delivery modes. */
+  dada: DadaState;
   /** The pushes sent so far (after a collection, a refund, a completed pre-authorization), oldest first. */
   pushes: Push[];
   /** Payer's payment codes already taken by a collection or a freeze: the platform takes each once. */

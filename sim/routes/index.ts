@@ -6,6 +6,7 @@ import { bill } from "./bill";
 import { category } from "./category";
 import { certification } from "./certification";
 import type { Feature, Routes } from "./context";
+import { dada } from "./dada";
 import { decorate } from "./decorate";
 import { devicePrint } from "./devicePrint";
 import { deviceRoutes } from "./devices";
@@ -13,6 +14,7 @@ import { dine } from "./dine";
 import { employees } from "./employees";
 import { foodCoupon } from "./foodCoupon";
 import { foodGoods } from "./foodGoods";
+import { foodOrder } from "./foodOrder";
 import { foodSystem } from "./foodSystem";
 import { goods } from "./goods";
 import { guard } from "./guard";
@@ -63,6 +65,8 @@ export const features: Feature[] = [
   dine,
   devicePrint,
   foodGoods,
+  foodOrder,
+  dada,
 ];
 
 export const routes: Routes = {};

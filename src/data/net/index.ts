@@ -241,6 +241,32 @@ const features = {
     setFoodSystemTempData: true,
     getJumpUrlConfig: true,
   }),
+  foodOrder: lazyFeature(() => import("./foodOrder"), {
+    getShopOrderList: true,
+    orderDetailFun: true,
+    orderUpdateStatusFun: true,
+    goodsReturnPayFun: true,
+    orderUpdateDeliverTypeFun: true,
+    updateAppendOrderFun: true,
+  }),
+  dada: lazyFeature(() => import("./dada"), {
+    getShoDistb: true,
+    getWeightOfThe: true,
+    getAddOrderFreight: true,
+    addOrderforDada: true,
+    onOrderReasons: true,
+    onDaDaOrderCancel: true,
+    onDaDaComplaints: true,
+    getOrderReAfter: true,
+    getMyShopForDada: true,
+    recharge: true,
+    getApplyForMat: true,
+    getApplyForMatType: true,
+    getCityCode: true,
+    onApplyForMatSubmit: true,
+    getDDMonerBalance: true,
+    getMoneyBalaShop: true,
+  }),
 };
 
 export type NetFeature = keyof typeof features;
@@ -308,4 +334,6 @@ export const Net = {
   ...features.devicePrint.wrappers,
   ...features.foodCoupon.wrappers,
   ...features.decorate.wrappers,
+  ...features.foodOrder.wrappers,
+  ...features.dada.wrappers,
 };

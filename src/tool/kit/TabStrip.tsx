@@ -4,6 +4,7 @@ import "./tabStrip.css";
 
 export interface Tab {
   value: string;
+  /** The tab's text, or the text with a mark beside it (a count badge). */
   label: ReactNode;
   /** The `IonSegmentContent` the tab shows, when the tabs switch a segment view. */
   contentId?: string;

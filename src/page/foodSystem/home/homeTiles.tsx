@@ -1,14 +1,18 @@
 import type { ReactElement } from "react";
-import { Words } from "../../../data/Words";
+import { lazyPage } from "../../../nav/lazyPage";
 import { UIHelper } from "../../../tool/UIHelper";
-import { PlaceholderPage } from "../../PlaceholderPage";
 import { FoodSystemCouponPage, FoodSystemDiscountPage } from "../coupon/pages";
+import { DaDaHomePage } from "../courier/pages";
 import { FSShopFitup } from "../decorate/pages";
 import { FoodSystemData } from "../FoodSystemData";
 import { FoodSystemSetShopPage } from "../FoodSystemSetShopPage";
 import { FoodSystemFoodPage } from "../food/pages";
 import { FoodSystemPrintpage } from "../printer/pages";
 import { FoodSystemUserCommentsPage } from "../reviews/FoodSystemUserCommentsPage";
+
+const FoodSystemOrderPage = lazyPage(() =>
+  import("../order/FoodSystemOrderPage").then((m) => m.FoodSystemOrderPage),
+);
 
 export interface HomeTile {
   key: string;
@@ -29,28 +33,21 @@ export const HOME_TILES: HomeTile[] = [
   { key: "orderFour", icon: "/home/userImage.png", texNum: 8 },
 ];
 
-// The screens of the restaurant's later parts; until they are built each opens a titled stand-in.
-const LATER: Record<string, string> = {
-  orderOne: "FoodSystemOrderPage",
-  orderEight: "DaDaHomePage",
+/** The screen each tile opens, made at the tap (the dish list takes the store current then). */
+const SCREENS: Record<string, () => ReactElement> = {
+  orderOne: () => <FoodSystemOrderPage titleType="1" />,
+  orderTwo: () => <FoodSystemFoodPage shopId={FoodSystemData.instance.getFoodShopID()} />,
+  orderThree: () => <FoodSystemSetShopPage />,
+  shopDecorate: () => <FSShopFitup />,
+  orderFive: () => <FoodSystemDiscountPage />,
+  orderSix: () => <FoodSystemCouponPage />,
+  orderSeven: () => <FoodSystemPrintpage />,
+  orderEight: () => <DaDaHomePage />,
+  orderFour: () => <FoodSystemUserCommentsPage />,
 };
-
-function screenOf(tile: HomeTile): ReactElement {
-  if (tile.key === "orderThree") return <FoodSystemSetShopPage />;
-  if (tile.key === "orderFour") return <FoodSystemUserCommentsPage />;
-  if (tile.key === "orderSeven") return <FoodSystemPrintpage />;
-  if (tile.key === "orderTwo") return <FoodSystemFoodPage shopId={FoodSystemData.instance.getFoodShopID()} />;
-  if (tile.key === "shopDecorate") return <FSShopFitup />;
-  if (tile.key === "orderFive") return <FoodSystemDiscountPage />;
-  if (tile.key === "orderSix") return <FoodSystemCouponPage />;
-  return (
-    <PlaceholderPage name={LATER[tile.key]} title={Words.get(`WORD_FOODSYSTEM_TITLE${tile.texNum}`)} back />
-  );
-}
 
 /** A tile opens its screen through the merchant guards. */
 export function openTile(key: string): void {
-  const tile = HOME_TILES.find((t) => t.key === key);
-  if (!tile) return;
-  UIHelper.push(screenOf(tile));
+  const screen = SCREENS[key];
+  if (screen) UIHelper.push(screen());
 }

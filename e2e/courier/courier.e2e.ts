@@ -1,0 +1,107 @@
+import { describe, expect, it } from "vitest";
+import { shown } from "../foodSystem/foodSystemScreens";
+import { expectBodies } from "../shop/app";
+import { waitForToast } from "../support/feedback";
+import { setUpAppSession } from "../support/session";
+import { simulator } from "../support/sim";
+import { openDesk } from "./courierScreens";
+
+const app = setUpAppSession({ noPageErrors: true });
+const FIRST = "/api/shop/Dada/firstPage";
+
+describe("the courier desk", () => {
+  it("applies for a store once every field is filled, sending both services", async () => {
+    const desk = await openDesk(app);
+    await expect.poll(() => desk.shopStatus("11").textContent()).toBe("申请开通 >>");
+    await desk.shopStatus("11").click();
+    const form = shown(desk.page, "DaDaInfoApply");
+    await expect.poll(() => form.getByPlaceholder("请输入门店名称").inputValue()).toBe("浦东店");
+    const submit = form.getByRole("button", { name: "确认提交" });
+    expect(await submit.isDisabled()).toBe(true);
+    await form.locator(".dada-row", { hasText: "行业类目" }).click();
+    await desk.page.locator('[data-route="option-picker"]').getByText("餐饮", { exact: true }).click();
+    await form.locator(".dada-row", { hasText: "所在城市选择" }).click();
+    await desk.page.locator('[data-route="option-picker"]').getByText("上海", { exact: true }).click();
+    await form.getByPlaceholder("请输入联系人名称").fill("林店长");
+    expect(await submit.isDisabled()).toBe(true);
+    await form.getByPlaceholder("请输入联系电话").fill("13900000002");
+    await expect.poll(() => submit.isDisabled()).toBe(false);
+    await submit.click();
+    await expect.poll(() => desk.page.locator('[data-route="tips"]').textContent()).toContain("提交成功");
+    const [body] = (await simulator.requestsTo("/api/shop/Dada/getApplyForMatSubmit")).map((r) => r.body);
+    expect(body.map(([k]) => k)).toEqual([
+      "shop_id",
+      "shop_name",
+      "shop_place",
+      "contact_name",
+      "dada_type",
+      "contact_mobile",
+      "type_name",
+      "cityCode",
+      "cityName",
+      "type",
+      "token",
+    ]);
+    expect(Object.fromEntries(body)).toMatchObject({ dada_type: "1", cityCode: "021", type: "1,2," });
+    // The desk loads its first page again and shows the store under review.
+    await expect.poll(() => desk.shopStatus("11").textContent()).toBe("审核中 >>");
+  });
+
+  it("recharges by WeChat pay only a positive amount, and a return to the app shows the new balance", async () => {
+    const desk = await openDesk(app);
+    await expect.poll(() => desk.money()).toBe("86.50元");
+    await desk.root.getByRole("button", { name: "充值" }).click();
+    const dialog = desk.page.getByTestId("recharge-dialog");
+    await dialog.getByText("确定", { exact: true }).click();
+    await waitForToast(desk.page, "请输入充值金额");
+    expect(await simulator.requestsTo("/addons/epay/order/add_order")).toEqual([]);
+    await desk.root.getByRole("button", { name: "充值" }).click();
+    await dialog.locator("input").fill("20");
+    await dialog.getByText("确定", { exact: true }).click();
+    await expect
+      .poll(() => desk.page.evaluate(() => window.__standIn.callsOf("wechat", "pay").length))
+      .toBe(1);
+    await expectBodies("/addons/epay/order/add_order", [
+      [
+        ["token", "t"],
+        ["type", "wechat"],
+        ["money", "20"],
+        ["user_id", "101"],
+      ],
+    ]);
+    const [pay] = await desk.page.evaluate(() =>
+      window.__standIn.callsOf("wechat", "pay").map((c) => c.args[0]),
+    );
+    const reply = (await simulator.requestsTo("/addons/epay/order/add_order")).length;
+    expect(reply).toBe(1);
+    expect(pay).toMatchObject({ appId: "wx-sim-app", partnerId: "1900000109", packageValue: "Sign=WXPay" });
+    expect((pay as { sign: string }).sign).not.toBe("");
+    const before = (await simulator.requestsTo(FIRST)).length;
+    await desk.page.evaluate(() => window.__standIn.app.resume());
+    await expect.poll(() => desk.money()).toBe("106.50元");
+    expect((await simulator.requestsTo(FIRST)).length).toBe(before + 1);
+  });
+
+  it("filters the balance details by 支出 then 充值 over the last 30 days", async () => {
+    const desk = await openDesk(app);
+    await desk.root.getByRole("button", { name: "明细>>" }).click();
+    const details = shown(desk.page, "DaDaMoneyDetails");
+    await expect.poll(() => details.getByTestId("dada-entry").count()).toBeGreaterThan(0);
+    await details.locator(".app-bar-action").click();
+    const filter = shown(desk.page, "MoneyDetailsScreening");
+    await filter.getByText("支出", { exact: true }).click();
+    await filter.getByText("充值", { exact: true }).click();
+    await filter
+      .getByText("WORD_SURE")
+      .or(filter.getByText("确定", { exact: true }))
+      .first()
+      .click();
+    const asked = async () =>
+      (await simulator.requestsTo("/api/shop/Dada/getMoneyBalance")).map((r) => Object.fromEntries(r.body));
+    await expect.poll(async () => (await asked()).filter((b) => b.up_type).length).toBe(1);
+    const filtered = (await asked()).find((b) => b.up_type) ?? {};
+    expect(filtered).toMatchObject({ offset: "0", limit: "10", up_type: "3,1," });
+    expect(filtered.shop_id).toBeUndefined();
+    expect(filtered.starttime).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00$/);
+  });
+});

@@ -1,0 +1,113 @@
+import { describe, expect, it } from "vitest";
+import { expectBodies } from "../shop/app";
+import { describeRequestFailures } from "../support/failures";
+import { iosDialog, waitForToast } from "../support/feedback";
+import { setUpAppSession } from "../support/session";
+import { simulator } from "../support/sim";
+import { LIST, openOrders, orderList, REFUND, STATUS, tickets } from "./orderScreens";
+
+const app = setUpAppSession({ noPageErrors: true });
+
+async function pageIds(token: string, appstatus: string, page: string) {
+  const reply = (await simulator.ask(LIST, { token, page, shop_id: "11", list_rows: "20", appstatus })) as {
+    data: { order: { order_id: number }[]; new_order_nums: string; finish_order_nums: string };
+  };
+  return { ids: reply.data.order.map((o) => String(o.order_id)), data: reply.data };
+}
+
+describe("the restaurant's order list", () => {
+  it("counts new orders and refunds on their tabs, sorts a card's bags and loads page 2 at the end", async () => {
+    const { list, token } = await openOrders(app);
+    const first = await pageIds(token, "1", "1");
+    await expect.poll(() => list.ids()).toEqual(first.ids);
+    expect(await list.badge("新订单")).toEqual([first.data.new_order_nums]);
+    expect(await list.badge("退款")).toEqual([first.data.finish_order_nums]);
+    expect(await list.badge("已完成")).toEqual([]);
+    // The first card's dishes come in bags 1, 0, 1: the card shows bag 1 first.
+    const bags = await list.card(first.ids[0]).locator(".order-bag").allTextContents();
+    expect(bags).toEqual(["口袋1", "口袋2"]);
+    await list.scrollToEnd();
+    const second = await pageIds(token, "1", "2");
+    await expect.poll(() => list.ids()).toEqual([...first.ids, ...second.ids]);
+    expect(
+      (await simulator.requestsTo(LIST)).map((r) =>
+        r.body.map(([k, v]) => (k === "token" ? "" : v)).join(","),
+      ),
+    ).toEqual([",1,11,20,1", ",2,11,20,1"]);
+  });
+
+  it("accepts a new order without a dialog, once however often it is tapped, and prints its ticket", async () => {
+    const { list, session } = await openOrders(app);
+    await list.card("901").waitFor();
+    await list.button("901", "确认接单").dblclick();
+    await waitForToast(session.page, "确认接单成功.");
+    await expectBodies(STATUS, [
+      [
+        ["token", "t"],
+        ["order_id", "901"],
+        ["status", "40"],
+      ],
+    ]);
+    await expect.poll(() => tickets(session.page).then((t) => t.length)).toBe(1);
+    const [ticket] = (await tickets(session.page)) as Record<string, string>[];
+    expect([ticket.order_id, ticket.sjNum, ticket.gkNum, ticket.hcNum, ticket.psNum]).toEqual([
+      901,
+      "1",
+      "2",
+      "0",
+      "1",
+    ]);
+    // Still a new-orders status: the card stays, now with the buttons of an accepted takeaway.
+    await list.button("901", "配送选择").waitFor();
+  });
+
+  it("asks before refusing an order, refunds it in full and prints nothing", async () => {
+    const { list, session } = await openOrders(app);
+    await list.button("902", "不接单").click();
+    await expect.poll(() => iosDialog(session.page).textContent()).toContain("确定 (不接单) ?");
+    await iosDialog(session.page).getByText("确定", { exact: true }).click();
+    await expect.poll(() => list.ids().then((ids) => ids.includes("902"))).toBe(false);
+    await expectBodies(REFUND, [
+      [
+        ["token", "t"],
+        ["goods_order_id", "902"],
+        ["retund_remark", ""],
+      ],
+    ]);
+    expect(await tickets(session.page)).toEqual([]);
+    expect(await simulator.requestsTo(STATUS)).toEqual([]);
+  });
+
+  it("switches to the refund tab on an order event and loads its first page", async () => {
+    const { list, session, token } = await openOrders(app);
+    await list.card("901").waitFor();
+    await session.page.evaluate(() => window.__standIn.host.fire("updateFoodSystemOrderPag", { type: "4" }));
+    const refunds = await pageIds(token, "4", "1");
+    await expect.poll(() => list.ids()).toEqual(refunds.ids);
+    await expect.poll(() => list.selectedTab()).toContain("退款");
+    // Page 1 of the new tab; its two orders do not fill the screen, so the end asks for page 2 as well.
+    const asked = (await simulator.requestsTo(LIST)).map((r) => `${r.body[1][1]}/${r.body[4][1]}`);
+    expect(asked.slice(0, 2)).toEqual(["1/1", "1/4"]);
+    expect(asked.slice(2)).toEqual(asked.slice(2).map(() => "2/4"));
+    // The store's delivery modes are read again with the event.
+    expect(await simulator.requestsTo("/api/shop/Dada/getShoDistb")).toHaveLength(2);
+  });
+
+  describeRequestFailures({
+    path: LIST,
+    async open() {
+      return (await openOrders(app)).session.page;
+    },
+    again: (page) => orderList(page).tab("已完成").click(),
+    async expectOnScreen(page) {
+      await expect
+        .poll(() =>
+          orderList(page)
+            .ids()
+            .then((ids) => ids.length),
+        )
+        .toBeGreaterThan(0);
+    },
+    transportToast: "网络请求失败，请稍后重试",
+  });
+});

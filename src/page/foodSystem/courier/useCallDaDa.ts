@@ -1,0 +1,89 @@
+import { useCallback, useState } from "react";
+import { Net } from "../../../data/net";
+import { isMap, type JsonMap, mapString, textOrEmpty } from "../../../data/values";
+import {
+  sendWrite,
+  showRequestFailure,
+  useInFlight,
+  useLatest,
+  useMounted,
+  useOnOpen,
+} from "../../../tool/request";
+import { UIHelper } from "../../../tool/UIHelper";
+
+export const PICK = "请选择";
+
+/** A weight step as offered: 5 gives "<5kg". */
+export const weightOption = (step: unknown) => `<${textOrEmpty(step)}kg`;
+/** The weight an option stands for: "<5kg" gives "5". */
+export const weightOf = (option: string) => option.replace("<", "").replace("kg", "");
+
+/** The shown fee of a quote: "¥" and two decimals, or nothing when the quote has no fee. */
+export function freightOf(reply: JsonMap): string {
+  const fee = mapString(isMap(reply.data) ? reply.data : {}, "fee", "");
+  const n = Number.parseFloat(fee);
+  return fee === "" || !Number.isFinite(n) ? "" : `¥${n.toFixed(2)}`;
+}
+
+const tip = (reply: unknown) => UIHelper.showTips(mapString(reply, "msg", "msg为空"));
+
+/** One order's courier call: the weight steps, a quote per chosen weight, and the call itself. */
+export function useCallDaDa(order: JsonMap, onCalled?: () => void) {
+  const mounted = useMounted();
+  const latest = useLatest();
+  const { run, isBusy } = useInFlight();
+  const [weights, setWeights] = useState<string[]>([]);
+  const [weightText, setWeightText] = useState(PICK);
+  const [freightText, setFreightText] = useState("");
+  const orderId = textOrEmpty(order.order_id);
+  const shopId = textOrEmpty(order.shop_id);
+
+  useOnOpen(() => {
+    void (async () => {
+      try {
+        const reply = await Net.getWeightOfThe();
+        if (!mounted.current) return;
+        if (mapString(reply, "code", "") !== "1") return tip(reply);
+        setWeights((Array.isArray(reply.data) ? reply.data : []).map(weightOption));
+      } catch (error) {
+        if (mounted.current) showRequestFailure(error);
+      }
+    })();
+  });
+
+  /** A new weight clears the fee until its own quote comes; a quote for an earlier choice is dropped. */
+  const chooseWeight = useCallback(
+    async (option: string) => {
+      setWeightText(option);
+      setFreightText("");
+      const ticket = latest.begin();
+      try {
+        const reply = await Net.getAddOrderFreight(orderId, shopId, weightOf(option));
+        if (!latest.isCurrent(ticket)) return;
+        if (mapString(reply, "code", "") !== "1") return tip(reply);
+        setFreightText(freightOf(reply));
+      } catch (error) {
+        if (latest.isCurrent(ticket)) showRequestFailure(error);
+      }
+    },
+    [latest, orderId, shopId],
+  );
+
+  const submitOrder = useCallback(
+    () =>
+      run("call", async () => {
+        const send = () => Net.addOrderforDada({ origin_id: orderId, shop_id: shopId, type: "1" });
+        const outcome = await sendWrite(send, {
+          isShown: () => mounted.current,
+          check: async () => undefined,
+        });
+        if (outcome.kind !== "answered" || !mounted.current) return;
+        if (mapString(outcome.reply, "code", "") !== "1") return tip(outcome.reply);
+        onCalled?.();
+        UIHelper.pop();
+      }),
+    [mounted, onCalled, orderId, run, shopId],
+  );
+
+  return { weights, weightText, freightText, chooseWeight, submitOrder, calling: isBusy("call") };
+}

@@ -1,0 +1,115 @@
+import { Config } from "../../../data/Config";
+import { argbToCss } from "../../../data/color";
+import { Net } from "../../../data/net";
+import { isMap, type JsonMap, mapString, textOf } from "../../../data/values";
+import { sendWrite, showRequestFailure, useInFlight, useMounted } from "../../../tool/request";
+import { UIHelper } from "../../../tool/UIHelper";
+import { OrderMgr } from "./OrderMgr";
+import type { Order } from "./useOrderActions";
+
+export const NO_REASONS = "暂无可选原因";
+
+/** The reason id of a chosen text: the first reason with that text, "0" when none has it. */
+export function reasonIdOf(reasons: JsonMap[], text: string): string {
+  const found = reasons.find((r) => textOf(r.reason) === text);
+  return found ? textOf(found.id) : "0";
+}
+
+/** The courier status block of a takeaway order on its way; its actions reload the detail once done. */
+export function DaDaBlock({
+  detail,
+  order,
+  reload,
+  chooseAgain,
+}: {
+  detail: JsonMap;
+  order: Order;
+  reload: () => Promise<unknown>;
+  chooseAgain: () => void;
+}) {
+  const mounted = useMounted();
+  const { run, isBusy } = useInFlight();
+  if (!OrderMgr.isShowDaDaStatus(order.status, order.pack_type) || !isMap(detail.order_detail)) return null;
+  const entry = OrderMgr.getDaDaStatus(textOf(detail.order_detail.statusCode));
+  if (!entry) return null;
+
+  /** Shows the answer whatever its code; a done action shows the courier's new status. */
+  const answer = async (write: () => Promise<JsonMap>) => {
+    const outcome = await sendWrite(write, { isShown: () => mounted.current, check: reload });
+    if (outcome.kind !== "answered" || !mounted.current) return;
+    UIHelper.showTips(mapString(outcome.reply, "msg", "msg为空"));
+    if (mapString(outcome.reply, "code", "") === "1") await reload();
+  };
+
+  const withReasons = (id: "1" | "2") =>
+    run("dada", async () => {
+      let reply: JsonMap;
+      try {
+        reply = await Net.onOrderReasons();
+      } catch (error) {
+        if (mounted.current) showRequestFailure(error);
+        return;
+      }
+      if (!mounted.current) return;
+      if (mapString(reply, "code", "") !== "1") return UIHelper.showTips(mapString(reply, "msg", "msg为空"));
+      const reasons = (Array.isArray(reply.data) ? reply.data : []).filter(isMap);
+      if (reasons.length === 0) return UIHelper.showTips(NO_REASONS);
+      const cancel = id === "1";
+      UIHelper.onShowDialog(cancel ? "取消派单" : "投诉达达", {
+        describe: cancel ? "取消订单会扣除部分费用作为违约金,是否确认取消" : "",
+        dropdowmTitle: cancel ? "取消原因" : "投诉原因",
+        sortItems: reasons.map((r) => ({ value: textOf(r.reason), label: textOf(r.reason) })),
+        selectedSort: textOf(reasons[0].reason),
+        bInput: false,
+        hintInput: "请输入原因",
+        inputTitle: "输入原因",
+        height: cancel ? 250 : 200,
+        otherInput: cancel,
+        sureCallBack: (chosen, _shown, typed) => {
+          const reasonId = reasonIdOf(reasons, chosen);
+          void run("dada", () =>
+            answer(() =>
+              cancel
+                ? Net.onDaDaOrderCancel(order.order_id, reasonId, typed)
+                : Net.onDaDaComplaints(order.order_id, reasonId),
+            ),
+          );
+        },
+      });
+    });
+
+  const act = (id: string) => {
+    if (isBusy("dada")) return;
+    if (id === "1" || id === "2") return void withReasons(id);
+    if (id === "4") return chooseAgain();
+    if (id === "3") {
+      const shop = isMap(detail.shop) ? textOf(detail.shop.shop_id) : "";
+      void run("dada", () =>
+        answer(() => Net.getOrderReAfter({ origin_id: order.order_id, shop_id: shop, type: "1" })),
+      );
+    }
+  };
+
+  return (
+    <section className="order-info-card order-dada" data-testid="order-dada-block">
+      <div className="order-info-title">达达订单状态</div>
+      <div className="order-dada-title">{entry.title}</div>
+      {entry.btn.length ? (
+        <div className={`order-dada-buttons${entry.btn.length === 1 ? " order-dada-one" : ""}`}>
+          {entry.btn.map((b) => (
+            <button
+              key={b.id}
+              type="button"
+              className="order-dada-button"
+              disabled={isBusy("dada")}
+              style={{ background: argbToCss(Config.mainColor) }}
+              onClick={() => act(b.id)}
+            >
+              {b.title}
+            </button>
+          ))}
+        </div>
+      ) : null}
+    </section>
+  );
+}

@@ -1,0 +1,116 @@
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { useCallback } from "react";
+import { Net } from "../../../data/net";
+import { Words } from "../../../data/Words";
+import { lazyPage } from "../../../nav/lazyPage";
+import { ListEnd } from "../../../tool/kit/ListEnd";
+import { TabStrip } from "../../../tool/kit/TabStrip";
+import { checkReply, sendWrite, useMounted } from "../../../tool/request";
+import { Tips } from "../../../tool/Tips";
+import { UIHelper } from "../../../tool/UIHelper";
+import { PageBar } from "../../PageBar";
+import { CallDaDaPage } from "../courier/pages";
+import { FoodSystemData } from "../FoodSystemData";
+import { initShopDistb, modeName, showDistribution } from "./delivery";
+import { OrderCard } from "./OrderCard";
+import { ORDER_TABS } from "./OrderMgr";
+import { type Order, useOrderActions } from "./useOrderActions";
+import { useOrderList } from "./useOrderList";
+import "./order.css";
+
+const OrderInfoPage = lazyPage(() => import("./OrderInfoPage").then((m) => m.OrderInfoPage));
+
+function TabLabel({ txt, count }: { txt: string; count?: string }) {
+  return (
+    <span className="order-tab">
+      {txt}
+      {count && count !== "0" ? (
+        <span className="order-badge" data-testid="order-badge">
+          {count}
+        </span>
+      ) : null}
+    </span>
+  );
+}
+
+/** The current restaurant store's orders in four tabs, opened on the tab given. */
+export function FoodSystemOrderPage({ titleType = "1" }: { titleType?: string }) {
+  const mounted = useMounted();
+  const shopId = FoodSystemData.instance.getFoodShopID();
+  // The store's delivery modes are read again with each opening and each order event.
+  const list = useOrderList(titleType, { onInit: () => void initShopDistb(shopId, () => mounted.current) });
+
+  const actions = useOrderActions({
+    screen: "list",
+    check: list.refresh,
+    applied: list.actionApplied,
+    collectAmount: (order) => String(order.pay_money ?? ""),
+    chooseDelivery: (order) =>
+      showDistribution(order.deliver_type, (choice) => {
+        if (choice === "10") void storeDelivery(order, choice);
+        // A courier is called first; the mode is stored only once the call is placed.
+        if (choice === "20")
+          UIHelper.push(<CallDaDaPage data={order} fun={() => void storeDelivery(order, choice)} />);
+      }),
+  });
+
+  /** Stores the chosen mode unless the order has it already, then moves the order on. */
+  const storeDelivery = (order: Order, choice: string) =>
+    actions.run(`deliver-${order.order_id}`, async () => {
+      if (order.deliver_type !== choice) {
+        const send = () => Net.orderUpdateDeliverTypeFun(order.order_id, String(order.shop_id ?? ""), choice);
+        const outcome = await sendWrite(send, { isShown: () => mounted.current, check: list.refresh });
+        if (outcome.kind !== "answered" || !mounted.current || !checkReply(outcome.reply)) return;
+        void Tips.show("修改配送成功");
+        order.deliver_type = choice;
+      }
+      await actions.changeStatus(order, modeName(choice), "1");
+    });
+
+  const openDetail = useCallback(
+    (order: Order) =>
+      UIHelper.push(
+        <OrderInfoPage
+          orderId={order.order_id}
+          title={ORDER_TABS.find((t) => t.type === list.tabType)?.txt ?? ""}
+          callback={(status: string) => list.detailChanged(order, status)}
+        />,
+      ),
+    [list.tabType, list.detailChanged],
+  );
+
+  return (
+    <IonPage data-page="FoodSystemOrderPage" className="order-screen">
+      <PageBar title={Words.get("WORD_FOODSYSTEM_TITLE0")} />
+      <TabStrip
+        className="order-tabs"
+        value={list.tabType}
+        tabs={ORDER_TABS.map((t) => ({
+          value: t.type,
+          label: <TabLabel txt={t.txt} count={list.counts[t.type]} />,
+        }))}
+        onChange={list.tapTab}
+      />
+      <IonContent className="order-content" data-testid="order-list">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => void list.refresh().finally(() => event.detail.complete())}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {list.orders.map((order) => (
+          <OrderCard
+            key={order.order_id}
+            order={order}
+            stamp={`${order.status}|${order.deliver_type}|${order.isOpenItem}|${actions.busy(order)}|${list.version}`}
+            busy={actions.busy(order)}
+            onOpen={openDetail}
+            onToggle={list.toggle}
+            onPress={actions.press}
+          />
+        ))}
+        <ListEnd rows={list.total} onEnd={list.loadMore} />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,84 @@
+import { act, renderHook, waitFor } from "@testing-library/react";
+import { StrictMode } from "react";
+import { describe, expect, it } from "vitest";
+import { fakeServer } from "../../../../test/fakeServer";
+import { loginAs } from "../../../../test/render";
+import { FoodSystemData } from "../FoodSystemData";
+import { useOrderList } from "./useOrderList";
+
+const LIST = "/api/shop/order/app_list";
+type Pending = { key: string; answer: (body: unknown) => void };
+
+/** The list's requests wait until the test answers each, named by its page and tab. */
+function heldList() {
+  const pending: Pending[] = [];
+  fakeServer.on(LIST, (req) => {
+    const pairs = Object.fromEntries(req.pairs);
+    return new Promise((resolve) =>
+      pending.push({ key: `${pairs.page}/${pairs.appstatus}`, answer: (body) => resolve({ body }) }),
+    );
+  });
+  const answer = async (key: string, body: unknown) => {
+    await waitFor(() => expect(pending.some((p) => p.key === key)).toBe(true));
+    const at = pending.findIndex((p) => p.key === key);
+    await act(async () => pending.splice(at, 1)[0].answer(body));
+  };
+  return {
+    answer,
+    asked: () =>
+      fakeServer.requests
+        .filter((r) => r.path.endsWith(LIST))
+        .map((r) => `${r.pairs[1][1]}/${r.pairs[4][1]}`),
+  };
+}
+
+const page = (
+  ids: number[],
+  status = "40",
+  counts: Record<string, unknown> = { new_order_nums: 2, finish_order_nums: 1 },
+) => ({
+  code: "1",
+  data: { order: ids.map((order_id) => ({ order_id, status, pack_type: "10" })), ...counts },
+});
+
+async function openList(type = "1") {
+  await loginAs();
+  FoodSystemData.instance.setFoodShopInfo({ id: "11" });
+  const held = heldList();
+  const { result } = renderHook(() => useOrderList(type), { wrapper: StrictMode });
+  return { result, ...held };
+}
+
+describe("the order list's loads", () => {
+  it("asks a failed page again at the next end instead of skipping it", async () => {
+    const { result, answer, asked } = await openList();
+    await answer("1/1", page([1, 2]));
+    act(() => result.current.loadMore());
+    await answer("2/1", { code: "0", msg: "忙" });
+    act(() => result.current.loadMore());
+    await answer("2/1", page([3]));
+    expect(asked()).toEqual(["1/1", "2/1", "2/1"]);
+    expect(result.current.orders.map((o) => o.order_id)).toEqual(["1", "2", "3"]);
+  });
+
+  it("drops the reply of a tab no longer shown", async () => {
+    const { result, answer } = await openList();
+    act(() => result.current.tapTab("4"));
+    await answer("1/4", page([9], "80"));
+    await answer("1/1", page([1, 2]));
+    expect(result.current.orders.map((o) => o.order_id)).toEqual(["9"]);
+    expect(result.current.tabType).toBe("4");
+  });
+
+  it("reads missing counts as 0, and a detail's change from 30 lowers the count no further than 0", async () => {
+    const { result, answer } = await openList();
+    await answer("1/1", page([1], "30", { new_order_nums: 1 }));
+    expect(result.current.counts).toEqual({ "1": "1", "4": "0" });
+    const [order] = result.current.orders;
+    act(() => result.current.detailChanged(order, "40"));
+    expect(result.current.counts["1"]).toBe("0");
+    order.status = "30";
+    act(() => result.current.detailChanged(order, "20"));
+    expect(result.current.counts["1"]).toBe("0");
+  });
+});
