@@ -34,7 +34,8 @@ describe("the simulator's coupons", () => {
     const token = await client.login("13800000001");
     expect(await ids(token, "10")).toEqual(["601"]);
     expect(await ids(token, "30")).toEqual(["603"]);
-    expect(await ids(token, "10", "20")).toEqual(["602"]);
+    // The alliance's own coupons of the store (611, 612) join the seed's alliance coupon.
+    expect(await ids(token, "10", "20")).toEqual(["602", "611", "612"]);
     expect(
       await post("shopdiscount/app_create", { ...NEW, token, shop_id: "11", discount_category: "10" }),
     ).toMatchObject({ code: "1" });
