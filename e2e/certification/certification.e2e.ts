@@ -165,6 +165,8 @@ describe("the onboarding road", () => {
     await s.preview.getByText("请选择").click();
     await s.branches.getByRole("option").first().waitFor();
     const wheel = s.branches.locator(".wheel-scroll");
+    // The rows are there before the wheel's styles have made it a scroller; a turn needs the scroller.
+    await expect.poll(() => wheel.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
     await wheel.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect.poll(async () => (await bodiesTo("/api/Merchantreg/getUnionpay")).length).toBe(2);
     await s.branches.getByLabel("搜索支行").fill("望京");
