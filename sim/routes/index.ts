@@ -14,6 +14,7 @@ import { guard } from "./guard";
 import { handOver } from "./handOverDuty";
 import { home } from "./home";
 import { kit } from "./kit";
+import { league } from "./league";
 import { login } from "./login";
 import { mine } from "./mine";
 import { powerNew } from "./powerNew";
@@ -52,6 +53,7 @@ export const features: Feature[] = [
   powerNew,
   foodSystem,
   union,
+  league,
 ];
 
 export const routes: Routes = {};

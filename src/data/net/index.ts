@@ -186,6 +186,27 @@ const features = {
     onUpdateAccount: true,
     leagueMoneyCheckFun: true,
   }),
+  league: lazyFeature(() => import("./league"), {
+    unionHomeFun: true,
+    unionStoreListFun: true,
+    unionShopInfoFun: true,
+    unionShopFreezeFun: true,
+    unionShopPromoterFun: true,
+    unionShopCommissionEditFun: true,
+    unionShopCommissionRecordFun: true,
+    unionShopTypeListFun: true,
+    unionShopTypeEditFun: true,
+    getUnionSetData: true,
+    setUnionSetData: true,
+    getUnionSetTypeData: true,
+    addUnionSetTypeData: true,
+    setUnionSetTypeData: true,
+    getMoneytongji: true,
+    getUnionMembers: true,
+    inviteMerchantsFun: true,
+    inviteCustomerFun: true,
+    setFeeFun: true,
+  }),
 };
 
 export type NetFeature = keyof typeof features;
@@ -248,4 +269,5 @@ export const Net = {
   ...features.goods.wrappers,
   ...features.powerNew.wrappers,
   ...features.union.wrappers,
+  ...features.league.wrappers,
 };

@@ -1,0 +1,71 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type Sim, startSim } from "../server";
+import { simClient } from "./testClient";
+
+let sim: Sim;
+const client = simClient(() => sim);
+const LEADER = "13800000002";
+const C = "/api/league/Champions/";
+
+beforeAll(async () => {
+  ({ sim } = await startSim(0));
+});
+afterAll(() => sim.close());
+beforeEach(() => sim.client().reset());
+
+type Reply = {
+  code: string;
+  msg: string;
+  data: Record<string, unknown> & { total: number; rows: Record<string, string>[] };
+};
+const leader = async () => {
+  const token = await client.login(LEADER, "7");
+  return (path: string, fields: Record<string, string> = {}) =>
+    client.form(path, { token, ...fields }) as Promise<Reply>;
+};
+
+describe("the simulator's alliance leader", () => {
+  it("pages the member shops by offset and limit, filtered by name", async () => {
+    const ask = await leader();
+    const pages = await Promise.all(
+      ["0", "20", "40"].map((offset) =>
+        ask(`${C}getchampions_store_list`, { offset, name: "", limit: "20" }),
+      ),
+    );
+    expect(pages.map((p) => p.data.rows.length)).toEqual([20, 20, 5]);
+    expect(pages[0].data.total).toBe(45);
+    const found = await ask(`${C}getchampions_store_list`, { offset: "0", name: "咖啡", limit: "20" });
+    expect(found.data.rows.every((r) => r.shopname.includes("咖啡"))).toBe(true);
+    expect(found.data.total).toBe(found.data.rows.length);
+  });
+
+  it("toggles a shop's freeze and keeps a saved commission in its record, newest first", async () => {
+    const ask = await leader();
+    expect((await ask(`${C}get_shop_freeze`, { id: "2001" })).msg).toBe("冻结成功");
+    expect((await ask(`${C}get_shop_into`, { id: "2001" })).data.league_status).toBe("20");
+    expect((await ask(`${C}get_shop_freeze`, { id: "2001" })).msg).toBe("解冻成功");
+    expect((await ask(`${C}get_shop_commission_edit`, { id: "2001", fee_rate: "2.5" })).code).not.toBe("1");
+    expect((await ask(`${C}get_shop_commission_edit`, { id: "2001", fee_rate: "1.0" })).code).toBe("1");
+    const record = await ask(`${C}get_shop_commission_record`, { offset: "0", id: "2001", limit: "30" });
+    expect(record.data.rows[0]).toMatchObject({ fee_rate: "1.0", type: "10" });
+    expect(record.data.rows.filter((r) => r.type === "10")).toHaveLength(1);
+    expect((await ask(`${C}get_shop_into`, { id: "2001" })).data.commission).toBe("1.0");
+  });
+
+  it("sets a shop's category only to a listed one", async () => {
+    const ask = await leader();
+    expect((await ask(`${C}get_shop_type_edit`, { id: "2002", type_id: "" })).code).not.toBe("1");
+    expect((await ask(`${C}get_shop_type_edit`, { id: "2002", type_id: "1" })).code).toBe("1");
+    expect((await ask(`${C}get_shop_into`, { id: "2002" })).data).toMatchObject({
+      type_id: "1",
+      type: "餐饮美食",
+    });
+  });
+
+  it("counts the members of the leader's own alliance only", async () => {
+    const ask = await leader();
+    const path = "/api/league/league_member_static/getDataByDate";
+    expect((await ask(path, { league_id: "9" })).data).toMatchObject({ boss_num: "32", user_num: "128" });
+    expect((await ask(path, { league_id: "10" })).code).not.toBe("1");
+  });
+});
