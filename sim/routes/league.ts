@@ -56,7 +56,7 @@ function seedLeague(state: SimState): void {
       id: String(j + 1),
       fee_rate: money(0.5 + (j % 3) * 0.25),
       type: j === 0 ? "10" : "20",
-      add_time: now - j * 86400,
+      createtime: now - j * 86400,
     })),
   }));
   const days: LeagueState["days"] = {};
@@ -153,7 +153,7 @@ export const league: Feature = {
         id: String(shop.records.length + 1),
         fee_rate: rate,
         type: "10",
-        add_time: Math.floor(Date.now() / 1000),
+        createtime: Math.floor(Date.now() / 1000),
       });
       shop.commission = rate;
       return ok("修改成功");

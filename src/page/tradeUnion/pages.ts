@@ -1,0 +1,19 @@
+import { preloadNet } from "../../data/net";
+import { lazyPage } from "../../nav/lazyPage";
+
+// The alliance leader's screens, each in its own chunk; the leader's endpoint file loads beside them.
+const withNet = () => preloadNet("league");
+
+export const UnionShopListPage = lazyPage(
+  () => import("./home/shop/UnionShopListPage").then((m) => m.UnionShopListPage),
+  withNet,
+);
+export const UnionShopInfo = lazyPage(
+  () => import("./home/shop/UnionShopInfo").then((m) => m.UnionShopInfo),
+  withNet,
+);
+export const UnionSetCommission = lazyPage(
+  () => import("./home/shop/UnionSetCommission").then((m) => m.UnionSetCommission),
+  withNet,
+);
+export const MyUpdatePWPage = lazyPage(() => import("./my/MyUpdatePWPage").then((m) => m.MyUpdatePWPage));
