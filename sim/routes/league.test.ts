@@ -68,4 +68,21 @@ describe("the simulator's alliance leader", () => {
     expect((await ask(path, { league_id: "9" })).data).toMatchObject({ boss_num: "32", user_num: "128" });
     expect((await ask(path, { league_id: "10" })).code).not.toBe("1");
   });
+
+  it("sums the earnings of a date range by day, with the day keys YYYYMMDD", async () => {
+    const ask = await leader();
+    const path = "/api/league/league_money_log/get_money_tongji";
+    const today = new Date();
+    const two = (n: number) => String(n).padStart(2, "0");
+    const text = `${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(today.getDate())}`;
+    const reply = (await ask(path, { add_time_s: text, add_time_e: text })) as unknown as {
+      total_money: string;
+      rate_money: string;
+      brokerage_money: string;
+      day_ary: Record<string, { total_money: string }>;
+    };
+    expect(Object.keys(reply.day_ary)).toEqual([text.replaceAll("-", "")]);
+    expect(Number(reply.total_money)).toBeCloseTo(Number(reply.rate_money) + Number(reply.brokerage_money));
+    expect((await ask(path, { add_time_s: "2026-1-1", add_time_e: text })).code).not.toBe("1");
+  });
 });

@@ -102,6 +102,10 @@ function seedLeague(state: SimState): void {
   };
 }
 
+/** A YYYY-MM-DD text as its YYYYMMDD key; none for another text. */
+const keyOfText = (text: string | undefined) =>
+  /^\d{4}-\d{2}-\d{2}$/.test(text ?? "") ? text!.replaceAll("-", "") : null;
+
 const typeName = (state: SimState, id: string) => state.league.types.find((t) => t.id === id)?.name ?? "";
 
 export const league: Feature = {
@@ -181,6 +185,28 @@ export const league: Feature = {
       if (!state.league.types.some((t) => t.id === typeId)) return fail("请选择店铺分类");
       shop.type_id = typeId;
       return ok("设置成功");
+    }),
+
+    "/api/league/league_money_log/get_money_tongji": authed(({ state, body }) => {
+      const from = keyOfText(body.get("add_time_s"));
+      const to = keyOfText(body.get("add_time_e"));
+      if (!from || !to) return fail("请选择日期");
+      const day_ary: Record<string, Json> = {};
+      let rate = 0;
+      let brokerage = 0;
+      for (const [key, day] of Object.entries(state.league.days)) {
+        if (key < from || key > to) continue;
+        const total = Number(day.rate_money) + Number(day.brokerage_money);
+        day_ary[key] = { ...day, total_money: money(total) };
+        rate += Number(day.rate_money);
+        brokerage += Number(day.brokerage_money);
+      }
+      return ok("", {
+        total_money: money(rate + brokerage),
+        rate_money: money(rate),
+        brokerage_money: money(brokerage),
+        day_ary,
+      });
     }),
 
     "/api/league/league_member_static/getDataByDate": authed(({ state, body, user }) => {

@@ -21,6 +21,7 @@ function openMain(login: LoginShape = {}) {
   fakeServer.on("/getchampions", { body: { code: "1", data: {} } });
   fakeServer.on("/getDataByDate", { body: { code: "1", data: {} } });
   fakeServer.on("/get_money_page", { body: { code: "1" } });
+  fakeServer.on("/get_money_tongji", { body: { code: "1" } });
   void renderRoute(<MainPage />, { name: "main" });
 }
 

@@ -17,3 +17,7 @@ export const UnionSetCommission = lazyPage(
   withNet,
 );
 export const MyUpdatePWPage = lazyPage(() => import("./my/MyUpdatePWPage").then((m) => m.MyUpdatePWPage));
+export const EaeningsDetail = lazyPage(
+  () => import("./earnings/EaeningsDetail").then((m) => m.EaeningsDetail),
+  () => preloadNet("league", "union"),
+);
