@@ -11,6 +11,7 @@ const INFO = "/api/league/Champions/get_shop_into";
 const FREEZE = "/api/league/Champions/get_shop_freeze";
 const EDIT = "/api/league/Champions/get_shop_commission_edit";
 const RECORD = "/api/league/Champions/get_shop_commission_record";
+const TYPE_EDIT = "/api/league/Champions/get_shop_type_edit";
 
 type ShopPage = { data: { total: number; rows: { shop_id: string; shopname: string }[] } };
 
@@ -126,5 +127,39 @@ describe("the member shops", () => {
     await screens.info.getByTestId("league-freeze").click();
     await waitForToast(session.page, "请求失败");
     expect(await bodiesTo(FREEZE)).toEqual([]);
+  });
+
+  it("assigns a category: nothing marked sends nothing, and the saved one's name shows", async () => {
+    const { session, screens } = await openShops();
+    const token = await screens.token();
+    const typeRow = screens.info.locator('[data-row="设置店铺分类"]');
+    const types = session.page.locator('.nav-page:not([hidden]) [data-page="UnionSelShopType"]');
+    await screens.shops.locator('[data-shop="2003"]').click();
+    await screens.info.waitFor();
+    await typeRow.click();
+    await types.locator("[data-type]").first().waitFor();
+    expect(await types.locator('[aria-pressed="true"]').count()).toBe(0);
+    await types.getByRole("button", { name: "保存", exact: true }).click();
+    await waitForToast(session.page, "请选择店铺分类");
+    expect(await bodiesTo(TYPE_EDIT)).toEqual([]);
+
+    await types.locator('[data-type="2"]').click();
+    await types.getByRole("button", { name: "保存", exact: true }).click();
+    await waitForToast(session.page, "保存成功");
+    await types.waitFor({ state: "detached" });
+    await expect.poll(() => typeRow.textContent()).toContain("休闲娱乐");
+
+    // The current category saved again keeps its name.
+    await typeRow.click();
+    await expect.poll(() => types.locator('[aria-pressed="true"]').getAttribute("data-type")).toBe("2");
+    await types.getByRole("button", { name: "保存", exact: true }).click();
+    await types.waitFor({ state: "detached" });
+    await expect.poll(() => typeRow.textContent()).toContain("休闲娱乐");
+    const sent = [
+      ["token", token],
+      ["id", "2003"],
+      ["type_id", "2"],
+    ];
+    expect(await bodiesTo(TYPE_EDIT)).toEqual([sent, sent]);
   });
 });

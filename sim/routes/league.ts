@@ -50,7 +50,7 @@ function seedLeague(state: SimState): void {
     consumption: String(i * 3),
     commission_income: money(i * 2.5),
     commission: i === 0 ? "1.5" : "0.5",
-    type_id: i % 2 === 0 ? "1" : "2",
+    type_id: i === 2 ? "" : i % 2 === 0 ? "1" : "2",
     league_status: "10",
     records: Array.from({ length: i === 0 ? 35 : 2 }, (_, j) => ({
       id: String(j + 1),
@@ -175,7 +175,7 @@ export const league: Feature = {
 
     "/api/league/Champions/get_shop_type_list": authed(({ state, body }) => {
       if (!shopOf(state, body.get("id"))) return fail("店铺不存在");
-      return ok("", { data: state.league.types.filter((t) => t.status === "10") });
+      return ok("", { data: { rows: state.league.types.filter((t) => t.status === "10") } });
     }),
 
     "/api/league/Champions/get_shop_type_edit": authed(({ state, body }) => {

@@ -21,3 +21,7 @@ export const EaeningsDetail = lazyPage(
   () => import("./earnings/EaeningsDetail").then((m) => m.EaeningsDetail),
   () => preloadNet("league", "union"),
 );
+export const UnionSelShopType = lazyPage(
+  () => import("./home/shop/UnionSelShopType").then((m) => m.UnionSelShopType),
+  withNet,
+);

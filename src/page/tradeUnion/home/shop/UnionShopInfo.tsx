@@ -9,7 +9,7 @@ import { checkReply, showRequestFailure, useInFlight, useMounted, useOnOpen } fr
 import { Tips } from "../../../../tool/Tips";
 import { UIHelper } from "../../../../tool/UIHelper";
 import { PlaceholderPage } from "../../../PlaceholderPage";
-import { UnionSetCommission } from "../../pages";
+import { UnionSelShopType, UnionSetCommission } from "../../pages";
 import "../../tradeUnion.css";
 
 function Row({
@@ -137,7 +137,15 @@ export function UnionShopInfo({ shopId, shopName }: { shopId: string; shopName: 
             <Row
               title="设置店铺分类"
               value={text("type")}
-              open={() => UIHelper.push(<PlaceholderPage name="UnionSelShopType" title="店铺分类" back />)}
+              open={() =>
+                UIHelper.push(
+                  <UnionSelShopType
+                    typeId={text("type_id")}
+                    shopId={shopId}
+                    callback={(id, name) => setRecord((r) => ({ ...r, type_id: id, type: name }))}
+                  />,
+                )
+              }
             />
           </div>
           <div className="league-card">
