@@ -85,4 +85,27 @@ describe("the simulator's alliance leader", () => {
     expect(Number(reply.total_money)).toBeCloseTo(Number(reply.rate_money) + Number(reply.brokerage_money));
     expect((await ask(path, { add_time_s: "2026-1-1", add_time_e: text })).code).not.toBe("1");
   });
+
+  it("keeps the base data and the shop categories for the run", async () => {
+    const ask = await leader();
+    const B = "/api/league/baseinfo/";
+    expect((await ask(`${B}updateBaseInfo`, { name: "新联盟" })).code).not.toBe("1");
+    const base = (await ask(`${B}getBaseInfo`)).data;
+    const saved = {
+      ...Object.fromEntries(Object.entries(base).map(([k, v]) => [k, String(v)])),
+      name: "新联盟",
+    };
+    expect((await ask(`${B}updateBaseInfo`, saved)).code).toBe("1");
+    expect((await ask(`${B}getBaseInfo`)).data.name).toBe("新联盟");
+    expect((await ask(`${B}addShopType`, { name: "餐饮美食", status: "10" })).code).not.toBe("1");
+    expect((await ask(`${B}addShopType`, { name: "亲子", status: "20" })).code).toBe("1");
+    expect((await ask(`${B}updateShopType`, { id: "1", name: "美食", status: "20" })).code).toBe("1");
+    const types = (await ask(`${B}getShopType`)).data as unknown as { name: string; status: string }[];
+    expect(types.map((t) => `${t.name}:${t.status}`)).toEqual([
+      "美食:20",
+      "休闲娱乐:10",
+      "生活服务:20",
+      "亲子:20",
+    ]);
+  });
 });

@@ -85,12 +85,12 @@ function seedLeague(state: SimState): void {
     base: {
       name: "城东商户联盟",
       mobile: "13800000002",
-      true_name: "陈联盟",
       background: "",
       address: "北京市北京市东城区",
       location: "东直门内大街 1 号",
-      lat: "39.8994731",
-      lng: "116.4142794",
+      wx_account: "league_east",
+      latitude: "39.8994731",
+      longitude: "116.4142794",
     },
     members: { shop_num: String(shops.length), boss_num: "32", user_num: "128", direct_user_num: "17" },
     fees: [
@@ -207,6 +207,46 @@ export const league: Feature = {
         brokerage_money: money(brokerage),
         day_ary,
       });
+    }),
+
+    "/api/league/baseinfo/getBaseInfo": authed(({ state }) => ok("", { data: state.league.base })),
+
+    "/api/league/baseinfo/updateBaseInfo": authed(({ state, body }) => {
+      const fields = [
+        "name",
+        "mobile",
+        "wx_account",
+        "background",
+        "address",
+        "location",
+        "latitude",
+        "longitude",
+      ];
+      if (!(body.get("name") ?? "").trim()) return fail("请输入联盟名称");
+      if (!fields.every((key) => body.has(key))) return fail("参数不完整");
+      for (const key of fields) state.league.base[key] = body.get(key) ?? "";
+      return ok("保存成功");
+    }),
+
+    "/api/league/baseinfo/getShopType": authed(({ state }) => ok("", { data: state.league.types })),
+
+    "/api/league/baseinfo/addShopType": authed(({ state, body }) => {
+      const name = (body.get("name") ?? "").trim();
+      if (!name) return fail("请输入分类名称");
+      if (state.league.types.some((t) => t.name === name)) return fail("分类名称已存在");
+      const id = String(Math.max(0, ...state.league.types.map((t) => Number(t.id))) + 1);
+      state.league.types.push({ id, name, status: body.get("status") === "20" ? "20" : "10" });
+      return ok("添加成功");
+    }),
+
+    "/api/league/baseinfo/updateShopType": authed(({ state, body }) => {
+      const type = state.league.types.find((t) => t.id === body.get("id"));
+      const name = (body.get("name") ?? "").trim();
+      if (!type) return fail("分类不存在");
+      if (!name) return fail("请输入分类名称");
+      type.name = name;
+      type.status = body.get("status") === "20" ? "20" : "10";
+      return ok("修改成功");
     }),
 
     "/api/league/league_member_static/getDataByDate": authed(({ state, body, user }) => {

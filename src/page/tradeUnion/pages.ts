@@ -25,3 +25,18 @@ export const UnionSelShopType = lazyPage(
   () => import("./home/shop/UnionSelShopType").then((m) => m.UnionSelShopType),
   withNet,
 );
+export const UnionSetTypePage = lazyPage(
+  () => import("./home/UnionSet/UnionSetTypePage").then((m) => m.UnionSetTypePage),
+  withNet,
+);
+export const UnionSetTypeCratePage = lazyPage(
+  () => import("./home/UnionSet/UnionSetTypeCratePage").then((m) => m.UnionSetTypeCratePage),
+  withNet,
+);
+export const UnionSetPage = lazyPage(
+  () => import("./home/UnionSet/UnionSetPage").then((m) => m.UnionSetPage),
+  withNet,
+);
+export const SetAddressPage = lazyPage(() =>
+  import("./home/UnionSet/SetAddressPage").then((m) => m.SetAddressPage),
+);

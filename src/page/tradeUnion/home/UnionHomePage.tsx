@@ -17,7 +17,7 @@ import { checkReply, showRequestFailure, useMounted, useOnOpen } from "../../../
 import { UIHelper } from "../../../tool/UIHelper";
 import { PlaceholderPage } from "../../PlaceholderPage";
 import { UnionVipPage } from "../../union/pages";
-import { UnionShopListPage } from "../pages";
+import { UnionSetPage, UnionShopListPage } from "../pages";
 import { leaderHomeOf, PERIODS } from "./leaderHome";
 import "../tradeUnion.css";
 
@@ -79,7 +79,7 @@ function tilesOf(leagueId: string): Tile[] {
       key: "settings",
       label: () => Words.get("WORD_UNION_SET_TITLE1"),
       icon: settingsOutline,
-      open: push(<PlaceholderPage name="UnionSetPage" title={Words.get("WORD_UNION_SET_TITLE1")} back />),
+      open: push(<UnionSetPage />),
     },
     {
       key: "share",
