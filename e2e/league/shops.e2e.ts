@@ -162,4 +162,31 @@ describe("the member shops", () => {
     ];
     expect(await bodiesTo(TYPE_EDIT)).toEqual([sent, sent]);
   });
+
+  it("saves a shop's promotion poster to the gallery", async () => {
+    const { session, screens } = await openShops();
+    const token = await screens.token();
+    await screens.shops.locator('[data-shop="2001"]').click();
+    await screens.info.waitFor();
+    await screens.info.locator('[data-row="推广物料"]').click();
+    const material = session.page.locator('.nav-page:not([hidden]) [data-page="UnionMaterial"]');
+    const promote = (await simulator.ask("/api/league/Champions/get_shop_promote", {
+      token,
+      id: "2001",
+    })) as {
+      data: { url: string; shop_num: string; shop: unknown[] };
+    };
+    await expect
+      .poll(() => material.locator("svg[data-url]").getAttribute("data-url"))
+      .toBe(promote.data.url);
+    await expect.poll(() => material.locator(".league-poster-shop").count()).toBe(promote.data.shop.length);
+    expect(await material.getByTestId("league-poster").textContent()).toContain(
+      `共有${promote.data.shop_num}家店铺`,
+    );
+    await material.getByRole("button", { name: "保存到相册" }).click();
+    await waitForToast(session.page, "已保存到相册");
+    expect(await session.page.evaluate(() => window.__standIn.gallery.saved())).toEqual([
+      expect.objectContaining({ png: true }),
+    ]);
+  });
 });

@@ -144,7 +144,15 @@ export const league: Feature = {
     "/api/league/Champions/get_shop_promote": authed(({ state, body }) => {
       const shop = shopOf(state, body.get("id"));
       if (!shop) return fail("店铺不存在");
-      return ok("", { data: { url: `https://league.example.cn/promote?shop=${shop.shop_id}` } });
+      const featured = state.league.shops.filter((s) => s.league_status === "10").slice(0, 3);
+      return ok("", {
+        data: {
+          name: String(state.league.base.name),
+          url: `https://league.example.cn/promote?shop=${shop.shop_id}`,
+          shop: featured.map(({ logo, shopname }) => ({ logo, shopname })),
+          shop_num: String(state.league.shops.length),
+        },
+      });
     }),
 
     "/api/league/Champions/get_shop_commission_edit": authed(({ state, body }) => {

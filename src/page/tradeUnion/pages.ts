@@ -40,3 +40,7 @@ export const UnionSetPage = lazyPage(
 export const SetAddressPage = lazyPage(() =>
   import("./home/UnionSet/SetAddressPage").then((m) => m.SetAddressPage),
 );
+export const UnionMaterial = lazyPage(
+  () => import("./home/shop/UnionMaterial").then((m) => m.UnionMaterial),
+  withNet,
+);

@@ -8,8 +8,7 @@ import { AppBar } from "../../../../tool/kit/AppBar";
 import { checkReply, showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../../../tool/request";
 import { Tips } from "../../../../tool/Tips";
 import { UIHelper } from "../../../../tool/UIHelper";
-import { PlaceholderPage } from "../../../PlaceholderPage";
-import { UnionSelShopType, UnionSetCommission } from "../../pages";
+import { UnionMaterial, UnionSelShopType, UnionSetCommission } from "../../pages";
 import "../../tradeUnion.css";
 
 function Row({
@@ -168,7 +167,7 @@ export function UnionShopInfo({ shopId, shopName }: { shopId: string; shopName: 
           <div className="league-card">
             <Row
               title="推广物料"
-              open={() => UIHelper.push(<PlaceholderPage name="UnionMaterial" title="推广物料" back />)}
+              open={() => UIHelper.push(<UnionMaterial shopId={shopId} shopName={shopName} />)}
             />
           </div>
         </div>
