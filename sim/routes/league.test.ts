@@ -108,4 +108,12 @@ describe("the simulator's alliance leader", () => {
       "亲子:20",
     ]);
   });
+
+  it("answers the fee choices with a link that carries them, refusing a value not offered", async () => {
+    const ask = await leader();
+    const fee = "/api/League/league_boss/setFee";
+    expect((await ask(fee, { open_fee: "5" })).code).not.toBe("1");
+    const reply = (await ask(fee, { open_fee: "99", year_fee: "0" })) as unknown as { data: { url: string } };
+    expect(reply.data.url).toMatch(/open_fee=99&year_fee=0$/);
+  });
 });

@@ -23,7 +23,7 @@ export interface LeagueState {
   base: Json;
   members: Json;
   /** Fee groups of the merchant invitation: key to the values offered. */
-  fees: { key: string; name: string; fee_arr: string[] }[];
+  fees: { key_name: string; name: string; fee_arr: string[] }[];
   /** The fee choices last set, in the order they came. */
   setFees: [string, string][];
   /** Day earnings, keyed YYYYMMDD. */
@@ -94,8 +94,8 @@ function seedLeague(state: SimState): void {
     },
     members: { shop_num: String(shops.length), boss_num: "32", user_num: "128", direct_user_num: "17" },
     fees: [
-      { key: "open_fee", name: "入驻费", fee_arr: ["0", "99", "199"] },
-      { key: "year_fee", name: "年费", fee_arr: ["0", "365"] },
+      { key_name: "open_fee", name: "入驻费", fee_arr: ["0", "99", "199"] },
+      { key_name: "year_fee", name: "年费", fee_arr: ["0", "365"] },
     ],
     setFees: [],
     days,
@@ -215,6 +215,38 @@ export const league: Feature = {
         brokerage_money: money(brokerage),
         day_ary,
       });
+    }),
+
+    "/api/League/league_boss/inviteMerchants": authed(({ state, user }) =>
+      ok("", {
+        data: {
+          league_name: String(state.league.base.name),
+          name: user.mobile,
+          url: `https://league.example.cn/join?league=${user.league_id}`,
+          fee: state.league.fees,
+        },
+      }),
+    ),
+
+    "/api/League/league/inviteCustomer": authed(({ state, user }) =>
+      ok("", {
+        data: {
+          league_name: String(state.league.base.name),
+          name: user.mobile,
+          url: `https://league.example.cn/customer?league=${user.league_id}`,
+        },
+      }),
+    ),
+
+    "/api/League/league_boss/setFee": authed(({ state, body, user }) => {
+      const chosen = [...body].filter(([key]) => key !== "token");
+      for (const group of state.league.fees) {
+        const value = body.get(group.key_name);
+        if (value !== undefined && !group.fee_arr.includes(value)) return fail(`${group.name}不可选`);
+      }
+      state.league.setFees = chosen;
+      const query = chosen.map(([k, v]) => `${k}=${v}`).join("&");
+      return ok("", { data: { url: `https://league.example.cn/join?league=${user.league_id}&${query}` } });
     }),
 
     "/api/league/baseinfo/getBaseInfo": authed(({ state }) => ok("", { data: state.league.base })),

@@ -44,3 +44,7 @@ export const UnionMaterial = lazyPage(
   () => import("./home/shop/UnionMaterial").then((m) => m.UnionMaterial),
   withNet,
 );
+export const UnionInvitation = lazyPage(
+  () => import("./promote/UnionInvitation").then((m) => m.UnionInvitation),
+  withNet,
+);

@@ -15,9 +15,8 @@ import { useReadyMark } from "../../../nav/ready";
 import { Nav } from "../../../nav/store";
 import { checkReply, showRequestFailure, useMounted, useOnOpen } from "../../../tool/request";
 import { UIHelper } from "../../../tool/UIHelper";
-import { PlaceholderPage } from "../../PlaceholderPage";
 import { UnionVipPage } from "../../union/pages";
-import { UnionSetPage, UnionShopListPage } from "../pages";
+import { UnionInvitation, UnionSetPage, UnionShopListPage } from "../pages";
 import { leaderHomeOf, PERIODS } from "./leaderHome";
 import "../tradeUnion.css";
 
@@ -54,7 +53,7 @@ function ShareSheet() {
             data-invitation={kind}
             onClick={() => {
               UIHelper.pop();
-              UIHelper.push(<PlaceholderPage name="UnionInvitation" title={label} back />);
+              UIHelper.push(<UnionInvitation invitationType={kind} />);
             }}
           >
             <IonIcon icon={kind === "customer" ? peopleOutline : storefrontOutline} aria-hidden="true" />
