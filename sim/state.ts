@@ -12,6 +12,7 @@ import type { FoodSystemState } from "./routes/foodSystem";
 import type { GoodsState } from "./routes/goods";
 import type { HandOverState } from "./routes/handOverDuty";
 import type { HomeState } from "./routes/home";
+import type { LeagueState } from "./routes/league";
 import type { Push } from "./routes/push";
 import type { ShopActivityState } from "./routes/shopActivity";
 import type { UnionState } from "./routes/union";
@@ -108,6 +109,8 @@ export interface SimState {
   specPrices: Json[];
   /** The specification records made so far: each new group, value or price item takes the next id. */
   specCount: number;
+  /** The alliance leader's figures, member shops, base data, categories and invitations. */
+  league: LeagueState;
 }
 
 /** The shared records (accounts, shops, bills) from the base fixture; each feature then seeds its own part. */

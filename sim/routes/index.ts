@@ -21,6 +21,7 @@ import { guard } from "./guard";
 import { handOver } from "./handOverDuty";
 import { home } from "./home";
 import { kit } from "./kit";
+import { league } from "./league";
 import { login } from "./login";
 import { mine } from "./mine";
 import { powerNew } from "./powerNew";
@@ -67,6 +68,7 @@ export const features: Feature[] = [
   foodGoods,
   foodOrder,
   dada,
+  league,
 ];
 
 export const routes: Routes = {};

@@ -178,6 +178,7 @@ export const union: Feature = {
         data: {
           rows: page.rows,
           total_money: money(total),
+          sum_money: money(rows.reduce((sum, e) => sum + Number(e.money), 0)),
           can_get_money: money(state.union.balance),
           limit: page.limit,
           offset: String(page.offset),

@@ -267,6 +267,27 @@ const features = {
     getDDMonerBalance: true,
     getMoneyBalaShop: true,
   }),
+  league: lazyFeature(() => import("./league"), {
+    unionHomeFun: true,
+    unionStoreListFun: true,
+    unionShopInfoFun: true,
+    unionShopFreezeFun: true,
+    unionShopPromoterFun: true,
+    unionShopCommissionEditFun: true,
+    unionShopCommissionRecordFun: true,
+    unionShopTypeListFun: true,
+    unionShopTypeEditFun: true,
+    getUnionSetData: true,
+    setUnionSetData: true,
+    getUnionSetTypeData: true,
+    addUnionSetTypeData: true,
+    setUnionSetTypeData: true,
+    getMoneytongji: true,
+    getUnionMembers: true,
+    inviteMerchantsFun: true,
+    inviteCustomerFun: true,
+    setFeeFun: true,
+  }),
 };
 
 export type NetFeature = keyof typeof features;
@@ -336,4 +357,5 @@ export const Net = {
   ...features.decorate.wrappers,
   ...features.foodOrder.wrappers,
   ...features.dada.wrappers,
+  ...features.league.wrappers,
 };

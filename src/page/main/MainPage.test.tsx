@@ -18,6 +18,10 @@ function openMain(login: LoginShape = {}) {
   fakeServer.on("/get_user_integral", { body: { code: "1", score: "0", money: "0" } });
   fakeServer.on("/get_order_total", { body: { code: "1", total_money: "0.00", total_order: "0", data: "" } });
   fakeServer.on("/get_banner_data", { body: { code: "1", data: [] } });
+  fakeServer.on("/getchampions", { body: { code: "1", data: {} } });
+  fakeServer.on("/getDataByDate", { body: { code: "1", data: {} } });
+  fakeServer.on("/get_money_page", { body: { code: "1" } });
+  fakeServer.on("/get_money_tongji", { body: { code: "1" } });
   void renderRoute(<MainPage />, { name: "main" });
 }
 

@@ -1,0 +1,34 @@
+/** The highest rate, with room for the last decimal that a four-character entry can carry. */
+const BOUND = 2.0009;
+
+export const RATE_TOO_HIGH = "输入不能超过2.0";
+
+export interface RateEntry {
+  /** What the field shows after the edit. */
+  field: string;
+  /** The last accepted rate. */
+  remembered: string;
+  toast?: string;
+}
+
+const numberOf = (text: string): number | null => (/^(\d+\.?\d*|\.\d+)$/.test(text) ? Number(text) : null);
+
+/** One edit of the rate field: a fifth character or a rate above 2 puts the accepted one back. */
+export function enterRate(text: string, remembered: string): RateEntry {
+  if (text.length > 4) return { field: remembered, remembered };
+  const n = numberOf(text);
+  if (n === null) return { field: text, remembered };
+  if (n > BOUND) return { field: remembered, remembered, toast: RATE_TOO_HIGH };
+  return { field: text, remembered: text };
+}
+
+/** The rate as it is sent: the shortest decimal text, always with a point (1 → "1.0"); null for no number. */
+export function normalRate(text: string): string | null {
+  const n = numberOf(text);
+  if (n === null) return null;
+  const shortest = String(n);
+  return shortest.includes(".") ? shortest : `${shortest}.0`;
+}
+
+/** Only digits and the point get into the field. */
+export const rateFilter = (text: string) => text.replace(/[^0-9.]/g, "");
