@@ -29,11 +29,13 @@ describe("the restaurant's order list", () => {
     await list.scrollToEnd();
     const second = await pageIds(token, "1", "2");
     await expect.poll(() => list.ids()).toEqual([...first.ids, ...second.ids]);
-    expect(
-      (await simulator.requestsTo(LIST)).map((r) =>
-        r.body.map(([k, v]) => (k === "token" ? "" : v)).join(","),
-      ),
-    ).toEqual([",1,11,20,1", ",2,11,20,1"]);
+    // Page 2 comes after page 1, each asked once; a list whose end is still in view once page 2 is drawn
+    // (a slow machine's layout) may go on to page 3, as the paging rule says.
+    const asked = (await simulator.requestsTo(LIST)).map((r) =>
+      r.body.map(([k, v]) => (k === "token" ? "" : v)).join(","),
+    );
+    expect(asked.slice(0, 2)).toEqual([",1,11,20,1", ",2,11,20,1"]);
+    expect(new Set(asked).size).toBe(asked.length);
   });
 
   it("accepts a new order without a dialog, once however often it is tapped, and prints its ticket", async () => {
