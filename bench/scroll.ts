@@ -53,6 +53,20 @@ const tap = (page: Page, selector: string) => page.locator(selector).first().tap
 const tile = (key: string) => `.nav-page:not([hidden]) [data-tile="${key}"]`;
 const onPage = (name: string, selector: string) => `[data-page="${name}"] ${selector}`;
 
+/** Opens the screen of a tile on the home grid's second page. */
+async function openSecondGridPage(page: Page, key: string) {
+  await tap(page, ".nav-page:not([hidden]) .home-pager .swiper-pagination-bullet >> nth=1");
+  await tap(page, tile(key));
+}
+
+/** The restaurant's home, once its store is chosen: its tiles open that store's screens. */
+async function openRestaurant(page: Page) {
+  await openSecondGridPage(page, "foodSystem");
+  await page
+    .locator(onPage("FoodSystemHomePage", '[data-testid="food-store-name"]'), { hasText: /\S/ })
+    .waitFor({ timeout: 60_000 });
+}
+
 /** A list scrolled at 1,000 rows and at 100, each over its own scenario. */
 const atTwoLengths = (name: string, long: string, short: string) => ({
   name: `${name}, 1,000 rows`,
@@ -135,9 +149,65 @@ export const APP_LISTS: AppList[] = [
     scroller: onPage("ShopActivityPage", "ion-content"),
     row: ".sa-card",
     open: async (page) => {
-      await tap(page, ".nav-page:not([hidden]) .home-pager .swiper-pagination-bullet >> nth=1");
-      await tap(page, tile("shopActivity"));
+      await openSecondGridPage(page, "shopActivity");
     },
+  },
+  {
+    key: "dishes",
+    // The screen asks for one page of 500 dishes, so 500 of the 1,000 are drawn.
+    ...atTwoLengths("restaurant dish list (one category)", "thousandDishes", "hundredDishes"),
+    scroller: onPage("FoodSystemFoodPage", "ion-content.food-list-right"),
+    row: ".food-dish",
+    open: async (page) => {
+      await openRestaurant(page);
+      await tap(page, onPage("FoodSystemHomePage", '[data-tile="orderTwo"]'));
+    },
+  },
+  {
+    key: "foodOrders",
+    ...atTwoLengths(
+      "restaurant orders, read on through their pages",
+      "thousandFoodOrders",
+      "hundredFoodOrders",
+    ),
+    scroller: onPage("FoodSystemOrderPage", '[data-testid="order-list"]'),
+    row: ".order-card",
+    open: async (page) => {
+      await openRestaurant(page);
+      await tap(page, onPage("FoodSystemHomePage", '[data-tile="orderOne"]'));
+    },
+    downOnly: true,
+  },
+  {
+    key: "unionMembers",
+    ...atTwoLengths(
+      "alliance members, read on through their pages",
+      "thousandUnionMembers",
+      "hundredUnionMembers",
+    ),
+    scroller: onPage("UnionVipPage", '[data-testid="union-members"]'),
+    row: ".union-member",
+    open: async (page) => {
+      await openSecondGridPage(page, "union");
+      await tap(page, onPage("UnionPage", '[data-tile="VIP"]'));
+    },
+    downOnly: true,
+  },
+  {
+    key: "unionWithdrawals",
+    ...atTwoLengths(
+      "alliance withdrawal records, read on through their pages",
+      "thousandUnionWithdrawals",
+      "hundredUnionWithdrawals",
+    ),
+    scroller: onPage("UnionWithdrawalRecord", '[data-testid="union-records"]'),
+    row: ".union-record",
+    open: async (page) => {
+      await openSecondGridPage(page, "union");
+      await tap(page, onPage("UnionPage", '[data-tile="EARNINGS"]'));
+      await tap(page, onPage("OrderEarnings", ".app-bar-action"));
+    },
+    downOnly: true,
   },
 ];
 

@@ -232,6 +232,14 @@ function storePrice(state: SimState, item: Json): string {
   return text(item.id);
 }
 
+/** Store 11's first category holds `count` dishes on sale in place of its own. */
+function manyDishes(state: SimState, count: number): void {
+  state.foodGoods = [
+    ...Array.from({ length: count }, (_, i) => dish(1001 + i, "11", "501", `招牌${i + 1}号`)),
+    ...state.foodGoods.filter((d) => text(d.cate_id) !== "501"),
+  ];
+}
+
 export const foodGoods: Feature = {
   routes: {
     "/api/shop/shopinfo/get_cate_foods": authed(({ body, state }) => {
@@ -394,12 +402,8 @@ export const foodGoods: Feature = {
   },
 
   scenarios: {
-    /** Store 11's first category holds 100 dishes on sale. */
-    hundredDishes: (s) => {
-      s.foodGoods = [
-        ...Array.from({ length: 100 }, (_, i) => dish(1001 + i, "11", "501", `招牌${i + 1}号`)),
-        ...s.foodGoods.filter((d) => text(d.cate_id) !== "501"),
-      ];
-    },
+    /** Store 11's first category holds 100 dishes on sale, or 1,000. */
+    hundredDishes: (s) => manyDishes(s, 100),
+    thousandDishes: (s) => manyDishes(s, 1000),
   },
 };

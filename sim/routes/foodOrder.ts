@@ -180,6 +180,25 @@ const ticketOf = (order: Json) =>
     foods: order.order_food,
   });
 
+const MANY_STATUSES = ["30", "40", "40", "10"];
+const MANY_PACKS = ["10", "20", "30", "11"];
+
+function manyOrders(state: SimState, count: number): void {
+  const now = Math.floor(Date.now() / 1000);
+  state.foodOrder.orders = Array.from({ length: count }, (_, i) =>
+    makeOrder(
+      {
+        id: 5001 + i,
+        status: MANY_STATUSES[i % MANY_STATUSES.length],
+        pack: MANY_PACKS[i % MANY_PACKS.length],
+        ...(i % 5 === 0 && { comment: "少放辣" }),
+      },
+      i,
+      now,
+    ),
+  );
+}
+
 export const foodOrder: Feature = {
   routes: {
     "/api/shop/order/app_list": authed(({ body, state }) => {
@@ -267,6 +286,9 @@ export const foodOrder: Feature = {
   },
 
   scenarios: {
+    /** Store 11's first tab holds 1,000 orders, or 100, and nothing else: new, cooking and unpaid ones. */
+    thousandFoodOrders: (s) => manyOrders(s, 1000),
+    hundredFoodOrders: (s) => manyOrders(s, 100),
     /** The merchant's login may not collect money. */
     merchantWithoutCollectRight: (s) => {
       s.accounts[0].user_no_permision = ["receive_money"];

@@ -39,25 +39,57 @@ function pageOf<T>(rows: T[], body: Map<string, string>, size: number) {
   return { limit, offset, rows: rows.slice(offset, offset + limit) };
 }
 
-function seedUnion(state: SimState): void {
-  const now = Math.floor(Date.now() / 1000);
-  const hour = 3600;
-  const names = ["王小红", "李明", "张伟", "刘洋", "陈静", "杨帆", "赵磊", "黄蕾", "周杰", "吴芳"];
-  const members = Array.from({ length: 25 }, (_, i) => ({
+const HOUR = 3600;
+const NAMES = ["王小红", "李明", "张伟", "刘洋", "陈静", "杨帆", "赵磊", "黄蕾", "周杰", "吴芳"];
+
+/** `count` members, newest consumption first; the first has a long name and twelve consumptions. */
+function membersOf(count: number, now: number): UnionState["members"] {
+  return Array.from({ length: count }, (_, i) => ({
     user_id: `u${i + 1}`,
-    nickname: i === 0 ? "一位名字特别长的联盟会员" : `${names[i % names.length]}${i + 1}`,
+    nickname: i === 0 ? "一位名字特别长的联盟会员" : `${NAMES[i % NAMES.length]}${i + 1}`,
     icon: i % 3 === 0 ? "" : `uploads/avatar/u${i + 1}.png`,
     binDing: i % 2 === 0 ? "1" : "0",
-    recent_consump: i === 1 ? 0 : now - i * 24 * hour,
+    recent_consump: i === 1 ? 0 : now - i * 24 * HOUR,
     commission: money(i * 1.5),
-    createtime: now - 90 * 24 * hour,
+    createtime: now - 90 * 24 * HOUR,
     consumptions: Array.from({ length: i === 0 ? 12 : i % 4 }, (_, j) => ({
-      consumpTime: now - j * 26 * hour,
+      consumpTime: now - j * 26 * HOUR,
       consumpGenerate: money(0.5 + j),
       consumpPrice: money(20 + j * 10),
       consumpOrder: `LM${20261200 + i * 100 + j}`,
     })),
   }));
+}
+
+/** `count` withdrawals, newest first, applied for, paid and turned down in turn. */
+function withdrawalsOf(count: number, now: number): Json[] {
+  return Array.from({ length: count }, (_, i) => {
+    const status = ["10", "20", "30"][i % 3];
+    return {
+      id: String(800 + i),
+      ali_account: "boss@example.cn",
+      money: money(100 + i * 10),
+      real_money: status === "20" ? money(99 + i * 10) : "0",
+      status,
+      add_time: now - i * 30 * HOUR,
+      remark: status === "30" ? "账户信息有误" : "",
+    };
+  });
+}
+
+/** The alliance holds `count` members in place of its own, its user count with them. */
+function manyMembers(state: SimState, count: number): void {
+  state.union.members = membersOf(count, Math.floor(Date.now() / 1000));
+  state.union.home.usercount = String(count);
+}
+
+function manyWithdrawals(state: SimState, count: number): void {
+  state.union.withdrawals = withdrawalsOf(count, Math.floor(Date.now() / 1000));
+}
+
+function seedUnion(state: SimState): void {
+  const now = Math.floor(Date.now() / 1000);
+  const members = membersOf(25, now);
   const shopName = (i: number) => (i % 2 === 0 ? "浦东店" : "徐汇店");
   state.union = {
     home: {
@@ -72,7 +104,7 @@ function seedUnion(state: SimState): void {
     pageSize: 10,
     earnings: Array.from({ length: 23 }, (_, i) => ({
       id: String(900 + i),
-      add_time: now - i * 5 * hour,
+      add_time: now - i * 5 * HOUR,
       is_count: i % 3 === 0 ? 0 : 1,
       order_money: String(25 + i * 10),
       money: String((25 + i * 10) * 0.05),
@@ -82,18 +114,7 @@ function seedUnion(state: SimState): void {
     balance: 520.5,
     least: "100",
     account: { ali_account: "boss@example.cn", true_name: "王老板", phone: "13800000001" },
-    withdrawals: Array.from({ length: 25 }, (_, i) => {
-      const status = ["10", "20", "30"][i % 3];
-      return {
-        id: String(800 + i),
-        ali_account: "boss@example.cn",
-        money: money(100 + i * 10),
-        real_money: status === "20" ? money(99 + i * 10) : "0",
-        status,
-        add_time: now - i * 30 * hour,
-        remark: status === "30" ? "账户信息有误" : "",
-      };
-    }),
+    withdrawals: withdrawalsOf(25, now),
   };
   const boss = state.accounts.find((a) => a.id === "101");
   if (boss && boss.league_id === "") boss.league_id = MEMBER_LEAGUE;
@@ -239,6 +260,12 @@ export const union: Feature = {
   seed: seedUnion,
 
   scenarios: {
+    /** A thousand members and a hundred, a third of them without a picture. */
+    thousandUnionMembers: (state) => manyMembers(state, 1000),
+    hundredUnionMembers: (state) => manyMembers(state, 100),
+    /** A thousand withdrawals and a hundred, 20 a page. */
+    thousandUnionWithdrawals: (state) => manyWithdrawals(state, 1000),
+    hundredUnionWithdrawals: (state) => manyWithdrawals(state, 100),
     /** No withdrawal yet and no Alipay account bound. */
     unionWithoutAccount: (state) => {
       state.union.account = { ali_account: "", true_name: "", phone: "" };

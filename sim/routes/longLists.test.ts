@@ -1,0 +1,70 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type Sim, startSim } from "../server";
+import { simClient } from "./testClient";
+
+let sim: Sim;
+const { form, login } = simClient(() => sim);
+
+beforeAll(async () => {
+  ({ sim } = await startSim(0));
+});
+afterAll(() => sim.close());
+
+type Rec = Record<string, unknown>;
+interface Pager {
+  path: string;
+  size: number;
+  body: (page: number, size: number) => Record<string, string>;
+  rows: (reply: Rec) => Rec[];
+}
+const dataOf = (reply: Rec) => reply.data as Rec;
+const DISHES: Pager = {
+  path: "/api/shop/shopinfo/get_cate_foods",
+  size: 500,
+  body: (page, size) => ({ shop_id: "11", page: String(page + 1), list_rows: String(size) }),
+  rows: (reply) => (reply.data as Rec[]).filter((d) => d.cate_id === "501" && d.status === "10"),
+};
+const ORDERS: Pager = {
+  path: "/api/shop/order/app_list",
+  size: 20,
+  body: (page, size) => ({ shop_id: "11", appstatus: "1", page: String(page + 1), list_rows: String(size) }),
+  rows: (reply) => dataOf(reply).order as Rec[],
+};
+const byOffset = (path: string, size: number): Pager => ({
+  path,
+  size,
+  body: (page) => ({ offset: String(page * size), limit: String(size), keyworld: "" }),
+  rows: (reply) => dataOf(reply).rows as Rec[],
+});
+const MEMBERS = byOffset("/api/league/league_user/LeagueAllianceMember", 10);
+const WITHDRAWALS = byOffset("/api/league/league_money_check/get_log_list", 20);
+
+/** Every row of a list, read page after page up to the first short page, with their keys. */
+async function readAll(pager: Pager, token: string) {
+  const all: Rec[] = [];
+  for (let page = 0; ; page++) {
+    const rows = pager.rows((await form(pager.path, { token, ...pager.body(page, pager.size) })) as Rec);
+    all.push(...rows);
+    if (rows.length < pager.size) return all;
+  }
+}
+
+describe("the long-list scenarios the bench scrolls", () => {
+  it.each([
+    ["thousandDishes", DISHES, "food_id", 1000],
+    ["hundredDishes", DISHES, "food_id", 100],
+    ["thousandFoodOrders", ORDERS, "order_id", 1000],
+    ["hundredFoodOrders", ORDERS, "order_id", 100],
+    ["thousandUnionMembers", MEMBERS, "user_id", 1000],
+    ["hundredUnionMembers", MEMBERS, "user_id", 100],
+    ["thousandUnionWithdrawals", WITHDRAWALS, "id", 1000],
+    ["hundredUnionWithdrawals", WITHDRAWALS, "id", 100],
+  ] as const)(
+    "%s fills the list's first tab with that many distinct rows",
+    async (scenario, pager, key, count) => {
+      sim.client().reset(scenario);
+      const rows = await readAll(pager, await login("13800000001"));
+      expect(new Set(rows.map((r) => String(r[key]))).size).toBe(count);
+    },
+  );
+});
