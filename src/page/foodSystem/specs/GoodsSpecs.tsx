@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonPage } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import { useReducer, useRef } from "react";
 import { Net } from "../../../data/net";
 import { isMap, type JsonMap, mapString, textOrEmpty } from "../../../data/values";
@@ -12,6 +12,7 @@ import { UIHelper } from "../../../tool/UIHelper";
 import { FoodSystemData } from "../FoodSystemData";
 import { GoodsSpecsTmpl } from "./GoodsSpecsTmpl";
 import { showAddSpaceDlg, showPriceDialog } from "./specDialogs";
+import { SpecsFooter } from "./specParts";
 import {
   applyItems,
   type Combination,
@@ -402,14 +403,7 @@ export function GoodsSpecs({
           </div>
         ) : null}
       </IonContent>
-      <IonFooter className="ion-no-border">
-        {UIHelper.getBtn(Words.get("WORD_FOODSYSTEM_TIP47"), {
-          bIsBottom: true,
-          titleColor: "#333333",
-          btnColor: "#fedc00",
-          pressed: saveSpecs,
-        })}
-      </IonFooter>
+      <SpecsFooter label={Words.get("WORD_FOODSYSTEM_TIP47")} save={saveSpecs} />
     </IonPage>
   );
 }

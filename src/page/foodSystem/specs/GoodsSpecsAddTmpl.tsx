@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonPage } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import { useState } from "react";
 import { Net } from "../../../data/net";
 import { mapString } from "../../../data/values";
@@ -11,6 +11,7 @@ import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { FoodSystemData } from "../FoodSystemData";
 import { showAddSpaceDlg } from "./specDialogs";
+import { SpecsFooter } from "./specParts";
 import { MAX_VALUES } from "./specsRules";
 import { templateFields } from "./templates";
 import "./specs.css";
@@ -95,14 +96,7 @@ export function GoodsSpecsAddTmpl({ name, callback }: { name: string; callback: 
         ))}
         <div className="spec-note">{Words.get("WORD_GOOD_SPECS_TEXT21")}</div>
       </IonContent>
-      <IonFooter className="ion-no-border">
-        {UIHelper.getBtn("添加", {
-          bIsBottom: true,
-          titleColor: "#333333",
-          btnColor: "#fedc00",
-          pressed: saveSpecs,
-        })}
-      </IonFooter>
+      <SpecsFooter label={"添加"} save={saveSpecs} />
     </IonPage>
   );
 }
