@@ -1,14 +1,12 @@
-import { IonIcon } from "@ionic/react";
-import { chevronForward } from "ionicons/icons";
 import { useState } from "react";
 import { Data } from "../../../data/Data";
 import type { JsonMap } from "../../../data/values";
 import { useRoute } from "../../../nav/RouteContext";
 import { ITextField } from "../../../tool/textField/ITextField";
 import { TextEditingController } from "../../../tool/textField/TextEditingController";
-import { copyOf, listOf, NO_TARGET, textIn } from "./decorationRecord";
+import { copyOf, listOf, textIn } from "./decorationRecord";
 import { EditorFrame, PictureCircle, usePicturePick } from "./editors";
-import { openJumpPicker } from "./pages";
+import { JumpTargetRow } from "./JumpTargetRow";
 
 export const CAPTION_MAX = 4;
 const PER_PAGE = 8;
@@ -112,20 +110,11 @@ export function ShopNavigationPage({ decoration }: { decoration: JsonMap }) {
                 }}
               />
             </div>
-            <button
-              type="button"
-              className="fit-editor-row fit-target"
-              data-testid="fit-nav-target"
-              onClick={() =>
-                openJumpPicker((jumpUrl, urlName) => change(entry, { url_name: urlName, jump_url: jumpUrl }))
-              }
-            >
-              <span>图片跳转路径</span>
-              <span className="fit-grey">
-                {textIn(entry, "url_name", NO_TARGET)}
-                <IonIcon icon={chevronForward} />
-              </span>
-            </button>
+            <JumpTargetRow
+              item={entry}
+              testId="fit-nav-target"
+              onPicked={(target) => change(entry, target)}
+            />
           </div>
         );
       })}
