@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { Data } from "../../../data/Data";
 import type { JsonMap } from "../../../data/values";
 import { useRoute } from "../../../nav/RouteContext";
 import { ITextField } from "../../../tool/textField/ITextField";
@@ -7,6 +6,7 @@ import { TextEditingController } from "../../../tool/textField/TextEditingContro
 import { copyOf, listOf, textIn } from "./decorationRecord";
 import { EditorFrame, PictureCircle, usePicturePick } from "./editors";
 import { JumpTargetRow } from "./JumpTargetRow";
+import { NavCell } from "./NavCell";
 
 export const CAPTION_MAX = 4;
 const PER_PAGE = 8;
@@ -58,19 +58,7 @@ export function ShopNavigationPage({ decoration }: { decoration: JsonMap }) {
           <div key={p} className="fit-nav-page">
             {page.map((entry, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: slots of one page
-              <span key={i} className="fit-nav-cell">
-                {textIn(entry, "img_url") ? (
-                  <img
-                    className="fit-circle"
-                    src={Data.instance.getImgUrl(textIn(entry, "img_url"))}
-                    alt=""
-                    style={{ width: circle, height: circle }}
-                  />
-                ) : (
-                  <span className="fit-circle fit-circle-empty" style={{ width: circle, height: circle }} />
-                )}
-                <span>{textIn(entry, "text")}</span>
-              </span>
+              <NavCell key={i} entry={entry} circle={circle} />
             ))}
           </div>
         ))}
