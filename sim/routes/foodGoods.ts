@@ -133,36 +133,21 @@ function refusal(fields: Json): string | undefined {
 const nextId = (state: SimState) => Math.max(900, ...state.foodGoods.map((d) => Number(d.id) || 0)) + 1;
 
 /** A list row: what the store's dish list hands out. */
-const rowOf = (d: Json) => {
-  const {
-    id,
-    food_id,
-    shop_id,
-    title,
-    cover,
-    sell_price,
-    stock,
-    month_sales,
-    status,
-    cate_id,
-    tag_id,
-    tag_name,
-  } = d;
-  return {
-    id,
-    food_id,
-    shop_id,
-    title,
-    cover,
-    sell_price,
-    stock,
-    month_sales,
-    status,
-    cate_id,
-    tag_id,
-    tag_name,
-  };
-};
+const ROW_KEYS = [
+  "id",
+  "food_id",
+  "shop_id",
+  "title",
+  "cover",
+  "sell_price",
+  "stock",
+  "month_sales",
+  "status",
+  "cate_id",
+  "tag_id",
+  "tag_name",
+] as const;
+const rowOf = (d: Json) => Object.fromEntries(ROW_KEYS.map((key) => [key, d[key]]));
 
 /** The platform's templates: categories of groups with their values under "spec1", "spec2", ... */
 const DEFAULT_SPECS: Json[] = [

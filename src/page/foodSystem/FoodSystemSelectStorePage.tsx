@@ -1,15 +1,18 @@
-import { IonContent, IonIcon, IonPage } from "@ionic/react";
-import { checkmark } from "ionicons/icons";
 import { useState } from "react";
-import { MAIN_COLOR } from "../../data/color";
 import { Net } from "../../data/net";
 import { isMap, type JsonMap, textOrEmpty } from "../../data/values";
-import { Words } from "../../data/Words";
-import { Nav } from "../../nav/store";
 import { useMounted, useOnOpen } from "../../tool/request";
-import { UIHelper } from "../../tool/UIHelper";
-import { PageBar } from "../PageBar";
+import { StorePicker } from "../StorePicker";
 import { storeIdOf } from "./home/homeData";
+
+const classes = {
+  row: "food-pick-row",
+  text: "food-pick-text",
+  place: "food-pick-place",
+  mark: "food-pick-mark",
+};
+const nameOf = (store: JsonMap) => textOrEmpty(store.name);
+const placeOf = (store: JsonMap) => textOrEmpty(store.place);
 
 /**
  * The merchant's restaurant stores, the current one marked; a tap hands the store to `selCallback` and
@@ -35,41 +38,15 @@ export function FoodSystemSelectStorePage({
   });
 
   return (
-    <IonPage data-page="FoodSystemSelectStorePage">
-      <PageBar title={Words.get("WORD_SELECT_STORE")} />
-      <IonContent>
-        {stores.map((store) => {
-          const id = storeIdOf(store);
-          return (
-            <div key={id}>
-              <button
-                type="button"
-                className="food-pick-row"
-                data-store={id}
-                onClick={() => {
-                  selCallback(store);
-                  void Nav.back();
-                }}
-              >
-                <span className="food-pick-text">
-                  <span>{textOrEmpty(store.name)}</span>
-                  <span className="food-pick-place">{textOrEmpty(store.place)}</span>
-                </span>
-                <span className="food-pick-mark">
-                  {id === selIndex ? (
-                    <IonIcon
-                      icon={checkmark}
-                      style={{ color: MAIN_COLOR, fontSize: 25 }}
-                      aria-label="当前门店"
-                    />
-                  ) : null}
-                </span>
-              </button>
-              {UIHelper.getLineWidget({ height: 0.3 })}
-            </div>
-          );
-        })}
-      </IonContent>
-    </IonPage>
+    <StorePicker
+      dataPage="FoodSystemSelectStorePage"
+      stores={stores}
+      idOf={storeIdOf}
+      nameOf={nameOf}
+      placeOf={placeOf}
+      classes={classes}
+      selIndex={selIndex}
+      selCallback={selCallback}
+    />
   );
 }

@@ -14,8 +14,8 @@ import { AppBar } from "../../tool/kit/AppBar";
 import { showRequestFailure, useInFlight, useMounted } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
-import { Utils } from "../../tool/Utils";
-import { plateCode, qrDataOf, type StoreMap, storeOf } from "./shopForm";
+import { scanPlateCode } from "./scanPlate";
+import { qrDataOf, type StoreMap, storeOf } from "./shopForm";
 import "./shop.css";
 
 export interface ShopQrProps {
@@ -65,14 +65,8 @@ export function ShopQr({ qrData: given, id }: ShopQrProps) {
 
   const toBind = () =>
     run("bind", async () => {
-      const text = await Utils.scan();
-      if (text === "") return;
-      void UIHelper.playAudio("biu.mp3");
-      const code = plateCode(text);
-      if (code === "") {
-        Tips.showIOSDialog(Words.get("WORD_SHOP_QR_SCAN_FAIL"), "");
-        return;
-      }
+      const code = await scanPlateCode();
+      if (code === "") return;
       setLoading(true);
       try {
         const result = await Net.bindQR(id, code);

@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { IonContent, IonFooter, IonPage } from "@ionic/react";
 import { memo, useCallback, useRef, useState } from "react";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
@@ -13,6 +13,7 @@ import { sprintf } from "../home/homeText";
 import { PageBar } from "../PageBar";
 import { couponCreateScreen, couponDetailScreen } from "./couponScreens";
 import { UnionSelectStorePage } from "./pages";
+import { PullRefresher } from "./UnionRows";
 import { currentStore, discountSize, storeOf, storeRowsOf, type UnionStore } from "./unionCoupons";
 import { codeOf } from "./unionLists";
 import "./union.css";
@@ -152,15 +153,7 @@ export function UnionCoupons() {
         </button>
       </div>
       <IonContent className="union-content" data-testid="union-coupons">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            void event.detail.complete();
-            onRefresh();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullRefresher onRefresh={onRefresh} />
         {loading ? (
           <div className="union-list-loading">{UIHelper.getLoading()}</div>
         ) : (

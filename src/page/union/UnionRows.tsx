@@ -23,6 +23,21 @@ export function BoundMark({ bound }: { bound: boolean }) {
   ) : null;
 }
 
+/** Pulled down, the spinner closes at once and the list starts again. */
+export function PullRefresher({ onRefresh }: { onRefresh: () => void }) {
+  return (
+    <IonRefresher
+      slot="fixed"
+      onIonRefresh={(event) => {
+        void event.detail.complete();
+        onRefresh();
+      }}
+    >
+      <IonRefresherContent />
+    </IonRefresher>
+  );
+}
+
 /**
  * A paged list of the alliance screens: pulled down to start again, the next page asked for at its end,
  * its rows drawn in view only, a footer text under them.
@@ -54,17 +69,7 @@ export function PagedRows({
   const row = useCallback((index: number) => renderRow(index), [renderRow]);
   return (
     <IonContent ref={content} className="union-content" data-testid={testId}>
-      {onRefresh ? (
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            void event.detail.complete();
-            onRefresh();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
-      ) : null}
+      {onRefresh ? <PullRefresher onRefresh={onRefresh} /> : null}
       {children}
       <BlockRows count={count} scrollElement={scrollElement} estimate={estimate} renderRow={row} />
       <ListEnd rows={count} onEnd={onEnd} />

@@ -1,18 +1,22 @@
-import { IonContent, IonIcon, IonPage } from "@ionic/react";
-import { checkmark } from "ionicons/icons";
 import { useState } from "react";
-import { MAIN_COLOR } from "../../data/color";
 import { Net } from "../../data/net";
 import { type JsonMap, textOrEmpty } from "../../data/values";
-import { Words } from "../../data/Words";
-import { Nav } from "../../nav/store";
 import { showRequestFailure, useMounted, useOnOpen } from "../../tool/request";
-import { UIHelper } from "../../tool/UIHelper";
-import { PageBar } from "../PageBar";
+import { StorePicker } from "../StorePicker";
 import { storeRowsOf } from "./unionCoupons";
 import { codeOf } from "./unionLists";
 import "./union.css";
 import "./coupons.css";
+
+const classes = {
+  row: "union-pick-row",
+  text: "union-pick-text",
+  place: "union-muted",
+  mark: "union-pick-mark",
+};
+const idOf = (row: JsonMap) => textOrEmpty(row.shop_id);
+const nameOf = (row: JsonMap) => textOrEmpty(row.shopname);
+const placeOf = (row: JsonMap) => textOrEmpty(row.address);
 
 /** The merchant's alliance stores, the current one marked; a tap hands its row back and closes. */
 export function UnionSelectStorePage({
@@ -37,42 +41,15 @@ export function UnionSelectStorePage({
   });
 
   return (
-    <IonPage data-page="UnionSelectStorePage">
-      <PageBar title={Words.get("WORD_SELECT_STORE")} />
-      <IonContent>
-        {rows.map((row, index) => {
-          const id = textOrEmpty(row.shop_id);
-          return (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the stores in the server's order
-            <div key={index}>
-              <button
-                type="button"
-                className="union-pick-row"
-                data-store={id}
-                onClick={() => {
-                  selCallback(row);
-                  void Nav.back();
-                }}
-              >
-                <span className="union-pick-text">
-                  <span>{textOrEmpty(row.shopname)}</span>
-                  <span className="union-muted">{textOrEmpty(row.address)}</span>
-                </span>
-                <span className="union-pick-mark">
-                  {id !== "" && id === selIndex ? (
-                    <IonIcon
-                      icon={checkmark}
-                      style={{ color: MAIN_COLOR, fontSize: 25 }}
-                      aria-label="当前门店"
-                    />
-                  ) : null}
-                </span>
-              </button>
-              {UIHelper.getLineWidget({ height: 0.3 })}
-            </div>
-          );
-        })}
-      </IonContent>
-    </IonPage>
+    <StorePicker
+      dataPage="UnionSelectStorePage"
+      stores={rows}
+      idOf={idOf}
+      nameOf={nameOf}
+      placeOf={placeOf}
+      classes={classes}
+      selIndex={selIndex}
+      selCallback={selCallback}
+    />
   );
 }

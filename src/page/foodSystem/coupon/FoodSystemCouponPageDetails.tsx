@@ -17,7 +17,7 @@ import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
 import { FoodSystemData } from "../FoodSystemData";
-import { remainingOf } from "./couponRules";
+import { type CouponForm, EMPTY_FORM, remainingOf } from "./couponRules";
 import "./coupon.css";
 
 export interface FoodSystemCouponPageDetailsProps {
@@ -30,31 +30,13 @@ export interface FoodSystemCouponPageDetailsProps {
   shopId: string;
 }
 
-export interface CouponDetail {
-  condition: string;
-  discount: string;
-  startDate: string;
-  endDate: string;
-  stock: string;
-  limit: string;
-  comment: string;
+/** A coupon's detail: the form's values and the counts given out and left. */
+export interface CouponDetail extends CouponForm {
   taken: string;
   remaining: string;
-  typeOn: boolean;
 }
 
-const EMPTY: CouponDetail = {
-  condition: "",
-  discount: "",
-  startDate: "",
-  endDate: "",
-  stock: "",
-  limit: "",
-  comment: "",
-  taken: "",
-  remaining: "",
-  typeOn: false,
-};
+const EMPTY: CouponDetail = { ...EMPTY_FORM, taken: "", remaining: "" };
 
 /** The shown values of a detail reply's "data"; the counts read "0" when the server leaves them out. */
 export function detailOf(data: unknown): CouponDetail {

@@ -1,16 +1,15 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
-import { useCallback, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { argbToCss } from "../../../data/color";
 import { Net } from "../../../data/net";
-import { isMap, type JsonMap, mapString } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { lazyPage } from "../../../nav/lazyPage";
 import { AppBar } from "../../../tool/kit/AppBar";
 import { ListEnd } from "../../../tool/kit/ListEnd";
-import { showRequestFailure, useLatest, useOnOpen } from "../../../tool/request";
+import { useOnOpen } from "../../../tool/request";
 import { UIHelper } from "../../../tool/UIHelper";
 import { type DayGroup, daysOf, entryLines } from "./moneyDetails";
-import { nextPage } from "./useDaDaHome";
+import { useOffsetPages } from "./useOffsetPages";
 import "./courier.css";
 
 const MoneyDetailsScreening = lazyPage(() =>
@@ -21,40 +20,11 @@ const EMPTY_QUERY = { starttime: "", enttime: "", up_type: "", shop_id: "" };
 
 /** The balance movements, 10 a page, grouped by day; only the latest load (pull, filter) is applied. */
 function useMoneyDetails() {
-  const latest = useLatest();
   const [days, setDays] = useState<DayGroup[]>([]);
-  const [ended, setEnded] = useState(false);
-  const [loadText, setLoadText] = useState(() => Words.get("WORD_LOADTIP"));
-  const offset = useRef(0);
   const query = useRef<Record<string, string>>(EMPTY_QUERY);
-  const loading = useRef(false);
-
-  const getData = useCallback(
-    async (first: boolean) => {
-      const ticket = latest.begin();
-      loading.current = true;
-      if (!first) setLoadText(Words.get("WORD_LOADING"));
-      let reply: JsonMap;
-      try {
-        reply = await Net.getDDMonerBalance(String(first ? 0 : offset.current), query.current);
-      } catch (error) {
-        if (latest.isCurrent(ticket)) {
-          loading.current = false;
-          showRequestFailure(error);
-        }
-        return;
-      }
-      if (!latest.isCurrent(ticket)) return;
-      loading.current = false;
-      if (mapString(reply, "code", "") !== "1") return UIHelper.showTips(mapString(reply, "msg", "msg为空"));
-      const data = isMap(reply.data) ? reply.data : {};
-      const page = nextPage(data);
-      offset.current = page.offset;
-      setEnded(page.ended);
-      setDays((old) => (first ? daysOf(data.rows) : [...old, ...daysOf(data.rows)]));
-      setLoadText(Words.get(page.ended ? "WORD_LOADFISH" : "WORD_LOADTIP"));
-    },
-    [latest],
+  const { loadText, getData, loadMore } = useOffsetPages(
+    (from) => Net.getDDMonerBalance(from, query.current),
+    (data, first) => setDays((old) => (first ? daysOf(data.rows) : [...old, ...daysOf(data.rows)])),
   );
 
   useOnOpen(() => void getData(true));
@@ -62,9 +32,7 @@ function useMoneyDetails() {
     days,
     loadText,
     refresh: () => getData(true),
-    loadMore: () => {
-      if (!ended && !loading.current) void getData(false);
-    },
+    loadMore,
     filter: (next: Record<string, string>) => {
       query.current = next;
       void getData(true);

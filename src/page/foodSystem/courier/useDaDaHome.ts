@@ -1,22 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { Net } from "../../../data/net";
 import { isMap, type JsonMap, mapString } from "../../../data/values";
-import { Words } from "../../../data/Words";
 import { ports } from "../../../platform";
 import { WxSdk } from "../../../sdk/WxSdk";
-import { showRequestFailure, useInFlight, useLatest, useMounted, useOnOpen } from "../../../tool/request";
+import { showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
-import { UIHelper } from "../../../tool/UIHelper";
+import { useOffsetPages } from "./useOffsetPages";
 
 export const NO_MONEY = "请输入充值金额";
 
-const int = (value: unknown) => Number.parseInt(mapString({ v: value }, "v", "0"), 10) || 0;
-
-/** The next offset is the page the server says it served; the list has ended once it reaches the total. */
-export function nextPage(data: JsonMap): { offset: number; ended: boolean } {
-  const offset = int(data.offset) + int(data.limit);
-  return { offset, ended: offset >= int(data.total) };
-}
+export { nextPage } from "./useOffsetPages";
 
 export const moneyText = (value: unknown) => {
   const n = Number.parseFloat(mapString({ v: value }, "v", "0.00"));
@@ -37,54 +30,21 @@ export const hasPayment = (reply: unknown) =>
  */
 export function useDaDaHome() {
   const mounted = useMounted();
-  const latest = useLatest();
   const { run } = useInFlight();
   const [shops, setShops] = useState<JsonMap[]>([]);
   const [leftMoney, setLeftMoney] = useState("0.00");
-  const [loadText, setLoadText] = useState(() => Words.get("WORD_LOADTIP"));
-  const [ended, setEnded] = useState(false);
-  const offset = useRef(0);
-  const loading = useRef(false);
-
-  const getData = useCallback(
-    async (first: boolean) => {
-      const ticket = latest.begin();
-      loading.current = true;
-      const from = first ? 0 : offset.current;
-      let reply: JsonMap;
-      try {
-        reply = await Net.getMyShopForDada(String(from));
-      } catch (error) {
-        if (latest.isCurrent(ticket)) {
-          loading.current = false;
-          showRequestFailure(error);
-        }
-        return;
-      }
-      if (!latest.isCurrent(ticket)) return;
-      loading.current = false;
-      if (mapString(reply, "code", "") !== "1") return UIHelper.showTips(mapString(reply, "msg", "msg为空"));
-      const data = isMap(reply.data) ? reply.data : {};
-      const page = nextPage(data);
+  const { loadText, ended, getData, loadMore } = useOffsetPages(
+    (from) => Net.getMyShopForDada(from),
+    (data, first) => {
       const rows = Array.isArray(data.rows) ? data.rows.filter(isMap) : [];
-      offset.current = page.offset;
-      setEnded(page.ended);
       setLeftMoney(moneyText(data.left_money));
       setShops((old) => (first ? rows : [...old, ...rows]));
-      setLoadText(Words.get(page.ended ? "WORD_LOADFISH" : "WORD_LOADTIP"));
     },
-    [latest],
   );
 
   useOnOpen(() => void getData(true));
   // A payment is made in WeChat: coming back to the app shows the new balance.
   useEffect(() => ports.appInfo.onResume(() => void getData(true)), [getData]);
-
-  const loadMore = useCallback(() => {
-    if (ended || loading.current) return;
-    setLoadText(Words.get("WORD_LOADING"));
-    void getData(false);
-  }, [ended, getData]);
 
   const onPay = useCallback(
     (money: string) => {

@@ -1,14 +1,12 @@
-import { IonIcon } from "@ionic/react";
-import { chevronForward } from "ionicons/icons";
 import { useState } from "react";
-import { Data } from "../../../data/Data";
 import type { JsonMap } from "../../../data/values";
 import { useRoute } from "../../../nav/RouteContext";
 import { ITextField } from "../../../tool/textField/ITextField";
 import { TextEditingController } from "../../../tool/textField/TextEditingController";
-import { copyOf, listOf, NO_TARGET, textIn } from "./decorationRecord";
+import { copyOf, listOf, textIn } from "./decorationRecord";
 import { EditorFrame, PictureCircle, usePicturePick } from "./editors";
-import { openJumpPicker } from "./pages";
+import { JumpTargetRow } from "./JumpTargetRow";
+import { NavCell } from "./NavCell";
 
 export const CAPTION_MAX = 4;
 const PER_PAGE = 8;
@@ -60,19 +58,7 @@ export function ShopNavigationPage({ decoration }: { decoration: JsonMap }) {
           <div key={p} className="fit-nav-page">
             {page.map((entry, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: slots of one page
-              <span key={i} className="fit-nav-cell">
-                {textIn(entry, "img_url") ? (
-                  <img
-                    className="fit-circle"
-                    src={Data.instance.getImgUrl(textIn(entry, "img_url"))}
-                    alt=""
-                    style={{ width: circle, height: circle }}
-                  />
-                ) : (
-                  <span className="fit-circle fit-circle-empty" style={{ width: circle, height: circle }} />
-                )}
-                <span>{textIn(entry, "text")}</span>
-              </span>
+              <NavCell key={i} entry={entry} circle={circle} />
             ))}
           </div>
         ))}
@@ -112,20 +98,11 @@ export function ShopNavigationPage({ decoration }: { decoration: JsonMap }) {
                 }}
               />
             </div>
-            <button
-              type="button"
-              className="fit-editor-row fit-target"
-              data-testid="fit-nav-target"
-              onClick={() =>
-                openJumpPicker((jumpUrl, urlName) => change(entry, { url_name: urlName, jump_url: jumpUrl }))
-              }
-            >
-              <span>图片跳转路径</span>
-              <span className="fit-grey">
-                {textIn(entry, "url_name", NO_TARGET)}
-                <IonIcon icon={chevronForward} />
-              </span>
-            </button>
+            <JumpTargetRow
+              item={entry}
+              testId="fit-nav-target"
+              onPicked={(target) => change(entry, target)}
+            />
           </div>
         );
       })}

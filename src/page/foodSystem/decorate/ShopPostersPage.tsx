@@ -4,17 +4,9 @@ import { useState } from "react";
 import { Data } from "../../../data/Data";
 import type { JsonMap } from "../../../data/values";
 import { useRoute } from "../../../nav/RouteContext";
-import {
-  copyOf,
-  DEFAULT_PROPORTION,
-  listOf,
-  mergeInto,
-  NO_TARGET,
-  ratioOf,
-  textIn,
-} from "./decorationRecord";
+import { copyOf, DEFAULT_PROPORTION, listOf, mergeInto, ratioOf, textIn } from "./decorationRecord";
 import { EditorFrame, usePicturePick } from "./editors";
-import { openJumpPicker } from "./pages";
+import { JumpTargetRow } from "./JumpTargetRow";
 
 export const PROPORTIONS = ["9:3", "16:9"] as const;
 const SIZE = 1024;
@@ -118,20 +110,11 @@ export function ShopPostersPage({ activityImg }: { activityImg: JsonMap }) {
               )}
             </button>
             <div className="fit-hint">建议图片宽为750像素，大小不超过1M</div>
-            <button
-              type="button"
-              className="fit-editor-row fit-target"
-              data-testid="fit-poster-target"
-              onClick={() =>
-                openJumpPicker((jumpUrl, urlName) => change(poster, { url_name: urlName, jump_url: jumpUrl }))
-              }
-            >
-              <span>图片跳转路径</span>
-              <span className="fit-grey">
-                {textIn(poster, "url_name", NO_TARGET)}
-                <IonIcon icon={chevronForward} />
-              </span>
-            </button>
+            <JumpTargetRow
+              item={poster}
+              testId="fit-poster-target"
+              onPicked={(target) => change(poster, target)}
+            />
           </div>
         );
       })}

@@ -8,6 +8,7 @@ import { type JsonMap, textOrEmpty } from "../../../data/values";
 import { assetUrl } from "../../../tool/kit/assets";
 import { BubbleArrowDirection, BubbleWidget } from "../../../tool/kit/BubbleWidget";
 import { listOf, mapOf, navRows, rpx, textIn } from "./decorationRecord";
+import { NavCell } from "./NavCell";
 import "swiper/css";
 import "swiper/css/navigation";
 import "swiper/css/pagination";
@@ -122,19 +123,7 @@ function NavigationGrid({ entries }: { entries: JsonMap[] }) {
     <div className="fit-nav" data-testid="fit-nav" style={{ height: rpx(180) * navRows(entries.length) }}>
       {entries.map((entry, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the record's entries, in its order
-        <span key={i} className="fit-nav-cell">
-          {textIn(entry, "img_url") ? (
-            <img
-              className="fit-circle"
-              src={img(textIn(entry, "img_url"))}
-              alt=""
-              style={{ width: circle, height: circle }}
-            />
-          ) : (
-            <span className="fit-circle fit-circle-empty" style={{ width: circle, height: circle }} />
-          )}
-          <span>{textIn(entry, "text")}</span>
-        </span>
+        <NavCell key={i} entry={entry} circle={circle} />
       ))}
     </div>
   );

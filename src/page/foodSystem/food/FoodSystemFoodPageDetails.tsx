@@ -1,12 +1,10 @@
 import { IonContent, IonFooter, IonPage } from "@ionic/react";
 import { useReducer, useRef, useState } from "react";
-import { Data } from "../../../data/Data";
 import { Net } from "../../../data/net";
 import { isMap, type JsonMap, mapString } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useBackGuard, useRoute } from "../../../nav/RouteContext";
 import { AppBar } from "../../../tool/kit/AppBar";
-import { assetUrl } from "../../../tool/kit/assets";
 import { Switch } from "../../../tool/kit/Switch";
 import { sendWrite, showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
@@ -18,6 +16,7 @@ import { FoodSystemTypeSelectPage } from "../category/FoodSystemTypeSelectPage";
 import { MallTypeManagePage } from "../category/MallTypeManagePage";
 import { FoodSystemData } from "../FoodSystemData";
 import { FoodSystemTagSelectPage } from "../tag/FoodSystemTagSelectPage";
+import { DishPicture } from "./DishPicture";
 import {
   chipsOf,
   type DishFields,
@@ -270,14 +269,7 @@ export function FoodSystemFoodPageDetails({
               data-testid="food-edit-pic"
               onClick={() => void picture()}
             >
-              <img
-                src={
-                  f.cover === ""
-                    ? assetUrl("assets/images/home/addPicFood.png")
-                    : Data.instance.getImgUrl(f.cover)
-                }
-                alt=""
-              />
+              <DishPicture path={f.cover} />
             </button>
           </div>
           {row(

@@ -1,19 +1,18 @@
 import { IonIcon } from "@ionic/react";
 import { closeCircleOutline } from "ionicons/icons";
 import { useState } from "react";
-import { Data } from "../../../data/Data";
 import { Net } from "../../../data/net";
 import { isMap, mapString } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { Nav } from "../../../nav/store";
 import { uploadPicture } from "../../../tool/images/uploadPicture";
-import { assetUrl } from "../../../tool/kit/assets";
 import { sendWrite, useInFlight, useMounted } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { FoodSystemTypeSelectPage } from "../category/FoodSystemTypeSelectPage";
 import { FoodSystemData } from "../FoodSystemData";
+import { DishPicture } from "./DishPicture";
 import { isQuickPrice, quickAddBody } from "./dishList";
 
 /** The quick add's values: the dish list's, so they outlive the sheet. */
@@ -104,14 +103,7 @@ function QuickAddSheet({ values, listTypeId, onSaved, openEditor }: QuickAddProp
         <div className="food-quick-left">
           <div>{Words.get("WORD_FOODSYSTEM_TIP86")}</div>
           <button type="button" className="food-quick-pic" data-testid="food-quick-pic" onClick={picture}>
-            <img
-              src={
-                shown.coverUrl === ""
-                  ? assetUrl("assets/images/home/addPicFood.png")
-                  : Data.instance.getImgUrl(shown.coverUrl)
-              }
-              alt=""
-            />
+            <DishPicture path={shown.coverUrl} />
           </button>
         </div>
         <div className="food-quick-right">

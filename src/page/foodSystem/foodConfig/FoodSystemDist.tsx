@@ -1,51 +1,42 @@
-import { IonContent, IonFooter, IonPage } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import { useState } from "react";
 import { Net } from "../../../data/net";
 import { textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
-import { checkReply, showRequestFailure, useInFlight, useMounted } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
 import { FoodSystemData } from "../FoodSystemData";
-import { LinkRow, SettingBody, SwitchRow } from "./configParts";
+import { LinkRow, SaveFooter, SettingBody, SwitchRow } from "./configParts";
 import { isZero } from "./configRules";
 import { FoodSystemDistConfig, FoodSystemQrCode } from "./pages";
-import { useShopSetting } from "./useShopSetting";
+import { useSettingSave, useShopSetting } from "./useShopSetting";
 
 /** Takeaway of the current store: its switch, and the way to its ordering QR code and delivery terms. */
 export function FoodSystemDist() {
   const route = useRoute();
-  const mounted = useMounted();
-  const { run, isBusy } = useInFlight();
   const [on, setOn] = useState(true);
   const { load, reload } = useShopSetting((data) => setOn(!isZero(data.wm_zt_status)));
-
-  const save = () =>
-    run("save", async () => {
-      try {
-        const shopId = FoodSystemData.instance.getFoodShopID();
-        const reply = await Net.saveSendConfig({ shop_id: shopId, status: on ? "1" : "0" });
-        if (!mounted.current || !checkReply(reply)) return;
-        void Tips.show("保存成功");
-        route.close();
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
-    });
+  const { save, saving, canSave } = useSettingSave(
+    load,
+    () => Net.saveSendConfig({ shop_id: FoodSystemData.instance.getFoodShopID(), status: on ? "1" : "0" }),
+    () => {
+      void Tips.show("保存成功");
+      route.close();
+    },
+  );
 
   // The QR page finds the store by its id in its own list, so no position of another list is handed over.
   const openQr = () =>
     UIHelper.push(
       <FoodSystemQrCode initialTab={1} shopId={textOrEmpty(FoodSystemData.instance.foodShopInfo.id)} />,
     );
-  const loaded = typeof load === "object" && "data" in load && !isBusy("save");
   return (
     <IonPage data-page="FoodSystemDist">
       <PageBar title={Words.get("WORD_FOODSYSTEM_TIP30")} />
       <IonContent className="food-cfg">
-        <SettingBody load={load} reload={() => void reload()} busy={isBusy("save")}>
+        <SettingBody load={load} reload={() => void reload()} busy={saving}>
           <SwitchRow label={Words.get("WORD_FOODSYSTEM_TIP30")} on={on} onChange={setOn} />
           {on ? (
             <section className="food-cfg-card" data-testid="takeaway-on">
@@ -58,11 +49,7 @@ export function FoodSystemDist() {
           ) : null}
         </SettingBody>
       </IonContent>
-      {loaded ? (
-        <IonFooter className="ion-no-border">
-          {UIHelper.getBtn(Words.get("WORD_FOODSYSTEM_TIP47"), { bIsBottom: true, pressed: save })}
-        </IonFooter>
-      ) : null}
+      <SaveFooter shown={canSave} save={save} />
     </IonPage>
   );
 }

@@ -22,9 +22,8 @@ import { TabStrip } from "../../../tool/kit/TabStrip";
 import { showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
-import { Utils } from "../../../tool/Utils";
 import { PageBar } from "../../PageBar";
-import { plateCode } from "./configRules";
+import { scanPlateCode } from "../../shop/scanPlate";
 import { openingPosition, platePath, type StoreRecord } from "./storeQr";
 import "./foodConfig.css";
 
@@ -185,14 +184,8 @@ export function FoodSystemQrCode({ initialTab, shopIndex, shopId }: FoodSystemQr
   const toBind = () =>
     run("bind", async () => {
       if (!store) return;
-      const text = await Utils.scan();
-      if (text === "" || !mounted.current) return;
-      void UIHelper.playAudio("biu.mp3");
-      const code = plateCode(text);
-      if (code === "") {
-        Tips.showIOSDialog(Words.get("WORD_SHOP_QR_SCAN_FAIL"), "");
-        return;
-      }
+      const code = await scanPlateCode(() => mounted.current);
+      if (code === "") return;
       setLoading(true);
       try {
         const result = await Net.bindQR(textOrEmpty(store.id), code);

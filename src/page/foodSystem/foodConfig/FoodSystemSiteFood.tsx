@@ -1,49 +1,41 @@
-import { IonContent, IonFooter, IonPage } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import { useState } from "react";
 import { Net } from "../../../data/net";
 import { Words } from "../../../data/Words";
-import { checkReply, showRequestFailure, useInFlight, useMounted } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
 import { FoodSystemData } from "../FoodSystemData";
-import { Choice, Dot, LinkRow, SettingBody, SwitchRow } from "./configParts";
+import { Choice, Dot, LinkRow, SaveFooter, SettingBody, SwitchRow } from "./configParts";
 import { isZero } from "./configRules";
 import { FoodSystemTableQr } from "./tablePages";
-import { useShopSetting } from "./useShopSetting";
+import { useSettingSave, useShopSetting } from "./useShopSetting";
 
 /** Dine-in of the current store: the switch and the payment setting, saved together, and its tables. */
 export function FoodSystemSiteFood() {
-  const mounted = useMounted();
-  const { run, isBusy } = useInFlight();
   const [dineOn, setDineOn] = useState(true);
   const [firstChoice, setFirstChoice] = useState(true);
   const { load, reload } = useShopSetting((data) => {
     setFirstChoice(isZero(data.payment_setting));
     setDineOn(!isZero(data.dine_status));
   });
-
-  const save = () =>
-    run("save", async () => {
-      try {
-        const reply = await Net.updSiteFoodSetting(
-          FoodSystemData.instance.getFoodShopID(),
-          dineOn ? "1" : "0",
-          firstChoice ? "0" : "1",
-        );
-        if (mounted.current && checkReply(reply)) void Tips.show(Words.get("WORD_FOODSYSTEM_TIP144"));
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
-    });
+  const { save, saving, canSave } = useSettingSave(
+    load,
+    () =>
+      Net.updSiteFoodSetting(
+        FoodSystemData.instance.getFoodShopID(),
+        dineOn ? "1" : "0",
+        firstChoice ? "0" : "1",
+      ),
+    () => void Tips.show(Words.get("WORD_FOODSYSTEM_TIP144")),
+  );
 
   const flip = () => setFirstChoice((first) => !first);
-  const loaded = typeof load === "object" && "data" in load && !isBusy("save");
   return (
     <IonPage data-page="FoodSystemSiteFood">
       <PageBar title={Words.get("WORD_FOODSYSTEM_WM4")} />
       <IonContent className="food-cfg">
-        <SettingBody load={load} reload={() => void reload()} busy={isBusy("save")}>
+        <SettingBody load={load} reload={() => void reload()} busy={saving}>
           <SwitchRow label={Words.get("WORD_FOODSYSTEM_WM5")} on={dineOn} onChange={setDineOn} />
           {dineOn ? (
             <section className="food-cfg-card" data-testid="dine-on">
@@ -65,11 +57,7 @@ export function FoodSystemSiteFood() {
           ) : null}
         </SettingBody>
       </IonContent>
-      {loaded ? (
-        <IonFooter className="ion-no-border">
-          {UIHelper.getBtn(Words.get("WORD_FOODSYSTEM_TIP47"), { bIsBottom: true, pressed: save })}
-        </IonFooter>
-      ) : null}
+      <SaveFooter shown={canSave} save={save} />
     </IonPage>
   );
 }

@@ -1,4 +1,4 @@
-import { IonIcon } from "@ionic/react";
+import { IonFooter, IonIcon } from "@ionic/react";
 import { checkmarkCircle, chevronForward, ellipseOutline } from "ionicons/icons";
 import type { ReactNode } from "react";
 import { MAIN_COLOR } from "../../../data/color";
@@ -85,4 +85,14 @@ export function SettingBody({
   if ("failed" in load)
     return <LoadFailed message={load.failed || Words.get(REQUEST_FAILED)} onReload={reload} />;
   return children;
+}
+
+/** The save button at the foot of a settings page, shown only when a save may go out. */
+export function SaveFooter({ shown, save }: { shown: boolean; save: () => void }) {
+  if (!shown) return null;
+  return (
+    <IonFooter className="ion-no-border">
+      {UIHelper.getBtn(Words.get("WORD_FOODSYSTEM_TIP47"), { bIsBottom: true, pressed: save })}
+    </IonFooter>
+  );
 }

@@ -3,7 +3,15 @@ import { Net } from "../../../data/net";
 import type { JsonMap } from "../../../data/values";
 import { isMap } from "../../../data/values";
 import { Words } from "../../../data/Words";
-import { REQUEST_FAILED, readReply, showRequestFailure, useMounted, useOnOpen } from "../../../tool/request";
+import {
+  checkReply,
+  REQUEST_FAILED,
+  readReply,
+  showRequestFailure,
+  useInFlight,
+  useMounted,
+  useOnOpen,
+} from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { FoodSystemData } from "../FoodSystemData";
 
@@ -38,4 +46,25 @@ export function useShopSetting(apply: (data: JsonMap) => void) {
 
   useOnOpen(() => void reload());
   return { load, reload };
+}
+
+/**
+ * One save of a settings page at a time; `saved` follows only an accepted reply, a refused one shows its
+ * msg. `saving` stands for the load's spinner, and the save button shows only once the load has applied.
+ */
+export function useSettingSave(load: SettingLoad, send: () => Promise<unknown>, saved: () => void) {
+  const mounted = useMounted();
+  const { run, isBusy } = useInFlight();
+  const save = () =>
+    run("save", async () => {
+      try {
+        const reply = await send();
+        if (mounted.current && checkReply(reply)) saved();
+      } catch (error) {
+        if (mounted.current) showRequestFailure(error);
+      }
+    });
+  const saving = isBusy("save");
+  const canSave = typeof load === "object" && "data" in load && !saving;
+  return { save, saving, canSave };
 }

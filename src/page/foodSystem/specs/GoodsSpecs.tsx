@@ -1,17 +1,17 @@
-import { IonContent, IonFooter, IonPage } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import { useReducer, useRef } from "react";
 import { Net } from "../../../data/net";
 import { isMap, type JsonMap, mapString, textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { AppBar } from "../../../tool/kit/AppBar";
-import { assetUrl } from "../../../tool/kit/assets";
 import { showRequestFailure, useMounted, useOnOpen } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { FoodSystemData } from "../FoodSystemData";
 import { GoodsSpecsTmpl } from "./GoodsSpecsTmpl";
 import { showAddSpaceDlg, showPriceDialog } from "./specDialogs";
+import { SpecsFooter, SpecValueRows } from "./specParts";
 import {
   applyItems,
   type Combination,
@@ -281,7 +281,6 @@ export function GoodsSpecs({
     route.close();
   };
 
-  const deleteIcon = assetUrl("assets/mvImg/home/takeout.png");
   // The five columns of a grid line: combination, price, original price, stock, weight.
   const line = (cells: string[]) =>
     cells.map((cell, column) => (
@@ -308,41 +307,12 @@ export function GoodsSpecs({
                 {Words.get("WORD_GOOD_SPECS_TEXT6")}
               </button>
             </div>
-            <div className="spec-row">
-              <span>{Words.get("WORD_GOOD_SPECS_TEXT2")}</span>
-              <span>{textOrEmpty(group.tpl_name)}</span>
-            </div>
-            <div className="spec-row">
-              <span>{Words.get("WORD_GOOD_SPECS_TEXT17")}</span>
-              <button
-                type="button"
-                className="spec-pink"
-                onClick={() =>
-                  showAddSpaceDlg(
-                    Words.get("WORD_GOOD_SPECS_TEXT30"),
-                    Words.get("WORD_GOOD_SPECS_TEXT31"),
-                    (name) => void addSpecsItem(group, name),
-                  )
-                }
-              >
-                {Words.get("WORD_GOOD_SPECS_TEXT18")}
-              </button>
-            </div>
-            {valuesOf(group).map((value, at) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: values in their order
-              <div key={at} className="spec-row" data-value={textOrEmpty(value.detail_name)}>
-                <span>{Words.get("WORD_GOOD_SPECS_TEXT3")}</span>
-                <span>{textOrEmpty(value.detail_name)}</span>
-                <button
-                  type="button"
-                  className="spec-value-del"
-                  aria-label="删除规格值"
-                  onClick={() => deleteValue(group, value)}
-                >
-                  <img src={deleteIcon} alt="" />
-                </button>
-              </div>
-            ))}
+            <SpecValueRows
+              name={textOrEmpty(group.tpl_name)}
+              values={valuesOf(group).map((value) => textOrEmpty(value.detail_name))}
+              onAdd={(name) => void addSpecsItem(group, name)}
+              onRemove={(at) => deleteValue(group, valuesOf(group)[at])}
+            />
             <div className="spec-note">{Words.get("WORD_GOOD_SPECS_TEXT21")}</div>
           </div>
         ))}
@@ -402,14 +372,7 @@ export function GoodsSpecs({
           </div>
         ) : null}
       </IonContent>
-      <IonFooter className="ion-no-border">
-        {UIHelper.getBtn(Words.get("WORD_FOODSYSTEM_TIP47"), {
-          bIsBottom: true,
-          titleColor: "#333333",
-          btnColor: "#fedc00",
-          pressed: saveSpecs,
-        })}
-      </IonFooter>
+      <SpecsFooter label={Words.get("WORD_FOODSYSTEM_TIP47")} save={saveSpecs} />
     </IonPage>
   );
 }

@@ -1,16 +1,15 @@
-import { IonContent, IonFooter, IonPage } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import { useState } from "react";
 import { Net } from "../../../data/net";
 import { mapString } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { AppBar } from "../../../tool/kit/AppBar";
-import { assetUrl } from "../../../tool/kit/assets";
 import { showRequestFailure, useInFlight, useMounted } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { FoodSystemData } from "../FoodSystemData";
-import { showAddSpaceDlg } from "./specDialogs";
+import { SpecsFooter, SpecValueRows } from "./specParts";
 import { MAX_VALUES } from "./specsRules";
 import { templateFields } from "./templates";
 import "./specs.css";
@@ -62,47 +61,10 @@ export function GoodsSpecsAddTmpl({ name, callback }: { name: string; callback: 
         <div className="spec-group-bar">
           <span>{Words.get("WORD_GOOD_SPECS_TEXT16")}1</span>
         </div>
-        <div className="spec-row">
-          <span>{Words.get("WORD_GOOD_SPECS_TEXT2")}</span>
-          <span>{name}</span>
-        </div>
-        <div className="spec-row">
-          <span>{Words.get("WORD_GOOD_SPECS_TEXT17")}</span>
-          <button
-            type="button"
-            className="spec-pink"
-            onClick={() =>
-              showAddSpaceDlg(Words.get("WORD_GOOD_SPECS_TEXT30"), Words.get("WORD_GOOD_SPECS_TEXT31"), add)
-            }
-          >
-            {Words.get("WORD_GOOD_SPECS_TEXT18")}
-          </button>
-        </div>
-        {values.map((value, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: values may repeat; their place is their identity
-          <div key={index} className="spec-row" data-value={value}>
-            <span>{Words.get("WORD_GOOD_SPECS_TEXT3")}</span>
-            <span>{value}</span>
-            <button
-              type="button"
-              className="spec-value-del"
-              aria-label="删除规格值"
-              onClick={() => remove(index)}
-            >
-              <img src={assetUrl("assets/mvImg/home/takeout.png")} alt="" />
-            </button>
-          </div>
-        ))}
+        <SpecValueRows name={name} values={values} onAdd={add} onRemove={remove} />
         <div className="spec-note">{Words.get("WORD_GOOD_SPECS_TEXT21")}</div>
       </IonContent>
-      <IonFooter className="ion-no-border">
-        {UIHelper.getBtn("添加", {
-          bIsBottom: true,
-          titleColor: "#333333",
-          btnColor: "#fedc00",
-          pressed: saveSpecs,
-        })}
-      </IonFooter>
+      <SpecsFooter label={"添加"} save={saveSpecs} />
     </IonPage>
   );
 }

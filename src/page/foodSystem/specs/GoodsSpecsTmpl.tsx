@@ -1,6 +1,5 @@
 import {
   IonContent,
-  IonFooter,
   IonItem,
   IonItemOption,
   IonItemOptions,
@@ -21,6 +20,7 @@ import { UIHelper } from "../../../tool/UIHelper";
 import { FoodSystemData } from "../FoodSystemData";
 import { GoodsSpecsAddTmpl } from "./GoodsSpecsAddTmpl";
 import { showAddSpaceDlg } from "./specDialogs";
+import { SpecsFooter } from "./specParts";
 import { analyseDefaults, analyseOwn, chosenIds, isTicked, type Template } from "./templates";
 import "./specs.css";
 
@@ -165,14 +165,7 @@ export function GoodsSpecsTmpl({
           </IonList>
         </section>
       </IonContent>
-      <IonFooter className="ion-no-border">
-        {UIHelper.getBtn(Words.get("WORD_FOODSYSTEM_TIP47"), {
-          bIsBottom: true,
-          titleColor: "#333333",
-          btnColor: "#fedc00",
-          pressed: saveSpecs,
-        })}
-      </IonFooter>
+      <SpecsFooter label={Words.get("WORD_FOODSYSTEM_TIP47")} save={saveSpecs} />
     </IonPage>
   );
 }
