@@ -25,7 +25,7 @@ describe("the restaurant's order detail", () => {
     const { info, list, session, newOrders } = await openDetail("901");
     await info.button("确认接单").click();
     await waitForToast(session.page, "确认接单成功.");
-    expect((await tickets(session.page)).length).toBe(1);
+    await expect.poll(() => tickets(session.page).then((t) => t.length)).toBe(1);
     await info.button("配送选择").waitFor();
     expect((await simulator.requestsTo(DETAIL)).length).toBe(2);
     await session.page.locator('.nav-page:not([hidden]) [aria-label="返回"]').last().click();
@@ -56,7 +56,7 @@ describe("the restaurant's order detail", () => {
         ["status", "10"],
       ],
     ]);
-    expect((await tickets(session.page)).length).toBe(1);
+    await expect.poll(() => tickets(session.page).then((t) => t.length)).toBe(1);
   });
 
   it("cancels a dine-in order after asking, and prints", async () => {
@@ -71,7 +71,7 @@ describe("the restaurant's order detail", () => {
         ["status", "20"],
       ],
     ]);
-    expect((await tickets(session.page)).length).toBe(1);
+    await expect.poll(() => tickets(session.page).then((t) => t.length)).toBe(1);
   });
 
   it("collects a confirmed dine-in order's dish total on the collection screen", async () => {
