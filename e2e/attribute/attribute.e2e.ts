@@ -4,6 +4,7 @@ import { waitForToast } from "../support/feedback";
 import { setUpHarness } from "../support/harness";
 import { expectBodies } from "../support/requests";
 import { simulator } from "../support/sim";
+import { swipeOpen } from "../support/swipe";
 
 // The older dish editor that opens the attribute screen is not built yet: the category harness opens it.
 const harness = setUpHarness("category", { asApp: true });
@@ -111,18 +112,7 @@ describe("the attribute templates", () => {
     expect(await simulator.requestsTo("/api/shop/goods/get_self_specify")).toHaveLength(2);
 
     // Swipe the seeded own template to the left and tap its delete action.
-    const row = own.locator("ion-item-sliding").first();
-    const box = (await row.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 40, y, { steps: 12 });
-    await page.mouse.up();
-    const remove = row.locator("ion-item-option");
-    await remove.waitFor({ state: "visible" });
-    await row
-      .locator("ion-item")
-      .evaluate((item) => Promise.all(item.getAnimations().map((animation) => animation.finished)));
+    const remove = await swipeOpen(page, own.locator("ion-item-sliding").first());
     await remove.click();
     await waitForToast(page, "删除成功");
     await expect.poll(() => own.locator(".food-tpl-row").allTextContents()).toEqual(["份量大份"]);

@@ -4,6 +4,7 @@ import type { AppSession } from "../support/browser";
 import { mainPage } from "../support/mainPage";
 import { pullScreen } from "../support/pull";
 import { simulator } from "../support/sim";
+import { swipeOpen } from "../support/swipe";
 
 /** The page of that name while it is the screen shown. */
 export const shown = (page: Page, name: string) =>
@@ -125,18 +126,7 @@ export function goodsScreens(page: Page) {
       /** Swipes the type's row to the left and taps its delete button. */
       async remove(name: string) {
         const row = types.locator("ion-item-sliding", { hasText: name });
-        const box = (await row.boundingBox())!;
-        const y = box.y + box.height / 2;
-        await page.mouse.move(box.x + box.width - 20, y);
-        await page.mouse.down();
-        await page.mouse.move(box.x + 40, y, { steps: 12 });
-        await page.mouse.up();
-        const button = row.locator("ion-item-option");
-        await button.waitFor({ state: "visible" });
-        // The row slides on after the finger lifts; a tap while it moves lands on the row, not the button.
-        await row
-          .locator("ion-item")
-          .evaluate((item) => Promise.all(item.getAnimations().map((animation) => animation.finished)));
+        const button = await swipeOpen(page, row);
         await button.click();
       },
       /** Adds a type through the name alert. */
