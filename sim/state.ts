@@ -104,10 +104,10 @@ export interface SimState {
   devicePrint: DevicePrintState;
   /** The restaurant stores' dishes, flat with their "shop_id", in each store's list order. */
   foodGoods: Json[];
-  /** Specification groups ("tpl_id", "tpl_name", "detail_name_format") and the price items of combinations. */
+  /** Variant groups ("tpl_id", "tpl_name", "detail_name_format") and the price items of combinations. */
   specGroups: Json[];
   specPrices: Json[];
-  /** The specification records made so far: each new group, value or price item takes the next id. */
+  /** The variant records made so far: each new group, value or price item takes the next id. */
   specCount: number;
   /** The alliance leader's figures, member shops, base data, categories and invitations. */
   league: LeagueState;

@@ -11,7 +11,7 @@ const app = setUpAppSession({ noPageErrors: true });
 const BATCH = "/api/shop/goods/batch_set_specify_price_item";
 const ADD_GROUP = "/api/shop/goods/add_specify_v2";
 
-/** The specification editor of a new goods of the retail store, opened from the goods editor's second tab. */
+/** The variant editor of a new goods of the retail store, opened from the goods editor's second tab. */
 async function openSpecs() {
   const { session } = await openRestaurant(app);
   const { page } = session;
@@ -43,7 +43,7 @@ const tipSays = async (page: Page, text: string) => {
   await tip.waitFor({ state: "detached" });
 };
 
-describe("the specification editor", () => {
+describe("the variant editor", () => {
   it("two groups of two give four rows, S first; a batch of 全部 prices every row and the save sums them up", async () => {
     const { page, editor, specs } = await openSpecs();
     const group = async (name: string, values: string[]) => {

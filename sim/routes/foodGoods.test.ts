@@ -102,7 +102,7 @@ describe("the simulator's dishes", () => {
   });
 });
 
-describe("the simulator's specifications", () => {
+describe("the simulator's variants", () => {
   it("adds groups and values once by name, prices combinations one by one or in batch, and lists them by goods", async () => {
     sim.client().reset();
     const token = await login("13800000001");

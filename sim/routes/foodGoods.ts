@@ -278,7 +278,7 @@ export const foodGoods: Feature = {
       return ok("修改成功");
     }),
 
-    // Specification groups and values are records of their own; price items name their value choices.
+    // Variant groups and values are records of their own; price items name their value choices.
     "/api/shop/goods/get_default_specify_v2": authed(() => ok("", { data: structuredClone(DEFAULT_SPECS) })),
 
     "/api/shop/goods/get_specify_new": authed(({ body, state }) => {

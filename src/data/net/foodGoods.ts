@@ -41,7 +41,7 @@ export async function delectFoodData(shopId: string, foodId: string, { cb }: Wra
   return call(baseUrl("/api/shop/goods/del_goods"), body, take.mapOrNull, { cb });
 }
 
-// A dish's specification groups, their values and the price items of their combinations.
+// A dish's variant groups, their values and the price items of their combinations.
 
 export async function getGoodsSpecs(goodsId: string, shopId: string, templateIds: string) {
   const body = () => tokenBody({ goods_id: goodsId, shop_id: shopId, specify_tpl_id: templateIds });
@@ -76,7 +76,7 @@ export async function batchSetGoodsPrice(items: unknown[]) {
   return call(baseUrl("/api/shop/goods/batch_set_specify_price_item"), body, take.map);
 }
 
-/** The platform's specification templates by category; no store id. */
+/** The platform's variant templates by category; no store id. */
 export async function getDefaultSpecify2() {
   return call(baseUrl("/api/shop/goods/get_default_specify_v2"), () => tokenBody(), take.map);
 }

@@ -21,7 +21,7 @@ const full = (over: JsonMap = {}): JsonMap => ({
 });
 
 describe("the goods record", () => {
-  it("writes the read defaults back, the unlimited stock only in single-specification mode", () => {
+  it("writes the read defaults back, the unlimited stock only in single-variant mode", () => {
     const single: JsonMap = { shop_id: "12", stock: "" };
     writeDefaults(single, 0);
     expect(single).toEqual({
@@ -74,11 +74,11 @@ describe("the goods record", () => {
     ["no picture", full({ cover: "" }), 0, false, "请选择商品图片"],
     ["no category", full({ cate_id: "" }), 0, false, "请选择商品分类"],
     ["no price", full({ sell_price: "" }), 0, false, "请填写售价"],
-    ["no name in multi-specification mode", full({ title: "" }), 1, true, "请填写商品名称"],
-    ["no category in multi-specification mode", full({ cate_id: "" }), 1, true, "请选择商品分类"],
-    ["no specification set", full({ sell_price: "" }), 1, false, "请添加商品规格"],
+    ["no name in multi-variant mode", full({ title: "" }), 1, true, "请填写商品名称"],
+    ["no category in multi-variant mode", full({ cate_id: "" }), 1, true, "请选择商品分类"],
+    ["no variant set", full({ sell_price: "" }), 1, false, "请添加商品规格"],
     ["a single price", full(), 0, false, undefined],
-    ["set specifications without a price", full({ sell_price: "" }), 1, true, undefined],
+    ["set variants without a price", full({ sell_price: "" }), 1, true, undefined],
   ])("refuses %s", (_, record, mode, set, tip) => {
     expect(goodsRefusal(record, mode, set)).toBe(tip);
   });
@@ -123,7 +123,7 @@ describe("the goods record", () => {
     [{ specify_num: "3" }, true],
     [{ specify_num: "0", specify_new_ids: "" }, false],
     [{}, false],
-  ])("counts %j as specifications set: %s", (record, set) => {
+  ])("counts %j as variants set: %s", (record, set) => {
     expect(specsSet(record)).toBe(set);
   });
 

@@ -29,7 +29,7 @@ export function coverTiles(cover: string): string[] {
 
 export const isUnlimited = (stock: string) => Number.parseInt(stock, 10) === 9999;
 
-/** The specification mode a loaded goods opens in, and its summary. */
+/** The variant mode a loaded goods opens in, and its summary. */
 export function loadedSpecify(record: JsonMap): { mode: number; summary: string } {
   const mode = Number.parseInt(mapString(record, "specify_type", "1"), 10) === 2 ? 1 : 0;
   if (mode === 0) return { mode, summary: "" };
@@ -39,7 +39,7 @@ export function loadedSpecify(record: JsonMap): { mode: number; summary: string 
 
 /**
  * The first refusal of a goods save. Name, picture and category are checked in both modes; the price
- * in single-specification mode, a set specification in multi-specification mode.
+ * in single-variant mode, a set variant in multi-variant mode.
  */
 export function goodsRefusal(record: JsonMap, mode: number, specsSet: boolean): string | undefined {
   const missing = (key: string) => mapString(record, key, "") === "";
@@ -74,7 +74,7 @@ export function goodsBody(record: JsonMap): Record<string, string> {
   return body;
 }
 
-/** Whether the record names its specifications: handed back by the editor, or loaded with some. */
+/** Whether the record names its variants: handed back by the editor, or loaded with some. */
 export const specsSet = (record: JsonMap) =>
   textOrEmpty(record.specify_new_ids) !== "" || Number(textOrEmpty(record.specify_num)) > 0;
 

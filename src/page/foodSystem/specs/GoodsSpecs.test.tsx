@@ -58,7 +58,7 @@ async function open(groups: unknown[], data: unknown[]) {
   return callback;
 }
 
-describe("the specification editor", () => {
+describe("the variant editor", () => {
   it("hands back the loaded rows' ids and true price range", async () => {
     const callback = await open(
       [SIZE],

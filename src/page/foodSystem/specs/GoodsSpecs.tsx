@@ -45,7 +45,7 @@ const refuse = (text: string) => {
 const list = (value: unknown) => (Array.isArray(value) ? (value.filter(isMap) as JsonMap[]) : []);
 
 /**
- * A dish's specification groups and values, kept on the server one record at a time, and the price item
+ * A dish's variant groups and values, kept on the server one record at a time, and the price item
  * of every combination of one value per group. A save hands back the combinations' ids and price range.
  */
 export function GoodsSpecs({

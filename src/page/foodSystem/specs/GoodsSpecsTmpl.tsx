@@ -27,7 +27,7 @@ import "./specs.css";
 const ok = (reply: unknown) => mapString(reply, "code", "0") === "1";
 const failureTip = (reply: unknown) => void UIHelper.showTips(mapString(reply, "msg", "msg为空"));
 
-/** The specification templates: the platform's by category and the store's own, all ticked at each load. */
+/** The variant templates: the platform's by category and the store's own, all ticked at each load. */
 export function GoodsSpecsTmpl({
   groupCount,
   callback,

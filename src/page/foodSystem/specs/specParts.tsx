@@ -5,7 +5,7 @@ import { UIHelper } from "../../../tool/UIHelper";
 import { showAddSpaceDlg } from "./specDialogs";
 import "./specs.css";
 
-/** The yellow button at the foot of the specification screens. */
+/** The yellow button at the foot of the variant screens. */
 export function SpecsFooter({ label, save }: { label: string; save: () => void }) {
   return (
     <IonFooter className="ion-no-border">
@@ -14,7 +14,7 @@ export function SpecsFooter({ label, save }: { label: string; save: () => void }
   );
 }
 
-/** A specification's name, the row that asks for a new value, and its values, each with its delete. */
+/** A variant's name, the row that asks for a new value, and its values, each with its delete. */
 export function SpecValueRows({
   name,
   values,

@@ -102,7 +102,7 @@ describe("the combination grid", () => {
   });
 });
 
-describe("saving the specifications", () => {
+describe("saving the variants", () => {
   const rows = (ids: unknown[], prices: unknown[]) => ids.map((id, i) => ({ id, price: prices[i] }));
   it.each([
     ["one", rows(["35"], ["12.5"]), { id: "35", txt: "共1个规格，12.50-12.50" }],
