@@ -1,9 +1,8 @@
 import { IonFooter } from "@ionic/react";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { Net } from "../../../data/net";
 import { mapString } from "../../../data/values";
-import { useRoute } from "../../../nav/RouteContext";
-import { Nav } from "../../../nav/store";
+import { useOnClose } from "../../../nav/useOnClose";
 import { sendWrite, showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { TextEditingController } from "../../../tool/textField/TextEditingController";
@@ -12,25 +11,6 @@ import { BindZFBPage } from "../pages";
 import { codeOf } from "../unionLists";
 import { getAppWidget } from "./getAppWidget";
 import { amountFilter, canApply, EMPTY_PAGE, msgOr, withdrawPageOf } from "./withdrawRules";
-
-/** Runs `callback` once when this screen's route leaves the stack, however it is left. */
-function useOnClose(callback: (() => void) | undefined) {
-  const { key } = useRoute();
-  const latest = useRef(callback);
-  latest.current = callback;
-  const attached = useRef(false);
-  useEffect(() => {
-    if (attached.current) return;
-    const route = Nav.routes.find((r) => r.key === key);
-    if (!route) return;
-    attached.current = true;
-    const before = route.onRemove;
-    route.onRemove = () => {
-      before?.();
-      latest.current?.();
-    };
-  }, [key]);
-}
 
 /**
  * A withdrawal of alliance earnings to the bound Alipay account. The server decides on the amount; the

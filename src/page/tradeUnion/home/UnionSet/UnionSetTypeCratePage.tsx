@@ -4,12 +4,12 @@ import { Net } from "../../../../data/net";
 import { mapString } from "../../../../data/values";
 import { Words } from "../../../../data/Words";
 import { useRoute } from "../../../../nav/RouteContext";
+import { useOnClose } from "../../../../nav/useOnClose";
 import { AppBar } from "../../../../tool/kit/AppBar";
 import { Switch } from "../../../../tool/kit/Switch";
 import { showRequestFailure, useInFlight, useMounted } from "../../../../tool/request";
 import { Tips } from "../../../../tool/Tips";
 import { UIHelper } from "../../../../tool/UIHelper";
-import { useOnClose } from "../../useOnClose";
 import "../../tradeUnion.css";
 
 /**

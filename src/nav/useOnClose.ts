@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
-import { useRoute } from "../../nav/RouteContext";
-import { Nav } from "../../nav/store";
+import { useRoute } from "./RouteContext";
+import { Nav } from "./store";
 
 /** Runs `callback` once when this screen's route leaves the stack, however it is left. */
 export function useOnClose(callback: (() => void) | undefined) {
