@@ -25,7 +25,15 @@ export function firstUse<M>(load: () => Promise<M>): FirstUse<M> {
   return { now: () => loaded, load: loadOnce };
 }
 
-/** Loads every module that would load on first use, now (unit tests then see calls on the caller's turn). */
-export function preloadFirstUse(): Promise<unknown> {
-  return Promise.all(loaders.map((load) => load()));
+/**
+ * Loads every module that would load on first use, now (unit tests then see calls on the caller's turn),
+ * also those that a loaded module declares in turn.
+ */
+export async function preloadFirstUse(): Promise<void> {
+  let loaded = 0;
+  while (loaded < loaders.length) {
+    const next = loaders.slice(loaded);
+    loaded = loaders.length;
+    await Promise.all(next.map((load) => load()));
+  }
 }

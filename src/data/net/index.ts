@@ -1,13 +1,12 @@
 import { ports } from "../../platform";
+import { firstUse } from "../../platform/firstUse";
 import { Data } from "../Data";
+import type { CatalogFeature, CatalogNet } from "./catalog";
 import * as core from "./core";
 import { getLanguage } from "./language";
-import { lazyFeature } from "./lazyFeature";
+import { callInTurn, lazyFeature } from "./lazyFeature";
 
-/**
- * Each feature's endpoint wrappers, loaded with the feature's first request. A wrapper missing from its
- * feature's list fails the type check.
- */
+/** The endpoint wrappers start-up calls; every other feature's are listed in `catalog.ts`. */
 const features = {
   login: lazyFeature(() => import("./login"), {
     login: true,
@@ -28,100 +27,6 @@ const features = {
     getFoodSystemAcl: true,
     getUnionAcl: true,
   }),
-  shop: lazyFeature(() => import("./shop"), {
-    getShopList: true,
-    storeDataFun: true,
-    getfoodSystemShopList: true,
-    bindQR: true,
-    addShopFun: true,
-    updateShopFun: true,
-    updateShopStatusFun: true,
-    businessTypeFun: true,
-  }),
-  bill: lazyFeature(() => import("./bill"), {
-    payDataFun: true,
-    getBillsDateListFun: true,
-    getOrderListForPage: true,
-    getVipBillData: true,
-    getPayRefundResult: true,
-    getRefundResult: true,
-    checkLoginPassword: true,
-  }),
-  compareBill: lazyFeature(() => import("./compareBill"), {
-    getChooesCompare: true,
-  }),
-  food: lazyFeature(() => import("./food"), {
-    getShopTypeData: true,
-    getCouponData: true,
-    addSelfSpecify: true,
-    delectSelfSpecify: true,
-  }),
-  foodSystem: lazyFeature(() => import("./foodSystem"), {
-    setShopPlay: true,
-    foodSystemData: true,
-    updatafoodSystemStatus: true,
-    getfoodSystemNotice: true,
-    updatafoodSystemNotice: true,
-    getReviewList: true,
-    onReply: true,
-  }),
-  category: lazyFeature(() => import("./category"), {
-    addFoodType: true,
-    upTypeStatus: true,
-    delectFoodType: true,
-    getAddCateV2Fun: true,
-    getUpdateCateV2Fun: true,
-    getDelCateV2Fun: true,
-  }),
-  tag: lazyFeature(() => import("./tag"), {
-    getFoodTag: true,
-    updataFoodTag: true,
-  }),
-  attribute: lazyFeature(() => import("./attribute"), {
-    updateFoodShuX: true,
-    getDefaultSpecify: true,
-    getSelfSpecify: true,
-  }),
-  foodGoods: lazyFeature(() => import("./foodGoods"), {
-    getShopFoodData: true,
-    getFoodDetailsData: true,
-    addFoodData: true,
-    saveFoodData: true,
-    upShopFoodStatus: true,
-    delectFoodData: true,
-    getGoodsSpecs: true,
-    addGoodsSpecs: true,
-    addGoodsSpecsItem: true,
-    delGoodsSpecs: true,
-    delGoodsSpecsItem: true,
-    setGoodsPrice: true,
-    batchSetGoodsPrice: true,
-    getDefaultSpecify2: true,
-    getDIYfSpecify: true,
-  }),
-  service: lazyFeature(() => import("./service"), {
-    getServiceListFun: true,
-  }),
-  employees: lazyFeature(() => import("./employees"), {
-    mepListFun: true,
-    addUserFun: true,
-    addUpdateUserFun: true,
-    delUserFun: true,
-    getUpdateRefundFun: true,
-    groupDataFun: true,
-  }),
-  mine: lazyFeature(() => import("./mine"), {
-    getUserIntegralFun: true,
-    getBaseInfo: true,
-    getSignInfo: true,
-    getBankInfo: true,
-    setUserHead: true,
-  }),
-  devices: lazyFeature(() => import("./devices"), {
-    getBindList: true,
-    getDevicesInfo: true,
-    bindDevice: true,
-  }),
   home: lazyFeature(() => import("./home"), {
     getTotalOrder: true,
     getBanNerData: true,
@@ -129,177 +34,25 @@ const features = {
     catchMoney: true,
     getReceivePayFun: true,
   }),
-  balance: lazyFeature(() => import("./balance"), {
-    getLeftMoney: true,
-    getRecordList: true,
-  }),
-  welfare: lazyFeature(() => import("./welfare"), {
-    getWelfare: true,
-    getwelfasePermiss: true,
-  }),
-  shopActivity: lazyFeature(() => import("./shopActivity"), {
-    shopActivityCreateList: true,
-    shopActivityData: true,
-    createRecharge: true,
-    updateAct: true,
-    closeAct: true,
-  }),
-  certification: lazyFeature(() => import("./certification"), {
-    getMerchantInfo: true,
-    getLeshuaUrl: true,
-    getUnionPay: true,
-    getCityList: true,
-    getWechatCat: true,
-    onAddmerchant: true,
-    onMerchantUpload: true,
-  }),
-  handOverDuty: lazyFeature(() => import("./handOverDuty"), {
-    getWorkListFun: true,
-    getWorkRequestFun: true,
-    getWorkRecordFun: true,
-    getWorkRecordScreeningFun: true,
-    getWorkDetailsFun: true,
-    getWorkWayFun: true,
-    getWorkUserFun: true,
-  }),
-  vip: lazyFeature(() => import("./vip"), {
-    getCardTypeListFun: true,
-    getMemberCardFun: true,
-    getMemberListFun: true,
-    getTongjiDataFun: true,
-    getMemberCardFirstFun: true,
-    addMemberCardSecondFun: true,
-    addMemberCardThirdFun: true,
-    memberCashChargeFun: true,
-    catchRecharge: true,
-    getVipUserListFun: true,
-    getVipOrderListFun: true,
-  }),
-  goods: lazyFeature(() => import("./goods"), {
-    getShopListFun: true,
-    getDefaultType: true,
-    addGoodsType: true,
-    deleteGoodsType: true,
-    addGoosInfo: true,
-    onUpdateGoodsInfo: true,
-    onDelGoodsData: true,
-    getGoodsInfoByCode: true,
-  }),
-  powerNew: lazyFeature(() => import("./powerNew"), {
-    setPrePowerPayInfo: true,
-    setPrePowerPayResultInfo: true,
-    getPrePowerRefund: true,
-    getPrePowerColose: true,
-    getRefundResultPower: true,
-  }),
-  union: lazyFeature(() => import("./union"), {
-    unionHomeData: true,
-    getUnionShopData: true,
-    getUnionVipData: true,
-    getUnionVipDataDetails: true,
-    getLogList: true,
-    getApplyForMoney: true,
-    onApplyForMoney: true,
-    onUpdateAccount: true,
-    leagueMoneyCheckFun: true,
-  }),
-  dine: lazyFeature(() => import("./dine"), {
-    getFoodSetting: true,
-    updSiteFoodSetting: true,
-    getFoodTableList: true,
-    addFoodTable: true,
-    delFoodTableList: true,
-    bindFoodTable: true,
-    autoBindFoodTableList: true,
-    untieBindFoodTableList: true,
-    getFoodTableDetail: true,
-    getSendSetNotify: true,
-    saveSendSetNotify: true,
-    saveSendConfig: true,
-  }),
-  devicePrint: lazyFeature(() => import("./devicePrint"), {
-    getFoodNetDevice: true,
-    getPrintDeviceType: true,
-    addPrintDevice: true,
-    testPrintDeviceBJ: true,
-    testPrintDevice: true,
-    savePrintDeviceConfig: true,
-    delPrintDevice: true,
-  }),
-  foodCoupon: lazyFeature(() => import("./foodCoupon"), {
-    createCouponData: true,
-    unionCreateCouponData: true,
-    getCouponDetailsData: true,
-    setCouponStatus: true,
-    getFoodSysShopInfo: true,
-    updFoodSysShopInfo: true,
-  }),
-  decorate: lazyFeature(() => import("./decorate"), {
-    getFoodSystemUpdateTmp: true,
-    getFoodSystemAllTempData: true,
-    getFoodSystemTempData: true,
-    setFoodSystemTempData: true,
-    getJumpUrlConfig: true,
-  }),
-  foodOrder: lazyFeature(() => import("./foodOrder"), {
-    getShopOrderList: true,
-    orderDetailFun: true,
-    orderUpdateStatusFun: true,
-    goodsReturnPayFun: true,
-    orderUpdateDeliverTypeFun: true,
-    updateAppendOrderFun: true,
-  }),
-  dada: lazyFeature(() => import("./dada"), {
-    getShoDistb: true,
-    getWeightOfThe: true,
-    getAddOrderFreight: true,
-    addOrderforDada: true,
-    onOrderReasons: true,
-    onDaDaOrderCancel: true,
-    onDaDaComplaints: true,
-    getOrderReAfter: true,
-    getMyShopForDada: true,
-    recharge: true,
-    getApplyForMat: true,
-    getApplyForMatType: true,
-    getCityCode: true,
-    onApplyForMatSubmit: true,
-    getDDMonerBalance: true,
-    getMoneyBalaShop: true,
-  }),
-  league: lazyFeature(() => import("./league"), {
-    unionHomeFun: true,
-    unionStoreListFun: true,
-    unionShopInfoFun: true,
-    unionShopFreezeFun: true,
-    unionShopPromoterFun: true,
-    unionShopCommissionEditFun: true,
-    unionShopCommissionRecordFun: true,
-    unionShopTypeListFun: true,
-    unionShopTypeEditFun: true,
-    getUnionSetData: true,
-    setUnionSetData: true,
-    getUnionSetTypeData: true,
-    addUnionSetTypeData: true,
-    setUnionSetTypeData: true,
-    getMoneytongji: true,
-    getUnionMembers: true,
-    inviteMerchantsFun: true,
-    inviteCustomerFun: true,
-    setFeeFun: true,
-  }),
 };
 
-export type NetFeature = keyof typeof features;
+const catalog = firstUse(() => import("./catalog"));
+
+export type NetFeature = keyof typeof features | CatalogFeature;
 
 /** Starts loading the named features' wrappers ahead of their first request. */
 export function preloadNet(...names: NetFeature[]): void {
-  for (const name of names)
-    features[name].preload().catch((error) => console.warn("endpoint preload", error));
+  for (const name of names) {
+    const loaded =
+      name in features
+        ? features[name as keyof typeof features].preload()
+        : catalog.load().then((list) => list.features[name as CatalogFeature].preload());
+    loaded.catch((error) => console.warn("endpoint preload", error));
+  }
 }
 
-/** The request core and every endpoint wrapper; each feature adds its own file to `features`. */
-export const Net = {
+/** The request core and the wrappers start-up calls. */
+const startupNet = {
   post: core.post,
   upload: core.upload,
   isSuc: core.isSuc,
@@ -328,34 +81,51 @@ export const Net = {
   getLanguage,
   ...features.login.wrappers,
   ...features.access.wrappers,
-  ...features.shop.wrappers,
-  ...features.bill.wrappers,
-  ...features.compareBill.wrappers,
-  ...features.food.wrappers,
-  ...features.foodSystem.wrappers,
-  ...features.category.wrappers,
-  ...features.tag.wrappers,
-  ...features.attribute.wrappers,
-  ...features.foodGoods.wrappers,
-  ...features.service.wrappers,
-  ...features.employees.wrappers,
-  ...features.mine.wrappers,
-  ...features.devices.wrappers,
   ...features.home.wrappers,
-  ...features.balance.wrappers,
-  ...features.welfare.wrappers,
-  ...features.shopActivity.wrappers,
-  ...features.certification.wrappers,
-  ...features.handOverDuty.wrappers,
-  ...features.vip.wrappers,
-  ...features.goods.wrappers,
-  ...features.powerNew.wrappers,
-  ...features.union.wrappers,
-  ...features.dine.wrappers,
-  ...features.devicePrint.wrappers,
-  ...features.foodCoupon.wrappers,
-  ...features.decorate.wrappers,
-  ...features.foodOrder.wrappers,
-  ...features.dada.wrappers,
-  ...features.league.wrappers,
 };
+
+type Call = (...args: unknown[]) => Promise<unknown>;
+const catalogCalls = new Map<string, Call>();
+
+/** A catalog wrapper's stand-in, which loads the catalog and the owning feature on its first call. */
+function catalogCall(name: string): Call {
+  let call = catalogCalls.get(name);
+  if (call === undefined) {
+    const now = () => catalog.now()?.owners.get(name)?.now(name);
+    const load = () =>
+      catalog.load().then((list) => {
+        const owner = list.owners.get(name);
+        if (owner === undefined) throw new TypeError(`Net.${name} is not an endpoint wrapper`);
+        return owner.load(name);
+      });
+    call = (...args) => callInTurn(now, load, args);
+    catalogCalls.set(name, call);
+  }
+  return call;
+}
+
+/** Whether `name` stands for a catalog wrapper: never a symbol, and never `then` (Net is no promise). */
+const isCatalogName = (target: object, name: string | symbol): name is string =>
+  typeof name === "string" && name !== "then" && !(name in target);
+
+/**
+ * The request core and every endpoint wrapper. Start-up's are held here; any other name is a wrapper of
+ * `catalog.ts`, which loads with the first call of one, so start-up carries no other feature's names.
+ * A name read once becomes a property, so tests can spy on it as on any other.
+ */
+export const Net = new Proxy(startupNet, {
+  get(target, name, receiver) {
+    if (isCatalogName(target, name))
+      Object.defineProperty(target, name, {
+        value: catalogCall(name),
+        writable: true,
+        configurable: true,
+        enumerable: true,
+      });
+    return Reflect.get(target, name, receiver);
+  },
+  getOwnPropertyDescriptor(target, name) {
+    if (isCatalogName(target, name)) Reflect.get(Net, name);
+    return Reflect.getOwnPropertyDescriptor(target, name);
+  },
+}) as typeof startupNet & CatalogNet;

@@ -14,8 +14,9 @@ import { countText } from "./homeText";
 import { OneBillVendra } from "./LatestBill";
 import { PictureShortcuts } from "./Shortcuts";
 import { tapTile } from "./taps";
-import { flagsNow, homeImgPath, labelPrefix, tilePages } from "./tiles";
+import { flagsNow, homeImgPath, labelPrefix } from "./tiles";
 import { type HomeData, useHomeData } from "./useHomeData";
+import { vendraPages } from "./vendraTiles";
 import "./home.css";
 import "./vdHome.css";
 
@@ -59,7 +60,7 @@ function TopCard({ home }: { home: HomeData }) {
 /** The home tab of the Vendra edition; its alliance tile stands whatever the alliance flag. */
 export function HomePageVD() {
   const home = useHomeData({ edition: EDITION });
-  const [pages] = useState(() => tilePages(EDITION, flagsNow()));
+  const [pages] = useState(() => vendraPages(flagsNow()));
   const rows = [
     <TopCard key="card" home={home} />,
     <FunctionPager

@@ -14,7 +14,7 @@ import { useHomeData } from "./useHomeData";
 import "./home.css";
 import "./kavoroHome.css";
 
-const EDITION = 2;
+const EDITION = 2 as const;
 const imgPath = homeImgPath(EDITION);
 
 /** The home tab of the Kavoro edition: pictures without labels, and no store name. */

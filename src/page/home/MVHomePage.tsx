@@ -18,7 +18,7 @@ import { type HomeData, useHomeData } from "./useHomeData";
 import "./home.css";
 import "./mvHome.css";
 
-const EDITION = 3;
+const EDITION = 3 as const;
 const imgPath = homeImgPath(EDITION);
 
 /** The section header: a bar in the theme colour before the text of the key. */

@@ -18,7 +18,7 @@ import { type HomeData, useHomeData } from "./useHomeData";
 import "./home.css";
 import "./tmHome.css";
 
-const EDITION = 1;
+const EDITION = 1 as const;
 const imgPath = homeImgPath(EDITION);
 
 const Heading = ({ word }: { word: string }) => <div className="tm-heading">{Words.get(word)}</div>;

@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { funMapOf, splitPages, type Tile, type TileFlags, tilePages } from "./tiles";
+import { vendraPages } from "./vendraTiles";
+
+const pagesOf = (edition: number, flags: TileFlags) =>
+  edition === 0 ? vendraPages(flags) : tilePages(edition as 1 | 2 | 3, flags);
 
 const keys = (tiles: readonly Tile[]) => tiles.map((t) => t.key);
 const SIX = ["shop", "employee", "member", "jifen_goods", "welfare", "handOverWork"];
@@ -34,7 +38,7 @@ describe("the function grid by edition and access flags", () => {
   ] as [number, TileFlags, string[], string[]][])(
     "edition %i with %j: page one %j, page two %j",
     (edition, flags, first, second) => {
-      const pages = tilePages(edition, flags);
+      const pages = pagesOf(edition, flags);
       expect(keys(pages.first)).toEqual(first);
       expect(keys(pages.second)).toEqual(second);
     },
@@ -44,7 +48,7 @@ describe("the function grid by edition and access flags", () => {
     [0, { handOverWork: 6, aucash: 5 }],
     [3, { handOverWork: 5, aucash: 6 }],
   ])("edition %i numbers its handover and goods labels as its own table says", (edition, numbers) => {
-    const tiles = tilePages(edition, ALL).first;
+    const tiles = pagesOf(edition, ALL).first;
     for (const [key, texNum] of Object.entries(numbers))
       expect(tiles.find((t) => t.key === key)?.texNum).toBe(texNum);
   });
@@ -58,7 +62,7 @@ describe("the function grid by edition and access flags", () => {
     expect(picture(1, "prepower")).toEqual(["assets/tmImg/home/prepower.png", 30, 30]);
     expect(picture(2, "shop")).toEqual(["assets/kvImg/home/md.png", 60, 60]);
     expect(funMapOf(2, ALL).every((t) => t.texNum === undefined)).toBe(true);
-    const vendraWork = tilePages(0, {}).first.find((t) => t.key === "handOverWork")?.icon;
+    const vendraWork = vendraPages({}).first.find((t) => t.key === "handOverWork")?.icon;
     expect(vendraWork).toMatchObject({ kind: "image", path: "assets/vndImg/work.png" });
   });
 });
