@@ -48,6 +48,19 @@ export function bundleOf(visit: Visit, origin: string, outDir: string): Loaded {
   return { js: sum("js"), css: sum("css"), chunks };
 }
 
+/**
+ * Everything the bare page loaded, also what it loaded after ready: it has nothing of its own to defer, so
+ * all it loads is the framework's start-up, Ionic's idle-time helpers included (the app, ready later, has
+ * them before its ready).
+ */
+export function bareBundleOf(visit: Visit, origin: string, outDir: string): Loaded {
+  return bundleOf(
+    { ...visit, resources: [...visit.resources, ...(visit.after?.resources ?? [])] },
+    origin,
+    outDir,
+  );
+}
+
 /** Chunks of the build that start-up did not load: the ones features load when their first page opens. */
 export function otherChunks(outDir: string, loaded: readonly Chunk[]): Chunk[] {
   const seen = new Set(loaded.map((c) => c.file));

@@ -27,6 +27,11 @@ const FRAME_MS = 1000 / 60;
 const LIST_ROWS = { long: 10_000, short: 100 };
 /** How long after ready a visit watches for the banner picture and the grid pager. */
 const AFTER_READY_MS = 10_000;
+/**
+ * How long a bare visit watches after ready: Ionic loads its own helpers (tap handling, hardware back
+ * button) once the page is idle, which the app's later ready already counts.
+ */
+const BARE_SETTLE_MS = 2000;
 
 export interface PageOptions {
   simPort: number;
@@ -90,15 +95,15 @@ export async function measurePages(o: PageOptions): Promise<PagesMeasure> {
         timeoutMs: o.timeoutMs,
         afterMs,
       });
-    const visitBare = () =>
-      visit(browser, { url: bare.url, route: "main", requireNav: false, timeoutMs: o.timeoutMs });
+    const visitBare = (afterMs?: number) =>
+      visit(browser, { url: bare.url, route: "main", requireNav: false, timeoutMs: o.timeoutMs, afterMs });
     const appVisits: Visit[] = [];
     const bareVisits: Visit[] = [];
     const delayed: DelayedVisit[] = [];
     if (!o.scrollOnly) {
       for (let i = 0; i < o.warmups + o.runs; i++) {
         const a = await visitApp(AFTER_READY_MS);
-        const b = await visitBare();
+        const b = await visitBare(BARE_SETTLE_MS);
         process.stdout.write(
           `${i < o.warmups ? "warm-up" : `run ${i - o.warmups + 1}/${o.runs}`}: app ${a.ready.toFixed(0)} ms, bare ${b.ready.toFixed(0)} ms\n`,
         );

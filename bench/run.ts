@@ -10,7 +10,7 @@ import { loadConfigFromFile, runnerImport } from "vite";
 import { VIEWPORT } from "../e2e/support/browser";
 import { AT_ONCE } from "./appPage";
 import { APP_OUT, BARE_OUT, fileSize, ROOT } from "./build";
-import { bundleOf, type Loaded, otherChunks } from "./bundle";
+import { bareBundleOf, bundleOf, type Loaded, otherChunks } from "./bundle";
 import { measurePages, measureScroll } from "./measure";
 import { CPU_THROTTLING, type Visit } from "./page";
 import { line, printResults, type Results, type SummaryLine } from "./report";
@@ -191,7 +191,7 @@ async function main() {
   const appReady = pages.app.visits.map((v) => v.ready);
   const bareReady = pages.bare.visits.map((v) => v.ready);
   const appBundles = pages.app.visits.map((v) => bundleOf(v, pages.app.url, APP_OUT));
-  const bareBundles = pages.bare.visits.map((v) => bundleOf(v, pages.bare.url, BARE_OUT));
+  const bareBundles = pages.bare.visits.map((v) => bareBundleOf(v, pages.bare.url, BARE_OUT));
   const typical = medianIndex(appReady);
   const typicalVisit = pages.app.visits[typical];
   // The splash's deliberate wait is the screen's own; without a splash on the way there is none to take off.

@@ -2,12 +2,12 @@ import { Data } from "./data/Data";
 import { Net } from "./data/net";
 import { settings, testMode } from "./data/settings";
 import { Words } from "./data/Words";
+import { afterFirstScreen } from "./nav/ready";
 import { Nav } from "./nav/store";
 import { testScreens } from "./page/testScreens";
 import { isNative, loadPorts, ports } from "./platform";
 import { standIn } from "./platform/standIn";
 import { JPushSDK } from "./sdk/JPushSDK";
-import { WxSdk } from "./sdk/WxSdk";
 import { UIHelper } from "./tool/UIHelper";
 
 /** Start-up steps in their order; `run` mounts the root application. */
@@ -19,7 +19,12 @@ export async function startApp(run: () => void): Promise<void> {
   } catch (error) {
     console.warn("push set-up", error);
   }
-  void WxSdk.instance.init().catch((error) => console.warn("WeChat set-up", error));
+  // WeChat is needed only for a payment or a share, long after the first screen; its set-up waits for it.
+  afterFirstScreen(() => {
+    void import("./sdk/WxSdk")
+      .then(({ WxSdk }) => WxSdk.instance.init())
+      .catch((error) => console.warn("WeChat set-up", error));
+  });
   const platform = ports.device.platform();
   if (platform === "ios") {
     void ports.map.setLocationKey(settings.mapKey).catch(() => undefined);

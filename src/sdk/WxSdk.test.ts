@@ -87,6 +87,8 @@ describe("a WeChat payment that never answers", () => {
 
   it("settles as failed after the time-out and takes its listener away", async () => {
     vi.useFakeTimers();
+    // Registered, as the app is after its first screen; the payment's own listener is what counts.
+    await WxSdk.instance.init();
     const listeners = watchListeners();
     const settled = vi.fn();
     void WxSdk.instance.pay({ ...params }).then(settled);
@@ -102,6 +104,8 @@ describe("a WeChat payment that never answers", () => {
 
   it("that answers in time leaves no time-out behind", async () => {
     vi.useFakeTimers();
+    // Registered, as the app is after its first screen; the payment's own listener is what counts.
+    await WxSdk.instance.init();
     const listeners = watchListeners();
     const paid = WxSdk.instance.pay({ ...params });
     standIn.wechat.answerPay(0);
@@ -117,6 +121,13 @@ describe("WeChat registration and sharing", () => {
     await WxSdk.instance.init();
     expect(standIn.callsOf("wechat", "register")).toHaveLength(1);
     expect(console.log).toHaveBeenCalledWith("is installed false");
+  });
+
+  it("registers before a payment or a share made before start-up did, and only once", async () => {
+    WxSdk.instance.share({ image: new Uint8Array([137]), scene: "session" });
+    void WxSdk.instance.pay({ ...params });
+    await WxSdk.instance.init();
+    expect(standIn.callsOf("wechat", "register")).toHaveLength(1);
   });
 
   it("hands the PNG bytes with the Moments scene", async () => {

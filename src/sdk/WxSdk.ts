@@ -1,4 +1,5 @@
 import { settings } from "../data/settings";
+import { registerStore } from "../data/store";
 import { getValue } from "../data/values";
 import { ports } from "../platform";
 import type { WechatImageMessage, WechatPayRequest, WechatPayResponse } from "../platform/wechat";
@@ -48,7 +49,18 @@ export class WxSdk {
     return WxSdk.one;
   }
 
-  async init(): Promise<void> {
+  private started: Promise<void> | undefined;
+
+  /** Registers the app with WeChat, once: start-up does it after the first screen, a payment or share first. */
+  init(): Promise<void> {
+    this.started ??= this.register().catch((error: unknown) => {
+      this.started = undefined;
+      throw error;
+    });
+    return this.started;
+  }
+
+  private async register(): Promise<void> {
     void ports.wechat
       .register(settings.wechatAppId, settings.wechatUniversalLink)
       .catch((error) => console.warn("WeChat registration", error));
@@ -66,6 +78,7 @@ export class WxSdk {
    * carry no usable "timestamp".
    */
   pay(params: Record<string, unknown>): Promise<WxPayResult> {
+    void this.init().catch(() => undefined);
     let request: WechatPayRequest;
     try {
       request = payRequestOf(params);
@@ -92,6 +105,15 @@ export class WxSdk {
 
   /** Hands a PNG picture to a chat or to Moments. */
   share(message: WechatImageMessage): void {
+    void this.init().catch(() => undefined);
     void ports.wechat.shareImage(message).catch((error) => console.warn("WeChat share", error));
   }
 }
+
+// Registration is the app's, not a user's: kept over log-outs; tests start each with an unregistered app.
+registerStore(
+  () => {
+    (WxSdk as unknown as { one: WxSdk | undefined }).one = undefined;
+  },
+  { atLogout: false },
+);

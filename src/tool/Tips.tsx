@@ -1,12 +1,14 @@
 import { Nav } from "../nav/store";
 import { lazyComponent } from "./lazyCall";
-import { IOSDialog, type IOSDialogOptions } from "./tips/IOSDialog";
+import type { IOSDialogOptions } from "./tips/IOSDialog";
 import { Loading } from "./tips/Loading";
 import { showToast, type ToastOptions } from "./tips/toast";
 
-// The picture dialog (the update offer) loads with the first one shown. The toast and the iOS alert stay:
-// they report failures at once, when a chunk may not load either; the slow-request box shows the loading box.
+// The dialogs load with the first one shown: the alert goes on the stack at once and its content follows its
+// module. The toast stays: it reports failures at once, when a chunk may not load either; so does the
+// loading box, which the slow-request indicator shows.
 const MessageDialog = lazyComponent(() => import("./tips/MessageDialog"), "MessageDialog");
+const IOSDialog = lazyComponent(() => import("./tips/IOSDialog"), "IOSDialog");
 
 export interface LoadingOverlayOptions {
   /** Closes the overlay by itself after `showTime`. */

@@ -1,40 +1,16 @@
 import { ports } from "../../platform";
 import { firstUse } from "../../platform/firstUse";
 import { Data } from "../Data";
+import * as access from "./access";
 import type { CatalogFeature, CatalogNet } from "./catalog";
 import * as core from "./core";
+import * as home from "./home";
 import { getLanguage } from "./language";
-import { callInTurn, lazyFeature } from "./lazyFeature";
+import { callInTurn, heldFeature } from "./lazyFeature";
+import * as login from "./login";
 
-/** The endpoint wrappers start-up calls; every other feature's are listed in `catalog.ts`. */
-const features = {
-  login: lazyFeature(() => import("./login"), {
-    login: true,
-    getCode: true,
-    modifyPw: true,
-    hasThisPhoneFun: true,
-    checkUpdate: true,
-    isLogin: true,
-    newRegiste2: true,
-    sendFindPass: true,
-  }),
-  access: lazyFeature(() => import("./access"), {
-    bindAgent: true,
-    bindLeague: true,
-    getUSerPermissions: true,
-    getGoodsAcl: true,
-    getPrePowerAcl: true,
-    getFoodSystemAcl: true,
-    getUnionAcl: true,
-  }),
-  home: lazyFeature(() => import("./home"), {
-    getTotalOrder: true,
-    getBanNerData: true,
-    setBingQR: true,
-    catchMoney: true,
-    getReceivePayFun: true,
-  }),
-};
+/** The endpoint wrappers start-up calls, at hand from the start; every other feature's are in `catalog.ts`. */
+const features = { login: heldFeature(login), access: heldFeature(access), home: heldFeature(home) };
 
 const catalog = firstUse(() => import("./catalog"));
 

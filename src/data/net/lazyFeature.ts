@@ -76,3 +76,26 @@ export function lazyFeature<M>(
     names: Object.keys(names),
   };
 }
+
+/**
+ * A feature's wrappers from a module that start-up holds already; its calls still take their turn behind
+ * calls whose module is loading.
+ */
+export function heldFeature<M extends object>(module: M): LazyFeature<M> {
+  const wrappers: Record<string, Call> = {};
+  for (const [name, value] of Object.entries(module))
+    if (typeof value === "function")
+      wrappers[name] = (...args) =>
+        callInTurn(
+          () => value as Call,
+          async () => value as Call,
+          args,
+        );
+  return {
+    wrappers: wrappers as Wrappers<M>,
+    preload: async () => module,
+    now: (name) => module[name as keyof M] as Call,
+    load: async (name) => module[name as keyof M] as Call,
+    names: Object.keys(wrappers),
+  };
+}

@@ -6,6 +6,7 @@ import { useRoute } from "../../nav/RouteContext";
 import { showRequestFailure } from "../request/failure";
 import { Tips } from "../Tips";
 import { CupertinoAlert } from "../tips/CupertinoAlert";
+import "../tips/tips.css";
 import { Utils } from "../Utils";
 import { parseBindText } from "./bindText";
 import { word } from "./words";

@@ -1,5 +1,5 @@
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
-import "./tips.css";
+import "./cupertinoAlert.css";
 
 export interface AlertAction {
   label: ReactNode;

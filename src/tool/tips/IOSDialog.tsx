@@ -1,3 +1,4 @@
+import "./tips.css";
 import { argbToCss } from "../../data/color";
 import { useRoute } from "../../nav/RouteContext";
 import { CupertinoAlert } from "./CupertinoAlert";

@@ -1,3 +1,4 @@
+import "./tips.css";
 import { LoadingIndicator } from "../kit/LoadingIndicator";
 
 /** The loading overlay's box; the box itself does not react to taps. */

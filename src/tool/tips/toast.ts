@@ -1,3 +1,4 @@
+import "./tips.css";
 import { argbToCss } from "../../data/color";
 import { ports } from "../../platform";
 
