@@ -1,5 +1,5 @@
 import { Data } from "./data/Data";
-import { Net } from "./data/net";
+import { Net, preloadNetCatalog } from "./data/net";
 import { settings, testMode } from "./data/settings";
 import { Words } from "./data/Words";
 import { afterFirstScreen } from "./nav/ready";
@@ -19,6 +19,7 @@ export async function startApp(run: () => void): Promise<void> {
   } catch (error) {
     console.warn("push set-up", error);
   }
+  afterFirstScreen(preloadNetCatalog);
   // WeChat is needed only for a payment or a share, long after the first screen; its set-up waits for it.
   afterFirstScreen(() => {
     void import("./sdk/WxSdk")

@@ -101,7 +101,7 @@ describe("the scan page", () => {
     await openScanPage(page);
     await page.getByLabel("返回").click();
     await expect(page.evaluate(() => window.__scan)).resolves.toBe("");
-    await expect(page.getByText("已取消扫码").isVisible()).resolves.toBe(true);
+    await page.getByText("已取消扫码").waitFor();
   });
 });
 

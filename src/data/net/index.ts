@@ -16,6 +16,11 @@ const catalog = firstUse(() => import("./catalog"));
 
 export type NetFeature = keyof typeof features | CatalogFeature;
 
+/** Starts loading the list of every other feature's wrappers, so a screen's first request waits for one load less. */
+export function preloadNetCatalog(): void {
+  catalog.load().catch((error) => console.warn("endpoint catalog", error));
+}
+
 /** Starts loading the named features' wrappers ahead of their first request. */
 export function preloadNet(...names: NetFeature[]): void {
   for (const name of names) {
