@@ -1,73 +1,35 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useRef } from "react";
-import { Net } from "../../data/net";
 import { mapString } from "../../data/values";
 import { Words } from "../../data/Words";
-import { useRoute } from "../../nav/RouteContext";
-import { showRequestFailure, useInFlight, useMounted } from "../../tool/request";
-import { Tips } from "../../tool/Tips";
-import { ITextInputType } from "../../tool/textField/ITextField";
 import { UIHelper } from "../../tool/UIHelper";
 import { MineBar } from "./MineBar";
+import { type PasswordAnswer, passwordCheck, usePasswordChange } from "./passwordChange";
 import "./myPage.css";
 
-const toast = (text: string) => void Tips.show(text, { textSize: 18 });
+const passwordProblem = passwordCheck("WORD_MODIFY_PW_NULL", "WORD_MODIFY_PW_NOT_SAME");
 
-/** What a password change lacks before it may be sent, as the word of its toast; null when it may. */
-export function passwordProblem(oldPw: string, newPw: string, again: string): string | null {
-  if (oldPw === "" || newPw === "") return "WORD_MODIFY_PW_NULL";
-  if (newPw !== again) return "WORD_MODIFY_PW_NOT_SAME";
-  return null;
-}
+// Only the text "1" accepts; any other reply gets the screen's own refusal, not the server's message.
+const answer: PasswordAnswer = (reply) =>
+  reply?.code === "1"
+    ? { toast: mapString(reply, "msg", ""), accepted: true }
+    : { toast: Words.get("WORD_MODIFY_PW_ERROR"), accepted: false };
 
 /** The login password change: the old password and the new one twice. */
 export function ModifyPW() {
-  const route = useRoute();
-  const entries = useRef({ old: "", new0: "", new1: "" });
-  const { run } = useInFlight();
-  const mounted = useMounted();
-
-  const setUserPw = () =>
-    run("save", async () => {
-      (document.activeElement as HTMLElement | null)?.blur?.();
-      const { old, new0, new1 } = entries.current;
-      const problem = passwordProblem(old, new0, new1);
-      if (problem) {
-        toast(Words.get(problem));
-        return;
-      }
-      try {
-        const reply = await Net.modifyPw(old, new0);
-        if (!mounted.current) return;
-        if (reply && reply.code === "1") {
-          toast(mapString(reply, "msg", ""));
-          route.close();
-        } else {
-          toast(Words.get("WORD_MODIFY_PW_ERROR"));
-        }
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
-    });
-
-  const row = (title: string, hint: string, key: keyof typeof entries.current) =>
-    UIHelper.getTxtItem(Words.get(title), Words.get(hint), "", (text) => (entries.current[key] = text), {
-      inputType: ITextInputType.password,
-      bgColor: "#ffffff",
-    });
+  const { field, save } = usePasswordChange(passwordProblem, answer);
 
   return (
     <IonPage data-page="ModifyPW">
       <MineBar title={Words.get("WORD_MY_PWD")} />
       <IonContent className="mine-page">
         <div className="mine-gap" />
-        {row("WORD_MODIFY_PW_OLD", "WORD_MODIFY_PW_INPUT_OLD", "old")}
+        {field("old", "WORD_MODIFY_PW_OLD", "WORD_MODIFY_PW_INPUT_OLD")}
         <div className="mine-gap" />
-        {row("WORD_MODIFY_PW_NEW0", "WORD_MODIFY_PW_INPUT_NEW0", "new0")}
+        {field("new0", "WORD_MODIFY_PW_NEW0", "WORD_MODIFY_PW_INPUT_NEW0")}
         {UIHelper.getLineWidget({ height: 0.5 })}
-        {row("WORD_MODIFY_PW_NEW1", "WORD_MODIFY_PW_INPUT_NEW1", "new1")}
+        {field("new1", "WORD_MODIFY_PW_NEW1", "WORD_MODIFY_PW_INPUT_NEW1")}
         <div style={{ padding: "10px 20px 0" }}>
-          <button type="button" className="mine-confirm" onClick={() => void setUserPw()}>
+          <button type="button" className="mine-confirm" onClick={() => void save()}>
             {Words.get("WORD_MODIFY_PW_BTN")}
           </button>
         </div>

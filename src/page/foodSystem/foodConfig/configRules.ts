@@ -8,8 +8,8 @@ export const isZero = (value: unknown) => value === 0 || value === "0";
 /** A flag that reads as on only when its text form is "1". */
 export const isOne = (value: unknown) => textOrEmpty(value) === "1";
 
-/** The plate code of a scanned QR text: what follows its last "/". */
-export const plateCode = (scanned: string) => scanned.slice(scanned.lastIndexOf("/") + 1);
+// A table's plate is read as the store's payment plate is.
+export { plateCode } from "../../shop/shopForm";
 
 export const NAME_MAX = 4;
 export const NAME_COMMA = "台桌名称不能包含,";
