@@ -44,6 +44,8 @@ export interface AppList extends Omit<ScrollSubject, "url" | "storageState"> {
    * against the long list's (`scroll.<key>P95Ratio`).
    */
   short?: { name: string; rows: number; scenario: string };
+  /** Who signs in to reach it, where that is not the bench's account (an alliance leader's list). */
+  account?: { mobile: string; loginType: 1 };
 }
 
 /** A tap, as on the phone: a mouse click would leave a hover pointer over the list for every frame. */
@@ -207,6 +209,19 @@ export const APP_LISTS: AppList[] = [
       await tap(page, onPage("UnionPage", '[data-tile="EARNINGS"]'));
       await tap(page, onPage("OrderEarnings", ".app-bar-action"));
     },
+    downOnly: true,
+  },
+  {
+    key: "leagueShops",
+    ...atTwoLengths(
+      "alliance leader's member shops, read on through their pages",
+      "thousandLeagueShops",
+      "hundredLeagueShops",
+    ),
+    scroller: onPage("UnionShopListPage", "ion-content"),
+    row: ".league-shop",
+    account: { mobile: "13800000002", loginType: 1 },
+    open: (page) => tap(page, '[data-page="UnionHomePage"] [data-tile="shops"]'),
     downOnly: true,
   },
 ];

@@ -38,9 +38,9 @@ const shopOf = (state: SimState, id: string | undefined) => state.league.shops.f
 const dayKey = (d: Date) =>
   `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, "0")}${String(d.getDate()).padStart(2, "0")}`;
 
-function seedLeague(state: SimState): void {
-  const now = Math.floor(Date.now() / 1000);
-  const shops: LeagueShop[] = Array.from({ length: 45 }, (_, i) => ({
+/** `count` member shops, every fifth without a logo; the first has 35 commission changes, the third no category. */
+function shopsOf(count: number, now: number): LeagueShop[] {
+  return Array.from({ length: count }, (_, i) => ({
     shop_id: String(2001 + i),
     shopname: `${SHOP_NAMES[i % SHOP_NAMES.length]}${i + 1}号店`,
     logo: i % 5 === 0 ? "" : `/uploads/logo/${2001 + i}.png`,
@@ -59,6 +59,17 @@ function seedLeague(state: SimState): void {
       createtime: now - j * 86400,
     })),
   }));
+}
+
+/** The alliance holds `count` member shops in place of its own, its shop count with them. */
+function manyShops(state: SimState, count: number): void {
+  state.league.shops = shopsOf(count, Math.floor(Date.now() / 1000));
+  state.league.members.shop_num = String(count);
+}
+
+function seedLeague(state: SimState): void {
+  const now = Math.floor(Date.now() / 1000);
+  const shops = shopsOf(45, now);
   const days: LeagueState["days"] = {};
   const today = new Date();
   for (let back = 0; back < 120; back++) {
@@ -296,4 +307,10 @@ export const league: Feature = {
   },
 
   seed: seedLeague,
+
+  scenarios: {
+    /** A thousand member shops and a hundred, 20 a page, a fifth of them without a logo. */
+    thousandLeagueShops: (state) => manyShops(state, 1000),
+    hundredLeagueShops: (state) => manyShops(state, 100),
+  },
 };

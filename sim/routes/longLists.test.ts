@@ -16,6 +16,8 @@ interface Pager {
   size: number;
   body: (page: number, size: number) => Record<string, string>;
   rows: (reply: Rec) => Rec[];
+  /** Who reads it: the demo merchant unless the list is the alliance leader's. */
+  leader?: boolean;
 }
 const dataOf = (reply: Rec) => reply.data as Rec;
 const DISHES: Pager = {
@@ -38,6 +40,13 @@ const byOffset = (path: string, size: number): Pager => ({
 });
 const MEMBERS = byOffset("/api/league/league_user/LeagueAllianceMember", 10);
 const WITHDRAWALS = byOffset("/api/league/league_money_check/get_log_list", 20);
+const LEAGUE_SHOPS: Pager = {
+  path: "/api/league/Champions/getchampions_store_list",
+  size: 20,
+  body: (page, size) => ({ offset: String(page * size), name: "", limit: String(size) }),
+  rows: (reply) => dataOf(reply).rows as Rec[],
+  leader: true,
+};
 
 /** Every row of a list, read page after page up to the first short page, with their keys. */
 async function readAll(pager: Pager, token: string) {
@@ -59,11 +68,14 @@ describe("the long-list scenarios the bench scrolls", () => {
     ["hundredUnionMembers", MEMBERS, "user_id", 100],
     ["thousandUnionWithdrawals", WITHDRAWALS, "id", 1000],
     ["hundredUnionWithdrawals", WITHDRAWALS, "id", 100],
+    ["thousandLeagueShops", LEAGUE_SHOPS, "shop_id", 1000],
+    ["hundredLeagueShops", LEAGUE_SHOPS, "shop_id", 100],
   ] as const)(
     "%s fills the list's first tab with that many distinct rows",
     async (scenario, pager, key, count) => {
       sim.client().reset(scenario);
-      const rows = await readAll(pager, await login("13800000001"));
+      const token = pager.leader ? await login("13800000002", "7") : await login("13800000001");
+      const rows = await readAll(pager, token);
       expect(new Set(rows.map((r) => String(r[key]))).size).toBe(count);
     },
   );
