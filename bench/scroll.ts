@@ -69,6 +69,10 @@ async function openRestaurant(page: Page) {
     .waitFor({ timeout: 60_000 });
 }
 
+/** The demo alliance leader, who alone reaches the leader's screens. */
+const LEADER = { mobile: "13800000002", loginType: 1 } as const;
+const openLeagueShops = (page: Page) => tap(page, onPage("UnionHomePage", '[data-tile="shops"]'));
+
 /** A list scrolled at 1,000 rows and at 100, each over its own scenario. */
 const atTwoLengths = (name: string, long: string, short: string) => ({
   name: `${name}, 1,000 rows`,
@@ -220,8 +224,25 @@ export const APP_LISTS: AppList[] = [
     ),
     scroller: onPage("UnionShopListPage", "ion-content"),
     row: ".league-shop",
-    account: { mobile: "13800000002", loginType: 1 },
-    open: (page) => tap(page, '[data-page="UnionHomePage"] [data-tile="shops"]'),
+    account: LEADER,
+    open: openLeagueShops,
+    downOnly: true,
+  },
+  {
+    key: "commissionRecords",
+    ...atTwoLengths(
+      "a member shop's commission changes, read on through their pages",
+      "thousandCommissionRecords",
+      "hundredCommissionRecords",
+    ),
+    scroller: onPage("UnionSetCommission", "ion-content"),
+    row: ".league-record",
+    account: LEADER,
+    open: async (page) => {
+      await openLeagueShops(page);
+      await tap(page, onPage("UnionShopListPage", '[data-shop="2001"]'));
+      await tap(page, onPage("UnionShopInfo", '[data-testid="league-commission"] button.league-row'));
+    },
     downOnly: true,
   },
 ];
@@ -307,7 +328,7 @@ export function printScrollOnly(sides: ScrollSide[], figures: SummaryLine[]): vo
     const runs = side.frameMedianMs.samples.map(
       (median, i) =>
         `median ${median.toFixed(1)} p95 ${side.frameP95Ms.samples[i].toFixed(1)} ` +
-        `missed ${(side.missedShare.samples[i] * 100).toFixed(0)} %`,
+        `missed ${(side.missedShare.samples[i] * 100).toFixed(0)} % rows ${side.rowsRendered.samples[i]}`,
     );
     lines.push(`  ${side.name}: ${runs.join(" | ")}`);
   }

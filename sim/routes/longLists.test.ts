@@ -47,6 +47,13 @@ const LEAGUE_SHOPS: Pager = {
   rows: (reply) => dataOf(reply).rows as Rec[],
   leader: true,
 };
+const COMMISSION_RECORDS: Pager = {
+  path: "/api/league/Champions/get_shop_commission_record",
+  size: 30,
+  body: (page, size) => ({ offset: String(page * size), id: "2001", limit: String(size) }),
+  rows: (reply) => dataOf(reply).rows as Rec[],
+  leader: true,
+};
 
 /** Every row of a list, read page after page up to the first short page, with their keys. */
 async function readAll(pager: Pager, token: string) {
@@ -70,6 +77,8 @@ describe("the long-list scenarios the bench scrolls", () => {
     ["hundredUnionWithdrawals", WITHDRAWALS, "id", 100],
     ["thousandLeagueShops", LEAGUE_SHOPS, "shop_id", 1000],
     ["hundredLeagueShops", LEAGUE_SHOPS, "shop_id", 100],
+    ["thousandCommissionRecords", COMMISSION_RECORDS, "id", 1000],
+    ["hundredCommissionRecords", COMMISSION_RECORDS, "id", 100],
   ] as const)(
     "%s fills the list's first tab with that many distinct rows",
     async (scenario, pager, key, count) => {
