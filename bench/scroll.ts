@@ -216,6 +216,37 @@ export const APP_LISTS: AppList[] = [
     downOnly: true,
   },
   {
+    key: "unionEarnings",
+    ...atTwoLengths(
+      "alliance order earnings, read on through their pages",
+      "thousandUnionEarnings",
+      "hundredUnionEarnings",
+    ),
+    scroller: onPage("OrderEarnings", '[data-testid="union-earnings"]'),
+    row: ".union-earning",
+    open: async (page) => {
+      await openSecondGridPage(page, "union");
+      await tap(page, onPage("UnionPage", '[data-tile="EARNINGS"]'));
+    },
+    downOnly: true,
+  },
+  {
+    key: "unionConsumptions",
+    ...atTwoLengths(
+      "an alliance member's consumptions, read on through their pages",
+      "thousandUnionConsumptions",
+      "hundredUnionConsumptions",
+    ),
+    scroller: onPage("UnionVipPageDetails", '[data-testid="union-consumptions"]'),
+    row: ".union-consumption",
+    open: async (page) => {
+      await openSecondGridPage(page, "union");
+      await tap(page, onPage("UnionPage", '[data-tile="VIP"]'));
+      await tap(page, onPage("UnionVipPage", '[data-member="u1"]'));
+    },
+    downOnly: true,
+  },
+  {
     key: "leagueShops",
     ...atTwoLengths(
       "alliance leader's member shops, read on through their pages",

@@ -40,6 +40,13 @@ const byOffset = (path: string, size: number): Pager => ({
 });
 const MEMBERS = byOffset("/api/league/league_user/LeagueAllianceMember", 10);
 const WITHDRAWALS = byOffset("/api/league/league_money_check/get_log_list", 20);
+const EARNINGS = byOffset("/api/league/league_money_log/get_log_list", 10);
+const CONSUMPTIONS: Pager = {
+  path: "/api/league/league_user/LeagueAlliancUserDetail",
+  size: 10,
+  body: (page, size) => ({ league_id: "9", user_id: "u1", offset: String(page * size), limit: String(size) }),
+  rows: (reply) => dataOf(reply).rows as Rec[],
+};
 const LEAGUE_SHOPS: Pager = {
   path: "/api/league/Champions/getchampions_store_list",
   size: 20,
@@ -75,6 +82,10 @@ describe("the long-list scenarios the bench scrolls", () => {
     ["hundredUnionMembers", MEMBERS, "user_id", 100],
     ["thousandUnionWithdrawals", WITHDRAWALS, "id", 1000],
     ["hundredUnionWithdrawals", WITHDRAWALS, "id", 100],
+    ["thousandUnionEarnings", EARNINGS, "id", 1000],
+    ["hundredUnionEarnings", EARNINGS, "id", 100],
+    ["thousandUnionConsumptions", CONSUMPTIONS, "consumpOrder", 1000],
+    ["hundredUnionConsumptions", CONSUMPTIONS, "consumpOrder", 100],
     ["thousandLeagueShops", LEAGUE_SHOPS, "shop_id", 1000],
     ["hundredLeagueShops", LEAGUE_SHOPS, "shop_id", 100],
     ["thousandCommissionRecords", COMMISSION_RECORDS, "id", 1000],
