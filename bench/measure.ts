@@ -142,7 +142,8 @@ export async function measurePages(o: PageOptions): Promise<PagesMeasure> {
       for (const short of list.short ? [undefined, list.short] : [undefined]) {
         // A fresh state holds no login, so sign in again.
         sim.client(origin).reset(short?.scenario ?? list.scenario);
-        const subject = appSubject(list, app.url, await storedLogin(browser, app.url, o.account), short);
+        const login = await storedLogin(browser, app.url, { ...o.account, ...list.account });
+        const subject = appSubject(list, app.url, login, short);
         const side = await scrollSide(browser, subject, o.scrollRuns);
         (short ? shortLists : lists)[list.key] = side;
       }

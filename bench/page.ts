@@ -149,19 +149,26 @@ async function memoryOf(cdp: CDPSession): Promise<{ domNodes: number; jsHeapByte
   return { domNodes: metric("Nodes"), jsHeapBytes: metric("JSHeapUsedSize") };
 }
 
+/** Who signs in: a merchant unless `loginType` is 1 (an alliance leader, as `LoginType.union`). */
+export interface BenchAccount {
+  mobile: string;
+  password: string;
+  loginType?: 0 | 1;
+}
+
 /** Logs in once through the app against the simulator and gives the storage that holds the login. */
 export async function storedLogin(
   browser: Browser,
   url: string,
-  account: { mobile: string; password: string },
+  account: BenchAccount,
 ): Promise<NonNullable<BrowserContextOptions["storageState"]>> {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForFunction(() => window.__app?.Net !== undefined);
-    const code = await page.evaluate(async ({ mobile, password }) => {
-      await window.__app.Data.instance.setLoginType(0);
+    const code = await page.evaluate(async ({ mobile, password, loginType = 0 }) => {
+      await window.__app.Data.instance.setLoginType(loginType);
       const reply = await window.__app.Net.login(mobile, password, false);
       return reply.code;
     }, account);

@@ -44,6 +44,8 @@ export interface AppList extends Omit<ScrollSubject, "url" | "storageState"> {
    * against the long list's (`scroll.<key>P95Ratio`).
    */
   short?: { name: string; rows: number; scenario: string };
+  /** Who signs in to reach it, where that is not the bench's account (an alliance leader's list). */
+  account?: { mobile: string; loginType: 1 };
 }
 
 /** A tap, as on the phone: a mouse click would leave a hover pointer over the list for every frame. */
@@ -66,6 +68,10 @@ async function openRestaurant(page: Page) {
     .locator(onPage("FoodSystemHomePage", '[data-testid="food-store-name"]'), { hasText: /\S/ })
     .waitFor({ timeout: 60_000 });
 }
+
+/** The demo alliance leader, who alone reaches the leader's screens. */
+const LEADER = { mobile: "13800000002", loginType: 1 } as const;
+const openLeagueShops = (page: Page) => tap(page, onPage("UnionHomePage", '[data-tile="shops"]'));
 
 /** A list scrolled at 1,000 rows and at 100, each over its own scenario. */
 const atTwoLengths = (name: string, long: string, short: string) => ({
@@ -209,6 +215,67 @@ export const APP_LISTS: AppList[] = [
     },
     downOnly: true,
   },
+  {
+    key: "unionEarnings",
+    ...atTwoLengths(
+      "alliance order earnings, read on through their pages",
+      "thousandUnionEarnings",
+      "hundredUnionEarnings",
+    ),
+    scroller: onPage("OrderEarnings", '[data-testid="union-earnings"]'),
+    row: ".union-earning",
+    open: async (page) => {
+      await openSecondGridPage(page, "union");
+      await tap(page, onPage("UnionPage", '[data-tile="EARNINGS"]'));
+    },
+    downOnly: true,
+  },
+  {
+    key: "unionConsumptions",
+    ...atTwoLengths(
+      "an alliance member's consumptions, read on through their pages",
+      "thousandUnionConsumptions",
+      "hundredUnionConsumptions",
+    ),
+    scroller: onPage("UnionVipPageDetails", '[data-testid="union-consumptions"]'),
+    row: ".union-consumption",
+    open: async (page) => {
+      await openSecondGridPage(page, "union");
+      await tap(page, onPage("UnionPage", '[data-tile="VIP"]'));
+      await tap(page, onPage("UnionVipPage", '[data-member="u1"]'));
+    },
+    downOnly: true,
+  },
+  {
+    key: "leagueShops",
+    ...atTwoLengths(
+      "alliance leader's member shops, read on through their pages",
+      "thousandLeagueShops",
+      "hundredLeagueShops",
+    ),
+    scroller: onPage("UnionShopListPage", "ion-content"),
+    row: ".league-shop",
+    account: LEADER,
+    open: openLeagueShops,
+    downOnly: true,
+  },
+  {
+    key: "commissionRecords",
+    ...atTwoLengths(
+      "a member shop's commission changes, read on through their pages",
+      "thousandCommissionRecords",
+      "hundredCommissionRecords",
+    ),
+    scroller: onPage("UnionSetCommission", "ion-content"),
+    row: ".league-record",
+    account: LEADER,
+    open: async (page) => {
+      await openLeagueShops(page);
+      await tap(page, onPage("UnionShopListPage", '[data-shop="2001"]'));
+      await tap(page, onPage("UnionShopInfo", '[data-testid="league-commission"] button.league-row'));
+    },
+    downOnly: true,
+  },
 ];
 
 /** An app list at its length, or at its short one (`short`), reached with a stored login. */
@@ -292,7 +359,7 @@ export function printScrollOnly(sides: ScrollSide[], figures: SummaryLine[]): vo
     const runs = side.frameMedianMs.samples.map(
       (median, i) =>
         `median ${median.toFixed(1)} p95 ${side.frameP95Ms.samples[i].toFixed(1)} ` +
-        `missed ${(side.missedShare.samples[i] * 100).toFixed(0)} %`,
+        `missed ${(side.missedShare.samples[i] * 100).toFixed(0)} % rows ${side.rowsRendered.samples[i]}`,
     );
     lines.push(`  ${side.name}: ${runs.join(" | ")}`);
   }

@@ -38,9 +38,18 @@ const shopOf = (state: SimState, id: string | undefined) => state.league.shops.f
 const dayKey = (d: Date) =>
   `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, "0")}${String(d.getDate()).padStart(2, "0")}`;
 
-function seedLeague(state: SimState): void {
-  const now = Math.floor(Date.now() / 1000);
-  const shops: LeagueShop[] = Array.from({ length: 45 }, (_, i) => ({
+/** `count` commission changes, newest first: the newest in force. */
+const recordsOf = (count: number, now: number): Json[] =>
+  Array.from({ length: count }, (_, j) => ({
+    id: String(j + 1),
+    fee_rate: money(0.5 + (j % 3) * 0.25),
+    type: j === 0 ? "10" : "20",
+    createtime: now - j * 86400,
+  }));
+
+/** `count` member shops, every fifth without a logo; the first has 35 commission changes, the third no category. */
+function shopsOf(count: number, now: number): LeagueShop[] {
+  return Array.from({ length: count }, (_, i) => ({
     shop_id: String(2001 + i),
     shopname: `${SHOP_NAMES[i % SHOP_NAMES.length]}${i + 1}号店`,
     logo: i % 5 === 0 ? "" : `/uploads/logo/${2001 + i}.png`,
@@ -52,13 +61,19 @@ function seedLeague(state: SimState): void {
     commission: i === 0 ? "1.5" : "0.5",
     type_id: i === 2 ? "" : i % 2 === 0 ? "1" : "2",
     league_status: "10",
-    records: Array.from({ length: i === 0 ? 35 : 2 }, (_, j) => ({
-      id: String(j + 1),
-      fee_rate: money(0.5 + (j % 3) * 0.25),
-      type: j === 0 ? "10" : "20",
-      createtime: now - j * 86400,
-    })),
+    records: recordsOf(i === 0 ? 35 : 2, now),
   }));
+}
+
+/** The alliance holds `count` member shops in place of its own, its shop count with them. */
+function manyShops(state: SimState, count: number): void {
+  state.league.shops = shopsOf(count, Math.floor(Date.now() / 1000));
+  state.league.members.shop_num = String(count);
+}
+
+function seedLeague(state: SimState): void {
+  const now = Math.floor(Date.now() / 1000);
+  const shops = shopsOf(45, now);
   const days: LeagueState["days"] = {};
   const today = new Date();
   for (let back = 0; back < 120; back++) {
@@ -296,4 +311,17 @@ export const league: Feature = {
   },
 
   seed: seedLeague,
+
+  scenarios: {
+    /** A thousand member shops and a hundred, 20 a page, a fifth of them without a logo. */
+    thousandLeagueShops: (state) => manyShops(state, 1000),
+    hundredLeagueShops: (state) => manyShops(state, 100),
+    /** The first shop's commission changes: a thousand and a hundred, 30 a page. */
+    thousandCommissionRecords: (state) => {
+      state.league.shops[0].records = recordsOf(1000, Math.floor(Date.now() / 1000));
+    },
+    hundredCommissionRecords: (state) => {
+      state.league.shops[0].records = recordsOf(100, Math.floor(Date.now() / 1000));
+    },
+  },
 };

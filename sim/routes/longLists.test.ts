@@ -16,6 +16,8 @@ interface Pager {
   size: number;
   body: (page: number, size: number) => Record<string, string>;
   rows: (reply: Rec) => Rec[];
+  /** Who reads it: the demo merchant unless the list is the alliance leader's. */
+  leader?: boolean;
 }
 const dataOf = (reply: Rec) => reply.data as Rec;
 const DISHES: Pager = {
@@ -38,6 +40,27 @@ const byOffset = (path: string, size: number): Pager => ({
 });
 const MEMBERS = byOffset("/api/league/league_user/LeagueAllianceMember", 10);
 const WITHDRAWALS = byOffset("/api/league/league_money_check/get_log_list", 20);
+const EARNINGS = byOffset("/api/league/league_money_log/get_log_list", 10);
+const CONSUMPTIONS: Pager = {
+  path: "/api/league/league_user/LeagueAlliancUserDetail",
+  size: 10,
+  body: (page, size) => ({ league_id: "9", user_id: "u1", offset: String(page * size), limit: String(size) }),
+  rows: (reply) => dataOf(reply).rows as Rec[],
+};
+const LEAGUE_SHOPS: Pager = {
+  path: "/api/league/Champions/getchampions_store_list",
+  size: 20,
+  body: (page, size) => ({ offset: String(page * size), name: "", limit: String(size) }),
+  rows: (reply) => dataOf(reply).rows as Rec[],
+  leader: true,
+};
+const COMMISSION_RECORDS: Pager = {
+  path: "/api/league/Champions/get_shop_commission_record",
+  size: 30,
+  body: (page, size) => ({ offset: String(page * size), id: "2001", limit: String(size) }),
+  rows: (reply) => dataOf(reply).rows as Rec[],
+  leader: true,
+};
 
 /** Every row of a list, read page after page up to the first short page, with their keys. */
 async function readAll(pager: Pager, token: string) {
@@ -59,11 +82,20 @@ describe("the long-list scenarios the bench scrolls", () => {
     ["hundredUnionMembers", MEMBERS, "user_id", 100],
     ["thousandUnionWithdrawals", WITHDRAWALS, "id", 1000],
     ["hundredUnionWithdrawals", WITHDRAWALS, "id", 100],
+    ["thousandUnionEarnings", EARNINGS, "id", 1000],
+    ["hundredUnionEarnings", EARNINGS, "id", 100],
+    ["thousandUnionConsumptions", CONSUMPTIONS, "consumpOrder", 1000],
+    ["hundredUnionConsumptions", CONSUMPTIONS, "consumpOrder", 100],
+    ["thousandLeagueShops", LEAGUE_SHOPS, "shop_id", 1000],
+    ["hundredLeagueShops", LEAGUE_SHOPS, "shop_id", 100],
+    ["thousandCommissionRecords", COMMISSION_RECORDS, "id", 1000],
+    ["hundredCommissionRecords", COMMISSION_RECORDS, "id", 100],
   ] as const)(
     "%s fills the list's first tab with that many distinct rows",
     async (scenario, pager, key, count) => {
       sim.client().reset(scenario);
-      const rows = await readAll(pager, await login("13800000001"));
+      const token = pager.leader ? await login("13800000002", "7") : await login("13800000001");
+      const rows = await readAll(pager, token);
       expect(new Set(rows.map((r) => String(r[key]))).size).toBe(count);
     },
   );

@@ -52,14 +52,30 @@ function membersOf(count: number, now: number): UnionState["members"] {
     recent_consump: i === 1 ? 0 : now - i * 24 * HOUR,
     commission: money(i * 1.5),
     createtime: now - 90 * 24 * HOUR,
-    consumptions: Array.from({ length: i === 0 ? 12 : i % 4 }, (_, j) => ({
-      consumpTime: now - j * 26 * HOUR,
-      consumpGenerate: money(0.5 + j),
-      consumpPrice: money(20 + j * 10),
-      consumpOrder: `LM${20261200 + i * 100 + j}`,
-    })),
+    consumptions: consumptionsOf(i, i === 0 ? 12 : i % 4, now),
   }));
 }
+
+/** The `count` consumptions of the `member`-th member, newest first. */
+const consumptionsOf = (member: number, count: number, now: number): Json[] =>
+  Array.from({ length: count }, (_, j) => ({
+    consumpTime: now - j * 26 * HOUR,
+    consumpGenerate: money(0.5 + j),
+    consumpPrice: money(20 + j * 10),
+    consumpOrder: `LM${20261200 + member * 100 + j}`,
+  }));
+
+/** `count` order earnings, newest first, every third not settled yet, from the two stores in turn. */
+const earningsOf = (count: number, now: number): Json[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: String(900 + i),
+    add_time: now - i * 5 * HOUR,
+    is_count: i % 3 === 0 ? 0 : 1,
+    order_money: String(25 + i * 10),
+    money: String((25 + i * 10) * 0.05),
+    order_id: `OE${2026122700 + i}`,
+    shop_name: i % 2 === 0 ? "浦东店" : "徐汇店",
+  }));
 
 /** `count` withdrawals, newest first, applied for, paid and turned down in turn. */
 function withdrawalsOf(count: number, now: number): Json[] {
@@ -90,7 +106,6 @@ function manyWithdrawals(state: SimState, count: number): void {
 function seedUnion(state: SimState): void {
   const now = Math.floor(Date.now() / 1000);
   const members = membersOf(25, now);
-  const shopName = (i: number) => (i % 2 === 0 ? "浦东店" : "徐汇店");
   state.union = {
     home: {
       league_name: "陆家嘴美食联盟",
@@ -102,15 +117,7 @@ function seedUnion(state: SimState): void {
     },
     members,
     pageSize: 10,
-    earnings: Array.from({ length: 23 }, (_, i) => ({
-      id: String(900 + i),
-      add_time: now - i * 5 * HOUR,
-      is_count: i % 3 === 0 ? 0 : 1,
-      order_money: String(25 + i * 10),
-      money: String((25 + i * 10) * 0.05),
-      order_id: `OE${2026122700 + i}`,
-      shop_name: shopName(i),
-    })),
+    earnings: earningsOf(23, now),
     balance: 520.5,
     least: "100",
     account: { ali_account: "boss@example.cn", true_name: "王老板", phone: "13800000001" },
@@ -266,6 +273,20 @@ export const union: Feature = {
     /** A thousand withdrawals and a hundred, 20 a page. */
     thousandUnionWithdrawals: (state) => manyWithdrawals(state, 1000),
     hundredUnionWithdrawals: (state) => manyWithdrawals(state, 100),
+    /** A thousand order earnings and a hundred, 10 a page. */
+    thousandUnionEarnings: (state) => {
+      state.union.earnings = earningsOf(1000, Math.floor(Date.now() / 1000));
+    },
+    hundredUnionEarnings: (state) => {
+      state.union.earnings = earningsOf(100, Math.floor(Date.now() / 1000));
+    },
+    /** The first member's consumptions: a thousand and a hundred, 10 a page. */
+    thousandUnionConsumptions: (state) => {
+      state.union.members[0].consumptions = consumptionsOf(0, 1000, Math.floor(Date.now() / 1000));
+    },
+    hundredUnionConsumptions: (state) => {
+      state.union.members[0].consumptions = consumptionsOf(0, 100, Math.floor(Date.now() / 1000));
+    },
     /** No withdrawal yet and no Alipay account bound. */
     unionWithoutAccount: (state) => {
       state.union.account = { ali_account: "", true_name: "", phone: "" };
