@@ -5,6 +5,7 @@ import { mainPage } from "../support/mainPage";
 import { pullDown } from "../support/pull";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
+import { swipeTabs } from "../support/swipe";
 import { askSim, BILL_LOG, billsScreen, bodiesTo, expectToast, lastPairs, MEMBER_LOG } from "./billScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
@@ -63,7 +64,7 @@ describe("the bills tab", () => {
     );
 
     // A swipe of the lists' view turns the tab as a tap does.
-    await bills.root.locator("ion-segment-view").evaluate((el) => el.scrollTo({ left: el.clientWidth }));
+    await swipeTabs(bills.root.locator("ion-segment-view"), 1);
     await expect.poll(() => bills.tab("收款").getAttribute("class")).toContain("segment-button-checked");
     await bills.tab("账单").click();
     await expect.poll(() => bills.tab("账单").getAttribute("class")).toContain("segment-button-checked");

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
-import { expect } from "vitest";
 import { shown } from "../foodSystem/foodSystemScreens";
+import { swipeTabs } from "../support/swipe";
 
 /** The coupon list, form and detail, and the discount, as a person sees them. */
 export function couponScreens(page: Page) {
@@ -21,12 +21,7 @@ export function couponScreens(page: Page) {
         .locator("[data-coupon]")
         .evaluateAll((rows) => rows.map((r) => r.getAttribute("data-coupon"))),
     /** Swipes the tab pages to a tab, as a finger does. */
-    async swipeTo(tab: number) {
-      const view = list.locator(".coupon-tab-view");
-      // The pages are there before the view's styles have made it a scroller; a swipe needs the scroller.
-      await expect.poll(() => view.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
-      await view.evaluate((el, t) => el.scrollTo({ left: el.clientWidth * t }), tab);
-    },
+    swipeTo: (tab: number) => swipeTabs(list.locator(".coupon-tab-view"), tab),
     tabChosen: (name: string) =>
       list
         .locator("ion-segment-button", { hasText: name })

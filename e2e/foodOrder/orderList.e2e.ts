@@ -88,11 +88,16 @@ describe("the restaurant's order list", () => {
     await expect.poll(() => list.ids()).toEqual(refunds.ids);
     await expect.poll(() => list.selectedTab()).toContain("退款");
     // Page 1 of the new tab; its two orders do not fill the screen, so the end asks for page 2 as well.
+    // Before the event, a slow machine's layout may have shown the end of the first tab and asked for its
+    // next page, as the paging rule says.
     const asked = (await simulator.requestsTo(LIST)).map((r) => `${r.body[1][1]}/${r.body[4][1]}`);
-    expect(asked.slice(0, 2)).toEqual(["1/1", "1/4"]);
-    expect(asked.slice(2)).toEqual(asked.slice(2).map(() => "2/4"));
+    const switched = asked.indexOf("1/4");
+    expect(asked[0]).toBe("1/1");
+    expect(switched).toBeGreaterThan(0);
+    expect(asked.slice(0, switched).every((pair) => pair.endsWith("/1"))).toBe(true);
+    expect(asked.slice(switched + 1)).toEqual(asked.slice(switched + 1).map(() => "2/4"));
     // The store's delivery modes are read again with the event.
-    expect(await simulator.requestsTo("/api/shop/Dada/getShoDistb")).toHaveLength(2);
+    await expect.poll(async () => (await simulator.requestsTo("/api/shop/Dada/getShoDistb")).length).toBe(2);
   });
 
   describeRequestFailures({

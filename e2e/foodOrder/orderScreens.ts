@@ -3,6 +3,7 @@ import { expect } from "vitest";
 import { shown, tapRestaurant } from "../foodSystem/foodSystemScreens";
 import { appUrl, MERCHANT } from "../support/app";
 import { type AppSession, openPhone } from "../support/browser";
+import { scrollToListEnd } from "../support/scroll";
 import { simulator } from "../support/sim";
 
 export const LIST = "/api/shop/order/app_list";
@@ -30,8 +31,7 @@ export function orderList(page: Page) {
     selectedTab: () => root.locator(".order-tabs ion-segment-button.segment-button-checked").textContent(),
     button: (id: string, text: string) =>
       root.locator(`[data-order="${id}"] .order-action`, { hasText: text }),
-    scrollToEnd: () =>
-      root.locator("ion-content").evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0)),
+    scrollToEnd: () => scrollToListEnd(root.locator("ion-content")),
   };
 }
 

@@ -4,6 +4,7 @@ import { expectBodies } from "../shop/app";
 import { describeRequestFailures } from "../support/failures";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
+import { swipeTabs } from "../support/swipe";
 import { openRestaurant, shown } from "./foodSystemScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
@@ -33,8 +34,7 @@ function reviewScreen(page: Page) {
         .locator(`ion-content[data-tab="${tab}"]`)
         .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0)),
     /** Swipes the tab pages to the tab of that index, as a finger does. */
-    swipeTo: (tab: number) =>
-      root.locator(".review-tab-view").evaluate((el, t) => el.scrollTo({ left: el.clientWidth * t }), tab),
+    swipeTo: (tab: number) => swipeTabs(root.locator(".review-tab-view"), tab),
   };
 }
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { homeScreen, topPage } from "../home/homeScreens";
 import { shown } from "../shop/app";
+import { scrollToListEnd } from "../support/scroll";
 import { simulator } from "../support/sim";
 
 export const SHIFT = "/api/works/init_time_data";
@@ -100,13 +101,7 @@ export function handOverScreens(page: Page) {
       span: records.getByTestId("records-span"),
       empty: records.locator(".ho-empty"),
       loading: records.getByTestId("ho-loading"),
-      async toBottom() {
-        await records
-          .locator("ion-content")
-          .evaluate((el) =>
-            (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-          );
-      },
+      toBottom: () => scrollToListEnd(records.locator("ion-content")),
       async openFilter() {
         await records.locator(".app-bar-action").click();
         await filter.waitFor();

@@ -1,4 +1,5 @@
 import { describe, expect, inject, it } from "vitest";
+import { screenFaults } from "../support/screens";
 import { SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -90,6 +91,10 @@ describe("the devices", () => {
     await devices.bindPage.getByText("开始连接设备").click();
     await devices.alert.getByText("未能自动连接设备网络", { exact: false }).waitFor();
     await devices.alert.getByText("确定").click();
+    // The fall-back's instructions, looked at while shown: a quick journey leaves this screen before the
+    // check of each settled screen would see it.
+    await devices.bindPage.getByText("请在手机无线网络设置中连接名为 QRX-BOX-5 的网络").waitFor();
+    expect(await screenFaults(devices.page)).toEqual([]);
     await devices.bindPage.getByText("去设置").click();
     await expect
       .poll(() => devices.page.evaluate(() => window.__standIn.callsOf("host", "toSetup").length))

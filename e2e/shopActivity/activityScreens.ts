@@ -5,6 +5,7 @@ import { MERCHANT, openSignedIn } from "../support/app";
 import type { AppSession } from "../support/browser";
 import { mainPage } from "../support/mainPage";
 import { pullDown } from "../support/pull";
+import { scrollToListEnd } from "../support/scroll";
 import { simulator } from "../support/sim";
 
 export const LIST = "/api/Wmshopactivity/getList";
@@ -61,16 +62,7 @@ export function activityHome(page: Page) {
     noMore: root.locator(".kit-refresh-footer", { hasText: "没有更多" }),
     create: root.getByRole("button", { name: "创建店铺活动" }),
     /** Scrolls the list to its end, where the next page is asked for; from the top, as a finger would. */
-    async scrollToEnd() {
-      await root.locator(".kit-easy-refresh").evaluate(async (el) => {
-        const content = el as HTMLElement & {
-          scrollToTop: (ms: number) => Promise<void>;
-          scrollToBottom: (ms: number) => Promise<void>;
-        };
-        await content.scrollToTop(0);
-        await content.scrollToBottom(0);
-      });
-    },
+    scrollToEnd: () => scrollToListEnd(root.locator(".kit-easy-refresh"), { fromTop: true }),
     async scrollToTop() {
       await root.locator(".kit-easy-refresh").evaluate(async (el) => {
         await (el as HTMLElement & { scrollToTop: (ms: number) => Promise<void> }).scrollToTop(0);
@@ -95,11 +87,8 @@ export function activityLists(page: Page) {
     ids: (status: number) => idsIn(root.locator(`[data-tab="${status}"]`) as ReturnType<typeof pageRoot>),
     card: (status: number, id: string) =>
       root.locator(`[data-tab="${status}"] .sa-card[data-activity="${id}"]`),
-    async scrollToEnd(status: number) {
-      await root.locator(`[data-tab="${status}"] .kit-easy-refresh`).evaluate(async (el) => {
-        await (el as HTMLElement & { scrollToBottom: (ms: number) => Promise<void> }).scrollToBottom(0);
-      });
-    },
+    scrollToEnd: (status: number) =>
+      scrollToListEnd(root.locator(`[data-tab="${status}"] .kit-easy-refresh`)),
   };
 }
 

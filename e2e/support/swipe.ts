@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { expect } from "vitest";
 
 /**
  * Swipes a sliding row to the left, as a finger does, until its action shows, and waits until the row has
@@ -28,4 +29,30 @@ export async function swipeOpen(page: Page, row: Locator): Promise<Locator> {
     .locator("ion-item")
     .evaluate((item) => Promise.all(item.getAnimations().map((animation) => animation.finished)));
   return action;
+}
+
+type SegmentView = HTMLElement & { isManualScroll?: boolean };
+type Segment = HTMLElement & { gesture?: unknown; segmentViewEl?: HTMLElement | null };
+
+/**
+ * Swipes an `ion-segment-view` to the tab of that index, as a finger does, once a swipe turns the tab: the
+ * view is a scroller only once its styles apply, its tab strip follows it only once the strip has set itself
+ * up (after it is drawn, which a busy machine makes late), and the view takes no swipe while it turns to a
+ * tab by itself (as it does when the strip is set up). Checked and swiped in one step, so nothing turns the
+ * view in between.
+ */
+export async function swipeTabs(view: Locator, tab: number): Promise<void> {
+  const swiped = () =>
+    view.evaluate((el, t) => {
+      const segment = Array.from(document.querySelectorAll<Segment>("ion-segment")).find(
+        (s) => s.segmentViewEl === el,
+      );
+      const ready =
+        el.scrollWidth > el.clientWidth &&
+        segment?.gesture !== undefined &&
+        (el as SegmentView).isManualScroll !== false;
+      if (ready) el.scrollTo({ left: el.clientWidth * t });
+      return ready;
+    }, tab);
+  await expect.poll(swiped, { message: "the tab view never took a swipe" }).toBe(true);
 }
