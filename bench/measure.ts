@@ -3,6 +3,7 @@
 import type { Browser } from "playwright-core";
 import { closeBrowser, launch } from "../e2e/support/browser";
 import { startSim } from "../sim/server";
+import { APP_LISTS } from "./appLists";
 import { type AtOnce, memoryAfterReplies, type RepliesMemory, repliesAtOnce } from "./appPage";
 import { APP_OUT, BARE_OUT, buildApp, buildBare, buildList, LIST_OUT, type Served, serve } from "./build";
 import { firstVisits, type ScreenVisits } from "./firstVisit";
@@ -10,7 +11,6 @@ import { delayedProxy, sequentialChain } from "./latency";
 import { storedLogin, type Visit, visit } from "./page";
 import type { ScrollSide } from "./report";
 import {
-  APP_LISTS,
   appSubject,
   groupedList,
   percentile,
