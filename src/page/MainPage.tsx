@@ -7,7 +7,7 @@ import { LoginType } from "../data/LoginType";
 import { Words } from "../data/Words";
 import { useRoute } from "../nav/RouteContext";
 import { UIHelper } from "../tool/UIHelper";
-import { offerUpdate, UPDATE_OFFER_DELAY_MS } from "../tool/updateOffer";
+import { offerUpdate, UPDATE_OFFER_DELAY_MS } from "../tool/updateOfferSoon";
 import { TabShownContext } from "./main/tabShown";
 import { tabsFor } from "./main/tabs";
 import "./main/mainPage.css";

@@ -4,9 +4,6 @@ import { isWebAddress } from "./request";
 import { Tips } from "./Tips";
 import { openUrl } from "./webPage/launchers";
 
-/** How long after the main page or a login page opens an available update is offered. */
-export const UPDATE_OFFER_DELAY_MS = 1000;
-
 /**
  * Offers the download when the kept version check found a newer version. A forced update has no "later"
  * and cannot be dismissed; a download address that is not a web address is refused with a message.

@@ -8,7 +8,7 @@ import { showRequestFailure, useInFlight, useMounted } from "../../tool/request"
 import { Tips } from "../../tool/Tips";
 import { TextEditingController } from "../../tool/textField/TextEditingController";
 import { UIHelper } from "../../tool/UIHelper";
-import { offerUpdate, UPDATE_OFFER_DELAY_MS } from "../../tool/updateOffer";
+import { offerUpdate, UPDATE_OFFER_DELAY_MS } from "../../tool/updateOfferSoon";
 import { openAgreementDialog } from "./AgreementDialog";
 import { useCodeRequest } from "./codeRequest";
 import { FindPWPage } from "./FindPWPage";
