@@ -95,4 +95,17 @@ describe("lazyPage", () => {
     expect(await screen.findByText("failed")).toBeTruthy();
     expect(String(failures[0])).toContain("chunk gone");
   });
+
+  it("asks for a chunk again after a failed load, so a failed preload does not break the page", async () => {
+    let loads = 0;
+    const Page = lazyPage(async () => {
+      loads++;
+      if (loads === 1) throw new Error("offline");
+      return Hello;
+    });
+    await expect(Page.preload()).rejects.toThrow("offline");
+    render(<Page name="d" />);
+    expect(await screen.findByText("hello d")).toBeTruthy();
+    expect(loads).toBe(2);
+  });
 });
