@@ -25,10 +25,12 @@ describe("inIdleSlices", () => {
   it("starts one load per idle period, each after the one before settled, a failure included", async () => {
     const idle = idlePeriods();
     const started: string[] = [];
-    const load = (name: string, fail = false) => async () => {
-      started.push(name);
-      if (fail) throw new Error(name);
-    };
+    const load =
+      (name: string, fail = false) =>
+      async () => {
+        started.push(name);
+        if (fail) throw new Error(name);
+      };
     inIdleSlices([load("a"), load("b", true), load("c")]);
     expect(started).toEqual([]);
     for (const expected of [["a"], ["a", "b"], ["a", "b", "c"]]) {
