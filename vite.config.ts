@@ -16,8 +16,10 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
 const sideEffectFree = ["node_modules/@ionic/core/components/", "node_modules/ionicons/components/"];
 
 /** The chunks start-up loads: the entry, the app, the main page and its home tab (of each edition). */
-const startupChunk =
-  /(^|\/)(index|app|main|home|MVHomePage|HomePageVD|TMHomePage|HomePagekavoro)-[\w-]+\.js$/;
+const startupChunk = /(^|\/)(index|app|main|home|MVHomePage|HomePageVD|TMHomePage|HomePagekavoro)-[^/]+\.js$/;
+/** Modules whose chunks are compiled as they load: the app's own and Ionic's components. */
+const compiledOnLoad = (id: string) =>
+  !id.includes("/node_modules/") || /\/node_modules\/(@ionic|ionicons)\//.test(id.replaceAll("\\", "/"));
 /** A screen's chunk: its module is named for the page it draws. */
 const screenChunk = /Page\w*-[\w-]+\.js$/;
 
@@ -37,6 +39,15 @@ export default defineConfig({
       ) => (hostType === "html" || (!startupChunk.test(hostId) && screenChunk.test(file)) ? deps : []),
     },
     rolldownOptions: {
+      output: {
+        // Chromium compiles every function of a chunk so marked as it loads, not at its first call: the
+        // screens' own code and Ionic's load once the main page is idle, so their first frame does not
+        // compile. Libraries are left out (much of them never runs), and so is start-up.
+        postBanner: (chunk: { fileName: string; isEntry: boolean; moduleIds: string[] }) =>
+          !chunk.isEntry && !startupChunk.test(chunk.fileName) && chunk.moduleIds.every(compiledOnLoad)
+            ? "//# allFunctionsCalledOnLoad"
+            : "",
+      },
       treeshake: {
         moduleSideEffects: (id: string) =>
           !sideEffectFree.some((dir) => id.replaceAll("\\", "/").includes(dir)),

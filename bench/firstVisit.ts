@@ -80,30 +80,59 @@ export async function firstVisits(
   browser: Browser,
   appUrl: string,
   storageState: BrowserContextOptions["storageState"],
+  runs = 1,
 ): Promise<Record<string, ScreenVisits>> {
   const visits: Record<string, ScreenVisits> = {};
   for (const screen of SCREENS) {
-    const context = await browser.newContext({ ...PHONE, storageState });
-    try {
-      const page = await context.newPage();
-      await page.goto(appUrl);
-      await page.waitForFunction(() => performance.getEntriesByName("ready:main", "mark").length > 0, null, {
-        timeout: 60_000,
-      });
-      // What the main page loads once idle is not the screen's first visit.
-      await page.waitForTimeout(3000);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLING });
-      const firstMs = await tapToContent(page, screen);
-      await back(page);
-      const secondMs = await tapToContent(page, screen);
-      visits[screen.key] = { firstMs, secondMs };
+    const done: ScreenVisits[] = [];
+    for (let i = 0; i < runs; i++) {
+      const pair = await visitTwice(browser, appUrl, storageState, screen);
+      done.push(pair);
       process.stdout.write(
-        `${screen.key}: first visit ${firstMs.toFixed(0)} ms, second ${secondMs.toFixed(0)} ms\n`,
+        `${screen.key}: first visit ${pair.firstMs.toFixed(0)} ms, second ${pair.secondMs.toFixed(0)} ms\n`,
       );
-    } finally {
-      await context.close();
     }
+    const median = (pick: (v: ScreenVisits) => number) => done.map(pick).sort((a, b) => a - b)[runs >> 1];
+    visits[screen.key] = { firstMs: median((v) => v.firstMs), secondMs: median((v) => v.secondMs) };
   }
   return visits;
+}
+
+async function visitTwice(
+  browser: Browser,
+  appUrl: string,
+  storageState: BrowserContextOptions["storageState"],
+  screen: VisitedScreen,
+): Promise<ScreenVisits> {
+  const context = await browser.newContext({ ...PHONE, storageState });
+  try {
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await page.waitForFunction(() => performance.getEntriesByName("ready:main", "mark").length > 0, null, {
+      timeout: 60_000,
+    });
+    // What the main page loads once idle is not the screen's first visit.
+    await page.waitForTimeout(3000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLING });
+    const firstMs = await tapToContent(page, screen);
+    await back(page);
+    const secondMs = await tapToContent(page, screen);
+    return { firstMs, secondMs };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The first visits alone, for `--visits-only`: printed with the machine's load, not written. */
+export function printVisitsOnly(visits: Record<string, ScreenVisits>, target: number, load: string): void {
+  const lines = [`\nFirst visits only (median of the runs; results.json left as it was), load ${load}`];
+  for (const [key, v] of Object.entries(visits)) {
+    const ratio = v.firstMs / v.secondMs;
+    lines.push(
+      `  ${key}: first ${v.firstMs.toFixed(0)} ms, second ${v.secondMs.toFixed(0)} ms, ` +
+        `ratio ${ratio.toFixed(1)} (target ${target}) ${ratio <= target ? "met" : "missed"}`,
+    );
+  }
+  console.log(lines.join("\n"));
 }

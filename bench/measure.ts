@@ -46,6 +46,10 @@ export interface PageOptions {
   timeoutMs: number;
   scrollRuns: number;
   scrollOnly: boolean;
+  /** Only the first visits of the screens: no start-up visits, memory, replies at once or lists. */
+  visitsOnly: boolean;
+  /** Fresh pages per screen for the first visits (their median is the figure). */
+  visitRuns: number;
 }
 
 /** A visit with a delay a request, and the paths of the round trips it made one after another before ready. */
@@ -100,7 +104,7 @@ export async function measurePages(o: PageOptions): Promise<PagesMeasure> {
     const appVisits: Visit[] = [];
     const bareVisits: Visit[] = [];
     const delayed: DelayedVisit[] = [];
-    if (!o.scrollOnly) {
+    if (!o.scrollOnly && !o.visitsOnly) {
       for (let i = 0; i < o.warmups + o.runs; i++) {
         const a = await visitApp(AFTER_READY_MS);
         const b = await visitBare(BARE_SETTLE_MS);
@@ -131,14 +135,14 @@ export async function measurePages(o: PageOptions): Promise<PagesMeasure> {
     let memory: RepliesMemory | undefined;
     let atOnce: AtOnce | undefined;
     let screens: Record<string, ScreenVisits> | undefined;
-    if (!o.scrollOnly) {
+    if (!o.scrollOnly && !o.visitsOnly) {
       memory = await memoryAfterReplies(browser, app.url, storageState, sim.client(origin));
       atOnce = await repliesAtOnce(browser, app.url, storageState);
-      screens = await firstVisits(browser, app.url, storageState);
     }
+    if (!o.scrollOnly) screens = await firstVisits(browser, app.url, storageState, o.visitRuns);
     const lists: Record<string, ScrollSide> = {};
     const shortLists: Record<string, ScrollSide> = {};
-    for (const list of APP_LISTS) {
+    for (const list of o.visitsOnly ? [] : APP_LISTS) {
       for (const short of list.short ? [undefined, list.short] : [undefined]) {
         // A fresh state holds no login, so sign in again.
         sim.client(origin).reset(short?.scenario ?? list.scenario);

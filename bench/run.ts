@@ -11,6 +11,7 @@ import { VIEWPORT } from "../e2e/support/browser";
 import { AT_ONCE } from "./appPage";
 import { APP_OUT, BARE_OUT, fileSize, ROOT } from "./build";
 import { bareBundleOf, bundleOf, type Loaded, otherChunks } from "./bundle";
+import { printVisitsOnly } from "./firstVisit";
 import { measurePages, measureScroll } from "./measure";
 import { CPU_THROTTLING, type Visit } from "./page";
 import { line, printResults, type Results, type SummaryLine } from "./report";
@@ -48,6 +49,8 @@ const { values: args } = parseArgs({
     "latency-runs": { type: "string", default: "5" },
     "scroll-runs": { type: "string", default: "3" },
     "scroll-only": { type: "boolean", default: false },
+    "visits-only": { type: "boolean", default: false },
+    "visit-runs": { type: "string", default: "1" },
   },
 });
 const runs = Number(args.runs);
@@ -55,12 +58,14 @@ const warmups = Number(args.warmup);
 const latencyMs = Number(args.latency);
 const latencyRuns = Number(args["latency-runs"]);
 const scrollRuns = Number(args["scroll-runs"]);
+const visitRuns = Number(args["visit-runs"]);
 if (!Number.isInteger(runs) || runs < 7) throw new Error("--runs must be a whole number of at least 7");
 if (!Number.isInteger(warmups) || warmups < 1) throw new Error("--warmup must be at least 1");
 if (!Number.isFinite(latencyMs) || latencyMs < 0)
   throw new Error("--latency must be a number of ms, 0 or more");
 if (!Number.isInteger(latencyRuns) || latencyRuns < 1) throw new Error("--latency-runs must be at least 1");
 if (!Number.isInteger(scrollRuns) || scrollRuns < 1) throw new Error("--scroll-runs must be at least 1");
+if (!Number.isInteger(visitRuns) || visitRuns < 1) throw new Error("--visit-runs must be at least 1");
 const simPort = Number(process.env.BENCH_SIM_PORT ?? 3701);
 
 function gitCommit(): string {
@@ -146,7 +151,11 @@ async function main() {
     timeoutMs: Number(args.timeout),
     scrollRuns,
     scrollOnly: args["scroll-only"],
+    visitsOnly: args["visits-only"],
+    visitRuns,
   });
+  if (args["visits-only"])
+    return printVisitsOnly(pages.screens ?? {}, TARGETS.firstVisit, `${loadAtStart} -> ${loadNow()}`);
   const scroll = await measureScroll(scrollRuns);
   const floorRatios = Object.fromEntries(
     Object.entries({ grouped: scroll.long, ...pages.lists }).map(([key, side]) => [

@@ -59,4 +59,21 @@ describe("lazyPage", () => {
     await Page.preload();
     expect(loads).toBe(1);
   });
+
+  it("asks for its chunk again after a failed load, so a failed load ahead does not break the page", async () => {
+    let loads = 0;
+    const Page = lazyPage(async () => {
+      loads++;
+      if (loads === 1) throw new Error("offline");
+      return Hello;
+    });
+    await expect(Page.preload()).rejects.toThrow("offline");
+    render(
+      <Suspense fallback={null}>
+        <Page name="d" />
+      </Suspense>,
+    );
+    expect(await screen.findByText("hello d")).toBeTruthy();
+    expect(loads).toBe(2);
+  });
 });

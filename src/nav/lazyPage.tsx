@@ -15,10 +15,17 @@ export function lazyPage<P extends object>(
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () => {
     if (!pending) alongside?.();
-    pending ??= load().then((component) => {
-      loaded = component;
-      return component;
-    });
+    // A failed load (a network blip while loading ahead) is tried again by the next caller.
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
     return pending;
   };
   const Deferred = lazy(() => preload().then((component) => ({ default: component })));

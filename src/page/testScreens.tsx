@@ -1,16 +1,11 @@
-import { lazyPage } from "../nav/lazyPage";
-import { UIHelper } from "../tool/UIHelper";
-
-const CompareBillPage = lazyPage(() =>
-  import("./compareBill/CompareBillPage").then((m) => m.CompareBillPage),
-);
+import { tapShortcut } from "./home/taps";
 
 /**
- * Screens a browser journey opens the way their openers in the app do, for openers that are not on the
+ * Screens a browser journey opens through their openers in the app, for openers that are not on the
  * screen in every build (the home page's statistics shortcut).
  */
 export const testScreens = {
-  openCompareBill: () => UIHelper.push(<CompareBillPage />),
+  openCompareBill: () => tapShortcut(2),
 };
 
 export type TestScreens = typeof testScreens;

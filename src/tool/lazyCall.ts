@@ -13,6 +13,16 @@ type Deferred<F> = F extends (...args: infer A) => infer R
 
 /** Every module a lazy helper or part loads, so tests can load them all up front. */
 const loaders: (() => Promise<unknown>)[] = [];
+/** The loads of the parts drawn inside screens (rows, buttons, lists, spinners), not of dialogs. */
+const parts: (() => Promise<unknown>)[] = [];
+
+/**
+ * One load per screen part made so far, for loading them once the app is idle, ahead of the screens that
+ * draw them: a part then shows in its screen's first frame.
+ */
+export function screenPartLoads(): readonly (() => Promise<unknown>)[] {
+  return parts;
+}
 
 /**
  * Loads every lazy helper's and part's module, every feature's endpoint wrappers and the stand-ins that
@@ -62,6 +72,7 @@ export function lazyElement<M, K extends keyof M>(
     }),
   );
   loaders.push(Part.preload);
+  parts.push(Part.preload);
   const builder = (...args: unknown[]) =>
     createElement(Suspense, { fallback: null }, createElement(Part, { args }));
   return builder as never;
@@ -78,4 +89,12 @@ export function lazyComponent<M, K extends keyof M>(
   const Part = lazyPage(() => load().then((module) => module[name] as ComponentType<object>));
   loaders.push(Part.preload);
   return Part as never;
+}
+
+/** A component drawn inside screens (a spinner, a list) whose module loads when it is first drawn. */
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  const Part = lazyPage(load);
+  loaders.push(Part.preload);
+  parts.push(Part.preload);
+  return Part;
 }

@@ -1,11 +1,15 @@
 import type { BillData } from "../../data/BillData";
+import { preloadNet } from "../../data/net";
 import { lazyPage } from "../../nav/lazyPage";
 import { UIHelper } from "../../tool/UIHelper";
 import { isRefundLine } from "./parts/BillRows";
 
 // Each screen loads as its own chunk when it is first opened.
 const BillsPage = lazyPage(() => import("./BillsPage").then((m) => m.BillsPage));
-const BillsDetailsPag = lazyPage(() => import("./BillsDetailsPage").then((m) => m.BillsDetailsPag));
+const BillsDetailsPag = lazyPage(
+  () => import("./BillsDetailsPage").then((m) => m.BillsDetailsPag),
+  () => preloadNet("bill"),
+);
 const BillsRefundPag = lazyPage(() => import("./BillsRefundPag").then((m) => m.BillsRefundPag));
 const ScreeningPage = lazyPage(() => import("./ScreeningPage").then((m) => m.ScreeningPage));
 const PrePowerNewDetailsPage = lazyPage(() =>
@@ -21,6 +25,9 @@ export interface BillsPageArgs {
 export function openBillsPage(args: BillsPageArgs): void {
   UIHelper.push(<BillsPage {...args} />);
 }
+
+/** Loads the bill detail ahead, for the warm-up of an idle app (a bill row opens it). */
+export const preloadBillDetail = (): Promise<unknown> => BillsDetailsPag.preload();
 
 export function openBillDetail(orderId: string, showRefund: boolean, showRefundBtn?: boolean): void {
   UIHelper.push(<BillsDetailsPag orderId={orderId} showRefund={showRefund} showRefundBtn={showRefundBtn} />);

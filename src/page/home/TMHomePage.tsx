@@ -1,6 +1,6 @@
 import { IonIcon, IonPage } from "@ionic/react";
 import { scanOutline } from "ionicons/icons";
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import { Data } from "../../data/Data";
 import { useStore } from "../../data/store";
 import { Words } from "../../data/Words";
@@ -15,6 +15,7 @@ import { PictureShortcuts } from "./Shortcuts";
 import { tapTile } from "./taps";
 import { flagsNow, homeImgPath, labelPrefix, tilePages } from "./tiles";
 import { type HomeData, useHomeData } from "./useHomeData";
+import { useWarmUp } from "./useWarmUp";
 import "./home.css";
 import "./tmHome.css";
 
@@ -63,6 +64,7 @@ function TopCard({ home }: { home: HomeData }) {
 export function TMHomePage() {
   const home = useHomeData({ edition: EDITION });
   const [pages] = useState(() => tilePages(EDITION, flagsNow()));
+  useWarmUp(useMemo(() => pages.first.map((tile) => tile.key), [pages]));
   const { lastBill } = home.shown;
   const rows = [
     lastBill ? <OneBill1 key="bill" bill={lastBill} dotAtEnd={false} /> : null,

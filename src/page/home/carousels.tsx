@@ -1,7 +1,8 @@
-import { type ComponentProps, Suspense } from "react";
+import { type ComponentProps, Suspense, useMemo } from "react";
 import { lazyComponent } from "../../tool/lazyCall";
 import { FunctionGrid } from "./FunctionGrid";
 import { useIdle } from "./useIdle";
+import { useWarmUp } from "./useWarmUp";
 
 // Lazy parts of the kit's kind, so tests load them up front (`preloadLazyParts`) as they do the kit's.
 const LazyPager = lazyComponent(() => import("./FunctionPager"), "FunctionPager");
@@ -10,6 +11,7 @@ const LazyBanner = lazyComponent(() => import("./BannerCarousel"), "BannerCarous
 export function FunctionPager(props: ComponentProps<typeof LazyPager>) {
   const idle = useIdle();
   const { pages, look, height, onTap, header } = props;
+  useWarmUp(useMemo(() => pages.first.map((tile) => tile.key), [pages]));
   const firstPage = (
     <div className="home-pager" style={{ minHeight: height }}>
       {header}

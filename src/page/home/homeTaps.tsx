@@ -3,7 +3,7 @@ import { Data } from "../../data/Data";
 import type { AppPermissions } from "../../data/LoginType";
 import { preloadNet } from "../../data/net";
 import { Words } from "../../data/Words";
-import { lazyPage } from "../../nav/lazyPage";
+import { type LazyPage, lazyPage } from "../../nav/lazyPage";
 import { UIHelper } from "../../tool/UIHelper";
 import { LazyWebPage as WebPage } from "../../tool/webPage/lazyWebPage";
 
@@ -58,34 +58,35 @@ const BillsPage = lazyPage(
   () => preloadNet("bill"),
 );
 
+/** The screens the grid tiles open that are made without arguments. */
+const TILE_PAGES: Partial<Record<AppPermissions, LazyPage<object>>> = {
+  shop: ShopCreatePage,
+  employee: EmployeesPage,
+  member: VipPage,
+  welfare: WelFarePage,
+  handOverWork: HandOverWorkPage,
+  aucash: GoodsPage,
+  prepower: PrePowerNewPage,
+  foodSystem: FoodSystemHomePage,
+  union: UnionPage,
+  shopActivity: ShopActivityPage,
+};
+
 /** The screen a grid tile opens, made when the tile is tapped (the mall address carries the token of now). */
 export function tileScreen(key: AppPermissions): ReactElement | null {
-  switch (key) {
-    case "shop":
-      return <ShopCreatePage />;
-    case "employee":
-      return <EmployeesPage />;
-    case "member":
-      return <VipPage />;
-    case "jifen_goods":
-      return <WebPage title={Words.get("WORD_HOME_3")} url={Data.instance.getMallUrl()} showRefresh />;
-    case "welfare":
-      return <WelFarePage />;
-    case "handOverWork":
-      return <HandOverWorkPage />;
-    case "aucash":
-      return <GoodsPage />;
-    case "prepower":
-      return <PrePowerNewPage />;
-    case "foodSystem":
-      return <FoodSystemHomePage />;
-    case "union":
-      return <UnionPage />;
-    case "shopActivity":
-      return <ShopActivityPage />;
-    default:
-      return null;
-  }
+  if (key === "jifen_goods")
+    return <WebPage title={Words.get("WORD_HOME_3")} url={Data.instance.getMallUrl()} showRefresh />;
+  const Page = TILE_PAGES[key];
+  return Page ? <Page /> : null;
+}
+
+/**
+ * The loads of what the home tab opens, the likeliest first: the shortcuts' screens, those of the given
+ * tiles, the bill list. Each is one step of the warm-up once the page is idle.
+ */
+export function screenLoads(tiles: readonly AppPermissions[]): (() => Promise<unknown>)[] {
+  const tilePages = tiles.flatMap((key) => TILE_PAGES[key] ?? []);
+  return [ReceivePage, CompareBillPage, BalancePage, ...tilePages, BillsPage].map((page) => page.preload);
 }
 
 /** An uncertified merchant gets the onboarding status check instead of any home entry. */

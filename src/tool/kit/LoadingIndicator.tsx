@@ -1,11 +1,11 @@
 import { Suspense } from "react";
 import { Config } from "../../data/Config";
 import { argbToCss, MAIN_COLOR } from "../../data/color";
-import { lazyPage } from "../../nav/lazyPage";
+import { lazyPart } from "../lazyCall";
 import { screen } from "../uiHelper/scaling";
 
 // The box and its tip show at once; Ionic's spinner follows with its own small chunk, off start-up.
-const Spinner = lazyPage(() => import("./Spinner").then((m) => m.Spinner));
+const Spinner = lazyPart(() => import("./Spinner").then((m) => m.Spinner));
 
 export interface LoadingOptions {
   /** 0xAARRGGBB; the main colour when not given. */

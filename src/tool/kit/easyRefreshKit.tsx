@@ -1,5 +1,5 @@
 import type { Key, ReactNode } from "react";
-import { lazyPage } from "../../nav/lazyPage";
+import { lazyPart } from "../lazyCall";
 import type { EasyRefreshController } from "./refreshLogic";
 
 export const HEADER_TEXTS = {
@@ -19,7 +19,7 @@ export const FOOTER_TEXTS = {
 } as const;
 
 // The list and Ionic's refresher load with the first list that shows, not at start-up.
-const EasyRefresh = lazyPage(() => import("./EasyRefresh").then((m) => m.EasyRefresh));
+const EasyRefresh = lazyPart(() => import("./EasyRefresh").then((m) => m.EasyRefresh));
 
 export function getEasyRefresh(
   controller: EasyRefreshController,

@@ -1,0 +1,44 @@
+import type { AppPermissions } from "../../data/LoginType";
+import { screenPartLoads } from "../../tool/lazyCall";
+import { preloadBillDetail } from "../bill/openBill";
+import { screenLoads } from "./homeTaps";
+
+const idle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(run);
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(run, 50);
+  return () => clearTimeout(timer);
+};
+
+/**
+ * Runs the loads one after another, each started in an idle period of its own, so that a tap waits
+ * behind one module's evaluation at most. A load that fails is left for the screen's first use to try
+ * again. Gives a stop for the loads not started yet.
+ */
+export function inIdleSlices(loads: readonly (() => Promise<unknown>)[]): () => void {
+  let stopped = false;
+  let cancel = () => {};
+  const next = (i: number) => {
+    if (stopped || i >= loads.length) return;
+    cancel = idle(() => {
+      void loads[i]()
+        .catch(() => undefined)
+        .then(() => next(i + 1));
+    });
+  };
+  next(0);
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}
+
+/**
+ * Loads what the home tab opens (the shortcuts' and the tiles' screens, the bill list and detail) and
+ * the parts those screens draw, so that a screen's first visit shows as soon as a later one does.
+ */
+export function warmUp(tiles: readonly AppPermissions[]): () => void {
+  return inIdleSlices([...screenLoads(tiles), preloadBillDetail, ...screenPartLoads()]);
+}
