@@ -116,3 +116,21 @@ describe("the confirm key from the order-number field", () => {
     expect(fakeServer.requests.filter((r) => r.path.endsWith("/finish_yushou_quan"))).toEqual([]);
   });
 });
+
+describe("the complete tab's order field", () => {
+  const input = () => screen.getByTestId("complete-id").querySelector("input") as HTMLInputElement;
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])("takes the focus at opening only when the tab is shown (shown %s)", async (shown, focused) => {
+    await loginAs("merchant");
+    const { rerender } = renderRoute(<CompleteTab shown={shown} />, { name: "complete" });
+    await screen.findByTestId("pre-keypad-two");
+    expect(document.activeElement === input()).toBe(focused);
+    if (shown) return;
+    // Shown later, it takes the focus then.
+    rerender(<CompleteTab shown />);
+    await vi.waitFor(() => expect(document.activeElement).toBe(input()));
+  });
+});

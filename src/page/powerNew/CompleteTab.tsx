@@ -17,7 +17,11 @@ import { useComplete } from "./useComplete";
  * The complete tab: the order scanned or typed on keypad Two, accepted only while frozen, then charged
  * at most its frozen amount.
  */
-export function CompleteTab({ orderId }: { orderId?: string }) {
+/**
+ * `shown`: the tab is the one on screen. Its order field takes the focus the first time the tab is shown,
+ * never while another tab is (it would take the keys typed there).
+ */
+export function CompleteTab({ orderId, shown = true }: { orderId?: string; shown?: boolean }) {
   const [completeIdController] = useState(() => new TextEditingController(orderId ?? ""));
   const [completeMoneyController] = useState(() => new TextEditingController());
   const [completeExpression, setCompleteExpression] = useState("");
@@ -75,7 +79,7 @@ export function CompleteTab({ orderId }: { orderId?: string }) {
             <TextFieldEx
               controller={completeIdController}
               hideKeyboard
-              autofocus
+              autofocus={shown}
               textAlign="end"
               maxLines={1}
               cursorColor="#000000"

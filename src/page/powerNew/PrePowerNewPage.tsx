@@ -63,7 +63,7 @@ export function PrePowerNewPage({ orderId, tabBarIndex }: PrePowerNewPageProps) 
         </IonSegmentContent>
         <IonSegmentContent id={`${id}-complete`}>
           <IonContent className="pre-content">
-            <CompleteTab orderId={orderId} />
+            <CompleteTab orderId={orderId} shown={tab === "complete"} />
           </IonContent>
         </IonSegmentContent>
         <IonSegmentContent id={`${id}-release`}>
