@@ -177,6 +177,10 @@ export async function openPrePower(app: { keep: (s: AppSession) => AppSession })
   await home.waitLoaded();
   await home.tile("prepower").click();
   await expect.poll(() => topPage(session.page)).toBe("PrePowerNewPage");
+  const screen = prePowerScreen(session.page);
+  // The remark row above the amount is a form part that may arrive after the tab is drawn and moves the
+  // fields under it down: a tap is made on the screen as it stands once the row is there.
+  await screen.freeze.root.getByText("备注信息").waitFor();
   const token = await session.page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
-  return { session, page: session.page, screen: prePowerScreen(session.page), token };
+  return { session, page: session.page, screen, token };
 }
