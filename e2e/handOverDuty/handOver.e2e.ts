@@ -44,12 +44,14 @@ describe("the current shift", () => {
     expect(await work.enabled()).toBe(true);
 
     // While the picked store's shift is on its way, the shift shown is empty and cannot be handed over.
-    await simulator.override(SHIFT, { delayMs: 1500, times: 1 });
+    // Held until the checks are made, so a busy machine cannot let the reply in before them.
+    await simulator.override(SHIFT, { hold: true, times: 1 });
     await work.pickStore(SECOND_STORE);
     await work.root.waitFor();
     expect(await work.enabled()).toBe(false);
     expect(await work.value("上班时间").textContent()).toBe("");
     await work.handOver(true);
+    await expect.poll(() => simulator.release(SHIFT)).toBe(1);
     const second = await ask(page, SHIFT, { shop_id: "12" });
     await expect.poll(() => work.value("上班时间").textContent()).toBe(second.add_time_s);
     expect(await work.enabled()).toBe(true);
@@ -58,11 +60,12 @@ describe("the current shift", () => {
     expect(end).toMatch(STAMP);
 
     expect(await simulator.requestsTo(SUBMIT)).toEqual([]);
-    await simulator.override(SUBMIT, { delayMs: 1000, times: 1 });
+    await simulator.override(SUBMIT, { hold: true, times: 1 });
     await work.handOver();
     await work.submitting.waitFor();
     expect(await work.submitting.textContent()).toBe("正在交班...");
     expect(await work.enabled()).toBe(false);
+    await expect.poll(() => simulator.release(SUBMIT)).toBe(1);
     await toastSays(page, "交班成功");
     await backOnMain(page);
     await expectBodies(SHIFT, [
