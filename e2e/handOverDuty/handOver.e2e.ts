@@ -29,7 +29,8 @@ describe("the current shift", () => {
     expect(await work.value("交班人").textContent()).toBe(BOSS);
     expect(await work.title()).toBe("交接班");
     expect(await work.action()).toEqual(["交接记录"]);
-    expect(await work.headings()).toEqual(["班次信息", "班次统计"]);
+    // The headings are form parts that may show a moment after the shift's values.
+    await expect.poll(() => work.headings()).toEqual(["班次信息", "班次统计"]);
     expect(await work.button.textContent()).toBe("确认交班");
     expect(await work.storeChoice.textContent()).toContain(FIRST_STORE);
     expect(await work.totals("收款")).toEqual([`${first.order_num_total}笔`, `¥${first.order_money_total}`]);
