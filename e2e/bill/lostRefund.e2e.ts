@@ -93,11 +93,22 @@ describe("the refund dialogs", () => {
 
   it("do not open for a bill screen left while the refund right was checked", async () => {
     const { page, detail, dialogs } = await openBill();
-    await simulator.override(RIGHT, { delayMs: 1500, times: 1 });
+    // Held until the screen has been left, then answered and given time to act on it.
+    await simulator.override(RIGHT, { hold: true, times: 1 });
     await detail.refundAction.click();
     await expect.poll(async () => (await bodiesTo(RIGHT)).length).toBe(1);
     await page.evaluate(() => window.__app.Nav.back());
     await billsScreen(page).waitForRows();
+    await expect.poll(() => simulator.release(RIGHT)).toBe(1);
+    // The app logs a request once its reply has been handed back.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (path) => window.__app.Data.instance.getPostData().some((e) => e.url.endsWith(path)),
+          RIGHT,
+        ),
+      )
+      .toBe(true);
     await page.waitForTimeout(2500);
     expect(await dialogs.amount.count()).toBe(0);
     expect(await page.evaluate(() => window.__app.Nav.top?.name)).not.toBe("refund-amount");

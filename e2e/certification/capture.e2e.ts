@@ -74,10 +74,10 @@ describe("the capture page", () => {
       if (request.method() === "POST" && new URL(request.url()).pathname === "/")
         answered.push(request.url());
     });
-    // The first photo's answer comes late, after the second photo has been read.
+    // The first photo's answer is held until the second photo has been read.
     await simulator.override("/", {
       reply: { Response: { Name: "旧照片", IdNum: "11010519491231002X", ValidDate: "" } },
-      delayMs: 1500,
+      hold: true,
       times: 1,
     });
     await s.shoot();
@@ -89,6 +89,7 @@ describe("the capture page", () => {
     await s.preview.waitFor();
     expect(await opened()).toBe(openedBefore);
     await expect.poll(() => s.field("姓名").inputValue()).toBe("张三");
+    await expect.poll(() => simulator.release("/")).toBe(1);
     // Once the late answer has been read and the page has drawn twice, it must still show the newer one.
     await expect.poll(() => answered.length, { timeout: 10_000 }).toBe(2);
     await twoFrames(page);

@@ -110,12 +110,13 @@ describe("the restaurant home", () => {
     await expect.poll(() => screens.switchIsOpen()).toBe(true);
     await simulator.override("/api/user/update_shop", {
       reply: { code: "-1", msg: FAILURE_MSG },
-      delayMs: 2000,
+      hold: true,
       times: 1,
     });
     await screens.tapSwitch();
     // It moves before the server has answered.
     await expect.poll(() => screens.switchIsOpen(), { timeout: 1500 }).toBe(false);
+    await expect.poll(() => simulator.release("/api/user/update_shop")).toBe(1);
     await waitForToast(screens.page, FAILURE_MSG);
     await expect.poll(() => screens.switchIsOpen()).toBe(true);
     await screens.tapSwitch();

@@ -121,8 +121,8 @@ describe("adding goods", () => {
   it("opened before the store's types have come, asks for them itself and offers them", async () => {
     const TYPES = "/api/goods/get_default_type";
     const { choice, list, editor } = await openGoods(keep);
-    // Held well past the time a busy machine takes to open the editor, so the editor opens before they come.
-    await simulator.override(TYPES, { delayMs: 12_000, times: 1 });
+    // Held until the editor has asked for them itself, so the editor opens before they come.
+    await simulator.override(TYPES, { hold: true, times: 1 });
     await choice.row("11").click();
     await expect.poll(() => list.names()).not.toEqual([]);
     await list.add();
@@ -130,6 +130,7 @@ describe("adding goods", () => {
     await editor.chooseType("零食");
     await expect.poll(() => editor.typeRow.textContent()).toContain("零食");
     expect(await requestCount(TYPES)).toBe(2);
+    await expect.poll(() => simulator.release(TYPES)).toBe(1);
   });
 });
 

@@ -60,11 +60,13 @@ describe("goods types", () => {
     await types.root.waitFor();
     await types.add("冷冻");
     await expect.poll(() => types.names()).toContain("冷冻");
-    await simulator.override("/api/goods/del_types", { delayMs: 1500, times: 1 });
+    // Held until the screen has closed.
+    await simulator.override("/api/goods/del_types", { hold: true, times: 1 });
     await types.remove("冷冻");
     await expect.poll(() => requestCount("/api/goods/del_types")).toBe(1);
     await page.getByRole("button", { name: "返回" }).last().click();
     await list.root.waitFor();
+    await expect.poll(() => simulator.release("/api/goods/del_types")).toBe(1);
     await waitForToast(page, "删除成功");
     expect(await typeChoices(page)).toEqual(["全部", "饮料", "零食", "日用"]);
   });
@@ -98,7 +100,7 @@ describe("goods types", () => {
     const TYPES = "/api/goods/get_default_type";
     // The answer as the server wrote it before the add, arriving after the add's own.
     const before = await simulator.ask(TYPES, { shop_id: "11", token });
-    await simulator.override(TYPES, { reply: before, delayMs: 4000, times: 1 });
+    await simulator.override(TYPES, { reply: before, hold: true, times: 1 });
     await choice.row("11").click();
     await list.types();
     await types.root.waitFor();
@@ -106,6 +108,7 @@ describe("goods types", () => {
     await waitForToast(page, "添加分类成功");
     // Until the types come, the screen holds the added one alone.
     expect(await types.names()).toEqual(["冷冻"]);
+    await expect.poll(() => simulator.release(TYPES)).toBe(1);
     await expect.poll(() => types.names(), { timeout: 10_000 }).toEqual(["饮料", "零食", "日用", "冷冻"]);
   });
 });

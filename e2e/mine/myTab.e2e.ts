@@ -9,7 +9,8 @@ const INTEGRAL = "/api/user/get_user_integral";
 
 describe("the my tab", () => {
   it("shows the user, 0 until the points answer, and asks again each time it is shown", async () => {
-    await simulator.override(INTEGRAL, { delayMs: 1500, times: 1 });
+    // Held until the 0s have been seen.
+    await simulator.override(INTEGRAL, { hold: true, times: 1 });
     const my = await openMy(app);
     await my.tab.getByText("13800000001").waitFor();
     await my.tab.getByText("老板").waitFor();
@@ -17,6 +18,7 @@ describe("the my tab", () => {
       "0",
       "0",
     ]);
+    await expect.poll(() => simulator.release(INTEGRAL)).toBe(1);
     await expect.poll(() => my.value("score").textContent()).toBe("1280");
     expect(await my.value("money").textContent()).toBe("356.80");
     await my.leaveTab();

@@ -103,11 +103,14 @@ describe("freezing an amount", () => {
     await screen.freeze.keypad.type("8");
     await expect.poll(() => screen.freeze.amount()).toBe("8");
     await holdClock(page);
-    // The first answer comes late: the next check is 3 s after the answer, not after the request.
-    await simulator.override(PAY_CHECK, { delayMs: 400, times: 1 });
+    // The first answer is held: the next check is 3 s after the answer, not after the request.
+    await simulator.override(PAY_CHECK, { hold: true, times: 1 });
     await screen.freeze.keypad.confirm();
     await scan(page, PAYER);
     await expect.poll(() => bodiesTo(PAY_CHECK)).toHaveLength(1);
+    await page.clock.runFor(3000);
+    expect(await bodiesTo(PAY_CHECK)).toHaveLength(1);
+    await expect.poll(() => simulator.release(PAY_CHECK)).toBe(1);
     await nextCheck(page, 1);
     await expect.poll(() => answeredChecks(page)).toBe(2);
     await screen.root.getByRole("button", { name: "返回" }).click();

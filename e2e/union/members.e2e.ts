@@ -98,7 +98,8 @@ describe("the alliance home and its members", () => {
     const { session, screens } = await openUnion(app);
     await screens.tile("VIP").click();
     await expect.poll(() => screens.memberIds()).toHaveLength(10);
-    await simulator.override(MEMBERS, { delayMs: 1500, times: 1 });
+    // The first search is held until the second has been shown, so its reply is sure to come late.
+    await simulator.override(MEMBERS, { hold: true, times: 1 });
     const late = session.page.waitForResponse(
       (r) => r.url().endsWith(MEMBERS) && (r.request().postData() ?? "").includes("keyworld=%E7%8E%8B"),
     );
@@ -109,6 +110,7 @@ describe("the alliance home and its members", () => {
     await screens.search.fill("李明");
     await screens.search.press("Enter");
     await expect.poll(() => screens.memberIds()).toEqual(["u2", "u12", "u22"]);
+    await expect.poll(() => simulator.release(MEMBERS)).toBe(1);
     await late;
     await expect.poll(() => screens.members.getByTestId("union-loading").count()).toBe(0);
     expect(await screens.memberIds()).toEqual(["u2", "u12", "u22"]);

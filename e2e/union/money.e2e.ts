@@ -32,7 +32,8 @@ describe("the order earnings and withdrawals", () => {
     await expect.poll(() => screens.earningIds()).toHaveLength(23);
     await expect.poll(() => screens.footer(screens.earnings).textContent()).toBe("已全部加载");
 
-    await simulator.override(EARNINGS, { delayMs: 1500, times: 1 });
+    // The first tab's page is held until the second tab's has been shown, so its reply is sure to come late.
+    await simulator.override(EARNINGS, { hold: true, times: 1 });
     const late = session.page.waitForResponse(
       (r) => r.url().endsWith(EARNINGS) && (r.request().postData() ?? "").includes("is_count=0"),
     );
@@ -42,6 +43,7 @@ describe("the order earnings and withdrawals", () => {
       data: { rows: Earning[] };
     };
     await expect.poll(() => screens.earningIds()).toEqual(settled.data.rows.map((r) => r.order_id));
+    await expect.poll(() => simulator.release(EARNINGS)).toBe(1);
     await late;
     await expect.poll(() => screens.earnings.getByTestId("union-loading").count()).toBe(0);
     expect(await screens.earningIds()).toEqual(settled.data.rows.map((r) => r.order_id));

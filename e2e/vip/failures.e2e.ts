@@ -95,12 +95,16 @@ describe("the recharge of a member's card", () => {
   }
 
   it("its buttons wait until the card type is known", async () => {
-    // Held long enough to look at the buttons on a busy machine while the card types are out.
-    await simulator.override("/api/user/get_card_type_list", { delayMs: 5000 });
+    // Every ask for the card types is held until the buttons have been looked at.
+    const CARD_TYPES = "/api/user/get_card_type_list";
+    await simulator.override(CARD_TYPES, { hold: true });
     const { open } = await openRecharge();
     await open.amount.fill("10");
     expect(await open.scan.isDisabled()).toBe(true);
     expect(await open.cash.isDisabled()).toBe(true);
+    // Cleared first, so that no ask comes in between and stays held.
+    await simulator.clearOverrides(CARD_TYPES);
+    await simulator.release(CARD_TYPES);
     await expect
       .poll(() => open.cardLabel.textContent(), { timeout: 10000 })
       .toBe(`钻石会员卡(${SECOND_STORE})`);

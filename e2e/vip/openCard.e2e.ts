@@ -28,12 +28,13 @@ async function openCard() {
 
 describe("opening a member card", () => {
   it("is refused while the card types have not come yet", async () => {
-    // Held far longer than the tap can take on a busy machine.
-    await simulator.override("/api/user/get_card_type_list", { delayMs: 10000, times: 1 });
+    // Held until the tap has been answered.
+    await simulator.override("/api/user/get_card_type_list", { hold: true, times: 1 });
     const { page, vip } = await openVip(app);
     await vip.openCard.click();
     await waitForToast(page, "请先设置会员卡");
     expect(await topPage(page)).toBe("VipPage");
+    await expect.poll(() => simulator.release("/api/user/get_card_type_list")).toBe(1);
   });
 
   it("goes through member data, WeChat binding and a first cash recharge, then lists the new member", async () => {
@@ -127,9 +128,11 @@ describe("opening a member card", () => {
     await open.field("手机号码").fill(PHONE);
     await simulator.post("/api/user/get_phone_code", { phone: PHONE });
     await open.field("验证码").fill("123456");
-    await simulator.override("/api/user/add_member_card_first", { delayMs: 1200, times: 1 });
+    // Held until the second tap has been made.
+    await simulator.override("/api/user/add_member_card_first", { hold: true, times: 1 });
     await open.next.click();
     await open.next.click();
+    await expect.poll(() => simulator.release("/api/user/add_member_card_first")).toBe(1);
     await expect.poll(() => open.step()).toBe("1");
     expect(await requestCount("/api/user/add_member_card_first")).toBe(1);
   });

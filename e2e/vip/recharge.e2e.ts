@@ -91,10 +91,14 @@ describe("recharging a member card from its detail", () => {
     await simulator.override(PAY, {
       reply: { code: 0, msg: "用户余额不足，请更换付款方式" },
       times: 1,
-      delayMs: 1200,
+      // Held until the second tap has been made.
+      hold: true,
     });
     await payWithCode(open, "12.5");
-    await open.cash.click();
+    await expect.poll(() => requestCount(PAY)).toBe(1);
+    // A person's tap lands on whatever covers the button while the payment is out.
+    await open.cash.click({ force: true });
+    await expect.poll(() => simulator.release(PAY)).toBe(1);
     await waitForToast(page, "用户余额不足，请更换付款方式");
     expect(await open.amount.inputValue()).toBe("12.5");
     expect(await topPage(page)).toBe("VipOpenCardPage");
