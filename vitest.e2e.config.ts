@@ -1,5 +1,6 @@
 import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
+import { FirstTryReporter } from "./e2e/support/firstTryReporter.ts";
 import { JOURNEY_MS, WAIT_MS } from "./test/waits.ts";
 
 // Each file serves the app (or its harness) at an origin of its own, and the simulator keeps one state
@@ -19,5 +20,6 @@ export default defineConfig({
     // One more try for a journey that fails once on a loaded machine; the report marks a journey that
     // passed only on its retry ("retry x1"), and such a journey is a race to find, not a pass to trust.
     retry: 1,
+    reporters: ["default", new FirstTryReporter()],
   },
 });
