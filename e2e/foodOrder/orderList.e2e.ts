@@ -82,6 +82,14 @@ describe("the restaurant's order list", () => {
 
   it("switches to the refund tab on an order event and loads its first page", async () => {
     const { list, session, token } = await openOrders(app);
+    // The pages in the order the app asks for them: the simulator may see two that are on their way
+    // together in the other order.
+    const sent: string[] = [];
+    session.page.on("request", (request) => {
+      if (new URL(request.url()).pathname !== LIST) return;
+      const form = new URLSearchParams(request.postData() ?? "");
+      sent.push(`${form.get("page")}/${form.get("appstatus")}`);
+    });
     await list.card("901").waitFor();
     await session.page.evaluate(() => window.__standIn.host.fire("updateFoodSystemOrderPag", { type: "4" }));
     const refunds = await pageIds(token, "4", "1");
@@ -91,11 +99,11 @@ describe("the restaurant's order list", () => {
     // Before the event, a slow machine's layout may have shown the end of the first tab and asked for its
     // next page, as the paging rule says.
     const asked = (await simulator.requestsTo(LIST)).map((r) => `${r.body[1][1]}/${r.body[4][1]}`);
-    const switched = asked.indexOf("1/4");
     expect(asked[0]).toBe("1/1");
-    expect(switched).toBeGreaterThan(0);
-    expect(asked.slice(0, switched).every((pair) => pair.endsWith("/1"))).toBe(true);
-    expect(asked.slice(switched + 1)).toEqual(asked.slice(switched + 1).map(() => "2/4"));
+    const switched = sent.indexOf("1/4");
+    expect(switched).toBeGreaterThanOrEqual(0);
+    expect(sent.slice(0, switched).every((pair) => pair.endsWith("/1"))).toBe(true);
+    expect(sent.slice(switched + 1)).toEqual(sent.slice(switched + 1).map(() => "2/4"));
     // The store's delivery modes are read again with the event.
     await expect.poll(async () => (await simulator.requestsTo("/api/shop/Dada/getShoDistb")).length).toBe(2);
   });
