@@ -1,6 +1,6 @@
 import { type ComponentType, createElement, type ReactElement, type ReactNode, Suspense } from "react";
 import { type LazyPage, lazyPage } from "../nav/lazyPage";
-import { firstUse, preloadFirstUse } from "../platform/firstUse";
+import { type FirstUse, firstUse, preloadFirstUse } from "../platform/firstUse";
 
 /** The helper's own signature; a result other than nothing comes as a promise, since the module loads first. */
 type Deferred<F> = F extends (...args: infer A) => infer R
@@ -39,7 +39,22 @@ export function preloadLazyParts(): Promise<unknown> {
  * nothing is called and forgotten, as before.
  */
 export function lazyCall<M, K extends keyof M>(load: () => Promise<M>, name: K): Deferred<M[K]> {
-  const helper = firstUse(load);
+  return callOf(firstUse(load), name);
+}
+
+/**
+ * Several helpers of one module that loads on the first call of any of them; `load` loads it ahead, after
+ * which every call runs on the caller's turn (a tap then opens its screen in the tap's own frame).
+ */
+export function lazyHelpers<M>(load: () => Promise<M>): {
+  call: <K extends keyof M>(name: K) => Deferred<M[K]>;
+  load: () => Promise<M>;
+} {
+  const module = firstUse(load);
+  return { call: (name) => callOf(module, name), load: module.load };
+}
+
+function callOf<M, K extends keyof M>(helper: FirstUse<M>, name: K): Deferred<M[K]> {
   const run = (module: M, args: unknown[]) => (module[name] as (...a: unknown[]) => unknown)(...args);
   // Once the module is there a call runs on the caller's turn, as it would without the seam.
   const call = (...args: unknown[]) => {

@@ -1,8 +1,10 @@
-import { lazyCall } from "../../tool/lazyCall";
+import { lazyHelpers } from "../../tool/lazyCall";
 
-// What a tap opens (the feature pages behind the tiles and shortcuts) loads with the first tap.
-const homeTaps = () => import("./homeTaps");
+// What a tap opens (the feature pages behind the tiles and shortcuts) loads with the first tap, or with
+// the warm-up once the home tab is idle.
+const homeTaps = lazyHelpers(() => import("./homeTaps"));
 
-export const tapTile = lazyCall(homeTaps, "tapTile");
-export const tapShortcut = lazyCall(homeTaps, "tapShortcut");
-export const openBills = lazyCall(homeTaps, "openBills");
+export const tapTile = homeTaps.call("tapTile");
+export const tapShortcut = homeTaps.call("tapShortcut");
+export const openBills = homeTaps.call("openBills");
+export const loadTaps = homeTaps.load;

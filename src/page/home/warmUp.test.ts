@@ -51,3 +51,19 @@ describe("inIdleSlices", () => {
     expect(started).toEqual(["a"]);
   });
 });
+
+describe("warmUp", () => {
+  it("makes a later tap open its screen on the tap's own turn", async () => {
+    // Fresh modules: the test setup has loaded every module that loads on first use.
+    vi.resetModules();
+    const { UIHelper } = await import("../../tool/UIHelper");
+    const { tapShortcut } = await import("./taps");
+    const { warmUp } = await import("./warmUp");
+    const push = vi.spyOn(UIHelper, "push").mockImplementation(() => undefined as never);
+    const stop = warmUp([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    stop();
+    void tapShortcut(2);
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+});

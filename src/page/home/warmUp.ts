@@ -2,6 +2,7 @@ import type { AppPermissions } from "../../data/LoginType";
 import { screenPartLoads } from "../../tool/lazyCall";
 import { preloadBillDetail } from "../bill/openBill";
 import { screenLoads } from "./homeTaps";
+import { loadTaps } from "./taps";
 
 const idle = (run: () => void): (() => void) => {
   if (typeof requestIdleCallback === "function") {
@@ -40,5 +41,7 @@ export function inIdleSlices(loads: readonly (() => Promise<unknown>)[]): () => 
  * the parts those screens draw, so that a screen's first visit shows as soon as a later one does.
  */
 export function warmUp(tiles: readonly AppPermissions[]): () => void {
+  // This module holds the taps' module already: from now on a tap runs on its own turn, not a task later.
+  void loadTaps();
   return inIdleSlices([...screenLoads(tiles), preloadBillDetail, ...screenPartLoads()]);
 }
