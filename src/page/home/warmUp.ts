@@ -3,6 +3,7 @@ import { screenPartLoads } from "../../tool/lazyCall";
 import { preloadBillDetail } from "../bill/openBill";
 import { screenLoads } from "./homeTaps";
 import { loadTaps } from "./taps";
+import { warmIcons } from "./warmIcons";
 
 const idle = (run: () => void): (() => void) => {
   if (typeof requestIdleCallback === "function") {
@@ -43,5 +44,10 @@ export function inIdleSlices(loads: readonly (() => Promise<unknown>)[]): () => 
 export function warmUp(tiles: readonly AppPermissions[]): () => void {
   // This module holds the taps' module already: from now on a tap runs on its own turn, not a task later.
   void loadTaps();
-  return inIdleSlices([...screenLoads(tiles), preloadBillDetail, ...screenPartLoads()]);
+  return inIdleSlices([
+    ...screenLoads(tiles),
+    preloadBillDetail,
+    ...screenPartLoads(),
+    async () => warmIcons(),
+  ]);
 }
