@@ -1,6 +1,11 @@
 // Tap to content of screens opened from the main page, on their first visit (their files not loaded
 // yet) and on the second (back and open again, all loaded), in one signed-in page with the CPU slowed.
-import type { Browser, BrowserContextOptions, Page } from "playwright-core";
+// For profiling: BENCH_VISIT_ONLY=<key>,<key> visits only those screens, and BENCH_VISIT_TRACE=<folder>
+// writes a timeline trace (with CPU samples) of each visit there, "<key>-first.json" and
+// "<key>-second.json", from the tap (the "bench:tap" mark) to the content; DevTools' Performance panel
+// opens them.
+import { writeFileSync } from "node:fs";
+import type { Browser, BrowserContextOptions, CDPSession, Page } from "playwright-core";
 import { PHONE } from "../e2e/support/browser";
 import { CPU_THROTTLING } from "./page";
 
@@ -42,7 +47,7 @@ export interface ScreenVisits {
 }
 
 /** Ms from the tap to the screen's content painted, measured in the page. */
-async function tapToContent(page: Page, screen: VisitedScreen): Promise<number> {
+async function tapToContent(page: Page, screen: VisitedScreen, mark = false): Promise<number> {
   if (screen.before) {
     await page.locator(screen.before).first().click();
     await page
@@ -52,11 +57,15 @@ async function tapToContent(page: Page, screen: VisitedScreen): Promise<number> 
   }
   const contentGone = (selector: string) => !document.querySelector(selector);
   await page.waitForFunction(contentGone, screen.content, { timeout: 30_000 });
-  await page.evaluate((tap) => {
-    (window as { __tapAt?: number }).__tapAt = performance.now();
-    if (typeof tap === "string") (document.querySelector(tap) as HTMLElement).click();
-    else window.__screens[tap.opener]();
-  }, screen.tap);
+  await page.evaluate(
+    ({ tap, mark }) => {
+      (window as { __tapAt?: number }).__tapAt = performance.now();
+      if (mark) performance.mark("bench:tap");
+      if (typeof tap === "string") (document.querySelector(tap) as HTMLElement).click();
+      else window.__screens[tap.opener]();
+    },
+    { tap: screen.tap, mark },
+  );
   const handle = await page.waitForFunction(
     (selector) => {
       const el = document.querySelector(selector);
@@ -83,7 +92,8 @@ export async function firstVisits(
   runs = 1,
 ): Promise<Record<string, ScreenVisits>> {
   const visits: Record<string, ScreenVisits> = {};
-  for (const screen of SCREENS) {
+  const only = process.env.BENCH_VISIT_ONLY?.split(",");
+  for (const screen of SCREENS.filter((s) => !only || only.includes(s.key))) {
     const done: ScreenVisits[] = [];
     for (let i = 0; i < runs; i++) {
       const pair = await visitTwice(browser, appUrl, storageState, screen);
@@ -115,13 +125,39 @@ async function visitTwice(
     await page.waitForTimeout(3000);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLING });
-    const firstMs = await tapToContent(page, screen);
+    const traceDir = process.env.BENCH_VISIT_TRACE;
+    const firstMs = await traced(cdp, traceDir && `${traceDir}/${screen.key}-first.json`, () =>
+      tapToContent(page, screen, Boolean(traceDir)),
+    );
     await back(page);
-    const secondMs = await tapToContent(page, screen);
+    // The first trace's end is written out before the second visit starts.
+    if (traceDir) await page.waitForTimeout(1000);
+    const secondMs = await traced(cdp, traceDir && `${traceDir}/${screen.key}-second.json`, () =>
+      tapToContent(page, screen, Boolean(traceDir)),
+    );
     return { firstMs, secondMs };
   } finally {
     await context.close();
   }
+}
+
+/** Profiling aid: the timeline trace of `run` written to `file`, when one is given. */
+async function traced<T>(cdp: CDPSession, file: string | "" | undefined, run: () => Promise<T>): Promise<T> {
+  if (!file) return run();
+  const events: unknown[] = [];
+  const collect = (e: { value: unknown[] }) => events.push(...e.value);
+  cdp.on("Tracing.dataCollected", collect);
+  await cdp.send("Tracing.start", {
+    categories:
+      "devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing,loading,disabled-by-default-devtools.timeline.frame,disabled-by-default-v8.cpu_profiler",
+  });
+  const result = await run();
+  const done = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
+  await cdp.send("Tracing.end");
+  await done;
+  cdp.off("Tracing.dataCollected", collect);
+  writeFileSync(file, JSON.stringify({ traceEvents: events, result }));
+  return result;
 }
 
 /** The first visits alone, for `--visits-only`: printed with the machine's load, not written. */
