@@ -6,6 +6,7 @@ import { useStore } from "../../data/store";
 import { InputBorder } from "../../tool/textField/ITextField";
 import { ITextInputType, keyboardOf } from "../../tool/textField/ITextInputType";
 import type { TextEditingController } from "../../tool/textField/TextEditingController";
+import "./login.css";
 
 export interface LoginFieldProps {
   controller: TextEditingController;

@@ -136,7 +136,7 @@ describe("the build setting VITE_TEST_MODE", () => {
     } finally {
       vi.useRealTimers();
     }
-    expect(document.querySelector(".request-log-button")).toBeNull();
+    expect(document.querySelector(".request-log-float")).toBeNull();
     expect(log.isOverlayEntry()).toBe(false);
   });
 });

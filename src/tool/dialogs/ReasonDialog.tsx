@@ -3,7 +3,6 @@ import { useRoute } from "../../nav/RouteContext";
 import { Nav } from "../../nav/store";
 import { screen } from "../uiHelper/scaling";
 import "./dialogs.css";
-import "../kit/kit.css";
 
 export interface SortItem {
   value: string;

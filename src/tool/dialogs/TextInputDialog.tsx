@@ -4,7 +4,6 @@ import { useRoute } from "../../nav/RouteContext";
 import { Nav } from "../../nav/store";
 import { scaling, screen } from "../uiHelper/scaling";
 import "./dialogs.css";
-import "../kit/kit.css";
 
 export interface TextInputDialogOptions {
   title?: string;

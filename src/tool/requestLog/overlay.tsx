@@ -47,7 +47,7 @@ const BUTTON_STYLE = {
 
 function FloatingLogButton() {
   return (
-    <button type="button" className="request-log-button" style={BUTTON_STYLE} onClick={() => openWindow?.()}>
+    <button type="button" className="request-log-float" style={BUTTON_STYLE} onClick={() => openWindow?.()}>
       {Words.get("WORD_SHOWLOG")}
     </button>
   );

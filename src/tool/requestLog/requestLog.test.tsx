@@ -5,7 +5,7 @@ import { Data } from "../../data/Data";
 import { Nav } from "../../nav/store";
 import { UIHelper } from "../UIHelper";
 
-const buttons = () => document.querySelectorAll(".request-log-layer .request-log-button");
+const buttons = () => document.querySelectorAll(".request-log-layer .request-log-float");
 
 afterEach(() => {
   if (UIHelper.isOverlayEntry()) UIHelper.removeOverlayEntry();

@@ -2,6 +2,7 @@ import type { BillData } from "../../../data/BillData";
 import { Words } from "../../../data/Words";
 import { assetUrl } from "../../../tool/kit/assets";
 import { BillPayIcon } from "./PayIcon";
+import "../bills.css";
 
 export const HEADER_HEIGHT = 40;
 export const ROW_HEIGHT = 80;

@@ -3,6 +3,7 @@ import { receiptOutline } from "ionicons/icons";
 import { Config } from "../../../data/Config";
 import { Net } from "../../../data/net";
 import { assetUrl } from "../../../tool/kit/assets";
+import "../bills.css";
 
 /** The server's picture of a pay type; it keeps the base's scheme. */
 export const payIconUrl = (payType: string) => `${Net.getImgUrlHead()}/assets/img/pay_icon/${payType}.png`;

@@ -8,6 +8,7 @@ import { Tips } from "../../../tool/Tips";
 import { CupertinoAlert } from "../../../tool/tips/CupertinoAlert";
 import { UIHelper } from "../../../tool/UIHelper";
 import { addRefusal, descTooLong, HIDDEN, nameTooLong, SHOWN } from "./categoryRules";
+import "../../../tool/dialogs/dialogs.css";
 
 export const SHOWN_PICTURE = () => `${Config.getImgPath}/home/btnVisible.png`;
 export const HIDDEN_PICTURE = "assets/images/home/btnUnVisible.png";

@@ -10,6 +10,7 @@ import { BagHeader, dishName, Note, Pill } from "./OrderCard";
 import { OrderMgr } from "./OrderMgr";
 import { countOf, fenText, type InfoGroup, type InfoRow, lineFen } from "./orderGroups";
 import type { Order } from "./useOrderActions";
+import "./order.css";
 
 /** A server path shown from the picture base; only a path starting with a single "/" is loaded. */
 export function pictureOf(path: unknown): string | undefined {

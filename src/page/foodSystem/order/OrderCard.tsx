@@ -6,6 +6,7 @@ import { checkReadTimestamp, isMap, type JsonMap, textOf, textOrEmpty } from "..
 import { Words } from "../../../data/Words";
 import { isRefund, type OrderButton, OrderMgr } from "./OrderMgr";
 import type { Order } from "./useOrderActions";
+import "./order.css";
 
 export function Pill({ packType }: { packType: string }) {
   const pill = OrderMgr.getOrderTypeData(packType);

@@ -20,6 +20,7 @@ import { PageBar } from "../../PageBar";
 import { FoodSystemData } from "../FoodSystemData";
 import { printerTypesOf } from "./printerRules";
 import "./printer.css";
+import "../foodConfig/foodConfig.css";
 
 type PrinterType = { id: string; name: string };
 

@@ -6,7 +6,7 @@ import { useInFlight } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import type { BatchChoice, Group } from "./specsRules";
 import { MAX_NAME, valuesOf } from "./specsRules";
-import "../../../tool/kit/kit.css";
+import "../../../tool/dialogs/dialogs.css";
 import "./specs.css";
 
 function NameDialog({
