@@ -1,20 +1,6 @@
 // Import-graph check over src/: fails on a circle of static imports and on a layer or boundary breach.
-import { readdirSync, readFileSync, statSync } from "node:fs";
-import { dirname, join, relative, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-
-// The folder checked: src/ of the project, or the folder given (the check's own tests use fixtures).
-const src = process.argv[2]
-  ? resolve(process.argv[2])
-  : join(resolve(dirname(fileURLToPath(import.meta.url)), ".."), "src");
-
-function walk(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return walk(path);
-    return /\.(ts|tsx)$/.test(name) ? [path] : [];
-  });
-}
+import { readFileSync } from "node:fs";
+import { rel, resolveLocal as resolveIn, src, walk } from "./sourceTree.mjs";
 
 // Static imports and re-exports only: a dynamic import() is how code loads on first use and may point up.
 const importLine = /^\s*(?:import|export)\s+(?:type\s+)?(?:[^'";]*?\sfrom\s+)?["']([^"']+)["']/gm;
@@ -28,22 +14,10 @@ function specifiers(text) {
   return out;
 }
 
-const files = walk(src);
+const files = walk(src, (name) => /\.(ts|tsx)$/.test(name));
 const known = new Set(files);
-function resolveLocal(from, spec) {
-  const base = resolve(dirname(from), spec);
-  for (const candidate of [
-    base,
-    `${base}.ts`,
-    `${base}.tsx`,
-    join(base, "index.ts"),
-    join(base, "index.tsx"),
-  ])
-    if (known.has(candidate)) return candidate;
-  return undefined;
-}
+const resolveLocal = (from, spec) => resolveIn(known, from, spec);
 
-const rel = (path) => relative(src, path).replaceAll("\\", "/");
 const layerOf = (path) => {
   const top = rel(path).split("/")[0];
   return top.includes(".") ? "root" : top;

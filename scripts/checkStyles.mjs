@@ -2,44 +2,19 @@
 // (itself or through its static imports), or start-up does. Chunks load on first use and ahead of time in
 // any order, so a class whose stylesheet only some other screen brings is styled on one run and not on
 // the next.
-import { readdirSync, readFileSync, statSync } from "node:fs";
-import { dirname, join, relative, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { rel, resolveLocal as resolveIn, src, walk } from "./sourceTree.mjs";
 
-// The folder checked: src/ of the project, or the folder given (the check's own tests use fixtures).
-const src = process.argv[2]
-  ? resolve(process.argv[2])
-  : join(resolve(dirname(fileURLToPath(import.meta.url)), ".."), "src");
 /** What start-up loads; its stylesheets are there for every screen. */
 const ENTRY = "main.tsx";
 
-function walk(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return walk(path);
-    return /\.(ts|tsx|css)$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
-
-const files = walk(src);
+const files = walk(src, (name) => /\.(ts|tsx|css)$/.test(name) && !/\.test\.tsx?$/.test(name));
 const known = new Set(files);
-const rel = (path) => relative(src, path).replaceAll("\\", "/");
+const resolveLocal = (from, spec) => resolveIn(known, from, spec);
 
 // Static imports only: a dynamic import() is a chunk of its own, loaded later or never.
 const importLine = /^\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?["'](\.[^"']+)["']/gm;
-function resolveLocal(from, spec) {
-  const base = resolve(dirname(from), spec);
-  for (const candidate of [
-    base,
-    `${base}.ts`,
-    `${base}.tsx`,
-    join(base, "index.ts"),
-    join(base, "index.tsx"),
-  ])
-    if (known.has(candidate)) return candidate;
-  return undefined;
-}
-
 const imports = new Map();
 const text = new Map();
 for (const file of files) {

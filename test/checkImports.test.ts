@@ -1,19 +1,7 @@
-import { spawnSync } from "node:child_process";
-import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { dirname, join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { runOnTree } from "./scriptOnTree";
 
-/** Runs the import check over a small tree of files; gives its exit status and what it printed. */
-function check(files: Record<string, string>) {
-  const root = mkdtempSync(join(tmpdir(), "imports-"));
-  for (const [path, text] of Object.entries(files)) {
-    mkdirSync(dirname(join(root, path)), { recursive: true });
-    writeFileSync(join(root, path), text);
-  }
-  const run = spawnSync(process.execPath, ["scripts/checkImports.mjs", root], { encoding: "utf8" });
-  return { status: run.status, output: run.stdout + run.stderr };
-}
+const check = (files: Record<string, string>) => runOnTree("scripts/checkImports.mjs", files);
 
 describe("the import check", () => {
   it("passes a tree whose imports run one way", () => {
