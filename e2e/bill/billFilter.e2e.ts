@@ -49,7 +49,7 @@ describe("the bill filter", () => {
 
     const bills = billsScreen(page);
     await bills.summary.waitFor();
-    expect(await bills.title.textContent()).toBe("筛选结果");
+    await expect.poll(() => bills.title.textContent()).toBe("筛选结果");
     expect(await bills.tabs.count()).toBe(0);
     expect(await bills.filterAction.count()).toBe(0);
     const token = await page.evaluate(() => window.__app.Data.instance.localData?.token);

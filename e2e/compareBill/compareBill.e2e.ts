@@ -103,7 +103,7 @@ describe("the statistics screen", () => {
     await screen.count(count).click();
     const bills = billsScreen(page);
     await bills.summary.waitFor();
-    expect(await bills.title.textContent()).toBe(count);
+    await expect.poll(() => bills.title.textContent()).toBe(count);
     await expect
       .poll(async () => Object.fromEntries((await lastPairs(BILL_LOG)) ?? []))
       .toMatchObject({

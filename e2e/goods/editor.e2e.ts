@@ -16,7 +16,7 @@ describe("adding goods", () => {
     const { page, list, editor } = await openFirstStore(keep);
     await list.add();
     await editor.root.waitFor();
-    expect(await editor.title.textContent()).toBe("添加商品");
+    await expect.poll(() => editor.title.textContent()).toBe("添加商品");
     expect(await editor.root.getByRole("button", { name: "删除" }).count()).toBe(0);
     await editor.save();
     await waitForToast(page, "请输入商品条码");
@@ -140,7 +140,7 @@ describe("editing goods", () => {
     const record = (await goodsOf("11")).find((g) => g.is_extend === "1")!;
     await list.row(short(record.goods_name)).click();
     await editor.root.waitFor();
-    expect(await editor.title.textContent()).toBe("商品详情");
+    await expect.poll(() => editor.title.textContent()).toBe("商品详情");
     await editor.extended.waitFor();
     expect(await editor.field("会员价格").inputValue()).toBe(record.member_prices);
     expect(await editor.field("活动价格").inputValue()).toBe(record.activity_prices);

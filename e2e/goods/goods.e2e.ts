@@ -13,7 +13,7 @@ describe("the goods entry", () => {
   it("with two stores opens the store choice, and a row opens that store's goods", async () => {
     const { page, choice, list, goodsOf } = await openGoods(keep);
     await choice.root.waitFor();
-    expect(await choice.title.textContent()).toBe("选择门店");
+    await expect.poll(() => choice.title.textContent()).toBe("选择门店");
     await expect.poll(() => choice.names()).toEqual([FIRST_STORE, SECOND_STORE]);
     // A pull asks for the stores again even though they are held.
     const asked = await requestCount("/api/user/get_shop_list");
@@ -22,7 +22,7 @@ describe("the goods entry", () => {
     await expect.poll(() => choice.names()).toEqual([FIRST_STORE, SECOND_STORE]);
     await choice.row("12").click();
     await list.root.waitFor();
-    expect(await list.title.textContent()).toBe("商品管理");
+    await expect.poll(() => list.title.textContent()).toBe("商品管理");
     expect(await list.typeButton.textContent()).toBe('当前分类："全部"（点击切换）');
     const expected = (await goodsOf("12")).map((g) => short(g.goods_name));
     expect(expected).not.toEqual([]);
@@ -54,7 +54,7 @@ describe("the goods entry", () => {
     const { page, entry } = await openGoods(keep, undefined, { stores: false });
     await waitForToast(page, "您还没有门店，请先添加门店");
     expect(await entry.root.isVisible()).toBe(true);
-    expect(await entry.title.textContent()).toBe("零售商品");
+    await expect.poll(() => entry.title.textContent()).toBe("零售商品");
     expect(await entry.root.locator(".goods-entry-picture").getAttribute("src")).toMatch(/\/aucash1\.png$/);
   });
 });

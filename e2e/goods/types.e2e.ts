@@ -14,7 +14,7 @@ describe("goods types", () => {
     const { page, list, types, token } = await openFirstStore(keep);
     await list.types();
     await types.root.waitFor();
-    expect(await types.title.textContent()).toBe("分类管理");
+    await expect.poll(() => types.title.textContent()).toBe("分类管理");
     expect(await types.names()).toEqual(["饮料", "零食", "日用"]);
 
     await types.add("");

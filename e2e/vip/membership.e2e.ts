@@ -67,7 +67,7 @@ describe("the membership screen", () => {
     await simulator.reset("merchantWithoutMemberData");
     const { vip } = await openVip(app);
     await expect.poll(() => vip.phones()).toHaveLength(3);
-    expect(await vip.title.textContent()).toBe("会员管理");
+    await expect.poll(() => vip.title.textContent()).toBe("会员管理");
     expect(await vip.root.locator("ion-segment").count()).toBe(0);
     expect(await vip.settings.count()).toBe(0);
     await vip.openCard.waitFor();

@@ -52,7 +52,7 @@ describe("recharging a member card from its detail", () => {
   it("by payment code sends fen, the code, the card and its type's store; closes after 2 s with the new balance", async () => {
     const { page, detail, open } = await openRecharge();
     expect(await open.root.locator(".kit-progress").count()).toBe(0);
-    expect(await open.root.locator("ion-title").textContent()).toBe("会员充值");
+    await expect.poll(() => open.root.locator("ion-title").textContent()).toBe("会员充值");
 
     // The reply comes after the scan, so the close is at least 2 s after this.
     const beforeScan = Date.now();
