@@ -101,6 +101,17 @@ export function addRefund(history: BillHistory, bill: SimBill, cents: number, ti
   return line;
 }
 
+/**
+ * The time `minutes` (at most 180) before `now`, for the fixed newest records, kept on today's date: just
+ * after midnight the three hours are squeezed into the time since, so today's figures and a filter of
+ * today always hold those records, in the same order.
+ */
+export function minutesAgo(now: Date): (minutes: number) => dayjs.Dayjs {
+  const at = dayjs(now);
+  const room = Math.min(180 * 60_000, at.diff(at.startOf("day"), "millisecond"));
+  return (minutes) => at.subtract(Math.floor((minutes / 180) * room), "millisecond");
+}
+
 const newest = (a: SimBill, b: SimBill) => (a.time < b.time ? 1 : a.time > b.time ? -1 : 0);
 
 /**
@@ -114,14 +125,15 @@ export function demoHistory(now: Date, days = 60): BillHistory {
   const rand = random(20260318);
   const pick = <T>(list: readonly T[]) => list[Math.floor(rand() * list.length)];
 
-  const fresh = pay(900001, at.subtract(2, "minute"), 8800, { remark: "桌号 3" });
-  const refunded = pay(900002, at.subtract(60, "minute"), 12000, { pay_type: "90", shop_id: "12" });
-  const preAuth = pay(900003, at.subtract(90, "minute"), 30000, { pay_type: "90", is_yushou: "1" });
-  const local = pay(900004, at.subtract(120, "minute"), 3550, { pay_type: "2" });
+  const ago = minutesAgo(now);
+  const fresh = pay(900001, ago(2), 8800, { remark: "桌号 3" });
+  const refunded = pay(900002, ago(60), 12000, { pay_type: "90", shop_id: "12" });
+  const preAuth = pay(900003, ago(90), 30000, { pay_type: "90", is_yushou: "1" });
+  const local = pay(900004, ago(120), 3550, { pay_type: "2" });
   history.bills.push(fresh, refunded, preAuth, local);
 
   let id = 900005;
-  const oldest = at.subtract(180, "minute");
+  const oldest = ago(180);
   for (let d = 0; d < days; d++) {
     const day = at.startOf("day").subtract(d, "day");
     const count = 3 + Math.floor(rand() * 8);
@@ -159,7 +171,7 @@ export function demoHistory(now: Date, days = 60): BillHistory {
   history.bills.sort(newest);
   history.members.sort(newest);
 
-  addRefund(history, refunded, 2000, at.subtract(20, "minute").format(STAMP));
+  addRefund(history, refunded, 2000, ago(20).format(STAMP));
   for (const bill of history.bills.filter((b) => b.kind === "pay" && b.order_id > "900004")) {
     if (bill.status !== "1" || bill.refund_status !== "" || rand() >= 0.08) continue;
     const cents = rand() < 0.5 ? bill.cents : Math.max(1, Math.floor(bill.cents / 3));

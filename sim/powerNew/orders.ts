@@ -1,4 +1,5 @@
 import dayjs from "dayjs";
+import { minutesAgo } from "../bills/history";
 
 /** One pre-authorization order of the run. */
 export interface PreAuthOrder {
@@ -63,12 +64,14 @@ const order = (
  */
 export function demoPreAuth(now: Date): PreAuthState {
   const at = dayjs(now);
+  // Today's orders stay today's also just after midnight, 900003 where the collection log has it.
+  const ago = minutesAgo(now);
   const orders: PreAuthOrder[] = [
-    order("5100001", at.subtract(5, "minute"), "5", 10000, { remark: "押金" }),
-    order("5100002", at.subtract(30, "minute"), "5", 5000, { shop_id: "12", pay_type: "89" }),
-    order("900003", at.subtract(90, "minute"), "1", 30000),
-    order("5100003", at.subtract(100, "minute"), "1", 20000, { cents: 15000 }),
-    order("5100004", at.subtract(110, "minute"), "6", 6000, { pay_type: "89" }),
+    order("5100001", ago(5), "5", 10000, { remark: "押金" }),
+    order("5100002", ago(30), "5", 5000, { shop_id: "12", pay_type: "89" }),
+    order("900003", ago(90), "1", 30000),
+    order("5100003", ago(100), "1", 20000, { cents: 15000 }),
+    order("5100004", ago(110), "6", 6000, { pay_type: "89" }),
   ];
   let id = 5100005;
   for (let d = 1; d <= 5; d++) {
