@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { foodScreens, openRestaurant, shown } from "../foodSystem/foodSystemScreens";
 import { waitForToast } from "../support/feedback";
 import { bodiesTo } from "../support/requests";
+import { screenFaults } from "../support/screens";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { dishScreens } from "./dishScreens";
@@ -70,6 +71,9 @@ describe("the variant editor", () => {
     await specs.getByRole("button", { name: "批量设置" }).click();
     const dialog = page.locator('[data-route="spec-price-dialog"]');
     await dialog.locator("input[name=price]").fill("12");
+    // The dialog's lines, looked at while shown: a quick journey closes it before the check of each
+    // settled screen would see it.
+    expect(await screenFaults(page)).toEqual([]);
     await dialog.locator("input[name=stock]").fill("5");
     await dialog.getByRole("button", { name: "确定" }).click();
     await dialog.waitFor({ state: "detached" });
