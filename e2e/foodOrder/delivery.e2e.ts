@@ -38,6 +38,17 @@ describe("the delivery choice of an accepted takeaway order", () => {
     ]);
   });
 
+  it("a dialog opened before the store's modes have come draws them once they come", async () => {
+    await simulator.override("/api/shop/Dada/getShoDistb", { hold: true, times: 1 });
+    const opened = await openOrders(app);
+    await opened.list.button("905", "配送选择").click();
+    const dialog = opened.session.page.getByTestId("delivery-dialog");
+    await dialog.getByText("配送方式").waitFor();
+    expect(await dialog.locator(".order-mode").count()).toBe(0);
+    await simulator.release("/api/shop/Dada/getShoDistb");
+    await expect.poll(() => dialog.locator(".order-mode").allTextContents()).toEqual(["店家配送", "达达配送"]);
+  });
+
   it("by a Dada courier: quotes the chosen weight, calls, then stores the mode and moves the order to 50", async () => {
     const { session } = await chooseMode("达达配送");
     const call = shownPage(session.page, "CallDaDaPage");

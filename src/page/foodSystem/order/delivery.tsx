@@ -4,7 +4,7 @@ import { useState } from "react";
 import { Config } from "../../../data/Config";
 import { argbToCss } from "../../../data/color";
 import { Net } from "../../../data/net";
-import { registerStore } from "../../../data/store";
+import { registerStore, Store, useStore } from "../../../data/store";
 import { isMap, mapString, textOf } from "../../../data/values";
 import { useRoute } from "../../../nav/RouteContext";
 import { Nav } from "../../../nav/store";
@@ -14,14 +14,22 @@ import { UIHelper } from "../../../tool/UIHelper";
 import type { DeliveryEntry } from "./orderGroups";
 
 // The store's delivery modes ("10" the store delivers, "20" a Dada courier), read by the list each time
-// it loads and used by both order screens.
+// it loads and used by both order screens. A dialog opened before the list's first reply draws the
+// modes once they come.
 
-let modes: DeliveryEntry[] = [];
-registerStore(() => {
-  modes = [];
-});
+class DeliveryModes extends Store {
+  private list: DeliveryEntry[] = [];
+  get = (): readonly DeliveryEntry[] => this.list;
+  set(list: DeliveryEntry[]): void {
+    this.list = list;
+    this.notify();
+  }
+}
 
-export const storeModes = (): readonly DeliveryEntry[] => modes;
+const modes = new DeliveryModes();
+registerStore(() => modes.set([]));
+
+export const storeModes = (): readonly DeliveryEntry[] => modes.get();
 
 export function readModes(reply: unknown): DeliveryEntry[] {
   const data = isMap(reply) && Array.isArray(reply.data) ? reply.data.filter(isMap) : [];
@@ -41,7 +49,7 @@ export async function initShopDistb(shopId: string, isShown: () => boolean): Pro
       UIHelper.showTips(mapString(reply, "msg", "msg为空"));
       return;
     }
-    modes = readModes(reply);
+    modes.set(readModes(reply));
   } catch (error) {
     if (isShown()) showRequestFailure(error);
   }
@@ -71,13 +79,14 @@ export function ModeCheck({
 function DeliveryDialog({ current, onChosen }: { current: string; onChosen: (choice: string) => void }) {
   const route = useRoute();
   const [choice, setChoice] = useState(current);
+  useStore(modes);
   return (
     <div className="tips-cover" style={{ background: "rgba(0, 0, 0, 0.26)" }} data-testid="delivery-dialog">
       <CupertinoAlert
         title="配送方式"
         content={
           <div className="order-modes-column">
-            {modes.map((entry) => (
+            {modes.get().map((entry) => (
               <ModeCheck
                 key={entry.id}
                 entry={entry}
