@@ -3,9 +3,10 @@ import { describe, expect, it } from "vitest";
 import { homeScreen } from "../home/homeScreens";
 import { MERCHANT, openSignedIn } from "../support/app";
 import { iosDialog, waitForToast } from "../support/feedback";
+import { twoFrames } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { certificationScreens, twoFrames } from "./certificationScreens";
+import { certificationScreens } from "./certificationScreens";
 
 const app = setUpAppSession({ scenario: "merchantToCertify", noPageErrors: true });
 

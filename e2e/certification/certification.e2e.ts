@@ -3,10 +3,10 @@ import { homeScreen } from "../home/homeScreens";
 import { MERCHANT, openSignedIn } from "../support/app";
 import type { AppSession } from "../support/browser";
 import { iosDialog, waitForToast } from "../support/feedback";
-import { bodiesTo, expectBodies } from "../support/requests";
+import { bodiesTo, expectBodies, replyTaken, twoFrames } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { type CertificationScreens, certificationScreens, twoFrames } from "./certificationScreens";
+import { type CertificationScreens, certificationScreens } from "./certificationScreens";
 
 const app = setUpAppSession({ scenario: "merchantToCertify", noPageErrors: true });
 
@@ -247,12 +247,15 @@ describe("the onboarding road", () => {
     ]);
 
     // The details, prefilled from the documents, then the submission and the signing page.
+    const cityTree = replyTaken(session.page, "/api/Merchantreg/getCity");
     await s.next().click();
     await s.details.waitFor();
     expect(await s.detailField("商户简称").inputValue()).toBe("北京张三便利店");
     expect(await s.details.getByLabel("联系人姓名", { exact: true }).count()).toBe(0);
     await s.detailField("店铺地址").fill("建国路88号");
     await s.detailField("联系人电话").fill("13800000001");
+    // Before the area tree has come the row says "数据不存在"; nothing on the page shows it has come.
+    await cityTree();
     await s.details.getByText("省市区").click();
     await session.page.getByTestId("city-picker").getByRole("button", { name: "确定" }).click();
     await s.details.getByText("北京市/北京市/朝阳区").waitFor();

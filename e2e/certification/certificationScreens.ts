@@ -18,12 +18,6 @@ async function nextGalleryPicture(page: Page) {
   });
 }
 
-/** Resolves once the page has drawn twice more, so what a handled event changed is on screen. */
-export const twoFrames = (page: Page) =>
-  page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
-  );
-
 /** The onboarding road's screens as a merchant sees them. */
 export function certificationScreens(page: Page) {
   const top = (dataPage: string) => page.locator(`[data-page="${dataPage}"]`).last();

@@ -46,7 +46,9 @@ describe("the delivery choice of an accepted takeaway order", () => {
     await dialog.getByText("配送方式").waitFor();
     expect(await dialog.locator(".order-mode").count()).toBe(0);
     await simulator.release("/api/shop/Dada/getShoDistb");
-    await expect.poll(() => dialog.locator(".order-mode").allTextContents()).toEqual(["店家配送", "达达配送"]);
+    await expect
+      .poll(() => dialog.locator(".order-mode").allTextContents())
+      .toEqual(["店家配送", "达达配送"]);
   });
 
   it("by a Dada courier: quotes the chosen weight, calls, then stores the mode and moves the order to 50", async () => {
