@@ -19,7 +19,7 @@ describe("the settlement balance", () => {
       await answered;
       await route.continue();
     });
-    await homeScreen(session.page).shortcut(1).click();
+    await homeScreen(session.page).tap(1);
     const screens = balanceScreens(session.page);
     await expect.poll(() => screens.money.textContent()).toBe("加载中…");
     expect(await screens.bank.textContent()).toBe("加载中…");

@@ -39,7 +39,7 @@ export async function openBalance(app: { keep: (s: AppSession) => AppSession }) 
   await mainPage(session.page).waitFor();
   const home = homeScreen(session.page);
   await home.waitLoaded();
-  await home.shortcut(1).click();
+  await home.tap(1);
   await expect.poll(() => topPage(session.page)).toBe("BalancePage");
   return { session, screens: balanceScreens(session.page), token: await tokenOf(session) };
 }

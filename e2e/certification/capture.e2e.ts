@@ -14,7 +14,7 @@ const app = setUpAppSession({ scenario: "merchantToCertify", noPageErrors: true 
 async function openChecklist(): Promise<Page> {
   const session = app.keep(await openSignedIn(MERCHANT, "merchant"));
   const page = session.page;
-  await homeScreen(page).tile("shop").click();
+  await homeScreen(page).tap("shop");
   await iosDialog(page).getByRole("button", { name: "立即提交" }).click();
   const s = certificationScreens(page);
   await expect.poll(() => s.certify("1").isEnabled()).toBe(true);

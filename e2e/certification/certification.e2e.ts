@@ -15,7 +15,7 @@ const ID_NUMBER = "11010519491231002X";
 /** The guarded store tile of the home page: the status dialog, and from it the certification home. */
 async function toCertificationHome(session: AppSession): Promise<CertificationScreens> {
   const home = homeScreen(session.page);
-  await home.tile("shop").click();
+  await home.tap("shop");
   await iosDialog(session.page).getByRole("button", { name: "立即提交" }).click();
   const screens = certificationScreens(session.page);
   await screens.home.waitFor();
@@ -28,7 +28,7 @@ describe("the onboarding road", () => {
   it("an unbound merchant is offered the agent binding instead", async () => {
     await simulator.reset("unboundUncertifiedMerchant");
     const session = app.keep(await openSignedIn(MERCHANT, "merchant"));
-    await homeScreen(session.page).tile("shop").click();
+    await homeScreen(session.page).tap("shop");
     await session.page
       .locator('[data-route="bind-agent"]')
       .getByText("绑定服务商", { exact: true })
@@ -288,12 +288,12 @@ describe("the onboarding road", () => {
 
     // In review until the reviewer approves; the certified flag comes with a new login.
     await session.page.evaluate(() => window.__app.Nav.back());
-    await homeScreen(session.page).tile("shop").click();
+    await homeScreen(session.page).tap("shop");
     await iosDialog(session.page).getByText("资料审核中").waitFor();
     await simulator.post("/sim/certification/approve", { mobile: MERCHANT });
     await session.context.close();
     const again = app.keep(await openSignedIn(MERCHANT, "merchant"));
-    await homeScreen(again.page).tile("shop").click();
+    await homeScreen(again.page).tap("shop");
     await again.page.locator('[data-page="ShopCreatePage"]').waitFor();
     expect(await iosDialog(again.page).count()).toBe(0);
   }, 180_000);

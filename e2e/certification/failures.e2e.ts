@@ -13,7 +13,7 @@ const app = setUpAppSession({ scenario: "merchantWithDocuments", noPageErrors: t
 
 /** From the guarded store tile, through the status dialog, to the certification home. */
 async function toHome(page: Page) {
-  await homeScreen(page).tile("shop").click();
+  await homeScreen(page).tap("shop");
   await iosDialog(page).getByRole("button", { name: "立即提交" }).click();
   await certificationScreens(page).home.waitFor();
 }

@@ -10,7 +10,7 @@ const app = setUpAppSession({ scenario: "merchantWithDocuments", noPageErrors: t
 describe("a document photographed earlier", () => {
   it("opens on its stored photo, from a server that sends pictures without CORS headers", async () => {
     const { page } = app.keep(await openSignedIn(MERCHANT, "merchant"));
-    await homeScreen(page).tile("shop").click();
+    await homeScreen(page).tap("shop");
     await iosDialog(page).getByRole("button", { name: "立即提交" }).click();
     const s = certificationScreens(page);
     await expect.poll(() => s.certify("1").isEnabled()).toBe(true);

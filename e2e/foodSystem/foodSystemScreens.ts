@@ -54,7 +54,8 @@ export function foodScreens(page: Page) {
 export async function tapRestaurant(session: AppSession) {
   await mainPage(session.page).waitFor();
   const grid = homeScreen(session.page);
-  await expect.poll(() => grid.tilesOf(1), { timeout: 10_000 }).toContain("foodSystem");
+  await grid.settled();
+  await expect.poll(() => grid.tilesOf(1)).toContain("foodSystem");
   await grid.root.locator(".home-pager .swiper-pagination-bullet").nth(1).click();
   await expect
     .poll(() => grid.tile("foodSystem").evaluate((el) => el.getBoundingClientRect().left))

@@ -20,7 +20,7 @@ export const short = (name: string) => (name.length > 6 ? `${name.slice(0, 5)}..
 export async function openGoods(keep: (s: AppSession) => AppSession, mobile = BOSS, { stores = true } = {}) {
   const session = keep(await signedIn(mobile));
   const token = await session.page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
-  await homeScreen(session.page).tile("aucash").click();
+  await homeScreen(session.page).tap("aucash");
   const screens = goodsScreens(session.page);
   await screens.entry.root.waitFor();
   if (stores) await expect.poll(() => screens.entry.root.getAttribute("data-stores")).not.toBe("0");

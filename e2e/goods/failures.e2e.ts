@@ -14,14 +14,14 @@ describeRequestFailures({
   path: "/api/user/get_shop_list_v2",
   open: async () => {
     const { page } = keep(await signedIn(BOSS));
-    await homeScreen(page).tile("aucash").click();
+    await homeScreen(page).tap("aucash");
     await shown(page, "GoodsPage").waitFor();
     return page;
   },
   // The store count is read once per opening: the way to ask again is to open the entry again.
   again: async (page) => {
     await page.getByRole("button", { name: "返回" }).last().click();
-    await homeScreen(page).tile("aucash").click();
+    await homeScreen(page).tap("aucash");
     await shown(page, "GoodsPage").waitFor();
   },
   expectOnScreen: async (page) => {

@@ -59,7 +59,7 @@ export function handOverScreens(page: Page) {
       loading: work.getByTestId("ho-loading"),
       enabled: async () => (await work.locator(".ho-button").getAttribute("data-enabled")) === "true",
       async open() {
-        await homeScreen(page).tile("handOverWork").click();
+        await homeScreen(page).tap("handOverWork");
         await work.waitFor();
       },
       async pickStore(name: string) {

@@ -27,6 +27,21 @@ export function homeScreen(page: Page) {
     scanButton: root.getByRole("button", { name: "扫码绑定" }),
     tile: (key: string) => root.locator(`[data-tile="${key}"]`),
     shortcut: (index: number) => root.locator(`[data-shortcut="${index}"]`),
+    /**
+     * Waits until the home has settled: its first figures drawn (the latest bill they bring sits above the
+     * shortcuts and the grid and moves them down) and the grid's pager set up at idle, which replaces the
+     * grid drawn first. A tap before may land between two drawings and be lost.
+     */
+    async settled() {
+      await root.locator(".home-pager[data-pages]").waitFor();
+      const marked = () => page.evaluate(() => performance.getEntriesByName("ready:main").length);
+      await expect.poll(marked, { message: "the home never drew its figures" }).toBeGreaterThan(0);
+    },
+    /** Taps a grid tile (by its key) or a shortcut (by its index) once the home has settled. */
+    async tap(target: string | number) {
+      await this.settled();
+      await (typeof target === "number" ? this.shortcut(target) : this.tile(target)).click();
+    },
     /** The tiles of one grid page, by their keys. */
     tilesOf: (gridPage: number) =>
       root

@@ -15,7 +15,7 @@ async function openHome(mobile = MERCHANT, scenario?: string) {
   const session = app.keep(await openSignedIn(mobile, "merchant"));
   await mainPage(session.page).waitFor();
   const home = homeScreen(session.page);
-  await home.money.waitFor();
+  await home.settled();
   return { session, home };
 }
 

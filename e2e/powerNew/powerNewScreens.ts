@@ -175,7 +175,7 @@ export async function openPrePower(app: { keep: (s: AppSession) => AppSession })
   await mainPage(session.page).waitFor();
   const home = homeScreen(session.page);
   await home.waitLoaded();
-  await home.tile("prepower").click();
+  await home.tap("prepower");
   await expect.poll(() => topPage(session.page)).toBe("PrePowerNewPage");
   const screen = prePowerScreen(session.page);
   // The remark row above the amount is a form part that may arrive after the tab is drawn and moves the

@@ -40,7 +40,7 @@ export async function openReceive(app: { keep: (s: AppSession) => AppSession }, 
   await mainPage(session.page).waitFor();
   const home = homeScreen(session.page);
   await home.waitLoaded();
-  await home.shortcut(0).click();
+  await home.tap(0);
   await expect.poll(() => topPage(session.page)).toBe("ReceivePage");
   return { session, receive: receiveScreen(session.page), token: await tokenOf(session) };
 }

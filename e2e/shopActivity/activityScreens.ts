@@ -171,7 +171,7 @@ export async function openActivities(app: { keep: (s: AppSession) => AppSession 
   const home = homeScreen(session.page);
   await home.money.waitFor();
   await home.root.locator(".home-pager .swiper-pagination-bullet").nth(1).click();
-  await home.tile("shopActivity").click();
+  await home.tap("shopActivity");
   await expect.poll(() => topPage(session.page)).toBe("ShopActivityPage");
   return { session, page: session.page, token: await tokenOf(session) };
 }

@@ -71,7 +71,8 @@ export function unionScreens(page: Page) {
 export async function tapUnion(session: AppSession) {
   await mainPage(session.page).waitFor();
   const grid = homeScreen(session.page);
-  await expect.poll(() => grid.tilesOf(1), { timeout: 10_000 }).toContain("union");
+  await grid.settled();
+  await expect.poll(() => grid.tilesOf(1)).toContain("union");
   await grid.root.locator(".home-pager .swiper-pagination-bullet").nth(1).click();
   await expect
     .poll(() => grid.tile("union").evaluate((el) => el.getBoundingClientRect().left))

@@ -135,7 +135,7 @@ export const dialogButton = (page: Page, text: string) =>
 export async function openVip(app: { keep: (s: AppSession) => AppSession }, mobile = MERCHANT) {
   const session = app.keep(await openSignedIn(mobile, "merchant"));
   await mainPage(session.page).waitFor();
-  await homeScreen(session.page).tile("member").click();
+  await homeScreen(session.page).tap("member");
   await expect.poll(() => topPage(session.page)).toBe("VipPage");
   return { session, page: session.page, vip: vipScreen(session.page) };
 }

@@ -23,7 +23,7 @@ export async function openWelfare(app: { keep: (s: AppSession) => AppSession }) 
   await mainPage(session.page).waitFor();
   const home = homeScreen(session.page);
   await home.money.waitFor();
-  await home.tile("welfare").click();
+  await home.tap("welfare");
   await expect.poll(() => topPage(session.page)).toBe("WelFarePage");
   return { session, welfare: welfareScreen(session.page), token: await tokenOf(session) };
 }
