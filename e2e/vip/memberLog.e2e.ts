@@ -24,7 +24,8 @@ describe("a member's order log", () => {
     };
     const days = Object.keys(reply.data);
     await expect.poll(() => log.pinned.textContent()).toBe(days[0]);
-    expect((await log.dayBars())[0]).toBe(days[0]);
+    // The pinned header is drawn from the reply at once, the rows once the list has measured them.
+    await expect.poll(async () => (await log.dayBars())[0]).toBe(days[0]);
     expect(await log.root.locator(".vip-log-kind").first().textContent()).toBe("扫码充值");
     // A divider runs between a day's entries, none under its last one.
     const entries = reply.data[days[0]].length;
@@ -42,7 +43,7 @@ describe("a member's order log", () => {
       firstTwo * 80 + 2 * 40 + 10,
     );
     await expect.poll(() => log.pinned.textContent()).toBe(days[2]);
-    expect(await log.dayBars()).toContain(days[2]);
+    await expect.poll(() => log.dayBars()).toContain(days[2]);
 
     // Leaving the detail asks for the member list again.
     const before = await requestCount("/api/user/get_member_list");
