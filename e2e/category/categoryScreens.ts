@@ -30,6 +30,7 @@ export async function openHarness(url: string, mobile = MERCHANT): Promise<AppSe
     ),
   );
   await mainPage(session.page).waitFor();
+  await session.page.waitForFunction(() => window.__category !== undefined);
   return { ...session, token };
 }
 

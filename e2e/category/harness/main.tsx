@@ -7,6 +7,7 @@ import { FoodSystemTypeSelectPage } from "../../../src/page/foodSystem/category/
 import { MallTypeManagePage } from "../../../src/page/foodSystem/category/MallTypeManagePage";
 import { FoodSystemData } from "../../../src/page/foodSystem/FoodSystemData";
 import { FoodSystemTagSelectPage } from "../../../src/page/foodSystem/tag/FoodSystemTagSelectPage";
+import { preloadLazyParts } from "../../../src/tool/lazyCall";
 import { UIHelper } from "../../../src/tool/UIHelper";
 
 /** What the pickers handed back to their opener, in order. */
@@ -80,4 +81,8 @@ declare global {
     __category: CategoryHarness;
   }
 }
-window.__category = category;
+// The openers stand in for screens reached once the main page's warm-up has loaded the screen parts, so
+// the pickers open whole, not with rows that arrive after them and move what a tap aims at.
+void preloadLazyParts().then(() => {
+  window.__category = category;
+});
