@@ -25,7 +25,8 @@ describe("the home tab", () => {
     expect(await home.latestBill.textContent()).toContain(`¥${today.data.money}`);
     expect(await home.latestBill.textContent()).toContain(today.data.time_format);
     expect(await bodiesTo("/api/user/get_order_total")).toEqual([[["token", token]]]);
-    expect(await bodiesTo("/api/user/get_banner_data")).toEqual([[["token", token]]]);
+    // The banners are asked beside the totals, so their request may reach the simulator after the totals show.
+    await expect.poll(() => bodiesTo("/api/user/get_banner_data")).toEqual([[["token", token]]]);
     await home.latestBill.click();
     await expect.poll(() => topPage(session.page)).toBe("BillsPage");
   });
