@@ -85,7 +85,8 @@ describe("the restaurant's coupons", () => {
       ["shop_id", "11"],
       ["discount_category", "10"],
     ]);
-    expect(await bodiesTo(LIST)).toHaveLength(4);
+    // The stopped tab is asked for after the active tab's rows are drawn.
+    await expect.poll(async () => (await bodiesTo(LIST)).length).toBe(4);
   });
 
   it("shows a coupon's detail and stops it without a dialog; it moves to the stopped tab", async () => {

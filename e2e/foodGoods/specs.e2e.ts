@@ -152,8 +152,9 @@ describe("the variant editor", () => {
     await picker.locator('[data-template="d2"] .spec-tick').click();
     await picker.getByRole("button", { name: "保存" }).click();
     await picker.waitFor({ state: "detached" });
-    const loads = await bodiesTo("/api/shop/goods/get_specify_new");
-    expect(new Map(loads.at(-1)).get("specify_tpl_id")).toBe(`d1,${ownId}`);
+    // The editor asks for the chosen templates' groups once the picker has closed.
+    const lastLoad = async () => new Map((await bodiesTo("/api/shop/goods/get_specify_new")).at(-1));
+    await expect.poll(async () => (await lastLoad()).get("specify_tpl_id")).toBe(`d1,${ownId}`);
     await expect
       .poll(() => specs.locator(".spec-group .spec-row:nth-child(2) span:last-child").allTextContents())
       .toEqual(["尺寸", "份量"]);

@@ -27,7 +27,8 @@ describe("the restaurant's order detail", () => {
     await waitForToast(session.page, "确认接单成功.");
     await expect.poll(() => tickets(session.page).then((t) => t.length)).toBe(1);
     await info.button("配送选择").waitFor();
-    expect((await simulator.requestsTo(DETAIL)).length).toBe(2);
+    // The detail draws the new status at once and asks for itself again after.
+    await expect.poll(async () => (await simulator.requestsTo(DETAIL)).length).toBe(2);
     await session.page.locator('.nav-page:not([hidden]) [aria-label="返回"]').last().click();
     await expect.poll(() => list.badge("新订单")).toEqual([String(newOrders - 1)]);
   });

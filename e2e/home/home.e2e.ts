@@ -25,7 +25,8 @@ describe("the home tab", () => {
     expect(await home.latestBill.textContent()).toContain(`¥${today.data.money}`);
     expect(await home.latestBill.textContent()).toContain(today.data.time_format);
     expect(await bodiesTo("/api/user/get_order_total")).toEqual([[["token", token]]]);
-    expect(await bodiesTo("/api/user/get_banner_data")).toEqual([[["token", token]]]);
+    // The banners are asked beside the totals, so their request may reach the simulator after the totals show.
+    await expect.poll(() => bodiesTo("/api/user/get_banner_data")).toEqual([[["token", token]]]);
     await home.latestBill.click();
     await expect.poll(() => topPage(session.page)).toBe("BillsPage");
   });
@@ -74,7 +75,8 @@ describe("the home tab", () => {
     await home.waitLoaded(plus(before.total_money, 10));
     expect(await home.count.textContent()).toBe(`今日收款 ${plus(before.total_order, 1, 0)} 笔`);
     expect(await home.latestBill.textContent()).toContain("¥10.00");
-    expect(await bodiesTo("/api/user/get_order_total")).toHaveLength(2);
+    // The push's own asks may have drawn these figures already, before the pull's request reached the simulator.
+    await expect.poll(async () => (await bodiesTo("/api/user/get_order_total")).length).toBe(2);
 
     await session.page.evaluate(() =>
       window.__standIn.push.receive({ title: "收款通知", alert: "到账 5.00 元" }),
@@ -92,7 +94,7 @@ describe("the home tab", () => {
     });
     await session.page.evaluate(() => window.__standIn.app.resume());
     await home.waitLoaded(plus(before.total_money, 15.5));
-    expect(await bodiesTo("/api/user/get_order_total")).toHaveLength(3);
+    await expect.poll(async () => (await bodiesTo("/api/user/get_order_total")).length).toBe(3);
   });
 
   it("keeps what it shows after a failure reply and says why; the pull's indicator ends", async () => {
