@@ -158,7 +158,8 @@ describe("the bills tab", () => {
     await bills.waitForRows();
     expect(await bills.rows().count()).toBe(2);
     expect(await pages(BILL_LOG)).toEqual(["1", "1"]);
-    expect(await pages(MEMBER_LOG)).toEqual(["1", "1"]);
+    // The pull asks for both lists side by side: the second one may reach the server a little later.
+    await expect.poll(() => pages(MEMBER_LOG)).toEqual(["1", "1"]);
   });
 
   it("a failing collection list leaves the member-balance list to load, with the failure toast", async () => {

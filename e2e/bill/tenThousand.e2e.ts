@@ -59,8 +59,11 @@ describe("a bill list of 10,000 bills", () => {
     await scroller.evaluate((el, top) => el.scrollTo({ top }), group * 500 + 100);
     const pinnedDay = async () => bills.pinned().textContent();
     await expect.poll(pinnedDay).not.toBe(firstDay);
-    const shownDay = await bills.list("bill").locator(".bill-head").first().getAttribute("data-day");
-    expect(await pinnedDay()).toBe(shownDay);
+    // The pinned day follows the scroll at once, the rows of the new place may be drawn a frame apart.
+    const shownDay = await pinnedDay();
+    await expect
+      .poll(() => bills.list("bill").locator(".bill-head").first().getAttribute("data-day"))
+      .toBe(shownDay);
     expect(await bills.list("bill").locator(".az-row").count()).toBeLessThan(40);
 
     const frames = await scrollFrames(scroller);

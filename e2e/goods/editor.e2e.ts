@@ -39,7 +39,8 @@ describe("adding goods", () => {
     await editor.save();
     await waitForToast(page, "添加成功");
     await expect.poll(() => editor.field("商品条码").inputValue()).toBe("");
-    expect(await editor.typeRow.textContent()).toContain("请选择商品分类");
+    // The fields are emptied at once, the type row in the editor's own render after.
+    await expect.poll(() => editor.typeRow.textContent()).toContain("请选择商品分类");
     expect(await editor.field("商品名称").inputValue()).toBe("");
 
     // A short code is not looked up, and still lands in the barcode field.

@@ -34,19 +34,25 @@ describe("the goods entry", () => {
       ["keyword", ""],
       ["token", "<token>"],
     ]);
-    expect(await bodiesOf("/api/goods/get_default_type")).toEqual([
-      [
-        ["token", "<token>"],
-        ["shop_id", "12"],
-      ],
-    ]);
+    // The types are asked for beside the goods: their request may reach the server after the rows show.
+    await expect
+      .poll(() => bodiesOf("/api/goods/get_default_type"))
+      .toEqual([
+        [
+          ["token", "<token>"],
+          ["shop_id", "12"],
+        ],
+      ]);
   });
 
   it("with one store opens its goods at once", async () => {
     const { list, choice } = await openGoods(keep, ONE_STORE);
     await list.root.waitFor();
     expect(await choice.root.count()).toBe(0);
-    expect(Object.fromEntries((await bodiesOf("/api/goods/get_goods_list"))[0]).shop_id).toBe("13");
+    // The list asks for its goods as it opens, so the request may come a moment after the screen.
+    await expect
+      .poll(async () => Object.fromEntries((await bodiesOf("/api/goods/get_goods_list"))[0] ?? []).shop_id)
+      .toBe("13");
   });
 
   it("without a store gives the tip and opens nothing", async () => {

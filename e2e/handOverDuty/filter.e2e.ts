@@ -31,7 +31,8 @@ describe("the handover record filter", () => {
     const opened = (await filter.start.textContent()) ?? "";
     expect(opened).toMatch(STAMP);
     expect(await filter.title()).toBe("交接记录筛选");
-    expect(await filter.headings()).toEqual(["时间范围", "统计方式", "人员类型", "门店"]);
+    // The headings are form parts that may show a moment after the options.
+    await expect.poll(() => filter.headings()).toEqual(["时间范围", "统计方式", "人员类型", "门店"]);
     expect(await filter.end.textContent()).toBe(opened);
     const types = (await ask(page, WORK_TYPES)) as unknown as Reply[];
     const persons = (await ask(page, PERSON_TYPES)) as unknown as Reply[];

@@ -69,7 +69,8 @@ describe("the handover records", () => {
     await pullDown(records.root.locator("ion-content"));
     await expect.poll(() => requestCount(RECORDS)).toBe(4);
     await expect.poll(() => records.rows.allTextContents()).toEqual(first);
-    expect(await records.footer.textContent()).toBe("上拉加载更多");
+    // The rows drawn at the top may read as page 1 before the pull's reply has replaced the list.
+    await expect.poll(() => records.footer.textContent()).toBe("上拉加载更多");
     await expectBodies(RECORDS, [page1("1"), page1("2"), page1("3"), page1("1")]);
   });
 
@@ -121,7 +122,8 @@ describe("the handover records", () => {
       expect(await detail.value("交班人").textContent()).toBe(BOSS);
       expect(await detail.title()).toBe("交接详情");
       expect(await detail.action()).toEqual([]);
-      expect(await detail.headings()).toEqual(["班次信息", "班次统计"]);
+      // The headings are form parts that may show a moment after the record's values.
+      await expect.poll(() => detail.headings()).toEqual(["班次信息", "班次统计"]);
       expect(await detail.value("交班时间").textContent()).toBe(expected.add_time_e);
       expect(await detail.value("门店").textContent()).toBe(expected.shop_name_format);
       expect(await detail.value("统计方式").textContent()).toBe(expected.count_type_format);

@@ -45,17 +45,20 @@ describe("the alliance leader's tabs", () => {
     expect(await screens.home.locator('[data-period="month"]').getAttribute("aria-pressed")).toBe("true");
 
     expect(await bodiesTo(HOME)).toEqual([[["token", token]]]);
-    expect(await bodiesTo(MEMBERS)).toEqual([
-      [
-        ["token", token],
-        ["league_id", "9"],
-      ],
-      [
-        ["token", token],
-        ["league_id", "9"],
-      ],
-    ]);
-    expect(await bodiesTo(MONEY)).toEqual([[["token", token]]]);
+    // A tab asks for its data once it is shown, so the tab's page may be there before its request.
+    await expect
+      .poll(() => bodiesTo(MEMBERS))
+      .toEqual([
+        [
+          ["token", token],
+          ["league_id", "9"],
+        ],
+        [
+          ["token", token],
+          ["league_id", "9"],
+        ],
+      ]);
+    await expect.poll(() => bodiesTo(MONEY)).toEqual([[["token", token]]]);
   });
 
   it("opens the member shops and the members from the members tab", async () => {
@@ -66,8 +69,13 @@ describe("the alliance leader's tabs", () => {
     await screens.page.locator('.nav-page:not([hidden]) [aria-label="返回"]').last().click();
     await screens.members.locator('[data-section="联盟会员"]').click();
     await screens.page.locator('.nav-page:not([hidden]) [data-page="UnionVipPage"]').waitFor();
-    const [vip] = await simulator.requestsTo("/api/league/league_user/LeagueAllianceMember");
-    expect(Object.fromEntries(vip.body)).toMatchObject({ league_id: "9", allied_type: "1" });
+    // The screen asks for its members as it opens: the request may reach the server after it is shown.
+    await expect
+      .poll(async () => {
+        const [vip] = await simulator.requestsTo("/api/league/league_user/LeagueAllianceMember");
+        return Object.fromEntries(vip?.body ?? []);
+      })
+      .toMatchObject({ league_id: "9", allied_type: "1" });
   });
 
   it("withdraws and reloads the balance on return, lists the records, and changes the password", async () => {

@@ -22,10 +22,10 @@ describe("the one-tap login", () => {
       ],
     ]);
     expect(await bodiesTo("/api/user/check_is_login")).toEqual([]);
-    const hostCalls = await screens.page.evaluate(() =>
-      window.__standIn.callsOf("host").map((c) => c.method),
-    );
-    expect(hostCalls).toContain("loginSY");
+    // The page asks the host from its effect, which runs once the page has been drawn.
+    await expect
+      .poll(() => screens.page.evaluate(() => window.__standIn.callsOf("host").map((c) => c.method)))
+      .toContain("loginSY");
     await screens.otherPhone();
     await screens.shows("MVLoginPage");
     // without stored consent the agreement dialog asks for it

@@ -70,7 +70,8 @@ describe("completing a frozen order", () => {
     await complete.scan.click();
     await scan(page, "14635100001");
     await expect.poll(() => complete.id()).toBe("5100001");
-    expect(await complete.frozen.textContent()).toBe(`${order.orig_money}元`);
+    // The field takes the number at once, the accepted order's amount in the tab's own render after.
+    await expect.poll(() => complete.frozen.textContent()).toBe(`${order.orig_money}元`);
     await complete.tapAmount();
     await complete.keypad.type("12");
     await complete.keypad.confirm();

@@ -83,8 +83,9 @@ describe("the pre-authorization detail", () => {
     await detail.release.click();
     await waitForToast(page, "预授权解冻成功");
     await expect.poll(() => topPage(page)).toBe("PrePowerNewOrderPage");
+    // The list asks again as the detail closes, so the request may reach the server a moment after.
+    await expect.poll(() => bodiesTo("/api/user/get_order_log_by_sql_for_zuradeve")).toHaveLength(pages + 1);
     const log = await bodiesTo("/api/user/get_order_log_by_sql_for_zuradeve");
-    expect(log).toHaveLength(pages + 1);
     expect(log.at(-1)).toEqual([
       ["token", token],
       ["page", "1"],

@@ -29,7 +29,8 @@ describe("the card types of a store", () => {
 
     await card.chooseStore(FIRST_STORE);
     await expect.poll(() => name.inputValue()).toBe("金卡");
-    expect(await name.isDisabled()).toBe(true);
+    // The field's text is drawn at once, the page's lock on it in the page's own render after.
+    await expect.poll(() => name.isDisabled()).toBe(true);
     await card.stop.waitFor();
 
     await card.slot(2).click();
@@ -87,7 +88,7 @@ describe("the card types of a store", () => {
     await card.slot(1).click();
     await expect.poll(() => card.field("会员卡名称").inputValue()).toBe("银卡");
     expect(await card.field("会员折扣").inputValue()).toBe("");
-    expect(await card.box("无折扣").getAttribute("aria-pressed")).toBe("true");
+    await expect.poll(() => card.box("无折扣").getAttribute("aria-pressed")).toBe("true");
     expect(await card.field("发行数量").inputValue()).toBe("200");
     expect(await card.pictureDiscount.textContent()).toBe("");
     await card.save.click();

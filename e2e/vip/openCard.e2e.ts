@@ -79,7 +79,9 @@ describe("opening a member card", () => {
     expect(await open.qrTip.textContent()).toBe("请会员用微信扫码，关注“Miravel商户助手”公众号完成绑定");
     const cardId = new Map((await sentBodies("/api/user/add_member_card_second"))[0]).get("id")!;
     expect(await open.qr.getAttribute("src")).toBe(`${inject("simUrl")}/uploads/member_qr/${cardId}.png`);
-    expect(await open.qr.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => open.qr.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
     await open.next.click();
     await waitForToast(page, "会员尚未关注公众号，请扫码绑定");
     expect(await requestCount("/api/user/add_member_card_second")).toBe(1);

@@ -144,7 +144,8 @@ describe("recharging a member card from its detail", () => {
       .poll(() => page.locator('[data-route="ios-dialog"]').textContent())
       .toContain("确定为会员充值20元");
     expect(await requestCount(CARDS)).toBe(failed + 1);
-    expect(await open.cardLabel.textContent()).toBe(`钻石会员卡(${SECOND_STORE})`);
+    // The dialog is drawn as it is pushed, the card's label in the page's own render after.
+    await expect.poll(() => open.cardLabel.textContent()).toBe(`钻石会员卡(${SECOND_STORE})`);
     await dialogButton(page, "确定").click();
     await waitForToast(page, "充值成功");
     expect(await requestCount(CARDS)).toBe(failed + 1);
