@@ -4,6 +4,7 @@ import { preloadBillDetail } from "../bill/openBill";
 import { screenLoads } from "./homeTaps";
 import { loadTaps } from "./taps";
 import { warmIcons } from "./warmIcons";
+import { kindLoads } from "./warmKinds";
 
 const idle = (run: () => void): (() => void) => {
   if (typeof requestIdleCallback === "function") {
@@ -39,7 +40,8 @@ export function inIdleSlices(loads: readonly (() => Promise<unknown>)[]): () => 
 
 /**
  * Loads what the home tab opens (the shortcuts' and the tiles' screens, the bill list and detail) and
- * the parts those screens draw, so that a screen's first visit shows as soon as a later one does.
+ * the parts those screens draw, so that a screen's first visit shows as soon as a later one does. The
+ * component kinds come after the screens, whose modules define them.
  */
 export function warmUp(tiles: readonly AppPermissions[]): () => void {
   // This module holds the taps' module already: from now on a tap runs on its own turn, not a task later.
@@ -49,5 +51,6 @@ export function warmUp(tiles: readonly AppPermissions[]): () => void {
     preloadBillDetail,
     ...screenPartLoads(),
     async () => warmIcons(),
+    ...kindLoads(),
   ]);
 }
