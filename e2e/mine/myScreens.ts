@@ -45,7 +45,12 @@ export function myScreens(page: Page) {
       await top(dataPage).waitFor({ state: "visible" });
     },
     async back() {
-      await page.locator("ion-header:visible").last().getByRole("button", { name: "返回" }).click();
+      // The top screen's own bar: a page-wide search could also meet a component the warm-up readies.
+      await page
+        .locator(".nav-page:not([hidden]) ion-header:visible")
+        .last()
+        .getByRole("button", { name: "返回" })
+        .click();
     },
     async tap(text: string) {
       await page.getByText(text, { exact: true }).filter({ visible: true }).last().click();
