@@ -128,6 +128,7 @@ describe("HandOverWorkPage", () => {
     await vi.waitFor(() => expect(toastState.text).toBe(toast));
     const shown = () => document.querySelector('[data-page="HandOverWorkPage"]') !== null;
     await vi.waitFor(() => expect(shown()).toBe(!closes));
-    if (!closes) expect(button().disabled).toBe(false);
+    // The failure is shown inside the handover's run; the button comes back once the run has ended.
+    if (!closes) await vi.waitFor(() => expect(button().disabled).toBe(false));
   });
 });
