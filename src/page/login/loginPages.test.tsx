@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
+import { Data } from "../../data/Data";
+import { LocalData } from "../../data/DataFields";
 import { NavHost } from "../../nav/NavHost";
 import { Nav } from "../../nav/store";
 import { standIn } from "../../platform/standIn";
@@ -79,6 +81,20 @@ describe("the edition login pages", () => {
 
   // The fields send what was typed: the numeric keyboard filters nothing (the server's message says what is wrong).
   const typedAsIs = [["+86 138-0000-0001"], ["12a4 "], [" 139 "]];
+
+  it.each([
+    ["keeps a number typed before the stored one is read", "13800000001", "13800000001"],
+    ["shows the stored number when nothing was typed", "", "13900000009"],
+  ])("edition 3 %s", async (_name, typed, shown) => {
+    let read: (local: LocalData) => void = () => {};
+    vi.spyOn(Data.instance, "getLocal").mockImplementation(
+      () => new Promise<LocalData>((resolve) => (read = resolve)),
+    );
+    show(<MVLoginPage />);
+    if (typed) type("WORD_NEED_PHONE", typed);
+    await act(async () => read(new LocalData("13900000009", "")));
+    expect((screen.getByLabelText("WORD_NEED_PHONE") as HTMLInputElement).value).toBe(shown);
+  });
 
   it.each(typedAsIs)("edition 3 sends the typed phone and SMS code %j unchanged", async (typed) => {
     standIn.preferences.set("cacheAgreeMent", "true");

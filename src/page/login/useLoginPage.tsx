@@ -82,8 +82,9 @@ export function useLoginPage(rules: LoginRules) {
     void UIHelper.playAudio("biu.mp3", { paly: false, load: true }).catch(() => undefined);
     // Each run of this effect acts only while it is the live one.
     let alive = true;
+    // The stored number fills an empty field only: one typed while it was read is kept.
     void Data.instance.getLocal().then((local) => {
-      if (alive) phone.text = local.mobile;
+      if (alive && phone.text === "") phone.text = local.mobile;
     });
     const timers: ReturnType<typeof setTimeout>[] = [];
     if (rules.rememberConsent) {
