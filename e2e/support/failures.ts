@@ -70,7 +70,8 @@ export function describeRequestFailures(cases: RequestFailures): void {
     const before = await sent();
     await again(page);
     await cases.expectOnScreen(page);
-    expect(await sent()).toBeGreaterThan(before);
+    // What the screen shows may already be there from before the new request has reached the server.
+    await expect.poll(sent).toBeGreaterThan(before);
   };
 
   describe(`when ${cases.path} fails`, () => {
