@@ -9,6 +9,7 @@ import {
 } from "playwright-core";
 import { WAIT_MS } from "../../test/waits";
 import { watchScreens } from "./screens";
+import { traceToastsAndRequests } from "./trace";
 
 /** Chromium from the setting CHROMIUM_PATH, else the first one on PATH. */
 function chromiumPath(): string {
@@ -87,6 +88,7 @@ export async function openPhone(
   await prepare?.(context);
   const page = await context.newPage();
   await watchScreens(page);
+  await traceToastsAndRequests(page);
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(String(error)));
   await page.goto(url);
