@@ -32,6 +32,7 @@ export async function traceToastsAndRequests(page: Page): Promise<void> {
       for (const change of changes)
         for (const node of change.addedNodes) {
           if (!(node instanceof Element) || !node.classList.contains("tips-toast")) continue;
+          last = "";
           note(node.firstElementChild);
           new MutationObserver(() => note(node.firstElementChild)).observe(node, {
             subtree: true,
