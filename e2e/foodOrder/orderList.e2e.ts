@@ -103,7 +103,11 @@ describe("the restaurant's order list", () => {
     const switched = sent.indexOf("1/4");
     expect(switched).toBeGreaterThanOrEqual(0);
     expect(sent.slice(0, switched).every((pair) => pair.endsWith("/1"))).toBe(true);
-    expect(sent.slice(switched + 1)).toEqual(sent.slice(switched + 1).map(() => "2/4"));
+    // Then the new tab's pages one after another. The end is reported twice around the switch (the kept
+    // rows of the old tab are not shown, then the new page is), so page 3 may follow an empty page 2.
+    await expect.poll(() => sent[switched + 1]).toBe("2/4");
+    const after = sent.slice(switched + 1);
+    expect(after).toEqual(after.map((_, i) => `${i + 2}/4`));
     // The store's delivery modes are read again with the event.
     await expect.poll(async () => (await simulator.requestsTo("/api/shop/Dada/getShoDistb")).length).toBe(2);
   });

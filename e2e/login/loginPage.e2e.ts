@@ -82,7 +82,7 @@ describe("the hidden test mode", () => {
     await host.fill(testHost);
     await screens.button("确定更替域名").click();
     await page.getByText(`测试模式 当前域名是:${testHost}`).waitFor();
-    await screens.button("验证码登录").click();
+    await screens.toCodeLogin();
     await askCode(screens, "13800000001");
     const lastUrl = await page.evaluate(() => window.__app.Data.instance.getPostData()[0]?.url);
     expect(lastUrl).toBe(`${testHost}/api/user/get_phone_code`);

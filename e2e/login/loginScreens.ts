@@ -50,6 +50,14 @@ export function loginScreens(page: Page) {
       await this.otherPhone();
       await this.shows("MVLoginPage");
     },
+    /**
+     * Switches to the SMS-code login. The page then moves the focus to the code field a moment later:
+     * text typed before that would follow the focus into the code field.
+     */
+    async toCodeLogin() {
+      await button("验证码登录").click();
+      await page.waitForFunction(() => document.activeElement?.closest(".field-pwd") != null);
+    },
     async login(phone: string, password: string) {
       await this.phone.fill(phone);
       await this.password.fill(password);

@@ -30,7 +30,7 @@ describe("signing in", () => {
   it("signs in with an SMS code; the code button counts down and cannot be tapped twice", async () => {
     const screens = await start();
     await screens.toLoginPage();
-    await screens.button("验证码登录").click();
+    await screens.toCodeLogin();
     await screens.phone.fill("13800000001");
     await screens.codeButton.click();
     await screens.toast("验证码已发送");
