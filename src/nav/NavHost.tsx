@@ -1,18 +1,32 @@
-import { cloneElement, memo, Suspense, useMemo } from "react";
+import { cloneElement, memo, Suspense, use, useMemo, useRef } from "react";
 import { useStore } from "../data/store";
 import { Words } from "../data/Words";
 import { RouteContext, type RouteHandle } from "./RouteContext";
+import { screenPartsPending } from "./screenParts";
 import { Nav, type Route } from "./store";
 import "./nav.css";
+
+/** Holds its route's first frame until the screen parts have loaded: the screen then shows whole. */
+function PartsReady() {
+  // The promise of the first render is kept: parts made later (a later module's own) do not hold a route
+  // already shown, and React reads the same settled promise at once on every redraw.
+  const gate = useRef<Promise<void> | undefined | null>(null);
+  if (gate.current === null) gate.current = screenPartsPending();
+  if (gate.current) use(gate.current);
+  return null;
+}
 
 const RouteView = memo(function RouteView({
   route,
   hidden,
   wordsVersion,
+  whole,
 }: {
   route: Route;
   hidden: boolean;
   wordsVersion: number;
+  /** The route waits for the screen parts; the first screen does not, so start-up is not held up. */
+  whole: boolean;
 }) {
   const handle = useMemo<RouteHandle>(
     () => ({ key: route.key, close: (result) => Nav.remove(route.key, result) }),
@@ -22,8 +36,13 @@ const RouteView = memo(function RouteView({
   // biome-ignore lint/correctness/useExhaustiveDependencies: wordsVersion is the reason to rebuild
   const content = useMemo(
     // A route whose page is still loading its chunk shows nothing until it arrives.
-    () => <Suspense fallback={null}>{cloneElement(route.element)}</Suspense>,
-    [route.element, wordsVersion],
+    () => (
+      <Suspense fallback={null}>
+        {whole && <PartsReady />}
+        {cloneElement(route.element)}
+      </Suspense>
+    ),
+    [route.element, wordsVersion, whole],
   );
   const overlay = route.kind !== "page";
   const onBarrier = () => {
@@ -64,7 +83,13 @@ export function NavHost() {
   return (
     <>
       {routes.map((route, i) => (
-        <RouteView key={route.key} route={route} hidden={i < lastPage} wordsVersion={wordsVersion} />
+        <RouteView
+          key={route.key}
+          route={route}
+          hidden={i < lastPage}
+          wordsVersion={wordsVersion}
+          whole={i > 0}
+        />
       ))}
     </>
   );

@@ -1,5 +1,6 @@
 import { type ComponentType, createElement, type ReactElement, type ReactNode, Suspense } from "react";
 import { type LazyPage, lazyPage } from "../nav/lazyPage";
+import { addScreenPart } from "../nav/screenParts";
 import { type FirstUse, firstUse, preloadFirstUse } from "../platform/firstUse";
 
 /** The helper's own signature; a result other than nothing comes as a promise, since the module loads first. */
@@ -13,16 +14,6 @@ type Deferred<F> = F extends (...args: infer A) => infer R
 
 /** Every module a lazy helper or part loads, so tests can load them all up front. */
 const loaders: (() => Promise<unknown>)[] = [];
-/** The loads of the parts drawn inside screens (rows, buttons, lists, spinners), not of dialogs. */
-const parts: (() => Promise<unknown>)[] = [];
-
-/**
- * One load per screen part made so far, for loading them once the app is idle, ahead of the screens that
- * draw them: a part then shows in its screen's first frame.
- */
-export function screenPartLoads(): readonly (() => Promise<unknown>)[] {
-  return parts;
-}
 
 /**
  * Loads every lazy helper's and part's module, every feature's endpoint wrappers and the stand-ins that
@@ -73,8 +64,9 @@ type Builder = (...args: never[]) => ReactNode;
 
 /**
  * A builder of a screen part (a form row, a tile) whose module loads when a part it built is first shown.
- * It still gives an element at once: the part shows in the same frame once its module is there, and
- * until then its place stays empty without holding up the rest of the screen.
+ * It still gives an element at once: the part shows in the same frame once its module is there. A pushed
+ * route waits for every part's module before it shows; on the first screen a part's place stays empty
+ * until it comes, without holding up the rest.
  */
 export function lazyElement<M, K extends keyof M>(
   load: () => Promise<M>,
@@ -86,8 +78,7 @@ export function lazyElement<M, K extends keyof M>(
       return ({ args }: { args: unknown[] }) => build(...args);
     }),
   );
-  loaders.push(Part.preload);
-  parts.push(Part.preload);
+  loaders.push(addScreenPart(Part.preload));
   const builder = (...args: unknown[]) =>
     createElement(Suspense, { fallback: null }, createElement(Part, { args }));
   return builder as never;
@@ -109,7 +100,6 @@ export function lazyComponent<M, K extends keyof M>(
 /** A component drawn inside screens (a spinner, a list) whose module loads when it is first drawn. */
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   const Part = lazyPage(load);
-  loaders.push(Part.preload);
-  parts.push(Part.preload);
+  loaders.push(addScreenPart(Part.preload));
   return Part;
 }

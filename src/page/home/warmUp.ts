@@ -1,5 +1,5 @@
 import type { AppPermissions } from "../../data/LoginType";
-import { screenPartLoads } from "../../tool/lazyCall";
+import { screenPartLoads } from "../../nav/screenParts";
 import { preloadBillDetail } from "../bill/openBill";
 import { screenLoads } from "./homeTaps";
 import { loadTaps } from "./taps";
