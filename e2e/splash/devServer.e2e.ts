@@ -36,7 +36,10 @@ afterAll(async () => {
 
 describe("a cold start on the development server", () => {
   it("opens one login page and asks for consent once", async () => {
-    session = await openPhone(url);
+    // A first try's page (on a retry) would load the server beside this one.
+    await session?.context.close();
+    // Under load the server's first build of the app's files takes as long as the login page may.
+    session = await openPhone(url, undefined, { startMs: 60_000 });
     const { page } = session;
     await page.locator('[data-page="MVLoginPage"]').waitFor({ timeout: 60_000 });
     // The agreement dialog comes 2 s after the login page; a second start would bring a second one.

@@ -80,9 +80,11 @@ export async function newPhoneContext(options: BrowserContextOptions = PHONE): P
   return context;
 }
 
+/** `startMs`: how long the app may take to start (the development server builds each file on request). */
 export async function openPhone(
   url: string,
   prepare?: (context: BrowserContext) => Promise<unknown>,
+  { startMs }: { startMs?: number } = {},
 ): Promise<AppSession> {
   const context = await newPhoneContext();
   await prepare?.(context);
@@ -91,8 +93,8 @@ export async function openPhone(
   await traceToastsAndRequests(page);
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(String(error)));
-  await page.goto(url);
+  await page.goto(url, { timeout: startMs });
   // The entry shows the splash and loads the rest of the app after the page's load event.
-  await page.waitForFunction(() => "__app" in window);
+  await page.waitForFunction(() => "__app" in window, undefined, { timeout: startMs });
   return { context, page, errors };
 }
