@@ -103,6 +103,20 @@ describe("printers", () => {
       ]);
   });
 
+  it("a type list opened before the types came shows them once they come", async () => {
+    const { page, list, add } = await openPrinters();
+    await simulator.override(`${PRINT}getDeviceType`, { hold: true, times: 1 });
+    await list.getByRole("button", { name: "添加打印机" }).click();
+    await add.getByTestId("printer-type").click();
+    const sheet = page.getByTestId("printer-types");
+    // Empty, it has no height.
+    await sheet.waitFor({ state: "attached" });
+    expect(await sheet.getByRole("button").count()).toBe(0);
+    await expect.poll(() => simulator.release(`${PRINT}getDeviceType`)).toBe(1);
+    await sheet.getByRole("button", { name: "易联云打印机" }).click();
+    await expect.poll(() => add.getByTestId("printer-type").textContent()).toBe("易联云打印机");
+  });
+
   it("adds a cloud printer with every field, changes its counts and deletes it", async () => {
     const { page, list, settings, add } = await openPrinters();
     const token = await tokenIn(page);

@@ -19,6 +19,23 @@ export class Store {
   }
 }
 
+/**
+ * One value that screens subscribe to: a sheet or dialog pushed before its data came is drawn again when
+ * it comes, instead of keeping what it was given at the tap.
+ */
+export class ValueStore<T> extends Store {
+  constructor(private value: T) {
+    super();
+  }
+
+  get = (): T => this.value;
+
+  set(value: T): void {
+    this.value = value;
+    this.notify();
+  }
+}
+
 /** Re-renders the calling component whenever the store changes; read the store's getters as usual. */
 export function useStore(store: Store): number {
   return useSyncExternalStore(store.subscribe, store.getVersion, store.getVersion);

@@ -2,6 +2,7 @@ import { IonContent, IonFooter, IonIcon, IonPage } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
 import { useState } from "react";
 import { Net } from "../../../data/net";
+import { useStore, ValueStore } from "../../../data/store";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { Nav } from "../../../nav/store";
@@ -24,11 +25,18 @@ import "../foodConfig/foodConfig.css";
 
 type PrinterType = { id: string; name: string };
 
-function TypeSheet({ types, onPick }: { types: PrinterType[]; onPick: (type: PrinterType) => void }) {
+function TypeSheet({
+  types,
+  onPick,
+}: {
+  types: ValueStore<PrinterType[]>;
+  onPick: (type: PrinterType) => void;
+}) {
   const { close } = useRoute();
+  useStore(types);
   return (
     <div className="food-print-sheet" data-testid="printer-types">
-      {types.map((type) => (
+      {types.get().map((type) => (
         <button
           type="button"
           key={type.id}
@@ -49,14 +57,15 @@ export function FoodSystemPrintAdd({ callBack }: { callBack?: () => void }) {
   const route = useRoute();
   const mounted = useMounted();
   const { run } = useInFlight();
-  const [types, setTypes] = useState<PrinterType[]>([]);
+  // A sheet opened before the types came shows them once they do.
+  const [types] = useState(() => new ValueStore<PrinterType[]>([]));
   const [type, setType] = useState<PrinterType>();
   const [fields, setFields] = useState({ name: "", sn: "", key: "" });
 
   useOnOpen(() => {
     Net.getPrintDeviceType()
       .then((reply) => {
-        if (mounted.current && reply && String(reply.code) === "1") setTypes(printerTypesOf(reply.data));
+        if (mounted.current && reply && String(reply.code) === "1") types.set(printerTypesOf(reply.data));
       })
       .catch((error: unknown) => {
         if (mounted.current) showRequestFailure(error);
