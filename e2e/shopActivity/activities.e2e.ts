@@ -114,6 +114,29 @@ describe("the lists by state", () => {
 });
 
 describe("a new activity", () => {
+  it("a store sheet opened before the stores came shows them, with the editor's store chosen, once they come", async () => {
+    const STORES = "/api/user/get_shop_list_v2";
+    const { page } = await openActivities(app);
+    const home = activityHome(page);
+    await expect.poll(() => home.ids()).toHaveLength(10);
+    await simulator.override(STORES, { hold: true, times: 1 });
+    await home.create.click();
+    await typeChoice(page).type("会员充值送").click();
+    const editor = activityEditor(page);
+    await editor.storeCard.click();
+    const sheet = page.getByTestId("store-picker");
+    await sheet.waitFor();
+    expect(await sheet.locator(".sa-store-row").count()).toBe(0);
+    await expect.poll(() => simulator.release(STORES)).toBe(1);
+    await expect.poll(() => sheet.locator(".sa-store-row").count()).toBeGreaterThan(1);
+    const mark = (name: string) =>
+      sheet.locator(".sa-store-row", { hasText: name }).locator(".sa-check").getAttribute("src");
+    expect(await mark(FIRST_STORE)).toMatch(/\/check\.png$/);
+    expect(await mark(SECOND_STORE)).toMatch(/\/checkUn\.png$/);
+    await editor.pickStore(SECOND_STORE).click();
+    await expect.poll(() => editor.store.textContent()).toBe(SECOND_STORE);
+  });
+
   it("is created for a chosen store with three tiers, unlimited and then limited in time", async () => {
     const { page, token } = await openActivities(app);
     const home = activityHome(page);

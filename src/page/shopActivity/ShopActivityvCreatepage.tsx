@@ -80,7 +80,7 @@ export function ShopActivityvCreatepage({
         type="button"
         className="sa-box sa-first sa-store"
         onClick={() =>
-          modalBottomSheetMenu(editor.shopList, sel.id, (s) => editor.setSel({ id: s.id, name: s.name }))
+          modalBottomSheetMenu(editor.storeList, (s) => editor.setSel({ id: s.id, name: s.name }))
         }
       >
         <span>{Words.get("WORD_SHOP_ACTIVITY_TIP31")}</span>

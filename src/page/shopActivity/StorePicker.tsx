@@ -1,5 +1,6 @@
 import { IonIcon } from "@ionic/react";
 import { close as closeIcon } from "ionicons/icons";
+import { useStore, type ValueStore } from "../../data/store";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
 import { Nav } from "../../nav/store";
@@ -16,16 +17,23 @@ export interface StoreChoice {
   logo: string;
 }
 
+/** The editor's stores and its chosen one. */
+export interface StoreList {
+  list: readonly StoreChoice[];
+  sel: { id: string; name: string };
+}
+
 function StorePicker({
   stores,
-  selected,
   onPick,
 }: {
-  stores: readonly StoreChoice[];
-  selected: string;
+  stores: ValueStore<StoreList>;
   onPick: (store: StoreChoice) => void;
 }) {
   const route = useRoute();
+  // Opened before the stores came, it shows them (and the one chosen for the editor) once they do.
+  useStore(stores);
+  const { list, sel } = stores.get();
   return (
     <div className="sa-sheet sa-store-sheet" data-testid="store-picker">
       <div className="sa-sheet-head">
@@ -39,7 +47,7 @@ function StorePicker({
       </div>
       <div className="sa-sheet-tip">{Words.get("WORD_SHOP_ACTIVITY_TIP16")}</div>
       <div className="sa-store-rows">
-        {stores.map((store, i) => (
+        {list.map((store, i) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: one reply's stores, in its order
             key={i}
@@ -53,7 +61,7 @@ function StorePicker({
           >
             <ShopLogo row={{ shop_logo: store.logo }} className="sa-store-logo" />
             <span className="sa-store-name">{store.name}</span>
-            <img className="sa-check" src={assetUrl(store.id === selected ? CHECK : CHECK_UN)} alt="" />
+            <img className="sa-check" src={assetUrl(store.id === sel.id ? CHECK : CHECK_UN)} alt="" />
           </button>
         ))}
       </div>
@@ -63,11 +71,10 @@ function StorePicker({
 
 /** The single-choice store sheet of a new activity; the remembered store is not changed by it. */
 export function modalBottomSheetMenu(
-  stores: readonly StoreChoice[],
-  selected: string,
+  stores: ValueStore<StoreList>,
   onPick: (store: StoreChoice) => void,
 ): void {
-  void Nav.push(<StorePicker stores={stores} selected={selected} onPick={onPick} />, {
+  void Nav.push(<StorePicker stores={stores} onPick={onPick} />, {
     kind: "sheet",
     barrierColor: "rgba(0, 0, 0, 0.4)",
     name: "store-picker",

@@ -1,6 +1,7 @@
 import { useCallback, useReducer, useRef, useState } from "react";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
+import { useStore, ValueStore } from "../../data/store";
 import { isMap, mapString } from "../../data/values";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
@@ -9,7 +10,7 @@ import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { type ActivityRow, field, getDataRecharge, getNullRecharge, type TierEntry } from "./activityRecord";
 import { tierProblem, timeRangeOf } from "./rules";
-import type { StoreChoice } from "./StorePicker";
+import type { StoreChoice, StoreList } from "./StorePicker";
 
 export const MAX_TIERS = 6;
 export const NO_STORE = "请选择门店";
@@ -59,8 +60,14 @@ export function useEditor(data: ActivityRow | undefined, onCreated?: () => void)
     saves.current++;
     setIsUpdate(true);
   }, []);
-  const [shopList, setShopList] = useState<StoreChoice[]>([]);
-  const [sel, setSel] = useState<{ id: string; name: string }>({ id: "", name: "" });
+  // The stores and the chosen one, also read by a store sheet opened before the stores came.
+  const [storeList] = useState(() => new ValueStore<StoreList>({ list: [], sel: { id: "", name: "" } }));
+  useStore(storeList);
+  const { list: shopList, sel } = storeList.get();
+  const setSel = useCallback(
+    (chosen: StoreList["sel"]) => storeList.set({ ...storeList.get(), sel: chosen }),
+    [storeList],
+  );
   const [isUnlimited, setIsUnlimited] = useState(true);
   const [actStartTime, setActStartTime] = useState("");
   const [actEndTime, setActEndTime] = useState("");
@@ -75,8 +82,10 @@ export function useEditor(data: ActivityRow | undefined, onCreated?: () => void)
         const remembered = await Data.instance.getShopActivityId();
         if (!mounted.current) return;
         const choice = chooseStore(stores, remembered);
-        setShopList(stores);
-        setSel({ id: choice.store?.id ?? choice.id, name: choice.store?.name ?? "" });
+        storeList.set({
+          list: stores,
+          sel: { id: choice.store?.id ?? choice.id, name: choice.store?.name ?? "" },
+        });
         if (choice.remember && choice.store) void Data.instance.setShopActivityId(choice.store.id);
       } catch (error) {
         if (mounted.current) showRequestFailure(error);
@@ -169,7 +178,7 @@ export function useEditor(data: ActivityRow | undefined, onCreated?: () => void)
     rechargeList,
     isUpdate,
     markUpdate,
-    shopList,
+    storeList,
     sel,
     setSel,
     isUnlimited,
