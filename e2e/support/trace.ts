@@ -27,8 +27,9 @@ export async function traceToastsAndRequests(page: Page): Promise<void> {
       if (text && text !== last) seen.push(`${Math.round(performance.now())} ms ${text}`);
       last = text;
     };
-    // The toast layer is a child of the body; its card's text changes in place for the next toast.
-    new MutationObserver((changes) => {
+    // The toast layer is a child of the body, so only the body's own children are watched (the page's
+    // other changes cost nothing); its card's text changes in place for the next toast.
+    const layers = new MutationObserver((changes) => {
       for (const change of changes)
         for (const node of change.addedNodes) {
           if (!(node instanceof Element) || !node.classList.contains("tips-toast")) continue;
@@ -40,7 +41,10 @@ export async function traceToastsAndRequests(page: Page): Promise<void> {
             characterData: true,
           });
         }
-    }).observe(document, { childList: true, subtree: true });
+    });
+    const watch = () => layers.observe(document.body, { childList: true });
+    if (document.body) watch();
+    else document.addEventListener("DOMContentLoaded", watch, { once: true });
   });
 }
 

@@ -14,8 +14,8 @@ const shown = (text: string) => {
 /** A part whose module comes when the test says so. */
 function heldPart() {
   let arrive = () => {};
-  const load = addScreenPart(() => new Promise<void>((resolve) => (arrive = resolve)));
-  return { load, arrive: () => act(async () => arrive()) };
+  addScreenPart(() => new Promise<void>((resolve) => (arrive = resolve)));
+  return { arrive: () => act(async () => arrive()) };
 }
 
 describe("a pushed route waits for the screen parts", () => {

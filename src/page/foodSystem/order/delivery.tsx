@@ -4,7 +4,7 @@ import { useState } from "react";
 import { Config } from "../../../data/Config";
 import { argbToCss } from "../../../data/color";
 import { Net } from "../../../data/net";
-import { registerStore, Store, useStore } from "../../../data/store";
+import { registerStore, useStore, ValueStore } from "../../../data/store";
 import { isMap, mapString, textOf } from "../../../data/values";
 import { useRoute } from "../../../nav/RouteContext";
 import { Nav } from "../../../nav/store";
@@ -16,17 +16,7 @@ import type { DeliveryEntry } from "./orderGroups";
 // The store's delivery modes ("10" the store delivers, "20" a Dada courier), read by the list each time
 // it loads and used by both order screens. A dialog opened before the list's first reply draws the
 // modes once they come.
-
-class DeliveryModes extends Store {
-  private list: DeliveryEntry[] = [];
-  get = (): readonly DeliveryEntry[] => this.list;
-  set(list: DeliveryEntry[]): void {
-    this.list = list;
-    this.notify();
-  }
-}
-
-const modes = new DeliveryModes();
+const modes = new ValueStore<readonly DeliveryEntry[]>([]);
 registerStore(() => modes.set([]));
 
 export const storeModes = (): readonly DeliveryEntry[] => modes.get();
