@@ -85,8 +85,13 @@ export function tileScreen(key: AppPermissions): ReactElement | null {
  * tiles, the bill list. Each is one step of the warm-up once the page is idle.
  */
 export function screenLoads(tiles: readonly AppPermissions[]): (() => Promise<unknown>)[] {
+  return homeScreens(tiles).map((page) => page.preload);
+}
+
+/** The screens of `screenLoads`, in the same order; each is opened without arguments. */
+export function homeScreens(tiles: readonly AppPermissions[]): LazyPage<object>[] {
   const tilePages = tiles.flatMap((key) => TILE_PAGES[key] ?? []);
-  return [ReceivePage, CompareBillPage, BalancePage, ...tilePages, BillsPage].map((page) => page.preload);
+  return [ReceivePage, CompareBillPage, BalancePage, ...tilePages, BillsPage];
 }
 
 /** An uncertified merchant gets the onboarding status check instead of any home entry. */

@@ -1,7 +1,9 @@
+import { createElement } from "react";
 import type { AppPermissions } from "../../data/LoginType";
+import { clearAhead, drawAhead } from "../../nav/drawAhead";
 import { screenPartLoads } from "../../nav/screenParts";
 import { preloadBillDetail } from "../bill/openBill";
-import { screenLoads } from "./homeTaps";
+import { homeScreens, screenLoads } from "./homeTaps";
 import { loadTaps } from "./taps";
 import { warmIcons } from "./warmIcons";
 import { kindLoads } from "./warmKinds";
@@ -41,16 +43,23 @@ export function inIdleSlices(loads: readonly (() => Promise<unknown>)[]): () => 
 /**
  * Loads what the home tab opens (the shortcuts' and the tiles' screens, the bill list and detail) and
  * the parts those screens draw, so that a screen's first visit shows as soon as a later one does. The
- * component kinds come after the screens, whose modules define them.
+ * component kinds come after the screens, whose modules define them; last, each screen is drawn once,
+ * hidden, so that its first visit runs code that has run before.
  */
 export function warmUp(tiles: readonly AppPermissions[]): () => void {
   // This module holds the taps' module already: from now on a tap runs on its own turn, not a task later.
   void loadTaps();
-  return inIdleSlices([
+  const stop = inIdleSlices([
     ...screenLoads(tiles),
     preloadBillDetail,
     ...screenPartLoads(),
     async () => warmIcons(),
     ...kindLoads(),
+    ...homeScreens(tiles).map((screen) => () => drawAhead(createElement(screen))),
+    async () => clearAhead(),
   ]);
+  return () => {
+    stop();
+    clearAhead();
+  };
 }
