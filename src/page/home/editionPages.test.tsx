@@ -8,6 +8,7 @@ import { Nav } from "../../nav/store";
 import { loginAs } from "../../tool/guards/guards.fixtures";
 import { toastState } from "../../tool/tips/toast";
 import { homePageList } from "./homePageList";
+import { TILE_KEYS } from "./tiles.fixtures";
 
 const totals = {
   code: "1",
@@ -65,19 +66,7 @@ describe("the home pages of the other editions", () => {
 
   it.each([0, 1, 2, 3])("edition %i checks the staff permission of every tile it shows", async (edition) => {
     const all = { union: true, foodSystem: true, goods: true, prePower: true };
-    const keys = [
-      "shop",
-      "employee",
-      "member",
-      "jifen_goods",
-      "welfare",
-      "handOverWork",
-      "aucash",
-      "prepower",
-      "foodSystem",
-      "union",
-      "shopActivity",
-    ];
+    const keys = [...TILE_KEYS];
     await openEdition(edition, all, keys);
     const shown = tiles();
     expect(shown).toContain("aucash");

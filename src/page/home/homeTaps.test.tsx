@@ -8,22 +8,9 @@ import { Nav } from "../../nav/store";
 import { type LoginShape, loginAs } from "../../tool/guards/guards.fixtures";
 import { toastState } from "../../tool/tips/toast";
 import { type Shortcut, tapShortcut, tapTile } from "./homeTaps";
+import { TILE_KEYS } from "./tiles.fixtures";
 
 const DENIED = "WORD_PERMISSIONS_CONTACT_BOSS";
-/** Every tile a home grid shows, in any edition. */
-const TILE_KEYS = [
-  "shop",
-  "employee",
-  "member",
-  "jifen_goods",
-  "welfare",
-  "handOverWork",
-  "aucash",
-  "prepower",
-  "foodSystem",
-  "union",
-  "shopActivity",
-] as const;
 const statusChecks = () => fakeServer.requests.filter((r) => r.path.endsWith("/get_user_business_info"));
 
 /** What a tap led to: a pushed page, the agent-binding offer, the onboarding check, a toast, or nothing. */

@@ -77,26 +77,15 @@ describe("the home's screens drawn ahead", () => {
     const { loginAs } = await import("../../tool/guards/guards.fixtures");
     const { AheadHost, clearAhead, drawAhead } = await import("../../nav/drawAhead");
     const { homeScreens, screenLoads } = await import("./homeTaps");
-    const tiles = [
-      "shop",
-      "employee",
-      "member",
-      "welfare",
-      "handOverWork",
-      "aucash",
-      "prepower",
-      "foodSystem",
-      "union",
-      "shopActivity",
-    ] as const;
+    const { TILE_KEYS: tiles } = await import("./tiles.fixtures");
     loginAs();
     await Promise.all(screenLoads(tiles).map((load) => load()));
     render(<AheadHost />);
     const drawn: string[] = [];
     for (const Screen of homeScreens(tiles)) drawn.push(await drawAhead(<Screen />));
     clearAhead();
-    // The shortcuts' three screens and the bill list besides the tiles'.
-    expect(drawn).toEqual(Array(tiles.length + 4).fill("drawn"));
+    // The shortcuts' three screens, the ten tiles' that are made without arguments, the bill list.
+    expect(drawn).toEqual(Array(14).fill("drawn"));
     expect(fakeServer.requests).toEqual([]);
   });
 });
