@@ -50,7 +50,7 @@ const { values: args } = parseArgs({
     "scroll-runs": { type: "string", default: "3" },
     "scroll-only": { type: "boolean", default: false },
     "visits-only": { type: "boolean", default: false },
-    "visit-runs": { type: "string", default: "1" },
+    "visit-runs": { type: "string", default: "3" },
   },
 });
 const runs = Number(args.runs);
