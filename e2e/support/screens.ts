@@ -18,6 +18,8 @@ const LONGEST_MS = 900;
 
 /** Runs in the page: the faults of what is shown now, each naming the element. */
 function layoutFaults(width: number): string[] {
+  // A row a swipe is moving, holds open or lets go moves its content aside on purpose.
+  const SWIPED = ".item-sliding-active-slide, .item-sliding-closing";
   const faults: string[] = [];
   const describe = (el: Element) => {
     const text = (el.textContent ?? "").trim().slice(0, 20);
@@ -47,7 +49,11 @@ function layoutFaults(width: number): string[] {
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const el = node.parentElement;
     if (!el || !(node.textContent ?? "").trim()) continue;
-    if (el.closest("[hidden], [aria-hidden=true], svg, ion-toast, .kit-carousel, .swiper, ion-picker"))
+    if (
+      el.closest(
+        `[hidden], [aria-hidden=true], svg, ion-toast, .kit-carousel, .swiper, ion-picker, ${SWIPED}`,
+      )
+    )
       continue;
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     const range = document.createRange();
@@ -60,7 +66,11 @@ function layoutFaults(width: number): string[] {
       );
   }
   for (const el of Array.from(document.body.querySelectorAll("*"))) {
-    if (el.closest("[hidden], [aria-hidden=true], .nav-barrier, svg, ion-toast, .kit-carousel, .swiper"))
+    if (
+      el.closest(
+        `[hidden], [aria-hidden=true], .nav-barrier, svg, ion-toast, .kit-carousel, .swiper, ${SWIPED}`,
+      )
+    )
       continue;
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     const rect = el.getBoundingClientRect();
