@@ -1,4 +1,4 @@
-import { Activity, Component, cloneElement, type ReactElement, type ReactNode, Suspense } from "react";
+import { Activity, Component, type ReactElement, type ReactNode, Suspense } from "react";
 import { createPortal } from "react-dom";
 import { useStore, ValueStore } from "../data/store";
 import { RouteContext, type RouteHandle } from "./RouteContext";
@@ -17,7 +17,7 @@ const job = new ValueStore<Job | null>(null);
 let jobs = 0;
 
 /** How long one screen may take to be drawn ahead before the warm-up goes on without it. */
-export const DRAW_AHEAD_LIMIT_MS = 2000;
+const DRAW_AHEAD_LIMIT_MS = 2000;
 
 /** A screen drawn ahead is no route: it can close nothing and guard no back action. */
 const NO_ROUTE: RouteHandle = { key: -1, close: () => {} };
@@ -89,7 +89,7 @@ export function AheadHost() {
       <RouteContext.Provider value={NO_ROUTE}>
         <Contained onFailed={() => current.end("failed")}>
           <Suspense fallback={null}>
-            {cloneElement(current.element)}
+            {current.element}
             <Drawn onDrawn={() => current.end("drawn")} />
           </Suspense>
         </Contained>

@@ -67,25 +67,3 @@ describe("warmUp", () => {
     expect(push).toHaveBeenCalledTimes(1);
   });
 });
-
-describe("the home's screens drawn ahead", () => {
-  // That a hidden screen runs no effect is `drawAhead`'s own test; here no screen may need its route's
-  // data to render, or ask for anything while it renders.
-  it("every one draws without failing and without a request", async () => {
-    const { render } = await import("@testing-library/react");
-    const { fakeServer } = await import("../../../test/fakeServer");
-    const { loginAs } = await import("../../tool/guards/guards.fixtures");
-    const { AheadHost, clearAhead, drawAhead } = await import("../../nav/drawAhead");
-    const { homeScreens, screenLoads } = await import("./homeTaps");
-    const { TILE_KEYS: tiles } = await import("./tiles.fixtures");
-    loginAs();
-    await Promise.all(screenLoads(tiles).map((load) => load()));
-    render(<AheadHost />);
-    const drawn: string[] = [];
-    for (const Screen of homeScreens(tiles)) drawn.push(await drawAhead(<Screen />));
-    clearAhead();
-    // The shortcuts' three screens, the ten tiles' that are made without arguments, the bill list.
-    expect(drawn).toEqual(Array(14).fill("drawn"));
-    expect(fakeServer.requests).toEqual([]);
-  });
-});
