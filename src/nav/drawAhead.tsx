@@ -1,6 +1,7 @@
 import { Activity, Component, type ReactElement, type ReactNode, Suspense } from "react";
 import { createPortal } from "react-dom";
 import { useStore, ValueStore } from "../data/store";
+import { layOutAhead, startAhead } from "./layOutAhead";
 import { RouteContext, type RouteHandle } from "./RouteContext";
 
 /** How drawing a screen ahead ended: "drawn" once it rendered as far as it could without waiting. */
@@ -37,7 +38,11 @@ export function drawAhead(element: ReactElement, limitMs = DRAW_AHEAD_LIMIT_MS):
       ended = true;
       clearTimeout(timer);
       // Called during the render: the commit of what was drawn comes first.
-      setTimeout(() => resolve(how), 0);
+      setTimeout(() => {
+        if (how !== "drawn" || !place) return resolve(how);
+        layOutAhead(place);
+        void startAhead(place).finally(() => resolve(how));
+      }, 0);
     };
     const timer = setTimeout(() => end("timed out"), limitMs);
     job.set({ element, key: ++jobs, end });
