@@ -121,13 +121,16 @@ describe("adding goods", () => {
 
   it("opened before the store's types have come, asks for them itself and offers them", async () => {
     const TYPES = "/api/goods/get_default_type";
-    const { choice, list, editor } = await openGoods(keep);
+    const { page, choice, list, editor } = await openGoods(keep);
     // Held until the editor has asked for them itself, so the editor opens before they come.
     await simulator.override(TYPES, { hold: true, times: 1 });
     await choice.row("11").click();
     await expect.poll(() => list.names()).not.toEqual([]);
+    // The first answer is the editor's own (the list's is held): the type row offers what has come.
+    const editorsTypes = page.waitForResponse((r) => r.url().endsWith(TYPES));
     await list.add();
     await editor.root.waitFor();
+    await (await editorsTypes).finished();
     await editor.chooseType("零食");
     await expect.poll(() => editor.typeRow.textContent()).toContain("零食");
     expect(await requestCount(TYPES)).toBe(2);

@@ -1,7 +1,6 @@
 import { Activity, Component, type ReactElement, type ReactNode, Suspense } from "react";
 import { createPortal } from "react-dom";
 import { useStore, ValueStore } from "../data/store";
-import { layOutAhead, startAhead } from "./layOutAhead";
 import { RouteContext, type RouteHandle } from "./RouteContext";
 
 /** How drawing a screen ahead ended: "drawn" once it rendered as far as it could without waiting. */
@@ -28,7 +27,8 @@ const NO_ROUTE: RouteHandle = { key: -1, close: () => {} };
  * screen's first visit runs code and readies components no earlier screen had run; drawn ahead in idle
  * time, that visit then shows as fast as a later one. Hidden, the screen's effects never run, so it sends
  * no request and changes nothing; its drawing stays out of sight, out of reach and out of the
- * accessibility tree, and goes at the next draw or `clearAhead`.
+ * accessibility tree, and goes at the next draw or `clearAhead`. Once drawn, its text is laid out and its
+ * new kinds of Ionic element are started, out of sight (`layOutAhead.ts`), before it resolves.
  */
 export function drawAhead(element: ReactElement, limitMs = DRAW_AHEAD_LIMIT_MS): Promise<Drawing> {
   return new Promise((resolve) => {
@@ -39,9 +39,15 @@ export function drawAhead(element: ReactElement, limitMs = DRAW_AHEAD_LIMIT_MS):
       clearTimeout(timer);
       // Called during the render: the commit of what was drawn comes first.
       setTimeout(() => {
-        if (how !== "drawn" || !place) return resolve(how);
-        layOutAhead(place);
-        void startAhead(place).finally(() => resolve(how));
+        const drawn = place;
+        if (how !== "drawn" || !drawn) return resolve(how);
+        // Loaded with the first drawing: the start-up does not carry it.
+        void import("./layOutAhead")
+          .then(({ layOutAhead, startAhead }) => {
+            layOutAhead(drawn);
+            return startAhead(drawn);
+          })
+          .finally(() => resolve(how));
       }, 0);
     };
     const timer = setTimeout(() => end("timed out"), limitMs);
