@@ -42,12 +42,7 @@ export function drawAhead(element: ReactElement, limitMs = DRAW_AHEAD_LIMIT_MS):
         const drawn = place;
         if (how !== "drawn" || !drawn) return resolve(how);
         // Loaded with the first drawing: the start-up does not carry it.
-        void import("./layOutAhead")
-          .then(({ layOutAhead, startAhead }) => {
-            layOutAhead(drawn);
-            return startAhead(drawn);
-          })
-          .finally(() => resolve(how));
+        void import("./layOutAhead").then((m) => m.readyAhead(drawn)).finally(() => resolve(how));
       }, 0);
     };
     const timer = setTimeout(() => end("timed out"), limitMs);

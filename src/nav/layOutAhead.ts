@@ -144,3 +144,9 @@ export async function startAhead(drawn: Element, limitMs = START_LIMIT_MS): Prom
     host.remove();
   }
 }
+
+/** Lays out what was drawn and starts its new kinds of Ionic element. */
+export async function readyAhead(drawn: Element): Promise<void> {
+  layOutAhead(drawn);
+  await startAhead(drawn);
+}
