@@ -25,8 +25,11 @@ export function loginScreens(page: Page) {
     async shows(dataPage: string) {
       await page.locator(`[data-page="${dataPage}"]`).last().waitFor({ state: "visible" });
     },
+    /** Also after a reload: until the new page has exposed the app, it is not on the main page. */
     async onMainPage() {
-      await page.waitForFunction(() => window.__app.Nav.top?.name === "main", undefined, { timeout: 15_000 });
+      await page.waitForFunction(() => window.__app?.Nav.top?.name === "main", undefined, {
+        timeout: 15_000,
+      });
     },
     toast: (text: string) => waitForToast(page, text),
     /** The host's one-tap login asks for another number. */
