@@ -4,10 +4,10 @@
 // writes a timeline trace (with CPU samples) of each visit there, "<key>-first.json" and
 // "<key>-second.json", from the tap (the "bench:tap" mark) to the content; DevTools' Performance panel
 // opens them.
-import { writeFileSync } from "node:fs";
-import type { Browser, BrowserContextOptions, CDPSession, Page } from "playwright-core";
+import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { PHONE } from "../e2e/support/browser";
 import { CPU_THROTTLING } from "./page";
+import { traced } from "./trace";
 
 /**
  * A screen opened from the ready main page: `before` brings the opener on screen (untimed), `tap` is
@@ -139,25 +139,6 @@ async function visitTwice(
   } finally {
     await context.close();
   }
-}
-
-/** Profiling aid: the timeline trace of `run` written to `file`, when one is given. */
-async function traced<T>(cdp: CDPSession, file: string | "" | undefined, run: () => Promise<T>): Promise<T> {
-  if (!file) return run();
-  const events: unknown[] = [];
-  const collect = (e: { value: unknown[] }) => events.push(...e.value);
-  cdp.on("Tracing.dataCollected", collect);
-  await cdp.send("Tracing.start", {
-    categories:
-      "devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing,loading,disabled-by-default-devtools.timeline.frame,disabled-by-default-v8.cpu_profiler",
-  });
-  const result = await run();
-  const done = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
-  await cdp.send("Tracing.end");
-  await done;
-  cdp.off("Tracing.dataCollected", collect);
-  writeFileSync(file, JSON.stringify({ traceEvents: events, result }));
-  return result;
 }
 
 /** The first visits alone, for `--visits-only`: printed with the machine's load, not written. */

@@ -142,7 +142,9 @@ export async function measurePages(o: PageOptions): Promise<PagesMeasure> {
     if (!o.scrollOnly) screens = await firstVisits(browser, app.url, storageState, o.visitRuns);
     const lists: Record<string, ScrollSide> = {};
     const shortLists: Record<string, ScrollSide> = {};
-    for (const list of o.visitsOnly ? [] : APP_LISTS) {
+    // For profiling: BENCH_LIST_ONLY=<key>,<key> scrolls only those of the app's lists.
+    const only = process.env.BENCH_LIST_ONLY?.split(",");
+    for (const list of o.visitsOnly ? [] : APP_LISTS.filter((l) => !only || only.includes(l.key))) {
       for (const short of list.short ? [undefined, list.short] : [undefined]) {
         // A fresh state holds no login, so sign in again.
         sim.client(origin).reset(short?.scenario ?? list.scenario);

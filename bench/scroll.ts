@@ -4,6 +4,7 @@ import { PHONE } from "../e2e/support/browser";
 import type { AppList } from "./appLists";
 import { CPU_THROTTLING } from "./page";
 import { type ScrollSide, type SummaryLine, summaryText } from "./report";
+import { traced } from "./trace";
 
 // A plain script, so the page runs it as written.
 const scroller = readFileSync(new URL("./scroller.js", import.meta.url), "utf8");
@@ -76,7 +77,10 @@ export interface ScrollRun {
   distancePx: number;
 }
 
-/** Scrolls the list for `SCROLL_MS` (see scroller.js) with the CPU slowed as for start-up. */
+/**
+ * Scrolls the list for `SCROLL_MS` (see scroller.js) with the CPU slowed as for start-up. For profiling:
+ * `BENCH_SCROLL_TRACE=<folder>` writes a timeline trace of each scroll there, "<key>-<rows>-<time>.json".
+ */
 export async function scrollRun(browser: Browser, subject: ScrollSubject): Promise<ScrollRun> {
   const context = await browser.newContext({ ...PHONE, storageState: subject.storageState });
   try {
@@ -93,7 +97,13 @@ export async function scrollRun(browser: Browser, subject: ScrollSubject): Promi
       speed: SCROLL_PX_PER_S,
       downOnly: subject.downOnly ?? false,
     };
-    return (await page.evaluate(`${scroller}\nwindow.scrollList(${JSON.stringify(options)})`)) as ScrollRun;
+    const trace = process.env.BENCH_SCROLL_TRACE;
+    return await traced(
+      cdp,
+      trace && `${trace}/${subject.key}-${subject.rows}-${Date.now()}.json`,
+      async () =>
+        (await page.evaluate(`${scroller}\nwindow.scrollList(${JSON.stringify(options)})`)) as ScrollRun,
+    );
   } finally {
     await context.close();
   }

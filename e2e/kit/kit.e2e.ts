@@ -304,6 +304,39 @@ describe("pictures", () => {
     expect(pixels.beyond.last[3]).toBe(0);
   });
 
+  it("draws a row's icon in its colour: a filled one as its shape, an outline one as strokes", async () => {
+    await page.evaluate(() => window.__kit.openRowIcons());
+    await page.getByTestId("icon-outline").waitFor();
+    await shot("row-icons");
+    // The share of the icon's box in its colour; a mask that failed would fill the whole box.
+    const inColour = async (testId: string) => {
+      const png = (await page.getByTestId(testId).screenshot({ path: `${SHOTS}/${testId}.png` })).toString(
+        "base64",
+      );
+      return page.evaluate(async (b64) => {
+        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
+        const canvas = document.createElement("canvas");
+        canvas.width = bitmap.width;
+        canvas.height = bitmap.height;
+        const g = canvas.getContext("2d")!;
+        g.drawImage(bitmap, 0, 0);
+        const { data } = g.getImageData(0, 0, bitmap.width, bitmap.height);
+        let coloured = 0;
+        for (let i = 0; i < data.length; i += 4) {
+          const [r, gr, b] = [data[i], data[i + 1], data[i + 2]];
+          if (Math.abs(r - 0x00) < 40 && Math.abs(gr - 0xa9) < 40 && Math.abs(b - 0xf2) < 40) coloured++;
+        }
+        return coloured / (data.length / 4);
+      }, png);
+    };
+    const filled = await inColour("icon-filled");
+    const outline = await inColour("icon-outline");
+    expect(filled).toBeGreaterThan(0.35);
+    expect(filled).toBeLessThan(0.9);
+    expect(outline).toBeGreaterThan(0.1);
+    expect(outline).toBeLessThan(filled - 0.15);
+  });
+
   it("saves a captured screen area to the gallery stand-in, and says it failed when the saver refuses", async () => {
     await page.evaluate(() => window.__kit.openCapture());
     await page.getByText("保存二维码").click();

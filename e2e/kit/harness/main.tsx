@@ -1,9 +1,11 @@
+import { checkmarkCircle, walletOutline } from "ionicons/icons";
 import { StrictMode, useRef } from "react";
 import { createRoot } from "react-dom/client";
 import { Words } from "../../../src/data/Words";
 import { MyApp } from "../../../src/MyApp";
 import { Nav } from "../../../src/nav/store";
 import { exposeForTests } from "../../../src/startup";
+import { RowIcon } from "../../../src/tool/kit/RowIcon";
 import { Tips } from "../../../src/tool/Tips";
 import { UIHelper } from "../../../src/tool/UIHelper";
 import { UIHelperAdapt } from "../../../src/tool/UIHelperAdapt";
@@ -36,6 +38,16 @@ function CaptureArea() {
   );
 }
 
+/** A filled and an outline icon as rows draw them, large enough to count their pixels. */
+function RowIcons() {
+  return (
+    <div style={{ padding: 20, display: "flex", gap: 20, background: "#fff" }}>
+      <RowIcon icon={checkmarkCircle} data-testid="icon-filled" style={{ color: "#00A9F2", fontSize: 96 }} />
+      <RowIcon icon={walletOutline} data-testid="icon-outline" style={{ color: "#00A9F2", fontSize: 96 }} />
+    </div>
+  );
+}
+
 function Home() {
   return <div className="kit-home">kit harness</div>;
 }
@@ -63,6 +75,7 @@ const kit = {
   seen,
   openList: () => void Nav.push(<KitListPage />, { name: "kit-list" }),
   openCapture: () => void Nav.push(<CaptureArea />, { name: "capture" }),
+  openRowIcons: () => void Nav.push(<RowIcons />, { name: "row-icons" }),
   openWebPage: (props: WebPageProps) =>
     void Nav.push(<WebPage {...props} closeCallback={() => seen.push("closed")} />, { name: "web" }),
   /** Opens the picture sheet; `pickResult` then gives the compressed picture's facts. */

@@ -1,6 +1,5 @@
 import {
   IonContent,
-  IonIcon,
   IonPage,
   IonRefresher,
   IonRefresherContent,
@@ -13,6 +12,7 @@ import { Words } from "../../data/Words";
 import { lazyPage } from "../../nav/lazyPage";
 import { openPage } from "../../tool/guards/openPage";
 import { BlockRows } from "../../tool/kit/BlockRows";
+import { RowIcon } from "../../tool/kit/RowIcon";
 import { PageBar } from "../PageBar";
 import { fieldText, statusLook } from "./records";
 import { useRecords } from "./useRecords";
@@ -33,7 +33,7 @@ const RecordCard = memo(function RecordCard({ record }: { record: JsonMap }) {
     >
       <span className="record-row">
         <span className="record-status">
-          <IonIcon
+          <RowIcon
             icon={look.icon}
             style={{ color: look.color, fontSize: 20 }}
             data-status-color={look.color}
@@ -49,7 +49,7 @@ const RecordCard = memo(function RecordCard({ record }: { record: JsonMap }) {
       <span className="balance-divider" />
       <span className="record-row record-more">
         <span>{Words.get("WORD_BALANCE_INFO")}</span>
-        <IonIcon icon={chevronForward} aria-hidden="true" />
+        <RowIcon icon={chevronForward} />
       </span>
     </button>
   );

@@ -1,4 +1,4 @@
-import { IonIcon, IonPage } from "@ionic/react";
+import { IonPage } from "@ionic/react";
 import { locationOutline, storefrontOutline } from "ionicons/icons";
 import { useMemo, useState } from "react";
 import { Data } from "../../data/Data";
@@ -7,6 +7,7 @@ import { Words } from "../../data/Words";
 import { MyNetImage } from "../../tool/images/MyNetImage";
 import { ProviderImage } from "../../tool/images/ProviderImage";
 import { AppBar } from "../../tool/kit/AppBar";
+import { RowIcon } from "../../tool/kit/RowIcon";
 import { EasyRefreshController } from "../../tool/kit/refreshLogic";
 import { UIHelper } from "../../tool/UIHelper";
 import { useShopListLoad } from "../shop/useShopListLoad";
@@ -31,12 +32,12 @@ function StoreRow({ store, onTap }: { store: JsonMap; onTap: () => void }) {
         <span className="goods-store-first">
           <span className="goods-store-name">{compressionStr(fieldOf(store, "name"), 5)}</span>
           <span className="goods-store-status" style={{ color }} data-status={status}>
-            <IonIcon icon={storefrontOutline} aria-hidden="true" />
+            <RowIcon icon={storefrontOutline} />
             <span>{Words.get(`WORD_SHOP_${status}`)}</span>
           </span>
         </span>
         <span className="goods-store-place">
-          <IonIcon icon={locationOutline} aria-hidden="true" />
+          <RowIcon icon={locationOutline} />
           <span>{compressionStr(fieldOf(store, "place"), 13)}</span>
         </span>
       </span>

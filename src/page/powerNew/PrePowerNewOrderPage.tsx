@@ -1,10 +1,11 @@
-import { IonButton, IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { IonButton, IonContent, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { checkmarkCircle, chevronForward } from "ionicons/icons";
 import { useCallback, useMemo, useState } from "react";
 import { AzListView } from "../../azListView/AzListView";
 import { ScrollController } from "../../azListView/ScrollController";
 import { Words } from "../../data/Words";
 import { ListEnd } from "../../tool/kit/ListEnd";
+import { RowIcon } from "../../tool/kit/RowIcon";
 import { UIHelper } from "../../tool/UIHelper";
 import { defaultSpan } from "../bill/BillsPage";
 import { PinnedDay, PinnedDayLine } from "../bill/parts/BillListBody";
@@ -41,12 +42,12 @@ function OneOrder({ row, onOpen }: { row: PrePowerData; onOpen: (row: PrePowerDa
         <span className="pre-order-line">
           <span className="pre-order-id">{`${Words.get("WORD_PREPOWER_TIP4")}：${row.orderId}`}</span>
           <span className="pre-order-status">
-            {row.status === "1" ? <IonIcon icon={checkmarkCircle} data-testid="pre-order-done" /> : null}
+            {row.status === "1" ? <RowIcon icon={checkmarkCircle} data-testid="pre-order-done" /> : null}
             {word === "" ? "" : Words.get(word)}
           </span>
         </span>
       </span>
-      <IonIcon className="pre-order-forward" icon={chevronForward} />
+      <RowIcon className="pre-order-forward" icon={chevronForward} />
     </button>
   );
 }

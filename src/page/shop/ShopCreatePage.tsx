@@ -1,4 +1,4 @@
-import { IonIcon, IonPage } from "@ionic/react";
+import { IonPage } from "@ionic/react";
 import { locationOutline, storefrontOutline } from "ionicons/icons";
 import { useState } from "react";
 import { Data } from "../../data/Data";
@@ -6,6 +6,7 @@ import { useStore } from "../../data/store";
 import { compressionStr, textOf } from "../../data/values";
 import { Words } from "../../data/Words";
 import { AppBar } from "../../tool/kit/AppBar";
+import { RowIcon } from "../../tool/kit/RowIcon";
 import { EasyRefreshController } from "../../tool/kit/refreshLogic";
 import { UIHelper } from "../../tool/UIHelper";
 import { ShopAddPage } from "./pages";
@@ -32,14 +33,14 @@ function StoreRow({ store, onTap }: { store: StoreMap; onTap: () => void }) {
           <span className="store-name">{compressionStr(text(store, "name"), 5)}</span>
           {word ? (
             <span className="store-tag" style={{ color }} data-status={text(store, "status")}>
-              <IonIcon icon={storefrontOutline} aria-hidden="true" />
+              <RowIcon icon={storefrontOutline} />
               <span>{Words.get(word)}</span>
               {closed ? <span style={{ color: "#ffffff" }}>中</span> : null}
             </span>
           ) : null}
         </span>
         <span className="store-place">
-          <IonIcon icon={locationOutline} aria-hidden="true" />
+          <RowIcon icon={locationOutline} />
           <span>{compressionStr(text(store, "place"), 13)}</span>
         </span>
       </span>

@@ -1,7 +1,7 @@
-import { IonIcon } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
 import { Words } from "../../data/Words";
 import { assetUrl } from "../../tool/kit/assets";
+import { RowIcon } from "../../tool/kit/RowIcon";
 import { UIHelper } from "../../tool/UIHelper";
 import {
   type ActivityRow,
@@ -68,7 +68,7 @@ export function ActivityCard({ row, onEditorClosed }: { row: ActivityRow; onEdit
           <span className="sa-card-shop">{cutShopName(row)}</span>
           <span className="sa-card-time">{getDateString(row)}</span>
         </span>
-        <IonIcon className="sa-arrow" icon={chevronForward} aria-hidden="true" />
+        <RowIcon className="sa-arrow" icon={chevronForward} />
       </button>
       <div className="sa-card-lower">
         <button type="button" className="sa-card-pill" onClick={open}>

@@ -1,9 +1,10 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { personCircleOutline } from "ionicons/icons";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { Words } from "../../data/Words";
 import { BlockRows } from "../../tool/kit/BlockRows";
 import { ListEnd } from "../../tool/kit/ListEnd";
+import { RowIcon } from "../../tool/kit/RowIcon";
 import { UIHelper } from "../../tool/UIHelper";
 
 /** A member's avatar: the picture at its address, or the built-in one. */
@@ -11,7 +12,7 @@ export function Avatar({ address }: { address: string }) {
   return address ? (
     <img className="union-avatar" src={address} alt="" />
   ) : (
-    <IonIcon className="union-avatar union-avatar-none" icon={personCircleOutline} aria-hidden="true" />
+    <RowIcon className="union-avatar union-avatar-none" icon={personCircleOutline} />
   );
 }
 

@@ -1,10 +1,10 @@
-import { IonIcon } from "@ionic/react";
 import { personCircle } from "ionicons/icons";
 import { memo, useCallback, useRef, useState } from "react";
 import { MAIN_COLOR } from "../../data/color";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import { BlockRows } from "../../tool/kit/BlockRows";
+import { RowIcon } from "../../tool/kit/RowIcon";
 import { UIHelper } from "../../tool/UIHelper";
 import { BindMarks } from "./bindMarks";
 import { type MemberRow, memberRowOf } from "./members";
@@ -16,7 +16,7 @@ const GAP = 8;
 export function MemberAvatar({ headImg, size }: { headImg: string; size: number }) {
   if (headImg === "")
     return (
-      <IonIcon
+      <RowIcon
         className="vip-avatar"
         data-glyph="e688"
         icon={personCircle}

@@ -1,6 +1,5 @@
 import {
   IonContent,
-  IonIcon,
   IonPage,
   IonRefresher,
   IonRefresherContent,
@@ -13,6 +12,7 @@ import { MAIN_COLOR } from "../../data/color";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import { AppBar } from "../../tool/kit/AppBar";
+import { RowIcon } from "../../tool/kit/RowIcon";
 import { showRequestFailure, useLatest, useOnOpen } from "../../tool/request";
 import { UIHelper } from "../../tool/UIHelper";
 import { type BillData, rowsToDraw, toClientData } from "./memberLog";
@@ -34,7 +34,7 @@ function OneBill({ row }: { row: BillData }) {
   return (
     <div className="vip-log-row" style={{ height: ROW_HEIGHT }}>
       <button type="button" className="vip-log" data-log={row.addTime}>
-        <IonIcon icon={receiptOutline} data-glyph="e621" style={{ color: MAIN_COLOR, fontSize: 40 }} />
+        <RowIcon icon={receiptOutline} data-glyph="e621" style={{ color: MAIN_COLOR, fontSize: 40 }} />
         <span className="vip-log-left">
           <span className="vip-log-money">
             {Words.get("WORD_RMB")}

@@ -1,6 +1,6 @@
-import { IonIcon } from "@ionic/react";
 import { logoWechat, walletOutline } from "ionicons/icons";
 import { Words } from "../../data/Words";
+import { RowIcon } from "../../tool/kit/RowIcon";
 
 /** A member's binding state: the status word, then the WeChat and Alipay marks, each hidden only by "0". */
 export function BindMarks({
@@ -19,10 +19,10 @@ export function BindMarks({
         {Words.get(bound ? "WORD_VIP_TIPS13" : "WORD_VIP_TIPS14")}
       </span>
       {weixin !== "0" && (
-        <IonIcon className="vip-wx" data-glyph="e609" icon={logoWechat} style={{ color: "#54B431" }} />
+        <RowIcon className="vip-wx" data-glyph="e609" icon={logoWechat} style={{ color: "#54B431" }} />
       )}
       {alipay !== "0" && (
-        <IonIcon className="vip-ali" data-glyph="e603" icon={walletOutline} style={{ color: "#00A9F2" }} />
+        <RowIcon className="vip-ali" data-glyph="e603" icon={walletOutline} style={{ color: "#00A9F2" }} />
       )}
     </span>
   );

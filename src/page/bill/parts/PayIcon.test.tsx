@@ -18,7 +18,7 @@ describe("pay-type icons", () => {
   });
 
   it.each([
-    ["", { tag: "ion-icon", src: null, width: "" }],
+    ["", { tag: "svg", src: null, width: "" }],
     ["79", { tag: "img", src: "/assets/images/bills/type_3_79.png", width: "50px" }],
     ["2", { tag: "img", src: "/assets/images/bills/type_3_2.png", width: "50px" }],
     ["80", { tag: "img", src: payIconUrl("80"), width: "50px" }],

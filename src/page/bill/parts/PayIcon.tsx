@@ -1,8 +1,8 @@
-import { IonIcon } from "@ionic/react";
 import { receiptOutline } from "ionicons/icons";
 import { Config } from "../../../data/Config";
 import { Net } from "../../../data/net";
 import { assetUrl } from "../../../tool/kit/assets";
+import { RowIcon } from "../../../tool/kit/RowIcon";
 import "../bills.css";
 
 /** The server's picture of a pay type; it keeps the base's scheme. */
@@ -35,7 +35,7 @@ export function NetPayIcon({
 
 /** A bill row's icon: a glyph for none, the edition's own picture below 80, else the server's picture. */
 export function BillPayIcon({ billType }: { billType: string }) {
-  if (billType === "") return <IonIcon icon={receiptOutline} className="pay-icon" data-pay-type="" />;
+  if (billType === "") return <RowIcon icon={receiptOutline} className="pay-icon" data-pay-type="" />;
   const type = Number.parseInt(billType, 10);
   if (Number.isInteger(type) && type < 80) {
     return (

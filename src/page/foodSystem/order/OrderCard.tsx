@@ -1,9 +1,9 @@
-import { IonIcon } from "@ionic/react";
 import { bagHandleOutline, chevronDown, chevronUp } from "ionicons/icons";
 import { memo, type ReactNode } from "react";
 import { argbToCss } from "../../../data/color";
 import { checkReadTimestamp, isMap, type JsonMap, textOf, textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
+import { RowIcon } from "../../../tool/kit/RowIcon";
 import { isRefund, type OrderButton, OrderMgr } from "./OrderMgr";
 import type { Order } from "./useOrderActions";
 import "./order.css";
@@ -25,7 +25,7 @@ export const dishName = (line: JsonMap) => {
 
 export const BagHeader = ({ bag }: { bag: number }) => (
   <div className="order-bag" data-bag={bag + 1}>
-    <IonIcon icon={bagHandleOutline} aria-hidden="true" />
+    <RowIcon icon={bagHandleOutline} />
     口袋{bag + 1}
   </div>
 );
@@ -151,7 +151,7 @@ export const OrderCard = memo(function OrderCard({
           }}
         >
           {open ? "收起" : "展开"}
-          <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
+          <RowIcon icon={open ? chevronUp : chevronDown} />
         </button>
       </div>
       <div className="order-line" />

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
 import { memo, useCallback, useRef, useState } from "react";
 import { Net } from "../../../../data/net";
@@ -6,6 +6,7 @@ import type { JsonMap } from "../../../../data/values";
 import { Words } from "../../../../data/Words";
 import { AppBar } from "../../../../tool/kit/AppBar";
 import { ListEnd } from "../../../../tool/kit/ListEnd";
+import { RowIcon } from "../../../../tool/kit/RowIcon";
 import { useOnOpen } from "../../../../tool/request";
 import { UIHelper } from "../../../../tool/UIHelper";
 import { UnionShopInfo } from "../../pages";
@@ -31,7 +32,7 @@ const ShopRow = memo(function ShopRow({ row }: { row: JsonMap }) {
         <span className="league-logo" />
       )}
       <span className="league-shop-name">{name}</span>
-      <IonIcon icon={chevronForward} aria-hidden="true" />
+      <RowIcon icon={chevronForward} />
     </button>
   );
 });
