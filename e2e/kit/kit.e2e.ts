@@ -308,7 +308,7 @@ describe("pictures", () => {
     await page.evaluate(() => window.__kit.openRowIcons());
     await page.getByTestId("icon-outline").waitFor();
     await shot("row-icons");
-    // The share of the icon's box in its colour; a mask that failed would fill the whole box.
+    // The share of the icon's box in its colour; an outline drawn without its stroke rules comes out filled.
     const inColour = async (testId: string) => {
       const png = (await page.getByTestId(testId).screenshot({ path: `${SHOTS}/${testId}.png` })).toString(
         "base64",
