@@ -20,6 +20,12 @@ export interface VisitedScreen {
   /** A selector, or the name of a `window.__screens` opener. */
   tap: string | { opener: "openCompareBill" };
   content: string;
+  /**
+   * Drops, in the page, what the screen keeps after its first visit (the store list is held once per
+   * login): the second visit then asks the server as the first did, and differs from it only in code
+   * already loaded and run. The visit with what was kept is timed as well (`keptMs`), not held to the target.
+   */
+  forget?: () => void;
 }
 
 const top = (page: string) => `.nav-page:not([hidden]) [data-page="${page}"]`;
@@ -37,13 +43,22 @@ export const SCREENS: VisitedScreen[] = [
     tap: { opener: "openCompareBill" },
     content: `${top("CompareBillPage")} .compare-filter`,
   },
-  { key: "storeList", tap: '[data-tile="shop"]', content: `${top("ShopCreatePage")} .store-row` },
+  {
+    key: "storeList",
+    tap: '[data-tile="shop"]',
+    content: `${top("ShopCreatePage")} .store-row`,
+    forget: () => {
+      window.__app.Data.instance.shopList = undefined;
+    },
+  },
   { key: "memberList", tap: '[data-tile="member"]', content: `${top("VipPage")} .vip-member` },
 ];
 
 export interface ScreenVisits {
   firstMs: number;
   secondMs: number;
+  /** A third visit, with what the first kept: only for a screen that keeps something (`forget`). */
+  keptMs?: number;
 }
 
 /** Ms from the tap to the screen's content painted, measured in the page. */
@@ -98,12 +113,14 @@ export async function firstVisits(
     for (let i = 0; i < runs; i++) {
       const pair = await visitTwice(browser, appUrl, storageState, screen);
       done.push(pair);
+      const kept = pair.keptMs === undefined ? "" : `, with what it kept ${pair.keptMs.toFixed(0)} ms`;
       process.stdout.write(
-        `${screen.key}: first visit ${pair.firstMs.toFixed(0)} ms, second ${pair.secondMs.toFixed(0)} ms\n`,
+        `${screen.key}: first visit ${pair.firstMs.toFixed(0)} ms, second ${pair.secondMs.toFixed(0)} ms${kept}\n`,
       );
     }
     const median = (pick: (v: ScreenVisits) => number) => done.map(pick).sort((a, b) => a - b)[runs >> 1];
     visits[screen.key] = { firstMs: median((v) => v.firstMs), secondMs: median((v) => v.secondMs) };
+    if (screen.forget) visits[screen.key].keptMs = median((v) => v.keptMs ?? Number.NaN);
   }
   return visits;
 }
@@ -132,10 +149,14 @@ async function visitTwice(
     await back(page);
     // The first trace's end is written out before the second visit starts.
     if (traceDir) await page.waitForTimeout(1000);
+    if (screen.forget) await page.evaluate(screen.forget);
     const secondMs = await traced(cdp, traceDir && `${traceDir}/${screen.key}-second.json`, () =>
       tapToContent(page, screen, Boolean(traceDir)),
     );
-    return { firstMs, secondMs };
+    if (!screen.forget) return { firstMs, secondMs };
+    await back(page);
+    const keptMs = await tapToContent(page, screen);
+    return { firstMs, secondMs, keptMs };
   } finally {
     await context.close();
   }
@@ -148,7 +169,8 @@ export function printVisitsOnly(visits: Record<string, ScreenVisits>, target: nu
     const ratio = v.firstMs / v.secondMs;
     lines.push(
       `  ${key}: first ${v.firstMs.toFixed(0)} ms, second ${v.secondMs.toFixed(0)} ms, ` +
-        `ratio ${ratio.toFixed(1)} (target ${target}) ${ratio <= target ? "met" : "missed"}`,
+        `ratio ${ratio.toFixed(1)} (target ${target}) ${ratio <= target ? "met" : "missed"}` +
+        (v.keptMs === undefined ? "" : `; with what it kept ${v.keptMs.toFixed(0)} ms`),
     );
   }
   console.log(lines.join("\n"));

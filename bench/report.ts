@@ -77,8 +77,11 @@ export interface Results {
   };
   /** Many replies arriving in the same moment: the longest main-thread task they make. */
   manyReplies: AtOnce & { calls: number; longestTaskTarget: number };
-  /** Tap to content of screens from the main page, first visit and second, and first over second. */
-  firstVisit: Record<string, { firstMs: number; secondMs: number; ratio: number }>;
+  /**
+   * Tap to content of screens from the main page, first visit and second, and first over second; for a
+   * screen that keeps what it showed, also a visit with it kept (`keptMs`).
+   */
+  firstVisit: Record<string, { firstMs: number; secondMs: number; keptMs?: number; ratio: number }>;
   requestCore: {
     replyBytes: number;
     iterations: number;
@@ -306,7 +309,8 @@ export function printResults(r: Results): void {
   lines.push("\nFirst visits: tap to content, CPU slowed as for start-up (first visit, second, ratio)");
   for (const [key, v] of Object.entries(r.firstVisit))
     lines.push(
-      `  ${key.padEnd(34)}${ms(v.firstMs).padStart(11)}${ms(v.secondMs).padStart(11)}${`${v.ratio.toFixed(2)}x`.padStart(11)}`,
+      `  ${key.padEnd(34)}${ms(v.firstMs).padStart(11)}${ms(v.secondMs).padStart(11)}${`${v.ratio.toFixed(2)}x`.padStart(11)}` +
+        (v.keptMs === undefined ? "" : `   with what it kept ${ms(v.keptMs)}`),
     );
 
   lines.push(
