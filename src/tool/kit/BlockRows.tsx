@@ -29,6 +29,16 @@ interface BlockProps {
   measure?: (element: HTMLElement | null) => void;
 }
 
+// Each block paints into a layer of its own, so one coming in (or a picture in it loading) repaints that
+// block alone rather than the whole scrolled content.
+const BLOCK_STYLE = {
+  position: "absolute",
+  top: 0,
+  left: 0,
+  width: "100%",
+  willChange: "transform",
+} as const;
+
 // A block in view is not drawn again while the list scrolls: only a block coming into view is drawn.
 const Block = memo(function Block({
   first,
@@ -41,11 +51,7 @@ const Block = memo(function Block({
   measure,
 }: BlockProps) {
   return (
-    <div
-      ref={measure}
-      data-block={block}
-      style={{ position: "absolute", top: 0, left: 0, width: "100%", transform: `translateY(${start}px)` }}
-    >
+    <div ref={measure} data-block={block} style={{ ...BLOCK_STYLE, transform: `translateY(${start}px)` }}>
       {Array.from({ length: rows }, (_, i) => first + i).map((index) => (
         <div
           key={index}
@@ -81,6 +87,9 @@ export function BlockRows({
     getScrollElement: () => scrollElement,
     estimateSize: (block) => rowsIn(block) * (rowHeight ?? estimate),
     overscan: 1,
+    // A block comes into view a block ahead of being seen: it is drawn in a task of its own after the
+    // scroll's frame, not inside it, so no one frame carries both the scroll and the new rows.
+    useFlushSync: false,
     indexAttribute: "data-block",
     observeElementRect: observeShownRect,
     measureElement: rowHeight ? undefined : measureShownRow,
