@@ -99,7 +99,10 @@ async function back(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__app?.Nav?.top?.name === "main", null, { timeout: 30_000 });
 }
 
-/** Every screen of `SCREENS` visited twice, each in a fresh page so that its first visit is a first. */
+/**
+ * Every screen of `SCREENS` visited twice (three times when it keeps what it showed: `forget`), each in a
+ * fresh page so that its first visit is a first.
+ */
 export async function firstVisits(
   browser: Browser,
   appUrl: string,
@@ -111,7 +114,7 @@ export async function firstVisits(
   for (const screen of SCREENS.filter((s) => !only || only.includes(s.key))) {
     const done: ScreenVisits[] = [];
     for (let i = 0; i < runs; i++) {
-      const pair = await visitTwice(browser, appUrl, storageState, screen);
+      const pair = await visitsOf(browser, appUrl, storageState, screen);
       done.push(pair);
       const kept = pair.keptMs === undefined ? "" : `, with what it kept ${pair.keptMs.toFixed(0)} ms`;
       process.stdout.write(
@@ -125,7 +128,7 @@ export async function firstVisits(
   return visits;
 }
 
-async function visitTwice(
+async function visitsOf(
   browser: Browser,
   appUrl: string,
   storageState: BrowserContextOptions["storageState"],
