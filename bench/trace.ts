@@ -1,4 +1,5 @@
-import { writeFileSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname } from "node:path";
 import type { CDPSession } from "playwright-core";
 
 /** Profiling aid: the timeline trace (with CPU samples) of `run` written to `file`, when one is given. */
@@ -20,6 +21,7 @@ export async function traced<T>(
   await cdp.send("Tracing.end");
   await done;
   cdp.off("Tracing.dataCollected", collect);
+  mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, JSON.stringify({ traceEvents: events, result }));
   return result;
 }

@@ -1,6 +1,6 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { memo, type ReactNode } from "react";
-import { measureShownRow, observeShownRect } from "./virtualRows";
+import { measureShownRow, observeOffsetBetweenFrames, observeShownRect } from "./virtualRows";
 
 /** Rows drawn, placed and dropped together. */
 export const BLOCK_ROWS = 8;
@@ -37,6 +37,7 @@ const BLOCK_STYLE = {
   left: 0,
   width: "100%",
   willChange: "transform",
+  contain: "layout paint style",
 } as const;
 
 // A block in view is not drawn again while the list scrolls: only a block coming into view is drawn.
@@ -92,6 +93,7 @@ export function BlockRows({
     useFlushSync: false,
     indexAttribute: "data-block",
     observeElementRect: observeShownRect,
+    observeElementOffset: observeOffsetBetweenFrames,
     measureElement: rowHeight ? undefined : measureShownRow,
   });
   return (

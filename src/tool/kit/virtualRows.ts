@@ -1,4 +1,5 @@
-import { measureElement, observeElementRect } from "@tanstack/react-virtual";
+import { measureElement, observeElementOffset, observeElementRect } from "@tanstack/react-virtual";
+import { startTransition } from "react";
 
 type Measure = typeof measureElement;
 
@@ -23,3 +24,12 @@ export const observeShownRect: ObserveRect = (instance, cb) =>
   observeElementRect(instance, (rect) => {
     if (rect.width > 0 && rect.height > 0) cb(rect);
   });
+
+type ObserveOffset = typeof observeElementOffset;
+
+/**
+ * The scroll offset, with the rows it brings into view drawn as a transition: React draws them in slices
+ * between frames, so the scroll's frames go on while a block of rows is drawn ahead of being seen.
+ */
+export const observeOffsetBetweenFrames: ObserveOffset = (instance, cb) =>
+  observeElementOffset(instance, (offset, isScrolling) => startTransition(() => cb(offset, isScrolling)));
