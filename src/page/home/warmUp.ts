@@ -43,8 +43,9 @@ export function inIdleSlices(loads: readonly (() => Promise<unknown>)[]): () => 
 /**
  * Loads what the home tab opens (the shortcuts' and the tiles' screens, the bill list and detail) and
  * the parts those screens draw, so that a screen's first visit shows as soon as a later one does. The
- * component kinds come after the screens, whose modules define them; last, each screen is drawn once,
- * hidden, so that its first visit runs code that has run before.
+ * icons, the picture cache and a list's first drawing come next, then the component kinds, after the
+ * screens whose modules define them; last, each screen is drawn once, hidden, so that its first visit
+ * runs code that has run before.
  */
 export function warmUp(tiles: readonly AppPermissions[]): () => void {
   // This module holds the taps' module already: from now on a tap runs on its own turn, not a task later.
@@ -54,6 +55,8 @@ export function warmUp(tiles: readonly AppPermissions[]): () => void {
     preloadBillDetail,
     ...screenPartLoads(),
     async () => warmIcons(),
+    () => import("../../tool/images/CacheFileImage").then((m) => m.warmPictureCache()),
+    () => import("./warmRows").then((m) => m.warmRows()),
     ...kindLoads(),
     ...homeScreens(tiles).map((screen) => () => drawAhead(createElement(screen))),
     async () => clearAhead(),
