@@ -29,8 +29,8 @@ interface BlockProps {
   measure?: (element: HTMLElement | null) => void;
 }
 
-// Each block paints into a layer of its own, so one coming in (or a picture in it loading) repaints that
-// block alone rather than the whole scrolled content.
+// Each block paints into a layer of its own, contained, so one coming in (or a picture in it loading)
+// repaints that block alone rather than the whole scrolled content and the blocks beside it.
 const BLOCK_STYLE = {
   position: "absolute",
   top: 0,
