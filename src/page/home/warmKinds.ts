@@ -16,6 +16,15 @@ interface ReadyElement extends HTMLElement {
   componentOnReady?: () => Promise<unknown>;
 }
 
+/** An inert holder off the screen, at a phone's width: what it holds is drawn, never shown, announced or reached. */
+export function outOfSight(height: number): HTMLDivElement {
+  const holder = document.createElement("div");
+  holder.setAttribute("aria-hidden", "true");
+  holder.inert = true;
+  holder.style.cssText = `position:fixed;left:-10000px;top:0;width:411px;height:${height}px;contain:strict`;
+  return holder;
+}
+
 /**
  * Has one element of `kind` connected and hydrated, out of sight, and then removed: the first element of
  * a kind registers its styles and readies its kind's internals, which every later one finds done. It sits
@@ -24,10 +33,7 @@ interface ReadyElement extends HTMLElement {
  */
 export async function warmKind(kind: string): Promise<void> {
   if (!customElements.get(kind)) return;
-  const holder = document.createElement("div");
-  holder.setAttribute("aria-hidden", "true");
-  holder.inert = true;
-  holder.style.cssText = "position:fixed;left:-10000px;top:0;width:411px;height:100px;contain:strict";
+  const holder = outOfSight(100);
   const element = document.createElement(kind) as ReadyElement;
   holder.append(element);
   document.body.append(holder);

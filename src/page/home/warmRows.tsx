@@ -1,5 +1,6 @@
 import { createRoot } from "react-dom/client";
 import { BlockRows } from "../../tool/kit/BlockRows";
+import { outOfSight } from "./warmKinds";
 
 const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
 
@@ -9,11 +10,8 @@ const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done
  * the first list a screen shows would otherwise run that code for the first time while the user waits.
  */
 export async function warmRows(): Promise<void> {
-  const holder = document.createElement("div");
-  holder.setAttribute("aria-hidden", "true");
-  holder.inert = true;
-  holder.style.cssText =
-    "position:fixed;left:-10000px;top:0;width:411px;height:400px;overflow:auto;contain:strict";
+  const holder = outOfSight(400);
+  holder.style.overflow = "auto";
   document.body.append(holder);
   const root = createRoot(holder);
   try {
