@@ -15,13 +15,22 @@ export async function signedIn(mobile: string): Promise<AppSession> {
   return session;
 }
 
-/** Opens a screen as its entry does; a picker's choice comes back through `picked`. */
+/**
+ * Opens a screen as its entry does; a picker's choice comes back through `picked`. The entries' module
+ * loads in the page and the journey waits for the screen to be pushed by polling: an evaluation left
+ * awaiting a module load has been reported collected by the browser before the load came back.
+ */
 export async function open(page: Page, entry: Entry): Promise<void> {
-  await page.evaluate(async (name) => {
-    const app = window.__app as unknown as { entries: () => Promise<Record<string, () => unknown>> };
-    const entries = await app.entries();
-    (window as unknown as { __picked: unknown }).__picked = entries[name]();
+  await page.evaluate((name) => {
+    const w = window as unknown as { __app: { entries: () => Promise<Record<string, () => unknown>> } };
+    const state = window as unknown as { __picked?: unknown; __opened?: boolean };
+    state.__opened = false;
+    void w.__app.entries().then((entries) => {
+      state.__picked = entries[name]();
+      state.__opened = true;
+    });
   }, entry);
+  await page.waitForFunction(() => (window as unknown as { __opened?: boolean }).__opened === true);
 }
 
 /** What a picker opened through `open` handed back. */
