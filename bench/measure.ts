@@ -90,8 +90,12 @@ export async function measurePages(o: PageOptions): Promise<PagesMeasure> {
     servers.push(bare);
     const browser = await launch();
     const storageState = await storedLogin(browser, app.url, o.account);
+    // For profiling: BENCH_START_TRACE=<folder> writes each start-up visit's trace there.
+    const startTrace = process.env.BENCH_START_TRACE;
+    let appVisitCount = 0;
     const visitApp = (afterMs?: number) =>
       visit(browser, {
+        traceFile: startTrace && `${startTrace}/app-${++appVisitCount}.json`,
         url: app.url,
         route: o.route,
         requireNav: true,

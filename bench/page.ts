@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Browser, BrowserContextOptions, CDPSession } from "playwright-core";
 import { PHONE } from "../e2e/support/browser";
+import { traced } from "./trace";
 
 export const CPU_THROTTLING = 4;
 
@@ -58,6 +59,8 @@ export interface VisitOptions {
   timeoutMs: number;
   /** Watch this long after ready for the banner and the pager (see probe.js); not at all without it. */
   afterMs?: number;
+  /** Profiling aid: the visit's timeline trace goes to this file. */
+  traceFile?: string;
 }
 
 interface ProbeState {
@@ -99,7 +102,6 @@ export async function visit(browser: Browser, options: VisitOptions): Promise<Vi
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLING });
-    await page.goto(options.url, { waitUntil: "commit" });
     let timer: NodeJS.Timeout | undefined;
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(async () => {
@@ -118,7 +120,10 @@ export async function visit(browser: Browser, options: VisitOptions): Promise<Vi
       }, options.timeoutMs);
     });
     const state = JSON.parse(
-      await Promise.race([done, timeout]).finally(() => clearTimeout(timer)),
+      await traced(cdp, options.traceFile, async () => {
+        await page.goto(options.url, { waitUntil: "commit" });
+        return Promise.race([done, timeout]).finally(() => clearTimeout(timer));
+      }),
     ) as ProbeState;
     const ready = state.ready!;
     const { domNodes, jsHeapBytes } = await memoryOf(cdp);
