@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { waitForToast } from "../support/feedback";
+import { blankFramesWhileScrolling } from "../support/scroll";
 import { FIRST_STORE, SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -108,6 +109,8 @@ describe("a store of many goods", () => {
     await choice.row("11").click();
     await expect.poll(() => list.names().then((n) => n.length)).toBeGreaterThan(0);
     expect((await list.names()).length).toBeLessThan(30);
+    // Rows out of view are drawn as they come near: a fast fling shows none of them blank.
+    expect(await blankFramesWhileScrolling(list.root.locator("ion-content"), ".goods-row")).toEqual([]);
     await list.root.locator("ion-content").evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
     await expect.poll(() => list.names()).toContain(short(all.at(-1)!.goods_name));
     expect((await list.names()).length).toBeLessThan(30);

@@ -22,3 +22,43 @@ export async function scrollToListEnd(content: Locator, { fromTop = false } = {}
     });
   await expect.poll(endInView, { message: "the list's end never rested in view" }).toBe(true);
 }
+
+/**
+ * Scrolls `content` down at `pxPerFrame` for `frames` frames, as a fast fling does, and gives the frames in
+ * which a row (`rowSelector`) in view was not drawn: rows out of view may wait to be drawn until they come
+ * near, and one that comes into view undrawn shows blank.
+ */
+export async function blankFramesWhileScrolling(
+  content: Locator,
+  rowSelector: string,
+  { pxPerFrame = 100, frames = 60 } = {},
+): Promise<number[]> {
+  return content.evaluate(
+    async (el, { rowSelector, pxPerFrame, frames }) => {
+      const scroller = await (el as HTMLIonContentElement).getScrollElement();
+      // A frame drawn: its animation frame, then a task after it, by when the frame has been painted.
+      const frame = () =>
+        new Promise((done) =>
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = done;
+            channel.port2.postMessage(null);
+          }),
+        );
+      const blank: number[] = [];
+      for (let i = 0; i < frames; i++) {
+        scroller.scrollTop += pxPerFrame;
+        await frame();
+        const view = scroller.getBoundingClientRect();
+        const undrawn = [...el.querySelectorAll(rowSelector)].some((row) => {
+          const box = row.parentElement!.getBoundingClientRect();
+          const inView = box.bottom > view.top && box.top < view.bottom;
+          return inView && !row.checkVisibility({ contentVisibilityAuto: true });
+        });
+        if (undrawn) blank.push(i);
+      }
+      return blank;
+    },
+    { rowSelector, pxPerFrame, frames },
+  );
+}

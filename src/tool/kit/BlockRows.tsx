@@ -1,6 +1,8 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, type ReactNode } from "react";
+import { memo, type ReactNode, type RefCallback, useCallback, useRef, useState } from "react";
+import { FAR_ATTRIBUTE, farFromView, useRevealNear } from "./revealNear";
 import { measureShownRow, observeOffsetBetweenFrames, observeShownRect } from "./virtualRows";
+import "./blockRows.css";
 
 /** Rows drawn, placed and dropped together. */
 export const BLOCK_ROWS = 8;
@@ -27,6 +29,44 @@ interface BlockProps {
   renderRow: (index: number) => ReactNode;
   rowClassName?: string;
   measure?: (element: HTMLElement | null) => void;
+  /** For rows of one height: whether a row at `top` is out of reach of the view now. */
+  isFar?: (top: number) => boolean;
+  reveal?: RefCallback<HTMLElement>;
+}
+
+/**
+ * A row's box. A row of a fixed height that is out of reach of the view when its block comes in is drawn
+ * once it comes near: a block then lays out and paints a row at a time as the list scrolls, not its
+ * eight rows in the frame it comes in.
+ */
+function RowBox({
+  index,
+  top,
+  rowHeight,
+  className,
+  isFar,
+  reveal,
+  children,
+}: {
+  index: number;
+  top: number;
+  rowHeight?: number;
+  className?: string;
+  isFar?: (top: number) => boolean;
+  reveal?: RefCallback<HTMLElement>;
+  children: ReactNode;
+}) {
+  const [far] = useState(() => isFar?.(top) ?? false);
+  return (
+    <div
+      data-index={index}
+      className={className}
+      style={rowHeight ? { height: rowHeight } : undefined}
+      {...(far ? { [FAR_ATTRIBUTE]: "", ref: reveal } : {})}
+    >
+      {children}
+    </div>
+  );
 }
 
 // Each block paints into a layer of its own, contained, so one coming in (or a picture in it loading)
@@ -50,18 +90,23 @@ const Block = memo(function Block({
   renderRow,
   rowClassName,
   measure,
+  isFar,
+  reveal,
 }: BlockProps) {
   return (
     <div ref={measure} data-block={block} style={{ ...BLOCK_STYLE, transform: `translateY(${start}px)` }}>
-      {Array.from({ length: rows }, (_, i) => first + i).map((index) => (
-        <div
+      {Array.from({ length: rows }, (_, i) => first + i).map((index, i) => (
+        <RowBox
           key={index}
-          data-index={index}
+          index={index}
+          top={start + i * (rowHeight ?? 0)}
+          rowHeight={rowHeight}
           className={rowClassName}
-          style={rowHeight ? { height: rowHeight } : undefined}
+          isFar={isFar}
+          reveal={reveal}
         >
           {renderRow(index)}
-        </div>
+        </RowBox>
       ))}
     </div>
   );
@@ -96,6 +141,19 @@ export function BlockRows({
     observeElementOffset: observeOffsetBetweenFrames,
     measureElement: rowHeight ? undefined : measureShownRow,
   });
+  const reveal = useRevealNear(rowHeight ? scrollElement : null);
+  const latest = useRef(virtualizer);
+  latest.current = virtualizer;
+  const isFar = useCallback(
+    (top: number) =>
+      farFromView(
+        top,
+        rowHeight ?? 0,
+        latest.current.scrollOffset ?? 0,
+        latest.current.scrollRect?.height ?? 0,
+      ),
+    [rowHeight],
+  );
   return (
     <div className={className} style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
       {virtualizer.getVirtualItems().map((item) => (
@@ -109,6 +167,8 @@ export function BlockRows({
           renderRow={renderRow}
           rowClassName={rowClassName}
           measure={rowHeight ? undefined : virtualizer.measureElement}
+          isFar={rowHeight ? isFar : undefined}
+          reveal={reveal}
         />
       ))}
     </div>
