@@ -29,8 +29,8 @@ interface BlockProps {
   renderRow: (index: number) => ReactNode;
   rowClassName?: string;
   measure?: (element: HTMLElement | null) => void;
-  /** For rows of one height: whether a row at `top` is out of reach of the view now. */
-  isFar?: (top: number) => boolean;
+  /** For rows of one height: whether row `index` is out of reach of the view now. */
+  isFar?: (index: number) => boolean;
   reveal?: RefCallback<HTMLElement>;
 }
 
@@ -41,7 +41,6 @@ interface BlockProps {
  */
 function RowBox({
   index,
-  top,
   rowHeight,
   className,
   isFar,
@@ -49,14 +48,13 @@ function RowBox({
   children,
 }: {
   index: number;
-  top: number;
   rowHeight?: number;
   className?: string;
-  isFar?: (top: number) => boolean;
+  isFar?: (index: number) => boolean;
   reveal?: RefCallback<HTMLElement>;
   children: ReactNode;
 }) {
-  const [far] = useState(() => isFar?.(top) ?? false);
+  const [far] = useState(() => isFar?.(index) ?? false);
   return (
     <div
       data-index={index}
@@ -95,11 +93,10 @@ const Block = memo(function Block({
 }: BlockProps) {
   return (
     <div ref={measure} data-block={block} style={{ ...BLOCK_STYLE, transform: `translateY(${start}px)` }}>
-      {Array.from({ length: rows }, (_, i) => first + i).map((index, i) => (
+      {Array.from({ length: rows }, (_, i) => first + i).map((index) => (
         <RowBox
           key={index}
           index={index}
-          top={start + i * (rowHeight ?? 0)}
           rowHeight={rowHeight}
           className={rowClassName}
           isFar={isFar}
@@ -145,9 +142,9 @@ export function BlockRows({
   const latest = useRef(virtualizer);
   latest.current = virtualizer;
   const isFar = useCallback(
-    (top: number) =>
+    (index: number) =>
       farFromView(
-        top,
+        index * (rowHeight ?? 0),
         rowHeight ?? 0,
         latest.current.scrollOffset ?? 0,
         latest.current.scrollRect?.height ?? 0,
