@@ -15,7 +15,7 @@ describeRequestFailures({
   },
   again: (page) => leagueScreens(page).shops.getByRole("button", { name: "搜索" }).click(),
   async expectOnScreen(page) {
-    await expect.poll(() => leagueScreens(page).shopIds()).toHaveLength(20);
+    await expect.poll(() => leagueScreens(page).shopCount()).toBe(20);
   },
 });
 

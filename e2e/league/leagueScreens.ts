@@ -34,6 +34,18 @@ export function leagueScreens(page: Page) {
     tile: (key: string) => home.locator(`[data-tile="${key}"]`),
     chip: (key: string) => home.locator(`[data-period="${key}"]`),
     stats: () => home.getByTestId("league-stats").locator(".league-stat-value").allTextContents(),
+    /** The shops the list holds; only those near the view are drawn. */
+    shopCount: async () => Number(await shops.getByTestId("league-shops").getAttribute("data-rows")),
+    /** The shops drawn, each as [its place in the list, its id]. */
+    shownShops: () =>
+      shops
+        .locator("[data-index]")
+        .evaluateAll((rows) =>
+          rows.map((r) => [
+            Number(r.getAttribute("data-index")),
+            r.querySelector("[data-shop]")?.getAttribute("data-shop") ?? "",
+          ]),
+        ) as Promise<[number, string][]>,
     shopIds: () =>
       shops.locator("[data-shop]").evaluateAll((rows) => rows.map((r) => r.getAttribute("data-shop") ?? "")),
     end: (screen: ReturnType<typeof shown>) => screen.locator(".league-end"),

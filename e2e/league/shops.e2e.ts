@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { waitForToast } from "../support/feedback";
 import { bodiesTo } from "../support/requests";
+import { scrollToListEnd } from "../support/scroll";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { back, openLeader } from "./leagueScreens";
@@ -27,18 +28,22 @@ describe("the member shops", () => {
     const { screens } = await openShops();
     const token = await screens.token();
     const all = (await simulator.ask(LIST, { token, offset: "0", name: "", limit: "100" })) as ShopPage;
-    await expect.poll(() => screens.shopIds()).toHaveLength(20);
+    await expect.poll(() => screens.shopCount()).toBe(20);
+    expect(await screens.shopIds()).toEqual(all.data.rows.slice(0, 20).map((r) => r.shop_id));
     for (const count of [40, all.data.total]) {
-      await screens.shops.locator("[data-shop]").last().scrollIntoViewIfNeeded();
-      await expect.poll(() => screens.shopIds()).toHaveLength(count);
+      await scrollToListEnd(screens.shops.locator("ion-content"));
+      await expect.poll(() => screens.shopCount()).toBe(count);
     }
     await expect.poll(() => screens.end(screens.shops).textContent()).toBe("无更多店铺了");
-    expect(await screens.shopIds()).toEqual(all.data.rows.map((r) => r.shop_id));
+    // The rows drawn at the end stand in the server's order, the last one included.
+    const shown = await screens.shownShops();
+    expect(shown.map(([index]) => index)).toContain(all.data.total - 1);
+    expect(shown.map(([, id]) => id)).toEqual(shown.map(([index]) => all.data.rows[index].shop_id));
 
     // Back at the top edge the list reloads from its first page.
     await screens.shops.getByTestId("league-shop-search").scrollIntoViewIfNeeded();
     await expect.poll(async () => (await bodiesTo(LIST)).length).toBe(4);
-    await expect.poll(() => screens.shopIds()).toHaveLength(20);
+    await expect.poll(() => screens.shopCount()).toBe(20);
     // The keyboard's submit does not search; only the button does.
     await screens.shops.getByTestId("league-shop-search").fill("咖啡");
     await screens.shops.getByTestId("league-shop-search").press("Enter");

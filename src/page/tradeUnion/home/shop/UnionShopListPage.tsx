@@ -1,10 +1,11 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
-import { memo, useCallback, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { Net } from "../../../../data/net";
 import type { JsonMap } from "../../../../data/values";
 import { Words } from "../../../../data/Words";
 import { AppBar } from "../../../../tool/kit/AppBar";
+import { BlockRows } from "../../../../tool/kit/BlockRows";
 import { ListEnd } from "../../../../tool/kit/ListEnd";
 import { RowIcon } from "../../../../tool/kit/RowIcon";
 import { useOnOpen } from "../../../../tool/request";
@@ -14,6 +15,8 @@ import { textAt, useLeaderList } from "./useLeaderList";
 import "../../tradeUnion.css";
 
 const LIMIT = 20;
+/** A card and the space under it: every row is one height, so rows far from the view wait to be drawn. */
+const ROW_HEIGHT = 74;
 
 const ShopRow = memo(function ShopRow({ row }: { row: JsonMap }) {
   const id = textAt(row, "shop_id");
@@ -45,6 +48,13 @@ export function UnionShopListPage() {
   const send = useCallback((offset: number) => Net.unionStoreListFun(name.current, offset, LIMIT), []);
   const list = useLeaderList(LIMIT, send);
   const scrolled = useRef(false);
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    void content.current?.getScrollElement?.().then(setScrollElement);
+  }, []);
+  const rows = list.run.rows;
+  const renderRow = useCallback((index: number) => <ShopRow row={rows[index]} />, [rows]);
 
   useOnOpen(() => list.first());
   const search = () => {
@@ -56,6 +66,7 @@ export function UnionShopListPage() {
     <IonPage data-page="UnionShopListPage">
       <AppBar title={Words.get("WORD_PRO_MODULE_0")} />
       <IonContent
+        ref={content}
         className="league-content"
         scrollEvents
         onIonScroll={(event) => {
@@ -83,14 +94,17 @@ export function UnionShopListPage() {
             搜索
           </button>
         </form>
-        <div className="league-list" data-testid="league-shops">
-          {list.run.rows.map((row, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows of one list in the server's order
-            <ShopRow key={i} row={row} />
-          ))}
+        <div className="league-shops" data-testid="league-shops" data-rows={rows.length}>
+          <BlockRows
+            count={rows.length}
+            scrollElement={scrollElement}
+            rowHeight={ROW_HEIGHT}
+            rowClassName="league-shop-row"
+            renderRow={renderRow}
+          />
           {list.run.ended ? <div className="league-end">无更多店铺了</div> : null}
           <ListEnd
-            rows={list.run.rows.length + (list.run.ended ? 1 : 0)}
+            rows={rows.length + (list.run.ended ? 1 : 0)}
             state={String(list.run.pages)}
             onEnd={list.more}
           />
