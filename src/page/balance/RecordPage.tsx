@@ -6,13 +6,14 @@ import {
   type RefresherEventDetail,
 } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
-import { memo, useCallback, useEffect, useRef, useState } from "react";
+import { memo, useCallback } from "react";
 import type { JsonMap } from "../../data/values";
 import { Words } from "../../data/Words";
 import { lazyPage } from "../../nav/lazyPage";
 import { openPage } from "../../tool/guards/openPage";
 import { BlockRows } from "../../tool/kit/BlockRows";
 import { RowIcon } from "../../tool/kit/RowIcon";
+import { useContentScroller } from "../../tool/kit/useContentScroller";
 import { PageBar } from "../PageBar";
 import { fieldText, statusLook } from "./records";
 import { useRecords } from "./useRecords";
@@ -66,12 +67,7 @@ function RecordRows({ records, scrollElement }: { records: JsonMap[]; scrollElem
 /** The settlement records, newest as the server orders them, pulled to load again. */
 export function RecordPage() {
   const { recordList, failed, refreshData } = useRecords();
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
-
-  useEffect(() => {
-    void content.current?.getScrollElement?.().then(setScrollElement);
-  }, []);
+  const { content, scrollElement } = useContentScroller();
 
   const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
     void refreshData().finally(() => event.detail.complete());

@@ -7,11 +7,11 @@ import {
   type RefresherEventDetail,
 } from "@ionic/react";
 import { scanOutline } from "ionicons/icons";
-import { useEffect, useRef, useState } from "react";
 import { MAIN_COLOR } from "../../data/color";
 import { Words } from "../../data/Words";
 import { AppBar } from "../../tool/kit/AppBar";
 import { getLoading } from "../../tool/kit/LoadingIndicator";
+import { useContentScroller } from "../../tool/kit/useContentScroller";
 import { UIHelper } from "../../tool/UIHelper";
 import { GoodsData } from "./GoodsData";
 import { GoodsRows } from "./GoodsRows";
@@ -31,12 +31,7 @@ const SORTS: [Sort, string][] = [
 export function GoodsListPage({ shopId }: { shopId: string }) {
   const list = useGoodsList(shopId);
   const { query } = list;
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
-
-  useEffect(() => {
-    void content.current?.getScrollElement?.().then(setScrollElement);
-  }, []);
+  const { content, scrollElement } = useContentScroller();
 
   const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
     void list.onRefresh().finally(() => event.detail.complete());

@@ -1,9 +1,10 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
-import { memo, useCallback, useEffect, useRef, useState } from "react";
+import { memo, useCallback } from "react";
 import { Words } from "../../data/Words";
 import { AppBar } from "../../tool/kit/AppBar";
 import { BlockRows } from "../../tool/kit/BlockRows";
 import { ListEnd } from "../../tool/kit/ListEnd";
+import { useContentScroller } from "../../tool/kit/useContentScroller";
 import { UIHelper } from "../../tool/UIHelper";
 import { nowStamp, type WorkRecord } from "./handOver";
 import { HandOverDetailsPage, HandScreeningPage } from "./pages";
@@ -86,13 +87,8 @@ export function HandOverRecordPage({ isScreening, screeningData }: HandOverRecor
   const { records, footer, loaded, loadMore, refresh } = useHandOverRecords(
     isScreening ? (screeningData ?? {}) : undefined,
   );
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  const { content, scrollElement } = useContentScroller();
   const hasRows = !!records?.length;
-
-  useEffect(() => {
-    void content.current?.getScrollElement?.().then(setScrollElement);
-  }, []);
 
   const openFilter = () => {
     const now = nowStamp();

@@ -1,10 +1,11 @@
 import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { personCircleOutline } from "ionicons/icons";
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback } from "react";
 import { Words } from "../../data/Words";
 import { BlockRows } from "../../tool/kit/BlockRows";
 import { ListEnd } from "../../tool/kit/ListEnd";
 import { RowIcon } from "../../tool/kit/RowIcon";
+import { useContentScroller } from "../../tool/kit/useContentScroller";
 import { UIHelper } from "../../tool/UIHelper";
 
 /** A member's avatar: the picture at its address, or the built-in one. */
@@ -62,11 +63,7 @@ export function PagedRows({
   testId: string;
   children?: ReactNode;
 }) {
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    void content.current?.getScrollElement?.().then(setScrollElement);
-  }, []);
+  const { content, scrollElement } = useContentScroller();
   const row = useCallback((index: number) => renderRow(index), [renderRow]);
   return (
     <IonContent ref={content} className="union-content" data-testid={testId}>

@@ -1,10 +1,11 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
-import { memo, useCallback, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect } from "react";
 import { Net } from "../../data/net";
 import { type JsonMap, mapString, textOrEmpty } from "../../data/values";
 import { Words } from "../../data/Words";
 import { BlockRows } from "../../tool/kit/BlockRows";
 import { ListEnd } from "../../tool/kit/ListEnd";
+import { useContentScroller } from "../../tool/kit/useContentScroller";
 import { checkReply, useOnOpen } from "../../tool/request";
 import { Utils } from "../../tool/Utils";
 import { PageBar } from "../PageBar";
@@ -83,8 +84,7 @@ const RecordCard = memo(function RecordCard({ row }: { row: JsonMap }) {
  */
 export function UnionWithdrawalRecord() {
   const list = usePagedLoad<RecordRun>(freshRecords);
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  const { content, scrollElement } = useContentScroller();
 
   const request = useCallback(
     (page: number) => {
@@ -107,9 +107,6 @@ export function UnionWithdrawalRecord() {
 
   useOnOpen(top);
 
-  useEffect(() => {
-    void content.current?.getScrollElement?.().then(setScrollElement);
-  }, []);
   useEffect(() => {
     if (!scrollElement) return;
     let last = scrollElement.scrollTop;

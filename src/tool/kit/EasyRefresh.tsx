@@ -1,10 +1,11 @@
 import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
-import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useCallback, useRef, useState } from "react";
 import { useStore } from "../../data/store";
 import { BlockRows } from "./BlockRows";
 import { FOOTER_TEXTS, HEADER_TEXTS } from "./easyRefreshKit";
 import { ListEnd } from "./ListEnd";
 import { type EasyRefreshController, runLoad, runRefresh } from "./refreshLogic";
+import { useContentScroller } from "./useContentScroller";
 import "./kit.css";
 
 export interface EasyRefreshProps {
@@ -35,12 +36,7 @@ export function EasyRefresh({ controller, buildFunc, refreshCb, loadCb, count, m
   const countRef = useRef(count);
   countRef.current = count;
   const renderRow = useCallback((index: number) => <Row index={index} build={buildFunc} />, [buildFunc]);
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
-
-  useEffect(() => {
-    void content.current?.getScrollElement?.().then(setScrollElement);
-  }, []);
+  const { content, scrollElement } = useContentScroller();
 
   // One load at a time, none once the list has ended, and none before the first rows are in.
   const loadMore = () => {

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
-import { memo, useCallback, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useRef, useState } from "react";
 import { Net } from "../../../../data/net";
 import type { JsonMap } from "../../../../data/values";
 import { Words } from "../../../../data/Words";
@@ -8,6 +8,7 @@ import { AppBar } from "../../../../tool/kit/AppBar";
 import { BlockRows } from "../../../../tool/kit/BlockRows";
 import { ListEnd } from "../../../../tool/kit/ListEnd";
 import { RowIcon } from "../../../../tool/kit/RowIcon";
+import { useContentScroller } from "../../../../tool/kit/useContentScroller";
 import { useOnOpen } from "../../../../tool/request";
 import { UIHelper } from "../../../../tool/UIHelper";
 import { UnionShopInfo } from "../../pages";
@@ -48,11 +49,7 @@ export function UnionShopListPage() {
   const send = useCallback((offset: number) => Net.unionStoreListFun(name.current, offset, LIMIT), []);
   const list = useLeaderList(LIMIT, send);
   const scrolled = useRef(false);
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    void content.current?.getScrollElement?.().then(setScrollElement);
-  }, []);
+  const { content, scrollElement } = useContentScroller();
   const rows = list.run.rows;
   const renderRow = useCallback((index: number) => <ShopRow row={rows[index]} />, [rows]);
 
