@@ -41,12 +41,18 @@ const allowed = {
 const plugin =
   /^(@capacitor\/|@capacitor-community\/|@capacitor-mlkit\/|@capgo\/|@aparajita\/capacitor|capacitor-plugin-)/;
 
+// A write is sent only through the request rules' sendWrite, which alone opens it.
+const writeOpeners = new Set(["data/net/write.ts", "tool/request/lostWrite.ts"]);
+
 const problems = [];
 const graph = new Map();
 for (const file of files) {
   const edges = [];
   const isTest = /\.test\.tsx?$/.test(file);
-  for (const { spec, typeOnly } of specifiers(readFileSync(file, "utf8"))) {
+  const text = readFileSync(file, "utf8");
+  if (!isTest && !writeOpeners.has(rel(file)) && /\bopenWrite\b/.test(text))
+    problems.push(`${rel(file)}: opens a write outside sendWrite (src/tool/request/lostWrite.ts)`);
+  for (const { spec, typeOnly } of specifiers(text)) {
     if (plugin.test(spec) && layerOf(file) !== "platform" && !(typeOnly && isTest))
       problems.push(`${rel(file)}: imports the plugin "${spec}" outside src/platform/`);
     if (!spec.startsWith(".")) continue;

@@ -44,6 +44,14 @@ describe("the import check", () => {
       { "tool/t.ts": 'import { Camera } from "@capacitor/camera";\nexport const t = Camera;\n' },
       'imports the plugin "@capacitor/camera" outside src/platform/',
     ],
+    [
+      "a screen opening a write itself rather than through sendWrite",
+      {
+        "page/a/A.ts": 'import { openWrite } from "../../data/net/write";\nexport const A = openWrite;\n',
+        "data/net/write.ts": "export const openWrite = (w: unknown) => w;\n",
+      },
+      "page/a/A.ts: opens a write outside sendWrite",
+    ],
   ])("fails on %s", (_name, files, message) => {
     const result = check(files);
     expect(result.status).toBe(1);

@@ -3,6 +3,7 @@ import { fakeServer } from "../../../test/fakeServer";
 import { loginAs } from "../../../test/render";
 import { logMasked, MASK, RequestLog } from "../requestLog";
 import { Net } from "./index";
+import { openWrite } from "./write";
 
 const pairsOf = (path: string) => fakeServer.last(path)?.pairs;
 const tokenNow = () => pairsOf("/getMerchantInfo")?.[0][1];
@@ -35,7 +36,7 @@ describe("the onboarding wrappers", () => {
     await loginAs("merchant");
     fakeServer.on("/merchantAdd", { body: { code: "1", url: "" } });
     const params: Record<string, string> = { baseInfo__merchantName: "小店", type: "13" };
-    await Net.onAddmerchant(params);
+    await openWrite(Net.onAddmerchant(params));
     expect(Object.keys(params)).toEqual(["baseInfo__merchantName", "type", "token"]);
     expect(pairsOf("/merchantAdd")).toEqual(Object.entries(params));
   });
@@ -57,7 +58,9 @@ describe("the onboarding wrappers", () => {
     });
     RequestLog.instance.clear();
     const file = new File([new Uint8Array([1, 2, 3])], "temporary/certification/attendance_head.png");
-    const text = await Net.onMerchantUpload(file, { accountInfo__idCardNo: "11010519491231002X", type: "6" });
+    const text = await openWrite(
+      Net.onMerchantUpload(file, { accountInfo__idCardNo: "11010519491231002X", type: "6" }),
+    );
     expect(JSON.parse(text ?? "")).toMatchObject({ code: "1", url: "/u/1.png" });
     const parts = [...(sent?.entries() ?? [])];
     expect(parts.map(([name]) => name)).toEqual([
@@ -93,7 +96,7 @@ describe("the certification's personal data in the request log and the console",
     fakeServer.on("/merchantAdd", { body: { code: "1", url: "" } });
     RequestLog.instance.clear();
     await Net.getMerchantInfo();
-    await Net.onAddmerchant({ ...kept, ...personal });
+    await openWrite(Net.onAddmerchant({ ...kept, ...personal }));
     const [submitted, restored] = RequestLog.instance.newestFirst();
     expect(restored.res).toEqual({ code: "1", data: { ...masked, ...kept } });
     expect(submitted.params).toEqual({ ...kept, ...masked, token: MASK });

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
 import { loginAs } from "../../../test/render";
 import { Net } from "./index";
+import { openWrite } from "./write";
 
 describe("courier service wrappers", () => {
   it.each([
@@ -134,7 +135,7 @@ describe("courier service wrappers", () => {
     await loginAs();
     const path = "/addons/epay/order/add_order";
     fakeServer.on(path, { body: { code: "1", msg: "ok" } });
-    await Net.recharge("20");
+    await openWrite(Net.recharge("20"));
     const pairs = fakeServer.last()?.pairs ?? [];
     expect(pairs.map(([k]) => k)).toEqual(["token", "type", "money", "user_id"]);
     expect(pairs.slice(1, 3)).toEqual([

@@ -3,12 +3,13 @@ import { fakeServer } from "../../../test/fakeServer";
 import { Data } from "../Data";
 import { LocalData } from "../DataFields";
 import { Net } from "./index";
+import { openWrite } from "./write";
 
 describe("the storefront wrappers", () => {
   it.each([
     [
       "getFoodSystemUpdateTmp",
-      () => Net.getFoodSystemUpdateTmp("11", { logo: "a.png", nav_config: [{ text: "新品" }] }),
+      () => openWrite(Net.getFoodSystemUpdateTmp("11", { logo: "a.png", nav_config: [{ text: "新品" }] })),
       "/update_shop_relate",
       [
         ["token", "tok-1"],
@@ -33,7 +34,7 @@ describe("the storefront wrappers", () => {
     ],
     [
       "setFoodSystemTempData",
-      () => Net.setFoodSystemTempData("11", "201"),
+      () => openWrite(Net.setFoodSystemTempData("11", "201")),
       "/setShopTemplate",
       [
         ["token", "tok-1"],
@@ -62,6 +63,6 @@ describe("the storefront wrappers", () => {
     fakeServer.on("/get_all_tpl_type", { body: "[]" });
     await expect(Net.getFoodSystemAllTempData()).rejects.toThrow();
     fakeServer.on("/update_shop_relate", { body: "[]" });
-    expect(await Net.getFoodSystemUpdateTmp("11", {})).toBeNull();
+    expect(await openWrite(Net.getFoodSystemUpdateTmp("11", {}))).toBeNull();
   });
 });

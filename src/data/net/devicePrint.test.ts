@@ -3,6 +3,7 @@ import { fakeServer } from "../../../test/fakeServer";
 import { loginAs } from "../../../test/render";
 import { MASK, RequestLog } from "../requestLog";
 import { Net } from "./index";
+import { openWrite } from "./write";
 
 const T = ["token", "tok-101"];
 const PRINT = "/api/shop/Deviceprint/";
@@ -61,7 +62,7 @@ describe("printer wrappers", () => {
   it("keeps the printer key out of the request log", async () => {
     await loginAs();
     fakeServer.on(`${PRINT}addDevice`, { body: { code: "1", msg: "添加成功" } });
-    await Net.addPrintDevice("12", "2", "前台", "SN1", "secret-key-9");
+    await openWrite(Net.addPrintDevice("12", "2", "前台", "SN1", "secret-key-9"));
     const logged = JSON.stringify(RequestLog.instance.newestFirst()[0]);
     expect(logged).toContain(MASK);
     expect(logged).not.toContain("secret-key-9");

@@ -4,6 +4,7 @@ import { loginAs } from "../../../test/render";
 import { Data } from "../Data";
 import { settings } from "../settings";
 import { Net } from "./index";
+import { openWrite } from "./write";
 
 describe("the device wrappers", () => {
   it("getDevicesInfo sends the scanned text unchanged, then the token, under the host's /api/user", async () => {
@@ -22,7 +23,7 @@ describe("the device wrappers", () => {
   it("bindDevice sends token, device_id, shop_id and employee_id in that order", async () => {
     await loginAs();
     fakeServer.on("/bind_device", { body: { code: "1", msg: "绑定成功" } });
-    const result = await Net.bindDevice("QX1", "11", "");
+    const result = await openWrite(Net.bindDevice("QX1", "11", ""));
     expect(result.isSuc()).toBe(true);
     expect(fakeServer.last("/bind_device")?.pairs).toEqual([
       ["token", Data.instance.localData?.token],

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
 import { loginAs } from "../../../test/render";
 import { Net } from "./index";
+import { openWrite } from "./write";
 
 const T = ["token", "tok-101"];
 const DINE = "/api/shop/dine/";
@@ -12,7 +13,7 @@ describe("dine-in wrappers", () => {
     ["getSendSetNotify", () => Net.getSendSetNotify("12"), "getShopSetting", [T, ["shop_id", "12"]]],
     [
       "updSiteFoodSetting",
-      () => Net.updSiteFoodSetting("12", "1", "0"),
+      () => openWrite(Net.updSiteFoodSetting("12", "1", "0")),
       "setting",
       [T, ["shop_id", "12"], ["status", "1"], ["setting", "0"]],
     ],
@@ -24,29 +25,29 @@ describe("dine-in wrappers", () => {
     ],
     [
       "addFoodTable",
-      () => Net.addFoodTable("", "B1,B2"),
+      () => openWrite(Net.addFoodTable("", "B1,B2")),
       "addTable",
       [T, ["shop_id", ""], ["name", "B1,B2"]],
     ],
     [
       "delFoodTableList",
-      () => Net.delFoodTableList("12", "12,7"),
+      () => openWrite(Net.delFoodTableList("12", "12,7")),
       "delShopTable",
       [T, ["shop_id", "12"], ["table_id", "12,7"]],
     ],
     [
       "bindFoodTable",
-      () => Net.bindFoodTable("12", "a01", "Q123"),
+      () => openWrite(Net.bindFoodTable("12", "a01", "Q123")),
       "bindQrcode",
       [T, ["shop_id", "12"], ["name", "a01"], ["code", "Q123"]],
     ],
     [
       "autoBindFoodTableList",
-      () => Net.autoBindFoodTableList("12", " a12 "),
+      () => openWrite(Net.autoBindFoodTableList("12", " a12 ")),
       "autoBindQrcode",
       [T, ["shop_id", "12"], ["name", " a12 "]],
     ],
-    ["untieBindFoodTableList", () => Net.untieBindFoodTableList("9"), "untie", [T, ["id", "9"]]],
+    ["untieBindFoodTableList", () => openWrite(Net.untieBindFoodTableList("9")), "untie", [T, ["id", "9"]]],
     ["getFoodTableDetail", () => Net.getFoodTableDetail("9"), "getShopTableDetail", [T, ["id", "9"]]],
   ])(
     "%s posts its pairs in order, and an empty reply gives nothing",
@@ -65,8 +66,16 @@ describe("dine-in wrappers", () => {
   );
 
   it.each([
-    ["saveSendSetNotify", (m: Record<string, string>) => Net.saveSendSetNotify(m), "deliverySetting"],
-    ["saveSendConfig", (m: Record<string, string>) => Net.saveSendConfig(m), "takeawayDeliverySetting"],
+    [
+      "saveSendSetNotify",
+      (m: Record<string, string>) => openWrite(Net.saveSendSetNotify(m)),
+      "deliverySetting",
+    ],
+    [
+      "saveSendConfig",
+      (m: Record<string, string>) => openWrite(Net.saveSendConfig(m)),
+      "takeawayDeliverySetting",
+    ],
   ])("%s puts the token after the caller's entries, into the caller's map", async (_name, send, endpoint) => {
     await loginAs();
     fakeServer.on(DINE + endpoint, { body: { code: "1", msg: "ok" } });
@@ -81,7 +90,7 @@ describe("dine-in wrappers", () => {
 
   it("sends nothing without a login", async () => {
     await expect(Net.getFoodSetting("12")).rejects.toThrow();
-    await expect(Net.saveSendConfig({ shop_id: "12" })).rejects.toThrow();
+    await expect(openWrite(Net.saveSendConfig({ shop_id: "12" }))).rejects.toThrow();
     expect(fakeServer.requests).toEqual([]);
   });
 });

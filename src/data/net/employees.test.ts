@@ -4,6 +4,7 @@ import { Data } from "../Data";
 import { LocalData } from "../DataFields";
 import { MASK, RequestLog } from "../requestLog";
 import { Net } from "./index";
+import { openWrite } from "./write";
 
 const pairsOf = (path: string) => fakeServer.last(path)?.pairs;
 
@@ -28,7 +29,7 @@ describe("the staff wrappers", () => {
     ["groupDataFun", () => Net.groupDataFun(), "/get_group_data", {}, [["token", "tok-1"]]],
     [
       "delUserFun",
-      () => Net.delUserFun("15"),
+      () => openWrite(Net.delUserFun("15")),
       "/del_user",
       {},
       [
@@ -38,7 +39,7 @@ describe("the staff wrappers", () => {
     ],
     [
       "getUpdateRefundFun",
-      () => Net.getUpdateRefundFun("15", "0"),
+      () => openWrite(Net.getUpdateRefundFun("15", "0")),
       "/update_is_refund_status",
       {},
       [
@@ -90,10 +91,10 @@ describe("the staff wrappers", () => {
     loggedIn();
     let called = 0;
     fakeServer.on("/del_user", { body: [] });
-    await expect(Net.delUserFun("15", { cb: () => called++ })).rejects.toThrow(TypeError);
+    await expect(openWrite(Net.delUserFun("15", { cb: () => called++ }))).rejects.toThrow(TypeError);
     expect(called).toBe(0);
     fakeServer.on("/del_user", { body: { code: "0", msg: "不能删除老板" } });
-    await expect(Net.delUserFun("15", { cb: () => called++ })).resolves.toEqual({
+    await expect(openWrite(Net.delUserFun("15", { cb: () => called++ }))).resolves.toEqual({
       code: "0",
       msg: "不能删除老板",
     });
@@ -101,7 +102,7 @@ describe("the staff wrappers", () => {
   });
 
   it("nothing is sent without a login", async () => {
-    await expect(Net.addUserFun(userData())).rejects.toThrow();
+    await expect(openWrite(Net.addUserFun(userData()))).rejects.toThrow();
     expect(fakeServer.requests.filter((r) => r.path.endsWith("/add_user"))).toHaveLength(0);
   });
 });

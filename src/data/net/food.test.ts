@@ -3,6 +3,7 @@ import { fakeServer } from "../../../test/fakeServer";
 import { Data } from "../Data";
 import { LocalData } from "../DataFields";
 import { Net } from "./index";
+import { openWrite } from "./write";
 
 const pairsOf = (path: string) => fakeServer.last(path)?.pairs;
 
@@ -50,7 +51,7 @@ describe("the restaurant look-up wrappers", () => {
 
   it("addSelfSpecify lets its named fields replace the caller's, in the caller's order", async () => {
     loggedIn();
-    await Net.addSelfSpecify("11", { values: "[]", name: "old", is_self_tpl: "1" }, "辣度", "1");
+    await openWrite(Net.addSelfSpecify("11", { values: "[]", name: "old", is_self_tpl: "1" }, "辣度", "1"));
     expect(pairsOf("/add_specify_tpl")).toEqual([
       ["token", "tok-1"],
       ["values", "[]"],

@@ -3,6 +3,7 @@ import { fakeServer } from "../../../test/fakeServer";
 import { Data } from "../Data";
 import { LocalData } from "../DataFields";
 import { Net } from "./index";
+import { openWrite } from "./write";
 
 const pairsOf = (path: string) => fakeServer.last(path)?.pairs;
 const FORM = {
@@ -21,13 +22,13 @@ describe("the coupon and discount wrappers", () => {
   it.each([
     [
       "createCouponData",
-      () => Net.createCouponData("11", FORM),
+      () => openWrite(Net.createCouponData("11", FORM)),
       "/app_create",
       [...FORM_PAIRS, ["token", "tok-1"], ["shop_id", "11"], ["discount_category", "10"]],
     ],
     [
       "unionCreateCouponData",
-      () => Net.unionCreateCouponData("31", "9", FORM),
+      () => openWrite(Net.unionCreateCouponData("31", "9", FORM)),
       "/app_create",
       [...FORM_PAIRS, ["token", "tok-1"], ["shop_id", "31"], ["league_id", "9"], ["discount_category", "20"]],
     ],
@@ -43,7 +44,7 @@ describe("the coupon and discount wrappers", () => {
     ],
     [
       "setCouponStatus",
-      () => Net.setCouponStatus("11", "601", "30"),
+      () => openWrite(Net.setCouponStatus("11", "601", "30")),
       "/app_set_status",
       [
         ["token", "tok-1"],
@@ -63,7 +64,7 @@ describe("the coupon and discount wrappers", () => {
     ],
     [
       "updFoodSysShopInfo",
-      () => Net.updFoodSysShopInfo("11", "[]", "1,2", "1"),
+      () => openWrite(Net.updFoodSysShopInfo("11", "[]", "1,2", "1")),
       "/api/shop/Shop/update_shop",
       [
         ["token", "tok-1"],
@@ -85,6 +86,6 @@ describe("the coupon and discount wrappers", () => {
     fakeServer.on("/app_getdetail", { body: "[]" });
     expect(await Net.getCouponDetailsData("11", "1")).toBeNull();
     Data.instance.localData = undefined;
-    await expect(Net.setCouponStatus("11", "1", "30")).rejects.toThrow();
+    await expect(openWrite(Net.setCouponStatus("11", "1", "30"))).rejects.toThrow();
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
 import { loginAs } from "../../../test/render";
 import { Net } from "./index";
+import { openWrite } from "./write";
 
 const T = ["token", "tok-101"];
 
@@ -56,7 +57,7 @@ describe("dish wrappers", () => {
     await loginAs();
     fakeServer.on("/api/shop/goods/add_goods", { body: { code: "1" } });
     const fields = { id: "", title: "凉面" };
-    await Net.addFoodData(fields);
+    await openWrite(Net.addFoodData(fields));
     expect(fields).toEqual({ id: "", title: "凉面" });
   });
 

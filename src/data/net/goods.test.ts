@@ -4,6 +4,7 @@ import { Data } from "../Data";
 import { LocalData } from "../DataFields";
 import { settings } from "../settings";
 import { Net } from "./index";
+import { openWrite } from "./write";
 
 const loggedIn = () => {
   Data.instance.localData = new LocalData("13800000001", "tok-1");
@@ -52,12 +53,12 @@ describe("the goods wrappers", () => {
     loggedIn();
     fakeServer.on("/add_goods", { body: { code: "1" } });
     fakeServer.on("/update_goods", { body: { code: "1" } });
-    await Net.addGoosInfo({ goods_code: "1", goods_name: "水" });
+    await openWrite(Net.addGoosInfo({ goods_code: "1", goods_name: "水" }));
     expect(fakeServer.last("/add_goods")?.pairs).toEqual([
       ["goods_code", "1"],
       ["goods_name", "水"],
     ]);
-    await Net.onUpdateGoodsInfo({ goods_name: "水", token: "from-the-form", id: "9" });
+    await openWrite(Net.onUpdateGoodsInfo({ goods_name: "水", token: "from-the-form", id: "9" }));
     expect(fakeServer.last("/update_goods")?.pairs).toEqual([
       ["goods_name", "水"],
       ["token", "from-the-form"],

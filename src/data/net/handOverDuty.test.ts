@@ -3,6 +3,7 @@ import { fakeServer } from "../../../test/fakeServer";
 import { Data } from "../Data";
 import { LocalData } from "../DataFields";
 import { Net } from "./index";
+import { openWrite } from "./write";
 
 const loggedIn = () => {
   Data.instance.localData = new LocalData("13800000001", "tok-1");
@@ -21,7 +22,10 @@ describe("the shift handover wrappers", () => {
     ["getWorkListFun", () => Net.getWorkListFun("11"), "init_time_data", [["token"], ["shop_id", "11"]]],
     [
       "getWorkRequestFun",
-      () => Net.getWorkRequestFun({ shop_id: "11", add_time_s: "a", add_time_e: "b", count_type: "app" }),
+      () =>
+        openWrite(
+          Net.getWorkRequestFun({ shop_id: "11", add_time_s: "a", add_time_e: "b", count_type: "app" }),
+        ),
       "submit_pass_work",
       [["shop_id", "11"], ["add_time_s", "a"], ["add_time_e", "b"], ["count_type", "app"], ["token"]],
     ],

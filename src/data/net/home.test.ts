@@ -5,6 +5,7 @@ import { Data } from "../Data";
 import { settings } from "../settings";
 import { yuanToFen } from "./home";
 import { Net } from "./index";
+import { openWrite } from "./write";
 
 const pairsOf = (path: string) => fakeServer.last(path)?.pairs;
 const sent = (path: string) => fakeServer.requests.filter((r) => r.path.endsWith(path)).length;
@@ -97,7 +98,7 @@ describe("home and collection wrappers", () => {
     async (_n, action, orderId, extra) => {
       await loginAs("merchant", { userinfo: { shopids: "12,15" } });
       fakeServer.on("/barCodePay", { body: { code: 1, data: { order_id: "9" } } });
-      await Net.catchMoney("12.5", "134567890123456789", action, { orderId });
+      await openWrite(Net.catchMoney("12.5", "134567890123456789", action, { orderId }));
       expect(pairsOf("/api/Pay/barCodePay")).toEqual([
         ["token", "tok-101"],
         ["amount", "1250"],

@@ -9,8 +9,40 @@ import { getLanguage } from "./language";
 import { callInTurn, heldFeature } from "./lazyFeature";
 import * as login from "./login";
 
+/** What start-up's wrappers do on the server (`WriteKind`), as `catalog.ts` says of every other wrapper. */
+interface LoginKinds {
+  login: "read";
+  getCode: "set";
+  modifyPw: "set";
+  hasThisPhoneFun: "read";
+  checkUpdate: "read";
+  isLogin: "read";
+  newRegiste2: "once";
+  sendFindPass: "set";
+}
+interface AccessKinds {
+  bindAgent: "set";
+  bindLeague: "set";
+  getUSerPermissions: "read";
+  getGoodsAcl: "read";
+  getPrePowerAcl: "read";
+  getFoodSystemAcl: "read";
+  getUnionAcl: "read";
+}
+interface HomeKinds {
+  getTotalOrder: "read";
+  getBanNerData: "read";
+  setBingQR: "set";
+  catchMoney: "once";
+  getReceivePayFun: "read";
+}
+
 /** The endpoint wrappers start-up calls, at hand from the start; every other feature's are in `catalog.ts`. */
-const features = { login: heldFeature(login), access: heldFeature(access), home: heldFeature(home) };
+const features = {
+  login: heldFeature<typeof login, LoginKinds>(login),
+  access: heldFeature<typeof access, AccessKinds>(access),
+  home: heldFeature<typeof home, HomeKinds>(home),
+};
 
 const catalog = firstUse(() => import("./catalog"));
 

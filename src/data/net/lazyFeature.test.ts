@@ -20,7 +20,7 @@ function feature(sent: string[], prefix: string) {
         release = () => resolve(module);
       });
     },
-    { ask: true },
+    { ask: "read" },
   );
   return {
     ...lazy,

@@ -1,4 +1,5 @@
 import { firstUse } from "../../platform/firstUse";
+import type { RoutedWrappers, WriteKind } from "./write";
 
 type Wrapper = (...args: never[]) => Promise<unknown>;
 type Call = (...args: unknown[]) => Promise<unknown>;
@@ -35,8 +36,11 @@ export function callInTurn(now: () => Call | undefined, load: () => Promise<Call
   return sent.then(({ reply }) => reply);
 }
 
-export interface LazyFeature<M> {
-  wrappers: Wrappers<M>;
+/** Each wrapper's kind, by its name. */
+export type Kinds<M> = { [N in keyof Wrappers<M>]: WriteKind };
+
+export interface LazyFeature<M, K extends Kinds<M> = Kinds<M>> {
+  wrappers: RoutedWrappers<Wrappers<M>, K>;
   preload: () => Promise<unknown>;
   /** The module's wrapper `name` once the module is there. */
   now: (name: string) => Call | undefined;
@@ -47,12 +51,12 @@ export interface LazyFeature<M> {
 
 /**
  * A feature's endpoint wrappers whose module loads on the first call of any of them, so start-up carries
- * only the features it asks.
+ * only the features it asks. `kinds` names every wrapper with what it does on the server.
  */
-export function lazyFeature<M>(
+export function lazyFeature<M, const K extends Kinds<M>>(
   load: () => Promise<M>,
-  names: { [K in keyof Wrappers<M>]: true },
-): LazyFeature<M> {
+  kinds: K,
+): LazyFeature<M, K> {
   const feature = firstUse(load);
   const wrapperOf = (module: M, name: string) => module[name as keyof M] as unknown as Call;
   const now = (name: string) => {
@@ -61,7 +65,7 @@ export function lazyFeature<M>(
   };
   const loadWrapper = (name: string) => feature.load().then((module) => wrapperOf(module, name));
   const wrappers: Record<string, Call> = {};
-  for (const name of Object.keys(names))
+  for (const name of Object.keys(kinds))
     wrappers[name] = (...args) =>
       callInTurn(
         () => now(name),
@@ -69,19 +73,19 @@ export function lazyFeature<M>(
         args,
       );
   return {
-    wrappers: wrappers as Wrappers<M>,
+    wrappers: wrappers as RoutedWrappers<Wrappers<M>, K>,
     preload: feature.load,
     now,
     load: loadWrapper,
-    names: Object.keys(names),
+    names: Object.keys(kinds),
   };
 }
 
 /**
  * A feature's wrappers from a module that start-up holds already; its calls still take their turn behind
- * calls whose module is loading.
+ * calls whose module is loading. Their kinds are a type (`K`), so start-up carries no table of names.
  */
-export function heldFeature<M extends object>(module: M): LazyFeature<M> {
+export function heldFeature<M extends object, K extends Kinds<M>>(module: M): LazyFeature<M, K> {
   const wrappers: Record<string, Call> = {};
   for (const [name, value] of Object.entries(module))
     if (typeof value === "function")
@@ -92,7 +96,7 @@ export function heldFeature<M extends object>(module: M): LazyFeature<M> {
           args,
         );
   return {
-    wrappers: wrappers as Wrappers<M>,
+    wrappers: wrappers as RoutedWrappers<Wrappers<M>, K>,
     preload: async () => module,
     now: (name) => module[name as keyof M] as Call,
     load: async (name) => module[name as keyof M] as Call,

@@ -3,6 +3,7 @@ import { fakeServer } from "../../../test/fakeServer";
 import { Data } from "../Data";
 import { LocalData } from "../DataFields";
 import { Net } from "./index";
+import { openWrite } from "./write";
 
 const T = ["token", "tok-1"];
 
@@ -82,7 +83,7 @@ describe("the alliance leader's wrappers", () => {
   it("posts under the capital League path of the invitation endpoints", async () => {
     Data.instance.localData = new LocalData("13800000002", "tok-1");
     fakeServer.on("/setFee", { body: { code: "1" } });
-    await Net.setFeeFun({});
+    await openWrite(Net.setFeeFun({}));
     expect(fakeServer.last("/setFee")?.url).toMatch(/\/api\/League\/league_boss\/setFee$/);
   });
 

@@ -5,6 +5,7 @@ import { LocalData } from "../DataFields";
 import { LoginType } from "../LoginType";
 import { MASK } from "../requestLog";
 import { Net } from "./index";
+import { openWrite } from "./write";
 
 const pairsOf = (path: string) => fakeServer.last(path)?.pairs;
 
@@ -74,7 +75,7 @@ describe("the sign-in wrappers", () => {
 
   it("getCode sends only the phone, without a token", async () => {
     fakeServer.on("/get_phone_code", { body: { code: "1", msg: "sent" } });
-    expect((await Net.getCode("13800000001")).isSuc()).toBe(true);
+    expect((await openWrite(Net.getCode("13800000001"))).isSuc()).toBe(true);
     expect(pairsOf("/get_phone_code")).toEqual([["phone", "13800000001"]]);
   });
 
@@ -91,7 +92,7 @@ describe("the sign-in wrappers", () => {
   it("modifyPw sends the token, then the new and the old password", async () => {
     loggedIn();
     fakeServer.on("/update_password", { body: { code: "1" } });
-    await Net.modifyPw("old", "new");
+    await openWrite(Net.modifyPw("old", "new"));
     expect(pairsOf("/update_password")).toEqual([
       ["token", "tok-1"],
       ["password", "new"],

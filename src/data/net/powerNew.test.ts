@@ -4,6 +4,7 @@ import { loginAs } from "../../../test/render";
 import { Data } from "../Data";
 import { MASK } from "../requestLog";
 import { Net } from "./index";
+import { openWrite } from "./write";
 
 const pairsOf = (path: string) => fakeServer.last(path)?.pairs;
 
@@ -84,7 +85,9 @@ describe("the pre-authorization wrappers", () => {
   it("keeps the payment code out of the request log", async () => {
     await loginAs();
     fakeServer.on("/give_money_to_yushou_quan", { body: { code: "1", order_id: "9" } });
-    await Net.setPrePowerPayInfo({ auth_code: "134567890", shop_id: "11", remark: "", amount: "1" });
+    await openWrite(
+      Net.setPrePowerPayInfo({ auth_code: "134567890", shop_id: "11", remark: "", amount: "1" }),
+    );
     const logged = Data.instance.getPostData().at(-1)?.params;
     expect(logged).toMatchObject({ auth_code: MASK, token: MASK, amount: "1" });
     expect(JSON.stringify(Data.instance.getPostData())).not.toContain("134567890");

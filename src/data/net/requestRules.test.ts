@@ -6,6 +6,7 @@ import { settings } from "../settings";
 import { NoLoginError, StaleReplyError, TransportError } from "./core";
 import { Net } from "./index";
 import { PendingRequests } from "./pending";
+import { openWrite } from "./write";
 
 const loggedIn = (token = "tok-1") => {
   Data.instance.localData = new LocalData("13800000001", token);
@@ -73,7 +74,7 @@ describe("a login answered 1 without the user's token", () => {
     const results = [
       await Net.login("13800000001", "123456", false),
       await Net.isLogin("13800000001", "tok-stored"),
-      await Net.newRegiste2({ phone: "13800000001" }),
+      await openWrite(Net.newRegiste2({ phone: "13800000001" })),
     ];
     for (const result of results) expect(result.isSuc()).toBe(false);
     expect(results[0].msg).toBe("登录信息不完整,请重新登录");

@@ -5,6 +5,7 @@ import { hostControls } from "../../platform/standIn/host";
 import { Data } from "../Data";
 import { LocalData } from "../DataFields";
 import { Net } from "./index";
+import { openWrite } from "./write";
 
 const pairsOf = (path: string) => fakeServer.last(path)?.pairs;
 
@@ -63,7 +64,7 @@ describe("the store wrappers", () => {
   it("bindQR gives the reply's code and msg", async () => {
     loggedIn();
     fakeServer.on("/bind_qr_code", { body: { code: "-1", msg: "已绑定" } });
-    const result = await Net.bindQR("11", "ABC");
+    const result = await openWrite(Net.bindQR("11", "ABC"));
     expect(result.toJson()).toEqual({ code: "-1", msg: "已绑定" });
     expect(pairsOf("/bind_qr_code")).toEqual([
       ["token", "tok-1"],

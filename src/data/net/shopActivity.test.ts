@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
 import { loginAs } from "../../../test/render";
 import { Net } from "./index";
+import { openWrite } from "./write";
 
 const pairsOf = (path: string) => fakeServer.last(path)?.pairs;
 const tier = (money: string, giveMoney: string) => ({ money, giveMoney, isgive: "1", isChange: "1" });
@@ -42,7 +43,7 @@ describe("the shop activity wrappers", () => {
   ])("create with %s sends the times as given and is_limit by the start", async (_n, stime, etime, limit) => {
     await loginAs();
     fakeServer.on("/batch_add", { body: { code: "1", msg: "ok" } });
-    await Net.createRecharge("11", [tier("100", "0"), tier("200", "20")], { stime, etime });
+    await openWrite(Net.createRecharge("11", [tier("100", "0"), tier("200", "20")], { stime, etime }));
     expect(pairsOf("/batch_add")).toEqual([
       ["token", "tok-101"],
       ["shop_id", "11"],
@@ -59,14 +60,14 @@ describe("the shop activity wrappers", () => {
     fakeServer.on("/batch_add", { body: { code: "1" } });
     fakeServer.on("/update_activity", { body: { code: "1" } });
     const tiers = [tier("100", "0"), tier("50", "5.5"), tier("80", ""), { ...tier("", ""), money: 90 }];
-    await Net.createRecharge("12", tiers);
+    await openWrite(Net.createRecharge("12", tiers));
     expect(JSON.parse(pairsOf("/batch_add")?.at(-1)?.[1] ?? "")).toEqual([
       { charge_money: "100" },
       { charge_money: "50", give_money: "5.5" },
       { charge_money: "80" },
       { charge_money: "90" },
     ]);
-    await Net.updateAct("7", "12", [tier("100", "0"), tier("200", "20")]);
+    await openWrite(Net.updateAct("7", "12", [tier("100", "0"), tier("200", "20")]));
     expect(pairsOf("/update_activity")).toEqual([
       ["token", "tok-101"],
       ["id", "7"],

@@ -5,6 +5,7 @@ import { LocalData } from "../DataFields";
 import { MASK, RequestLog } from "../requestLog";
 import { settings } from "../settings";
 import { Net } from "./index";
+import { openWrite } from "./write";
 
 const TOKEN = "tok-9";
 const loggedIn = () => {
@@ -61,7 +62,7 @@ describe("the membership wrappers", () => {
     ],
     [
       "memberCashChargeFun keeps yuan",
-      () => Net.memberCashChargeFun("77", "12.5"),
+      () => openWrite(Net.memberCashChargeFun("77", "12.5")),
       "/member_cash_charge",
       [
         ["token", TOKEN],
@@ -99,7 +100,7 @@ describe("the membership wrappers", () => {
     loggedIn();
     fakeServer.on("/set_member_card", { body: { code: "1", msg: "成功" } });
     const sent = { ...card };
-    await Net.getMemberCardFun(sent);
+    await openWrite(Net.getMemberCardFun(sent));
     expect(last("/set_member_card")?.pairs).toEqual([...Object.entries(card), ["token", TOKEN]]);
     expect(sent).toEqual(card);
   });
@@ -107,7 +108,7 @@ describe("the membership wrappers", () => {
   it("a new card's member data goes after the token, its SMS code masked in the request log", async () => {
     loggedIn();
     fakeServer.on("/add_member_card_first", { body: { code: "1", last_id: 77 } });
-    await Net.getMemberCardFirstFun(member);
+    await openWrite(Net.getMemberCardFirstFun(member));
     expect(last("/add_member_card_first")?.pairs).toEqual([["token", TOKEN], ...Object.entries(member)]);
     const params = RequestLog.instance.newestFirst()[0].params;
     expect(params).toMatchObject({ code: MASK, token: MASK, phone: "13900000001" });
@@ -122,7 +123,7 @@ describe("the membership wrappers", () => {
   ])("a payment-code recharge of %s yuan sends %s fen to the server root", async (yuan, fen) => {
     loggedIn();
     fakeServer.on("/api/Pay/barCodePay", { body: { code: 1, msg: "收款成功" } });
-    await Net.catchRecharge(yuan, "134567890123456789", "77", "11");
+    await openWrite(Net.catchRecharge(yuan, "134567890123456789", "77", "11"));
     expect(last("/api/Pay/barCodePay")?.url).toBe(`${settings.productionBase}/api/Pay/barCodePay`);
     expect(last("/api/Pay/barCodePay")?.pairs).toEqual([
       ["token", TOKEN],
@@ -137,7 +138,9 @@ describe("the membership wrappers", () => {
 
   it("an amount that is not a number fails before anything is sent", async () => {
     loggedIn();
-    await expect(Net.catchRecharge(".", "134567890123456789", "77", "11")).rejects.toThrow(TypeError);
+    await expect(openWrite(Net.catchRecharge(".", "134567890123456789", "77", "11"))).rejects.toThrow(
+      TypeError,
+    );
     expect(fakeServer.requests).toHaveLength(0);
   });
 
@@ -148,7 +151,7 @@ describe("the membership wrappers", () => {
     fakeServer.on("/get_card_type_list", { body: { code: "1", data: [] } });
     fakeServer.on("/api/Pay/barCodePay", { body: { code: 1 } });
     await Net.getCardTypeListFun();
-    await Net.catchRecharge("1", "134567890123456789", "77", "11");
+    await openWrite(Net.catchRecharge("1", "134567890123456789", "77", "11"));
     expect(last("/get_card_type_list")?.url).toBe("https://test.example/api/user/get_card_type_list");
     expect(last("/api/Pay/barCodePay")?.url).toBe("https://test.example/api/Pay/barCodePay");
   });

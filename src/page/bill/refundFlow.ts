@@ -65,8 +65,8 @@ export async function sendRefund(
   lost: LostWriteCheck,
 ): Promise<"refunded" | "refused" | "unknown"> {
   const sent = await sendWrite(() => Net.getRefundResult(orderId, amount), lost);
-  if (sent.kind === "unknown") return "unknown";
   if (sent.kind === "failed") return "refused";
+  if (sent.kind !== "answered") return "unknown";
   const reply = sent.reply;
   if (reply.msg !== undefined && reply.msg !== null) void Tips.show(text(reply.msg));
   return text(reply.code) === "1" ? "refunded" : "refused";

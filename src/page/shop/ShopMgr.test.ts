@@ -3,6 +3,7 @@ import { fakeServer } from "../../../test/fakeServer";
 import { Data } from "../../data/Data";
 import { LocalData } from "../../data/DataFields";
 import { Net } from "../../data/net";
+import { openWrite } from "../../data/net/write";
 import { decimalText, detailOf, ShopMgr } from "./ShopMgr";
 
 const record = () => ShopMgr.instance;
@@ -83,7 +84,7 @@ describe("saving", () => {
     record().setShopTime("08:00-22:00");
     const fields = { ...record().sendCheckShop(), status: "1" };
     const body = { ...record().sendAddShop(fields, false), id: String(7) };
-    await Net.updateShopFun(body);
+    await openWrite(Net.updateShopFun(body));
     expect(fakeServer.last("/update_shop")?.pairs.map(([key]) => key)).toEqual([
       "name",
       "place",

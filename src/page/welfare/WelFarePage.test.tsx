@@ -113,7 +113,7 @@ describe("the activities page", () => {
   });
 
   it("a failure reply without the lists shows neither banner nor rows, and its msg", async () => {
-    await openWelfare({ code: "-999", msg: "活动服务维护中" }, { rows: false });
+    await openWelfare({ code: "-2", msg: "活动服务维护中" }, { rows: false });
     await vi.waitFor(() => expect(toastState.text).toBe("活动服务维护中"));
     expect(screen.queryAllByTestId("activity-row")).toHaveLength(0);
     expect(document.querySelector(".welfare-banner")).toBeNull();

@@ -20,7 +20,11 @@ export interface LoadingOptions {
 export function LoadingIndicator({ color, size = 50, tip = "" }: LoadingOptions) {
   const gap = Number.isFinite(screen.height) ? (10 / 868) * screen.height : 10;
   return (
-    <div className="kit-loading" style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+    <div
+      className="kit-loading"
+      data-testid="loading"
+      style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
+    >
       <Suspense fallback={<div style={{ width: size, height: size }} />}>
         <Spinner style={{ width: size, height: size, color: argbToCss(color ?? Config.mainColor) }} />
       </Suspense>

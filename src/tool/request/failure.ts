@@ -15,10 +15,15 @@ export function showRequestFailure(error: unknown): void {
   void Tips.show(Words.get(REQUEST_FAILED));
 }
 
-/** A reply whose "code" is not "1" shows its "msg"; gives whether the reply was a success. */
+/**
+ * A reply whose "code" is not "1" shows its "msg"; a failed request (`isFailedRequest`) shows the short
+ * failure text instead. Gives whether the reply was a success.
+ */
 export function checkReply(reply: unknown): boolean {
+  // Asked first: `mapString` writes its default into the map.
+  const failed = isFailedRequest(reply);
   if (mapString(reply, "code", "0") === "1") return true;
-  const msg = mapString(reply, "msg", "");
+  const msg = failed ? Words.get(REQUEST_FAILED) : mapString(reply, "msg", "");
   if (msg !== "") void Tips.show(msg);
   return false;
 }
@@ -38,13 +43,14 @@ export type ReadReply<T> = { ok: true; value: T } | { ok: false; failure: string
 
 /**
  * Only a "code" "1" reply is applied, and only what `read` finds in it (anything but undefined). A reply
- * with another code fails with its "msg" (the short failure text when it has none, as for a reply that is
- * not a map); a "code" "1" reply without what the screen needs fails with the short failure text.
+ * with another code fails with its "msg" (the short failure text when it has none, and for a failed
+ * request: a reply that is not a map or has no "code"); a "code" "1" reply without what the screen needs
+ * fails with the short failure text.
  */
 export function readReply<T>(reply: unknown, read: (reply: JsonMap) => T | undefined): ReadReply<T> {
   if (!isMap(reply) || textOf(reply.code) !== "1") {
-    const msg = isMap(reply) && reply.msg !== null && reply.msg !== undefined ? textOf(reply.msg) : "";
-    return { ok: false, failure: msg || Words.get(REQUEST_FAILED) };
+    const msg = isMap(reply) && !isFailedRequest(reply) && reply.msg !== null && reply.msg !== undefined;
+    return { ok: false, failure: (msg && textOf(reply.msg)) || Words.get(REQUEST_FAILED) };
   }
   const value = read(reply);
   if (value === undefined) {

@@ -1,6 +1,6 @@
-// The request rules every screen follows: one tap per request, late replies dropped, one failure toast,
-// a lost write checked before it is offered again, only web addresses opened, and a visible wait for a
-// slow request.
+// The request rules every screen follows: one load road that says why it got nothing, one tap per
+// request, late replies dropped, one failure toast, a lost write checked before it is offered again, only
+// web addresses opened, and a visible wait for a slow request.
 
 export { SLOW_REQUEST_MS } from "../../data/net/pending";
 export {
@@ -13,11 +13,16 @@ export {
   takeReply,
 } from "./failure";
 export { useInFlight, useLatest, useMounted, useOnOpen } from "./hooks";
+export { type Load, type Loaded, LoadedContent, useLoad } from "./load";
 export {
+  type CheckSeen,
   type LostWriteCheck,
   PAY_CODE_USED,
   sendWrite,
   spendPayCode,
+  useWrites,
+  WRITE_NOT_DONE,
+  WRITE_STILL_UNKNOWN,
   WRITE_UNKNOWN,
   type WriteOutcome,
 } from "./lostWrite";

@@ -1,64 +1,70 @@
+import { act, renderHook } from "@testing-library/react";
+import { StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NoLoginError, TransportError } from "../../data/net/core";
 import { sessionEvents } from "../../data/sessionEvents";
 import { resetStores } from "../../data/store";
 import { toastState } from "../tips/toast";
-import { PAY_CODE_USED, REQUEST_FAILED, sendWrite, spendPayCode, WRITE_UNKNOWN } from ".";
+import {
+  type CheckSeen,
+  PAY_CODE_USED,
+  REQUEST_FAILED,
+  sendWrite,
+  spendPayCode,
+  useWrites,
+  WRITE_NOT_DONE,
+  WRITE_STILL_UNKNOWN,
+  WRITE_UNKNOWN,
+} from ".";
 
 afterEach(() => toastState.reset());
+
+const lost = () => Promise.reject(new TransportError("dropped"));
+const shown = (check: () => Promise<CheckSeen>) => ({ isShown: () => true, check });
 
 describe("a write", () => {
   it("answered gives its reply, and runs no check", async () => {
     const check = vi.fn();
-    const sent = await sendWrite(async () => ({ code: "-1", msg: "余额不足" }), {
-      isShown: () => true,
-      check,
-    });
+    const sent = await sendWrite(async () => ({ code: "-1", msg: "余额不足" }), shown(check));
     expect(sent).toEqual({ kind: "answered", reply: { code: "-1", msg: "余额不足" } });
     expect(check).not.toHaveBeenCalled();
     expect(toastState.text).toBeNull();
   });
 
   it("without an answer says the result is unknown and ends only after its check", async () => {
-    const order: string[] = [];
-    let endCheck!: () => void;
-    const check = () =>
-      new Promise<void>((resolve) => {
-        order.push("check");
-        endCheck = resolve;
-      });
+    let endCheck!: (seen: boolean) => void;
+    const check = vi.fn(() => new Promise<boolean>((resolve) => (endCheck = resolve)));
     let ended = false;
-    const sending = sendWrite(
-      async () => {
-        throw new TransportError("no answer in 20000 ms");
-      },
-      { isShown: () => true, check },
-    ).then((sent) => {
+    const sending = sendWrite(lost, shown(check)).then((sent) => {
       ended = true;
       return sent;
     });
-    await vi.waitFor(() => expect(order).toEqual(["check"]));
+    await vi.waitFor(() => expect(check).toHaveBeenCalled());
     expect(toastState.text).toBe(WRITE_UNKNOWN);
     expect(ended).toBe(false);
-    endCheck();
-    expect(await sending).toEqual({ kind: "unknown" });
+    endCheck(true);
+    expect(await sending).toEqual({ kind: "done" });
   });
 
-  it("without an answer and a check that fails is still unknown", async () => {
-    const sent = await sendWrite(() => Promise.reject(new TransportError("dropped")), {
-      isShown: () => true,
-      check: () => Promise.reject(new TransportError("dropped too")),
-    });
-    expect(sent).toEqual({ kind: "unknown" });
-    expect(toastState.text).toBe(WRITE_UNKNOWN);
+  const seen = (value: CheckSeen) => async (): Promise<CheckSeen> => value;
+  it.each([
+    ["the check shows it done", seen(true), { kind: "done" }, WRITE_UNKNOWN],
+    ["the check shows it not done", seen(false), { kind: "notDone" }, WRITE_NOT_DONE],
+    ["the check cannot tell", seen(undefined), { kind: "unknown" }, WRITE_UNKNOWN],
+    [
+      "the check fails too",
+      () => Promise.reject(new TransportError("no")),
+      { kind: "unknown" },
+      WRITE_STILL_UNKNOWN,
+    ],
+  ])("without an answer, when %s, gives what it saw and says so", async (_case, check, outcome, toast) => {
+    expect(await sendWrite(lost, shown(check))).toEqual(outcome);
+    expect(toastState.text).toBe(toast);
   });
 
   it("that failed before it was sent shows the failure toast and checks nothing", async () => {
     const check = vi.fn();
-    const sent = await sendWrite(() => Promise.reject(new NoLoginError("no stored login")), {
-      isShown: () => true,
-      check,
-    });
+    const sent = await sendWrite(() => Promise.reject(new NoLoginError("no stored login")), shown(check));
     expect(sent).toEqual({ kind: "failed" });
     expect(toastState.text).toBe(REQUEST_FAILED);
     expect(check).not.toHaveBeenCalled();
@@ -66,13 +72,82 @@ describe("a write", () => {
 
   it("of a screen that has gone says and checks nothing", async () => {
     const check = vi.fn();
-    const sent = await sendWrite(() => Promise.reject(new TransportError("dropped")), {
-      isShown: () => false,
-      check,
-    });
+    const sent = await sendWrite(lost, { isShown: () => false, check });
     expect(sent).toEqual({ kind: "unknown" });
     expect(check).not.toHaveBeenCalled();
     expect(toastState.text).toBeNull();
+  });
+});
+
+describe("a screen's writes", () => {
+  const writes = () => renderHook(() => useWrites(), { wrapper: StrictMode }).result;
+
+  it("ignore a second tap of an action while it is out, and take it again once answered", async () => {
+    const result = writes();
+    let answer!: (reply: { code: string }) => void;
+    const write = vi.fn(() => new Promise<{ code: string }>((resolve) => (answer = resolve)));
+    let first!: Promise<unknown>;
+    act(() => {
+      first = result.current.send("add", write, async () => false);
+    });
+    expect(result.current.isBusy("add")).toBe(true);
+    expect(await result.current.send("add", write, async () => false)).toBeUndefined();
+    await act(async () => answer({ code: "1" }));
+    expect(await first).toEqual({ kind: "answered", reply: { code: "1" } });
+    expect(result.current.isBusy("add")).toBe(false);
+    expect(write).toHaveBeenCalledTimes(1);
+  });
+
+  it("check an action whose result nothing told before sending it again, and send it only when not done", async () => {
+    const result = writes();
+    const write = vi.fn(lost);
+    const seen: (CheckSeen | Error)[] = [undefined, new TransportError("still lost"), false];
+    const check = vi.fn(async () => {
+      const next = seen.shift();
+      if (next instanceof Error) throw next;
+      return next;
+    });
+    await act(async () =>
+      expect(await result.current.send("pay", write, check)).toEqual({ kind: "unknown" }),
+    );
+    // Tapped again: the check cannot even reload, so nothing is sent and the screen says so.
+    await act(async () =>
+      expect(await result.current.send("pay", write, check)).toEqual({ kind: "unknown" }),
+    );
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(toastState.text).toBe(WRITE_STILL_UNKNOWN);
+    // Tapped once more: the check shows it not done, so it goes again.
+    write.mockResolvedValueOnce({ code: "1" } as never);
+    await act(async () =>
+      expect(await result.current.send("pay", write, check)).toEqual({
+        kind: "answered",
+        reply: { code: "1" },
+      }),
+    );
+    expect(write).toHaveBeenCalledTimes(2);
+  });
+
+  it("treat an unsettled action the check now shows done as done, without sending it", async () => {
+    const result = writes();
+    const write = vi.fn(lost);
+    const seen: CheckSeen[] = [undefined, true];
+    const check = async () => seen.shift();
+    await act(async () => void (await result.current.send("add", write, check)));
+    await act(async () => expect(await result.current.send("add", write, check)).toEqual({ kind: "done" }));
+    expect(write).toHaveBeenCalledTimes(1);
+  });
+
+  it("keep each action's result apart", async () => {
+    const result = writes();
+    await act(async () => void (await result.current.send("freeze", lost, async () => undefined)));
+    const other = vi.fn(async () => ({ code: "1" }));
+    await act(async () =>
+      expect(await result.current.send("rename", other, async () => undefined)).toEqual({
+        kind: "answered",
+        reply: { code: "1" },
+      }),
+    );
+    expect(other).toHaveBeenCalledTimes(1);
   });
 });
 

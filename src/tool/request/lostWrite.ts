@@ -1,35 +1,83 @@
+import { useCallback, useRef, useState } from "react";
 import { TransportError } from "../../data/net/core";
+import { openWrite, type Write } from "../../data/net/write";
 import { registerStore } from "../../data/store";
 import { Tips } from "../Tips";
 import { showRequestFailure } from "./failure";
+import { useMounted } from "./hooks";
 
 /** Shown when a write got no answer: the server may have done it. */
 export const WRITE_UNKNOWN = "网络异常，结果未知，正在核对…";
+/** Shown when the check after a lost answer shows the write was not done: it may be sent again. */
+export const WRITE_NOT_DONE = "网络异常，未成功，请重试";
+/** Shown when the check after a lost answer could not reload what the write changes. */
+export const WRITE_STILL_UNKNOWN = "网络异常，结果未知，请稍后刷新查看";
 /** Shown when a payment code that was sent once is scanned again. */
 export const PAY_CODE_USED = "该付款码已提交过，请让顾客刷新付款码后重新扫码";
 
-/** What became of a write: its reply, no answer at all (checked since), or a failure already shown. */
-export type WriteOutcome<T> = { kind: "answered"; reply: T } | { kind: "unknown" } | { kind: "failed" };
+/**
+ * What became of a write: its reply; or, when its answer was lost, what the check showed (done, not done,
+ * or nothing that tells); or a failure already shown (the write could not even be made).
+ */
+export type WriteOutcome<T> =
+  | { kind: "answered"; reply: T }
+  | { kind: "done" }
+  | { kind: "notDone" }
+  | { kind: "unknown" }
+  | { kind: "failed" };
+
+/** What the check after a lost answer saw: the write done (true), not done (false), or nothing that tells. */
+// biome-ignore lint/suspicious/noConfusingVoidType: a check that only reloads tells nothing, as undefined does
+export type CheckSeen = boolean | undefined | void;
 
 export interface LostWriteCheck {
   /** Whether the screen that sent the write is still shown: a screen that has gone says and checks nothing. */
   isShown: () => boolean;
   /**
-   * Reloads what the write changes (the order, bill, member or list), so the user sees whether it went
-   * through. It is awaited: run inside the write's in-flight guard, the same write is offered again only
-   * after it.
+   * Reloads what the write changes (the list, the record, the balance) so the user sees what the server
+   * holds, and tells from it whether the write was done (true), not done (false), or cannot tell
+   * (undefined). Awaited: run inside the write's in-flight guard, the write is offered again only after
+   * it. A check that fails (its reload got no answer) tells nothing, and the screen says so.
    */
-  check: () => Promise<unknown> | undefined;
+  check: () => Promise<CheckSeen | unknown> | undefined;
+}
+
+/** A write, or (until every screen takes the road) a wrapper's plain promise. */
+type Sendable<T> = Write<T> | Promise<T>;
+
+/** What the check saw: "failed" when it could not even reload. */
+async function runCheck(lost: LostWriteCheck): Promise<boolean | undefined | "failed"> {
+  try {
+    const seen = await lost.check();
+    return typeof seen === "boolean" ? seen : undefined;
+  } catch (checkError) {
+    console.warn("check after a lost write", checkError);
+    return "failed";
+  }
 }
 
 /**
- * Sends a write. A write whose answer is lost (a transport failure or the time-out) may have been done by
- * the server, so it is not called a failure: the screen says the result is unknown and checks before the
- * write can be sent again. Any other failure shows the usual failure toast.
+ * Says what the check saw. A write seen done says nothing here, as the screen then goes on as on success;
+ * one the check could not tell of says nothing more either, as the screen now shows what the server holds.
  */
-export async function sendWrite<T>(write: () => Promise<T>, lost: LostWriteCheck): Promise<WriteOutcome<T>> {
+function outcomeOf(seen: boolean | undefined | "failed"): WriteOutcome<never> {
+  if (seen === true) return { kind: "done" };
+  if (seen === false) {
+    void Tips.show(WRITE_NOT_DONE);
+    return { kind: "notDone" };
+  }
+  if (seen === "failed") void Tips.show(WRITE_STILL_UNKNOWN);
+  return { kind: "unknown" };
+}
+
+/**
+ * Sends a write. A write whose answer is lost (a transport failure, an unreadable reply or the time-out)
+ * may have been done by the server, so it is never called a failure: the screen says the result is
+ * unknown, checks, and gives what the check saw. Any other failure shows the usual failure toast.
+ */
+export async function sendWrite<T>(write: () => Sendable<T>, lost: LostWriteCheck): Promise<WriteOutcome<T>> {
   try {
-    return { kind: "answered", reply: await write() };
+    return { kind: "answered", reply: await openWrite(write()) };
   } catch (error) {
     if (!lost.isShown()) return error instanceof TransportError ? { kind: "unknown" } : { kind: "failed" };
     if (!(error instanceof TransportError)) {
@@ -38,13 +86,52 @@ export async function sendWrite<T>(write: () => Promise<T>, lost: LostWriteCheck
     }
     console.warn("write without an answer", error);
     void Tips.show(WRITE_UNKNOWN);
-    try {
-      await lost.check();
-    } catch (checkError) {
-      console.warn("check after a lost write", checkError);
-    }
-    return { kind: "unknown" };
+    return outcomeOf(await runCheck(lost));
   }
+}
+
+/**
+ * A screen's writes, each under the name of its action: a second tap while one is out does nothing (it
+ * gives undefined), and an action whose last answer was lost with nothing that told whether it was done is
+ * checked again before it is sent again, so a write is never repeated blindly.
+ */
+export function useWrites() {
+  const mounted = useMounted();
+  const busy = useRef(new Set<string>());
+  const unsettled = useRef(new Set<string>());
+  const [, setVersion] = useState(0);
+
+  const send = useCallback(
+    async <T>(
+      action: string,
+      write: () => Sendable<T>,
+      check: LostWriteCheck["check"],
+    ): Promise<WriteOutcome<T> | undefined> => {
+      if (busy.current.has(action)) return undefined;
+      busy.current.add(action);
+      setVersion((v) => v + 1);
+      const lost: LostWriteCheck = { isShown: () => mounted.current, check };
+      try {
+        if (unsettled.current.has(action)) {
+          const seen = await runCheck(lost);
+          if (seen === true) unsettled.current.delete(action);
+          if (seen !== false) return mounted.current ? outcomeOf(seen) : { kind: "unknown" };
+          unsettled.current.delete(action);
+        }
+        const outcome = await sendWrite(write, lost);
+        if (outcome.kind === "unknown") unsettled.current.add(action);
+        else unsettled.current.delete(action);
+        return outcome;
+      } finally {
+        busy.current.delete(action);
+        if (mounted.current) setVersion((v) => v + 1);
+      }
+    },
+    [mounted],
+  );
+
+  const isBusy = useCallback((action: string) => busy.current.has(action), []);
+  return { send, isBusy };
 }
 
 // The payer's codes outlive a log-out: a code sent under one login is spent for the next one too.

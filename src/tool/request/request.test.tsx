@@ -109,6 +109,9 @@ describe("the failure toast", () => {
     [{ code: 1, msg: "好" }, true, null],
     [{ code: "0", msg: "余额不足" }, false, "余额不足"],
     [{ code: "-1" }, false, null],
+    [{ msg: "无代码" }, false, "WORD_REQUEST_FAILED"],
+    [[], false, "WORD_REQUEST_FAILED"],
+    [{ code: "-999", msg: "WORD_REQUEST_FAILED" }, false, "WORD_REQUEST_FAILED"],
   ])("the reply %j is a success: %s, and shows %s", async (reply, ok, text) => {
     expect(checkReply(reply)).toBe(ok);
     await new Promise((r) => setTimeout(r, 0));
@@ -205,7 +208,7 @@ describe("what a screen applies of a reply", () => {
     ["the number 1", { code: 1, data: [] }, { ok: true, value: [] }],
     ["a refusal", { code: "-1", msg: "暂无数据", data: [] }, { ok: false, failure: "暂无数据" }],
     ["a refusal without a msg", { code: "0", data: [1] }, { ok: false, failure: "WORD_REQUEST_FAILED" }],
-    ["a reply without a code", { msg: "x", data: [1] }, { ok: false, failure: "x" }],
+    ["a reply without a code", { msg: "无代码", data: [1] }, { ok: false, failure: "WORD_REQUEST_FAILED" }],
     [
       "a success without its rows",
       { code: "1", msg: "ok", data: null },
