@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { expectBodies } from "../shop/app";
 import { describeRequestFailures } from "../support/failures";
 import { waitForToast } from "../support/feedback";
+import { describeLoadFailures } from "../support/loadFailures";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { back, foodScreens, openRestaurant } from "./foodSystemScreens";
@@ -96,6 +97,19 @@ describe("the restaurant's shop settings", () => {
     },
     failureMsgIn: (page) => foodScreens(page).notice.getByTestId("load-failed"),
     again: (page) => foodScreens(page).notice.getByRole("button", { name: "重新加载" }).click(),
+    async expectOnScreen(page) {
+      const text = await announcementNow(page, "11");
+      await expect.poll(() => foodScreens(page).noticeField.inputValue()).toBe(text);
+    },
+  });
+
+  describeLoadFailures({
+    path: "/api/shop/shop/get_shop_info",
+    async open() {
+      return (await openNotice()).page;
+    },
+    save: (page) => foodScreens(page).notice.getByRole("button", { name: "保存" }),
+    kinds: ["a failure code", "a status 500", '"[]"', "a dropped connection"],
     async expectOnScreen(page) {
       const text = await announcementNow(page, "11");
       await expect.poll(() => foodScreens(page).noticeField.inputValue()).toBe(text);

@@ -1,0 +1,77 @@
+import { readFileSync } from "node:fs";
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { FAILURE_MSG } from "./failures";
+import { simulator } from "./sim";
+
+const words = JSON.parse(readFileSync("public/assets/db/words.json", "utf8")) as Record<string, string>;
+/** The short failure text of a request that got no usable answer, as the user reads it. */
+export const SHORT_FAILURE = words.WORD_REQUEST_FAILED as string;
+
+/** The ways a first load goes wrong, each with the override that makes it and the text the user must read. */
+const KINDS = {
+  "a failure code": { override: { reply: { code: "-1", msg: FAILURE_MSG } }, says: FAILURE_MSG },
+  "a status 500": { override: { status: 500, reply: "" }, says: SHORT_FAILURE },
+  '"[]"': { override: { reply: "[]" }, says: SHORT_FAILURE },
+  "a dropped connection": { override: { drop: true }, says: SHORT_FAILURE },
+  'code "1" with data null': {
+    override: { reply: { code: "1", msg: "成功", data: null } },
+    says: SHORT_FAILURE,
+  },
+} as const;
+
+export type LoadFailureKind = keyof typeof KINDS;
+
+export interface LoadFailureCases {
+  /** The path of the screen's first load, as the simulator records it. */
+  path: string;
+  /** Opens the screen; opening it sends the load. */
+  open: () => Promise<Page>;
+  /** Waits until what a good reply holds is on the screen. */
+  expectOnScreen: (page: Page) => Promise<void>;
+  /** Where the screen says why it has nothing; by default its `LoadFailed`. */
+  failedIn?: (page: Page) => Locator;
+  /** Asks again after a failure; by default the `LoadFailed` reload. */
+  reload?: (page: Page) => Promise<void>;
+  /** A save that must not be offered after a failed load (and is once the load has succeeded). */
+  save?: (page: Page) => Locator;
+  /** The kinds that apply; every kind by default. */
+  kinds?: readonly LoadFailureKind[];
+  /** The reply of "code 1 without data" where the screen's data is not under "data". */
+  emptySuccess?: unknown;
+}
+
+const loadFailed = (page: Page) => page.getByTestId("load-failed");
+
+/**
+ * A screen's first load under each way it goes wrong: the screen says why (the reply's "msg", or the
+ * short failure text), shows no spinner and offers no save; after the override ends, its reload shows
+ * what the server holds.
+ */
+export function describeLoadFailures(cases: LoadFailureCases): void {
+  const failedIn = cases.failedIn ?? loadFailed;
+  const reload = cases.reload ?? ((page: Page) => loadFailed(page).getByText("重新加载").click());
+  describe(`when the first load ${cases.path} fails`, () => {
+    for (const kind of cases.kinds ?? (Object.keys(KINDS) as LoadFailureKind[])) {
+      const { says } = KINDS[kind];
+      const override =
+        kind === 'code "1" with data null' && cases.emptySuccess !== undefined
+          ? { reply: cases.emptySuccess }
+          : KINDS[kind].override;
+      it(`after ${kind} says why, shows no spinner and no save, and its reload works`, async () => {
+        await simulator.override(cases.path, override);
+        const page = await cases.open();
+        await failedIn(page).getByText(says).waitFor();
+        await expect.poll(() => page.getByTestId("loading").isVisible()).toBe(false);
+        await expect.poll(() => page.getByTestId("slow-request").isVisible()).toBe(false);
+        if (cases.save) expect(await cases.save(page).isVisible()).toBe(false);
+        await simulator.clearOverrides(cases.path);
+        const before = (await simulator.requestsTo(cases.path)).length;
+        await reload(page);
+        await cases.expectOnScreen(page);
+        expect((await simulator.requestsTo(cases.path)).length).toBeGreaterThan(before);
+        if (cases.save) await cases.save(page).waitFor();
+      });
+    }
+  });
+}

@@ -1,0 +1,73 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { simulator } from "./sim";
+
+/** The texts of the road a write takes when its answer is lost (`src/tool/request/lostWrite.ts`). */
+export const WRITE_UNKNOWN = "网络异常，结果未知，正在核对…";
+export const WRITE_NOT_DONE = "网络异常，未成功，请重试";
+
+/** Whether the page has shown a toast with this text since it opened (a toast may be replaced quickly). */
+export async function toastSeen(page: Page, text: string): Promise<boolean> {
+  const seen = await page.evaluate(
+    () => (window as unknown as { __toastsSeen?: string[] }).__toastsSeen ?? [],
+  );
+  return seen.some((line) => line.endsWith(` ms ${text}`) || line.includes(` ms ${text}`));
+}
+
+export interface LostWriteCase {
+  /** The write's path, as the simulator records it. */
+  path: string;
+  /** Opens the screen and fills in the write, up to the tap that sends it. */
+  prepare: () => Promise<Page>;
+  /** The tap that sends the write (and confirms it, where the screen asks). */
+  send: (page: Page) => Promise<void>;
+  /**
+   * What the write changed in the simulator, as a number that grows by one each time it is done (the
+   * records it makes; for a toggle, 1 once it has flipped and 0 when back).
+   */
+  done: () => Promise<number>;
+  /** After the lost answer of a write that was done: waits until the screen shows what the server holds. */
+  shownDone: (page: Page) => Promise<void>;
+  /**
+   * Tries the same write again where the screen still offers it, and waits for what the screen does with
+   * the tap (its toast, its check's reload); where the screen no longer offers it, checks that it is gone.
+   */
+  tryAgain?: (page: Page) => Promise<void>;
+  /** After the lost answer of a write that was not done: waits until the screen offers it again. */
+  shownNotDone?: (page: Page) => Promise<void>;
+}
+
+/**
+ * A write whose answer is lost, once done by the server and once not: the screen says the result is
+ * unknown, shows what the server holds after its check, and a second tap does nothing twice; a write
+ * that was not done says so and goes again.
+ */
+export function describeLostWrite(cases: LostWriteCase): void {
+  describe(`a write to ${cases.path} whose answer is lost`, () => {
+    it("done by the server: says the result is unknown, shows what the server holds, and does nothing twice", async () => {
+      const page = await cases.prepare();
+      const before = await cases.done();
+      await simulator.override(cases.path, { actThenDrop: true, times: 1 });
+      await cases.send(page);
+      await expect.poll(() => toastSeen(page, WRITE_UNKNOWN)).toBe(true);
+      await cases.shownDone(page);
+      expect(await cases.done()).toBe(before + 1);
+      await cases.tryAgain?.(page);
+      expect(await cases.done()).toBe(before + 1);
+      expect(await toastSeen(page, WRITE_NOT_DONE)).toBe(false);
+    });
+
+    it("not done: says so, and the same write goes again", async () => {
+      const page = await cases.prepare();
+      const before = await cases.done();
+      await simulator.override(cases.path, { drop: true });
+      await cases.send(page);
+      await expect.poll(() => toastSeen(page, WRITE_NOT_DONE)).toBe(true);
+      expect(await cases.done()).toBe(before);
+      await cases.shownNotDone?.(page);
+      await simulator.clearOverrides(cases.path);
+      await cases.send(page);
+      await expect.poll(() => cases.done()).toBe(before + 1);
+    });
+  });
+}
