@@ -8,6 +8,7 @@ import { openUnion, shown, unionScreens } from "./unionScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
 const PAGE = "/api/league/league_money_check/get_money_page";
+const RECORDS = "/api/league/league_money_check/get_log_list";
 const tips = (page: Page) => page.locator('[data-route="tips"]');
 /** Closes the tip dialog, then pulls the screen to ask again. */
 const closeTipsAndPull = (screen: string) => async (page: Page) => {
@@ -62,9 +63,14 @@ describeRequestFailures({
   async expectOnScreen(page) {
     await unionScreens(page).withdraw.waitFor({ state: "detached" });
   },
-  // The application may have been made: the withdrawal page is read again, its balance current.
+  // The application may have been made: the balance and the records are read again, and as the records
+  // hold no new application, 提出 is offered again with the amount typed.
   async lostWriteChecked(page) {
     await expect.poll(async () => (await simulator.requestsTo(PAGE)).length).toBe(2);
-    await expect.poll(() => unionScreens(page).amount.getAttribute("placeholder")).toBe("可提余额¥520.50");
+    await expect.poll(async () => (await simulator.requestsTo(RECORDS)).length).toBe(2);
+    await expect.poll(() => unionScreens(page).amount.inputValue()).toBe("200");
+    expect(
+      await unionScreens(page).withdraw.getByRole("button", { name: "提出", exact: true }).isDisabled(),
+    ).toBe(false);
   },
 });

@@ -5,7 +5,8 @@ import { loginAs, renderRoute } from "../../../test/render";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
 import { Nav } from "../../nav/store";
-import { WRITE_UNKNOWN } from "../../tool/request";
+import { WRITE_NOT_DONE, WRITE_STILL_UNKNOWN, WRITE_UNKNOWN } from "../../tool/request";
+import { Tips } from "../../tool/Tips";
 import { toastState } from "../../tool/tips/toast";
 import { OrderEarnings } from "./OrderEarnings";
 import { UnionCoupons } from "./UnionCoupons";
@@ -18,6 +19,7 @@ import { UnionVipPage } from "./UnionVipPage";
 const PAGE = "/get_money_page";
 const APPLY = "/money_check";
 const BIND = "/update_ali_account";
+const RECORDS = "/league_money_check/get_log_list";
 const EARNINGS = "/league_money_log/get_log_list";
 const MEMBERS = "/LeagueAllianceMember";
 const HOME = "/LeagueHomeBusiness";
@@ -37,6 +39,8 @@ const button = (name: string) => screen.getByRole("button", { name });
 beforeEach(() => toastState.reset());
 
 describe("the withdrawal", () => {
+  const records = (total: number, rows: object[] = []) => ({ code: "1", data: { total, rows } });
+  beforeEach(() => fakeServer.on(RECORDS, { body: records(25) }));
   it("keeps the amount to digits and dots, takes the whole balance, and enables 提出 with an amount", async () => {
     fakeServer.on(PAGE, { body: bound });
     renderRoute(<WithdrawMoney />, { login: "merchant" });
@@ -87,25 +91,83 @@ describe("the withdrawal", () => {
     expect(Nav.routes).toHaveLength(1);
   });
 
-  it("an application without an answer says the result is unknown and reads the balance again", async () => {
+  /** The first application gets no answer, the next a refusal; the records read first hold 25. */
+  const lostApplication = (after: () => { body: unknown }) => {
+    let reads = 0;
+    let applications = 0;
     fakeServer.on(PAGE, { body: bound });
-    fakeServer.failTransport(APPLY);
-    renderRoute(<WithdrawMoney />, { login: "merchant" });
+    fakeServer.on(RECORDS, () => (reads++ === 0 ? { body: records(25) } : after()));
+    fakeServer.on(APPLY, () => {
+      if (applications++ === 0) throw new TypeError("Failed to fetch");
+      return { body: { code: "-1", msg: "提现金额超过可提余额" } };
+    });
+  };
+  const applyFor = async (money: string) => {
     await screen.findByText("a@b.cn");
-    fireEvent.change(field("可提余额¥100.50"), { target: { value: "100" } });
+    fireEvent.change(field("可提余额¥100.50"), { target: { value: money } });
     await vi.waitFor(() => expect(button("提出").hasAttribute("disabled")).toBe(false));
     fireEvent.click(button("提出"));
-    await vi.waitFor(() => expect(sent(PAGE)).toHaveLength(2));
-    expect(toastState.text).toBe(WRITE_UNKNOWN);
-    expect(field("可提余额¥100.50").value).toBe("100");
+  };
+
+  it("an application without an answer that the records show made closes the screen as a success", async () => {
+    lostApplication(() => ({
+      body: records(26, [{ money: "100.00", ali_account: "a@b.cn", status: "10" }]),
+    }));
+    const callback = vi.fn();
+    renderRoute(<div data-page="opener" />, { login: "merchant" });
+    act(() => void Nav.push(<WithdrawMoney callback={callback} />));
+    await applyFor("100");
+    await vi.waitFor(() => expect(Nav.routes).toHaveLength(1));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect([sent(APPLY).length, sent(PAGE).length]).toEqual([1, 2]);
+    expect(toastState.text).not.toBe(WRITE_NOT_DONE);
   });
 
-  it("a failed page reply shows its msg in the tip dialog and leaves 提出 disabled", async () => {
-    fakeServer.on(PAGE, { body: { code: "-1" } });
-    renderRoute(<WithdrawMoney />, { login: "merchant" });
-    await screen.findByText("未知错误");
-    expect(screen.getByText("请填写支付宝账号 >")).toBeTruthy();
-  });
+  it.each([
+    ["no record more than before", () => ({ body: records(25) }), WRITE_NOT_DONE, [2, 2]],
+    [
+      "a record more, of another amount",
+      () => ({ body: records(26, [{ money: "300.00", ali_account: "a@b.cn" }]) }),
+      WRITE_UNKNOWN,
+      [1, 3],
+    ],
+    ["records that cannot be read", () => ({ body: { code: "-1", msg: "忙" } }), WRITE_STILL_UNKNOWN, [1, 3]],
+  ])(
+    "an application without an answer, with %s, says what it knows; a second tap sends what it may",
+    async (_case, after, toast, [applications, reads]) => {
+      lostApplication(after);
+      const toasts = vi.spyOn(Tips, "show");
+      renderRoute(<WithdrawMoney />, { login: "merchant" });
+      await applyFor("100");
+      await vi.waitFor(() => expect(sent(RECORDS)).toHaveLength(2));
+      await vi.waitFor(() => expect(toasts.mock.lastCall?.[0]).toBe(toast));
+      expect(field("可提余额¥100.50").value).toBe("100");
+      fireEvent.click(button("提出"));
+      // A tap after a lost answer that nothing told of reads the records again and sends nothing.
+      await vi.waitFor(() =>
+        expect([sent(APPLY).length, sent(RECORDS).length]).toEqual([applications, reads]),
+      );
+      await vi.waitFor(() => expect(button("提出").hasAttribute("disabled")).toBe(false));
+      expect(sent(APPLY).length).toBe(applications);
+    },
+  );
+
+  it.each([
+    ["a refusal", { code: "-1", msg: "联盟已停用" }, "联盟已停用"],
+    ["a success without the balance", { code: "1", msg: "成功" }, "WORD_REQUEST_FAILED"],
+  ])(
+    "a first load with %s says why in place of the form, offers no 提出, and reloads",
+    async (_case, body, says) => {
+      fakeServer.on(PAGE, { body });
+      renderRoute(<WithdrawMoney />, { login: "merchant" });
+      await screen.findByText(says);
+      expect(screen.queryByRole("button", { name: "提出" })).toBeNull();
+      fakeServer.on(PAGE, { body: bound });
+      fireEvent.click(screen.getByText("重新加载"));
+      await screen.findByText("a@b.cn");
+      expect(button("提出").hasAttribute("disabled")).toBe(true);
+    },
+  );
 });
 
 describe("the Alipay binding", () => {
@@ -128,6 +190,26 @@ describe("the Alipay binding", () => {
       expect(callback).toHaveBeenCalledWith({ true_name: "李四", phone: "139", ali_account: "li@x.cn" }),
     );
     expect(toastState.text).toBe("绑定成功");
+  });
+  it.each([
+    ["holds the account sent", { ...bound, ali_account: "li@x.cn", true_name: "李四", phone: "139" }, true],
+    ["holds the account before", bound, false],
+  ])("a save without an answer, when the withdrawal page then %s, tells so", async (_case, page, done) => {
+    fakeServer.failTransport(BIND);
+    fakeServer.on(PAGE, { body: page });
+    const callback = vi.fn();
+    const toasts = vi.spyOn(Tips, "show");
+    renderRoute(<div data-page="opener" />, { login: "merchant" });
+    act(() => void Nav.push(<BindZFBPage account="a@b.cn" name="张三" phone="139" callback={callback} />));
+    await screen.findByText("绑定支付宝");
+    fireEvent.change(field("请输入支付宝账号"), { target: { value: "li@x.cn" } });
+    fireEvent.change(field("请输入真实姓名"), { target: { value: "李四" } });
+    fireEvent.click(button("保存"));
+    await vi.waitFor(() => expect(sent(PAGE)).toHaveLength(1));
+    await vi.waitFor(() => expect(Nav.routes).toHaveLength(done ? 1 : 2));
+    await vi.waitFor(() => expect(toasts.mock.lastCall?.[0]).toBe(done ? WRITE_UNKNOWN : WRITE_NOT_DONE));
+    expect(callback).toHaveBeenCalledTimes(done ? 1 : 0);
+    if (!done) expect(field("请输入支付宝账号").value).toBe("li@x.cn");
   });
 });
 
