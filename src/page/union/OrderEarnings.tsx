@@ -1,15 +1,16 @@
 import { IonButton, IonPage } from "@ionic/react";
 import { memo, useCallback, useState } from "react";
 import { Net } from "../../data/net";
-import { type JsonMap, mapString, textOrEmpty } from "../../data/values";
+import { type JsonMap, textOrEmpty } from "../../data/values";
 import { Words } from "../../data/Words";
 import { AppBar } from "../../tool/kit/AppBar";
 import { TabStrip } from "../../tool/kit/TabStrip";
 import { useOnOpen } from "../../tool/request";
+import { LoadFailed } from "../../tool/request/LoadFailed";
 import { UIHelper } from "../../tool/UIHelper";
 import { UnionOrderDetails, UnionWithdrawalRecord, WithdrawMoney } from "./pages";
 import { LoadingOver, PagedRows } from "./UnionRows";
-import { applyEarnings, codeOf, type EarningRun, freshEarnings } from "./unionLists";
+import { applyEarnings, type EarningRun, freshEarnings, pageData } from "./unionLists";
 import { usePagedLoad } from "./usePagedLoad";
 import "./union.css";
 import "./money.css";
@@ -41,11 +42,8 @@ const EarningCard = memo(function EarningCard({ row }: { row: JsonMap }) {
   );
 });
 
-/** A failure code shows its "msg" in the tip dialog; only a success is applied. */
-const apply = (refresh: boolean) => (run: EarningRun, reply: unknown) => {
-  if (codeOf(reply) !== "1") void UIHelper.showTips(mapString(reply, "msg", "") || "msg为空");
-  return applyEarnings(run, reply, refresh);
-};
+const refreshed = (run: EarningRun, reply: unknown) => applyEarnings(run, reply, true);
+const appended = (run: EarningRun, reply: unknown) => applyEarnings(run, reply, false);
 
 /**
  * The member merchant's order earnings by settlement state, ten a page, with the accumulated earnings
@@ -53,14 +51,19 @@ const apply = (refresh: boolean) => (run: EarningRun, reply: unknown) => {
  */
 export function OrderEarnings() {
   const [tab, setTab] = useState(0);
-  const list = usePagedLoad<EarningRun>(freshEarnings);
+  const list = usePagedLoad<EarningRun>(freshEarnings, {
+    read: pageData,
+    shown: (run) => run.rows.length > 0,
+  });
 
+  // A tab's list starts empty; the same tab again (after a withdrawal) keeps its rows should it fail.
   const load = useCallback(
-    (index: number) =>
+    (index: number, keep = false) =>
       list.start(
-        (run) => ({ ...run, offset: 0, finished: false }),
+        (run) => ({ ...run, rows: keep ? run.rows : [], offset: 0, finished: false }),
         (run) => Net.getLogList(index, String(run.offset)),
-        apply(true),
+        refreshed,
+        { keep },
       ),
     [list.start],
   );
@@ -69,7 +72,7 @@ export function OrderEarnings() {
     list.next(
       (run) => ({ ...run, footer: "WORD_LOADING" }),
       (run) => Net.getLogList(tab, String(run.offset)),
-      apply(false),
+      appended,
     );
   }, [list.run, list.next, tab]);
 
@@ -80,7 +83,7 @@ export function OrderEarnings() {
     setTab(index);
     load(index);
   };
-  const withdraw = () => UIHelper.push(<WithdrawMoney callback={() => load(tab)} />);
+  const withdraw = () => UIHelper.push(<WithdrawMoney callback={() => load(tab, true)} />);
 
   const { run } = list;
   const renderRow = useCallback((index: number) => <EarningCard row={run.rows[index]} />, [run.rows]);
@@ -104,7 +107,9 @@ export function OrderEarnings() {
         </IonButton>
       </div>
       <TabStrip value={String(tab)} tabs={TABS} onChange={(value) => choose(Number(value))} />
-      {!starting && run.rows.length === 0 ? (
+      {list.failed !== undefined ? (
+        <LoadFailed message={list.failed} onReload={() => load(tab)} />
+      ) : !starting && run.rows.length === 0 ? (
         <div className="union-empty" data-testid="union-empty">
           {UIHelper.getNullDataIcon("暂时没有此类型订单信息")}
         </div>

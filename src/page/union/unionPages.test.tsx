@@ -36,6 +36,15 @@ const bound = {
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder) as HTMLInputElement;
 const button = (name: string) => screen.getByRole("button", { name });
 
+/** The first request to `path` gets no answer; the later ones `then`. */
+function failingFirst(path: string, then: unknown) {
+  let asked = 0;
+  fakeServer.on(path, () => {
+    if (asked++ === 0) throw new TypeError("Failed to fetch");
+    return { body: then };
+  });
+}
+
 beforeEach(() => toastState.reset());
 
 describe("the withdrawal", () => {
@@ -246,13 +255,6 @@ describe("the order earnings", () => {
       ["0", undefined],
     ]);
   });
-
-  it("a first load without an answer ends the loading view with the failure toast", async () => {
-    fakeServer.failTransport(EARNINGS);
-    renderRoute(<OrderEarnings />, { login: "merchant" });
-    await vi.waitFor(() => expect(toastState.text).toBe("WORD_REQUEST_FAILED"));
-    await vi.waitFor(() => expect(screen.queryByTestId("union-loading")).toBeNull());
-  });
 });
 
 describe("the members' search", () => {
@@ -281,22 +283,34 @@ describe("the members' search", () => {
 });
 
 describe("the alliance home", () => {
-  it("a transport failure ends the overlay with the failure toast", async () => {
-    fakeServer.failTransport(HOME);
-    renderRoute(<UnionPage />, { login: "merchant" });
-    await vi.waitFor(() => expect(toastState.text).toBe("WORD_REQUEST_FAILED"));
-    await vi.waitFor(() => expect(screen.queryByTestId("union-loading")).toBeNull());
-  });
+  it.each([
+    [
+      "a failure code with data",
+      { code: "-1", msg: "联盟已停用", data: { league_name: "旧联盟" } },
+      "联盟已停用",
+    ],
+    ["[]", "[]", "WORD_REQUEST_FAILED"],
+    ["code 1 without data", { code: "1", msg: "成功", data: null }, "WORD_REQUEST_FAILED"],
+  ])(
+    "after %s says why in place of the figures, applies nothing and keeps the tiles",
+    async (_case, body, why) => {
+      fakeServer.on(HOME, { body });
+      renderRoute(<UnionPage />, { login: "merchant" });
+      await screen.findByText(why);
+      expect(screen.queryByText("旧联盟")).toBeNull();
+      expect(document.querySelectorAll("[data-tile]")).toHaveLength(4);
+      await vi.waitFor(() => expect(screen.queryByTestId("union-loading")).toBeNull());
+    },
+  );
 
-  it("a failure code shows its msg and still applies its data; the header picture keeps https", async () => {
+  it("its reload shows the figures; the header picture keeps https", async () => {
     await loginAs();
     Net.setUrl("https://pay.example.cn");
     Data.instance.setMode(false);
-    fakeServer.on(HOME, {
-      body: { code: "-1", data: { league_name: "美食联盟", background: "uploads/bg.jpg" } },
-    });
+    failingFirst(HOME, { code: "1", data: { league_name: "美食联盟", background: "uploads/bg.jpg" } });
     renderRoute(<UnionPage />);
-    await screen.findByText("msg为空");
+    await screen.findByText("WORD_REQUEST_FAILED");
+    fireEvent.click(screen.getByText("重新加载"));
     await screen.findByText("美食联盟");
     const picture = document.querySelector<HTMLImageElement>(".union-header-picture");
     expect(picture?.getAttribute("src")).toBe("https://pay.example.cn/uploads/bg.jpg");
@@ -308,13 +322,39 @@ describe("the alliance coupons", () => {
   const COUPONS = "/app_getlist";
   const stores = { code: "1", data: [{ shop_id: 12, shopname: "徐汇店", logo: "" }] };
 
-  it("a coupon list without an answer ends the loading view with the failure toast", async () => {
-    fakeServer.on(STORES, { body: stores });
-    fakeServer.failTransport(COUPONS);
-    renderRoute(<UnionCoupons />, { login: "merchant" });
+  const coupons = {
+    code: "1",
+    data: { data: [{ id: "7", shop_id: "12", discount_money: "5" }], league: {} },
+  };
+  it.each([
+    ["the store list", STORES],
+    ["the coupon list", COUPONS],
+  ])(
+    "after %s got no answer, says why in place of the coupons and stays; its reload lists them",
+    async (_case, path) => {
+      fakeServer.on(STORES, { body: stores });
+      fakeServer.on(COUPONS, { body: coupons });
+      failingFirst(path, path === STORES ? stores : coupons);
+      renderRoute(<UnionCoupons />, { login: "merchant" });
+      await screen.findByText("WORD_REQUEST_FAILED");
+      expect(document.querySelector(".union-list-loading")).toBeNull();
+      expect(Nav.routes).toHaveLength(1);
+      // Without the store, no coupon can be made for it.
+      expect(button("WORD_UNION_COUPON_TIP2").hasAttribute("disabled")).toBe(path === STORES);
+      fireEvent.click(screen.getByText("重新加载"));
+      await vi.waitFor(() => expect(document.querySelector('[data-coupon="7"]')).not.toBeNull());
+      expect(button("WORD_UNION_COUPON_TIP2").hasAttribute("disabled")).toBe(false);
+      expect(screen.getByTestId("union-store-name").textContent).toBe("徐汇店");
+    },
+  );
+
+  it("the picker says why it has no stores, and its reload lists them", async () => {
+    failingFirst(STORES, stores);
+    renderRoute(<div />, { login: "merchant" });
+    act(() => void Nav.push(<UnionSelectStorePage selIndex="12" selCallback={vi.fn()} />));
+    await screen.findByText("WORD_REQUEST_FAILED");
+    fireEvent.click(screen.getByText("重新加载"));
     await screen.findByText("徐汇店");
-    await vi.waitFor(() => expect(toastState.text).toBe("WORD_REQUEST_FAILED"));
-    await vi.waitFor(() => expect(document.querySelector(".union-list-loading")).toBeNull());
   });
 
   it("the picker marks the store whose numeric shop_id reads as the current id, and hands back the tapped row", async () => {

@@ -81,7 +81,7 @@ describe("the alliance home's figures", () => {
   });
 
   it("without a data map there is nothing to apply; before any reply the figures read 0.00", () => {
-    expect(homeOf({ code: "1", data: [] })).toBeNull();
+    expect(homeOf({ code: "1", data: [] })).toBeUndefined();
     expect([EMPTY_HOME.comReven, EMPTY_HOME.aliOrderAmount, EMPTY_HOME.userCount]).toEqual([
       "0.00",
       "0.00",
