@@ -3,6 +3,7 @@ import { waitForToast } from "../support/feedback";
 import { bodiesTo } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
+import { swipeTabs } from "../support/swipe";
 import { back, openUnion, tokenIn } from "./unionScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
@@ -80,6 +81,36 @@ describe("the order earnings and withdrawals", () => {
     expect(lines[0]).toMatch(/^订单时间\d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{1,2}:\d{1,2}已结算$/);
     expect(lines.slice(1, 3)).toEqual([`订单号码${first.order_id}`, `消费店铺${first.shop_name}`]);
     expect(lines[3]).toMatch(/^产生金额¥\d+\.\d{2}赚¥\d+\.\d{2}$/);
+  });
+
+  it("a swipe of the tab pages turns the tab as a tap does, and lists that tab's earnings", async () => {
+    const { session, screens } = await openEarnings();
+    const token = await tokenIn(session.page);
+    const rowsOf = async (isCount: string) => {
+      const reply = (await simulator.ask(EARNINGS, {
+        token,
+        offset: "0",
+        limit: "10",
+        is_count: isCount,
+      })) as {
+        data: { rows: Earning[] };
+      };
+      return reply.data.rows.map((r) => r.order_id);
+    };
+    await expect.poll(() => screens.earningIds()).toHaveLength(10);
+    for (const [page, label, isCount] of [
+      [2, "已结算", "1"],
+      [1, "未结算", "0"],
+    ] as const) {
+      await swipeTabs(screens.earnings.locator("ion-segment-view"), page);
+      await expect.poll(() => screens.tab(label).getAttribute("class")).toContain("segment-button-checked");
+      await expect.poll(() => screens.earningIds()).toEqual(await rowsOf(isCount));
+      expect((await bodiesTo(EARNINGS)).at(-1)?.slice(1)).toEqual([
+        ["offset", "0"],
+        ["limit", "10"],
+        ["is_count", isCount],
+      ]);
+    }
   });
 
   it("binds the Alipay account, refuses an application above the balance, accepts one and shows the new balance", async () => {

@@ -1,4 +1,4 @@
-import { IonButton, IonPage } from "@ionic/react";
+import { IonButton, IonPage, IonSegmentContent, IonSegmentView } from "@ionic/react";
 import { memo, useCallback, useState } from "react";
 import { Net } from "../../data/net";
 import { type JsonMap, textOrEmpty } from "../../data/values";
@@ -20,6 +20,7 @@ const TABS = [
   { value: "1", label: "未结算" },
   { value: "2", label: "已结算" },
 ] as const;
+let views = 0;
 
 const EarningCard = memo(function EarningCard({ row }: { row: JsonMap }) {
   const text = (key: string) => textOrEmpty(row[key]);
@@ -51,6 +52,8 @@ const appended = (run: EarningRun, reply: unknown) => applyEarnings(run, reply, 
  */
 export function OrderEarnings() {
   const [tab, setTab] = useState(0);
+  // Ionic finds a tab's page by its id in a selector: no characters that need escaping.
+  const [id] = useState(() => `earnings-${++views}`);
   const list = usePagedLoad<EarningRun>(freshEarnings, {
     read: pageData,
     shown: (run) => run.rows.length > 0,
@@ -88,6 +91,23 @@ export function OrderEarnings() {
   const { run } = list;
   const renderRow = useCallback((index: number) => <EarningCard row={run.rows[index]} />, [run.rows]);
   const starting = list.loading && !list.more;
+  const body =
+    list.failed !== undefined ? (
+      <LoadFailed message={list.failed} onReload={() => load(tab)} />
+    ) : !starting && run.rows.length === 0 ? (
+      <div className="union-empty" data-testid="union-empty">
+        {UIHelper.getNullDataIcon("暂时没有此类型订单信息")}
+      </div>
+    ) : (
+      <PagedRows
+        testId="union-earnings"
+        count={starting ? 0 : run.rows.length}
+        renderRow={renderRow}
+        footer={starting ? "" : run.footer}
+        onEnd={loadMore}
+        estimate={76}
+      />
+    );
   return (
     <IonPage data-page="OrderEarnings">
       <AppBar title="订单收益" action="提现记录" onAction={() => UIHelper.push(<UnionWithdrawalRecord />)} />
@@ -106,23 +126,19 @@ export function OrderEarnings() {
           </span>
         </IonButton>
       </div>
-      <TabStrip value={String(tab)} tabs={TABS} onChange={(value) => choose(Number(value))} />
-      {list.failed !== undefined ? (
-        <LoadFailed message={list.failed} onReload={() => load(tab)} />
-      ) : !starting && run.rows.length === 0 ? (
-        <div className="union-empty" data-testid="union-empty">
-          {UIHelper.getNullDataIcon("暂时没有此类型订单信息")}
-        </div>
-      ) : (
-        <PagedRows
-          testId="union-earnings"
-          count={starting ? 0 : run.rows.length}
-          renderRow={renderRow}
-          footer={starting ? "" : run.footer}
-          onEnd={loadMore}
-          estimate={76}
-        />
-      )}
+      <TabStrip
+        value={String(tab)}
+        tabs={TABS.map((one) => ({ ...one, contentId: `${id}-${one.value}` }))}
+        onChange={(value) => choose(Number(value))}
+      />
+      {/* A page per tab: a swipe turns the tab as a tap does; the selected one holds the list. */}
+      <IonSegmentView className="union-tab-view">
+        {TABS.map((one, index) => (
+          <IonSegmentContent key={one.value} id={`${id}-${one.value}`} data-tab={one.value}>
+            {index === tab ? body : null}
+          </IonSegmentContent>
+        ))}
+      </IonSegmentView>
       <LoadingOver shown={starting} tip={Words.get("WORD_MY_WEB_VIEW_LOADING")} />
     </IonPage>
   );
