@@ -202,4 +202,32 @@ describe("the order earnings and withdrawals", () => {
     await back(session.page);
     await screens.earnings.waitFor();
   });
+
+  it("a record shows the amount applied for and, once paid, the amount paid out, as the simulator holds them", async () => {
+    const { session, screens } = await openEarnings();
+    await screens.earnings.locator(".app-bar-action").click();
+    await screens.records.waitFor();
+    await expect.poll(() => screens.recordRows()).toBe(20);
+    const token = await tokenIn(session.page);
+    const reply = (await simulator.ask(RECORDS, { token, offset: "0", limit: "20" })) as {
+      data: { rows: { id: string; status: string; money: string; real_money: string }[] };
+    };
+    const shown = await screens.records
+      .locator("[data-record]")
+      .evaluateAll((cards) =>
+        cards.map((card) => [
+          card.getAttribute("data-record"),
+          card.querySelectorAll(".union-detail-line")[1]?.textContent,
+        ]),
+      );
+    const paid = reply.data.rows.find((row) => row.status === "20");
+    expect(paid && shown.map(([id]) => id)).toContain(paid?.id);
+    expect(shown).toEqual(
+      shown.map(([id]) => {
+        const row = reply.data.rows.find((one) => one.id === id);
+        if (!row) return [id, "not in the simulator's records"];
+        return [id, `金额¥${row.money}${row.status === "20" ? `实际到账：¥${row.real_money}` : ""}`];
+      }),
+    );
+  });
 });

@@ -52,7 +52,12 @@ const RecordCard = memo(function RecordCard({ row }: { row: JsonMap }) {
   const time = Utils.checkReadTimestamp(Number(textOrEmpty(row.add_time)) || 0);
   const rmb = Words.get("WORD_RMB");
   return (
-    <div className="union-row union-record" data-testid="union-record" data-status={status}>
+    <div
+      className="union-row union-record"
+      data-testid="union-record"
+      data-record={textOrEmpty(row.id)}
+      data-status={status}
+    >
       <Line
         label="提现账号"
         value={textOrEmpty(row.ali_account)}
