@@ -13,7 +13,14 @@ const APPLY = "/api/league/league_money_check/money_check";
 const BIND = "/api/league/league_money_check/update_ali_account";
 const RECORDS = "/api/league/league_money_check/get_log_list";
 
-type Earning = { order_id: string; is_count: number; add_time: number; shop_name: string };
+type Earning = {
+  order_id: string;
+  is_count: number;
+  add_time: number;
+  shop_name: string;
+  order_money: string;
+  money: string;
+};
 
 async function openEarnings() {
   const opened = await openUnion(app);
@@ -77,10 +84,19 @@ describe("the order earnings and withdrawals", () => {
     await screens.earnings.locator(`[data-earning="${first.order_id}"]`).click();
     const detail = session.page.locator('.nav-page:not([hidden]) [data-page="UnionOrderDetails"]');
     await detail.waitFor();
-    const lines = await detail.locator(".union-detail-line").allTextContents();
-    expect(lines[0]).toMatch(/^订单时间\d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{1,2}:\d{1,2}已结算$/);
-    expect(lines.slice(1, 3)).toEqual([`订单号码${first.order_id}`, `消费店铺${first.shop_name}`]);
-    expect(lines[3]).toMatch(/^产生金额¥\d+\.\d{2}赚¥\d+\.\d{2}$/);
+    // The order's local time as the phone's clock reads the seconds sent, each number without leading zeros.
+    const time = await session.page.evaluate((seconds) => {
+      const at = new Date(seconds * 1000);
+      const day = [at.getFullYear(), at.getMonth() + 1, at.getDate()].join("-");
+      return `${day} ${[at.getHours(), at.getMinutes(), at.getSeconds()].join(":")}`;
+    }, first.add_time);
+    const yuan = (text: string) => Number(text).toFixed(2);
+    expect(await detail.locator(".union-detail-line").allTextContents()).toEqual([
+      `订单时间${time}已结算`,
+      `订单号码${first.order_id}`,
+      `消费店铺${first.shop_name}`,
+      `产生金额¥${yuan(first.order_money)}赚¥${yuan(first.money)}`,
+    ]);
   });
 
   it("a swipe of the tab pages turns the tab as a tap does, and lists that tab's earnings", async () => {
