@@ -61,7 +61,7 @@ describe("the merchant's withdrawal", () =>
       const screens = unionScreens(page);
       await screens.withdraw.waitFor({ state: "detached" });
       const { can_get_money } = await moneyPage();
-      await expect.poll(() => screens.balance.textContent()).toContain(`¥${can_get_money}`);
+      await expect.poll(() => screens.balanceValue.textContent()).toBe(`¥${can_get_money}`);
     },
     async tryAgain(page) {
       expect(await unionScreens(page).withdraw.count()).toBe(0);

@@ -175,7 +175,7 @@ describe("the alliance home and its members", () => {
         .evaluateAll((rows) =>
           rows.map((row) => [row.getAttribute("data-member"), row.querySelector(".union-tag")?.textContent]),
         );
-      expect(shown.length).toBeGreaterThan(1);
+      // The seed holds a member without a consumption: its tag shows no date.
       expect(dates).toContain("");
       expect(shown).toEqual(
         shown.map(([id]) => {

@@ -133,10 +133,13 @@ describe("the order earnings and withdrawals", () => {
     await simulator.reset("unionWithoutAccount");
     const { session, screens } = await openEarnings();
     const token = await tokenIn(session.page);
-    await expect.poll(() => screens.balance.textContent()).toContain("¥520.50");
+    const balanceHeld = async () =>
+      ((await simulator.ask(PAGE, { token })) as { can_get_money: string }).can_get_money;
+    const before = await balanceHeld();
+    await expect.poll(() => screens.balanceValue.textContent()).toBe(`¥${before}`);
     await screens.balance.click();
     await screens.withdraw.waitFor();
-    await expect.poll(() => screens.amount.getAttribute("placeholder")).toBe("可提余额¥520.50");
+    await expect.poll(() => screens.amount.getAttribute("placeholder")).toBe(`可提余额¥${before}`);
     await screens.withdraw.getByText("请填写支付宝账号 >").click();
     await screens.bind.waitFor();
     const save = screens.bind.getByRole("button", { name: "保存" });
@@ -167,7 +170,9 @@ describe("the order earnings and withdrawals", () => {
     await screens.withdraw.getByRole("button", { name: "提出", exact: true }).click();
     await waitForToast(session.page, "提现申请已提交");
     await screens.withdraw.waitFor({ state: "detached" });
-    await expect.poll(() => screens.balance.textContent()).toContain("¥320.50");
+    const after = await balanceHeld();
+    expect(Number(after)).toBe(Number(before) - 200);
+    await expect.poll(() => screens.balanceValue.textContent()).toBe(`¥${after}`);
     expect(await bodiesTo(APPLY)).toEqual([
       [
         ["token", token],
