@@ -290,6 +290,7 @@ describe("the alliance home", () => {
       "联盟已停用",
     ],
     ["[]", "[]", "WORD_REQUEST_FAILED"],
+    ["a reply without a code, its msg no reason", { msg: "无代码" }, "WORD_REQUEST_FAILED"],
     ["code 1 without data", { code: "1", msg: "成功", data: null }, "WORD_REQUEST_FAILED"],
   ])(
     "after %s says why in place of the figures, applies nothing and keeps the tiles",

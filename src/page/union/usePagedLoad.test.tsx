@@ -129,6 +129,11 @@ describe("a paged list that applies only what it needs", () => {
       (s: ReturnType<typeof replies>) => s.answer(0, { code: "1" }),
       "WORD_REQUEST_FAILED",
     ],
+    [
+      "no code, whatever its msg",
+      (s: ReturnType<typeof replies>) => s.answer(0, { msg: "无代码" }),
+      "WORD_REQUEST_FAILED",
+    ],
     ["no answer", (s: ReturnType<typeof replies>) => s.lose(0), "WORD_REQUEST_FAILED"],
   ])("a first page with %s gives why, shows no toast and applies nothing", async (_case, fail, why) => {
     const server = replies();
