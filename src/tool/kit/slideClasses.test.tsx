@@ -2,16 +2,16 @@ import { render } from "@testing-library/react";
 import type { Swiper as SwiperInstance } from "swiper";
 import { Swiper, SwiperSlide } from "swiper/react";
 import { describe, expect, it, vi } from "vitest";
-import { tellChangedSlideClasses } from "./slideClasses";
+import { Pager } from "./Pager";
 
-function pager(onBeforeInit?: (s: SwiperInstance) => void) {
+function pager(Component: typeof Swiper | typeof Pager) {
   let swiper: SwiperInstance | undefined;
   render(
-    <Swiper onBeforeInit={onBeforeInit} onSwiper={(s) => (swiper = s)}>
+    <Component onSwiper={(s) => (swiper = s)}>
       <SwiperSlide>one</SwiperSlide>
       <SwiperSlide>two</SwiperSlide>
       <SwiperSlide>three</SwiperSlide>
-    </Swiper>,
+    </Component>,
   );
   if (!swiper) throw new Error("no swiper");
   const told = vi.fn();
@@ -20,16 +20,16 @@ function pager(onBeforeInit?: (s: SwiperInstance) => void) {
 }
 
 describe("slides told their classes", () => {
-  it("are told on every update without it, each slide each time", () => {
-    const { swiper, told } = pager();
+  it("are told on every update by Swiper's own pager, each slide each time", () => {
+    const { swiper, told } = pager(Swiper);
     // What every update (a resize, the page shown again) ends with.
     swiper.updateSlidesClasses();
     swiper.updateSlidesClasses();
     expect(told).toHaveBeenCalledTimes(6);
   });
 
-  it("are told only what changed with it: nothing for an update that moves nothing, the two slides a turn changes", () => {
-    const { swiper, told } = pager(tellChangedSlideClasses);
+  it("are told only what changed by the kit's Pager: nothing for an update that moves nothing, the two slides a turn changes", () => {
+    const { swiper, told } = pager(Pager);
     swiper.updateSlidesClasses();
     swiper.updateSlidesClasses();
     expect(told).not.toHaveBeenCalled();
