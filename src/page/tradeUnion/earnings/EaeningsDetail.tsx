@@ -1,19 +1,19 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { memo, useCallback, useRef, useState } from "react";
 import { Net } from "../../../data/net";
-import { isMap, type JsonMap, textOf } from "../../../data/values";
+import { type JsonMap, textOf } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { AppBar } from "../../../tool/kit/AppBar";
 import { ListEnd } from "../../../tool/kit/ListEnd";
 import { TabStrip } from "../../../tool/kit/TabStrip";
 import { useOnOpen } from "../../../tool/request";
+import { LoadFailed } from "../../../tool/request/LoadFailed";
 import { UIHelper } from "../../../tool/UIHelper";
 import { UnionOrderDetails } from "../../union/pages";
-import { usePagedLoad } from "../../union/usePagedLoad";
+import { usePagedRows } from "../usePagedRows";
 import { applyDetail, type DetailRun, freshDetail } from "./detailRows";
 import { EarningsTop } from "./EarningsTop";
 import { pickDate } from "./pickDate";
-import { showEarningsFailure } from "./UnionEaenings";
 import "../tradeUnion.css";
 
 const TABS = ["全部订单", "未结算", "已结算"].map((label, i) => ({ value: String(i), label }));
@@ -42,37 +42,36 @@ const EarningRow = memo(function EarningRow({ row }: { row: JsonMap }) {
 export function EaeningsDetail({ start, end }: { start: string; end: string }) {
   const [range, setRange] = useState<[string, string]>([start, end]);
   const [tab, setTab] = useState(0);
-  const asked = useRef({ tab: 0, range: [start, end] as [string, string], first: true });
-  const list = usePagedLoad<DetailRun>(freshDetail);
-
-  const send = useCallback((run: DetailRun) => {
-    const { tab, range, first } = asked.current;
-    return Net.getLogList(tab, first ? "0" : String(run.offset), {
-      startTime: range[0],
-      finishTime: range[1],
-    });
-  }, []);
-  const apply = useCallback((run: DetailRun, reply: unknown) => {
-    if (!isMap(reply) || textOf(reply.code ?? "") !== "1") {
-      showEarningsFailure(reply);
-      return { ...run, footer: run.finished ? "WORD_LOADFISH" : "WORD_LOADTIP" };
-    }
-    return applyDetail(run, reply.data, asked.current.first) ?? run;
-  }, []);
-
+  const asked = useRef({ tab: 0, range: [start, end] as [string, string] });
+  const list = usePagedRows<DetailRun>(freshDetail);
+  const send = useCallback(
+    (offset: string) =>
+      Net.getLogList(asked.current.tab, offset, {
+        startTime: asked.current.range[0],
+        finishTime: asked.current.range[1],
+      }),
+    [],
+  );
+  // Another tab or range starts a list of its own: the rows of the one before are not shown under it.
   const reload = useCallback(
     (nextTab: number, nextRange: [string, string]) => {
-      asked.current = { tab: nextTab, range: nextRange, first: true };
-      list.start((run) => run, send, apply);
+      asked.current = { tab: nextTab, range: nextRange };
+      list.start({
+        prepare: freshDetail,
+        send: () => send("0"),
+        read: (run, reply) => applyDetail(run, reply.data, true) ?? undefined,
+      });
     },
-    [list.start, send, apply],
+    [list.start, send],
   );
   const more = useCallback(() => {
     if (list.run.finished || list.loading || list.run.rows.length === 0) return;
-    asked.current = { ...asked.current, first: false };
-    list.next((run) => ({ ...run, footer: "WORD_LOADING" }), send, apply);
-  }, [list.run, list.loading, list.next, send, apply]);
-
+    list.next({
+      prepare: (run) => ({ ...run, footer: "WORD_LOADING" }),
+      send: (run) => send(String(run.offset)),
+      read: (run, reply) => applyDetail(run, reply.data, false) ?? undefined,
+    });
+  }, [list.run, list.loading, list.next, send]);
   useOnOpen(() => reload(0, range));
 
   const selectTime = (isStart: boolean) =>
@@ -109,6 +108,8 @@ export function EaeningsDetail({ start, end }: { start: string; end: string }) {
           />
           {firstLoad ? (
             UIHelper.getLoading({ tip: Words.get("WORD_MY_WEB_VIEW_LOADING") })
+          ) : list.failure !== null && run.rows.length === 0 ? (
+            <LoadFailed message={list.failure} onReload={() => reload(tab, range)} />
           ) : run.rows.length === 0 ? (
             UIHelper.getNullDataIcon("暂时没有此类型订单信息")
           ) : (

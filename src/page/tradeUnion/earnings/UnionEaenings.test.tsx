@@ -20,19 +20,25 @@ const reply = (total: string) => ({ code: "1", total_money: total, rate_money: "
 describe("the leader's earnings tab", () => {
   it("drops the reply of a range no longer shown", async () => {
     const waiting = heldStatistics();
+    const picked = ["2026-01-05", "2026-01-06"];
     vi.spyOn(UIHelper, "showInterval").mockImplementation(async (_years, _title, callback) => {
-      callback("2026-01-05", new Date(2026, 0, 5));
+      const text = picked.shift() ?? "";
+      callback(text, new Date(`${text}T00:00:00`));
     });
     renderRoute(<UnionEaenings />, { login: "leader" });
     await vi.waitFor(() => expect(waiting).toHaveLength(1));
-    fireEvent.click(await screen.findByTestId("league-start"));
+    await act(async () => waiting[0].answer(reply("1")));
+    const total = () => screen.getByTestId("league-total-money").textContent;
+    await vi.waitFor(() => expect(total()).toBe("¥1.00"));
+    fireEvent.click(screen.getByTestId("league-start"));
     await vi.waitFor(() => expect(waiting).toHaveLength(2));
-    expect(waiting[1].start).toBe("2026-01-05");
-
-    await act(async () => waiting[1].answer(reply("5")));
-    await vi.waitFor(() => expect(screen.getByTestId("league-total-money").textContent).toBe("¥5.00"));
-    await act(async () => waiting[0].answer(reply("9")));
+    fireEvent.click(screen.getByTestId("league-start"));
+    await vi.waitFor(() => expect(waiting).toHaveLength(3));
+    expect(waiting.map((w) => w.start).slice(1)).toEqual(["2026-01-05", "2026-01-06"]);
+    await act(async () => waiting[2].answer(reply("5")));
+    await vi.waitFor(() => expect(total()).toBe("¥5.00"));
+    await act(async () => waiting[1].answer(reply("9")));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(screen.getByTestId("league-total-money").textContent).toBe("¥5.00");
+    expect(total()).toBe("¥5.00");
   });
 });
