@@ -7,7 +7,15 @@ import { Net } from "../../../data/net";
 import { Prefs, startWrite } from "../../../data/Prefs";
 import { isMap, type JsonMap, mapString } from "../../../data/values";
 import { AppBar } from "../../../tool/kit/AppBar";
-import { checkReply, LoadedContent, useInFlight, useLoad, useOnOpen, useWrites } from "../../../tool/request";
+import {
+  checkReply,
+  LoadedContent,
+  sendWrite,
+  useInFlight,
+  useLoad,
+  useMounted,
+  useOnOpen,
+} from "../../../tool/request";
 import { UIHelper } from "../../../tool/UIHelper";
 import { reread } from "../reread";
 import { type FeeGroup, feeChoiceKey, feeGroupsOf, firstChoices } from "./feeChoices";
@@ -32,32 +40,30 @@ export function UnionInvitation({ invitationType }: { invitationType: UnionInvit
   const [feesSettled, setFeesSettled] = useState(!merchants);
   const [open, setOpen] = useState<number | null>(null);
   const poster = useRef<HTMLDivElement>(null);
-  const writes = useWrites();
-  const { run } = useInFlight();
+  const mounted = useMounted();
+  const { run, isBusy } = useInFlight();
   const key = feeChoiceKey(Data.instance.localData?.mobile ?? "");
 
   /**
-   * Sends a fee selection; the link comes only from its answer. One whose answer is lost leaves the
-   * chooser, the choice and the link as the server last confirmed them: once the invitation is read
-   * again the screen offers the choice again (a fee setting sent twice does no harm).
+   * Sends a fee selection; the link comes only from its answer. One whose answer is lost says so and
+   * leaves the chooser, the choice and the link as the server last confirmed them, so the link always
+   * matches the fees shown; the choice may be made again (a fee setting sent twice does no harm).
    */
-  const setRate = async (selection: Record<string, string>, chosen: boolean) => {
-    const outcome = await writes.send(
-      "fee",
-      () => Net.setFeeFun(selection),
-      async () => {
-        reread(await Net.inviteMerchantsFun(), dataOf);
-        return false;
-      },
-    );
-    if (outcome?.kind !== "answered" || !checkReply(outcome.reply)) return;
-    if (chosen) {
-      setChoices(selection);
-      startWrite(Prefs.setString(key, JSON.stringify(selection)));
-    }
-    setLink(isMap(outcome.reply.data) ? mapString(outcome.reply.data, "url", "") : "");
-    setOpen(null);
-  };
+  const setRate = (selection: Record<string, string>, chosen: boolean) =>
+    run("fee", async () => {
+      const outcome = await sendWrite(() => Net.setFeeFun(selection), {
+        isShown: () => mounted.current,
+        // The server's fee choice cannot be read back: the check only asks whether it answers again.
+        check: async () => void reread(await Net.inviteMerchantsFun(), dataOf),
+      });
+      if (!mounted.current || outcome.kind !== "answered" || !checkReply(outcome.reply)) return;
+      if (chosen) {
+        setChoices(selection);
+        startWrite(Prefs.setString(key, JSON.stringify(selection)));
+      }
+      setLink(isMap(outcome.reply.data) ? mapString(outcome.reply.data, "url", "") : "");
+      setOpen(null);
+    });
 
   useOnOpen(() => {
     const data = load.value;
@@ -74,7 +80,7 @@ export function UnionInvitation({ invitationType }: { invitationType: UnionInvit
 
   // The chooser goes with a touch on the fee card, the poster or the button, not with one on itself.
   const closeChooser = () => setOpen(null);
-  const feeOut = writes.isBusy("fee");
+  const feeOut = isBusy("fee");
   const side = (500 / 1080) * (Number.isFinite(UIHelper.width) ? UIHelper.width : 411);
   const url = link ?? mapString({ ...load.value }, "url", "");
   const saveOffered = load.value !== undefined && feesSettled && url !== "";
@@ -94,8 +100,8 @@ export function UnionInvitation({ invitationType }: { invitationType: UnionInvit
                       type="button"
                       className="league-fee-value"
                       disabled={feeOut}
-                      onPointerDown={(event) => event.stopPropagation()}
-                      onClick={() => setOpen(open === i ? null : i)}
+                      // The touch first closes any chooser (on the card), then the tap opens this row's.
+                      onClick={() => setOpen(i)}
                     >
                       {choices[group.key] ?? group.values[0]}
                       <IonIcon icon={caretDown} aria-hidden="true" />

@@ -10,8 +10,8 @@ import { Tips } from "../../../../tool/Tips";
 import { UIHelper } from "../../../../tool/UIHelper";
 import { Utils } from "../../../../tool/Utils";
 import { reread } from "../../reread";
-import { enterRate, normalRate, rateFilter } from "./commissionRate";
-import { applyPage, freshRun, type LeaderRun } from "./leaderPaging";
+import { commissionSaved, enterRate, normalRate, rateFilter } from "./commissionRate";
+import { applyPage, freshRun } from "./leaderPaging";
 import { useLeaderList } from "./useLeaderList";
 import "../../tradeUnion.css";
 
@@ -31,23 +31,6 @@ const RecordRow = memo(function RecordRow({ row }: { row: JsonMap }) {
     </div>
   );
 });
-
-/**
- * Whether a save whose answer was lost made its change: the record's first page, asked again, has grown
- * past the count known before the save and starts with the saved rate. Undefined when no count was known.
- */
-export function commissionSaved(
-  known: number | undefined,
-  now: LeaderRun,
-  rate: string,
-): boolean | undefined {
-  if (known === undefined) return undefined;
-  if (now.total === known) return false;
-  const newest = now.rows[0];
-  return now.total > known && newest !== undefined && mapString({ ...newest }, "fee_rate", "") === rate
-    ? true
-    : undefined;
-}
 
 /**
  * A member shop's commission rate (0 to 2 %) and the record of its changes; a save stays on the screen,
