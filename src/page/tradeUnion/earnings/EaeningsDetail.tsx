@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from "@ionic/react";
+import { IonContent, IonPage, IonSegmentContent, IonSegmentView } from "@ionic/react";
 import { memo, useCallback, useRef, useState } from "react";
 import { Net } from "../../../data/net";
 import { type JsonMap, textOf } from "../../../data/values";
@@ -17,6 +17,7 @@ import { pickDate } from "./pickDate";
 import "../tradeUnion.css";
 
 const TABS = ["全部订单", "未结算", "已结算"].map((label, i) => ({ value: String(i), label }));
+let screens = 0;
 
 const EarningRow = memo(function EarningRow({ row }: { row: JsonMap }) {
   return (
@@ -42,6 +43,8 @@ const EarningRow = memo(function EarningRow({ row }: { row: JsonMap }) {
 export function EaeningsDetail({ start, end }: { start: string; end: string }) {
   const [range, setRange] = useState<[string, string]>([start, end]);
   const [tab, setTab] = useState(0);
+  // Ionic finds a tab's page by its id in a selector: no characters that need escaping.
+  const [id] = useState(() => `earnings-detail-${++screens}`);
   const asked = useRef({ tab: 0, range: [start, end] as [string, string] });
   const list = usePagedRows<DetailRun>(freshDetail);
   const send = useCallback(
@@ -83,6 +86,24 @@ export function EaeningsDetail({ start, end }: { start: string; end: string }) {
 
   const { run } = list;
   const firstLoad = list.loading && !list.more;
+  const listBody = firstLoad ? (
+    UIHelper.getLoading({ tip: Words.get("WORD_MY_WEB_VIEW_LOADING") })
+  ) : list.failure !== null && run.rows.length === 0 ? (
+    <LoadFailed message={list.failure} onReload={() => reload(tab, range)} />
+  ) : run.rows.length === 0 ? (
+    UIHelper.getNullDataIcon("暂时没有此类型订单信息")
+  ) : (
+    <div className="league-list" data-testid="league-earnings">
+      {run.rows.map((row, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: one list in the server's order
+        <EarningRow key={i} row={row} />
+      ))}
+      <div className="league-end" data-testid="league-footer">
+        {Words.get(run.footer)}
+      </div>
+      <ListEnd rows={run.rows.length} state={run.footer} onEnd={more} />
+    </div>
+  );
   return (
     <IonPage data-page="EaeningsDetail">
       <AppBar title="收益明细" />
@@ -98,7 +119,7 @@ export function EaeningsDetail({ start, end }: { start: string; end: string }) {
         <div className="league-earnings-panel league-detail">
           <TabStrip
             value={String(tab)}
-            tabs={TABS}
+            tabs={TABS.map((t) => ({ ...t, contentId: `${id}-${t.value}` }))}
             onChange={(value) => {
               const next = Number(value);
               if (next === tab) return;
@@ -106,24 +127,14 @@ export function EaeningsDetail({ start, end }: { start: string; end: string }) {
               reload(next, range);
             }}
           />
-          {firstLoad ? (
-            UIHelper.getLoading({ tip: Words.get("WORD_MY_WEB_VIEW_LOADING") })
-          ) : list.failure !== null && run.rows.length === 0 ? (
-            <LoadFailed message={list.failure} onReload={() => reload(tab, range)} />
-          ) : run.rows.length === 0 ? (
-            UIHelper.getNullDataIcon("暂时没有此类型订单信息")
-          ) : (
-            <div className="league-list" data-testid="league-earnings">
-              {run.rows.map((row, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: one list in the server's order
-                <EarningRow key={i} row={row} />
-              ))}
-              <div className="league-end" data-testid="league-footer">
-                {Words.get(run.footer)}
-              </div>
-              <ListEnd rows={run.rows.length} state={run.footer} onEnd={more} />
-            </div>
-          )}
+          {/* One page per tab, swiped or tapped to; the current tab's page shows its list. */}
+          <IonSegmentView className="league-detail-view">
+            {TABS.map((t) => (
+              <IonSegmentContent key={t.value} id={`${id}-${t.value}`}>
+                {Number(t.value) === tab ? listBody : null}
+              </IonSegmentContent>
+            ))}
+          </IonSegmentView>
         </div>
       </IonContent>
     </IonPage>
