@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../../test/fakeServer";
 import { renderRoute } from "../../../../test/render";
+import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { UnionEaenings } from "./UnionEaenings";
 
@@ -40,5 +41,29 @@ describe("the leader's earnings tab", () => {
     await act(async () => waiting[1].answer(reply("9")));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(total()).toBe("¥5.00");
+  });
+
+  it("gives the dates of the figures shown back when a new range's figures do not come", async () => {
+    const waiting = heldStatistics();
+    const toasts: string[] = [];
+    vi.spyOn(Tips, "show").mockImplementation(async (text) => {
+      toasts.push(String(text));
+    });
+    vi.spyOn(UIHelper, "showInterval").mockImplementation(async (_years, _title, callback) => {
+      callback("2026-01-05", new Date(2026, 0, 5));
+    });
+    renderRoute(<UnionEaenings />, { login: "leader" });
+    await vi.waitFor(() => expect(waiting).toHaveLength(1));
+    await act(async () => waiting[0].answer(reply("1")));
+    const shown = () =>
+      ["league-start", "league-end", "league-total-money"].map((id) => screen.getByTestId(id).textContent);
+    await vi.waitFor(() => expect(shown()[2]).toBe("¥1.00"));
+    const before = shown();
+    fireEvent.click(screen.getByTestId("league-start"));
+    await vi.waitFor(() => expect(waiting).toHaveLength(2));
+    expect(shown()[0]).toBe("2026-01-05");
+    await act(async () => waiting[1].answer({ code: "0", msg: "系统维护中" }));
+    await vi.waitFor(() => expect(shown()).toEqual(before));
+    expect(toasts).toEqual(["系统维护中"]);
   });
 });

@@ -20,18 +20,27 @@ function Earnings() {
   const load = useLoad(
     () => Net.getMoneytongji({ add_time_s: asked.current[0], add_time_e: asked.current[1] }),
     // A reply without the range's total holds no figures, whatever its code says.
-    (reply) =>
-      reply.total_money === undefined || reply.total_money === null
-        ? undefined
-        : (earningsOf(reply, asked.current[0], asked.current[1]) ?? undefined),
+    (reply) => {
+      const [start, end] = asked.current;
+      const figures =
+        reply.total_money === undefined || reply.total_money === null ? null : earningsOf(reply, start, end);
+      return figures ? { ...figures, range: asked.current } : undefined;
+    },
   );
 
+  // A new range whose figures do not come gives its place back to the range of the figures shown, so
+  // the dates above them are always theirs.
   const selectTime = (isStart: boolean) =>
     pickDate(isStart, range[0], range[1], (text) => {
       const next: [string, string] = isStart ? [text, range[1]] : [range[0], text];
       asked.current = next;
       setRange(next);
-      void load.reload();
+      void load.reload().then((applied) => {
+        const shown = load.value?.range;
+        if (applied || asked.current !== next || shown === undefined) return;
+        asked.current = shown;
+        setRange(shown);
+      });
     });
 
   return (
