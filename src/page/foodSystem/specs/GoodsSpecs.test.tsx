@@ -95,6 +95,34 @@ describe("the variant editor", () => {
     );
   });
 
+  it.each([
+    ["only a price", "price", "13", { price: "13", org_price: "9", stock: "5", weight: "0.5" }],
+    ["only a stock", "stock", "7", { price: "12", org_price: "9", stock: "7", weight: "0.5" }],
+  ])("typing %s keeps the row's other values", async (_, field, value, sent) => {
+    const stored = { ...row("51", SIZE.detail_name_format[0], "12"), org_price: "9", weight: "0.5" };
+    await open([SIZE], [stored]);
+    fakeServer.on(PRICE, { body: { code: "1", last_id: "51" } });
+    await act(async () => fireEvent.click(document.querySelector("[data-combination='0']") as Element));
+    await fill(field, value);
+    await confirm();
+    expect(tips).toEqual([]);
+    const pairs = new Map(requests(PRICE)[0]?.pairs);
+    expect(
+      Object.fromEntries(["price", "org_price", "stock", "weight"].map((k) => [k, pairs.get(k)])),
+    ).toEqual(sent);
+  });
+
+  it("a batch leaves an untouched original price and weight at 0", async () => {
+    await open([SIZE], [row("51", SIZE.detail_name_format[0], "12")]);
+    fakeServer.on(BATCH, { body: { code: "1", tpl_list: [] } });
+    await act(async () => fireEvent.click(screen.getByText("WORD_GOOD_SPECS_TEXT9")));
+    await fill("price", "12");
+    await fill("stock", "5");
+    await confirm();
+    const [item] = JSON.parse(new Map(requests(BATCH)[0]?.pairs).get("batch_data") ?? "[]");
+    expect([item.price, item.org_price, item.stock, item.weight]).toEqual(["12", "0", "5", "0"]);
+  });
+
   it("a batch that fits no combination sends nothing", async () => {
     await open([{ tpl_id: "33", tpl_name: "口味", detail_name_format: [] }], []);
     await act(async () => fireEvent.click(screen.getByText("WORD_GOOD_SPECS_TEXT9")));

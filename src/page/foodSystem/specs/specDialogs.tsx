@@ -80,13 +80,8 @@ interface PriceDialogProps {
 function PriceDialog({ title, groups, hints, onConfirm }: PriceDialogProps) {
   const route = useRoute();
   const sending = useInFlight();
-  const [typed, setTyped] = useState<TypedPrice>({
-    price: "",
-    orgPrice: "",
-    stock: "",
-    weight: "",
-    unlimited: false,
-  });
+  // Every field starts untouched, so a confirm sends the row's own value for each one not typed in.
+  const [typed, setTyped] = useState<TypedPrice>({ unlimited: false });
   const [choices, setChoices] = useState<BatchChoice[]>(() =>
     (groups ?? []).map((g) => ({ detail_id: "0", tpl_id: g.tpl_id })),
   );
