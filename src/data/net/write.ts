@@ -21,7 +21,6 @@ export interface Write<T> {
 
 // Writes whose screens do not take the road yet, answered as plain promises until they do.
 type NotYetRouted =
-  | "addFoodData"
   | "addFoodTable"
   | "addFoodType"
   | "addGoodsSpecs"
@@ -52,7 +51,6 @@ type NotYetRouted =
   | "delGoodsSpecsItem"
   | "delPrintDevice"
   | "delUserFun"
-  | "delectFoodData"
   | "delectFoodType"
   | "delectSelfSpecify"
   | "deleteGoodsType"
@@ -87,7 +85,6 @@ type NotYetRouted =
   | "orderUpdateDeliverTypeFun"
   | "orderUpdateStatusFun"
   | "recharge"
-  | "saveFoodData"
   | "savePrintDeviceConfig"
   | "saveSendConfig"
   | "saveSendSetNotify"
@@ -109,7 +106,6 @@ type NotYetRouted =
   | "unionShopFreezeFun"
   | "unionShopTypeEditFun"
   | "untieBindFoodTableList"
-  | "upShopFoodStatus"
   | "upTypeStatus"
   | "updFoodSysShopInfo"
   | "updSiteFoodSetting"
