@@ -223,6 +223,14 @@ export class FoodSystemData extends Store {
     this.notify();
   }
 
+  /** Reads the category tree again and holds it; a reply without a tree keeps the one held and throws. */
+  async reloadTypeTree(): Promise<Rec[]> {
+    const reply = await Net.getShopTypeData(this.getFoodShopID());
+    if (!isMap(reply) || !Array.isArray(reply.foodCate)) throw new Error("no category tree");
+    this.setFoodListType(reply);
+    return this.foodListTypeValue;
+  }
+
   async updataTypeList(): Promise<void> {
     const reply = await Net.getShopTypeData(this.getFoodShopID());
     if (reply) this.setFoodListType(reply);
