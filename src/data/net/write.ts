@@ -72,7 +72,6 @@ type NotYetRouted =
   | "onDaDaOrderCancel"
   | "onDelGoodsData"
   | "onMerchantUpload"
-  | "onReply"
   | "onUpdateAccount"
   | "onUpdateGoodsInfo"
   | "orderUpdateDeliverTypeFun"
@@ -101,12 +100,9 @@ type NotYetRouted =
   | "untieBindFoodTableList"
   | "updFoodSysShopInfo"
   | "updSiteFoodSetting"
-  | "updataFoodTag"
-  | "updatafoodSystemNotice"
   | "updatafoodSystemStatus"
   | "updateAct"
   | "updateAppendOrderFun"
-  | "updateFoodShuX"
   | "updateShopFun"
   | "updateShopStatusFun";
 

@@ -16,6 +16,7 @@ import type { JsonMap } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { assetUrl } from "../../../tool/kit/assets";
 import { TabStrip } from "../../../tool/kit/TabStrip";
+import { LoadedContent } from "../../../tool/request";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
 import { pictureAt, STAR_TOTAL, starFills, text } from "./reviews";
@@ -175,30 +176,38 @@ export function FoodSystemUserCommentsPage() {
     <IonPage data-page="FoodSystemUserCommentsPage" className="review-screen">
       {/* The reviews tile's word: the screen's own title key names the decoration tile. */}
       <PageBar title={Words.get("WORD_FOODSYSTEM_TITLE8")} />
-      <section className="review-scores" data-testid="review-scores">
-        <div className="review-score-shop">
-          <div className="review-score-value">{reviews.scores.shop_score}</div>
-          <div>门店评分</div>
-        </div>
-        <div className="review-score-parts">
-          <Stars label="菜品" score={reviews.scores.food_score} />
-          <Stars label="服务" score={reviews.scores.service_score} />
-        </div>
-      </section>
-      <TabStrip
-        className="review-tabs"
-        value={String(tabIdx)}
-        tabs={reviews.tabs.map((label, i) => ({ value: String(i), label, contentId: `${id}-${i}` }))}
-        onChange={(value) => reviews.selectTab(Number(value))}
-      />
-      {/* The tab pages, each its own scrolling page with its pull-to-refresh; a swipe turns the tab. */}
-      <IonSegmentView className="review-tab-view">
-        {reviews.tabs.map((label, t) => (
-          <IonSegmentContent key={label} id={`${id}-${t}`}>
-            {page(t)}
-          </IonSegmentContent>
-        ))}
-      </IonSegmentView>
+      {reviews.first.value === undefined ? (
+        <IonContent>
+          <LoadedContent load={reviews.first}>{() => null}</LoadedContent>
+        </IonContent>
+      ) : (
+        <>
+          <section className="review-scores" data-testid="review-scores">
+            <div className="review-score-shop">
+              <div className="review-score-value">{reviews.scores.shop_score}</div>
+              <div>门店评分</div>
+            </div>
+            <div className="review-score-parts">
+              <Stars label="菜品" score={reviews.scores.food_score} />
+              <Stars label="服务" score={reviews.scores.service_score} />
+            </div>
+          </section>
+          <TabStrip
+            className="review-tabs"
+            value={String(tabIdx)}
+            tabs={reviews.tabs.map((label, i) => ({ value: String(i), label, contentId: `${id}-${i}` }))}
+            onChange={(value) => reviews.selectTab(Number(value))}
+          />
+          {/* The tab pages, each its own scrolling page with its pull-to-refresh; a swipe turns the tab. */}
+          <IonSegmentView className="review-tab-view">
+            {reviews.tabs.map((label, t) => (
+              <IonSegmentContent key={label} id={`${id}-${t}`}>
+                {page(t)}
+              </IonSegmentContent>
+            ))}
+          </IonSegmentView>
+        </>
+      )}
     </IonPage>
   );
 }

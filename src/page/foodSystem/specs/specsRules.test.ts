@@ -76,13 +76,21 @@ describe("the combination grid", () => {
     expect(rebuild([SIZE, TASTE], [], "0").filter((r) => fitsChoice(choices, r))).toHaveLength(count);
   });
 
+  // A group whose value id is "5", so only a JSON-exact match tells the number 5 from it.
+  const PORTION = {
+    tpl_id: "3",
+    tpl_name: "份量",
+    detail_name_format: [{ detail_id: "5", detail_name: "大份" }],
+  };
   it.each([
     ["the same choices", [{ tpl_id: "1", detail_id_ary: "1S" }], true],
     ["one of the row's choices", [{ tpl_id: "2", detail_id_ary: "2甜" }], true],
-    ["a number where the row holds a text", [{ tpl_id: "1", detail_id_ary: 5 }], false],
+    ["the value id the row holds", [{ tpl_id: "3", detail_id_ary: "5" }], true],
+    ["a number where the row holds that id as a text", [{ tpl_id: "3", detail_id_ary: 5 }], false],
+    ["a number group id where the row holds a text", [{ tpl_id: 3, detail_id_ary: "5" }], false],
     ["another value", [{ tpl_id: "1", detail_id_ary: "1M" }], false],
   ])("a returned item with %s matches: %s", (_, specifyDetail, matches) => {
-    const [row] = rebuild([SIZE, TASTE], [], "0");
+    const [row] = rebuild([SIZE, TASTE, PORTION], [], "0");
     expect(itemMatches(row, { specify_detail: specifyDetail })).toBe(matches);
   });
 
