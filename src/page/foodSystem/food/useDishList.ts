@@ -1,9 +1,9 @@
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Net } from "../../../data/net";
 import { useStore } from "../../../data/store";
 import { isMap, type JsonMap, mapString } from "../../../data/values";
 import { Words } from "../../../data/Words";
-import { readReply, showRequestFailure, useMounted, useOnOpen, useWrites } from "../../../tool/request";
+import { readReply, showRequestFailure, useLoad, useMounted, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { DISH_ROWS, FoodSystemData } from "../FoodSystemData";
 import { ALL_SONS, type Counts, shelfSucceeded, shownDishes, type Tab, takeCounts } from "./dishList";
@@ -27,7 +27,7 @@ export function useDishList(shopId: string) {
   useStore(store);
   const mounted = useMounted();
   const writes = useWrites();
-  const [isLoading, setLoading] = useState(true);
+  const [busy, setLoading] = useState(false);
   const [typeIndex, setTypeIndex] = useState(0);
   const [typeId, setTypeId] = useState("");
   const [typeName, setTypeName] = useState("");
@@ -71,20 +71,29 @@ export function useDishList(shopId: string) {
     if (mounted.current) setCounts(takeCounts(store, now.current.typeId, now.current.titleType));
   };
 
-  const initData = async () => {
-    await loadTree();
-    const first = store.foodListType[0];
-    const id = first ? mapString(first, "cate_id", "") : "";
+  // The tree, then the dishes: the screen's first load. Until a dish list is read the screen says why.
+  const first = useLoad(
+    async () => {
+      await loadTree();
+      return Net.getShopFoodData(shopId, "", DISH_ROWS);
+    },
+    (reply) => (Array.isArray(reply.data) ? reply : undefined),
+  );
+  const applied = useRef<unknown>(undefined);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each first list read is applied once
+  useEffect(() => {
+    if (first.value === undefined || applied.current === first.value) return;
+    applied.current = first.value;
+    store.setFoodList(first.value);
+    const top = store.foodListType[0];
+    const id = top ? mapString(top, "cate_id", "") : "";
     now.current.typeId = id;
-    if (mounted.current && first) {
+    if (top) {
       setTypeId(id);
-      setTypeName(mapString(first, "name", ""));
+      setTypeName(mapString(top, "name", ""));
     }
-    await loadDishes();
     retakeCounts();
-    if (mounted.current) setLoading(false);
-  };
-  useOnOpen(() => void initData());
+  }, [first.value]);
 
   const onRefresh = async () => {
     await loadTree();
@@ -171,7 +180,8 @@ export function useDishList(shopId: string) {
 
   return {
     store,
-    isLoading,
+    first,
+    isLoading: busy || first.loaded.state === "loading" || applied.current !== first.value,
     typeList: store.foodListType,
     typeIndex,
     typeId,
