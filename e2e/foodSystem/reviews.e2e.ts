@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectBodies } from "../shop/app";
-import { describeRequestFailures } from "../support/failures";
+import { describeLoadFailures } from "../support/loadFailures";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { swipeTabs } from "../support/swipe";
@@ -121,16 +121,14 @@ describe("the restaurant's customer reviews", () => {
     expect(await reviews.rows()).toEqual(open.ids);
   });
 
-  describeRequestFailures({
+  describeLoadFailures({
     path: LIST,
     async open() {
       return (await openReviews()).page;
     },
-    again: (page) => reviewScreen(page).tab("未回复").click(),
     async expectOnScreen(page) {
-      const reviews = reviewScreen(page);
-      await expect.poll(() => reviews.rows().then((rows) => rows.length)).toBeGreaterThan(0);
+      const first = await pageOf(page, "0", 1);
+      await expect.poll(() => reviewScreen(page).rows()).toEqual(first.ids);
     },
-    transportToast: "网络请求失败，请稍后重试",
   });
 });
