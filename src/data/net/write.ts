@@ -22,8 +22,6 @@ export interface Write<T> {
 // Writes whose screens do not take the road yet, answered as plain promises until they do.
 type NotYetRouted =
   | "addFoodTable"
-  | "addGoodsSpecs"
-  | "addGoodsSpecsItem"
   | "addGoodsType"
   | "addGoosInfo"
   | "addOrderforDada"
@@ -33,7 +31,6 @@ type NotYetRouted =
   | "addUpdateUserFun"
   | "addUserFun"
   | "autoBindFoodTableList"
-  | "batchSetGoodsPrice"
   | "bindAgent"
   | "bindDevice"
   | "bindFoodTable"
@@ -45,8 +42,6 @@ type NotYetRouted =
   | "createCouponData"
   | "createRecharge"
   | "delFoodTableList"
-  | "delGoodsSpecs"
-  | "delGoodsSpecsItem"
   | "delPrintDevice"
   | "delUserFun"
   | "deleteGoodsType"
@@ -85,7 +80,6 @@ type NotYetRouted =
   | "setCouponStatus"
   | "setFeeFun"
   | "setFoodSystemTempData"
-  | "setGoodsPrice"
   | "setPrePowerPayInfo"
   | "setUnionSetData"
   | "setUnionSetTypeData"

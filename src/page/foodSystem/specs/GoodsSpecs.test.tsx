@@ -9,6 +9,7 @@ import { GoodsSpecs } from "./GoodsSpecs";
 const LOAD = "/api/shop/goods/get_specify_new";
 const PRICE = "/api/shop/goods/set_specify_price_item";
 const BATCH = "/api/shop/goods/batch_set_specify_price_item";
+const DELETE_GROUP = "/api/shop/goods/del_specify_v2";
 const SIZE = {
   tpl_id: "31",
   tpl_name: "尺寸",
@@ -131,5 +132,24 @@ describe("the variant editor", () => {
     await confirm();
     expect(tips).toEqual(["没有符合条件的规格"]);
     expect(requests(BATCH)).toEqual([]);
+  });
+
+  it("a group's delete confirmation stays while the delete is out, sends once, and closes with the reply", async () => {
+    await open([SIZE], [row("51", SIZE.detail_name_format[0], "12")]);
+    await act(async () => fireEvent.click(document.querySelector("[data-group='0'] .spec-pink") as Element));
+    const alert = () => document.querySelector("[data-testid=spec-delete-confirm]");
+    const sure = () =>
+      act(async () =>
+        fireEvent.click(
+          [...(alert()?.querySelectorAll("button") ?? [])].find((b) => b.textContent === "确定") as Element,
+        ),
+      );
+    const held = fakeServer.hold(DELETE_GROUP);
+    await sure();
+    await sure();
+    expect([requests(DELETE_GROUP).length, alert() !== null]).toEqual([1, true]);
+    await act(async () => held.answer({ code: "1", msg: "删除成功" }));
+    await vi.waitFor(() => expect(alert()).toBeNull());
+    expect(screen.queryByText("尺寸")).toBeNull();
   });
 });
