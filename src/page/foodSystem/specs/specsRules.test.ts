@@ -5,6 +5,7 @@ import {
   choiceName,
   fitsChoice,
   itemMatches,
+  priceItem,
   priceRefusal,
   rebuild,
   saveResult,
@@ -108,6 +109,15 @@ describe("the combination grid", () => {
   ])("a price dialog with %j says %j", (typed, tip) => {
     expect(priceRefusal(typed)).toBe(tip);
   });
+
+  it.each([
+    ["unlimited stock", true, "-1"],
+    ["a typed stock", false, "7"],
+  ])("a price item with %s sends stock %j", (_, unlimited, stock) => {
+    const [row] = rebuild([SIZE], [], "0");
+    const item = priceItem(row, { price: "12", orgPrice: "0", stock: "7", weight: "0", unlimited });
+    expect(item.stock).toBe(stock);
+  });
 });
 
 describe("saving the variants", () => {
@@ -125,6 +135,11 @@ describe("saving the variants", () => {
       { id: "21,22,23", txt: "共3个规格，5.00-0.00" },
     ],
     ["a number price", rows([31, 32], [5, "0"]), { id: "31,32", txt: "共2个规格，5.00-0.00" }],
+    [
+      "a stored one whose id is the number 0",
+      rows([0, "33"], ["6", "7"]),
+      { id: "0,33", txt: "共2个规格，7.00-6.00" },
+    ],
     ["none", [], { id: "", txt: "" }],
   ])("hands back %s", (_, combos, result) => {
     expect(saveResult([], combos)).toEqual({ result });
