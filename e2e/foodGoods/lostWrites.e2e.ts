@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect } from "vitest";
+import { foodScreens, openRestaurant } from "../foodSystem/foodSystemScreens";
 import { describeLostWrite } from "../support/lostWrite";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -11,17 +12,11 @@ type Row = Record<string, string>;
 
 let page: Page;
 const tokenIn = () => page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
-async function dishesNow(): Promise<Row[]> {
-  const reply = (await simulator.ask(LIST, {
-    token: await tokenIn(),
-    shop_id: "11",
-    page: "1",
-    list_rows: "500",
-  })) as {
-    data: Row[];
-  };
-  return reply.data;
+async function dishesOf(shopId: string): Promise<Row[]> {
+  const pairs = { token: await tokenIn(), shop_id: shopId, page: "1", list_rows: "500" };
+  return ((await simulator.ask(LIST, pairs)) as { data: Row[] }).data;
 }
+const dishesNow = () => dishesOf("11");
 
 /** The first dish on sale in the first category, as the simulator holds it at the start. */
 let dish: Row;
@@ -101,6 +96,48 @@ describe("the dishes' writes whose answer is lost", () => {
       await expect
         .poll(() => p.locator('[data-page="FoodSystemQuickAdd"] input[name=title]').inputValue())
         .toBe(TITLE);
+    },
+  });
+
+  // The goods editor of the retail store: its delete.
+  let goods: Row;
+  const goodsEditor = (p: Page) => p.locator('.nav-page:not([hidden]) [data-page="FoodInfoPage"]');
+  async function openGoods() {
+    const { session } = await openRestaurant(app);
+    page = session.page;
+    const home = foodScreens(page);
+    await home.openPicker();
+    await home.pick("12");
+    await expect.poll(() => home.storeName.textContent()).not.toBe("");
+    await home.tile("orderTwo").click();
+    const dishes = dishScreens(page);
+    await dishes.list.locator(".food-list-loading").waitFor({ state: "detached" });
+    goods = (await dishesOf("12"))[0] as Row;
+    await dishes.openDish(goods.food_id);
+    await goodsEditor(page).locator('[data-row="title"] input').waitFor();
+    await expect
+      .poll(() => goodsEditor(page).locator('[data-row="title"] input').inputValue())
+      .toBe(goods.title);
+    return page;
+  }
+
+  describeLostWrite({
+    path: "/api/shop/goods/del_goods",
+    prepare: openGoods,
+    send: (p) => goodsEditor(p).getByRole("button", { name: "删除", exact: true }).click(),
+    done: async () => ((await dishesOf("12")).some((d) => d.food_id === goods.food_id) ? 0 : 1),
+    async shownDone(p) {
+      await goodsEditor(p).waitFor({ state: "detached" });
+      await expect
+        .poll(() =>
+          dishScreens(p)
+            .rows()
+            .then((rows) => rows.map(([id]) => id)),
+        )
+        .not.toContain(goods.food_id);
+    },
+    async tryAgain(p) {
+      expect(await goodsEditor(p).count()).toBe(0);
     },
   });
 });
