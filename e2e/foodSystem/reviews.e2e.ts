@@ -121,6 +121,28 @@ describe("the restaurant's customer reviews", () => {
     expect(await reviews.rows()).toEqual(open.ids);
   });
 
+  it("a long list read to its end draws only the reviews near the view, the last one among them", async () => {
+    await simulator.reset("manyReviews");
+    const reviews = await openReviews();
+    const rowsRead = () =>
+      reviews.root.locator('ion-content[data-tab="0"] [data-testid="review-rows"]').getAttribute("data-rows");
+    await expect.poll(rowsRead).toBe("5");
+    await expect
+      .poll(
+        async () => {
+          await reviews.scrollToEnd();
+          return rowsRead();
+        },
+        { timeout: 60_000 },
+      )
+      .toBe("80");
+    await expect.poll(() => reviews.footer()).toBe("已全部加载");
+    await reviews.scrollToEnd();
+    const last = (await pageOf(reviews.page, "0", 16)).ids.at(-1) as string;
+    await expect.poll(() => reviews.rows().then((drawn) => drawn.includes(last))).toBe(true);
+    expect((await reviews.rows()).length).toBeLessThan(40);
+  });
+
   describeLoadFailures({
     path: LIST,
     async open() {
