@@ -1,5 +1,5 @@
 import { IonContent, IonFooter, IonPage } from "@ionic/react";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { Net } from "../../data/net";
 import { isMap, type JsonMap, textOf } from "../../data/values";
 import { Words } from "../../data/Words";
@@ -22,14 +22,11 @@ export function FoodSystemSetShopNoticePage() {
   const mounted = useMounted();
   const [text, setText] = useState("");
   // A save over a store whose announcement could not be read would replace it unseen.
-  const load = useLoad(
-    () => Net.getfoodSystemNotice(shopId),
-    (reply) => {
-      const held = announcementOf(reply);
-      if (held !== undefined) setText(held);
-      return held;
-    },
-  );
+  const load = useLoad(() => Net.getfoodSystemNotice(shopId), announcementOf);
+  // The field starts from what the load read.
+  useEffect(() => {
+    if (load.value !== undefined) setText(load.value);
+  }, [load.value]);
 
   // The button stays deaf until the returned save settles.
   const save = async () => {
