@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../../test/fakeServer";
 import { renderRoute } from "../../../../test/render";
-import { WRITE_UNKNOWN } from "../../../tool/request";
+import { WRITE_NOT_DONE } from "../../../tool/request";
 import { toastState } from "../../../tool/tips/toast";
 import { Utils } from "../../../tool/Utils";
 import { FoodSystemData } from "../FoodSystemData";
@@ -89,11 +89,15 @@ describe("the table list", () => {
   it.each([
     ["an empty reply", { body: "[]" }, "WORD_REQUEST_FAILED"],
     ["a refusal", { body: { code: "-1", msg: "门店不存在" } }, "门店不存在"],
-  ])("%s to the list ends the loading with a toast", async (_, answer, toast) => {
+    ["no data", { body: { code: "1", data: null } }, "WORD_REQUEST_FAILED"],
+  ])("after %s to the list, says why in place of the rows; the reload shows them", async (_, answer, why) => {
     fakeServer.on(`${DINE}getShopTableList`, answer);
     renderRoute(<FoodSystemTableQr />, { login: "merchant" });
-    await screen.findByText("WORD_FOODSYSTEM_WM60");
-    expect(toastState.text).toBe(toast);
+    await screen.findByText(why);
+    expect(screen.queryByText("WORD_FOODSYSTEM_WM60")).toBeNull();
+    fakeServer.on(`${DINE}getShopTableList`, { body: { code: "1", data: [{ id: 12, name: "k1" }] } });
+    await tap(screen.getByText("重新加载"));
+    await screen.findByText("K1");
   });
 });
 
@@ -125,7 +129,7 @@ describe("the batch result", () => {
     expect(screen.getByText("B1")).toBeTruthy();
   });
 
-  it("an add whose answer is lost says so, checks the store's tables and offers only the names still missing", async () => {
+  it("an add whose answer is lost checks the store's tables; a second tap sends only the names still missing", async () => {
     fakeServer.failTransport(`${DINE}addTable`);
     fakeServer.on(`${DINE}getShopTableList`, (req) => ({
       body: {
@@ -136,8 +140,20 @@ describe("the batch result", () => {
     renderRoute(<FoodSysAddTableResult prefix="B" start={1} count={2} />, { login: "merchant" });
     await tap(await screen.findByText("WORD_SHOP_ADD_SAVE"));
     await waitFor(() => expect(screen.queryByText("B1")).toBeNull());
-    expect(toastState.text).toBe(WRITE_UNKNOWN);
+    expect(toastState.text).toBe(WRITE_NOT_DONE);
     expect(screen.getByText("B2")).toBeTruthy();
+    await tap(screen.getByText("WORD_SHOP_ADD_SAVE"));
+    await waitFor(() => expect(sent("addTable")).toHaveLength(2));
+    expect(sent("addTable").map((r) => r.pairs.slice(1))).toEqual([
+      [
+        ["shop_id", "11"],
+        ["name", "B1,B2"],
+      ],
+      [
+        ["shop_id", "11"],
+        ["name", "B2"],
+      ],
+    ]);
   });
 
   it("with no names left, save and auto-bind send nothing", async () => {
