@@ -73,7 +73,7 @@ export function FoodSystemSetShopTemPage({
     }
     if (index === selected) return;
     setSelected(index);
-    swiper?.slideTo(index, 0);
+    swiper?.slideToLoop(index, 0);
   };
 
   const save = async () => {
@@ -152,11 +152,13 @@ export function FoodSystemSetShopTemPage({
               initialSlide={selected}
               slidesPerView={1 / 0.6}
               centeredSlides
+              // Past the last template comes the first again, and before the first the last.
+              loop={templates.length > 2}
               speed={300}
               // Each page is a button (a tap previews it), which must still swipe.
               noSwipingSelector="input, textarea"
               onSwiper={setSwiper}
-              onSlideChange={(s) => setSelected(s.activeIndex)}
+              onSlideChange={(s) => setSelected(s.realIndex)}
             >
               {templates.map((template, i) => (
                 <SwiperSlide key={textOrEmpty(template.id) || i} data-template={textOrEmpty(template.id)}>

@@ -3,11 +3,13 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../../test/fakeServer";
 import { renderRoute } from "../../../../test/render";
 import { WRITE_NOT_DONE } from "../../../tool/request";
+import { Tips } from "../../../tool/Tips";
 import { toastState } from "../../../tool/tips/toast";
 import { Utils } from "../../../tool/Utils";
 import { FoodSystemData } from "../FoodSystemData";
 import { FoodSystemSiteFood } from "./FoodSystemSiteFood";
 import { FoodSysAddTableResult } from "./table/FoodSysAddTableResult";
+import { FoodSysCreateTable } from "./table/FoodSysCreateTable";
 import { FoodSystemTableQr } from "./table/FoodSystemTableQr";
 
 const DINE = "/api/shop/dine/";
@@ -108,6 +110,7 @@ describe("the batch result", () => {
     fakeServer.on(`${DINE}bindQrcode`, (req) => ({
       body: req.pairs.some(([, v]) => v === "B1") ? { code: "-1", msg: "已绑定" } : { code: "1", msg: "ok" },
     }));
+    const shown = vi.spyOn(Tips, "show");
     renderRoute(<FoodSysAddTableResult prefix="B" start={1} count={3} />, { login: "merchant" });
     await tap(await screen.findByText("WORD_FOODSYSTEM_WM58"));
     await waitFor(() => expect(sent("bindQrcode")).toHaveLength(3));
@@ -127,6 +130,7 @@ describe("the batch result", () => {
     ]);
     await waitFor(() => expect(screen.queryByText("B3")).toBeNull());
     expect(screen.getByText("B1")).toBeTruthy();
+    expect(shown).toHaveBeenCalledWith("B1绑定失败：已绑定");
   });
 
   it("an add whose answer is lost checks the store's tables; a second tap sends only the names still missing", async () => {
@@ -165,5 +169,13 @@ describe("the batch result", () => {
     await tap(screen.getByText("WORD_FOODSYSTEM_WM59"));
     await waitFor(() => expect(toastState.text).toBe("没有可添加的台桌"));
     expect(fakeServer.requests.filter((r) => r.path.includes(DINE))).toEqual([]);
+  });
+});
+
+describe("the new table", () => {
+  it("opens with the focus in the name field", async () => {
+    renderRoute(<FoodSysCreateTable />, { login: "merchant" });
+    const field = (await screen.findByTestId("table-name")).querySelector("input");
+    await waitFor(() => expect(document.activeElement).toBe(field));
   });
 });

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Config } from "../../../../data/Config";
 import { MAIN_COLOR } from "../../../../data/color";
 import { Net } from "../../../../data/net";
@@ -34,6 +34,11 @@ export function FoodSysCreateTable({ id, name: fixedName }: FoodSysCreateTablePr
   const existing = id !== undefined;
   const [name, setName] = useState(existing ? (fixedName ?? "") : "");
   const shopId = () => FoodSystemData.instance.getFoodShopID();
+  const nameBox = useRef<HTMLSpanElement>(null);
+  // A new table's name is the first thing typed: the field has the focus as the page opens.
+  useEffect(() => {
+    if (!existing) nameBox.current?.querySelector("input")?.focus();
+  }, [existing]);
 
   /** After a lost answer: the binding was done when the store has a table of this name with a plate. */
   const boundNow = async () => {
@@ -77,7 +82,7 @@ export function FoodSysCreateTable({ id, name: fixedName }: FoodSysCreateTablePr
       <IonContent className="food-cfg">
         <div className="food-cfg-row food-cfg-card">
           <span>{Words.get("WORD_FOODSYSTEM_WM53")}</span>
-          <span className="food-cfg-field" data-testid="table-name">
+          <span className="food-cfg-field" data-testid="table-name" ref={nameBox}>
             {existing ? (
               <span className="food-cfg-fixed">{name}</span>
             ) : (
