@@ -57,6 +57,23 @@ describe("dine-in settings", () => {
       ],
     ]);
   });
+  it.each([
+    ["holds what was sent: it took", { dine_status: "1", payment_setting: "1" }, "WORD_FOODSYSTEM_TIP144"],
+    ["still holds the old setting: it did not", { dine_status: "1", payment_setting: "0" }, WRITE_NOT_DONE],
+  ])("a save whose answer is lost reads the settings again; when the store %s", async (_, after, says) => {
+    let reads = 0;
+    fakeServer.on(`${DINE}getShopSetting`, () => ({
+      body: { code: "1", data: reads++ === 0 ? { dine_status: "1", payment_setting: "0" } : after },
+    }));
+    fakeServer.failTransport(`${DINE}setting`);
+    renderRoute(<FoodSystemSiteFood />, { login: "merchant" });
+    await tap(await screen.findByRole("button", { name: "WORD_FOODSYSTEM_WM28" }));
+    await tap(screen.getByText("WORD_FOODSYSTEM_TIP47"));
+    await waitFor(() => expect(toastState.text).toBe(says));
+    expect(sent("getShopSetting")).toHaveLength(2);
+    expect(sent("setting").map((r) => r.pairs.at(-1))).toEqual([["setting", "1"]]);
+    await screen.findByText("WORD_FOODSYSTEM_TIP47");
+  });
 });
 
 describe("the table list", () => {
