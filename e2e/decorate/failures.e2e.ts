@@ -15,15 +15,15 @@ const CATALOGUE = "/api/shop/shop/get_all_tpl_type";
 const TEMPLATE = "/api/shop/shopinfo/getShopTemplate";
 const STORES = "/api/user/get_shop_list_v2";
 
-const fit = (page: Page) => shown(page, "FSShopFitup");
-const publishButton = (page: Page) => fit(page).getByRole("button", { name: "发布到小程序" });
+const fitup = (page: Page) => shown(page, "FSShopFitup");
+const publishButton = (page: Page) => fitup(page).getByRole("button", { name: "发布到小程序" });
 const tokenIn = (page: Page) => page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
 
 async function openDecoration() {
   const { session, screens } = await openRestaurant(app);
   await expect.poll(() => screens.storeName.textContent()).not.toBe("");
   await screens.tile("shopDecorate").click();
-  await fit(session.page).waitFor();
+  await fitup(session.page).waitFor();
   return session.page;
 }
 
@@ -41,7 +41,7 @@ async function heldTemplateName(page: Page) {
 
 const shownAsHeld = async (page: Page) => {
   const name = await heldTemplateName(page);
-  const value = fit(page).getByTestId("fit-template").locator(".fr-choose-value");
+  const value = fitup(page).getByTestId("fit-template").locator(".fr-choose-value");
   await expect.poll(() => value.textContent()).toBe(name);
 };
 

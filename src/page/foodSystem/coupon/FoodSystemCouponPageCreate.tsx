@@ -2,7 +2,6 @@ import { IonContent, IonFooter, IonPage } from "@ionic/react";
 import { useState } from "react";
 import { Net } from "../../../data/net";
 import { useStore } from "../../../data/store";
-import { textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { Switch } from "../../../tool/kit/Switch";
@@ -13,6 +12,7 @@ import { TextEditingController } from "../../../tool/textField/TextEditingContro
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
 import { FoodSystemData } from "../FoodSystemData";
+import { answerText } from "../foodConfig/writeDone";
 import { fetchCoupons, holdsCoupon } from "./couponLists";
 import {
   type CouponForm,
@@ -110,9 +110,9 @@ export function FoodSystemCouponPageCreate({ callBack, leagueId, shopId }: FoodS
       }
       if (outcome?.kind !== "answered") return;
       const { reply } = outcome;
+      const msg = answerText(reply);
       const ok = Net.isSuc(reply);
       if (mounted.current) {
-        const msg = textOrEmpty(reply?.msg);
         void Tips.show(msg !== "" || ok ? msg : Words.get(REQUEST_FAILED));
       }
       if (!ok) return;

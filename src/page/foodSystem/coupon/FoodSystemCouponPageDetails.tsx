@@ -9,6 +9,7 @@ import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
 import { FoodSystemData } from "../FoodSystemData";
+import { answerText } from "../foodConfig/writeDone";
 import { fetchCoupons, stoppedNow } from "./couponLists";
 import { type CouponForm, remainingOf } from "./couponRules";
 import "./coupon.css";
@@ -48,10 +49,7 @@ export function detailOf(data: unknown): CouponDetail {
   };
 }
 
-const failureText = (reply: unknown) => {
-  const msg = isMap(reply) ? textOrEmpty(reply.msg) : "";
-  return msg || Words.get(REQUEST_FAILED);
-};
+const failureText = (reply: unknown) => answerText(reply) || Words.get(REQUEST_FAILED);
 
 /** One stored coupon; with `canStop`, the button that stops it (no dialog), after which the opener reloads. */
 export function FoodSystemCouponPageDetails({
@@ -80,8 +78,9 @@ export function FoodSystemCouponPageDetails({
     );
     if (!mounted.current) return;
     // A refused stop leaves the coupon active, so the screen stays and says why.
+    const refusal = outcome?.kind === "answered" ? failureText(outcome.reply) : "";
     if (outcome?.kind === "answered" && !Net.isSuc(outcome.reply)) {
-      void Tips.show(failureText(outcome.reply));
+      void Tips.show(refusal);
       return;
     }
     if (outcome?.kind !== "answered" && outcome?.kind !== "done") return;

@@ -7,6 +7,7 @@ import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
 import { FoodSystemData } from "../FoodSystemData";
+import { answerText } from "../foodConfig/writeDone";
 import { contentKind, rpx, sameRecord, templateById, textIn } from "./decorationRecord";
 import { openDecorateEditor, openTemplatePicker } from "./pages";
 import { type Module, StorefrontPreview } from "./StorefrontPreview";
@@ -56,8 +57,7 @@ export function FSShopFitup() {
       publishedNow(sent),
     );
     if (!mounted.current) return;
-    if (outcome?.kind === "answered")
-      void UIHelper.showTips(isMap(outcome.reply) ? textOrEmpty(outcome.reply.msg) : "");
+    if (outcome?.kind === "answered") void UIHelper.showTips(answerText(outcome.reply));
     else if (outcome?.kind === "done") void UIHelper.showTips(PUBLISHED);
   };
 

@@ -14,6 +14,7 @@ import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
 import { FoodSystemData } from "../FoodSystemData";
+import { writeDone } from "../foodConfig/writeDone";
 import { mapOf, templateIdOf, typeOf } from "./decorationRecord";
 import {
   chipRows,
@@ -89,11 +90,7 @@ export function FoodSystemSetShopTemPage({
       },
     );
     if (!mounted.current) return;
-    if (outcome?.kind === "answered" && !Net.isSuc(outcome.reply)) {
-      void Tips.show(isMap(outcome.reply) ? textOrEmpty(outcome.reply.msg) : "");
-      return;
-    }
-    if (outcome?.kind !== "answered" && outcome?.kind !== "done") return;
+    if (!writeDone(outcome)) return;
     callback?.(selectedId, textOrEmpty(chosen?.text));
     route.close();
     void Tips.show(Words.get("WORD_FOODSYSTEM_TIP58"));

@@ -100,6 +100,18 @@ describe("the decoration page", () => {
     await act(async () => held.answer({ code: "0", msg: "发布失败" }));
     await screen.findByText("发布失败");
   });
+
+  it.each([
+    ["a refusal", { code: "0", msg: "发布失败" }, "发布失败"],
+    ["a reply without a code", { msg: "无代码" }, "WORD_REQUEST_FAILED"],
+  ])("a publish answered by %s says so", async (_, answer, says) => {
+    FoodSystemData.instance.setFoodShopInfo({ id: 11, shop_decoration: {} });
+    fakeServer.on("/update_shop_relate", { body: answer });
+    renderRoute(<FSShopFitup />, { login: "merchant" });
+    await screen.findByText("发布到小程序");
+    await act(async () => fireEvent.click(publishButton()));
+    await screen.findByText(says);
+  });
 });
 
 describe("the template picker", () => {

@@ -2,9 +2,9 @@ import { IonContent, IonIcon, IonPage } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
 import { Net } from "../../../data/net";
 import { useStore } from "../../../data/store";
-import { isMap, textOrEmpty } from "../../../data/values";
+import { textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
-import { LoadedContent, REQUEST_FAILED } from "../../../tool/request";
+import { LoadedContent } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { InputBorder, ITextField, ITextInputType } from "../../../tool/textField/ITextField";
 import { UIHelper } from "../../../tool/UIHelper";
@@ -21,6 +21,7 @@ import {
   sameDelivery,
 } from "./configRules";
 import { useShopSetting } from "./useShopSetting";
+import { answerText } from "./writeDone";
 
 const TERM_ROWS: [string, string, string, DeliveryKey][] = [
   ["WORD_FOODSYSTEM_WM39", "0", "KM", "sendRange"],
@@ -42,11 +43,7 @@ export function FoodSystemDistConfig() {
   const saveDis = async () => {
     const outcome = await save((form) => Net.saveSendSetNotify(deliveryBody(food.getFoodShopID(), form)));
     // The server's answer is shown whatever its code; the page keeps every value for another try.
-    if (outcome?.kind === "answered")
-      Tips.showIOSDialog(
-        "",
-        isMap(outcome.reply) ? textOrEmpty(outcome.reply.msg) : Words.get(REQUEST_FAILED),
-      );
+    if (outcome?.kind === "answered") Tips.showIOSDialog("", answerText(outcome.reply));
     else if (outcome?.kind === "done") Tips.showIOSDialog("", "保存成功");
   };
 

@@ -5,15 +5,15 @@ import { MAIN_COLOR } from "../../../data/color";
 import { Net } from "../../../data/net";
 import { Prefs, startWrite } from "../../../data/Prefs";
 import { PRINT_COUNTS_KEY } from "../../../data/printerOrder";
-import { isMap, textOrEmpty } from "../../../data/values";
+import { textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { AppBar } from "../../../tool/kit/AppBar";
-import { REQUEST_FAILED, sendWrite, useInFlight, useMounted, useWrites } from "../../../tool/request";
+import { sendWrite, useInFlight, useMounted, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { FoodSystemData } from "../FoodSystemData";
-import { writeDone } from "../foodConfig/writeDone";
+import { answerText, writeDone } from "../foodConfig/writeDone";
 import { fetchPrinters } from "./printerList";
 import { COUNT_KEYS, type Counts, countsJson, readCount } from "./printerRules";
 import "./printer.css";
@@ -75,8 +75,7 @@ export function FoodSystemPrintNetConfig(props: FoodSystemPrintNetConfigProps) {
         { isShown: () => mounted.current, check: async () => undefined },
       );
       if (!mounted.current) return;
-      if (outcome.kind === "answered")
-        void Tips.show(isMap(outcome.reply) ? textOrEmpty(outcome.reply.msg) : Words.get(REQUEST_FAILED));
+      if (outcome.kind === "answered") void Tips.show(answerText(outcome.reply));
       else if (outcome.kind === "unknown") void Tips.show(TEST_PRINT_UNKNOWN);
     });
 

@@ -2,7 +2,7 @@ import { IonContent, IonFooter, IonPage } from "@ionic/react";
 import { useRef, useState } from "react";
 import { Net } from "../../../../data/net";
 import type { Write } from "../../../../data/net/write";
-import { isMap, textOrEmpty } from "../../../../data/values";
+import { isMap } from "../../../../data/values";
 import { Words } from "../../../../data/Words";
 import { useRoute } from "../../../../nav/RouteContext";
 import { useInFlight, useMounted, useOnOpen, useWrites } from "../../../../tool/request";
@@ -11,7 +11,7 @@ import { Utils } from "../../../../tool/Utils";
 import { PageBar } from "../../../PageBar";
 import { FoodSystemData } from "../../FoodSystemData";
 import { batchNames, NO_TABLES, plateCode } from "../configRules";
-import { writeDone } from "../writeDone";
+import { answerText, writeDone } from "../writeDone";
 import { fetchTables } from "./tableLists";
 
 export interface FoodSysAddTableResultProps {
@@ -89,7 +89,7 @@ export function FoodSysAddTableResult({ prefix, start, count }: FoodSysAddTableR
     if (outcome?.kind === "done") return { goOn: true, bound: true };
     if (outcome?.kind !== "answered" || !isMap(outcome.reply)) return { goOn: false, bound: false };
     if (String(outcome.reply.code) === "1") return { goOn: true, bound: true };
-    void Tips.show(`${name}绑定失败：${textOrEmpty(outcome.reply.msg)}`);
+    void Tips.show(`${name}绑定失败：${answerText(outcome.reply)}`);
     return { goOn: true, bound: false };
   };
 
