@@ -147,6 +147,8 @@ describe("the table list", () => {
     await screens.tables.getByRole("button", { name: "创建台桌" }).click();
     await screens.create.waitFor();
     const name = screens.create.getByTestId("table-name").locator("input");
+    // The name is the first thing typed: its field has the focus as the page opens.
+    await expect.poll(() => name.evaluate((el) => el === document.activeElement)).toBe(true);
     await name.fill("A1234");
     await screens.create.getByRole("button", { name: "自动绑定二维码" }).click();
     await waitForToast(page, "台桌名称最多4个字");
