@@ -2,13 +2,13 @@ import { IonContent, IonFooter, IonIcon, IonPage } from "@ionic/react";
 import { chevronDown, chevronUp } from "ionicons/icons";
 import { useState } from "react";
 import type { Swiper as SwiperType } from "swiper";
-import { Swiper, SwiperSlide } from "swiper/react";
 import { MAIN_COLOR } from "../../../data/color";
 import { Data } from "../../../data/Data";
 import { Net } from "../../../data/net";
 import { isMap, type JsonMap, mapValue, textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
+import { Pager, PagerSlide } from "../../../tool/kit/Pager";
 import { LoadedContent, readReply, useLoad, useMounted, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
@@ -145,7 +145,7 @@ export function FoodSystemSetShopTemPage({
           {current === undefined ? (
             <LoadedContent load={load}>{() => null}</LoadedContent>
           ) : (
-            <Swiper
+            <Pager
               initialSlide={selected}
               slidesPerView={1 / 0.6}
               centeredSlides
@@ -158,7 +158,7 @@ export function FoodSystemSetShopTemPage({
               onSlideChange={(s) => setSelected(s.realIndex)}
             >
               {templates.map((template, i) => (
-                <SwiperSlide key={textOrEmpty(template.id) || i} data-template={textOrEmpty(template.id)}>
+                <PagerSlide key={textOrEmpty(template.id) || i} data-template={textOrEmpty(template.id)}>
                   <button
                     type="button"
                     className="fit-tem-page"
@@ -167,9 +167,9 @@ export function FoodSystemSetShopTemPage({
                   >
                     <img className="fit-fill" src={picture(template)} alt="" />
                   </button>
-                </SwiperSlide>
+                </PagerSlide>
               ))}
-            </Swiper>
+            </Pager>
           )}
         </div>
         <div className="fit-tem-remark">{textOrEmpty(chosen?.remark)}</div>
