@@ -31,7 +31,6 @@ type NotYetRouted =
   | "addOrderforDada"
   | "addPrintDevice"
   | "addSelfSpecify"
-  | "addShopFun"
   | "addUnionSetTypeData"
   | "autoBindFoodTableList"
   | "batchSetGoodsPrice"
@@ -115,7 +114,6 @@ type NotYetRouted =
   | "updateAct"
   | "updateAppendOrderFun"
   | "updateFoodShuX"
-  | "updateShopFun"
   | "updateShopStatusFun";
 
 type Routed<F, K extends WriteKind> = K extends "read"
