@@ -50,7 +50,6 @@ type NotYetRouted =
   | "delectSelfSpecify"
   | "deleteGoodsType"
   | "getAddCateV2Fun"
-  | "getCode"
   | "getDelCateV2Fun"
   | "getFoodSystemUpdateTmp"
   | "getMemberCardFirstFun"
@@ -64,7 +63,6 @@ type NotYetRouted =
   | "goodsReturnPayFun"
   | "memberCashChargeFun"
   | "modifyPw"
-  | "newRegiste2"
   | "onAddmerchant"
   | "onApplyForMatSubmit"
   | "onApplyForMoney"
@@ -82,7 +80,6 @@ type NotYetRouted =
   | "savePrintDeviceConfig"
   | "saveSendConfig"
   | "saveSendSetNotify"
-  | "sendFindPass"
   | "setCouponStatus"
   | "setFeeFun"
   | "setFoodSystemTempData"
@@ -108,8 +105,7 @@ type NotYetRouted =
   | "updatafoodSystemStatus"
   | "updateAct"
   | "updateAppendOrderFun"
-  | "updateFoodShuX"
-  | "updateShopStatusFun";
+  | "updateFoodShuX";
 
 type Routed<F, K extends WriteKind> = K extends "read"
   ? F

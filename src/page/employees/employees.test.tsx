@@ -242,6 +242,7 @@ describe("EmployeesAddEmpPage", () => {
     const button = () => screen.getByText(/WORD_GET_CODE|WORD_RE_CODE/) as HTMLButtonElement;
     fireEvent.click(button());
     fireEvent.click(button());
+    await vi.waitFor(() => expect(fakeServer.last("/get_phone_code")).toBeDefined());
     await act(async () => code.answer({ code: "1", msg: "验证码已发送" }));
     await vi.waitFor(() => expect(button().textContent).toBe("59WORD_RE_CODE"));
     expect(button().disabled).toBe(true);
