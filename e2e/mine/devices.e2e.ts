@@ -29,14 +29,14 @@ const BAD_REPLIES = [
 
 describe("failed device requests say so", () => {
   it.each(BAD_REPLIES)(
-    "a list answered with %s shows the failure, under the add button",
+    "a list answered with %s says why in place of the cards, over the add button",
     async (_kind, answer, why) => {
       const devices = await openDevices();
       await devices.card("QX10001").waitFor();
       await simulator.override(LIST, answer);
       await devices.back();
       await devices.open();
-      await devices.toast(why);
+      await devices.list.getByTestId("load-failed").getByText(why).waitFor();
       expect(await devices.card("QX10001").count()).toBe(0);
       await devices.list.getByText("添加设备").waitFor();
     },

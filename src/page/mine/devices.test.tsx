@@ -52,6 +52,24 @@ describe("the device list", () => {
     },
   );
 
+  it.each([
+    ["a refusal", { body: { code: "-1", msg: "设备服务维护中" } }, "设备服务维护中"],
+    ["a list that is not one", { body: { code: "1", data: null } }, "WORD_REQUEST_FAILED"],
+    ["a transport failure", "fail", "WORD_REQUEST_FAILED"],
+  ] as const)(
+    "a first load that gets %s says why, with a reload that shows the cards",
+    async (_n, answer, says) => {
+      if (answer === "fail") fakeServer.failTransport("/get_bind_list");
+      else fakeServer.on("/get_bind_list", answer);
+      renderRoute(<DevicesPage />, { login: "merchant" });
+      expect((await screen.findByTestId("load-failed")).textContent).toContain(says);
+      fakeServer.install();
+      fakeServer.on("/get_bind_list", { body: { code: "1", data: [row()] } });
+      fireEvent.click(screen.getByText("重新加载"));
+      await screen.findByText("云音箱");
+    },
+  );
+
   it("a found device shows its dialog, whose button opens the set-up", async () => {
     fakeServer.on("/get_device_info_by_eq_num", {
       body: { code: "1", data: { type_image: "/t.png", type_name_format: "收款盒子", goods_type: 5 } },
