@@ -153,12 +153,12 @@ describe("the statistics screen", () => {
     await screen.loaded();
   });
 
-  it("the store selector waits for its list, and a failed list keeps the screen's choice", async () => {
+  it("the store selector waits for its list, and a failed list says why and keeps the screen's choice", async () => {
     await simulator.override("/api/user/get_shop_list_v2", { reply: "not json" });
     const { page, screen } = await openStatistics();
     await screen.stores.click();
     const stores = selectorScreen(page, "CompareShopPage");
-    await expectToast(page, "网络请求失败，请稍后重试");
+    await stores.root.getByTestId("load-failed").getByText("网络请求失败，请稍后重试").waitFor();
     expect(await stores.chip("全部").count()).toBe(0);
     await stores.confirm.click();
     await screen.root.waitFor();
