@@ -135,7 +135,7 @@ describe("the statistics screen", () => {
     expect(await statisticsRequests()).toHaveLength(1);
   });
 
-  it("a failed reply shows no figures and its message, never the figures of the span before", async () => {
+  it("a failed reply shows no figures and its message, never the figures of the span before, and its reload asks the same span again", async () => {
     const { page, screen } = await openStatistics();
     expect(await screen.income.textContent()).not.toBe("--");
     await simulator.override(STATISTICS, {
@@ -151,6 +151,17 @@ describe("the statistics screen", () => {
     expect(await screen.income.textContent()).toBe("--");
     expect(await screen.small("实收金额").textContent()).toBe("--");
     await screen.loaded();
+    const failed = screen.root.getByTestId("load-failed");
+    await failed.getByText("统计服务维护中").waitFor();
+    await failed.getByText("重新加载").click();
+    await expect.poll(() => statisticsRequests().then((r) => r.length)).toBe(3);
+    const [, second, third] = await statisticsRequests();
+    expect(third).toEqual(second);
+    const held = (await simulator.ask(STATISTICS, Object.fromEntries(third))) as {
+      data: { income_money: string };
+    };
+    await expect.poll(() => screen.income.textContent()).toBe(held.data.income_money);
+    await failed.waitFor({ state: "detached" });
   });
 
   it("the store selector waits for its list, and a failed list says why and keeps the screen's choice", async () => {
