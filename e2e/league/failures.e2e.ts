@@ -78,4 +78,10 @@ describeRequestFailures({
   async expectOnScreen(page) {
     await leagueScreens(page).password.waitFor({ state: "detached" });
   },
+  // Dropped unanswered, the server kept the old password: the sign-in check says so, and what was typed stays.
+  async lostWriteChecked(page) {
+    await waitForToast(page, /未成功/);
+    await leagueScreens(page).password.waitFor();
+    expect(await field("new0")(page).inputValue()).toBe("abc123");
+  },
 });
