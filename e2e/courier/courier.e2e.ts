@@ -55,7 +55,7 @@ describe("the courier desk", () => {
     await dialog.getByText("确定", { exact: true }).click();
     await waitForToast(desk.page, "请输入充值金额");
     expect(await simulator.requestsTo("/addons/epay/order/add_order")).toEqual([]);
-    await desk.root.getByRole("button", { name: "充值" }).click();
+    // Refused before it is sent: the dialog stays for the amount.
     await dialog.locator("input").fill("20");
     await dialog.getByText("确定", { exact: true }).click();
     await expect

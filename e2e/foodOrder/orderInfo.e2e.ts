@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { expectBodies } from "../shop/app";
-import { describeRequestFailures } from "../support/failures";
 import { iosDialog, waitForToast } from "../support/feedback";
+import { describeLoadFailures } from "../support/loadFailures";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { DETAIL, openOrders, orderInfo, REFUND, STATUS, tickets } from "./orderScreens";
@@ -118,18 +118,19 @@ describe("the restaurant's order detail", () => {
     await expect.poll(() => info.root.locator(".order-refund-stamp").textContent()).toBe("已退款");
   });
 
-  describeRequestFailures({
+  describeLoadFailures({
     path: DETAIL,
     async open() {
       const { list, session } = await openOrders(app);
       await list.card("901").click();
       return session.page;
     },
-    again: (page) => orderInfo(page).root.getByTestId("load-failed").getByRole("button").click(),
+    failedIn: (page) => orderInfo(page).root.getByTestId("load-failed"),
+    reload: (page) => orderInfo(page).root.getByTestId("load-failed").getByText("重新加载").click(),
     async expectOnScreen(page) {
       await orderInfo(page).root.getByTestId("order-dish-card").waitFor();
     },
-    failureMsgIn: (page) => orderInfo(page).root.getByTestId("load-failed"),
-    transportToast: "网络请求失败，请稍后重试",
+    // No action is offered on an order that is not shown.
+    save: (page) => orderInfo(page).button("确认接单"),
   });
 });

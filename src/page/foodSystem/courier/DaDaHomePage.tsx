@@ -8,6 +8,7 @@ import { useRoute } from "../../../nav/RouteContext";
 import { Nav } from "../../../nav/store";
 import { assetUrl } from "../../../tool/kit/assets";
 import { ListEnd } from "../../../tool/kit/ListEnd";
+import { useMounted } from "../../../tool/request";
 import { CupertinoAlert } from "../../../tool/tips/CupertinoAlert";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
@@ -32,9 +33,20 @@ export function statusLook(status: string): { txt: string; color: number } {
   }
 }
 
-function RechargeDialog({ onPay }: { onPay: (money: string) => void }) {
+/** The recharge amount, kept until the reply: a refused or failed order leaves it for another try. */
+function RechargeDialog({ onPay }: { onPay: (money: string) => Promise<boolean> }) {
   const route = useRoute();
+  const mounted = useMounted();
   const [money, setMoney] = useState("");
+  const [paying, setPaying] = useState(false);
+  const pay = async () => {
+    if (paying) return;
+    setPaying(true);
+    const close = await onPay(money);
+    if (!mounted.current) return;
+    setPaying(false);
+    if (close) route.close();
+  };
   return (
     <div className="tips-cover" style={{ background: "rgba(0, 0, 0, 0.26)" }} data-testid="recharge-dialog">
       <CupertinoAlert
@@ -49,13 +61,7 @@ function RechargeDialog({ onPay }: { onPay: (money: string) => void }) {
         }
         actions={[
           { label: "取消", onPress: () => route.close() },
-          {
-            label: "确定",
-            onPress: () => {
-              route.close();
-              onPay(money);
-            },
-          },
+          { label: "确定", onPress: () => void pay(), style: paying ? { opacity: 0.5 } : undefined },
         ]}
       />
     </div>
@@ -92,7 +98,7 @@ function ShopItem({ shop, onApplied }: { shop: JsonMap; onApplied: () => void })
 export function DaDaHomePage() {
   const home = useDaDaHome();
   const showPay = () =>
-    void Nav.push(<RechargeDialog onPay={(money) => void home.onPay(money)} />, {
+    void Nav.push(<RechargeDialog onPay={home.onPay} />, {
       kind: "dialog",
       barrierDismissible: false,
       name: "recharge-dialog",

@@ -5,7 +5,7 @@ import { compressionStr, isMap, type JsonMap, mapString } from "../../../data/va
 import { Words } from "../../../data/Words";
 import { lazyPage } from "../../../nav/lazyPage";
 import { ICheckBox } from "../../../tool/kit/ICheckBox";
-import { sendWrite, showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../../tool/request";
+import { readReply, showRequestFailure, useMounted, useOnOpen, useWrites } from "../../../tool/request";
 import { TextEditingController } from "../../../tool/textField/TextEditingController";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
@@ -36,13 +36,26 @@ export const formOf = (data: JsonMap): ApplyForm =>
 /** The application can be sent once no value is empty. */
 export const isSubmit = (form: ApplyForm) => APPLY_KEYS.every((k) => form[k] !== "");
 
+/** The store's application record as the server holds it; fails when it cannot be read. */
+async function recordNow(shopId: string): Promise<JsonMap> {
+  const taken = readReply(await Net.getApplyForMat(shopId), (r) => (isMap(r.data) ? r.data : undefined));
+  if (!taken.ok) throw new Error(taken.failure);
+  return taken.value;
+}
+
+/** An application is taken once the record holds what was sent, under review or approved. */
+export function applied(record: JsonMap, sent: ApplyForm): boolean {
+  const held = formOf(record);
+  return APPLY_KEYS.every((k) => held[k] === sent[k]) && ["2", "3"].includes(mapString(record, "status", ""));
+}
+
 const tip = (reply: unknown) => UIHelper.showTips(mapString(reply, "msg", "msg为空"));
 const listOf = (reply: JsonMap) => (Array.isArray(reply.data) ? reply.data.filter(isMap) : []);
 
 /** One store's application for the courier service, prefilled from its record. */
 export function DaDaInfoApply({ shopId, callback }: { shopId: string; callback?: () => void }) {
   const mounted = useMounted();
-  const { run, isBusy } = useInFlight();
+  const writes = useWrites();
   const [form, setForm] = useState<ApplyForm>(emptyForm);
   const [status, setStatus] = useState("");
   const [types, setTypes] = useState<JsonMap[]>([]);
@@ -93,22 +106,26 @@ export function DaDaInfoApply({ shopId, callback }: { shopId: string; callback?:
       { title },
     );
 
-  const submit = () =>
-    run("submit", async () => {
-      const body = { ...form, type: SERVICE_TYPE };
-      const outcome = await sendWrite(() => Net.onApplyForMatSubmit(body), {
-        isShown: () => mounted.current,
-        check: async () => undefined,
-      });
-      if (outcome.kind !== "answered" || !mounted.current) return;
-      const done = mapString(outcome.reply, "code", "") === "1";
-      // The application's success acts however its tip is closed.
-      if (done) {
-        callback?.();
-        UIHelper.pop();
-      }
-      tip(outcome.reply);
-    });
+  const submit = async () => {
+    const body = { ...form, type: SERVICE_TYPE };
+    const outcome = await writes.send(
+      "submit",
+      () => Net.onApplyForMatSubmit(body),
+      async () => applied(await recordNow(shopId), body),
+    );
+    if (!outcome || !mounted.current) return;
+    if (outcome.kind === "done") {
+      callback?.();
+      return UIHelper.pop();
+    }
+    if (outcome.kind !== "answered") return;
+    // The application's success acts however its tip is closed.
+    if (mapString(outcome.reply, "code", "") === "1") {
+      callback?.();
+      UIHelper.pop();
+    }
+    tip(outcome.reply);
+  };
 
   const chosen = (text: string) => <span className={text ? "" : "dada-muted"}>{text || "请选择"}</span>;
   return (
@@ -180,7 +197,7 @@ export function DaDaInfoApply({ shopId, callback }: { shopId: string; callback?:
         <div className="dada-row">
           <ICheckBox value title={`达达配送  ${status}`} onChanged={() => undefined} />
         </div>
-        {UIHelper.getBtn("确认提交", isSubmit(form) && !isBusy("submit") ? { pressed: submit } : {})}
+        {UIHelper.getBtn("确认提交", isSubmit(form) && !writes.isBusy("submit") ? { pressed: submit } : {})}
       </IonContent>
     </IonPage>
   );

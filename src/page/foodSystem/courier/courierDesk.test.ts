@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { statusLook } from "./DaDaHomePage";
-import { APPLY_KEYS, emptyForm, formOf, isSubmit } from "./DaDaInfoApply";
+import { APPLY_KEYS, applied, emptyForm, formOf, isSubmit } from "./DaDaInfoApply";
 import { chosenText, daysOf, defaultSpan, entryLines, filterTypes } from "./moneyDetails";
 import { hasPayment, moneyText, nextPage, rechargeOk } from "./useDaDaHome";
 
@@ -51,6 +51,16 @@ describe("the courier desk's rules", () => {
     ["0", "查看 >>"],
   ])("labels a store of status %s", (status, txt) => {
     expect(statusLook(status).txt).toBe(txt);
+  });
+
+  it("takes a lost application as made once the record holds what was sent, under review or approved", () => {
+    const sent = formOf(Object.fromEntries(APPLY_KEYS.map((k) => [k, "x"])));
+    expect([
+      applied({ ...sent, status: "2" }, sent),
+      applied({ ...sent, status: 3 }, sent),
+      applied({ ...sent, status: "4" }, sent),
+      applied({ ...sent, contact_mobile: "y", status: "2" }, sent),
+    ]).toEqual([true, true, false, false]);
   });
 
   it("sends an application only when every value is filled", () => {

@@ -1,15 +1,9 @@
 import { useCallback, useState } from "react";
 import { Net } from "../../../data/net";
 import { isMap, type JsonMap, mapString, textOrEmpty } from "../../../data/values";
-import {
-  sendWrite,
-  showRequestFailure,
-  useInFlight,
-  useLatest,
-  useMounted,
-  useOnOpen,
-} from "../../../tool/request";
+import { showRequestFailure, useLatest, useMounted, useOnOpen, useWrites } from "../../../tool/request";
 import { UIHelper } from "../../../tool/UIHelper";
+import { courierCalled, orderNow } from "../order/orderNow";
 
 export const PICK = "请选择";
 
@@ -31,7 +25,7 @@ const tip = (reply: unknown) => UIHelper.showTips(mapString(reply, "msg", "msg�
 export function useCallDaDa(order: JsonMap, onCalled?: () => void) {
   const mounted = useMounted();
   const latest = useLatest();
-  const { run, isBusy } = useInFlight();
+  const writes = useWrites();
   const [weights, setWeights] = useState<string[]>([]);
   const [weightText, setWeightText] = useState(PICK);
   const [freightText, setFreightText] = useState("");
@@ -69,21 +63,20 @@ export function useCallDaDa(order: JsonMap, onCalled?: () => void) {
     [latest, orderId, shopId],
   );
 
-  const submitOrder = useCallback(
-    () =>
-      run("call", async () => {
-        const send = () => Net.addOrderforDada({ origin_id: orderId, shop_id: shopId, type: "1" });
-        const outcome = await sendWrite(send, {
-          isShown: () => mounted.current,
-          check: async () => undefined,
-        });
-        if (outcome.kind !== "answered" || !mounted.current) return;
-        if (mapString(outcome.reply, "code", "") !== "1") return tip(outcome.reply);
-        onCalled?.();
-        UIHelper.pop();
-      }),
-    [mounted, onCalled, orderId, run, shopId],
-  );
+  /** Its answer lost, the call is checked by the order's courier status: a courier called is not called again. */
+  const submitOrder = useCallback(async () => {
+    const outcome = await writes.send(
+      "call",
+      () => Net.addOrderforDada({ origin_id: orderId, shop_id: shopId, type: "1" }),
+      async () => courierCalled(await orderNow(orderId)),
+    );
+    if (!outcome || !mounted.current) return;
+    if (outcome.kind === "answered" && mapString(outcome.reply, "code", "") !== "1")
+      return tip(outcome.reply);
+    if (outcome.kind !== "answered" && outcome.kind !== "done") return;
+    onCalled?.();
+    UIHelper.pop();
+  }, [mounted, onCalled, orderId, shopId, writes]);
 
-  return { weights, weightText, freightText, chooseWeight, submitOrder, calling: isBusy("call") };
+  return { weights, weightText, freightText, chooseWeight, submitOrder, calling: writes.isBusy("call") };
 }

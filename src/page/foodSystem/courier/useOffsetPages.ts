@@ -29,8 +29,9 @@ export function useOffsetPages(
   const latestCalls = useRef({ fetchPage, apply });
   latestCalls.current = { fetchPage, apply };
 
+  /** Loads a page; gives the data it applied, or nothing when it applied none. */
   const getData = useCallback(
-    async (first: boolean) => {
+    async (first: boolean): Promise<JsonMap | undefined> => {
       const ticket = latest.begin();
       loading.current = true;
       let reply: JsonMap;
@@ -41,17 +42,21 @@ export function useOffsetPages(
           loading.current = false;
           showRequestFailure(error);
         }
-        return;
+        return undefined;
       }
-      if (!latest.isCurrent(ticket)) return;
+      if (!latest.isCurrent(ticket)) return undefined;
       loading.current = false;
-      if (mapString(reply, "code", "") !== "1") return UIHelper.showTips(mapString(reply, "msg", "msg为空"));
+      if (mapString(reply, "code", "") !== "1") {
+        UIHelper.showTips(mapString(reply, "msg", "msg为空"));
+        return undefined;
+      }
       const data = isMap(reply.data) ? reply.data : {};
       const page = nextPage(data);
       offset.current = page.offset;
       setEnded(page.ended);
       latestCalls.current.apply(data, first);
       setLoadText(Words.get(page.ended ? "WORD_LOADFISH" : "WORD_LOADTIP"));
+      return data;
     },
     [latest],
   );

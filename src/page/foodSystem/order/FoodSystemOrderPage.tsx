@@ -1,11 +1,10 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { useCallback } from "react";
-import { Net } from "../../../data/net";
 import { Words } from "../../../data/Words";
 import { lazyPage } from "../../../nav/lazyPage";
 import { ListEnd } from "../../../tool/kit/ListEnd";
 import { TabStrip } from "../../../tool/kit/TabStrip";
-import { checkReply, sendWrite, useMounted } from "../../../tool/request";
+import { useMounted } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
@@ -14,6 +13,7 @@ import { FoodSystemData } from "../FoodSystemData";
 import { initShopDistb, modeName, showDistribution } from "./delivery";
 import { OrderCard } from "./OrderCard";
 import { ORDER_TABS } from "./OrderMgr";
+import { orderNow } from "./orderNow";
 import { type Order, useOrderActions } from "./useOrderActions";
 import { useOrderList } from "./useOrderList";
 import "./order.css";
@@ -42,7 +42,11 @@ export function FoodSystemOrderPage({ titleType = "1" }: { titleType?: string })
 
   const actions = useOrderActions({
     screen: "list",
-    check: list.refresh,
+    reread: async (order) => {
+      const now = await orderNow(order.order_id);
+      if (mounted.current) list.showServer(order, now.order);
+      return now;
+    },
     applied: list.actionApplied,
     collectAmount: (order) => String(order.pay_money ?? ""),
     chooseDelivery: (order) =>
@@ -55,17 +59,10 @@ export function FoodSystemOrderPage({ titleType = "1" }: { titleType?: string })
   });
 
   /** Stores the chosen mode unless the order has it already, then moves the order on. */
-  const storeDelivery = (order: Order, choice: string) =>
-    actions.run(`deliver-${order.order_id}`, async () => {
-      if (order.deliver_type !== choice) {
-        const send = () => Net.orderUpdateDeliverTypeFun(order.order_id, String(order.shop_id ?? ""), choice);
-        const outcome = await sendWrite(send, { isShown: () => mounted.current, check: list.refresh });
-        if (outcome.kind !== "answered" || !mounted.current || !checkReply(outcome.reply)) return;
-        void Tips.show("修改配送成功");
-        order.deliver_type = choice;
-      }
+  const storeDelivery = async (order: Order, choice: string) => {
+    if (await actions.storeDelivery(order, choice, () => void Tips.show("修改配送成功")))
       await actions.changeStatus(order, modeName(choice), "1");
-    });
+  };
 
   const openDetail = useCallback(
     (order: Order) =>

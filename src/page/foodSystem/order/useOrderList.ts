@@ -106,6 +106,13 @@ export function useOrderList(titleType: string, { onInit }: { onInit?: () => voi
     redraw();
   }, []);
 
+  /** The order as the server now holds it, read by a check: the card shows its status and mode. */
+  const showServer = useCallback((order: Order, now: Order) => {
+    order.status = now.status;
+    order.deliver_type = now.deliver_type;
+    redraw();
+  }, []);
+
   const toggle = useCallback((order: Order) => {
     order.isOpenItem = order.isOpenItem !== true;
     redraw();
@@ -127,6 +134,7 @@ export function useOrderList(titleType: string, { onInit }: { onInit?: () => voi
     loadMore,
     detailChanged,
     actionApplied,
+    showServer,
     toggle,
   };
 }
