@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { expectBodies } from "../shop/app";
-import { describeRequestFailures } from "../support/failures";
+import { FAILURE_MSG } from "../support/failures";
 import { iosDialog, waitForToast } from "../support/feedback";
+import { describeLoadFailures } from "../support/loadFailures";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { LIST, openOrders, orderList, REFUND, STATUS, tickets } from "./orderScreens";
@@ -112,12 +113,24 @@ describe("the restaurant's order list", () => {
     await expect.poll(async () => (await simulator.requestsTo("/api/shop/Dada/getShoDistb")).length).toBe(2);
   });
 
-  describeRequestFailures({
+  it("a page that fails once orders are shown says why in a toast and keeps them", async () => {
+    const { list, session, token } = await openOrders(app);
+    const first = await pageIds(token, "1", "1");
+    await expect.poll(() => list.ids()).toEqual(first.ids);
+    await simulator.override(LIST, { reply: { code: "-1", msg: FAILURE_MSG } });
+    await session.page.evaluate(() => window.__standIn.host.fire("updateFoodSystemOrderPag", { type: "1" }));
+    await waitForToast(session.page, FAILURE_MSG);
+    expect(await list.ids()).toEqual(first.ids);
+    expect(await list.root.getByTestId("load-failed").count()).toBe(0);
+  });
+
+  describeLoadFailures({
     path: LIST,
     async open() {
       return (await openOrders(app)).session.page;
     },
-    again: (page) => orderList(page).tab("已完成").click(),
+    failedIn: (page) => orderList(page).root.getByTestId("load-failed"),
+    reload: (page) => orderList(page).root.getByTestId("load-failed").getByText("重新加载").click(),
     async expectOnScreen(page) {
       await expect
         .poll(() =>
@@ -127,6 +140,5 @@ describe("the restaurant's order list", () => {
         )
         .toBeGreaterThan(0);
     },
-    transportToast: "网络请求失败，请稍后重试",
   });
 });

@@ -8,7 +8,9 @@ import { useRoute } from "../../../nav/RouteContext";
 import { Nav } from "../../../nav/store";
 import { assetUrl } from "../../../tool/kit/assets";
 import { ListEnd } from "../../../tool/kit/ListEnd";
+import { getLoading } from "../../../tool/kit/LoadingIndicator";
 import { useMounted } from "../../../tool/request";
+import { LoadFailed } from "../../../tool/request/LoadFailed";
 import { CupertinoAlert } from "../../../tool/tips/CupertinoAlert";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
@@ -94,6 +96,49 @@ function ShopItem({ shop, onApplied }: { shop: JsonMap; onApplied: () => void })
   );
 }
 
+/** The balance with its recharge and details, then the stores: shown once a page has been read. */
+function Desk({ home, showPay }: { home: ReturnType<typeof useDaDaHome>; showPay: () => void }) {
+  return (
+    <>
+      <section className="dada-card dada-head">
+        <div className="dada-head-row">
+          <span>可用配送金额</span>
+          <button type="button" className="dada-link" onClick={() => UIHelper.push(<DaDaMoneyDetails />)}>
+            明细&gt;&gt;
+          </button>
+        </div>
+        <div className="dada-head-row">
+          <span className="dada-money" data-testid="dada-money">
+            {home.leftMoney}元
+          </span>
+          <button type="button" className="dada-recharge" onClick={showPay}>
+            充值
+          </button>
+        </div>
+        <div className="dada-note">注:如需退款,请联系客服人员</div>
+      </section>
+      <div className="dada-shops-title">我的门店</div>
+      {home.shops.length === 0 ? (
+        UIHelper.getNullDataIcon("暂时没有店铺信息")
+      ) : (
+        <>
+          {home.shops.map((shop) => (
+            <ShopItem
+              key={mapString(shop, "shop_id", "0")}
+              shop={shop}
+              onApplied={() => void home.refresh()}
+            />
+          ))}
+          <div className="dada-load" data-testid="dada-load">
+            {home.loadText}
+          </div>
+          <ListEnd rows={home.shops.length} onEnd={home.loadMore} />
+        </>
+      )}
+    </>
+  );
+}
+
 /** The courier desk: the delivery balance with its recharge and details, and each store's application. */
 export function DaDaHomePage() {
   const home = useDaDaHome();
@@ -117,41 +162,11 @@ export function DaDaHomePage() {
           <IonRefresherContent />
         </IonRefresher>
         <div className="dada-service">目前支持服务:达达配送</div>
-        <section className="dada-card dada-head">
-          <div className="dada-head-row">
-            <span>可用配送金额</span>
-            <button type="button" className="dada-link" onClick={() => UIHelper.push(<DaDaMoneyDetails />)}>
-              明细&gt;&gt;
-            </button>
-          </div>
-          <div className="dada-head-row">
-            <span className="dada-money" data-testid="dada-money">
-              {home.leftMoney}元
-            </span>
-            <button type="button" className="dada-recharge" onClick={showPay}>
-              充值
-            </button>
-          </div>
-          <div className="dada-note">注:如需退款,请联系客服人员</div>
-        </section>
-        <div className="dada-shops-title">我的门店</div>
-        {home.shops.length === 0 ? (
-          UIHelper.getNullDataIcon("暂时没有店铺信息")
-        ) : (
-          <>
-            {home.shops.map((shop) => (
-              <ShopItem
-                key={mapString(shop, "shop_id", "0")}
-                shop={shop}
-                onApplied={() => void home.refresh()}
-              />
-            ))}
-            <div className="dada-load" data-testid="dada-load">
-              {home.loadText}
-            </div>
-            <ListEnd rows={home.shops.length} onEnd={home.loadMore} />
-          </>
-        )}
+        {home.state === "loading" ? getLoading() : null}
+        {home.state === "failed" ? (
+          <LoadFailed message={home.failure} onReload={() => void home.refresh()} />
+        ) : null}
+        {home.state === "shown" ? <Desk home={home} showPay={showPay} /> : null}
       </IonContent>
     </IonPage>
   );

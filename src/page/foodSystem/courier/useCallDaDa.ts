@@ -1,7 +1,7 @@
 import { useCallback, useState } from "react";
 import { Net } from "../../../data/net";
 import { isMap, type JsonMap, mapString, textOrEmpty } from "../../../data/values";
-import { showRequestFailure, useLatest, useMounted, useOnOpen, useWrites } from "../../../tool/request";
+import { showRequestFailure, useLatest, useLoad, useMounted, useWrites } from "../../../tool/request";
 import { UIHelper } from "../../../tool/UIHelper";
 import { courierCalled, orderNow } from "../order/orderNow";
 
@@ -26,24 +26,14 @@ export function useCallDaDa(order: JsonMap, onCalled?: () => void) {
   const mounted = useMounted();
   const latest = useLatest();
   const writes = useWrites();
-  const [weights, setWeights] = useState<string[]>([]);
+  // The weight steps: the call is offered once they have come.
+  const load = useLoad(Net.getWeightOfThe, (reply) =>
+    Array.isArray(reply.data) ? reply.data.map(weightOption) : undefined,
+  );
   const [weightText, setWeightText] = useState(PICK);
   const [freightText, setFreightText] = useState("");
   const orderId = textOrEmpty(order.order_id);
   const shopId = textOrEmpty(order.shop_id);
-
-  useOnOpen(() => {
-    void (async () => {
-      try {
-        const reply = await Net.getWeightOfThe();
-        if (!mounted.current) return;
-        if (mapString(reply, "code", "") !== "1") return tip(reply);
-        setWeights((Array.isArray(reply.data) ? reply.data : []).map(weightOption));
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
-    })();
-  });
 
   /** A new weight clears the fee until its own quote comes; a quote for an earlier choice is dropped. */
   const chooseWeight = useCallback(
@@ -78,5 +68,13 @@ export function useCallDaDa(order: JsonMap, onCalled?: () => void) {
     UIHelper.pop();
   }, [mounted, onCalled, orderId, shopId, writes]);
 
-  return { weights, weightText, freightText, chooseWeight, submitOrder, calling: writes.isBusy("call") };
+  return {
+    load,
+    weights: load.value ?? [],
+    weightText,
+    freightText,
+    chooseWeight,
+    submitOrder,
+    calling: writes.isBusy("call"),
+  };
 }

@@ -37,7 +37,7 @@ export function useDaDaHome() {
   const [leftMoney, setLeftMoney] = useState("0.00");
   const leftMoneyRef = useRef(leftMoney);
   leftMoneyRef.current = leftMoney;
-  const { loadText, ended, getData, loadMore } = useOffsetPages(
+  const { loadText, ended, state, failure, getData, loadMore } = useOffsetPages(
     (from) => Net.getMyShopForDada(from),
     (data, first) => {
       const rows = Array.isArray(data.rows) ? data.rows.filter(isMap) : [];
@@ -89,6 +89,8 @@ export function useDaDaHome() {
     leftMoney,
     loadText,
     ended,
+    state,
+    failure,
     refresh: () => getData(true),
     loadMore,
     onPay,

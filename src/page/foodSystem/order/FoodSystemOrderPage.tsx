@@ -3,8 +3,10 @@ import { useCallback } from "react";
 import { Words } from "../../../data/Words";
 import { lazyPage } from "../../../nav/lazyPage";
 import { ListEnd } from "../../../tool/kit/ListEnd";
+import { getLoading } from "../../../tool/kit/LoadingIndicator";
 import { TabStrip } from "../../../tool/kit/TabStrip";
 import { useMounted } from "../../../tool/request";
+import { LoadFailed } from "../../../tool/request/LoadFailed";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
@@ -79,15 +81,23 @@ export function FoodSystemOrderPage({ titleType = "1" }: { titleType?: string })
   return (
     <IonPage data-page="FoodSystemOrderPage" className="order-screen">
       <PageBar title={Words.get("WORD_FOODSYSTEM_TITLE0")} />
-      <TabStrip
-        className="order-tabs"
-        value={list.tabType}
-        tabs={ORDER_TABS.map((t) => ({
-          value: t.type,
-          label: <TabLabel txt={t.txt} count={list.counts[t.type]} />,
-        }))}
-        onChange={list.tapTab}
-      />
+      <div
+        className="order-tabs-box"
+        onClickCapture={(event) => {
+          const tapped = (event.target as Element).closest<HTMLIonSegmentButtonElement>("ion-segment-button");
+          if (tapped) list.tapShown(String(tapped.value));
+        }}
+      >
+        <TabStrip
+          className="order-tabs"
+          value={list.tabType}
+          tabs={ORDER_TABS.map((t) => ({
+            value: t.type,
+            label: <TabLabel txt={t.txt} count={list.counts[t.type]} />,
+          }))}
+          onChange={list.tapTab}
+        />
+      </div>
       <IonContent className="order-content" data-testid="order-list">
         <IonRefresher
           slot="fixed"
@@ -95,6 +105,10 @@ export function FoodSystemOrderPage({ titleType = "1" }: { titleType?: string })
         >
           <IonRefresherContent />
         </IonRefresher>
+        {list.failure !== null ? (
+          <LoadFailed message={list.failure} onReload={() => void list.refresh()} />
+        ) : null}
+        {list.firstWait ? getLoading() : null}
         {list.orders.map((order) => (
           <OrderCard
             key={order.order_id}
