@@ -5,7 +5,7 @@ import { iosDialog, waitForToast } from "../support/feedback";
 import { describeLoadFailures } from "../support/loadFailures";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { LIST, openOrders, orderList, REFUND, STATUS, tickets } from "./orderScreens";
+import { DETAIL, LIST, openOrders, orderList, REFUND, STATUS, shownPage, tickets } from "./orderScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
 
@@ -64,12 +64,15 @@ describe("the restaurant's order list", () => {
     await list.button("901", "配送选择").waitFor();
   });
 
-  it("asks before refusing an order, refunds it in full and prints nothing", async () => {
-    const { list, session } = await openOrders(app);
+  it("asks before refusing an order, refunds it in full once for three quick taps and prints nothing", async () => {
+    const { list, session, token } = await openOrders(app);
     await list.button("902", "不接单").click();
     await expect.poll(() => iosDialog(session.page).textContent()).toContain("确定 (不接单) ?");
-    await iosDialog(session.page).getByText("确定", { exact: true }).click();
-    await expect.poll(() => list.ids().then((ids) => ids.includes("902"))).toBe(false);
+    // The taps after the first land where the closed dialog stood: they reach nothing beneath it, so
+    // the list stays the screen shown, without the refused order.
+    const before = (await pageIds(token, "1", "1")).ids;
+    await iosDialog(session.page).getByText("确定", { exact: true }).click({ clickCount: 3 });
+    await expect.poll(() => list.ids()).toEqual(before.filter((id) => id !== "902"));
     await expectBodies(REFUND, [
       [
         ["token", "t"],
@@ -79,6 +82,8 @@ describe("the restaurant's order list", () => {
     ]);
     expect(await tickets(session.page)).toEqual([]);
     expect(await simulator.requestsTo(STATUS)).toEqual([]);
+    expect(await simulator.requestsTo(DETAIL)).toEqual([]);
+    expect(await shownPage(session.page, "OrderInfoPage").count()).toBe(0);
   });
 
   it("switches to the refund tab on an order event and loads its first page", async () => {
