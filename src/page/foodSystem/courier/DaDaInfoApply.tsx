@@ -168,7 +168,7 @@ function ApplyFormBody({
             longitude={position[1]}
             closeCallback={(lat, lng) => {
               setPosition([lat, lng]);
-              if (mounted.current) set("shop_place", ShopMgr.instance.mainAddress);
+              if (mounted.current) set("shop_place", ShopMgr.instance.place);
             }}
           />,
         ),
