@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { shown } from "../foodSystem/foodSystemScreens";
 import { expectBodies } from "../shop/app";
+import { shopScreens } from "../shop/shopScreens";
 import { waitForToast } from "../support/feedback";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -45,6 +46,52 @@ describe("the courier desk", () => {
     expect(Object.fromEntries(body)).toMatchObject({ dada_type: "1", cityCode: "021", type: "1,2," });
     // The desk loads its first page again and shows the store under review.
     await expect.poll(() => desk.shopStatus("11").textContent()).toBe("审核中 >>");
+  });
+
+  it("shows a picture for every store: the app's own where the server gives no logo or one it cannot send", async () => {
+    const desk = await openDesk(app);
+    const token = await desk.page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+    const reply = (await simulator.ask(FIRST, { token, offset: "0", limit: "10" })) as {
+      data: { rows: { logo: string }[] };
+    };
+    expect(reply.data.rows.map((row) => row.logo).slice(0, 2)).toEqual(["", ""]);
+    // The second store's logo is a path the server has no picture for; a return to the app reads it.
+    reply.data.rows[1].logo = "/uploads/shop/missing.png";
+    await simulator.override("/uploads/shop/missing.png", { status: 404, reply: "" });
+    await simulator.override(FIRST, { reply });
+    await desk.page.evaluate(() => window.__standIn.app.resume());
+    await expect.poll(async () => (await simulator.requestsTo(FIRST)).length).toBe(2);
+    const pictures = desk.root.locator(".dada-shop img");
+    await expect.poll(() => pictures.count()).toBe(reply.data.rows.length);
+    const drawn = () =>
+      pictures.evaluateAll((imgs) =>
+        (imgs as HTMLImageElement[]).map((img) => img.complete && img.naturalWidth > 0 && img.src),
+      );
+    await expect
+      .poll(drawn)
+      .toEqual(reply.data.rows.map(() => new URL("/assets/images/home/noimage.png", desk.page.url()).href));
+  });
+
+  it("sends the whole address picked, the street typed in the picker included", async () => {
+    const desk = await openDesk(app);
+    await desk.shopStatus("12").click();
+    const form = shown(desk.page, "DaDaInfoApply");
+    await expect.poll(() => form.getByPlaceholder("请输入门店名称").inputValue()).toBe("徐汇店");
+    await form.locator(".fr-choose-row", { hasText: "门店地址" }).click();
+    const { address } = shopScreens(desk.page);
+    await address.root.waitFor();
+    await address.pickFirstArea();
+    await address.detail.fill("王府井大街1号");
+    await address.finish();
+    await expect
+      .poll(() => form.locator(".fr-choose-row", { hasText: "门店地址" }).textContent())
+      .toContain("北京市北京市东城区王府...");
+    await form.getByRole("button", { name: "确认提交" }).click();
+    await expect
+      .poll(() => simulator.requestsTo("/api/shop/Dada/getApplyForMatSubmit").then((r) => r.length))
+      .toBe(1);
+    const [sent] = await simulator.requestsTo("/api/shop/Dada/getApplyForMatSubmit");
+    expect(Object.fromEntries(sent.body).shop_place).toBe("北京市北京市东城区王府井大街1号");
   });
 
   it("recharges by WeChat pay only a positive amount, and a return to the app shows the new balance", async () => {

@@ -6,7 +6,7 @@ import { argbToCss } from "../../../data/color";
 import { type JsonMap, mapString } from "../../../data/values";
 import { useRoute } from "../../../nav/RouteContext";
 import { Nav } from "../../../nav/store";
-import { assetUrl } from "../../../tool/kit/assets";
+import { ServerPicture } from "../../../tool/images/ServerPicture";
 import { ListEnd } from "../../../tool/kit/ListEnd";
 import { getLoading } from "../../../tool/kit/LoadingIndicator";
 import { useMounted } from "../../../tool/request";
@@ -71,12 +71,12 @@ function RechargeDialog({ onPay }: { onPay: (money: string) => Promise<boolean> 
 }
 
 function ShopItem({ shop, onApplied }: { shop: JsonMap; onApplied: () => void }) {
-  const logo = pictureOf(shop.logo) ?? assetUrl(`${Config.getImgPath}/home/server.png`);
   const look = statusLook(mapString(shop, "status", "0"));
   const shopId = mapString(shop, "shop_id", "0");
   return (
     <div className="dada-shop" data-shop={shopId}>
-      <img src={logo} alt="" width={50} height={50} loading="lazy" decoding="async" />
+      {/* The edition folders hold no store picture of their own: a store without a logo shows the app's. */}
+      <ServerPicture src={pictureOf(shop.logo)} width={50} height={50} loading="lazy" decoding="async" />
       <div className="dada-shop-text">
         <div className="dada-shop-name">{mapString(shop, "shop_name", "")}</div>
         <div className="dada-shop-place">
