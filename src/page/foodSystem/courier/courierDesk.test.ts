@@ -105,6 +105,11 @@ describe("the balance details", () => {
 
   it("spans the last 30 days, from the start of that day to now", () => {
     const now = new Date(2020, 4, 1, 14, 25, 7);
-    expect(defaultSpan(now)).toEqual({ start: "2020-04-01 00:00:00", end: "2020-05-01 14:25:07" });
+    expect(defaultSpan(now)).toEqual({
+      startText: "2020-04-01 00:00:00",
+      endText: "2020-05-01 14:25:07",
+      startMoment: new Date(2020, 3, 1, 14, 25, 7),
+      endMoment: now,
+    });
   });
 });

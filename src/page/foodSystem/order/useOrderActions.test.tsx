@@ -166,7 +166,7 @@ describe("storing an order's delivery mode", () => {
   it.each([
     ["the order has it already", "10", 0],
     ["it changes", "0", 1],
-  ])("when %s, is sent %s time(s), and the order then has it", async (_case, own, requests) => {
+  ])("when %s (its mode %s), is sent %i time(s), and the order then has it", async (_case, own, requests) => {
     await loginAs();
     fakeServer.on(DELIVER, { body: { code: "1", msg: "修改成功" } });
     const { result } = setUp("list");
