@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { shown } from "../foodSystem/foodSystemScreens";
 import { expectBodies } from "../shop/app";
 import { shopScreens } from "../shop/shopScreens";
+import { FAILURE_MSG } from "../support/failures";
 import { waitForToast } from "../support/feedback";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -9,6 +10,7 @@ import { openDesk } from "./courierScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
 const FIRST = "/api/shop/Dada/firstPage";
+const RECHARGE = "/addons/epay/order/add_order";
 
 describe("the courier desk", () => {
   it("applies for a store once every field is filled, sending both services", async () => {
@@ -127,6 +129,38 @@ describe("the courier desk", () => {
     await desk.page.evaluate(() => window.__standIn.app.resume());
     await expect.poll(() => desk.money()).toBe("106.50元");
     expect((await simulator.requestsTo(FIRST)).length).toBe(before + 1);
+  });
+
+  it("keeps the recharge amount in its dialog until the reply, and after a refusal for another try", async () => {
+    const desk = await openDesk(app);
+    await desk.root.getByRole("button", { name: "充值" }).click();
+    const dialog = desk.page.getByTestId("recharge-dialog");
+    await dialog.locator("input").fill("20");
+    await simulator.override(RECHARGE, { hold: true, reply: { code: "-1", msg: FAILURE_MSG } });
+    await dialog.getByText("确定", { exact: true }).click();
+    await expect.poll(async () => (await simulator.requestsTo(RECHARGE)).length).toBe(1);
+    expect(await dialog.locator("input").inputValue()).toBe("20");
+    await simulator.release(RECHARGE);
+    await waitForToast(desk.page, FAILURE_MSG);
+    expect(await dialog.locator("input").inputValue()).toBe("20");
+    expect(await desk.page.evaluate(() => window.__standIn.callsOf("wechat", "pay").length)).toBe(0);
+    await simulator.clearOverrides(RECHARGE);
+    await dialog.getByText("确定", { exact: true }).click();
+    await dialog.waitFor({ state: "detached" });
+    await expectBodies(RECHARGE, [
+      [
+        ["token", "t"],
+        ["type", "wechat"],
+        ["money", "20"],
+        ["user_id", "101"],
+      ],
+      [
+        ["token", "t"],
+        ["type", "wechat"],
+        ["money", "20"],
+        ["user_id", "101"],
+      ],
+    ]);
   });
 
   it("filters the balance details by 支出 then 充值 over the last 30 days", async () => {

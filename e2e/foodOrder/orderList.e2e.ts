@@ -118,6 +118,18 @@ describe("the restaurant's order list", () => {
     await expect.poll(async () => (await simulator.requestsTo("/api/shop/Dada/getShoDistb")).length).toBe(2);
   });
 
+  it("a tap on the tab already shown loads its first page again", async () => {
+    const { list, token } = await openOrders(app);
+    const first = await pageIds(token, "1", "1");
+    await expect.poll(() => list.ids()).toEqual(first.ids);
+    const asked = async () =>
+      (await simulator.requestsTo(LIST)).map((r) => `${r.body[1][1]}/${r.body[4][1]}`);
+    const before = await asked();
+    await list.tab("新订单").click();
+    await expect.poll(asked).toEqual([...before, "1/1"]);
+    await expect.poll(() => list.ids()).toEqual(first.ids);
+  });
+
   it("a page that fails once orders are shown says why in a toast and keeps them", async () => {
     const { list, session, token } = await openOrders(app);
     const first = await pageIds(token, "1", "1");
