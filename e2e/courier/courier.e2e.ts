@@ -1,9 +1,11 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { shown } from "../foodSystem/foodSystemScreens";
 import { expectBodies } from "../shop/app";
 import { shopScreens } from "../shop/shopScreens";
 import { FAILURE_MSG } from "../support/failures";
 import { waitForToast } from "../support/feedback";
+import { scrollToListEnd } from "../support/scroll";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { openDesk } from "./courierScreens";
@@ -11,6 +13,7 @@ import { openDesk } from "./courierScreens";
 const app = setUpAppSession({ noPageErrors: true });
 const FIRST = "/api/shop/Dada/firstPage";
 const RECHARGE = "/addons/epay/order/add_order";
+const words = JSON.parse(readFileSync("public/assets/db/words.json", "utf8")) as Record<string, string>;
 
 describe("the courier desk", () => {
   it("applies for a store once every field is filled, sending both services", async () => {
@@ -72,6 +75,62 @@ describe("the courier desk", () => {
     await expect
       .poll(drawn)
       .toEqual(reply.data.rows.map(() => new URL("/assets/images/home/noimage.png", desk.page.url()).href));
+  });
+
+  it("draws only the stores near the view, and pages to the last one in the server's order", async () => {
+    const base = [
+      { id: 11, name: "浦东店", status: "1", address: "上海市浦东新区世纪大道 100 号", owner: "101" },
+      { id: 12, name: "徐汇店", status: "1", address: "上海市徐汇区漕溪北路 8 号", owner: "101" },
+    ];
+    const more = Array.from({ length: 58 }, (_, i) => ({
+      id: 200 + i,
+      name: `分店${i + 1}`,
+      status: "1",
+      address: `上海市黄浦区南京东路 ${i + 1} 号`,
+      owner: "101",
+    }));
+    await simulator.state({ shops: [...base, ...more] });
+    const desk = await openDesk(app);
+    const token = await desk.page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+    const all = (await simulator.ask(FIRST, { token, offset: "0", limit: "100" })) as {
+      data: { total: number; rows: { shop_id: number }[] };
+    };
+    const list = desk.root.getByTestId("dada-shops");
+    const held = async () => Number(await list.getAttribute("data-rows"));
+    const drawn = () =>
+      list
+        .locator("[data-index]")
+        .evaluateAll((rows) =>
+          rows.map((r) => [
+            Number(r.getAttribute("data-index")),
+            r.querySelector("[data-shop]")?.getAttribute("data-shop") ?? "",
+          ]),
+        ) as Promise<[number, string][]>;
+    await expect
+      .poll(async () => {
+        await scrollToListEnd(desk.root.locator("ion-content"));
+        return held();
+      })
+      .toBe(all.data.total);
+    // Each page asked once, in order, by the offsets the server gave.
+    const offsets = (await simulator.requestsTo(FIRST)).map((r) => Object.fromEntries(r.body).offset);
+    expect(offsets).toEqual(Array.from({ length: all.data.total / 10 }, (_, i) => String(i * 10)));
+    await expect.poll(() => desk.root.getByTestId("dada-load").textContent()).toBe(words.WORD_LOADFISH);
+    const shown = await drawn();
+    expect(shown.length).toBeLessThan(all.data.total);
+    // Every card with the space under it fills its row's fixed height exactly: none overlaps the next.
+    const heights = await list.locator("[data-index]").evaluateAll((rows) =>
+      rows.map((r) => {
+        const card = r.firstElementChild as HTMLElement;
+        return [
+          r.getBoundingClientRect().height,
+          card.offsetHeight + Number.parseFloat(getComputedStyle(card).marginBottom),
+        ];
+      }),
+    );
+    expect(heights.filter(([row, card]) => row !== card)).toEqual([]);
+    expect(shown.map(([index]) => index)).toContain(all.data.total - 1);
+    expect(shown.map(([, id]) => id)).toEqual(shown.map(([index]) => String(all.data.rows[index].shop_id)));
   });
 
   it("sends the whole address picked, the street typed in the picker included", async () => {

@@ -1,14 +1,16 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { locationOutline } from "ionicons/icons";
-import { useState } from "react";
+import { memo, useCallback, useState } from "react";
 import { Config } from "../../../data/Config";
 import { argbToCss } from "../../../data/color";
 import { type JsonMap, mapString } from "../../../data/values";
 import { useRoute } from "../../../nav/RouteContext";
 import { Nav } from "../../../nav/store";
 import { ServerPicture } from "../../../tool/images/ServerPicture";
+import { BlockRows } from "../../../tool/kit/BlockRows";
 import { ListEnd } from "../../../tool/kit/ListEnd";
 import { getLoading } from "../../../tool/kit/LoadingIndicator";
+import { useContentScroller } from "../../../tool/kit/useContentScroller";
 import { useMounted } from "../../../tool/request";
 import { LoadFailed } from "../../../tool/request/LoadFailed";
 import { CupertinoAlert } from "../../../tool/tips/CupertinoAlert";
@@ -70,7 +72,10 @@ function RechargeDialog({ onPay }: { onPay: (money: string) => Promise<boolean> 
   );
 }
 
-function ShopItem({ shop, onApplied }: { shop: JsonMap; onApplied: () => void }) {
+/** A store's card and the space under it: every row is one height, so rows far from the view wait. */
+const SHOP_ROW_HEIGHT = 78;
+
+const ShopItem = memo(function ShopItem({ shop, onApplied }: { shop: JsonMap; onApplied: () => void }) {
   const look = statusLook(mapString(shop, "status", "0"));
   const shopId = mapString(shop, "shop_id", "0");
   return (
@@ -94,10 +99,24 @@ function ShopItem({ shop, onApplied }: { shop: JsonMap; onApplied: () => void })
       </button>
     </div>
   );
-}
+});
 
 /** The balance with its recharge and details, then the stores: shown once a page has been read. */
-function Desk({ home, showPay }: { home: ReturnType<typeof useDaDaHome>; showPay: () => void }) {
+function Desk({
+  home,
+  showPay,
+  scrollElement,
+}: {
+  home: ReturnType<typeof useDaDaHome>;
+  showPay: () => void;
+  scrollElement: HTMLElement | null;
+}) {
+  const { shops, refresh } = home;
+  const onApplied = useCallback(() => void refresh(), [refresh]);
+  const renderRow = useCallback(
+    (index: number) => <ShopItem shop={shops[index]} onApplied={onApplied} />,
+    [shops, onApplied],
+  );
   return (
     <>
       <section className="dada-card dada-head">
@@ -122,13 +141,14 @@ function Desk({ home, showPay }: { home: ReturnType<typeof useDaDaHome>; showPay
         UIHelper.getNullDataIcon("暂时没有店铺信息")
       ) : (
         <>
-          {home.shops.map((shop) => (
-            <ShopItem
-              key={mapString(shop, "shop_id", "0")}
-              shop={shop}
-              onApplied={() => void home.refresh()}
+          <div data-testid="dada-shops" data-rows={shops.length}>
+            <BlockRows
+              count={shops.length}
+              scrollElement={scrollElement}
+              rowHeight={SHOP_ROW_HEIGHT}
+              renderRow={renderRow}
             />
-          ))}
+          </div>
           <div className="dada-load" data-testid="dada-load">
             {home.loadText}
           </div>
@@ -142,6 +162,7 @@ function Desk({ home, showPay }: { home: ReturnType<typeof useDaDaHome>; showPay
 /** The courier desk: the delivery balance with its recharge and details, and each store's application. */
 export function DaDaHomePage() {
   const home = useDaDaHome();
+  const { content, scrollElement } = useContentScroller();
   const showPay = () =>
     void Nav.push(<RechargeDialog onPay={home.onPay} />, {
       kind: "dialog",
@@ -151,7 +172,7 @@ export function DaDaHomePage() {
   return (
     <IonPage data-page="DaDaHomePage">
       <PageBar title="第三方配送" />
-      <IonContent className="dada-content" data-testid="dada-home">
+      <IonContent ref={content} className="dada-content" data-testid="dada-home">
         <IonRefresher
           slot="fixed"
           onIonRefresh={(event) => {
@@ -166,7 +187,7 @@ export function DaDaHomePage() {
         {home.state === "failed" ? (
           <LoadFailed message={home.failure} onReload={() => void home.refresh()} />
         ) : null}
-        {home.state === "shown" ? <Desk home={home} showPay={showPay} /> : null}
+        {home.state === "shown" ? <Desk home={home} showPay={showPay} scrollElement={scrollElement} /> : null}
       </IonContent>
     </IonPage>
   );

@@ -46,6 +46,8 @@ export function useDaDaHome() {
     },
   );
 
+  // One function for the screen's life: the store rows drawn with it are not drawn again for it.
+  const refresh = useCallback(() => getData(true), [getData]);
   useOnOpen(() => void getData(true));
   // A payment is made in WeChat: coming back to the app shows the new balance.
   useEffect(() => ports.appInfo.onResume(() => void getData(true)), [getData]);
@@ -91,7 +93,7 @@ export function useDaDaHome() {
     ended,
     state,
     failure,
-    refresh: () => getData(true),
+    refresh,
     loadMore,
     onPay,
     paying: writes.isBusy("recharge"),
