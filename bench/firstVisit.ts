@@ -55,6 +55,9 @@ export const SCREENS: VisitedScreen[] = [
 ];
 
 export interface ScreenVisits {
+  /** Tapped at the ready mark, the CPU slowed from navigation: what a user who taps at once waits for. */
+  atReady: { firstMs: number; secondMs: number };
+  /** Tapped after the main page's warm-up (3 s after ready), the CPU slowed from then. */
   firstMs: number;
   secondMs: number;
   /** A third visit, with what the first kept: only for a screen that keeps something (`forget`). */
@@ -114,15 +117,21 @@ export async function firstVisits(
   for (const screen of SCREENS.filter((s) => !only || only.includes(s.key))) {
     const done: ScreenVisits[] = [];
     for (let i = 0; i < runs; i++) {
-      const pair = await visitsOf(browser, appUrl, storageState, screen);
-      done.push(pair);
+      const atReady = await visitsOf(browser, appUrl, storageState, screen, true);
+      const pair = await visitsOf(browser, appUrl, storageState, screen, false);
+      done.push({ ...pair, atReady: { firstMs: atReady.firstMs, secondMs: atReady.secondMs } });
       const kept = pair.keptMs === undefined ? "" : `, with what it kept ${pair.keptMs.toFixed(0)} ms`;
       process.stdout.write(
-        `${screen.key}: first visit ${pair.firstMs.toFixed(0)} ms, second ${pair.secondMs.toFixed(0)} ms${kept}\n`,
+        `${screen.key}: at ready first ${atReady.firstMs.toFixed(0)} ms, second ${atReady.secondMs.toFixed(0)} ms; ` +
+          `after the warm-up first ${pair.firstMs.toFixed(0)} ms, second ${pair.secondMs.toFixed(0)} ms${kept}\n`,
       );
     }
     const median = (pick: (v: ScreenVisits) => number) => done.map(pick).sort((a, b) => a - b)[runs >> 1];
-    visits[screen.key] = { firstMs: median((v) => v.firstMs), secondMs: median((v) => v.secondMs) };
+    visits[screen.key] = {
+      atReady: { firstMs: median((v) => v.atReady.firstMs), secondMs: median((v) => v.atReady.secondMs) },
+      firstMs: median((v) => v.firstMs),
+      secondMs: median((v) => v.secondMs),
+    };
     if (screen.forget) visits[screen.key].keptMs = median((v) => v.keptMs ?? Number.NaN);
   }
   return visits;
@@ -133,19 +142,25 @@ async function visitsOf(
   appUrl: string,
   storageState: BrowserContextOptions["storageState"],
   screen: VisitedScreen,
-): Promise<ScreenVisits> {
+  atReady: boolean,
+): Promise<Omit<ScreenVisits, "atReady">> {
   const context = await browser.newContext({ ...PHONE, storageState });
   try {
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const slow = () => cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLING });
+    if (atReady) await slow();
     await page.goto(appUrl);
     await page.waitForFunction(() => performance.getEntriesByName("ready:main", "mark").length > 0, null, {
       timeout: 60_000,
+      polling: 50,
     });
-    // What the main page loads once idle is not the screen's first visit.
-    await page.waitForTimeout(3000);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLING });
-    const traceDir = process.env.BENCH_VISIT_TRACE;
+    if (!atReady) {
+      // What the main page loads once idle is then not the screen's first visit.
+      await page.waitForTimeout(3000);
+      await slow();
+    }
+    const traceDir = atReady ? undefined : process.env.BENCH_VISIT_TRACE;
     const firstMs = await traced(cdp, traceDir && `${traceDir}/${screen.key}-first.json`, () =>
       tapToContent(page, screen, Boolean(traceDir)),
     );
@@ -168,11 +183,13 @@ async function visitsOf(
 /** The first visits alone, for `--visits-only`: printed with the machine's load, not written. */
 export function printVisitsOnly(visits: Record<string, ScreenVisits>, target: number, load: string): void {
   const lines = [`\nFirst visits only (median of the runs; results.json left as it was), load ${load}`];
+  const verdict = (ratio: number) =>
+    `ratio ${ratio.toFixed(1)} (target ${target}) ${ratio <= target ? "met" : "missed"}`;
   for (const [key, v] of Object.entries(visits)) {
-    const ratio = v.firstMs / v.secondMs;
     lines.push(
-      `  ${key}: first ${v.firstMs.toFixed(0)} ms, second ${v.secondMs.toFixed(0)} ms, ` +
-        `ratio ${ratio.toFixed(1)} (target ${target}) ${ratio <= target ? "met" : "missed"}` +
+      `  ${key}: at ready first ${v.atReady.firstMs.toFixed(0)} ms, second ${v.atReady.secondMs.toFixed(0)} ms, ` +
+        `${verdict(v.atReady.firstMs / v.atReady.secondMs)}; after the warm-up first ${v.firstMs.toFixed(0)} ms, ` +
+        `second ${v.secondMs.toFixed(0)} ms, ${verdict(v.firstMs / v.secondMs)}` +
         (v.keptMs === undefined ? "" : `; with what it kept ${v.keptMs.toFixed(0)} ms`),
     );
   }

@@ -5,20 +5,13 @@ import { closeBrowser, launch } from "../e2e/support/browser";
 import { startSim } from "../sim/server";
 import { APP_LISTS } from "./appLists";
 import { type AtOnce, memoryAfterReplies, type RepliesMemory, repliesAtOnce } from "./appPage";
+import { mostRowsHeld, p95Ratio, percentile } from "./arithmetic";
 import { APP_OUT, BARE_OUT, buildApp, buildBare, buildList, LIST_OUT, type Served, serve } from "./build";
 import { firstVisits, type ScreenVisits } from "./firstVisit";
 import { delayedProxy, sequentialChain } from "./latency";
 import { storedLogin, type Visit, visit } from "./page";
 import type { ScrollSide } from "./report";
-import {
-  appSubject,
-  groupedList,
-  percentile,
-  plainList,
-  type ScrollRun,
-  type ScrollSubject,
-  scrollRun,
-} from "./scroll";
+import { appSubject, groupedList, plainList, type ScrollRun, type ScrollSubject, scrollRun } from "./scroll";
 import { figure } from "./stats";
 
 /** The frame budget at 60 Hz. */
@@ -39,7 +32,8 @@ export interface PageOptions {
   warmups: number;
   /** Delay a request of the main visits, and of the visits that measure sequential round trips. */
   latencyMs: number;
-  latencyProbeMs: number;
+  /** The delays a request of the start-up probes, each over `latencyRuns` visits. */
+  latencyProbesMs: readonly number[];
   latencyRuns: number;
   route: string;
   account: { mobile: string; password: string };
@@ -63,7 +57,8 @@ export interface PagesMeasure {
   browserVersion: string;
   app: { url: string; simUrl: string; visits: Visit[] };
   bare: { url: string; visits: Visit[] };
-  delayed: DelayedVisit[];
+  /** The start-up visits with every request held, by the delay. */
+  delayed: Record<number, DelayedVisit[]>;
   memory?: RepliesMemory;
   atOnce?: AtOnce;
   screens?: Record<string, ScreenVisits>;
@@ -107,7 +102,7 @@ export async function measurePages(o: PageOptions): Promise<PagesMeasure> {
       visit(browser, { url: bare.url, route: "main", requireNav: false, timeoutMs: o.timeoutMs, afterMs });
     const appVisits: Visit[] = [];
     const bareVisits: Visit[] = [];
-    const delayed: DelayedVisit[] = [];
+    const delayed: Record<number, DelayedVisit[]> = {};
     if (!o.scrollOnly && !o.visitsOnly) {
       for (let i = 0; i < o.warmups + o.runs; i++) {
         const a = await visitApp(AFTER_READY_MS);
@@ -119,19 +114,22 @@ export async function measurePages(o: PageOptions): Promise<PagesMeasure> {
         appVisits.push(a);
         bareVisits.push(b);
       }
-      proxy.delayMs = o.latencyProbeMs;
-      for (let i = 0; i < o.latencyRuns; i++) {
-        proxy.passed.length = 0;
-        const a = await visitApp();
-        const chain = sequentialChain(proxy.passed, a.timeOrigin, a.timeOrigin + a.ready).map((p) =>
-          p.path.replace(/^\/api\/user\//, ""),
-        );
-        const b = await visitBare();
-        delayed.push({ app: a, bare: b, chain });
-        process.stdout.write(
-          `${o.latencyProbeMs} ms a request ${i + 1}/${o.latencyRuns}: app ${a.ready.toFixed(0)} ms ` +
-            `(${chain.length} round trips one after another), bare ${b.ready.toFixed(0)} ms\n`,
-        );
+      for (const delayMs of o.latencyProbesMs) {
+        proxy.delayMs = delayMs;
+        delayed[delayMs] = [];
+        for (let i = 0; i < o.latencyRuns; i++) {
+          proxy.passed.length = 0;
+          const a = await visitApp();
+          const chain = sequentialChain(proxy.passed, a.timeOrigin, a.timeOrigin + a.ready).map((p) =>
+            p.path.replace(/^\/api\/user\//, ""),
+          );
+          const b = await visitBare();
+          delayed[delayMs].push({ app: a, bare: b, chain });
+          process.stdout.write(
+            `${delayMs} ms a request ${i + 1}/${o.latencyRuns}: app ${a.ready.toFixed(0)} ms ` +
+              `(${chain.length} round trips one after another), bare ${b.ready.toFixed(0)} ms\n`,
+          );
+        }
       }
       proxy.delayMs = o.latencyMs;
     }
@@ -186,7 +184,17 @@ async function scrollSide(browser: Browser, subject: ScrollSubject, runs: number
     );
     done.push(run);
   }
-  return sideOf(subject.name, subject.rows, done);
+  const side = sideOf(subject.name, subject.rows, done);
+  const floors = done.flatMap((r) => (r.floor ? [r.floor] : []));
+  if (floors.length < done.length) return side;
+  return {
+    ...side,
+    floor: sideOf(`${subject.name}, plain copy`, subject.rows, floors),
+    floorRatio: p95Ratio(
+      done.map((r) => r.frames),
+      floors.map((r) => r.frames),
+    ),
+  };
 }
 
 /** The plain HTML floor and the long and the short grouped list, scrolled in turn. */
@@ -211,14 +219,15 @@ export async function measureScroll(runs: number) {
       );
     }
     const [floor, long, short] = subjects.map((s, j) => sideOf(s.name, s.rows, done[j]));
-    return { floor, long, short };
+    const framesOf = (runs: ScrollRun[]) => runs.map((r) => r.frames);
+    return { floor, long: { ...long, floorRatio: p95Ratio(framesOf(done[1]), framesOf(done[0])) }, short };
   } finally {
     await closeBrowser();
     await list.close();
   }
 }
 
-function sideOf(name: string, rows: number, runs: ScrollRun[]): ScrollSide {
+function sideOf(name: string, rows: number, runs: Omit<ScrollRun, "floor">[]): ScrollSide {
   return {
     name,
     rows,
@@ -228,6 +237,7 @@ function sideOf(name: string, rows: number, runs: ScrollRun[]): ScrollSide {
     missedShare: figure(runs.map((r) => r.frames.filter((f) => f > 1.5 * FRAME_MS).length / r.frames.length)),
     frames: figure(runs.map((r) => r.frames.length)),
     rowsRendered: figure(runs.map((r) => Math.max(...r.rows))),
+    mostRowsHeld: mostRowsHeld(runs.map((r) => r.rows)),
     distancePx: Math.round(runs[0].distancePx),
   };
 }

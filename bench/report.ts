@@ -1,5 +1,7 @@
 import type { AtOnce, RepliesMemory } from "./appPage";
+import { WAITED_ROUND_TRIPS } from "./arithmetic";
 import type { Chunk } from "./bundle";
+import type { ScreenVisits } from "./firstVisit";
 import type { Comparison, Figure } from "./stats";
 
 interface BundleSide {
@@ -41,18 +43,14 @@ export interface Results {
     bareLongTaskMs: Figure;
     timeline: { start: number; end: number; what: string }[];
     /**
-     * Start-up less the splash's wait with every request held `delayMs`, over the bare page's plus the
-     * round trips the app made one after another before ready (their count times the delay).
+     * Start-up less the splash's wait with every request held 100 ms, over the bare page's plus the round
+     * trips a user waits for (`WAITED_ROUND_TRIPS`, a fixed table, times the delay); `latency150Ratio` the
+     * same at 150 ms, and `latency150PlainRatio` the app over the bare page at 150 ms, without allowance.
      */
     latencyRatio: number;
-    latency: {
-      delayMs: number;
-      appLessSplash: Figure;
-      bare: Figure;
-      /** The round trips one after another before ready, per visit, and those of the median visit. */
-      sequential: Figure;
-      chain: string[];
-    };
+    latency150Ratio: number;
+    latency150PlainRatio: number;
+    latency: LatencyProbe[];
     /** After ready: the home tab's banner picture and grid pager (ms from navigation), what loads then. */
     afterReady: {
       bannerMs: Figure;
@@ -81,7 +79,15 @@ export interface Results {
    * Tap to content of screens from the main page, first visit and second, and first over second; for a
    * screen that keeps what it showed, also a visit with it kept (`keptMs`).
    */
-  firstVisit: Record<string, { firstMs: number; secondMs: number; keptMs?: number; ratio: number }>;
+  firstVisit: Record<
+    string,
+    ScreenVisits & {
+      /** First over second, tapped at the ready mark with the CPU slowed from navigation. */
+      ratio: number;
+      /** First over second, tapped after the main page's warm-up. */
+      afterWarmUpRatio: number;
+    }
+  >;
   requestCore: {
     replyBytes: number;
     iterations: number;
@@ -99,7 +105,7 @@ export interface Results {
     p95Ratio: number;
     /** Median frame of the long grouped list (watched; its floor ratio has the target). */
     medianMs: number;
-    /** Each list's frame median over the plain HTML list's, scrolled in the same run. */
+    /** Each list's frame p95 over its own floor's: a plain HTML copy of its rows, scrolled right after it. */
     floorRatios: Record<string, number>;
     floor: ScrollSide;
     long: ScrollSide;
@@ -109,6 +115,19 @@ export interface Results {
     /** The app's lists that are also scrolled short, at that length, by key. */
     shortLists: Record<string, ScrollSide>;
   } & Record<`${string}FloorRatio` | `${string}P95Ratio` | `${string}MedianMs`, number>;
+}
+
+export interface LatencyProbe {
+  delayMs: number;
+  appLessSplash: Figure;
+  bare: Figure;
+  /** The bare page's median plus the waited round trips at this delay. */
+  allowanceMs: number;
+  ratio: number;
+  plainRatio: number;
+  /** The round trips the app really made one after another before ready (watched), and the median visit's. */
+  sequential: Figure;
+  chain: string[];
 }
 
 export interface ScrollSide {
@@ -123,6 +142,12 @@ export interface ScrollSide {
   frames: Figure;
   /** The most rows in the document at once during a run. */
   rowsRendered: Figure;
+  /** The most rows in the document at once over every run. */
+  mostRowsHeld: number;
+  /** Its floor: a plain HTML copy of its own rows, scrolled right after it in the same page. */
+  floor?: ScrollSide;
+  /** Its frames' p95 over its floor's (`p95Ratio`). */
+  floorRatio?: number;
   distancePx: number;
 }
 
@@ -235,13 +260,16 @@ export function printResults(r: Results): void {
     lines.push(row("  wait over → main route on top", s.phases.signIn, ms));
     lines.push(row("  main route on top → ready", s.phases.mainPage, ms));
   }
-  lines.push(row(`app less the wait, ${s.latency.delayMs} ms a request`, s.latency.appLessSplash, ms));
-  lines.push(row("bare page, same run", s.latency.bare, ms));
-  lines.push(row("round trips one after another", s.latency.sequential, count));
-  lines.push(`    (median visit: ${s.latency.chain.join(" → ")})`);
-  lines.push(
-    `  ${"ratio, over bare + round trips".padEnd(34)}${`${s.latencyRatio.toFixed(2)}x`.padStart(11)}`,
-  );
+  for (const probe of s.latency) {
+    lines.push(row(`app less the wait, ${probe.delayMs} ms a request`, probe.appLessSplash, ms));
+    lines.push(row("bare page, same run", probe.bare, ms));
+    lines.push(row("round trips one after another (seen)", probe.sequential, count));
+    lines.push(`    (median visit: ${probe.chain.join(" → ")})`);
+    lines.push(
+      `  ${`ratio, over bare + ${WAITED_ROUND_TRIPS.length} waited trips`.padEnd(34)}${`${probe.ratio.toFixed(2)}x`.padStart(11)}` +
+        `   (app over bare page ${probe.plainRatio.toFixed(2)}x)`,
+    );
+  }
   lines.push(row("banner picture shown", s.afterReady.bannerMs, ms));
   lines.push(row("grid pager shown", s.afterReady.pagerMs, ms));
   lines.push(row("app files loaded after ready", s.afterReady.gzipBytes, kb));
@@ -306,12 +334,19 @@ export function printResults(r: Results): void {
       `longest task ${ms(mr.longestTaskMs)}, long tasks ${ms(mr.longTaskMs)}, all handled in ${ms(mr.handledMs)}`,
   );
 
-  lines.push("\nFirst visits: tap to content, CPU slowed as for start-up (first visit, second, ratio)");
-  for (const [key, v] of Object.entries(r.firstVisit))
+  lines.push(
+    "\nFirst visits: tap to content, CPU slowed as for start-up (first visit, second, ratio), tapped at ready " +
+      "(CPU slowed from navigation) and after the warm-up",
+  );
+  for (const [key, v] of Object.entries(r.firstVisit)) {
+    const pair = (first: number, second: number, ratio: number) =>
+      `${ms(first).padStart(11)}${ms(second).padStart(11)}${`${ratio.toFixed(2)}x`.padStart(11)}`;
+    lines.push(`  ${`${key}, at ready`.padEnd(34)}${pair(v.atReady.firstMs, v.atReady.secondMs, v.ratio)}`);
     lines.push(
-      `  ${key.padEnd(34)}${ms(v.firstMs).padStart(11)}${ms(v.secondMs).padStart(11)}${`${v.ratio.toFixed(2)}x`.padStart(11)}` +
+      `  ${`${key}, after the warm-up`.padEnd(34)}${pair(v.firstMs, v.secondMs, v.afterWarmUpRatio)}` +
         (v.keptMs === undefined ? "" : `   with what it kept ${ms(v.keptMs)}`),
     );
+  }
 
   lines.push(
     header(`Request core: one ${kb(q.replyBytes)} JSON reply, Node ${r.node}, ${q.iterations} per batch`),
@@ -331,14 +366,18 @@ export function printResults(r: Results): void {
         "frame times per run",
     ),
   );
-  for (const side of [l.floor, l.long, l.short, ...Object.values(l.lists), ...Object.values(l.shortLists)]) {
-    lines.push(`  ${side.name}`);
+  const sides = [l.floor, l.long, l.short, ...Object.values(l.lists), ...Object.values(l.shortLists)];
+  for (const side of sides.flatMap((s) => (s.floor ? [s, s.floor] : [s]))) {
+    lines.push(
+      `  ${side.name}${side.floorRatio === undefined ? "" : ` (p95 over its plain copy's ${side.floorRatio.toFixed(2)}x)`}`,
+    );
     lines.push(row("  frame median", side.frameMedianMs, ms1));
     lines.push(row("  frame p95", side.frameP95Ms, ms1));
     lines.push(row("  longest frame", side.frameMaxMs, ms1));
     lines.push(row("  frames", side.frames, count));
     lines.push(row("  missed frames", side.missedShare, (v) => `${(v * 100).toFixed(1)} %`));
     lines.push(row("  rows rendered at most", side.rowsRendered, count));
+    lines.push(`    most rows the document held: ${side.mostRowsHeld}`);
   }
 
   lines.push("\nTargets (ratios in this run):");

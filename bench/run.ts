@@ -9,12 +9,13 @@ import { parseArgs } from "node:util";
 import { loadConfigFromFile, runnerImport } from "vite";
 import { VIEWPORT } from "../e2e/support/browser";
 import { AT_ONCE } from "./appPage";
+import { latencyAllowanceMs, latencyRatio } from "./arithmetic";
 import { APP_OUT, BARE_OUT, fileSize, ROOT } from "./build";
 import { bareBundleOf, bundleOf, type Loaded, otherChunks } from "./bundle";
 import { printVisitsOnly } from "./firstVisit";
 import { measurePages, measureScroll } from "./measure";
 import { CPU_THROTTLING, type Visit } from "./page";
-import { line, printResults, type Results, type SummaryLine } from "./report";
+import { type LatencyProbe, line, printResults, type Results, type SummaryLine } from "./report";
 import type * as RequestCore from "./requestCore";
 import { printScrollOnly, SCROLL_MS, SCROLL_PX_PER_S } from "./scroll";
 import { compare, figure, medianIndex } from "./stats";
@@ -34,8 +35,8 @@ const TARGETS = {
   longestTaskMs: 50,
   firstVisit: 1.5,
 };
-/** Every run also measures start-up with this delay a request, against sequential round trips. */
-const LATENCY_PROBE_MS = 100;
+/** Every run also measures start-up with each of these delays a request, against the waited round trips. */
+const LATENCY_PROBES_MS = [100, 150] as const;
 
 const { values: args } = parseArgs({
   options: {
@@ -144,7 +145,7 @@ async function main() {
     runs,
     warmups,
     latencyMs,
-    latencyProbeMs: LATENCY_PROBE_MS,
+    latencyProbesMs: LATENCY_PROBES_MS,
     latencyRuns,
     route: args.route,
     account: { mobile: args.account, password: args.password },
@@ -157,10 +158,11 @@ async function main() {
   if (args["visits-only"])
     return printVisitsOnly(pages.screens ?? {}, TARGETS.firstVisit, `${loadAtStart} -> ${loadNow()}`);
   const scroll = await measureScroll(scrollRuns);
+  // Each list over its own floor: a plain HTML copy of its own rows, scrolled right after it (p95 over p95).
   const floorRatios = Object.fromEntries(
     Object.entries({ grouped: scroll.long, ...pages.lists }).map(([key, side]) => [
       key,
-      side.frameMedianMs.median / scroll.floor.frameMedianMs.median,
+      side.floorRatio ?? Number.NaN,
     ]),
   );
   // A list scrolled at two lengths: growth with length and its own median frame.
@@ -210,13 +212,25 @@ async function main() {
     bareReady,
     TARGETS.startup,
   );
-  // Sequential round trips: what the app sent one after another before it was ready, each held the delay.
+  // Each delay's start-up over the bare page plus the round trips a user waits for (a fixed table).
   const less = (v: Visit) => v.ready - (throughSplash ? SPLASH_WAIT_MS : 0);
-  const delayedApp = figure(pages.delayed.map((d) => less(d.app)));
-  const delayedBare = figure(pages.delayed.map((d) => d.bare.ready));
-  const sequential = figure(pages.delayed.map((d) => d.chain.length));
-  const latencyRatio = delayedApp.median / (delayedBare.median + sequential.median * LATENCY_PROBE_MS);
-  const typicalDelayed = pages.delayed[medianIndex(pages.delayed.map((d) => d.app.ready))];
+  const latency: LatencyProbe[] = LATENCY_PROBES_MS.map((delayMs) => {
+    const visits = pages.delayed[delayMs] ?? [];
+    const app = figure(visits.map((d) => less(d.app)));
+    const bare = figure(visits.map((d) => d.bare.ready));
+    const typicalDelayed = visits[medianIndex(visits.map((d) => d.app.ready))];
+    return {
+      delayMs,
+      appLessSplash: app,
+      bare,
+      allowanceMs: latencyAllowanceMs(bare.median, delayMs),
+      ratio: latencyRatio(app.median, bare.median, delayMs),
+      plainRatio: app.median / bare.median,
+      sequential: figure(visits.map((d) => d.chain.length)),
+      chain: typicalDelayed?.chain ?? [],
+    };
+  });
+  const [at100, at150] = latency;
   const appOrigin = new URL(pages.app.url).origin;
   const afterReady = pages.app.visits.map((v) => {
     const after = v.after?.resources ?? [];
@@ -272,14 +286,10 @@ async function main() {
         [new URL(pages.app.url).origin]: "app",
         [new URL(pages.app.simUrl).origin]: "simulator",
       }),
-      latencyRatio,
-      latency: {
-        delayMs: LATENCY_PROBE_MS,
-        appLessSplash: delayedApp,
-        bare: delayedBare,
-        sequential,
-        chain: typicalDelayed?.chain ?? [],
-      },
+      latencyRatio: at100.ratio,
+      latency150Ratio: at150.ratio,
+      latency150PlainRatio: at150.plainRatio,
+      latency,
       afterReady: {
         bannerMs: sinceStart((v) => v.after?.banner),
         pagerMs: sinceStart((v) => v.after?.pager),
@@ -323,7 +333,10 @@ async function main() {
     },
     manyReplies: { ...pages.atOnce!, calls: AT_ONCE, longestTaskTarget: TARGETS.longestTaskMs },
     firstVisit: Object.fromEntries(
-      Object.entries(pages.screens ?? {}).map(([key, v]) => [key, { ...v, ratio: v.firstMs / v.secondMs }]),
+      Object.entries(pages.screens ?? {}).map(([key, v]) => [
+        key,
+        { ...v, ratio: v.atReady.firstMs / v.atReady.secondMs, afterWarmUpRatio: v.firstMs / v.secondMs },
+      ]),
     ),
     requestCore: {
       replyBytes: core.replyBytes,
@@ -351,13 +364,15 @@ async function main() {
   };
   const summary: SummaryLine[] = [
     line("startup.ratioLessSplash", lessSplashWait.ratio, TARGETS.startup),
-    line("startup.latencyRatio", latencyRatio, TARGETS.latency),
+    line("startup.latencyRatio", at100.ratio, TARGETS.latency),
+    line("startup.latency150Ratio", at150.ratio, TARGETS.latency),
     line("bundle.ratio", results.bundle.ratio, TARGETS.bundle),
     line("requestCore.postRatio", postRatio.ratio, TARGETS.requestCore),
     line("manyReplies.longestTaskMs", results.manyReplies.longestTaskMs, TARGETS.longestTaskMs, "ms"),
-    ...Object.entries(results.firstVisit).map(([key, v]) =>
+    ...Object.entries(results.firstVisit).flatMap(([key, v]) => [
       line(`firstVisit.${key}Ratio`, v.ratio, TARGETS.firstVisit),
-    ),
+      line(`firstVisit.${key}AfterWarmUpRatio`, v.afterWarmUpRatio, TARGETS.firstVisit),
+    ]),
     ...scrollLines,
   ];
   results.summary = summary;

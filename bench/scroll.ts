@@ -31,8 +31,13 @@ export interface ScrollSubject {
   storageState?: BrowserContextOptions["storageState"];
   /** Goes from `url` to the list, unthrottled. */
   open?: (page: Page) => Promise<void>;
-  /** Scroll only down, waiting at the end for the next page, as a user reading on does (scroller.js). */
+  /**
+   * A list read on through load-more pages: read to its end (unslowed) before it is scrolled, so that it
+   * holds all its rows, as after a user read them (scroller.js, `readToEnd`).
+   */
   downOnly?: boolean;
+  /** Scrolls, right after the list in the same page, a plain HTML copy of its own rows: its floor. */
+  withFloor?: boolean;
 }
 
 /** An app list at its length, or at its short one (`short`), reached with a stored login. */
@@ -46,6 +51,7 @@ export const appSubject = (
   ...(short && { name: short.name, rows: short.rows }),
   url: appUrl,
   storageState,
+  withFloor: true,
 });
 
 export function groupedList(baseUrl: string, rows: number): ScrollSubject {
@@ -75,6 +81,8 @@ export interface ScrollRun {
   /** Rows in the document at each frame. */
   rows: number[];
   distancePx: number;
+  /** Its floor, scrolled right after it in the same page: a plain HTML copy of its own rows. */
+  floor?: Omit<ScrollRun, "floor">;
 }
 
 /**
@@ -88,6 +96,11 @@ export async function scrollRun(browser: Browser, subject: ScrollSubject): Promi
     await page.goto(subject.url);
     await subject.open?.(page);
     await page.waitForSelector(`${subject.scroller} ${subject.row}`, { timeout: 60_000 });
+    // A list read on through its pages holds, when scrolled, what a user who read it all holds.
+    if (subject.downOnly)
+      await page.evaluate(
+        `${scroller}\nwindow.readToEnd(${JSON.stringify({ scroller: subject.scroller, quietMs: 3000, timeoutMs: 180_000 })})`,
+      );
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLING });
     const options = {
@@ -95,25 +108,21 @@ export async function scrollRun(browser: Browser, subject: ScrollSubject): Promi
       row: subject.row,
       durationMs: SCROLL_MS,
       speed: SCROLL_PX_PER_S,
-      downOnly: subject.downOnly ?? false,
     };
+    const scroll = (o: typeof options) =>
+      page.evaluate(`${scroller}\nwindow.scrollList(${JSON.stringify(o)})`) as Promise<ScrollRun>;
     const trace = process.env.BENCH_SCROLL_TRACE;
-    return await traced(
-      cdp,
-      trace && `${trace}/${subject.key}-${subject.rows}-${Date.now()}.json`,
-      async () =>
-        (await page.evaluate(`${scroller}\nwindow.scrollList(${JSON.stringify(options)})`)) as ScrollRun,
+    const run = await traced(cdp, trace && `${trace}/${subject.key}-${subject.rows}-${Date.now()}.json`, () =>
+      scroll(options),
     );
+    if (!subject.withFloor) return run;
+    const floorScroller = (await page.evaluate(
+      `${scroller}\nwindow.plainCopy(${JSON.stringify({ scroller: subject.scroller, row: subject.row, rows: subject.rows })})`,
+    )) as string;
+    return { ...run, floor: await scroll({ ...options, scroller: floorScroller }) };
   } finally {
     await context.close();
   }
-}
-
-/** The value below which `share` of the sorted samples lie (nearest rank). */
-export function percentile(samples: readonly number[], share: number): number {
-  if (samples.length === 0) return Number.NaN;
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(share * sorted.length) - 1))];
 }
 
 /** One line per run of each list and the scroll figures, for `--scroll-only`. */
@@ -121,7 +130,7 @@ export function printScrollOnly(sides: ScrollSide[], figures: SummaryLine[]): vo
   const lines = [
     "\nScrolling only (no start-up, bundle or request core figures; results.json left as it was)",
   ];
-  for (const side of sides) {
+  for (const side of sides.flatMap((s) => (s.floor ? [s, s.floor] : [s]))) {
     const runs = side.frameMedianMs.samples.map(
       (median, i) =>
         `median ${median.toFixed(1)} p95 ${side.frameP95Ms.samples[i].toFixed(1)} ` +

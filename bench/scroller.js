@@ -1,18 +1,16 @@
 // Evaluated in the list's page: `scrollList` scrolls `scroller` for `durationMs` at `speed` px/s, back and forth over its
 // whole length, moving it each frame to where a steady finger would be by then; gives the time between
-// frames and the rows (`row`) in the document at each frame. With `downOnly` it goes only down, as a user
-// reading on through load-more pages does: at the end it waits for the next page, then goes on.
-window.scrollList = ({ scroller, row, durationMs, speed, downOnly }) =>
+// frames and the rows (`row`) in the document at each frame.
+window.scrollList = ({ scroller, row, durationMs, speed }) =>
   new Promise((resolve) => {
     const host = document.querySelector(scroller);
     // An Ionic content scrolls the element inside its shadow root; its rows stay in the host.
     const el = host.shadowRoot?.querySelector(".inner-scroll") ?? host;
-    let range = Math.max(1, el.scrollHeight - el.clientHeight);
+    const range = Math.max(1, el.scrollHeight - el.clientHeight);
     const frames = [];
     const rows = [];
     let start = 0;
     let last = 0;
-    let moved = 0;
     const step = (now) => {
       if (start === 0) start = now;
       else {
@@ -21,19 +19,51 @@ window.scrollList = ({ scroller, row, durationMs, speed, downOnly }) =>
       }
       last = now;
       const travelled = ((now - start) / 1000) * speed;
-      if (downOnly) {
-        // The finger goes on from where the list stopped it: a wait at the end is not made up at once.
-        range = Math.max(1, el.scrollHeight - el.clientHeight);
-        const move = frames.length === 0 ? 0 : (frames[frames.length - 1] / 1000) * speed;
-        const from = el.scrollTop;
-        el.scrollTop = Math.min(range, from + move);
-        moved += el.scrollTop - from;
-      } else {
-        const lap = travelled % (2 * range);
-        el.scrollTop = lap <= range ? lap : 2 * range - lap;
-      }
+      const lap = travelled % (2 * range);
+      el.scrollTop = lap <= range ? lap : 2 * range - lap;
       if (now - start < durationMs) requestAnimationFrame(step);
-      else resolve({ frames, rows, distancePx: downOnly ? moved : travelled });
+      else resolve({ frames, rows, distancePx: travelled });
     };
     requestAnimationFrame(step);
   });
+
+// Reads a list that loads more pages on to its end, unslowed, before it is scrolled: the document then
+// holds what a user who read that far holds. Stops when the list has not grown for `quietMs`.
+window.readToEnd = async ({ scroller, quietMs, timeoutMs }) => {
+  const host = document.querySelector(scroller);
+  const el = host.shadowRoot?.querySelector(".inner-scroll") ?? host;
+  const started = performance.now();
+  let height = -1;
+  let grewAt = started;
+  while (performance.now() - started < timeoutMs && performance.now() - grewAt < quietMs) {
+    el.scrollTop = el.scrollHeight;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    if (el.scrollHeight !== height) {
+      height = el.scrollHeight;
+      grewAt = performance.now();
+    }
+  }
+  el.scrollTop = 0;
+  await new Promise((resolve) => setTimeout(resolve, 300));
+};
+
+// The list's floor: `rows` copies of the rows it drew, every one in the document, in a plain scrolling box
+// over the screen inside the list's own page, so its styles are the list's. Gives the box's selector.
+window.plainCopy = ({ scroller, row, rows }) => {
+  const host = document.querySelector(scroller);
+  const drawn = [...host.querySelectorAll(row)];
+  const box = document.createElement("div");
+  box.id = "bench-floor";
+  box.style.cssText = "position:fixed;inset:0;overflow-y:auto;z-index:100000;background:#fff";
+  const holder = drawn[0].parentElement.cloneNode(false);
+  holder.removeAttribute("style");
+  for (let i = 0; i < rows; i++) {
+    const copy = drawn[i % drawn.length].cloneNode(true);
+    copy.removeAttribute("style");
+    holder.appendChild(copy);
+  }
+  box.appendChild(holder);
+  host.style.visibility = "hidden";
+  (drawn[0].closest("[data-page]") ?? document.body).appendChild(box);
+  return "#bench-floor";
+};

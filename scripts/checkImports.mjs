@@ -44,6 +44,9 @@ const plugin =
 // A write is sent only through the request rules' sendWrite, which alone opens it.
 const writeOpeners = new Set(["data/net/write.ts", "tool/request/lostWrite.ts"]);
 
+// Swiper's React pager only through the kit's Pager, which tells its slides only the classes that changed.
+const pagerHome = "tool/kit/Pager.tsx";
+
 const problems = [];
 const graph = new Map();
 for (const file of files) {
@@ -53,6 +56,8 @@ for (const file of files) {
   if (!isTest && !writeOpeners.has(rel(file)) && /\bopenWrite\b/.test(text))
     problems.push(`${rel(file)}: opens a write outside sendWrite (src/tool/request/lostWrite.ts)`);
   for (const { spec, typeOnly } of specifiers(text)) {
+    if (spec === "swiper/react" && !isTest && rel(file) !== pagerHome)
+      problems.push(`${rel(file)}: imports "swiper/react" outside ${pagerHome} (use its Pager)`);
     if (plugin.test(spec) && layerOf(file) !== "platform" && !(typeOnly && isTest))
       problems.push(`${rel(file)}: imports the plugin "${spec}" outside src/platform/`);
     if (!spec.startsWith(".")) continue;

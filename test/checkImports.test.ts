@@ -52,6 +52,11 @@ describe("the import check", () => {
       },
       "page/a/A.ts: opens a write outside sendWrite",
     ],
+    [
+      "a screen drawing Swiper's pager itself rather than the kit's Pager",
+      { "page/a/A.tsx": 'import { Swiper } from "swiper/react";\nexport const A = Swiper;\n' },
+      'page/a/A.tsx: imports "swiper/react" outside tool/kit/Pager.tsx',
+    ],
   ])("fails on %s", (_name, files, message) => {
     const result = check(files);
     expect(result.status).toBe(1);

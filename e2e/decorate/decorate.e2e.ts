@@ -47,12 +47,25 @@ describe("the storefront decoration", () => {
     await picker.getByRole("button", { name: "当前使用中" }).waitFor();
     await picker.locator('[data-type="2"]').click();
     // One page on, as a swipe turns it.
-    await picker
-      .locator(".fit-tem-carousel .swiper")
-      .evaluate((el) =>
-        (el as HTMLElement & { swiper: { slideNext: (speed: number) => void } }).swiper.slideNext(0),
-      );
-    await expect.poll(() => picker.getByTestId("fit-tem-title").textContent()).toBe("点餐首页(2/3)");
+    const turn = (way: "slideNext" | "slidePrev") =>
+      picker
+        .locator(".fit-tem-carousel .swiper")
+        .evaluate(
+          (el, w) => (el as HTMLElement & { swiper: Record<string, (speed: number) => void> }).swiper[w](0),
+          way,
+        );
+    const title = () => picker.getByTestId("fit-tem-title").textContent();
+    await turn("slideNext");
+    await expect.poll(title).toBe("点餐首页(2/3)");
+    // Past the last template comes the first, and back before it the last.
+    await turn("slideNext");
+    await expect.poll(title).toBe("点餐首页(3/3)");
+    await turn("slideNext");
+    await expect.poll(title).toBe("简约风格(1/3)");
+    await turn("slidePrev");
+    await expect.poll(title).toBe("点餐首页(3/3)");
+    await turn("slidePrev");
+    await expect.poll(title).toBe("点餐首页(2/3)");
     await picker.getByRole("button", { name: "使用该模板" }).click();
     await waitForToast(page, "设置成功");
     await picker.waitFor({ state: "detached" });
@@ -78,6 +91,12 @@ describe("the storefront decoration", () => {
     await chooseTarget(page, "店铺首页");
     await expect.poll(() => posters.getByTestId("fit-poster-target").textContent()).toContain("店铺首页");
     await posters.getByRole("button", { name: "保存" }).click();
+    await posters.waitFor({ state: "detached" });
+    // The posters' strip lies above their carousel: a tap on it, not on the carousel, opens the editor.
+    await fit.getByTestId("fit-posters").locator(".swiper").waitFor();
+    await fit.getByTestId("fit-edit-posters").click();
+    await posters.waitFor();
+    await back(page);
     await posters.waitFor({ state: "detached" });
 
     // A navigation entry leading to a dish.

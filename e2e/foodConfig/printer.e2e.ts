@@ -1,13 +1,15 @@
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { shown, tapRestaurant } from "../foodSystem/foodSystemScreens";
+import { back, shown, tapRestaurant } from "../foodSystem/foodSystemScreens";
 import { appUrl, MERCHANT } from "../support/app";
 import { openPhone } from "../support/browser";
-import { describeRequestFailures } from "../support/failures";
 import { iosDialog, waitForToast } from "../support/feedback";
+import { describeLoadFailures } from "../support/loadFailures";
 import { expectBodies } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { tokenIn } from "./foodConfigScreens";
+import { itLoadsSlowly } from "./slowLoad";
 
 const app = setUpAppSession({ noPageErrors: true });
 const PRINT = "/api/shop/Deviceprint/";
@@ -48,28 +50,82 @@ async function openPrinters() {
   };
 }
 
-const pref = (page: import("playwright-core").Page, key: string) =>
+const pref = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`standIn.prefs.${k}`), key);
 
 describe("printers", () => {
-  describeRequestFailures({
-    path: `${PRINT}getDeviceList`,
-    async open() {
-      return (await openPrinters()).page;
-    },
-    again: async (page) => {
-      await shown(page, "FoodSystemPrintpage").getByRole("button", { name: "本机打印份数" }).click();
-      await shown(page, "FoodSystemPrintNetConfig")
-        .getByRole("button", { name: "保存", exact: true })
-        .click();
-      await waitForToast(page, "保存成功");
-    },
-    async expectOnScreen(page) {
-      await expect
-        .poll(() => shown(page, "FoodSystemPrintNetConfig").or(shown(page, "FoodSystemPrintpage")).count())
-        .toBeGreaterThan(0);
-      await expect.poll(() => page.locator('[data-printer="31"]').count()).toBe(1);
-    },
+  /** The list shows each printer of the simulator with its status word. */
+  const shownAsHeld = async (page: Page) => {
+    const token = await tokenIn(page);
+    const reply = (await simulator.ask(`${PRINT}getDeviceList`, { token, shop_id: "11" })) as {
+      data: { id: number; name: string; status: string }[];
+    };
+    const held = reply.data.map((d) => [String(d.id), `${d.name}${d.status === "1" ? "在线" : "离线"}`]);
+    const rows = shown(page, "FoodSystemPrintpage").locator("[data-printer]");
+    await expect
+      .poll(() =>
+        rows.evaluateAll((all) =>
+          all.map((r) => [r.getAttribute("data-printer"), r.textContent?.trim() ?? ""]),
+        ),
+      )
+      .toEqual(held);
+  };
+  const open = async () => (await openPrinters()).page;
+  describeLoadFailures({ path: `${PRINT}getDeviceList`, open, expectOnScreen: shownAsHeld });
+  itLoadsSlowly(`${PRINT}getDeviceList`, open, shownAsHeld);
+
+  it('shows "在线" for a printer the server reports online and "离线" for one it does not', async () => {
+    const printer = (id: number, name: string, status: string) => ({
+      id,
+      shop_id: "11",
+      type: "1",
+      name,
+      sn: `FE${id}`,
+      key: `k-${id}`,
+      status,
+      sj_num: "1",
+      gk_num: "1",
+      hc_num: "0",
+      ps_num: "0",
+    });
+    await simulator.state({
+      devicePrint: {
+        types: [{ id: "1", text: "飞鹅云打印机" }],
+        devices: [printer(31, "前台打印机", "1"), printer(32, "后厨打印机", "0")],
+        nextId: 40,
+        testPrints: [],
+      },
+    });
+    const { page } = await openPrinters();
+    await shownAsHeld(page);
+    const word = (id: string) =>
+      shown(page, "FoodSystemPrintpage").locator(`[data-printer="${id}"] .fr-choose-value`).textContent();
+    expect([await word("31"), await word("32")]).toEqual(["在线", "离线"]);
+  });
+
+  it("a test print of the device's own printer asks the own printer's endpoint; a cloud printer's names it", async () => {
+    const { page, list, settings } = await openPrinters();
+    const token = await tokenIn(page);
+    await list.getByRole("button", { name: "本机打印份数" }).click();
+    await settings.getByRole("button", { name: "测试打印" }).click();
+    await waitForToast(page, "测试打印已发送");
+    await back(page);
+    await list.locator('[data-printer="31"]').getByRole("button").click();
+    await settings.getByRole("button", { name: "测试打印" }).click();
+    await expect.poll(async () => (await simulator.requestsTo(`${PRINT}printOrderTest`)).length).toBe(1);
+    await expectBodies(`${PRINT}bdPrintOrderTest`, [
+      [
+        ["token", token],
+        ["shop_id", "11"],
+      ],
+    ]);
+    await expectBodies(`${PRINT}printOrderTest`, [
+      [
+        ["token", token],
+        ["shop_id", "11"],
+        ["device_id", "31"],
+      ],
+    ]);
   });
 
   it("the own printer's switch and counts stay on the device, and a pushed order prints with them", async () => {

@@ -1,10 +1,13 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { back } from "../foodSystem/foodSystemScreens";
 import { iosDialog, waitForToast } from "../support/feedback";
+import { describeLoadFailures } from "../support/loadFailures";
 import { expectBodies } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { openSetting, scanText, tokenIn } from "./foodConfigScreens";
+import { configScreens, openSetting, scanText, tokenIn } from "./foodConfigScreens";
+import { itLoadsSlowly } from "./slowLoad";
 
 const app = setUpAppSession({ noPageErrors: true });
 const DINE = "/api/shop/dine/";
@@ -29,6 +32,25 @@ async function openBatch(prefix: string, start: string, count: string) {
   await screens.addTables.getByRole("button", { name: "确定" }).click();
   await screens.batch.waitFor();
   return opened;
+}
+
+const lists = async () => (await simulator.requestsTo(`${DINE}getShopTableList`)).length;
+
+/** The names of a tab's tables as the simulator holds them, as the list shows them (upper-cased). */
+async function heldNames(page: Page, status: "1" | "0") {
+  const reply = (await simulator.ask(`${DINE}getShopTableList`, {
+    token: await tokenIn(page),
+    shop_id: "11",
+    status,
+  })) as { data: { name: string }[] };
+  return reply.data.map((t) => t.name.toUpperCase());
+}
+
+async function openTableList() {
+  const { page, screens } = await openSetting(app, "堂食设置");
+  await screens.dine.getByRole("button", { name: "台桌管理" }).click();
+  await screens.tables.waitFor();
+  return page;
 }
 
 const confirm = (page: Page) => iosDialog(page).getByRole("button", { name: "确定" }).click();
@@ -125,6 +147,8 @@ describe("the table list", () => {
     await screens.tables.getByRole("button", { name: "创建台桌" }).click();
     await screens.create.waitFor();
     const name = screens.create.getByTestId("table-name").locator("input");
+    // The name is the first thing typed: its field has the focus as the page opens.
+    await expect.poll(() => name.evaluate((el) => el === document.activeElement)).toBe(true);
     await name.fill("A1234");
     await screens.create.getByRole("button", { name: "自动绑定二维码" }).click();
     await waitForToast(page, "台桌名称最多4个字");
@@ -139,6 +163,31 @@ describe("the table list", () => {
       ],
     ]);
     await expect.poll(() => screens.tableNames()).toEqual(["K1", "K2", "K3", "A12"]);
+  });
+});
+
+describe("the table list's loads", () => {
+  const shownAsHeld = async (page: Page) => {
+    const held = await heldNames(page, "1");
+    await expect.poll(() => configScreens(page).tableNames()).toEqual(held);
+  };
+  describeLoadFailures({ path: `${DINE}getShopTableList`, open: openTableList, expectOnScreen: shownAsHeld });
+  itLoadsSlowly(`${DINE}getShopTableList`, openTableList, shownAsHeld);
+
+  it("reloads both lists once a page has opened over it, and again when that page closes", async () => {
+    const { page, screens } = await openTables();
+    await expect.poll(lists).toBe(2);
+    await screens.tables.getByRole("button", { name: "创建台桌" }).click();
+    await screens.create.waitFor();
+    await expect.poll(lists).toBe(4);
+    // A table made meanwhile by another device shows on coming back.
+    await simulator.post(`${DINE}autoBindQrcode`, { token: await tokenIn(page), shop_id: "11", name: "Z9" });
+    await back(page);
+    await screens.create.waitFor({ state: "detached" });
+    await expect.poll(lists).toBe(6);
+    const held = await heldNames(page, "1");
+    expect(held).toContain("Z9");
+    await expect.poll(() => screens.tableNames()).toEqual(held);
   });
 });
 
@@ -181,10 +230,12 @@ describe("table QR cards", () => {
 
   it("a refused permission asks for no list; a failing second save stops the batch", async () => {
     const { page, screens } = await openCard();
+    // The list under the card reloads both its lists once the card has covered it.
+    await expect.poll(lists).toBe(4);
     await page.evaluate(() => window.__standIn.permissions.refuse("storage"));
     await saveAll(screens.cards);
     await waitForToast(page, "保存失败，请检查相册权限");
-    expect(await simulator.requestsTo(`${DINE}getShopTableList`)).toHaveLength(2);
+    expect(await lists()).toBe(4);
     await page.evaluate(() => {
       window.__standIn.permissions.reset();
       window.__standIn.gallery.answerNext("saved", "refused", "saved");

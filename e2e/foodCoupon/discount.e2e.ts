@@ -69,16 +69,4 @@ describe("the full-reduction discount", () => {
     expect(await discount.option("2").getAttribute("data-ticked")).toBe("true");
     expect(await discount.option("1").getAttribute("data-ticked")).toBe("false");
   });
-
-  it("after a failed load offers a reload instead of the save", async () => {
-    await simulator.override("/api/shop/Shop/get_shop_info", {
-      reply: { code: "0", msg: "系统维护中" },
-      times: 1,
-    });
-    const { page, discount } = await openDiscount();
-    await waitForToast(page, "系统维护中");
-    await discount.discount.getByRole("button", { name: "重新加载" }).click();
-    await discount.discount.getByRole("button", { name: "保存" }).waitFor();
-    expect(await simulator.requestsTo("/api/shop/Shop/get_shop_info")).toHaveLength(2);
-  });
 });

@@ -4,6 +4,7 @@ import { expectBodies } from "../shop/app";
 import { MERCHANT } from "../support/app";
 import { describeRequestFailures, FAILURE_MSG } from "../support/failures";
 import { waitForToast } from "../support/feedback";
+import { describeLoadFailures } from "../support/loadFailures";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { back, foodScreens, openRestaurant, tapRestaurant } from "./foodSystemScreens";
@@ -157,7 +158,12 @@ describe("the restaurant home", () => {
   it("a merchant without a restaurant store sees no store, a closed switch, and the requests go out empty", async () => {
     await simulator.reset("noRestaurantStore");
     const { screens } = await openRestaurant(app);
-    await expect.poll(() => screens.figures().then((rows) => rows.length)).toBe(3);
+    // No store has figures: the home says why the server gave none, in their place.
+    const none = (await simulator.ask("/api/shop/order/app_order_statics", {
+      token: await tokenIn(screens.page),
+      shop_id: "",
+    })) as { msg: string };
+    await screens.failed.getByText(none.msg, { exact: true }).waitFor();
     expect(await screens.storeName.textContent()).toBe("");
     expect(await screens.switchIsOpen()).toBe(false);
     await expectBodies("/api/Qrpayshop/merchatSelectShop", [
@@ -182,5 +188,16 @@ describe("the restaurant home", () => {
       await expect.poll(() => foodScreens(page).storeName.textContent()).toBe(first.name);
     },
     transportToast: "网络请求失败，请稍后重试",
+  });
+
+  describeLoadFailures({
+    path: "/api/shop/order/app_order_statics",
+    async open() {
+      return (await openRestaurant(app)).screens.page;
+    },
+    async expectOnScreen(page) {
+      const [first] = await storesNow(page);
+      await expect.poll(() => foodScreens(page).figures()).toEqual(await figuresOf(page, String(first.id)));
+    },
   });
 });

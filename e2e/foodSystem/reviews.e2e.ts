@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectBodies } from "../shop/app";
-import { describeRequestFailures } from "../support/failures";
+import { describeLoadFailures } from "../support/loadFailures";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { swipeTabs } from "../support/swipe";
@@ -121,16 +121,36 @@ describe("the restaurant's customer reviews", () => {
     expect(await reviews.rows()).toEqual(open.ids);
   });
 
-  describeRequestFailures({
+  it("a long list read to its end draws only the reviews near the view, the last one among them", async () => {
+    await simulator.reset("manyReviews");
+    const reviews = await openReviews();
+    const rowsRead = () =>
+      reviews.root.locator('ion-content[data-tab="0"] [data-testid="review-rows"]').getAttribute("data-rows");
+    await expect.poll(rowsRead).toBe("5");
+    await expect
+      .poll(
+        async () => {
+          await reviews.scrollToEnd();
+          return rowsRead();
+        },
+        { timeout: 60_000 },
+      )
+      .toBe("80");
+    await expect.poll(() => reviews.footer()).toBe("已全部加载");
+    await reviews.scrollToEnd();
+    const last = (await pageOf(reviews.page, "0", 16)).ids.at(-1) as string;
+    await expect.poll(() => reviews.rows().then((drawn) => drawn.includes(last))).toBe(true);
+    expect((await reviews.rows()).length).toBeLessThan(40);
+  });
+
+  describeLoadFailures({
     path: LIST,
     async open() {
       return (await openReviews()).page;
     },
-    again: (page) => reviewScreen(page).tab("未回复").click(),
     async expectOnScreen(page) {
-      const reviews = reviewScreen(page);
-      await expect.poll(() => reviews.rows().then((rows) => rows.length)).toBeGreaterThan(0);
+      const first = await pageOf(page, "0", 1);
+      await expect.poll(() => reviewScreen(page).rows()).toEqual(first.ids);
     },
-    transportToast: "网络请求失败，请稍后重试",
   });
 });

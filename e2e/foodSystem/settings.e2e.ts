@@ -1,7 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectBodies } from "../shop/app";
-import { describeRequestFailures } from "../support/failures";
 import { waitForToast } from "../support/feedback";
 import { describeLoadFailures } from "../support/loadFailures";
 import { setUpAppSession } from "../support/session";
@@ -88,19 +87,6 @@ describe("the restaurant's shop settings", () => {
       ],
     ]);
     expect(await announcementNow(screens.page, "11")).toBe("字".repeat(150));
-  });
-
-  describeRequestFailures({
-    path: "/api/shop/shop/get_shop_info",
-    async open() {
-      return (await openNotice()).page;
-    },
-    failureMsgIn: (page) => foodScreens(page).notice.getByTestId("load-failed"),
-    again: (page) => foodScreens(page).notice.getByRole("button", { name: "重新加载" }).click(),
-    async expectOnScreen(page) {
-      const text = await announcementNow(page, "11");
-      await expect.poll(() => foodScreens(page).noticeField.inputValue()).toBe(text);
-    },
   });
 
   describeLoadFailures({

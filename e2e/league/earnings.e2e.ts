@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { bodiesTo } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
+import { swipeTabs } from "../support/swipe";
 import { openLeader, shown } from "./leagueScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
@@ -24,6 +25,9 @@ function daysOf(start: string, end: string): string[] {
   }
 }
 
+/** A YYYYMMDD day as the chart labels it: month and day without leading zeros. */
+const dayLabel = (day: string) => `${Number(day.slice(4, 6))}-${Number(day.slice(6))}`;
+
 async function openEarnings() {
   const opened = await openLeader(app);
   await opened.screens.tab("收益");
@@ -41,15 +45,32 @@ describe("the leader's earnings", () => {
     await expect.poll(() => tab.getByTestId("league-chart").count()).toBe(1);
     expect(await start.textContent()).toMatch(/^\d{4}-\d{2}-01$/);
 
+    // The month so far: a label under every third day, none touching another, all inside the chart.
+    const month = daysOf((await start.textContent()) ?? "", (await end.textContent()) ?? "");
+    const labels = tab.getByTestId("league-chart").locator("[data-label]");
+    await expect
+      .poll(() => labels.allTextContents())
+      .toEqual(month.filter((_, i) => i % 3 === 0).map(dayLabel));
+    const boxes = await labels.evaluateAll((texts) =>
+      texts.map((t) => {
+        const box = t.getBoundingClientRect();
+        return [box.left, box.right];
+      }),
+    );
+    const chartBox = (await tab.getByTestId("league-chart").boundingBox())!;
+    expect(boxes[0][0]).toBeGreaterThanOrEqual(chartBox.x);
+    expect(boxes[boxes.length - 1][1]).toBeLessThanOrEqual(chartBox.x + chartBox.width);
+    expect(boxes.slice(1).filter(([left], i) => left < boxes[i][1])).toEqual([]);
+
     await start.click();
     const picker = session.page.getByTestId("date-picker");
     await picker.waitFor();
-    const month = picker.getByRole("listbox").nth(1);
-    const before = await month.locator('[aria-selected="true"]').textContent();
-    await month.evaluate((list) => {
+    const months = picker.getByRole("listbox").nth(1);
+    const before = await months.locator('[aria-selected="true"]').textContent();
+    await months.evaluate((list) => {
       list.scrollTop -= list.querySelector<HTMLElement>("[role=option]")?.offsetHeight ?? 0;
     });
-    await expect.poll(() => month.locator('[aria-selected="true"]').textContent()).not.toBe(before);
+    await expect.poll(() => months.locator('[aria-selected="true"]').textContent()).not.toBe(before);
     await picker.getByRole("button", { name: "确定" }).click();
     await picker.waitFor({ state: "detached" });
 
@@ -130,5 +151,63 @@ describe("the leader's earnings", () => {
       new Set(["已结算"]),
     );
     expect(await detail.getByTestId("league-total-money").textContent()).toBe(`¥${settled.data.sum_money}`);
+  });
+
+  it("shows each earning as the simulator holds it, and a swipe turns the tab as a tap does", async () => {
+    const { session, screens, tab } = await openEarnings();
+    const token = await screens.token();
+    const range = {
+      add_time_s: (await tab.getByTestId("league-start").textContent()) ?? "",
+      add_time_e: (await tab.getByTestId("league-end").textContent()) ?? "",
+    };
+    await tab.getByTestId("league-detail-link").click();
+    const detail = shown(session.page, "EaeningsDetail");
+    await detail.waitFor();
+    const page = async (isCount?: string) =>
+      (
+        (await simulator.ask(LIST, {
+          token,
+          offset: "0",
+          limit: "10",
+          ...(isCount === undefined ? {} : { is_count: isCount }),
+          ...range,
+        })) as { data: { rows: { order_id: string; order_money: string; money: string }[] } }
+      ).data.rows;
+    // Each amount is shown with exactly two decimals.
+    const amounts = (rows: { order_money: string; money: string }[]) =>
+      rows.map((r) => [`订单金额:¥${Number(r.order_money).toFixed(2)}`, `赚¥${Number(r.money).toFixed(2)}`]);
+    const shownAmounts = () =>
+      detail
+        .locator("[data-earning]")
+        .evaluateAll((rows) =>
+          rows.map((r) =>
+            [...r.querySelectorAll(".league-earning-line:last-child > span")].map((s) => s.textContent),
+          ),
+        );
+    const all = await page();
+    expect(all.length).toBeGreaterThan(0);
+    await expect.poll(shownAmounts).toEqual(amounts(all));
+
+    await swipeTabs(detail.locator(".league-detail-view"), 1);
+    await expect
+      .poll(() => detail.locator("ion-segment-button", { hasText: "未结算" }).getAttribute("class"))
+      .toContain("segment-button-checked");
+    const open = await page("0");
+    await expect
+      .poll(() =>
+        detail
+          .locator("[data-earning]")
+          .evaluateAll((rows) => rows.map((r) => r.getAttribute("data-earning"))),
+      )
+      .toEqual(open.map((r) => r.order_id));
+    await expect.poll(shownAmounts).toEqual(amounts(open));
+    expect((await bodiesTo(LIST)).at(-1)).toEqual([
+      ["token", token],
+      ["offset", "0"],
+      ["limit", "10"],
+      ["is_count", "0"],
+      ["add_time_s", range.add_time_s],
+      ["add_time_e", range.add_time_e],
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { waitForToast } from "../support/feedback";
+import { toastSeen, WRITE_NOT_DONE, WRITE_UNKNOWN } from "../support/lostWrite";
 import { bodiesTo } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -50,9 +51,20 @@ describe("the invitation posters", () => {
     expect(JSON.parse(stored ?? "{}")).toEqual({ open_fee: "99", year_fee: "0" });
     expect(await page.evaluate(() => localStorage.getItem("standIn.prefs.selUnionInvitation"))).toBeNull();
 
-    // A pointer down on the poster closes an open chooser.
+    // A tap on a row's value opens its chooser, also when it is open already; another row's takes its
+    // place.
+    const chooser = invitation.getByTestId("league-fee-chooser");
+    const chooserOf = (fee: string) =>
+      invitation.locator(`[data-fee="${fee}"] [data-testid="league-fee-chooser"]`);
     await invitation.locator('[data-fee="year_fee"] .league-fee-value').click();
-    await invitation.getByTestId("league-fee-chooser").waitFor();
+    await chooserOf("year_fee").waitFor();
+    await invitation.locator('[data-fee="year_fee"] .league-fee-value').click();
+    await chooserOf("year_fee").waitFor();
+    await invitation.locator('[data-fee="open_fee"] .league-fee-value').click();
+    await chooserOf("open_fee").waitFor();
+    expect(await chooser.count()).toBe(1);
+
+    // A pointer down on the poster closes an open chooser.
     await invitation.getByTestId("league-poster").click();
     await invitation.getByTestId("league-fee-chooser").waitFor({ state: "detached" });
 
@@ -61,6 +73,36 @@ describe("the invitation posters", () => {
     expect(await page.evaluate(() => window.__standIn.gallery.saved())).toEqual([
       expect.objectContaining({ png: true }),
     ]);
+  });
+
+  it("a fee choice whose answer is lost says so and keeps the choice and link the server last confirmed", async () => {
+    const { screens, invitation } = await openInvitation("merchants");
+    const qr = invitation.locator("svg[data-url]");
+    await expect.poll(() => qr.getAttribute("data-url")).toContain("open_fee=0&year_fee=0");
+    const confirmed = await qr.getAttribute("data-url");
+    await simulator.override(FEE, { actThenDrop: true, times: 1 });
+    await invitation.locator('[data-fee="open_fee"] .league-fee-value').click();
+    await invitation
+      .getByTestId("league-fee-chooser")
+      .getByRole("button", { name: "199", exact: true })
+      .click();
+    await expect.poll(() => toastSeen(invitation.page(), WRITE_UNKNOWN)).toBe(true);
+    const again = invitation
+      .getByTestId("league-fee-chooser")
+      .getByRole("button", { name: "199", exact: true });
+    await expect.poll(() => again.isEnabled()).toBe(true);
+    expect(await invitation.locator('[data-fee="open_fee"] .league-fee-value').textContent()).toBe("0");
+    expect(await qr.getAttribute("data-url")).toBe(confirmed);
+    // The server may hold the choice: the screen does not say it failed.
+    expect(await toastSeen(invitation.page(), WRITE_NOT_DONE)).toBe(false);
+    // The same choice goes again, and its answer gives the link of the fees shown.
+    await again.click();
+    await invitation.getByTestId("league-fee-chooser").waitFor({ state: "detached" });
+    expect(await invitation.locator('[data-fee="open_fee"] .league-fee-value').textContent()).toBe("199");
+    const chosen = { token: await screens.token(), open_fee: "199", year_fee: "0" };
+    expect((await bodiesTo(FEE)).slice(-2)).toEqual([Object.entries(chosen), Object.entries(chosen)]);
+    const reply = (await simulator.ask(FEE, chosen)) as { data: { url: string } };
+    expect(await qr.getAttribute("data-url")).toBe(reply.data.url);
   });
 
   it("invites customers with one request and no fees, and saves the poster", async () => {

@@ -123,7 +123,7 @@ describe("the alliance settings", () => {
     const { session, screens } = await openLeader(app);
     await screens.tile("settings").click();
     const settings = shown(session.page, "UnionSetPage");
-    await waitForToast(session.page, "系统维护中");
+    await settings.getByTestId("load-failed").getByText("系统维护中").waitFor();
     expect(await settings.getByRole("button", { name: "保存", exact: true }).count()).toBe(0);
     expect(await bodiesTo(SAVE)).toEqual([]);
   });

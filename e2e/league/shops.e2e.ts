@@ -95,11 +95,9 @@ describe("the member shops", () => {
         ["fee_rate", "1.0"],
       ],
     ]);
-    // The save reloads from page 0; the button sits under the list's end, so the next page follows.
-    await expect
-      .poll(async () => (await bodiesTo(RECORD)).map((b) => b[1][1]))
-      .toEqual(["0", "30", "0", "30"]);
-    await expect.poll(() => screens.commission.locator("[data-record]").count()).toBe(36);
+    // The save reloads from page 0; the button stands in the footer, so no next page follows by itself.
+    await expect.poll(async () => (await bodiesTo(RECORD)).map((b) => b[1][1])).toEqual(["0", "30", "0"]);
+    await expect.poll(() => screens.commission.locator("[data-record]").count()).toBe(30);
     await back(session.page);
     await expect.poll(() => share.textContent()).toContain("获得1.0%佣金");
 
@@ -123,14 +121,40 @@ describe("the member shops", () => {
     expect(await bodiesTo(INFO)).toHaveLength(1);
   });
 
+  it("keeps 保存 within a finger's reach while the change record pages under it", async () => {
+    await simulator.reset("hundredCommissionRecords");
+    const { session, screens } = await openShops();
+    await screens.shops.locator('[data-shop="2001"]').click();
+    await screens.info.getByTestId("league-commission").locator("button").click();
+    const records = screens.commission.locator("[data-record]");
+    await expect.poll(() => records.count()).toBe(30);
+    await screens.commission.getByTestId("league-rate").fill("0.8");
+    const save = screens.commission.getByRole("button", { name: "保存", exact: true });
+    for (let count = 30; count < 100; ) {
+      const before = count;
+      await scrollToListEnd(screens.commission.locator("ion-content"));
+      await expect.poll(async () => (count = await records.count())).toBeGreaterThan(before);
+      // What a finger meets at the button's centre is the button, on the screen.
+      expect(
+        await save.evaluate((button) => {
+          const box = button.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return box.bottom <= window.innerHeight && hit !== null && button.contains(hit);
+        }),
+      ).toBe(true);
+    }
+    await save.click();
+    await waitForToast(session.page, "保存成功");
+    expect((await bodiesTo(EDIT)).map((b) => b[2])).toEqual([["fee_rate", "0.8"]]);
+  });
+
   it("offers no freeze after a failed load, since the request only toggles", async () => {
     await simulator.override(INFO, { reply: { code: "0", msg: "系统维护中" } });
-    const { session, screens } = await openShops();
+    const { screens } = await openShops();
     await screens.shops.locator('[data-shop="2002"]').click();
     await screens.info.waitFor();
-    await waitForToast(session.page, "系统维护中");
-    await screens.info.getByTestId("league-freeze").click();
-    await waitForToast(session.page, "请求失败");
+    await screens.info.getByTestId("load-failed").getByText("系统维护中").waitFor();
+    expect(await screens.info.getByTestId("league-freeze").count()).toBe(0);
     expect(await bodiesTo(FREEZE)).toEqual([]);
   });
 

@@ -36,6 +36,16 @@ describe("the alliance leader's tabs", () => {
     };
     const total = Number(counts.data.boss_num) + Number(counts.data.user_num);
     await expect.poll(() => screens.members.getByTestId("league-total").textContent()).toBe(`${total}人`);
+    const tile = (label: string) =>
+      screens.members.locator(`[data-count="${label}"] .league-count-value`).textContent();
+    expect(
+      await Promise.all(["商户数量", "店铺数量", "会员数量", "直属数量"].map((label) => tile(label))),
+    ).toEqual([
+      String(counts.data.boss_num),
+      String(counts.data.shop_num),
+      String(counts.data.user_num),
+      String(counts.data.direct_user_num),
+    ]);
     await screens.tab("我的");
     await screens.profile.waitFor();
     await screens.tab("会员");
@@ -82,17 +92,26 @@ describe("the alliance leader's tabs", () => {
     const { session, screens } = await openLeader(app);
     await screens.tab("我的");
     const token = await screens.token();
-    await expect.poll(() => screens.profile.getByTestId("league-can-get").textContent()).toBe("520.50¥");
+    type Money = { can_get_money: string; checking_money: string };
+    const before = (await simulator.ask(MONEY, { token })) as Money;
+    await expect
+      .poll(() => screens.profile.getByTestId("league-can-get").textContent())
+      .toBe(`${before.can_get_money}¥`);
     await screens.profile.getByRole("button", { name: "提现", exact: true }).click();
     const withdraw = session.page.locator('.nav-page:not([hidden]) [data-page="WithdrawMoney"]');
     await withdraw.locator('[data-testid="union-amount"] input').fill("200");
     await withdraw.getByRole("button", { name: "提出", exact: true }).click();
     await waitForToast(session.page, "提现申请已提交");
     await withdraw.waitFor({ state: "detached" });
-    await expect.poll(() => screens.profile.getByTestId("league-can-get").textContent()).toBe("320.50¥");
+    const money = (await simulator.ask(MONEY, { token })) as Money;
+    expect(Number(money.can_get_money)).toBe(Number(before.can_get_money) - 200);
+    await expect
+      .poll(() => screens.profile.getByTestId("league-can-get").textContent())
+      .toBe(`${money.can_get_money}¥`);
+    expect(Number(money.checking_money)).toBeGreaterThan(Number(before.checking_money));
     await expect
       .poll(() => screens.profile.getByTestId("league-checking").textContent())
-      .toMatch(/^[1-9]\d*\.\d{2}¥$/);
+      .toBe(`${money.checking_money}¥`);
     // The profile's load, the withdrawal screen's own, and the profile's reload on return.
     expect(await bodiesTo(MONEY)).toEqual([[["token", token]], [["token", token]], [["token", token]]]);
 

@@ -54,6 +54,42 @@ describe("the alliance coupons", () => {
     expect((await bodiesTo(COUPONS)).map((b) => new Map(b).get("shop_id"))).toEqual(["11", "12", "12"]);
   });
 
+  it("each coupon shows the discount, the condition and the stock the simulator sent, an empty stock as 0", async () => {
+    const { screens } = await openUnion(app);
+    await screens.tile("COUPONS").click();
+    await expect.poll(() => screens.couponIds()).toHaveLength(3);
+    const [sent] = await bodiesTo(COUPONS);
+    const reply = (await simulator.ask(COUPONS, Object.fromEntries(sent))) as {
+      data: {
+        data: { id: string; discount_money: string; condition_money: string; get_stock_num: string }[];
+      };
+    };
+    const rows = reply.data.data;
+    // The seed holds a coupon with an empty stock and one with "0": both read 0.
+    expect(rows.map((row) => row.get_stock_num)).toEqual(expect.arrayContaining(["", "0"]));
+    const shown = await screens.coupons
+      .locator("[data-coupon]")
+      .evaluateAll((cards) =>
+        cards.map((card) => [
+          card.getAttribute("data-coupon"),
+          [...card.querySelectorAll(".union-coupon-left > span, .union-coupon-counts > span")].map(
+            (part) => part.textContent,
+          ),
+        ]),
+      );
+    expect(shown).toEqual(
+      rows.map((row) => [
+        row.id,
+        [
+          row.discount_money,
+          `满${row.condition_money}元可用`,
+          `剩余${row.get_stock_num || "0"}张`,
+          "已领0张",
+        ],
+      ]),
+    );
+  });
+
   it("creates a coupon for the alliance and the current store, then lists it; a coupon's detail has no stop", async () => {
     const { session, screens } = await openUnion(app);
     const page = session.page;

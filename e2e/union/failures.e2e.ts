@@ -1,51 +1,66 @@
 import type { Page } from "playwright-core";
-import { expect } from "vitest";
+import { describe, expect, it } from "vitest";
 import { describeRequestFailures } from "../support/failures";
-import { pullScreen } from "../support/pull";
+import { WRITE_NOT_DONE } from "../support/lostWrite";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { openUnion, shown, unionScreens } from "./unionScreens";
+import { openUnion, shown, tokenIn, unionScreens } from "./unionScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
-const PAGE = "/api/league/league_money_check/get_money_page";
-const tips = (page: Page) => page.locator('[data-route="tips"]');
-/** Closes the tip dialog, then pulls the screen to ask again. */
-const closeTipsAndPull = (screen: string) => async (page: Page) => {
-  if (await tips(page).isVisible()) await tips(page).getByText("确定").click();
-  await tips(page).waitFor({ state: "detached" });
-  await pullScreen(page, screen);
-};
-const overlayOf = (screen: string) => (page: Page) => shown(page, screen).getByTestId("union-loading");
+const HOME = "/api/league/league_user/LeagueHomeBusiness";
+const MEMBERS = "/api/league/league_user/LeagueAllianceMember";
+const overlayOf = (page: Page, screen: string) => shown(page, screen).getByTestId("union-loading");
 
-describeRequestFailures({
-  path: "/api/league/league_user/LeagueHomeBusiness",
-  async open() {
-    return (await openUnion(app)).session.page;
-  },
-  failureMsgIn: tips,
-  again: closeTipsAndPull("UnionPage"),
-  loading: overlayOf("UnionPage"),
-  async expectOnScreen(page) {
-    await expect
-      .poll(() => unionScreens(page).home.getByTestId("union-league").textContent())
-      .toBe("陆家嘴美食联盟");
-  },
-});
-
-describeRequestFailures({
-  path: "/api/league/league_user/LeagueAllianceMember",
-  async open() {
-    const { session, screens } = await openUnion(app);
-    await screens.tile("VIP").click();
-    await screens.members.waitFor();
-    return session.page;
-  },
-  failureMsgIn: tips,
-  again: closeTipsAndPull("UnionVipPage"),
-  loading: overlayOf("UnionVipPage"),
-  async expectOnScreen(page) {
-    await expect.poll(() => unionScreens(page).memberIds()).toHaveLength(10);
-  },
+// A failed first load of these screens says why in place of the content (loadFailures.e2e.ts); a slow
+// one shows the screen's wait until its reply comes, and then what the server sent.
+describe("a slow first load", () => {
+  it.each([
+    {
+      path: HOME,
+      screen: "UnionPage",
+      open: async () => (await openUnion(app)).session.page,
+      async expectOnScreen(page: Page) {
+        const { data } = (await simulator.ask(HOME, { token: await tokenIn(page) })) as {
+          data: { league_name: string };
+        };
+        await expect
+          .poll(() => unionScreens(page).home.getByTestId("union-league").textContent())
+          .toBe(data.league_name);
+      },
+    },
+    {
+      path: MEMBERS,
+      screen: "UnionVipPage",
+      async open() {
+        const { session, screens } = await openUnion(app);
+        await screens.tile("VIP").click();
+        await screens.members.waitFor();
+        return session.page;
+      },
+      async expectOnScreen(page: Page) {
+        const reply = (await simulator.ask(MEMBERS, {
+          token: await tokenIn(page),
+          league_id: "9",
+          offset: "0",
+          limit: "0",
+          keyworld: "",
+          allied_type: "2",
+        })) as { data: { rows: { user_id: string }[] } };
+        await expect
+          .poll(() => unionScreens(page).memberIds())
+          .toEqual(reply.data.rows.map((row) => row.user_id));
+      },
+    },
+  ])("of $path shows the wait, then the reply, once", async ({ path, screen, open, expectOnScreen }) => {
+    await simulator.override(path, { hold: true, times: 1 });
+    const page = await open();
+    await expect.poll(async () => (await simulator.requestsTo(path)).length, { interval: 20 }).toBe(1);
+    await overlayOf(page, screen).waitFor({ state: "visible" });
+    expect(await simulator.release(path)).toBe(1);
+    await expectOnScreen(page);
+    await expect.poll(() => overlayOf(page, screen).isVisible()).toBe(false);
+    expect(await simulator.requestsTo(path)).toHaveLength(1);
+  });
 });
 
 describeRequestFailures({
@@ -62,9 +77,7 @@ describeRequestFailures({
   async expectOnScreen(page) {
     await unionScreens(page).withdraw.waitFor({ state: "detached" });
   },
-  // The application may have been made: the withdrawal page is read again, its balance current.
-  async lostWriteChecked(page) {
-    await expect.poll(async () => (await simulator.requestsTo(PAGE)).length).toBe(2);
-    await expect.poll(() => unionScreens(page).amount.getAttribute("placeholder")).toBe("可提余额¥520.50");
-  },
+  // The application may have been made: the records read after the lost answer hold none more, so the
+  // screen says it was not done and keeps the amount for the next tap (lostWrites.e2e.ts follows the road).
+  transportToast: WRITE_NOT_DONE,
 });

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { openLeader } from "../league/leagueScreens";
 import { waitForToast } from "../support/feedback";
 import { bodiesTo } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { openUnion, tokenIn } from "./unionScreens";
+import { openUnion, tokenIn, unionScreens } from "./unionScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
 const HOME = "/api/league/league_user/LeagueHomeBusiness";
@@ -115,4 +116,73 @@ describe("the alliance home and its members", () => {
     await expect.poll(() => screens.members.getByTestId("union-loading").count()).toBe(0);
     expect(await screens.memberIds()).toEqual(["u2", "u12", "u22"]);
   });
+
+  type MemberPage = {
+    data: {
+      memberalliscount: number | string;
+      allisusercount: number | string;
+      rows: { user_id: string; recent_consump: number | string }[];
+    };
+  };
+
+  it.each([
+    {
+      side: "a member merchant's",
+      async open() {
+        const { session, screens } = await openUnion(app);
+        await screens.tile("VIP").click();
+        return session.page;
+      },
+      // Only the users' card, for a member merchant.
+      cards: (data: MemberPage["data"]) => [`${data.allisusercount}人联盟用户`],
+    },
+    {
+      side: "the leader's",
+      async open() {
+        const { session, screens } = await openLeader(app);
+        await screens.tile("members").click();
+        return session.page;
+      },
+      cards: (data: MemberPage["data"]) => [
+        `${data.memberalliscount}人联盟会员`,
+        `${data.allisusercount}人联盟用户`,
+      ],
+    },
+  ])(
+    "$side members show the counts and each member's latest consumption date the simulator sent",
+    async ({ open, cards }) => {
+      const page = await open();
+      const screens = unionScreens(page);
+      await expect.poll(() => screens.memberIds()).toHaveLength(10);
+      // The simulator asked with what the screen sent.
+      const [sent] = await bodiesTo(MEMBERS);
+      const { data } = (await simulator.ask(MEMBERS, Object.fromEntries(sent))) as MemberPage;
+      expect(await screens.members.locator(".union-count").allTextContents()).toEqual(cards(data));
+      // The member's local date of the seconds sent, as the phone's clock reads it; none for 0.
+      const dates = await page.evaluate(
+        (rows) =>
+          rows.map(({ recent_consump }) => {
+            const seconds = Number(recent_consump);
+            if (!seconds) return "";
+            const at = new Date(seconds * 1000);
+            const two = (n: number) => String(n).padStart(2, "0");
+            return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+          }),
+        data.rows,
+      );
+      const shown = await screens.members
+        .locator("[data-member]")
+        .evaluateAll((rows) =>
+          rows.map((row) => [row.getAttribute("data-member"), row.querySelector(".union-tag")?.textContent]),
+        );
+      // The seed holds a member without a consumption: its tag shows no date.
+      expect(dates).toContain("");
+      expect(shown).toEqual(
+        shown.map(([id]) => {
+          const index = data.rows.findIndex((row) => row.user_id === id);
+          return [id, `最近消费 ${dates[index]}`];
+        }),
+      );
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { waitForToast } from "../support/feedback";
 import { bodiesTo } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
+import { swipeTabs } from "../support/swipe";
 import { back, openUnion, tokenIn } from "./unionScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
@@ -12,7 +13,14 @@ const APPLY = "/api/league/league_money_check/money_check";
 const BIND = "/api/league/league_money_check/update_ali_account";
 const RECORDS = "/api/league/league_money_check/get_log_list";
 
-type Earning = { order_id: string; is_count: number; add_time: number; shop_name: string };
+type Earning = {
+  order_id: string;
+  is_count: number;
+  add_time: number;
+  shop_name: string;
+  order_money: string;
+  money: string;
+};
 
 async function openEarnings() {
   const opened = await openUnion(app);
@@ -76,20 +84,62 @@ describe("the order earnings and withdrawals", () => {
     await screens.earnings.locator(`[data-earning="${first.order_id}"]`).click();
     const detail = session.page.locator('.nav-page:not([hidden]) [data-page="UnionOrderDetails"]');
     await detail.waitFor();
-    const lines = await detail.locator(".union-detail-line").allTextContents();
-    expect(lines[0]).toMatch(/^订单时间\d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{1,2}:\d{1,2}已结算$/);
-    expect(lines.slice(1, 3)).toEqual([`订单号码${first.order_id}`, `消费店铺${first.shop_name}`]);
-    expect(lines[3]).toMatch(/^产生金额¥\d+\.\d{2}赚¥\d+\.\d{2}$/);
+    // The order's local time as the phone's clock reads the seconds sent, each number without leading zeros.
+    const time = await session.page.evaluate((seconds) => {
+      const at = new Date(seconds * 1000);
+      const day = [at.getFullYear(), at.getMonth() + 1, at.getDate()].join("-");
+      return `${day} ${[at.getHours(), at.getMinutes(), at.getSeconds()].join(":")}`;
+    }, first.add_time);
+    const yuan = (text: string) => Number(text).toFixed(2);
+    expect(await detail.locator(".union-detail-line").allTextContents()).toEqual([
+      `订单时间${time}已结算`,
+      `订单号码${first.order_id}`,
+      `消费店铺${first.shop_name}`,
+      `产生金额¥${yuan(first.order_money)}赚¥${yuan(first.money)}`,
+    ]);
+  });
+
+  it("a swipe of the tab pages turns the tab as a tap does, and lists that tab's earnings", async () => {
+    const { session, screens } = await openEarnings();
+    const token = await tokenIn(session.page);
+    const rowsOf = async (isCount: string) => {
+      const reply = (await simulator.ask(EARNINGS, {
+        token,
+        offset: "0",
+        limit: "10",
+        is_count: isCount,
+      })) as {
+        data: { rows: Earning[] };
+      };
+      return reply.data.rows.map((r) => r.order_id);
+    };
+    await expect.poll(() => screens.earningIds()).toHaveLength(10);
+    for (const [page, label, isCount] of [
+      [2, "已结算", "1"],
+      [1, "未结算", "0"],
+    ] as const) {
+      await swipeTabs(screens.earnings.locator("ion-segment-view"), page);
+      await expect.poll(() => screens.tab(label).getAttribute("class")).toContain("segment-button-checked");
+      await expect.poll(() => screens.earningIds()).toEqual(await rowsOf(isCount));
+      expect((await bodiesTo(EARNINGS)).at(-1)?.slice(1)).toEqual([
+        ["offset", "0"],
+        ["limit", "10"],
+        ["is_count", isCount],
+      ]);
+    }
   });
 
   it("binds the Alipay account, refuses an application above the balance, accepts one and shows the new balance", async () => {
     await simulator.reset("unionWithoutAccount");
     const { session, screens } = await openEarnings();
     const token = await tokenIn(session.page);
-    await expect.poll(() => screens.balance.textContent()).toContain("¥520.50");
+    const balanceHeld = async () =>
+      ((await simulator.ask(PAGE, { token })) as { can_get_money: string }).can_get_money;
+    const before = await balanceHeld();
+    await expect.poll(() => screens.balanceValue.textContent()).toBe(`¥${before}`);
     await screens.balance.click();
     await screens.withdraw.waitFor();
-    await expect.poll(() => screens.amount.getAttribute("placeholder")).toBe("可提余额¥520.50");
+    await expect.poll(() => screens.amount.getAttribute("placeholder")).toBe(`可提余额¥${before}`);
     await screens.withdraw.getByText("请填写支付宝账号 >").click();
     await screens.bind.waitFor();
     const save = screens.bind.getByRole("button", { name: "保存" });
@@ -120,7 +170,9 @@ describe("the order earnings and withdrawals", () => {
     await screens.withdraw.getByRole("button", { name: "提出", exact: true }).click();
     await waitForToast(session.page, "提现申请已提交");
     await screens.withdraw.waitFor({ state: "detached" });
-    await expect.poll(() => screens.balance.textContent()).toContain("¥320.50");
+    const after = await balanceHeld();
+    expect(Number(after)).toBe(Number(before) - 200);
+    await expect.poll(() => screens.balanceValue.textContent()).toBe(`¥${after}`);
     expect(await bodiesTo(APPLY)).toEqual([
       [
         ["token", token],
@@ -170,5 +222,33 @@ describe("the order earnings and withdrawals", () => {
     ]);
     await back(session.page);
     await screens.earnings.waitFor();
+  });
+
+  it("a record shows the amount applied for and, once paid, the amount paid out, as the simulator holds them", async () => {
+    const { session, screens } = await openEarnings();
+    await screens.earnings.locator(".app-bar-action").click();
+    await screens.records.waitFor();
+    await expect.poll(() => screens.recordRows()).toBe(20);
+    const token = await tokenIn(session.page);
+    const reply = (await simulator.ask(RECORDS, { token, offset: "0", limit: "20" })) as {
+      data: { rows: { id: string; status: string; money: string; real_money: string }[] };
+    };
+    const shown = await screens.records
+      .locator("[data-record]")
+      .evaluateAll((cards) =>
+        cards.map((card) => [
+          card.getAttribute("data-record"),
+          card.querySelectorAll(".union-detail-line")[1]?.textContent,
+        ]),
+      );
+    const paid = reply.data.rows.find((row) => row.status === "20");
+    expect(paid && shown.map(([id]) => id)).toContain(paid?.id);
+    expect(shown).toEqual(
+      shown.map(([id]) => {
+        const row = reply.data.rows.find((one) => one.id === id);
+        if (!row) return [id, "not in the simulator's records"];
+        return [id, `金额¥${row.money}${row.status === "20" ? `实际到账：¥${row.real_money}` : ""}`];
+      }),
+    );
   });
 });

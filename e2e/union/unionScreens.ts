@@ -46,6 +46,8 @@ export function unionScreens(page: Page) {
         .evaluateAll((rows) => rows.map((r) => r.getAttribute("data-earning"))),
     tab: (label: string) => earnings.locator("ion-segment-button", { hasText: label }),
     balance: earnings.getByTestId("union-balance"),
+    /** The withdrawable balance as the earnings show it. */
+    balanceValue: earnings.getByTestId("union-balance").locator(".union-money-value"),
     amount: withdraw.locator('[data-testid="union-amount"] input'),
     /** The rows the list holds (only those in view are drawn), the tail row included. */
     recordRows: async () => Number(await records.getByTestId("union-records").getAttribute("data-rows")),

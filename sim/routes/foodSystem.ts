@@ -137,6 +137,14 @@ export const foodSystem: Feature = {
     noRestaurantStore: (s) => {
       s.flags.noRestaurantStore = true;
     },
+    /** Store 11 has eighty reviews: a list long enough to be drawn near the view only. */
+    manyReviews: (s) => {
+      const seed = seedReviews();
+      s.foodSystem.reviews = Array.from({ length: 80 }, (_, i) => ({
+        ...seed[i % seed.length],
+        id: 601 + i,
+      }));
+    },
     /** The boss has given his own login no store right. */
     merchantWithoutShopRight: (s) => {
       s.accounts[0].user_no_permision = ["shop"];

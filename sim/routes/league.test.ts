@@ -109,6 +109,16 @@ describe("the simulator's alliance leader", () => {
     ]);
   });
 
+  it("keeps two categories of one name on a server without the name check", async () => {
+    sim.client().reset("leagueTypesWithoutNameCheck");
+    const ask = await leader();
+    const B = "/api/league/baseinfo/";
+    for (const _ of [1, 2])
+      expect((await ask(`${B}addShopType`, { name: "亲子", status: "10" })).code).toBe("1");
+    const types = (await ask(`${B}getShopType`)).data as unknown as { name: string }[];
+    expect(types.filter((t) => t.name === "亲子")).toHaveLength(2);
+  });
+
   it("answers the fee choices with a link that carries them, refusing a value not offered", async () => {
     const ask = await leader();
     const fee = "/api/League/league_boss/setFee";

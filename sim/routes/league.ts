@@ -20,6 +20,8 @@ export interface LeagueState {
   home: Json;
   shops: LeagueShop[];
   types: { id: string; name: string; status: string }[];
+  /** Whether an added category's name must be new; a server without the check keeps two of one name. */
+  uniqueTypeNames: boolean;
   base: Json;
   members: Json;
   /** Fee groups of the merchant invitation: key to the values offered. */
@@ -97,6 +99,7 @@ function seedLeague(state: SimState): void {
       { id: "2", name: "休闲娱乐", status: "10" },
       { id: "3", name: "生活服务", status: "20" },
     ],
+    uniqueTypeNames: true,
     base: {
       name: "城东商户联盟",
       mobile: "13800000002",
@@ -288,7 +291,8 @@ export const league: Feature = {
     "/api/league/baseinfo/addShopType": authed(({ state, body }) => {
       const name = (body.get("name") ?? "").trim();
       if (!name) return fail("请输入分类名称");
-      if (state.league.types.some((t) => t.name === name)) return fail("分类名称已存在");
+      if (state.league.uniqueTypeNames && state.league.types.some((t) => t.name === name))
+        return fail("分类名称已存在");
       const id = String(Math.max(0, ...state.league.types.map((t) => Number(t.id))) + 1);
       state.league.types.push({ id, name, status: body.get("status") === "20" ? "20" : "10" });
       return ok("添加成功");
@@ -322,6 +326,10 @@ export const league: Feature = {
     },
     hundredCommissionRecords: (state) => {
       state.league.shops[0].records = recordsOf(100, Math.floor(Date.now() / 1000));
+    },
+    /** A server that adds a category whatever its name, so an add sent twice stores it twice. */
+    leagueTypesWithoutNameCheck: (state) => {
+      state.league.uniqueTypeNames = false;
     },
   },
 };

@@ -24,6 +24,14 @@ export const SECRET_KEYS = [
   "accountInfo__mobile",
   "contactInfo__mobile",
 ] as const;
+/**
+ * Keys that carry a secret in the entries of one address (its path part), both ways: common words that
+ * elsewhere hold nothing personal.
+ */
+export const SECRET_KEYS_AT: readonly { path: string; keys: readonly string[] }[] = [
+  // the alliance withdrawal and account binding: the Alipay account, its holder's real name and phone
+  { path: "/api/league/league_money_check/", keys: ["ali_account", "true_name", "phone"] },
+];
 export const MASK = "******";
 /** The log keeps only the newest entries. */
 export const LOG_LIMIT = 500;
@@ -52,18 +60,30 @@ function maskDeep(value: unknown, keys: ReadonlySet<string>): unknown {
 
 const secretSet = new Set<string>(SECRET_KEYS);
 
+/** The keys an entry at `url` masks beyond `SECRET_KEYS`: those its request and its address add. */
+const secretKeysAt = (url: string, extra: readonly string[] = []) => [
+  ...extra,
+  ...SECRET_KEYS_AT.filter((at) => url.includes(at.path)).flatMap((at) => at.keys),
+];
+
+/** The secret keys of a reply at `url`. */
+function secretsAt(url: string): ReadonlySet<string> {
+  const more = secretKeysAt(url);
+  return more.length ? new Set([...SECRET_KEYS, ...more]) : secretSet;
+}
+
 /** A copy of a reply (a value, or a text holding JSON) with the secret keys masked at every depth. */
-export function maskReply(reply: unknown): unknown {
+export function maskReply(reply: unknown, keys: ReadonlySet<string> = secretSet): unknown {
   if (typeof reply === "string") {
     try {
       const decoded: unknown = JSON.parse(reply);
-      if (decoded && typeof decoded === "object") return JSON.stringify(maskDeep(decoded, secretSet));
+      if (decoded && typeof decoded === "object") return JSON.stringify(maskDeep(decoded, keys));
     } catch {
       // not JSON: kept as it came
     }
     return reply;
   }
-  return maskDeep(reply, secretSet);
+  return maskDeep(reply, keys);
 }
 
 /** A copy of a request body with the secret keys, and any the request adds, masked. */
@@ -97,6 +117,8 @@ class Entry implements LogEntry {
   /** About what the entry holds, in bytes. */
   bytes: number;
 
+  private readonly secrets: ReadonlySet<string>;
+
   constructor(
     readonly url: string,
     readonly params: Record<string, unknown>,
@@ -104,8 +126,9 @@ class Entry implements LogEntry {
     private readonly asValue: boolean,
     readonly status?: number,
   ) {
+    this.secrets = secretsAt(url);
     if (typeof reply === "string") this.text = reply;
-    else this.shown = { res: maskDeep(reply, secretSet) };
+    else this.shown = { res: maskDeep(reply, this.secrets) };
     const replySize = this.text?.length ?? JSON.stringify(this.shown?.res ?? null)?.length ?? 0;
     this.bytes = 2 * (url.length + replySize + JSON.stringify(params).length);
     if (this.bytes > LOG_BYTES) {
@@ -119,7 +142,9 @@ class Entry implements LogEntry {
   get res(): unknown {
     if (!this.shown) {
       const text = this.text ?? "";
-      this.shown = { res: this.asValue ? maskDeep(JSON.parse(text), secretSet) : maskReply(text) };
+      this.shown = {
+        res: this.asValue ? maskDeep(JSON.parse(text), this.secrets) : maskReply(text, this.secrets),
+      };
       this.text = undefined;
     }
     return this.shown.res;
@@ -132,7 +157,7 @@ export function makeEntry(
   reply: unknown,
   { mask, json = false, status }: LogOptions = {},
 ): LogEntry {
-  return new Entry(url, maskParams(body, mask), reply, json, status);
+  return new Entry(url, maskParams(body, secretKeysAt(url, mask)), reply, json, status);
 }
 
 /** Console form of a value with its secrets masked. */
@@ -175,7 +200,7 @@ export class RequestLog extends Store {
   add(url: string, body: Record<string, unknown>, reply: unknown, options?: LogOptions): void {
     // The body is masked now, as the caller may reuse it; a value reply is copied masked now, as the caller
     // may change it. A reply text cannot change: its entry waits.
-    const params = maskParams(body, options?.mask);
+    const params = maskParams(body, secretKeysAt(url, options?.mask));
     const make = () => new Entry(url, params, reply, options?.json ?? false, options?.status);
     if (typeof reply === "string") this.waiting.push(make);
     else {

@@ -4,6 +4,7 @@ import type { JsonMap } from "../../../src/data/values";
 import { FoodSystemShuxTempPage } from "../../../src/page/foodSystem/attribute/FoodSystemShuxTempPage";
 import { natureOfFlat } from "../../../src/page/foodSystem/attribute/natureForm";
 import { FoodSystemTypeSelectPage } from "../../../src/page/foodSystem/category/FoodSystemTypeSelectPage";
+import { MallAddLevelTypePage } from "../../../src/page/foodSystem/category/MallAddLevelTypePage";
 import { MallTypeManagePage } from "../../../src/page/foodSystem/category/MallTypeManagePage";
 import { FoodSystemData } from "../../../src/page/foodSystem/FoodSystemData";
 import { FoodSystemTagSelectPage } from "../../../src/page/foodSystem/tag/FoodSystemTagSelectPage";
@@ -60,6 +61,12 @@ const category = {
         selCallback={(l1, l2) => seen.push(["selCallback", l1, l2])}
       />,
     );
+  },
+  /** The two-level editor of a new first-level category, on the two-level screen of management mode. */
+  async openLevelAdd(shopId: string) {
+    await holdStore(shopId);
+    void UIHelper.push(<MallTypeManagePage isSelPage={false} cateIdL1="" cateIdL2="" />);
+    void UIHelper.push(<MallAddLevelTypePage />);
   },
   /** The attribute screen with the dish's stored attributes ("specify_relate"), as the older dish editor opens it. */
   async openAttributes(shopId: string, stored: JsonMap[]) {

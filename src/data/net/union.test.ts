@@ -2,8 +2,10 @@ import { describe, expect, it } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
 import { Data } from "../Data";
 import { LocalData } from "../DataFields";
+import { MASK } from "../requestLog";
 import { Net } from "./index";
 import { offsetOf } from "./union";
+import { openWrite } from "./write";
 
 const pairsOf = (path: string) => fakeServer.last(path)?.pairs;
 const T = ["token", "tok-1"];
@@ -127,5 +129,55 @@ describe("the alliance wrappers", () => {
     ["2", "", "0"],
   ])("offsetOf(page %s, size %s) is %s", (page, size, offset) => {
     expect(offsetOf(page, size)).toBe(offset);
+  });
+
+  describe("the request log", () => {
+    const person = { ali_account: "li@alipay.cn", true_name: "李四", phone: "13900000002" };
+    const hidden = { ali_account: MASK, true_name: MASK, phone: MASK };
+    it.each([
+      [
+        "a binding's body",
+        "/update_ali_account",
+        () => openWrite(Net.onUpdateAccount({ ...person })),
+        {},
+        "params",
+      ],
+      [
+        "an application's body",
+        "/money_check",
+        () => openWrite(Net.onApplyForMoney("200", person.ali_account)),
+        {},
+        "params",
+      ],
+      ["the withdrawal page's reply", "/get_money_page", () => Net.getApplyForMoney(), person, "res"],
+      [
+        "the records' rows",
+        "/league_money_check/get_log_list",
+        () => Net.leagueMoneyCheckFun(0, 20),
+        { data: { total: 1, rows: [person] } },
+        "res",
+      ],
+    ])(
+      "masks the Alipay account, the real name and the phone in %s",
+      async (_case, path, send, data, part) => {
+        loggedIn();
+        fakeServer.on(path, { body: { code: "1", ...data } });
+        await send();
+        const entry = Data.instance.getPostData()[0];
+        expect(entry.url).toContain(path);
+        const logged = JSON.stringify(entry[part as "params" | "res"]);
+        for (const value of Object.values(person)) expect(logged).not.toContain(value);
+        expect(logged).toContain(MASK);
+        if (part === "params") expect(entry.params).toMatchObject({ ali_account: MASK, token: MASK });
+        else expect(JSON.stringify(entry.res)).toContain(JSON.stringify(hidden).slice(1, -1));
+      },
+    );
+
+    it("keeps a phone where it is no secret: a member of the alliance", async () => {
+      loggedIn();
+      fakeServer.on("/LeagueAllianceMember", { body: { code: "1", data: { rows: [{ phone: "139" }] } } });
+      await Net.getUnionVipData("9", "2", "", "1", "0");
+      expect(Data.instance.getPostData()[0].res).toEqual({ code: "1", data: { rows: [{ phone: "139" }] } });
+    });
   });
 });

@@ -5,6 +5,9 @@ import { uploadPicture } from "../../tool/images/uploadPicture";
 
 type Rec = JsonMap;
 
+/** How many dishes a read of the store's list asks for: all of them. */
+export const DISH_ROWS = "500";
+
 interface UploadOptions {
   maxHeight?: number;
   /** Accepted from callers; the crop's width limit is `minWidth`. */
@@ -119,6 +122,18 @@ export class FoodSystemData extends Store {
     this.notify();
   }
 
+  /**
+   * Reads the store's dishes again and holds them. A reply without a dish list keeps the dishes held and
+   * throws with why, so a check after a lost write tells nothing from it.
+   */
+  async reloadFoodList(): Promise<Rec[]> {
+    const reply = await Net.getShopFoodData(this.getFoodShopID(), "", DISH_ROWS);
+    if (!isMap(reply) || textOf(reply.code) !== "1" || !Array.isArray(reply.data))
+      throw new Error(isMap(reply) ? textOrEmpty(reply.msg) : "no dish list");
+    this.setFoodList(reply);
+    return this.foodListValue;
+  }
+
   initData(): void {
     this.foodListValue = [];
     this.notify();
@@ -206,6 +221,14 @@ export class FoodSystemData extends Store {
     if (!isMap(reply) || !Array.isArray(reply.foodCate)) return;
     this.foodListTypeValue = [...listOf(reply.foodCate)];
     this.notify();
+  }
+
+  /** Reads the category tree again and holds it; a reply without a tree keeps the one held and throws. */
+  async reloadTypeTree(): Promise<Rec[]> {
+    const reply = await Net.getShopTypeData(this.getFoodShopID());
+    if (!isMap(reply) || !Array.isArray(reply.foodCate)) throw new Error("no category tree");
+    this.setFoodListType(reply);
+    return this.foodListTypeValue;
   }
 
   async updataTypeList(): Promise<void> {

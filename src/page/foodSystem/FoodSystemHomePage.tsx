@@ -7,8 +7,8 @@ import { LoadFailed } from "../../tool/request/LoadFailed";
 import { UIHelper } from "../../tool/UIHelper";
 import { PageBar } from "../PageBar";
 import { FoodSystemSelectStorePage } from "./FoodSystemSelectStorePage";
-import { FIGURE_KEYS, type Figures } from "./home/homeData";
 import { HOME_TILES, openTile } from "./home/homeTiles";
+import { StoreFigures } from "./home/StoreFigures";
 import { useFoodSystemHome } from "./home/useFoodSystemHome";
 import "./foodSystem.css";
 
@@ -66,7 +66,9 @@ export function FoodSystemHomePage() {
             </div>
           </section>
           <div className="food-strip" />
-          {home.figures ? <FiguresTable figures={home.figures} /> : null}
+          {home.figuresFor !== undefined ? (
+            <StoreFigures key={home.figuresFor} shopId={home.figuresFor} reload={home.figuresReload} />
+          ) : null}
           <div className="food-strip" />
           <section className="food-tiles">
             {HOME_TILES.map((tile) => (
@@ -85,29 +87,5 @@ export function FoodSystemHomePage() {
         </IonContent>
       )}
     </IonPage>
-  );
-}
-
-function FiguresTable({ figures }: { figures: Figures }) {
-  const [todayMoney, yesMoney, todayOrders, yesOrders, todayOpen, yesOpen] = FIGURE_KEYS.map(
-    (key) => figures[key],
-  );
-  const row = (cells: string[], className: string) => (
-    <div className={`food-figures-row ${className}`}>
-      {cells.map((cell, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed row of four columns
-        <span key={i}>{cell}</span>
-      ))}
-    </div>
-  );
-  return (
-    <section className="food-figures" data-testid="food-figures">
-      {row(
-        ["", ...["WORD_FOODSYSTEM_TIP22", "WORD_FOODSYSTEM_TIP23", "WORD_FOODSYSTEM_TIP24"].map(Words.get)],
-        "head",
-      )}
-      {row([Words.get("WORD_FOODSYSTEM_TIP25"), todayMoney, todayOrders, todayOpen], "today")}
-      {row([Words.get("WORD_FOODSYSTEM_TIP26"), yesMoney, yesOrders, yesOpen], "yesterday")}
-    </section>
   );
 }

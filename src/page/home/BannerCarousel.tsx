@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
 import type { Swiper as SwiperInstance } from "swiper";
 import { Autoplay, Navigation, Pagination } from "swiper/modules";
-import { Swiper, SwiperSlide } from "swiper/react";
 import { Net } from "../../data/net";
 import { dataT, type JsonMap, textOf } from "../../data/values";
+import { Pager, PagerSlide } from "../../tool/kit/Pager";
 import { useTabShown } from "../main/tabShown";
 import "swiper/css";
 import "swiper/css/navigation";
@@ -29,7 +29,7 @@ export function BannerCarousel({ bannerList, edition }: { bannerList: JsonMap[] 
   });
   return (
     <div className="home-banner" data-testid="home-banner">
-      <Swiper
+      <Pager
         modules={[Autoplay, Navigation, Pagination]}
         autoplay={{ delay: 3000, disableOnInteraction: false }}
         speed={300}
@@ -41,11 +41,11 @@ export function BannerCarousel({ bannerList, edition }: { bannerList: JsonMap[] 
       >
         {images.map((src, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: one reply's banners, in its order
-          <SwiperSlide key={i} data-banner={i}>
+          <PagerSlide key={i} data-banner={i}>
             {src === "" ? null : <img className="home-banner-img" src={src} alt="" />}
-          </SwiperSlide>
+          </PagerSlide>
         ))}
-      </Swiper>
+      </Pager>
     </div>
   );
 }

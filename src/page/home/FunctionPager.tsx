@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Pagination } from "swiper/modules";
-import { Swiper, SwiperSlide } from "swiper/react";
 import type { AppPermissions } from "../../data/LoginType";
+import { Pager, PagerSlide } from "../../tool/kit/Pager";
 import { FunctionGrid, type GridLook } from "./FunctionGrid";
 import type { TilePages } from "./tiles";
 import "swiper/css";
@@ -29,7 +29,7 @@ export function FunctionPager({
   const list = pages.second.length > 0 ? [pages.first, pages.second] : [pages.first];
   return (
     <div className="home-pager" data-pages={list.length} style={{ minHeight: height }}>
-      <Swiper
+      <Pager
         modules={[Pagination]}
         speed={300}
         loop={false}
@@ -38,12 +38,12 @@ export function FunctionPager({
       >
         {list.map((tiles, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the pages are the grid's fixed two
-          <SwiperSlide key={i} data-grid-page={i}>
+          <PagerSlide key={i} data-grid-page={i}>
             {header}
             <FunctionGrid tiles={tiles} look={look} onTap={onTap} />
-          </SwiperSlide>
+          </PagerSlide>
         ))}
-      </Swiper>
+      </Pager>
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import { IonHeader, IonPage, IonToolbar } from "@ionic/react";
 import { useRef, useState } from "react";
 import type { Swiper as SwiperType } from "swiper";
-import { Swiper, SwiperSlide } from "swiper/react";
 import { MAIN_COLOR } from "../../data/color";
+import { Pager, PagerSlide } from "../../tool/kit/Pager";
 import type { EasyRefreshController } from "../../tool/kit/refreshLogic";
 import { UIHelper } from "../../tool/UIHelper";
 import type { ActivityRow } from "./activityRecord";
@@ -89,7 +89,7 @@ export function ShopActMore() {
         </IonToolbar>
       </IonHeader>
       <div className="sa-tab-pages">
-        <Swiper
+        <Pager
           className="sa-swiper"
           onSwiper={(s) => {
             swiper.current = s;
@@ -97,16 +97,16 @@ export function ShopActMore() {
           onSlideChange={(s) => tabIdxChange(s.activeIndex)}
         >
           {lists.map((list, i) => (
-            <SwiperSlide key={TITLES[i]} className="sa-tab-page" data-tab={i + 1}>
+            <PagerSlide key={TITLES[i]} className="sa-tab-page" data-tab={i + 1}>
               <EasyRefreshNode
                 rows={list.rows}
                 total={list.total}
                 load={list.load}
                 controller={list.controller}
               />
-            </SwiperSlide>
+            </PagerSlide>
           ))}
-        </Swiper>
+        </Pager>
       </div>
     </IonPage>
   );

@@ -1,15 +1,16 @@
-import { IonButton, IonPage } from "@ionic/react";
+import { IonButton, IonPage, IonSegmentContent, IonSegmentView } from "@ionic/react";
 import { memo, useCallback, useState } from "react";
 import { Net } from "../../data/net";
-import { type JsonMap, mapString, textOrEmpty } from "../../data/values";
+import { type JsonMap, textOrEmpty } from "../../data/values";
 import { Words } from "../../data/Words";
 import { AppBar } from "../../tool/kit/AppBar";
 import { TabStrip } from "../../tool/kit/TabStrip";
 import { useOnOpen } from "../../tool/request";
+import { LoadFailed } from "../../tool/request/LoadFailed";
 import { UIHelper } from "../../tool/UIHelper";
 import { UnionOrderDetails, UnionWithdrawalRecord, WithdrawMoney } from "./pages";
 import { LoadingOver, PagedRows } from "./UnionRows";
-import { applyEarnings, codeOf, type EarningRun, freshEarnings } from "./unionLists";
+import { applyEarnings, type EarningRun, freshEarnings, pageData } from "./unionLists";
 import { usePagedLoad } from "./usePagedLoad";
 import "./union.css";
 import "./money.css";
@@ -19,6 +20,7 @@ const TABS = [
   { value: "1", label: "未结算" },
   { value: "2", label: "已结算" },
 ] as const;
+let views = 0;
 
 const EarningCard = memo(function EarningCard({ row }: { row: JsonMap }) {
   const text = (key: string) => textOrEmpty(row[key]);
@@ -41,11 +43,8 @@ const EarningCard = memo(function EarningCard({ row }: { row: JsonMap }) {
   );
 });
 
-/** A failure code shows its "msg" in the tip dialog; only a success is applied. */
-const apply = (refresh: boolean) => (run: EarningRun, reply: unknown) => {
-  if (codeOf(reply) !== "1") void UIHelper.showTips(mapString(reply, "msg", "") || "msg为空");
-  return applyEarnings(run, reply, refresh);
-};
+const refreshed = (run: EarningRun, reply: unknown) => applyEarnings(run, reply, true);
+const appended = (run: EarningRun, reply: unknown) => applyEarnings(run, reply, false);
 
 /**
  * The member merchant's order earnings by settlement state, ten a page, with the accumulated earnings
@@ -53,14 +52,21 @@ const apply = (refresh: boolean) => (run: EarningRun, reply: unknown) => {
  */
 export function OrderEarnings() {
   const [tab, setTab] = useState(0);
-  const list = usePagedLoad<EarningRun>(freshEarnings);
+  // Ionic finds a tab's page by its id in a selector: no characters that need escaping.
+  const [id] = useState(() => `earnings-${++views}`);
+  const list = usePagedLoad<EarningRun>(freshEarnings, {
+    read: pageData,
+    shown: (run) => run.rows.length > 0,
+  });
 
+  // A tab's list starts empty; the same tab again (after a withdrawal) keeps its rows should it fail.
   const load = useCallback(
-    (index: number) =>
+    (index: number, keep = false) =>
       list.start(
-        (run) => ({ ...run, offset: 0, finished: false }),
+        (run) => ({ ...run, rows: keep ? run.rows : [], offset: 0, finished: false }),
         (run) => Net.getLogList(index, String(run.offset)),
-        apply(true),
+        refreshed,
+        { keep },
       ),
     [list.start],
   );
@@ -69,7 +75,7 @@ export function OrderEarnings() {
     list.next(
       (run) => ({ ...run, footer: "WORD_LOADING" }),
       (run) => Net.getLogList(tab, String(run.offset)),
-      apply(false),
+      appended,
     );
   }, [list.run, list.next, tab]);
 
@@ -80,11 +86,28 @@ export function OrderEarnings() {
     setTab(index);
     load(index);
   };
-  const withdraw = () => UIHelper.push(<WithdrawMoney callback={() => load(tab)} />);
+  const withdraw = () => UIHelper.push(<WithdrawMoney callback={() => load(tab, true)} />);
 
   const { run } = list;
   const renderRow = useCallback((index: number) => <EarningCard row={run.rows[index]} />, [run.rows]);
   const starting = list.loading && !list.more;
+  const body =
+    list.failed !== undefined ? (
+      <LoadFailed message={list.failed} onReload={() => load(tab)} />
+    ) : !starting && run.rows.length === 0 ? (
+      <div className="union-empty" data-testid="union-empty">
+        {UIHelper.getNullDataIcon("暂时没有此类型订单信息")}
+      </div>
+    ) : (
+      <PagedRows
+        testId="union-earnings"
+        count={starting ? 0 : run.rows.length}
+        renderRow={renderRow}
+        footer={starting ? "" : run.footer}
+        onEnd={loadMore}
+        estimate={76}
+      />
+    );
   return (
     <IonPage data-page="OrderEarnings">
       <AppBar title="订单收益" action="提现记录" onAction={() => UIHelper.push(<UnionWithdrawalRecord />)} />
@@ -103,21 +126,19 @@ export function OrderEarnings() {
           </span>
         </IonButton>
       </div>
-      <TabStrip value={String(tab)} tabs={TABS} onChange={(value) => choose(Number(value))} />
-      {!starting && run.rows.length === 0 ? (
-        <div className="union-empty" data-testid="union-empty">
-          {UIHelper.getNullDataIcon("暂时没有此类型订单信息")}
-        </div>
-      ) : (
-        <PagedRows
-          testId="union-earnings"
-          count={starting ? 0 : run.rows.length}
-          renderRow={renderRow}
-          footer={starting ? "" : run.footer}
-          onEnd={loadMore}
-          estimate={76}
-        />
-      )}
+      <TabStrip
+        value={String(tab)}
+        tabs={TABS.map((one) => ({ ...one, contentId: `${id}-${one.value}` }))}
+        onChange={(value) => choose(Number(value))}
+      />
+      {/* A page per tab: a swipe turns the tab as a tap does; the selected one holds the list. */}
+      <IonSegmentView className="union-tab-view">
+        {TABS.map((one, index) => (
+          <IonSegmentContent key={one.value} id={`${id}-${one.value}`} data-tab={one.value}>
+            {index === tab ? body : null}
+          </IonSegmentContent>
+        ))}
+      </IonSegmentView>
       <LoadingOver shown={starting} tip={Words.get("WORD_MY_WEB_VIEW_LOADING")} />
     </IonPage>
   );

@@ -5,7 +5,7 @@ import { Net } from "../../data/net";
 import { isMap, type JsonMap, mapString, textOrEmpty } from "../../data/values";
 import { Words } from "../../data/Words";
 import { openPage } from "../../tool/guards/openPage";
-import { showRequestFailure, useLatest, useOnOpen } from "../../tool/request";
+import { isFailedRequest, LoadedContent, useLoad, useMounted } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";
@@ -46,73 +46,50 @@ const CouponRow = memo(function CouponRow({ row, leagueName }: { row: JsonMap; l
   );
 });
 
-/** The active alliance coupons of one of the merchant's stores, remembered per login; create and view. */
-export function UnionCoupons() {
-  const [loading, setLoading] = useState(true);
-  const [coupons, setCoupons] = useState<JsonMap[]>([]);
-  const [store, setStore] = useState(NO_STORE);
-  const [leagueName, setLeagueName] = useState("");
-  const shown = useRef(NO_STORE);
-  const { begin, isCurrent } = useLatest();
+interface CouponList {
+  rows: JsonMap[];
+  leagueName: string;
+}
 
-  const getCuoponsData = useCallback(
-    async (ticket: number, shopId: string) => {
-      try {
-        const reply = await Net.getCouponData(shopId, "10", "20", { unionID: Data.instance.getLeagueId() });
-        if (!isCurrent(ticket)) return;
-        if (codeOf(reply) === "1") {
-          const list = UIHelper.dataT(reply, ["data", "data"]);
-          setCoupons(Array.isArray(list) ? list.filter(isMap) : []);
-          setLeagueName(textOrEmpty(UIHelper.dataT(reply, ["data", "league", "name"])));
-        }
-      } catch (error) {
-        if (isCurrent(ticket)) showRequestFailure(error);
-      }
-      if (isCurrent(ticket)) setLoading(false);
-    },
-    [isCurrent],
-  );
-
-  const choose = (next: UnionStore) => {
-    shown.current = next;
-    setStore(next);
+/** The coupons under "data" → "data", and the alliance's name beside them; none without the list. */
+function couponsOf(reply: JsonMap): CouponList | undefined {
+  const list = UIHelper.dataT(reply, ["data", "data"]);
+  if (!Array.isArray(list)) return undefined;
+  return {
+    rows: list.filter(isMap),
+    leagueName: textOrEmpty(UIHelper.dataT(reply, ["data", "league", "name"])),
   };
+}
 
-  const initData = useCallback(
-    async (ticket: number) => {
-      let reply: Awaited<ReturnType<typeof Net.getUnionShopData>>;
-      try {
-        reply = await Net.getUnionShopData();
-      } catch (error) {
-        if (!isCurrent(ticket)) return;
-        setLoading(false);
-        showRequestFailure(error);
-        return;
-      }
-      if (!isCurrent(ticket)) return;
-      if (codeOf(reply) !== "1") {
-        const msg = mapString(reply, "msg", "");
+/**
+ * The store block, the coupons and the create button under one load: the store list, the current store
+ * (remembered per login), then its coupons.
+ */
+function CouponsOfStore({ first, onPick }: { first: UnionStore; onPick: (store: UnionStore) => void }) {
+  const [store, setStore] = useState(first);
+  const shown = useRef(first);
+  const mounted = useMounted();
+
+  const ask = useCallback(async () => {
+    const stores = await Net.getUnionShopData();
+    if (codeOf(stores) !== "1") {
+      // The server's refusal (the alliance stopped, say) closes the screen with its word; a request that
+      // failed says why in place of the list, with a reload.
+      if (mounted.current && !isFailedRequest(stores)) {
+        const msg = mapString(stores, "msg", "");
         if (msg) void Tips.show(msg);
         UIHelper.pop();
-        return;
       }
-      const remembered = await Data.instance.getUnionShopId();
-      if (!isCurrent(ticket)) return;
-      const { store: current, remember } = currentStore(storeRowsOf(reply), remembered, shown.current);
-      if (remember !== undefined) void Data.instance.setUnionShopId(remember);
-      shown.current = current;
-      setStore(current);
-      await getCuoponsData(ticket, current.id);
-    },
-    [isCurrent, getCuoponsData],
-  );
-
-  const onRefresh = useCallback(() => {
-    setLoading(true);
-    void initData(begin());
-  }, [initData, begin]);
-
-  useOnOpen(onRefresh);
+      return stores;
+    }
+    const remembered = await Data.instance.getUnionShopId();
+    const { store: current, remember } = currentStore(storeRowsOf(stores), remembered, shown.current);
+    if (remember !== undefined) void Data.instance.setUnionShopId(remember);
+    shown.current = current;
+    if (mounted.current) setStore(current);
+    return Net.getCouponData(current.id, "10", "20", { unionID: Data.instance.getLeagueId() });
+  }, [mounted]);
+  const load = useLoad(ask, couponsOf);
 
   const change = () =>
     openPage(
@@ -122,23 +99,21 @@ export function UnionCoupons() {
           const picked = storeOf(row);
           if (picked.name === "") return;
           void Data.instance.setUnionShopId(picked.id);
-          choose(picked);
-          onRefresh();
+          onPick(picked);
         }}
       />,
     );
   const create = () =>
     UIHelper.push(
       couponCreateScreen({
-        callBack: () => void getCuoponsData(begin(), shown.current.id),
+        callBack: () => void load.reload(),
         leagueId: Data.instance.getLeagueId(),
         shopId: store.id,
       }),
     );
 
   return (
-    <IonPage data-page="UnionCoupons">
-      <PageBar title={Words.get("WORD_UNION_COUPON_TIP1")} />
+    <>
       <div className="union-card union-store" data-testid="union-store" data-store={store.id}>
         <img
           className="union-avatar"
@@ -153,19 +128,43 @@ export function UnionCoupons() {
         </button>
       </div>
       <IonContent className="union-content" data-testid="union-coupons">
-        <PullRefresher onRefresh={onRefresh} />
-        {loading ? (
+        <PullRefresher onRefresh={() => void load.reload()} />
+        {load.loaded.state === "loading" ? (
           <div className="union-list-loading">{UIHelper.getLoading()}</div>
         ) : (
-          coupons.map((row, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the coupons in the server's order
-            <CouponRow key={index} row={row} leagueName={leagueName} />
-          ))
+          <LoadedContent load={load}>
+            {(list) =>
+              list.rows.map((row, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the coupons in the server's order
+                <CouponRow key={index} row={row} leagueName={list.leagueName} />
+              ))
+            }
+          </LoadedContent>
         )}
       </IonContent>
       <IonFooter className="ion-no-border">
-        {UIHelper.getBtn(Words.get("WORD_UNION_COUPON_TIP2"), { bIsBottom: true, pressed: create })}
+        {/* A coupon is made for a store: none is offered until the store is known. */}
+        {UIHelper.getBtn(Words.get("WORD_UNION_COUPON_TIP2"), {
+          bIsBottom: true,
+          pressed: store.id === "" ? undefined : create,
+        })}
       </IonFooter>
+    </>
+  );
+}
+
+/** The active alliance coupons of one of the merchant's stores; create and view. */
+export function UnionCoupons() {
+  // A store picked starts the loads afresh: the coupons shown until then are another store's.
+  const [picked, setPicked] = useState({ round: 0, store: NO_STORE });
+  return (
+    <IonPage data-page="UnionCoupons">
+      <PageBar title={Words.get("WORD_UNION_COUPON_TIP1")} />
+      <CouponsOfStore
+        key={picked.round}
+        first={picked.store}
+        onPick={(store) => setPicked((now) => ({ round: now.round + 1, store }))}
+      />
     </IonPage>
   );
 }

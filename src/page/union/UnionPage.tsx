@@ -3,16 +3,16 @@ import { appsOutline, peopleOutline, ticketOutline, walletOutline } from "ionico
 import { type ReactElement, useCallback, useState } from "react";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
-import { mapString } from "../../data/values";
 import { Words } from "../../data/Words";
-import { showRequestFailure, useLatest, useOnOpen } from "../../tool/request";
+import { useLoad } from "../../tool/request";
+import { LoadFailed } from "../../tool/request/LoadFailed";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";
 import { PageBar } from "../PageBar";
 import { OrderEarnings, UnionCoupons, UnionVipPage } from "./pages";
+import { LoadingOver } from "./UnionRows";
 import { EMPTY_HOME, homeOf } from "./unionHome";
-import { codeOf } from "./unionLists";
 import "./union.css";
 
 interface Tile {
@@ -52,32 +52,21 @@ function Figure({ value, label, money = true }: { value: string; label: string; 
   );
 }
 
-/** The member merchant's alliance: its name, three figures and the tiles to its screens. */
+/**
+ * The member merchant's alliance: its name, three figures and the tiles to its screens. A first load that
+ * got nothing says why in place of the figures; the tiles stay, as their screens load their own.
+ */
 export function UnionPage() {
-  const [loading, setLoading] = useState(true);
-  const [home, setHome] = useState(EMPTY_HOME);
-  const { begin, isCurrent } = useLatest();
+  const load = useLoad(() => Net.unionHomeData(), homeOf);
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await load.reload();
+    setRefreshing(false);
+  }, [load.reload]);
 
-  const initData = useCallback(async () => {
-    const ticket = begin();
-    setLoading(true);
-    try {
-      const reply = await Net.unionHomeData();
-      if (!isCurrent(ticket)) return;
-      setLoading(false);
-      if (reply === null) return;
-      if (codeOf(reply) !== "1") void UIHelper.showTips(mapString(reply, "msg", "") || "msg为空");
-      const next = homeOf(reply);
-      if (next) setHome(next);
-    } catch (error) {
-      if (!isCurrent(ticket)) return;
-      setLoading(false);
-      showRequestFailure(error);
-    }
-  }, [begin, isCurrent]);
-
-  useOnOpen(() => void initData());
-
+  const home = load.value ?? EMPTY_HOME;
+  const { loaded } = load;
   const background = home.background ? Data.instance.getImgUrl(home.background) : "";
   return (
     <IonPage data-page="UnionPage">
@@ -87,7 +76,7 @@ export function UnionPage() {
           slot="fixed"
           onIonRefresh={(event) => {
             void event.detail.complete();
-            void initData();
+            void refresh();
           }}
         >
           <IonRefresherContent />
@@ -107,11 +96,15 @@ export function UnionPage() {
         </div>
         <div className="union-card" data-testid="union-figures">
           <div className="union-heading">{Words.get("WORD_UNION_HOME_TIP5")}</div>
-          <div className="union-figures">
-            <Figure value={home.comReven} label={Words.get("WORD_UNION_HOME_TIP2")} />
-            <Figure value={home.aliOrderAmount} label={Words.get("WORD_UNION_HOME_TIP3")} />
-            <Figure value={home.userCount} label={Words.get("WORD_UNION_HOME_TIP4")} money={false} />
-          </div>
+          {loaded.state === "failed" ? (
+            <LoadFailed message={loaded.message} onReload={() => void load.reload()} />
+          ) : (
+            <div className="union-figures">
+              <Figure value={home.comReven} label={Words.get("WORD_UNION_HOME_TIP2")} />
+              <Figure value={home.aliOrderAmount} label={Words.get("WORD_UNION_HOME_TIP3")} />
+              <Figure value={home.userCount} label={Words.get("WORD_UNION_HOME_TIP4")} money={false} />
+            </div>
+          )}
         </div>
         <div className="union-tiles">
           {TILES.map((tile) => (
@@ -128,11 +121,10 @@ export function UnionPage() {
           ))}
         </div>
       </IonContent>
-      {loading ? (
-        <div className="union-loading" data-testid="union-loading">
-          {UIHelper.getLoading({ tip: Words.get("WORD_MY_WEB_VIEW_LOADING") })}
-        </div>
-      ) : null}
+      <LoadingOver
+        shown={loaded.state === "loading" || refreshing}
+        tip={Words.get("WORD_MY_WEB_VIEW_LOADING")}
+      />
     </IonPage>
   );
 }

@@ -6,6 +6,7 @@ import { BlockRows } from "../../tool/kit/BlockRows";
 import { ListEnd } from "../../tool/kit/ListEnd";
 import { RowIcon } from "../../tool/kit/RowIcon";
 import { useContentScroller } from "../../tool/kit/useContentScroller";
+import { LoadFailed } from "../../tool/request/LoadFailed";
 import { UIHelper } from "../../tool/UIHelper";
 
 /** A member's avatar: the picture at its address, or the built-in one. */
@@ -42,7 +43,8 @@ export function PullRefresher({ onRefresh }: { onRefresh: () => void }) {
 
 /**
  * A paged list of the alliance screens: pulled down to start again, the next page asked for at its end,
- * its rows drawn in view only, a footer text under them.
+ * its rows drawn in view only, a footer text under them; after a first page that got nothing, why and a
+ * reload in their place.
  */
 export function PagedRows({
   count,
@@ -53,6 +55,8 @@ export function PagedRows({
   estimate,
   testId,
   children,
+  failed,
+  onReload,
 }: {
   count: number;
   renderRow: (index: number) => ReactNode;
@@ -62,18 +66,26 @@ export function PagedRows({
   estimate: number;
   testId: string;
   children?: ReactNode;
+  failed?: string;
+  onReload?: () => void;
 }) {
   const { content, scrollElement } = useContentScroller();
   const row = useCallback((index: number) => renderRow(index), [renderRow]);
   return (
     <IonContent ref={content} className="union-content" data-testid={testId}>
       {onRefresh ? <PullRefresher onRefresh={onRefresh} /> : null}
-      {children}
-      <BlockRows count={count} scrollElement={scrollElement} estimate={estimate} renderRow={row} />
-      <ListEnd rows={count} onEnd={onEnd} />
-      <div className="union-footer" data-testid="union-footer">
-        {footer ? Words.get(footer) : ""}
-      </div>
+      {failed !== undefined ? (
+        <LoadFailed message={failed} onReload={onReload ?? (() => undefined)} />
+      ) : (
+        <>
+          {children}
+          <BlockRows count={count} scrollElement={scrollElement} estimate={estimate} renderRow={row} />
+          <ListEnd rows={count} onEnd={onEnd} />
+          <div className="union-footer" data-testid="union-footer">
+            {footer ? Words.get(footer) : ""}
+          </div>
+        </>
+      )}
     </IonContent>
   );
 }

@@ -2,7 +2,7 @@ import { IonPage } from "@ionic/react";
 import { memo, useCallback, useRef, useState } from "react";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
-import { type JsonMap, mapString, textOrEmpty } from "../../data/values";
+import { type JsonMap, textOrEmpty } from "../../data/values";
 import { Words } from "../../data/Words";
 import { useOnOpen } from "../../tool/request";
 import { UIHelper } from "../../tool/UIHelper";
@@ -11,15 +11,9 @@ import { PageBar } from "../PageBar";
 import { MemberSearch } from "./MemberSearch";
 import { UnionVipPageDetails } from "./pages";
 import { Avatar, BoundMark, LoadingOver, PagedRows } from "./UnionRows";
-import { applyMembers, canLoadMore, codeOf, freshMembers, type MemberRun, startedRun } from "./unionLists";
+import { applyMembers, canLoadMore, freshMembers, type MemberRun, pageData, startedRun } from "./unionLists";
 import { usePagedLoad } from "./usePagedLoad";
 import "./union.css";
-
-/** A failure code shows its "msg" in the tip dialog; what "data" came with it is still applied. */
-export function tipFailure(reply: unknown): void {
-  if (reply !== null && codeOf(reply) !== "1")
-    void UIHelper.showTips(mapString(reply, "msg", "") || "msg为空");
-}
 
 const recentOf = (value: unknown) => Utils.checkReadTimestamp(Number(textOrEmpty(value)) || 0).slice(0, 10);
 
@@ -64,7 +58,7 @@ function CountCard({ count, label, color }: { count: string; label: string; colo
  * leader) shows both counts, kind "2" (a member merchant) the user count alone.
  */
 export function UnionVipPage({ unionId, unionType }: { unionId: string; unionType: string }) {
-  const list = usePagedLoad<MemberRun>(freshMembers);
+  const list = usePagedLoad<MemberRun>(freshMembers, { read: pageData, shown: (run) => run.applied });
   const [field, setField] = useState("");
   // The keyword of the list shown: its next pages go with it, whatever the field holds meanwhile.
   const keyword = useRef("");
@@ -73,21 +67,19 @@ export function UnionVipPage({ unionId, unionType }: { unionId: string; unionTyp
     (run: MemberRun) => Net.getUnionVipData(unionId, unionType, keyword.current, String(run.page), run.size),
     [unionId, unionType],
   );
-  const apply = useCallback((run: MemberRun, reply: unknown) => {
-    tipFailure(reply);
-    return applyMembers(run, reply);
-  }, []);
+  // The same keyword again is the list shown, started again: a failure keeps its rows.
   const startWith = useCallback(
     (text: string) => {
+      const keep = text === keyword.current;
       keyword.current = text;
-      list.start((run) => ({ ...run, ...startedRun() }), send, apply);
+      list.start((run) => ({ ...run, ...startedRun() }), send, applyMembers, { keep });
     },
-    [list.start, send, apply],
+    [list.start, send],
   );
   const loadMore = useCallback(() => {
     if (!canLoadMore(list.run)) return;
-    list.next((run) => ({ ...run, page: run.page + 1 }), send, apply);
-  }, [list.run, list.next, send, apply]);
+    list.next((run) => ({ ...run, page: run.page + 1 }), send, applyMembers);
+  }, [list.run, list.next, send]);
 
   useOnOpen(() => startWith(""));
 
@@ -108,12 +100,14 @@ export function UnionVipPage({ unionId, unionType }: { unionId: string; unionTyp
           startWith("");
         }}
       />
-      <div className="union-counts" data-testid="union-counts">
-        {unionType === "1" ? (
-          <CountCard count={run.memberCount} label={Words.get("WORD_UNION_VIP_TIP2")} color="#e48396" />
-        ) : null}
-        <CountCard count={run.userCount} label={Words.get("WORD_UNION_VIP_TIP3")} color="#548ef9" />
-      </div>
+      {list.failed === undefined ? (
+        <div className="union-counts" data-testid="union-counts">
+          {unionType === "1" ? (
+            <CountCard count={run.memberCount} label={Words.get("WORD_UNION_VIP_TIP2")} color="#e48396" />
+          ) : null}
+          <CountCard count={run.userCount} label={Words.get("WORD_UNION_VIP_TIP3")} color="#548ef9" />
+        </div>
+      ) : null}
       <PagedRows
         testId="union-members"
         count={run.rows.length}
@@ -122,6 +116,8 @@ export function UnionVipPage({ unionId, unionType }: { unionId: string; unionTyp
         onRefresh={() => startWith(field)}
         onEnd={loadMore}
         estimate={84}
+        failed={list.failed}
+        onReload={() => startWith(keyword.current)}
       />
       <LoadingOver shown={list.loading} />
     </IonPage>

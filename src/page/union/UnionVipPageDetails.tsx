@@ -8,13 +8,13 @@ import { useOnOpen } from "../../tool/request";
 import { Utils } from "../../tool/Utils";
 import { PageBar } from "../PageBar";
 import { Avatar, BoundMark, LoadingOver, PagedRows } from "./UnionRows";
-import { tipFailure } from "./UnionVipPage";
 import {
   applyDetail,
   canLoadMore,
   type DetailRun,
   dateOfSeconds,
   freshDetail,
+  pageData,
   startedRun,
 } from "./unionLists";
 import { usePagedLoad } from "./usePagedLoad";
@@ -41,24 +41,20 @@ const ConsumptionCard = memo(function ConsumptionCard({ row }: { row: JsonMap })
 
 /** One alliance member: its header and its consumptions, paged up to their total. */
 export function UnionVipPageDetails({ unionId, userId }: { unionId: string; userId: string }) {
-  const list = usePagedLoad<DetailRun>(freshDetail);
+  const list = usePagedLoad<DetailRun>(freshDetail, { read: pageData, shown: (run) => run.applied });
 
   const send = useCallback(
     (run: DetailRun) => Net.getUnionVipDataDetails(unionId, userId, String(run.page), run.size),
     [unionId, userId],
   );
-  const apply = useCallback((run: DetailRun, reply: unknown) => {
-    tipFailure(reply);
-    return applyDetail(run, reply);
-  }, []);
   const start = useCallback(
-    () => list.start((run) => ({ ...run, ...startedRun() }), send, apply),
-    [list.start, send, apply],
+    () => list.start((run) => ({ ...run, ...startedRun() }), send, applyDetail, { keep: true }),
+    [list.start, send],
   );
   const loadMore = useCallback(() => {
     if (!canLoadMore(list.run)) return;
-    list.next((run) => ({ ...run, page: run.page + 1 }), send, apply);
-  }, [list.run, list.next, send, apply]);
+    list.next((run) => ({ ...run, page: run.page + 1 }), send, applyDetail);
+  }, [list.run, list.next, send]);
 
   useOnOpen(start);
 
@@ -76,6 +72,8 @@ export function UnionVipPageDetails({ unionId, userId }: { unionId: string; user
         onRefresh={start}
         onEnd={loadMore}
         estimate={130}
+        failed={list.failed}
+        onReload={start}
       >
         <div className="union-card union-member-head" data-testid="union-member-head">
           <Avatar address={header.icon ? Data.instance.getImgUrl(header.icon) : ""} />

@@ -6,16 +6,17 @@ import { Words } from "../../data/Words";
 import { BlockRows } from "../../tool/kit/BlockRows";
 import { ListEnd } from "../../tool/kit/ListEnd";
 import { useContentScroller } from "../../tool/kit/useContentScroller";
-import { checkReply, useOnOpen } from "../../tool/request";
+import { useOnOpen } from "../../tool/request";
+import { LoadFailed } from "../../tool/request/LoadFailed";
 import { Utils } from "../../tool/Utils";
 import { PageBar } from "../PageBar";
 import { LoadingOver } from "./UnionRows";
 import {
   applyRecords,
-  codeOf,
   freshRecords,
   isTailRow,
   nextRecordPage,
+  pageData,
   RECORDS_PAGE,
   type RecordRun,
 } from "./unionLists";
@@ -51,7 +52,12 @@ const RecordCard = memo(function RecordCard({ row }: { row: JsonMap }) {
   const time = Utils.checkReadTimestamp(Number(textOrEmpty(row.add_time)) || 0);
   const rmb = Words.get("WORD_RMB");
   return (
-    <div className="union-row union-record" data-testid="union-record" data-status={status}>
+    <div
+      className="union-row union-record"
+      data-testid="union-record"
+      data-record={textOrEmpty(row.id)}
+      data-status={status}
+    >
       <Line
         label="提现账号"
         value={textOrEmpty(row.ali_account)}
@@ -83,16 +89,13 @@ const RecordCard = memo(function RecordCard({ row }: { row: JsonMap }) {
  * scrolling back up) loads it again from the first page. Edges reached while a page is out do nothing.
  */
 export function UnionWithdrawalRecord() {
-  const list = usePagedLoad<RecordRun>(freshRecords);
+  const list = usePagedLoad<RecordRun>(freshRecords, { read: pageData, shown: (run) => run.rows.length > 0 });
   const { content, scrollElement } = useContentScroller();
 
   const request = useCallback(
     (page: number) => {
       const send = () => Net.leagueMoneyCheckFun(page * RECORDS_PAGE, RECORDS_PAGE);
-      const apply = (run: RecordRun, reply: unknown) => {
-        if (codeOf(reply) !== "1") checkReply(reply);
-        return applyRecords(run, reply, page);
-      };
+      const apply = (run: RecordRun, reply: unknown) => applyRecords(run, reply, page);
       // A page request goes out only while none is: the load-more road keeps that rule for both edges.
       list.next((run) => run, send, apply);
     },
@@ -134,8 +137,19 @@ export function UnionWithdrawalRecord() {
         >
           <IonRefresherContent />
         </IonRefresher>
-        <BlockRows count={rows.length} scrollElement={scrollElement} estimate={140} renderRow={renderRow} />
-        <ListEnd rows={rows.length} onEnd={bottom} />
+        {list.failed !== undefined ? (
+          <LoadFailed message={list.failed} onReload={top} />
+        ) : (
+          <>
+            <BlockRows
+              count={rows.length}
+              scrollElement={scrollElement}
+              estimate={140}
+              renderRow={renderRow}
+            />
+            <ListEnd rows={rows.length} onEnd={bottom} />
+          </>
+        )}
       </IonContent>
       <LoadingOver shown={list.loading} tip={Words.get("WORD_MY_WEB_VIEW_LOADING")} />
     </IonPage>

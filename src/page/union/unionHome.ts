@@ -20,9 +20,9 @@ export const EMPTY_HOME: UnionHome = {
 };
 
 /** The figures of a home reply's "data" map, with their defaults; none when "data" is not a map. */
-export function homeOf(reply: unknown): UnionHome | null {
+export function homeOf(reply: unknown): UnionHome | undefined {
   const data = isMap(reply) ? reply.data : undefined;
-  if (!isMap(data)) return null;
+  if (!isMap(data)) return undefined;
   const read = (key: string, fallback: string) => (key in data ? mapString(data, key, "") : fallback);
   return {
     leagueName: read("league_name", "联盟"),

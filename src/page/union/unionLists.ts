@@ -8,6 +8,8 @@ const rowsOf = (value: unknown): JsonMap[] => (Array.isArray(value) ? value.filt
 const intOf = (value: unknown) => Number.parseInt(textOrEmpty(value), 10) || 0;
 const dataOf = (reply: unknown) => (isMap(reply) && isMap(reply.data) ? reply.data : null);
 export const codeOf = (reply: unknown) => (isMap(reply) ? textOrEmpty(reply.code) : "");
+/** What a page of these lists needs of its reply: the "data" map. */
+export const pageData = (reply: JsonMap) => (isMap(reply.data) ? reply.data : undefined);
 
 /** A decimal text with exactly two decimals; what does not read as a number is 0. */
 export function twoDecimals(value: unknown): string {
@@ -23,6 +25,8 @@ export interface PagedRun {
   total: string;
   ended: boolean;
   footer: string;
+  /** A page has been applied since the start: the list shows what the server holds, rows or none. */
+  applied: boolean;
 }
 
 export const startedRun = (): PagedRun => ({
@@ -32,6 +36,7 @@ export const startedRun = (): PagedRun => ({
   total: "0",
   ended: false,
   footer: "",
+  applied: false,
 });
 
 /** Load-more only while not ended, the total is known and not all of it is loaded. */
@@ -59,6 +64,7 @@ export function applyMembers(run: MemberRun, reply: unknown): MemberRun {
     total: mapString(data, "total", "0"),
     ended,
     footer: ended ? "WORD_UNION_VIP_TIP16" : "WORD_UNION_VIP_TIP13",
+    applied: true,
     memberCount: mapString(data, "memberalliscount", "0"),
     userCount: mapString(data, "allisusercount", "0"),
   };
@@ -95,6 +101,7 @@ export function applyDetail(run: DetailRun, reply: unknown): DetailRun {
     total,
     ended,
     footer: ended ? "WORD_UNION_VIP_TIP17" : "WORD_UNION_VIP_TIP18",
+    applied: true,
     header: {
       nickname: mapString(data, "nickname", ""),
       icon: mapString(data, "icon", ""),

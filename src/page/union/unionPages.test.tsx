@@ -5,7 +5,8 @@ import { loginAs, renderRoute } from "../../../test/render";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
 import { Nav } from "../../nav/store";
-import { WRITE_UNKNOWN } from "../../tool/request";
+import { WRITE_NOT_DONE, WRITE_STILL_UNKNOWN, WRITE_UNKNOWN } from "../../tool/request";
+import { Tips } from "../../tool/Tips";
 import { toastState } from "../../tool/tips/toast";
 import { OrderEarnings } from "./OrderEarnings";
 import { UnionCoupons } from "./UnionCoupons";
@@ -18,6 +19,7 @@ import { UnionVipPage } from "./UnionVipPage";
 const PAGE = "/get_money_page";
 const APPLY = "/money_check";
 const BIND = "/update_ali_account";
+const RECORDS = "/league_money_check/get_log_list";
 const EARNINGS = "/league_money_log/get_log_list";
 const MEMBERS = "/LeagueAllianceMember";
 const HOME = "/LeagueHomeBusiness";
@@ -34,9 +36,20 @@ const bound = {
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder) as HTMLInputElement;
 const button = (name: string) => screen.getByRole("button", { name });
 
+/** The first request to `path` gets no answer; the later ones `then`. */
+function failingFirst(path: string, then: unknown) {
+  let asked = 0;
+  fakeServer.on(path, () => {
+    if (asked++ === 0) throw new TypeError("Failed to fetch");
+    return { body: then };
+  });
+}
+
 beforeEach(() => toastState.reset());
 
 describe("the withdrawal", () => {
+  const records = (total: number, rows: object[] = []) => ({ code: "1", data: { total, rows } });
+  beforeEach(() => fakeServer.on(RECORDS, { body: records(25) }));
   it("keeps the amount to digits and dots, takes the whole balance, and enables 提出 with an amount", async () => {
     fakeServer.on(PAGE, { body: bound });
     renderRoute(<WithdrawMoney />, { login: "merchant" });
@@ -87,25 +100,83 @@ describe("the withdrawal", () => {
     expect(Nav.routes).toHaveLength(1);
   });
 
-  it("an application without an answer says the result is unknown and reads the balance again", async () => {
+  /** The first application gets no answer, the next a refusal; the records read first hold 25. */
+  const lostApplication = (after: () => { body: unknown }) => {
+    let reads = 0;
+    let applications = 0;
     fakeServer.on(PAGE, { body: bound });
-    fakeServer.failTransport(APPLY);
-    renderRoute(<WithdrawMoney />, { login: "merchant" });
+    fakeServer.on(RECORDS, () => (reads++ === 0 ? { body: records(25) } : after()));
+    fakeServer.on(APPLY, () => {
+      if (applications++ === 0) throw new TypeError("Failed to fetch");
+      return { body: { code: "-1", msg: "提现金额超过可提余额" } };
+    });
+  };
+  const applyFor = async (money: string) => {
     await screen.findByText("a@b.cn");
-    fireEvent.change(field("可提余额¥100.50"), { target: { value: "100" } });
+    fireEvent.change(field("可提余额¥100.50"), { target: { value: money } });
     await vi.waitFor(() => expect(button("提出").hasAttribute("disabled")).toBe(false));
     fireEvent.click(button("提出"));
-    await vi.waitFor(() => expect(sent(PAGE)).toHaveLength(2));
-    expect(toastState.text).toBe(WRITE_UNKNOWN);
-    expect(field("可提余额¥100.50").value).toBe("100");
+  };
+
+  it("an application without an answer that the records show made closes the screen as a success", async () => {
+    lostApplication(() => ({
+      body: records(26, [{ money: "100.00", ali_account: "a@b.cn", status: "10" }]),
+    }));
+    const callback = vi.fn();
+    renderRoute(<div data-page="opener" />, { login: "merchant" });
+    act(() => void Nav.push(<WithdrawMoney callback={callback} />));
+    await applyFor("100");
+    await vi.waitFor(() => expect(Nav.routes).toHaveLength(1));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect([sent(APPLY).length, sent(PAGE).length]).toEqual([1, 2]);
+    expect(toastState.text).not.toBe(WRITE_NOT_DONE);
   });
 
-  it("a failed page reply shows its msg in the tip dialog and leaves 提出 disabled", async () => {
-    fakeServer.on(PAGE, { body: { code: "-1" } });
-    renderRoute(<WithdrawMoney />, { login: "merchant" });
-    await screen.findByText("未知错误");
-    expect(screen.getByText("请填写支付宝账号 >")).toBeTruthy();
-  });
+  it.each([
+    ["no record more than before", () => ({ body: records(25) }), WRITE_NOT_DONE, [2, 2]],
+    [
+      "a record more, of another amount",
+      () => ({ body: records(26, [{ money: "300.00", ali_account: "a@b.cn" }]) }),
+      WRITE_UNKNOWN,
+      [1, 3],
+    ],
+    ["records that cannot be read", () => ({ body: { code: "-1", msg: "忙" } }), WRITE_STILL_UNKNOWN, [1, 3]],
+  ])(
+    "an application without an answer, with %s, says what it knows; a second tap sends what it may",
+    async (_case, after, toast, [applications, reads]) => {
+      lostApplication(after);
+      const toasts = vi.spyOn(Tips, "show");
+      renderRoute(<WithdrawMoney />, { login: "merchant" });
+      await applyFor("100");
+      await vi.waitFor(() => expect(sent(RECORDS)).toHaveLength(2));
+      await vi.waitFor(() => expect(toasts.mock.lastCall?.[0]).toBe(toast));
+      expect(field("可提余额¥100.50").value).toBe("100");
+      fireEvent.click(button("提出"));
+      // A tap after a lost answer that nothing told of reads the records again and sends nothing.
+      await vi.waitFor(() =>
+        expect([sent(APPLY).length, sent(RECORDS).length]).toEqual([applications, reads]),
+      );
+      await vi.waitFor(() => expect(button("提出").hasAttribute("disabled")).toBe(false));
+      expect(sent(APPLY).length).toBe(applications);
+    },
+  );
+
+  it.each([
+    ["a refusal", { code: "-1", msg: "联盟已停用" }, "联盟已停用"],
+    ["a success without the balance", { code: "1", msg: "成功" }, "WORD_REQUEST_FAILED"],
+  ])(
+    "a first load with %s says why in place of the form, offers no 提出, and reloads",
+    async (_case, body, says) => {
+      fakeServer.on(PAGE, { body });
+      renderRoute(<WithdrawMoney />, { login: "merchant" });
+      await screen.findByText(says);
+      expect(screen.queryByRole("button", { name: "提出" })).toBeNull();
+      fakeServer.on(PAGE, { body: bound });
+      fireEvent.click(screen.getByText("重新加载"));
+      await screen.findByText("a@b.cn");
+      expect(button("提出").hasAttribute("disabled")).toBe(true);
+    },
+  );
 });
 
 describe("the Alipay binding", () => {
@@ -128,6 +199,26 @@ describe("the Alipay binding", () => {
       expect(callback).toHaveBeenCalledWith({ true_name: "李四", phone: "139", ali_account: "li@x.cn" }),
     );
     expect(toastState.text).toBe("绑定成功");
+  });
+  it.each([
+    ["holds the account sent", { ...bound, ali_account: "li@x.cn", true_name: "李四", phone: "139" }, true],
+    ["holds the account before", bound, false],
+  ])("a save without an answer, when the withdrawal page then %s, tells so", async (_case, page, done) => {
+    fakeServer.failTransport(BIND);
+    fakeServer.on(PAGE, { body: page });
+    const callback = vi.fn();
+    const toasts = vi.spyOn(Tips, "show");
+    renderRoute(<div data-page="opener" />, { login: "merchant" });
+    act(() => void Nav.push(<BindZFBPage account="a@b.cn" name="张三" phone="139" callback={callback} />));
+    await screen.findByText("绑定支付宝");
+    fireEvent.change(field("请输入支付宝账号"), { target: { value: "li@x.cn" } });
+    fireEvent.change(field("请输入真实姓名"), { target: { value: "李四" } });
+    fireEvent.click(button("保存"));
+    await vi.waitFor(() => expect(sent(PAGE)).toHaveLength(1));
+    await vi.waitFor(() => expect(Nav.routes).toHaveLength(done ? 1 : 2));
+    await vi.waitFor(() => expect(toasts.mock.lastCall?.[0]).toBe(done ? WRITE_UNKNOWN : WRITE_NOT_DONE));
+    expect(callback).toHaveBeenCalledTimes(done ? 1 : 0);
+    if (!done) expect(field("请输入支付宝账号").value).toBe("li@x.cn");
   });
 });
 
@@ -164,13 +255,6 @@ describe("the order earnings", () => {
       ["0", undefined],
     ]);
   });
-
-  it("a first load without an answer ends the loading view with the failure toast", async () => {
-    fakeServer.failTransport(EARNINGS);
-    renderRoute(<OrderEarnings />, { login: "merchant" });
-    await vi.waitFor(() => expect(toastState.text).toBe("WORD_REQUEST_FAILED"));
-    await vi.waitFor(() => expect(screen.queryByTestId("union-loading")).toBeNull());
-  });
 });
 
 describe("the members' search", () => {
@@ -199,22 +283,35 @@ describe("the members' search", () => {
 });
 
 describe("the alliance home", () => {
-  it("a transport failure ends the overlay with the failure toast", async () => {
-    fakeServer.failTransport(HOME);
-    renderRoute(<UnionPage />, { login: "merchant" });
-    await vi.waitFor(() => expect(toastState.text).toBe("WORD_REQUEST_FAILED"));
-    await vi.waitFor(() => expect(screen.queryByTestId("union-loading")).toBeNull());
-  });
+  it.each([
+    [
+      "a failure code with data",
+      { code: "-1", msg: "联盟已停用", data: { league_name: "旧联盟" } },
+      "联盟已停用",
+    ],
+    ["[]", "[]", "WORD_REQUEST_FAILED"],
+    ["a reply without a code, its msg no reason", { msg: "无代码" }, "WORD_REQUEST_FAILED"],
+    ["code 1 without data", { code: "1", msg: "成功", data: null }, "WORD_REQUEST_FAILED"],
+  ])(
+    "after %s says why in place of the figures, applies nothing and keeps the tiles",
+    async (_case, body, why) => {
+      fakeServer.on(HOME, { body });
+      renderRoute(<UnionPage />, { login: "merchant" });
+      await screen.findByText(why);
+      expect(screen.queryByText("旧联盟")).toBeNull();
+      expect(document.querySelectorAll("[data-tile]")).toHaveLength(4);
+      await vi.waitFor(() => expect(screen.queryByTestId("union-loading")).toBeNull());
+    },
+  );
 
-  it("a failure code shows its msg and still applies its data; the header picture keeps https", async () => {
+  it("its reload shows the figures; the header picture keeps https", async () => {
     await loginAs();
     Net.setUrl("https://pay.example.cn");
     Data.instance.setMode(false);
-    fakeServer.on(HOME, {
-      body: { code: "-1", data: { league_name: "美食联盟", background: "uploads/bg.jpg" } },
-    });
+    failingFirst(HOME, { code: "1", data: { league_name: "美食联盟", background: "uploads/bg.jpg" } });
     renderRoute(<UnionPage />);
-    await screen.findByText("msg为空");
+    await screen.findByText("WORD_REQUEST_FAILED");
+    fireEvent.click(screen.getByText("重新加载"));
     await screen.findByText("美食联盟");
     const picture = document.querySelector<HTMLImageElement>(".union-header-picture");
     expect(picture?.getAttribute("src")).toBe("https://pay.example.cn/uploads/bg.jpg");
@@ -226,13 +323,39 @@ describe("the alliance coupons", () => {
   const COUPONS = "/app_getlist";
   const stores = { code: "1", data: [{ shop_id: 12, shopname: "徐汇店", logo: "" }] };
 
-  it("a coupon list without an answer ends the loading view with the failure toast", async () => {
-    fakeServer.on(STORES, { body: stores });
-    fakeServer.failTransport(COUPONS);
-    renderRoute(<UnionCoupons />, { login: "merchant" });
+  const coupons = {
+    code: "1",
+    data: { data: [{ id: "7", shop_id: "12", discount_money: "5" }], league: {} },
+  };
+  it.each([
+    ["the store list", STORES],
+    ["the coupon list", COUPONS],
+  ])(
+    "after %s got no answer, says why in place of the coupons and stays; its reload lists them",
+    async (_case, path) => {
+      fakeServer.on(STORES, { body: stores });
+      fakeServer.on(COUPONS, { body: coupons });
+      failingFirst(path, path === STORES ? stores : coupons);
+      renderRoute(<UnionCoupons />, { login: "merchant" });
+      await screen.findByText("WORD_REQUEST_FAILED");
+      expect(document.querySelector(".union-list-loading")).toBeNull();
+      expect(Nav.routes).toHaveLength(1);
+      // Without the store, no coupon can be made for it.
+      expect(button("WORD_UNION_COUPON_TIP2").hasAttribute("disabled")).toBe(path === STORES);
+      fireEvent.click(screen.getByText("重新加载"));
+      await vi.waitFor(() => expect(document.querySelector('[data-coupon="7"]')).not.toBeNull());
+      expect(button("WORD_UNION_COUPON_TIP2").hasAttribute("disabled")).toBe(false);
+      expect(screen.getByTestId("union-store-name").textContent).toBe("徐汇店");
+    },
+  );
+
+  it("the picker says why it has no stores, and its reload lists them", async () => {
+    failingFirst(STORES, stores);
+    renderRoute(<div />, { login: "merchant" });
+    act(() => void Nav.push(<UnionSelectStorePage selIndex="12" selCallback={vi.fn()} />));
+    await screen.findByText("WORD_REQUEST_FAILED");
+    fireEvent.click(screen.getByText("重新加载"));
     await screen.findByText("徐汇店");
-    await vi.waitFor(() => expect(toastState.text).toBe("WORD_REQUEST_FAILED"));
-    await vi.waitFor(() => expect(document.querySelector(".union-list-loading")).toBeNull());
   });
 
   it("the picker marks the store whose numeric shop_id reads as the current id, and hands back the tapped row", async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   amountFilter,
+  applicationSeen,
   canApply,
   canSave,
   EMPTY_PAGE,
@@ -52,6 +53,20 @@ describe("the withdrawal and binding rules", () => {
   });
 });
 
+describe("whether a lost application was made, from the records", () => {
+  const row = (money: string, ali_account = "a@b.cn") => ({ money, ali_account });
+  const sentOne = { amount: "200", account: "a@b.cn" };
+  it.each([
+    ["no more records than before", { total: 25, rows: [row("200.00")] }, false],
+    ["one more, its amount written with decimals", { total: 26, rows: [row("200.00")] }, true],
+    ["one more, to another account", { total: 26, rows: [row("200.00", "x@y.cn")] }, undefined],
+    ["one more, of another amount", { total: 26, rows: [row("300.00"), row("200.00")] }, undefined],
+    ["two more, it the second newest", { total: 27, rows: [row("50.00"), row("200")] }, true],
+  ])("%s: %s", (_case, now, seen) => {
+    expect(applicationSeen(now, 25, sentOne)).toBe(seen);
+  });
+});
+
 describe("the alliance home's figures", () => {
   it.each([
     [
@@ -66,7 +81,7 @@ describe("the alliance home's figures", () => {
   });
 
   it("without a data map there is nothing to apply; before any reply the figures read 0.00", () => {
-    expect(homeOf({ code: "1", data: [] })).toBeNull();
+    expect(homeOf({ code: "1", data: [] })).toBeUndefined();
     expect([EMPTY_HOME.comReven, EMPTY_HOME.aliOrderAmount, EMPTY_HOME.userCount]).toEqual([
       "0.00",
       "0.00",

@@ -18,7 +18,7 @@ function replies() {
   return {
     send,
     asked: () => waiting.map((w) => w.page),
-    answer: async (index: number, rows: string[]) => {
+    answer: async (index: number, rows: unknown) => {
       await act(async () => waiting[index].resolve(rows));
     },
     lose: async (index: number) => {
@@ -98,5 +98,77 @@ describe("one paged list's requests", () => {
     unmount();
     await server.answer(0, ["a"]);
     await vi.waitFor(() => expect(result.current.run).toBe(before));
+  });
+});
+
+describe("a paged list that applies only what it needs", () => {
+  const page = (rows: string[]) => ({ code: "1", data: rows });
+  const applyPage = (run: Run, reply: unknown) => ({
+    ...run,
+    rows: [...run.rows, ...((reply as { data: string[] }).data ?? [])],
+  });
+  function openHonest() {
+    return renderHook(
+      () =>
+        usePagedLoad<Run>(() => ({ rows: [], page: 0 }), {
+          read: (reply) => (Array.isArray(reply.data) ? reply.data : undefined),
+          shown: (run) => run.rows.length > 0,
+        }),
+      { wrapper: StrictMode },
+    );
+  }
+
+  it.each([
+    [
+      "a refusal",
+      (s: ReturnType<typeof replies>) => s.answer(0, { code: "-1", msg: "联盟已停用" }),
+      "联盟已停用",
+    ],
+    [
+      "a success without its rows",
+      (s: ReturnType<typeof replies>) => s.answer(0, { code: "1" }),
+      "WORD_REQUEST_FAILED",
+    ],
+    [
+      "no code, whatever its msg",
+      (s: ReturnType<typeof replies>) => s.answer(0, { msg: "无代码" }),
+      "WORD_REQUEST_FAILED",
+    ],
+    ["no answer", (s: ReturnType<typeof replies>) => s.lose(0), "WORD_REQUEST_FAILED"],
+  ])("a first page with %s gives why, shows no toast and applies nothing", async (_case, fail, why) => {
+    const server = replies();
+    const { result } = openHonest();
+    act(() => result.current.start(restart, server.send, applyPage));
+    await fail(server);
+    expect([result.current.failed, result.current.loading, result.current.run.rows]).toEqual([
+      why,
+      false,
+      [],
+    ]);
+    expect(toastState.text).toBeNull();
+    act(() => result.current.start(restart, server.send, applyPage));
+    expect(result.current.failed).toBeUndefined();
+    await server.answer(1, page(["a"]));
+    expect(result.current.run.rows).toEqual(["a"]);
+  });
+
+  it("with rows shown, a failed next page or kept start toasts and keeps them; a new start shows why", async () => {
+    const server = replies();
+    const { result } = openHonest();
+    act(() => result.current.start(restart, server.send, applyPage));
+    await server.answer(0, page(["a"]));
+    act(() => result.current.next(onward, server.send, applyPage));
+    await server.answer(1, { code: "-1", msg: "忙" });
+    expect([result.current.run, result.current.failed, toastState.text]).toEqual([
+      { rows: ["a"], page: 1 },
+      undefined,
+      "忙",
+    ]);
+    act(() => result.current.start(restart, server.send, applyPage, { keep: true }));
+    await server.lose(2);
+    expect([result.current.run, result.current.failed]).toEqual([{ rows: ["a"], page: 1 }, undefined]);
+    act(() => result.current.start(restart, server.send, applyPage));
+    await server.lose(3);
+    expect([result.current.run.rows, result.current.failed]).toEqual([[], "WORD_REQUEST_FAILED"]);
   });
 });

@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { Autoplay, Navigation, Pagination } from "swiper/modules";
-import { Swiper, SwiperSlide } from "swiper/react";
 import { Config } from "../../data/Config";
 import { MAIN_COLOR } from "../../data/color";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
+import { Pager, PagerSlide } from "../../tool/kit/Pager";
 import { PageBar } from "../PageBar";
 import type { Activity } from "./activities";
 import { useWelfare } from "./useWelfare";
@@ -29,7 +29,7 @@ function Banners({ banners }: { banners: string[] | null }) {
   const [top, right, bottom, left] = BANNER_INSETS[Config.edition];
   return (
     <div className="welfare-banner" style={{ padding: `${top}px ${right}px ${bottom}px ${left}px` }}>
-      <Swiper
+      <Pager
         modules={[Autoplay, Navigation, Pagination]}
         autoplay={{ delay: 3000, disableOnInteraction: false }}
         speed={300}
@@ -39,11 +39,11 @@ function Banners({ banners }: { banners: string[] | null }) {
       >
         {banners.map((src, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: one reply's banners, in its order
-          <SwiperSlide key={i}>
+          <PagerSlide key={i}>
             {src === "" ? null : <img className="welfare-banner-img" src={Net.rmImgUrlS(src)} alt="" />}
-          </SwiperSlide>
+          </PagerSlide>
         ))}
-      </Swiper>
+      </Pager>
     </div>
   );
 }

@@ -13,13 +13,13 @@ import { isMap, type JsonMap, mapString, textOrEmpty } from "../../../data/value
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { AppBar } from "../../../tool/kit/AppBar";
-import { showRequestFailure, useLatest, useMounted, useOnOpen } from "../../../tool/request";
+import { showRequestFailure, useLatest, useMounted, useOnOpen, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { type FoodNatureData, FoodSystemData } from "../FoodSystemData";
 import { FoodSystemShuxAddTempPage } from "./FoodSystemShuxAddTempPage";
 import { keyOf } from "./fields";
-import { chosenNatures, flipById, templatesOf, valuesText } from "./templates";
+import { chosenNatures, flipById, ownTemplatesNow, templateGone, templatesOf, valuesText } from "./templates";
 import "./attribute.css";
 
 export interface FoodSystemShuXSelectProps {
@@ -46,6 +46,7 @@ function TemplateRow({ template, onTap }: { template: JsonMap; onTap: () => void
 export function FoodSystemShuXSelectPage({ tagSelectCallBack, shuxId }: FoodSystemShuXSelectProps) {
   const route = useRoute();
   const mounted = useMounted();
+  const writes = useWrites();
   const latest = useLatest();
   const shopId = FoodSystemData.instance.getFoodShopID();
   const [defaultList, setDefaultList] = useState<JsonMap[]>([]);
@@ -98,16 +99,21 @@ export function FoodSystemShuXSelectPage({ tagSelectCallBack, shuxId }: FoodSyst
       void Tips.show(Words.get("WORD_DEL_GOODSTYPE_FAIL"));
       return;
     }
-    try {
-      const reply = await Net.delectSelfSpecify(shopId, idOf(template));
-      if (!isMap(reply)) return;
-      void Tips.show(mapString(reply, "msg", ""));
-      if (mapString(reply, "code", "0") !== "1" || !mounted.current) return;
-      void sliding?.close();
-      setSelfList((now) => now.filter((item) => item !== template));
-    } catch (error) {
-      if (mounted.current) showRequestFailure(error);
-    }
+    const id = idOf(template);
+    const outcome = await writes.send(
+      `delete ${id}`,
+      () => Net.delectSelfSpecify(shopId, id),
+      async () => {
+        const own = await ownTemplatesNow(shopId);
+        if (mounted.current) setSelfList(marked(own));
+        return templateGone(own, id);
+      },
+    );
+    if (outcome?.kind !== "answered" || !isMap(outcome.reply)) return;
+    void Tips.show(mapString(outcome.reply, "msg", ""));
+    if (mapString(outcome.reply, "code", "0") !== "1" || !mounted.current) return;
+    void sliding?.close();
+    setSelfList((now) => now.filter((item) => item !== template));
   };
 
   return (
@@ -162,7 +168,11 @@ export function FoodSystemShuXSelectPage({ tagSelectCallBack, shuxId }: FoodSyst
             bIsBottom: true,
             pressed: () =>
               void UIHelper.push(
-                <FoodSystemShuxAddTempPage tagSelectCallBack={null} popSelectCallBack={reload} />,
+                <FoodSystemShuxAddTempPage
+                  tagSelectCallBack={null}
+                  popSelectCallBack={reload}
+                  knownIds={selfList.map(idOf)}
+                />,
               ),
           })}
         </IonFooter>

@@ -5,14 +5,14 @@ import { isMap, type JsonMap, mapString } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { AppBar } from "../../../tool/kit/AppBar";
-import { showRequestFailure, useMounted } from "../../../tool/request";
+import { useMounted, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { ITextInputType } from "../../../tool/textField/ITextField";
 import { UIHelper } from "../../../tool/UIHelper";
 import { FoodSystemData } from "../FoodSystemData";
 import { controllerOf, keyOf } from "./fields";
 import { ROWS_MAX } from "./natureForm";
-import { valueFields } from "./templates";
+import { ownTemplatesNow, templateAdded, valueFields } from "./templates";
 import { heldField, rowText, ValueRow } from "./ValueRow";
 import "./attribute.css";
 
@@ -29,12 +29,16 @@ export function templateRefusal(name: string, rows: JsonMap[]): string | undefin
 /** A new own template of the store; after a successful save the picker reloads its lists. */
 export function FoodSystemShuxAddTempPage({
   popSelectCallBack,
+  knownIds = [],
 }: {
   tagSelectCallBack?: unknown;
   popSelectCallBack?: (() => void) | null;
+  /** The ids of the own templates the opener shows: a template seen after a lost save under another is new. */
+  knownIds?: string[];
 }) {
   const route = useRoute();
   const mounted = useMounted();
+  const writes = useWrites();
   const [form] = useState(() => ({ name: "" }));
   const [isNeed, setNeed] = useState(true);
   const [shuxList, setShuxList] = useState<JsonMap[]>([]);
@@ -46,22 +50,22 @@ export function FoodSystemShuxAddTempPage({
       void Tips.show(Words.get(refusal));
       return;
     }
-    try {
-      const reply = await Net.addSelfSpecify(
-        FoodSystemData.instance.getFoodShopID(),
-        valueFields(shuxList),
-        form.name,
-        isNeed ? "1" : "0",
-      );
-      if (!isMap(reply) || !mounted.current) return;
-      void Tips.show(mapString(reply, "msg", ""));
-      if (mapString(reply, "code", "0") !== "1") return;
-      popSelectCallBack?.();
-      route.close();
-    } catch (error) {
-      // The editor stays with everything typed.
-      if (mounted.current) showRequestFailure(error);
-    }
+    const shopId = FoodSystemData.instance.getFoodShopID();
+    const known = new Set(knownIds);
+    const outcome = await writes.send(
+      "save",
+      () => Net.addSelfSpecify(shopId, valueFields(shuxList), form.name, isNeed ? "1" : "0"),
+      async () => templateAdded(await ownTemplatesNow(shopId), known, form.name),
+    );
+    // A save not done keeps the editor with everything typed.
+    if (!mounted.current) return;
+    if (outcome?.kind === "answered") {
+      if (!isMap(outcome.reply)) return;
+      void Tips.show(mapString(outcome.reply, "msg", ""));
+      if (mapString(outcome.reply, "code", "0") !== "1") return;
+    } else if (outcome?.kind !== "done") return;
+    popSelectCallBack?.();
+    route.close();
   };
 
   const addRow = () => {

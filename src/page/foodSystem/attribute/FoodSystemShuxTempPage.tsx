@@ -5,7 +5,7 @@ import { isMap, type JsonMap, mapString, textOrEmpty } from "../../../data/value
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { AppBar } from "../../../tool/kit/AppBar";
-import { REQUEST_FAILED, showRequestFailure, useInFlight, useMounted } from "../../../tool/request";
+import { REQUEST_FAILED, sendWrite, useInFlight, useMounted } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { ITextInputType } from "../../../tool/textField/ITextField";
 import { UIHelper } from "../../../tool/UIHelper";
@@ -60,23 +60,24 @@ export function FoodSystemShuxTempPage({ tagSelectCallBack, natureList }: FoodSy
         return;
       }
       setLoaded(false);
-      try {
-        const reply = await Net.updateFoodShuX(FoodSystemData.instance.getFoodShopID(), form.data);
-        if (!mounted.current) return;
-        setLoaded(true);
-        if (!isMap(reply)) {
-          void Tips.show(Words.get(REQUEST_FAILED));
-          return;
-        }
-        void Tips.show(mapString(reply, "msg", ""));
-        if (mapString(reply, "code", "0") !== "1") return;
-        tagSelectCallBack?.(textOrEmpty(reply.id), form.data, shuxList);
-        route.close();
-      } catch (error) {
-        if (!mounted.current) return;
-        setLoaded(true);
-        showRequestFailure(error);
+      // Sent again it does no harm, but only its reply gives the ids the dish takes: a lost one says the
+      // result is unknown and the editor stays, to be saved again.
+      const outcome = await sendWrite(
+        () => Net.updateFoodShuX(FoodSystemData.instance.getFoodShopID(), form.data),
+        { isShown: () => mounted.current, check: () => undefined },
+      );
+      if (!mounted.current) return;
+      setLoaded(true);
+      if (outcome.kind !== "answered") return;
+      const reply = outcome.reply;
+      if (!isMap(reply)) {
+        void Tips.show(Words.get(REQUEST_FAILED));
+        return;
       }
+      void Tips.show(mapString(reply, "msg", ""));
+      if (mapString(reply, "code", "0") !== "1") return;
+      tagSelectCallBack?.(textOrEmpty(reply.id), form.data, shuxList);
+      route.close();
     });
 
   const valueRow = (nature: FoodNatureData, row: JsonMap) => (

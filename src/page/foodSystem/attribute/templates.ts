@@ -1,3 +1,4 @@
+import { Net } from "../../../data/net";
 import { isMap, type JsonMap, mapString, textOrEmpty } from "../../../data/values";
 import type { FoodNatureData } from "../FoodSystemData";
 
@@ -44,3 +45,17 @@ export function valueFields(rows: JsonMap[]): Record<string, string> {
   }
   return fields;
 }
+
+/** The store's own templates read again; a reply without a list throws, so a check tells nothing from it. */
+export async function ownTemplatesNow(shopId: string): Promise<JsonMap[]> {
+  const list = templatesOf(await Net.getSelfSpecify(shopId));
+  if (!list) throw new Error("no own template list");
+  return list;
+}
+
+/** Whether own templates read again hold one of that name under an id the screen did not show before. */
+export const templateAdded = (list: JsonMap[], known: Set<string>, name: string) =>
+  list.some((template) => textAt(template, "name") === name && !known.has(textAt(template, "id")));
+
+/** Whether own templates read again no longer hold that id. */
+export const templateGone = (list: JsonMap[], id: string) => !list.some((t) => textAt(t, "id") === id);

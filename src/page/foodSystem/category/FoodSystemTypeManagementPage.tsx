@@ -6,7 +6,7 @@ import { isMap, type JsonMap, mapString } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useBackGuard } from "../../../nav/RouteContext";
 import { AppBar } from "../../../tool/kit/AppBar";
-import { REQUEST_FAILED, showRequestFailure, useInFlight, useMounted } from "../../../tool/request";
+import { REQUEST_FAILED, useMounted, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { FoodSystemData } from "../FoodSystemData";
@@ -43,7 +43,7 @@ export function FoodSystemTypeManagementPage({ saveCallback }: { saveCallback?: 
   const store = FoodSystemData.instance;
   const shopId = store.getFoodShopID();
   const mounted = useMounted();
-  const { run } = useInFlight();
+  const writes = useWrites();
   const [list, setList] = useState(readTree);
   const [edit, setEdit] = useState<Edit>({});
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -60,16 +60,24 @@ export function FoodSystemTypeManagementPage({ saveCallback }: { saveCallback?: 
     setEdit({});
     setList(readTree());
   };
-  /** After a write whose answer was lost: the server's tree shows what was done; a row in edit stays so. */
-  const recheck = () =>
-    void reloadTree().then(() => {
-      if (!mounted.current) return;
-      const editedId = editing ? entryText(editing, "cate_id") : undefined;
+  /**
+   * After a write whose answer was lost: reads the tree again and shows it (a row in edit stays so), and
+   * tells from it whether the write was done, or nothing when the tree could not be read.
+   */
+  const recheck = async (done: (tree: JsonMap[]) => boolean): Promise<boolean | undefined> => {
+    const editedId = editing ? entryText(editing, "cate_id") : undefined;
+    const reply = await Net.getShopTypeData(shopId);
+    if (!isMap(reply) || !Array.isArray(reply.foodCate)) return undefined;
+    store.setFoodListType(reply);
+    reloaded.current = Promise.resolve();
+    if (mounted.current) {
       const next = readTree();
       for (const entry of next)
         entry.save = editedId !== undefined && entryText(entry, "cate_id") === editedId;
       setList(next);
-    });
+    }
+    return done(store.foodListType);
+  };
 
   useBackGuard(() => {
     if (hasChanges.current) {
@@ -80,25 +88,31 @@ export function FoodSystemTypeManagementPage({ saveCallback }: { saveCallback?: 
   });
 
   const add = async (name: string, desc: string, status: string) => {
-    try {
-      const reply = await Net.addFoodType(shopId, name, desc, status);
-      if (reply === null) {
-        void Tips.show(Words.get(REQUEST_FAILED));
-        return;
-      }
-      if (!isDone(reply)) {
-        void Tips.show(msgOf(reply));
-        return;
-      }
-      void Tips.show(Words.get("WORD_ADD_NEWTYPE_SUCC"));
-      if (!mounted.current) return;
-      void reloadTree();
-      const cateId = reply.cate_id === null || reply.cate_id === undefined ? "" : String(reply.cate_id);
-      setList((rows) => [...rows, { cate_id: cateId, name, desc, status, save: false }]);
-    } catch (error) {
-      showRequestFailure(error);
-      if (mounted.current) recheck();
+    const known = new Set(store.foodListType.map((entry) => entryText(entry, "cate_id")));
+    const outcome = await writes.send(
+      "add",
+      () => Net.addFoodType(shopId, name, desc, status),
+      () =>
+        recheck((tree) =>
+          tree.some((entry) => entryText(entry, "name") === name && !known.has(entryText(entry, "cate_id"))),
+        ),
+    );
+    if (outcome?.kind === "done") void Tips.show(Words.get("WORD_ADD_NEWTYPE_SUCC"));
+    if (outcome?.kind !== "answered") return;
+    const reply = outcome.reply;
+    if (reply === null) {
+      void Tips.show(Words.get(REQUEST_FAILED));
+      return;
     }
+    if (!isDone(reply)) {
+      void Tips.show(msgOf(reply));
+      return;
+    }
+    void Tips.show(Words.get("WORD_ADD_NEWTYPE_SUCC"));
+    if (!mounted.current) return;
+    void reloadTree();
+    const cateId = reply.cate_id === null || reply.cate_id === undefined ? "" : String(reply.cate_id);
+    setList((rows) => [...rows, { cate_id: cateId, name, desc, status, save: false }]);
   };
 
   const addGoodsType = () => {
@@ -116,45 +130,55 @@ export function FoodSystemTypeManagementPage({ saveCallback }: { saveCallback?: 
     redraw();
   };
 
-  const save = (entry: JsonMap) =>
-    run("save", async () => {
-      const name = edit.name ?? entryText(entry, "name");
-      const desc = edit.desc ?? entryText(entry, "desc");
-      const status = edit.status ?? entryText(entry, "status");
-      const refusal = saveRefusal(name, desc);
-      if (refusal) {
-        void Tips.show(Words.get(refusal));
-        return;
-      }
-      try {
-        const reply = await Net.upTypeStatus(shopId, entryText(entry, "cate_id"), name, desc, status);
-        if (!mounted.current) return;
-        void Tips.show(reply === null ? Words.get(REQUEST_FAILED) : msgOf(reply));
-        if (!isDone(reply)) return;
-        Object.assign(entry, { name, desc, status });
-        void reloadTree();
-        initData();
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
-    });
+  const save = async (entry: JsonMap) => {
+    const name = edit.name ?? entryText(entry, "name");
+    const desc = edit.desc ?? entryText(entry, "desc");
+    const status = edit.status ?? entryText(entry, "status");
+    const refusal = saveRefusal(name, desc);
+    if (refusal) {
+      void Tips.show(Words.get(refusal));
+      return;
+    }
+    const cateId = entryText(entry, "cate_id");
+    const held = (tree: JsonMap[]) =>
+      tree.some(
+        (e) =>
+          entryText(e, "cate_id") === cateId &&
+          entryText(e, "name") === name &&
+          entryText(e, "desc") === desc &&
+          entryText(e, "status") === status,
+      );
+    const outcome = await writes.send(
+      "save",
+      () => Net.upTypeStatus(shopId, cateId, name, desc, status),
+      () => recheck(held),
+    );
+    if (!mounted.current) return;
+    if (outcome?.kind === "done") return initData();
+    if (outcome?.kind !== "answered") return;
+    const reply = outcome.reply;
+    void Tips.show(reply === null ? Words.get(REQUEST_FAILED) : msgOf(reply));
+    if (!isDone(reply)) return;
+    Object.assign(entry, { name, desc, status });
+    void reloadTree();
+    initData();
+  };
 
-  const remove = (entry: JsonMap) => {
+  const remove = async (entry: JsonMap) => {
     hasChanges.current = true;
     const cateId = entryText(entry, "cate_id");
-    return run(`delete-${cateId}`, async () => {
-      try {
-        const reply = await Net.delectFoodType(shopId, cateId);
-        if (isDone(reply)) {
-          store.delectFoodsType(cateId);
-          if (mounted.current) setList(readTree());
-        }
-        if (mounted.current) void Tips.show(reply === null ? Words.get(REQUEST_FAILED) : msgOf(reply));
-      } catch (error) {
-        showRequestFailure(error);
-        if (mounted.current) recheck();
-      }
-    });
+    const outcome = await writes.send(
+      `delete-${cateId}`,
+      () => Net.delectFoodType(shopId, cateId),
+      () => recheck((tree) => !tree.some((e) => entryText(e, "cate_id") === cateId)),
+    );
+    if (outcome?.kind !== "answered") return;
+    const reply = outcome.reply;
+    if (isDone(reply)) {
+      store.delectFoodsType(cateId);
+      if (mounted.current) setList(readTree());
+    }
+    if (mounted.current) void Tips.show(reply === null ? Words.get(REQUEST_FAILED) : msgOf(reply));
   };
 
   const normalRow = (entry: JsonMap) => {

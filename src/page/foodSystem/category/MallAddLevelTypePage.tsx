@@ -5,12 +5,12 @@ import { Net } from "../../../data/net";
 import { isMap, mapString } from "../../../data/values";
 import { useRoute } from "../../../nav/RouteContext";
 import { AppBar } from "../../../tool/kit/AppBar";
-import { showRequestFailure, useInFlight, useMounted } from "../../../tool/request";
+import { useMounted, useWrites, type WriteOutcome } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { FoodSystemData } from "../FoodSystemData";
 import { entryText, NAME_MAX } from "./categoryRules";
-import { cutName, type LevelRow, levelValues, NAME_LIMIT_TIP, rowsOf } from "./twoLevelRules";
+import { cutName, type LevelRow, levelHeld, levelValues, NAME_LIMIT_TIP, rowsOf } from "./twoLevelRules";
 import "./category.css";
 
 const HINT = `主输入分类名称,最多${NAME_MAX}个字`;
@@ -64,7 +64,7 @@ export function MallAddLevelTypePage({ cateId }: { cateId?: string }) {
   const store = FoodSystemData.instance;
   const route = useRoute();
   const mounted = useMounted();
-  const { run } = useInFlight();
+  const writes = useWrites();
   const [name, setName] = useState(() =>
     cateId === undefined ? "" : entryText(store.getFoodTypeItem(cateId), "name"),
   );
@@ -80,30 +80,40 @@ export function MallAddLevelTypePage({ cateId }: { cateId?: string }) {
     if (mounted.current) route.close();
   };
 
-  const settle = async (send: () => Promise<unknown>, done: string) => {
-    let reply: unknown;
-    try {
-      reply = await send();
-    } catch (error) {
-      if (mounted.current) showRequestFailure(error);
-      return;
-    }
-    if (!mounted.current || !isMap(reply)) return;
-    if (mapString(reply, "code", "0") === "1") await closeAfterReload(done);
-    else void Tips.show(mapString(reply, "msg", ""));
+  /** A reply of the editor's write: its "msg" on a refusal, the editor closed on success. */
+  const settle = async (outcome: WriteOutcome<unknown> | undefined, done: string) => {
+    if (!mounted.current) return;
+    if (outcome?.kind === "done") return route.close();
+    if (outcome?.kind !== "answered" || !isMap(outcome.reply)) return;
+    if (mapString(outcome.reply, "code", "0") === "1") await closeAfterReload(done);
+    else void Tips.show(mapString(outcome.reply, "msg", ""));
   };
 
-  const updateType = () =>
-    run("save", () => {
-      const values = levelValues(store.getFoodShopID(), name, cateId, rows);
-      return settle(
-        () => (cateId === undefined ? Net.getAddCateV2Fun(values) : Net.getUpdateCateV2Fun(values)),
-        "保存成功",
-      );
-    });
+  const updateType = async () => {
+    const values = levelValues(store.getFoodShopID(), name, cateId, rows);
+    const save = {
+      name,
+      cateId,
+      rows,
+      known: new Set(store.foodListType.map((e) => entryText(e, "cate_id"))),
+    };
+    const outcome = await writes.send(
+      "save",
+      () => (cateId === undefined ? Net.getAddCateV2Fun(values) : Net.getUpdateCateV2Fun(values)),
+      async () => levelHeld(await store.reloadTypeTree(), save),
+    );
+    await settle(outcome, "保存成功");
+  };
 
-  const delType = () =>
-    run("delete", () => settle(() => Net.getDelCateV2Fun(store.getFoodShopID(), cateId ?? ""), "删除成功"));
+  const delType = async () => {
+    const id = cateId ?? "";
+    const outcome = await writes.send(
+      "delete",
+      () => Net.getDelCateV2Fun(store.getFoodShopID(), id),
+      async () => !(await store.reloadTypeTree()).some((e) => entryText(e, "cate_id") === id),
+    );
+    await settle(outcome, "删除成功");
+  };
 
   const setRow = (key: string, text: string) =>
     setRows((now) => now.map((row) => (row.key === key ? { ...row, name: text } : row)));
@@ -137,8 +147,13 @@ export function MallAddLevelTypePage({ cateId }: { cateId?: string }) {
         </div>
       </IonContent>
       <IonFooter className="ion-no-border food-level-buttons">
-        {cateId === undefined ? null : UIHelper.getBtn("删除整个分类", { pressed: delType, w: 170 })}
-        {UIHelper.getBtn("保存", { pressed: updateType, w: cateId === undefined ? undefined : 170 })}
+        {cateId === undefined
+          ? null
+          : UIHelper.getBtn("删除整个分类", { pressed: () => void delType(), w: 170 })}
+        {UIHelper.getBtn("保存", {
+          pressed: () => void updateType(),
+          w: cateId === undefined ? undefined : 170,
+        })}
       </IonFooter>
     </IonPage>
   );

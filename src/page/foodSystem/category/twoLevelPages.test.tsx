@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../../test/fakeServer";
 import { renderRoute } from "../../../../test/render";
 import { Nav } from "../../../nav/store";
+import { WRITE_NOT_DONE, WRITE_UNKNOWN } from "../../../tool/request";
 import { toastState } from "../../../tool/tips/toast";
 import { FoodSystemData } from "../FoodSystemData";
 import { MallAddLevelTypePage } from "./MallAddLevelTypePage";
@@ -127,14 +128,35 @@ describe("the two-level category editor", () => {
     expect(requests(TREE)).toHaveLength(1);
   });
 
-  it("a lost answer says so and keeps the editor with its input", async () => {
+  it.each([
+    ["still the old name: not done, the editor keeps its input", "主食", WRITE_NOT_DONE, 1],
+    ["the new name: done, the editor closes", "主食套餐", WRITE_UNKNOWN, 0],
+  ])("a lost answer, the tree read again holding %s", async (_, held, toast, routes) => {
     holdTree();
     fakeServer.failTransport(UPDATE);
+    const tree = (name: string) => ({
+      code: "1",
+      foodCate: [
+        {
+          cate_id: "521",
+          name,
+          son_ary: [
+            { cate_id: "522", name: "米饭" },
+            { cate_id: "523", name: "面条" },
+          ],
+        },
+      ],
+    });
+    fakeServer.on(TREE, { body: tree(held) });
     renderRoute(<MallAddLevelTypePage cateId="521" />, { login: "merchant" });
+    await act(async () =>
+      fireEvent.change(screen.getByDisplayValue("主食"), { target: { value: "主食套餐" } }),
+    );
     await tap("保存");
-    await vi.waitFor(() => expect(toastState.text).toBe("WORD_REQUEST_FAILED"));
-    expect(screen.getByDisplayValue("主食")).toBeTruthy();
-    expect(Nav.routes).toHaveLength(1);
+    await vi.waitFor(() => expect(Nav.routes).toHaveLength(routes));
+    await vi.waitFor(() => expect(toastState.text).toBe(toast));
+    if (routes === 1) expect(screen.getByDisplayValue("主食套餐")).toBeTruthy();
+    expect(requests(UPDATE)).toHaveLength(1);
   });
 
   it("add mode sends only a name in first, has no delete, and a second tap while saving sends nothing", async () => {

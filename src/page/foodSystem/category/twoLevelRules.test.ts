@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cutName, levelValues, rowsOf } from "./twoLevelRules";
+import { cutName, levelHeld, levelValues, rowsOf } from "./twoLevelRules";
 
 describe("two-level category rules", () => {
   it.each([
@@ -35,5 +35,30 @@ describe("two-level category rules", () => {
       second: "[]",
     });
     expect(rowsOf({})).toEqual([]);
+  });
+});
+
+describe("whether a tree read again holds a two-level save", () => {
+  const tree = [
+    { cate_id: "601", name: "饮品", son_ary: [{ cate_id: "611", name: "果汁" }] },
+    {
+      cate_id: "602",
+      name: "饮品",
+      son_ary: [
+        { cate_id: "612", name: "果汁" },
+        { cate_id: "613", name: "茶" },
+      ],
+    },
+  ];
+  const rows = (...names: string[]) => names.map((name, i) => ({ key: String(i), name }));
+  it.each([
+    ["an add seen under a new id", undefined, rows("果汁"), ["602"], true],
+    ["an add whose only match was held before", undefined, rows("果汁"), ["601", "602"], false],
+    ["an add whose second level differs", undefined, rows("茶"), ["601"], false],
+    ["an edit held with both second-level names in order", "602", rows("果汁", "茶"), [], true],
+    ["an edit whose second-level order differs", "602", rows("茶", "果汁"), [], false],
+    ["an edit of a category gone", "603", rows(), [], false],
+  ])("%s", (_, cateId, saved, known, held) => {
+    expect(levelHeld(tree, { name: "饮品", cateId, rows: saved, known: new Set(known) })).toBe(held);
   });
 });

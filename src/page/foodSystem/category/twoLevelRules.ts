@@ -40,3 +40,25 @@ export function rowsOf(entry: JsonMap): LevelRow[] {
     return { key: String(i), name: entryText(map, "name"), cateId: entryText(map, "cate_id") };
   });
 }
+
+/**
+ * Whether a tree read again holds what a save sent: the first-level entry (the edited one, or for an add
+ * one whose id is not among `known`) with that name and its second-level names in the rows' order.
+ */
+export function levelHeld(
+  tree: JsonMap[],
+  save: { name: string; cateId: string | undefined; rows: LevelRow[]; known: Set<string> },
+): boolean {
+  const names = save.rows.map((row) => row.name);
+  return tree.some((entry) => {
+    const id = entryText(entry, "cate_id");
+    const isIt = save.cateId === undefined ? !save.known.has(id) : id === save.cateId;
+    const held = rowsOf(entry).map((row) => row.name);
+    return (
+      isIt &&
+      entryText(entry, "name") === save.name &&
+      held.length === names.length &&
+      held.every((n, i) => n === names[i])
+    );
+  });
+}

@@ -3,6 +3,7 @@ import { memo, useState } from "react";
 import { Words } from "../../../data/Words";
 import { assetUrl } from "../../../tool/kit/assets";
 import { TabStrip } from "../../../tool/kit/TabStrip";
+import { LoadFailed } from "../../../tool/request/LoadFailed";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
 import { FoodSystemData } from "../FoodSystemData";
@@ -64,8 +65,10 @@ const CouponRow = memo(function CouponRow({
 
 /** The current restaurant store's coupons in force and stopped; a create or a stop reloads both. */
 export function FoodSystemCouponPage() {
-  const { active, stopped, loading, reload } = useCouponLists();
+  const { load, reloading, reload } = useCouponLists();
+  const loading = load.loaded.state === "loading" || reloading;
   const [tab, setTab] = useState<string>("active");
+  const lists = load.value ?? { active: [], stopped: [] };
   // Ionic finds a tab's page by its id in a selector: no characters that need escaping.
   const [id] = useState(() => `coupons-${++pages}`);
   const openDetail = (isActive: boolean) => (couponId: string) =>
@@ -88,29 +91,35 @@ export function FoodSystemCouponPage() {
         ]}
       />
       {/* Each tab its own page; a swipe turns the tab as a tap does. */}
-      <IonSegmentView className="coupon-tab-view">
-        {TABS.map((name) => {
-          const isActive = name === "active";
-          const onTap = openDetail(isActive);
-          return (
-            <IonSegmentContent key={name} id={`${id}-${name}`}>
-              <IonContent className="coupon-page">
-                <div className="coupon-list" data-testid={`coupon-list-${name}`}>
-                  {(isActive ? active : stopped).map((row, index) => (
-                    // biome-ignore lint/suspicious/noArrayIndexKey: rows are the server's, in its order
-                    <CouponRow key={index} row={row} isActive={isActive} onTap={onTap} />
-                  ))}
-                </div>
-              </IonContent>
-            </IonSegmentContent>
-          );
-        })}
-        {loading ? (
-          <div className="coupon-loading" data-testid="coupon-loading">
-            {UIHelper.getLoading({ tip: Words.get("WORD_DATA_LOADING") })}
-          </div>
-        ) : null}
-      </IonSegmentView>
+      {load.loaded.state === "failed" ? (
+        <IonContent className="coupon-page">
+          <LoadFailed message={load.loaded.message} onReload={() => void load.reload()} />
+        </IonContent>
+      ) : (
+        <IonSegmentView className="coupon-tab-view">
+          {TABS.map((name) => {
+            const isActive = name === "active";
+            const onTap = openDetail(isActive);
+            return (
+              <IonSegmentContent key={name} id={`${id}-${name}`}>
+                <IonContent className="coupon-page">
+                  <div className="coupon-list" data-testid={`coupon-list-${name}`}>
+                    {(isActive ? lists.active : lists.stopped).map((row, index) => (
+                      // biome-ignore lint/suspicious/noArrayIndexKey: rows are the server's, in its order
+                      <CouponRow key={index} row={row} isActive={isActive} onTap={onTap} />
+                    ))}
+                  </div>
+                </IonContent>
+              </IonSegmentContent>
+            );
+          })}
+          {loading ? (
+            <div className="coupon-loading" data-testid="coupon-loading">
+              {UIHelper.getLoading({ tip: Words.get("WORD_DATA_LOADING") })}
+            </div>
+          ) : null}
+        </IonSegmentView>
+      )}
       <IonFooter className="ion-no-border">
         {UIHelper.getBtn(Words.get("WORD_FOODSYSTEM_TIP184"), {
           bIsBottom: true,

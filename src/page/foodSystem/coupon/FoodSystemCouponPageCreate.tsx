@@ -2,17 +2,18 @@ import { IonContent, IonFooter, IonPage } from "@ionic/react";
 import { useState } from "react";
 import { Net } from "../../../data/net";
 import { useStore } from "../../../data/store";
-import { textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { Switch } from "../../../tool/kit/Switch";
-import { REQUEST_FAILED, sendWrite, useInFlight, useMounted } from "../../../tool/request";
+import { REQUEST_FAILED, useInFlight, useMounted, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { ITextField, ITextInputType } from "../../../tool/textField/ITextField";
 import { TextEditingController } from "../../../tool/textField/TextEditingController";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
 import { FoodSystemData } from "../FoodSystemData";
+import { answerText } from "../foodConfig/writeDone";
+import { fetchCoupons, holdsCoupon } from "./couponLists";
 import {
   type CouponForm,
   EMPTY_FORM,
@@ -34,12 +35,15 @@ export interface FoodSystemCouponPageCreateProps {
 }
 
 const COMMENT_MAX = 50;
+/** Said when a create whose answer was lost is found in the store's coupons. */
+const CREATED = "创建成功";
 
 /** The new coupon form of the current restaurant store, or of an alliance store when the alliance opens it. */
 export function FoodSystemCouponPageCreate({ callBack, leagueId, shopId }: FoodSystemCouponPageCreateProps) {
   const route = useRoute();
   const mounted = useMounted();
   const { run } = useInFlight();
+  const writes = useWrites();
   const [form, setForm] = useState<CouponForm>(EMPTY_FORM);
   const [startValue, setStartValue] = useState<Date | null>(null);
   const [stockField] = useState(() => new TextEditingController());
@@ -83,26 +87,32 @@ export function FoodSystemCouponPageCreate({ callBack, leagueId, shopId }: FoodS
       return;
     }
     const fields = formFields(form);
+    const owner = isUnion
+      ? { shopId: shopId ?? "", leagueId: leagueId ?? "" }
+      : { shopId: FoodSystemData.instance.getFoodShopID() };
     return run("create", async () => {
-      const outcome = await sendWrite(
+      const outcome = await writes.send(
+        "create",
         () =>
-          isUnion
-            ? Net.unionCreateCouponData(shopId ?? "", leagueId ?? "", fields)
-            : Net.createCouponData(FoodSystemData.instance.getFoodShopID(), fields),
-        // The opener's list shows whether a coupon whose answer was lost has been made.
-        {
-          isShown: () => mounted.current,
-          check: () => {
-            callBack?.();
-            return undefined;
-          },
+          owner.leagueId !== undefined
+            ? Net.unionCreateCouponData(owner.shopId, owner.leagueId, fields)
+            : Net.createCouponData(owner.shopId, fields),
+        async () => {
+          const rows = await fetchCoupons(owner, "10");
+          return rows && holdsCoupon(rows, fields);
         },
       );
-      if (outcome.kind !== "answered") return;
+      if (outcome?.kind === "done") {
+        if (mounted.current) void Tips.show(CREATED);
+        callBack?.();
+        if (mounted.current) route.close();
+        return;
+      }
+      if (outcome?.kind !== "answered") return;
       const { reply } = outcome;
+      const msg = answerText(reply);
       const ok = Net.isSuc(reply);
       if (mounted.current) {
-        const msg = textOrEmpty(reply?.msg);
         void Tips.show(msg !== "" || ok ? msg : Words.get(REQUEST_FAILED));
       }
       if (!ok) return;

@@ -1,23 +1,17 @@
 import { IonContent, IonFooter, IonPage } from "@ionic/react";
-import { useState } from "react";
 import { Net } from "../../../data/net";
 import { isMap, textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { Switch } from "../../../tool/kit/Switch";
-import {
-  REQUEST_FAILED,
-  sendWrite,
-  showRequestFailure,
-  useInFlight,
-  useMounted,
-  useOnOpen,
-} from "../../../tool/request";
+import { LoadedContent, REQUEST_FAILED, useLoad, useMounted, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
 import { FoodSystemData } from "../FoodSystemData";
-import { type CouponForm, EMPTY_FORM, remainingOf } from "./couponRules";
+import { answerText } from "../foodConfig/writeDone";
+import { fetchCoupons, stoppedNow } from "./couponLists";
+import { type CouponForm, remainingOf } from "./couponRules";
 import "./coupon.css";
 
 export interface FoodSystemCouponPageDetailsProps {
@@ -35,8 +29,6 @@ export interface CouponDetail extends CouponForm {
   taken: string;
   remaining: string;
 }
-
-const EMPTY: CouponDetail = { ...EMPTY_FORM, taken: "", remaining: "" };
 
 /** The shown values of a detail reply's "data"; the counts read "0" when the server leaves them out. */
 export function detailOf(data: unknown): CouponDetail {
@@ -57,10 +49,7 @@ export function detailOf(data: unknown): CouponDetail {
   };
 }
 
-const failureText = (reply: unknown) => {
-  const msg = isMap(reply) ? textOrEmpty(reply.msg) : "";
-  return msg || Words.get(REQUEST_FAILED);
-};
+const failureText = (reply: unknown) => answerText(reply) || Words.get(REQUEST_FAILED);
 
 /** One stored coupon; with `canStop`, the button that stops it (no dialog), after which the opener reloads. */
 export function FoodSystemCouponPageDetails({
@@ -71,46 +60,33 @@ export function FoodSystemCouponPageDetails({
 }: FoodSystemCouponPageDetailsProps) {
   const route = useRoute();
   const mounted = useMounted();
-  const { run } = useInFlight();
-  const [shown, setShown] = useState<CouponDetail>(EMPTY);
-  const [loading, setLoading] = useState(true);
+  const writes = useWrites();
+  const load = useLoad(
+    () => Net.getCouponDetailsData(shopId, id),
+    (reply) => (isMap(reply.data) ? detailOf(reply.data) : undefined),
+  );
 
-  useOnOpen(() => {
-    void (async () => {
-      try {
-        const reply = await Net.getCouponDetailsData(shopId, id);
-        if (!mounted.current) return;
-        if (Net.isSuc(reply)) setShown(detailOf(reply?.data));
-        else void Tips.show(failureText(reply));
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
-      if (mounted.current) setLoading(false);
-    })();
-  });
-
-  const stop = () =>
-    run("stop", async () => {
-      const outcome = await sendWrite(
-        () => Net.setCouponStatus(FoodSystemData.instance.getFoodShopID(), id, "30"),
-        {
-          isShown: () => mounted.current,
-          // The list behind shows whether the coupon has moved to the stopped tab.
-          check: () => {
-            callback?.();
-            return undefined;
-          },
-        },
-      );
-      if (outcome.kind !== "answered" || !mounted.current) return;
-      // A refused stop leaves the coupon active, so the screen stays and says why.
-      if (!Net.isSuc(outcome.reply)) {
-        void Tips.show(failureText(outcome.reply));
-        return;
-      }
-      callback?.();
-      route.close();
-    });
+  const stop = async () => {
+    const owner = { shopId: FoodSystemData.instance.getFoodShopID() };
+    const outcome = await writes.send(
+      "stop",
+      () => Net.setCouponStatus(owner.shopId, id, "30"),
+      async () => {
+        const [stopped, active] = await Promise.all([fetchCoupons(owner, "30"), fetchCoupons(owner, "10")]);
+        return stopped && active && stoppedNow(id, stopped, active);
+      },
+    );
+    if (!mounted.current) return;
+    // A refused stop leaves the coupon active, so the screen stays and says why.
+    const refusal = outcome?.kind === "answered" ? failureText(outcome.reply) : "";
+    if (outcome?.kind === "answered" && !Net.isSuc(outcome.reply)) {
+      void Tips.show(refusal);
+      return;
+    }
+    if (outcome?.kind !== "answered" && outcome?.kind !== "done") return;
+    callback?.();
+    route.close();
+  };
 
   const unit = Words.get("WORD_FOODSYSTEM_TIP188");
   const row = (word: string, value: string, line = true) => (
@@ -124,37 +100,49 @@ export function FoodSystemCouponPageDetails({
     <IonPage data-page="FoodSystemCouponPageDetails">
       <PageBar title={Words.get("WORD_FOODSYSTEM_TIP190")} />
       <IonContent className="coupon-page">
-        <div className="coupon-card">
-          {row(
-            "WORD_FOODSYSTEM_TIP174",
-            `${shown.condition}${Words.get("WORD_FOODSYSTEM_TIP192")}${shown.discount}`,
+        <LoadedContent load={load}>
+          {(shown) => (
+            <>
+              <div className="coupon-card">
+                {row(
+                  "WORD_FOODSYSTEM_TIP174",
+                  `${shown.condition}${Words.get("WORD_FOODSYSTEM_TIP192")}${shown.discount}`,
+                )}
+                {row("WORD_FOODSYSTEM_TIP175", `${shown.startDate} - ${shown.endDate}`)}
+                {row("WORD_FOODSYSTEM_TIP176", `${shown.stock}${unit}`)}
+                {row("WORD_FOODSYSTEM_TIP177", `${shown.limit}${unit}`)}
+                <div className="coupon-form-row">
+                  <span>{Words.get("WORD_FOODSYSTEM_TIP234")}</span>
+                  <Switch
+                    checked={shown.typeOn}
+                    onChange={() => {}}
+                    label={Words.get("WORD_FOODSYSTEM_TIP234")}
+                  />
+                </div>
+              </div>
+              <div className="coupon-card coupon-gap">
+                <div>{`${Words.get("WORD_FOODSYSTEM_TIP178")}:`}</div>
+                <div
+                  className="coupon-detail-comment"
+                  data-testid="coupon-comment"
+                >{`          ${shown.comment}`}</div>
+              </div>
+              <div className="coupon-card coupon-gap">
+                <div className="coupon-detail-row" data-testid="WORD_FOODSYSTEM_TIP189">
+                  <span>{Words.get("WORD_FOODSYSTEM_TIP189")}</span>
+                  <span className="coupon-detail-value">{`${shown.remaining}${unit}`}</span>
+                </div>
+              </div>
+            </>
           )}
-          {row("WORD_FOODSYSTEM_TIP175", `${shown.startDate} - ${shown.endDate}`)}
-          {row("WORD_FOODSYSTEM_TIP176", `${shown.stock}${unit}`)}
-          {row("WORD_FOODSYSTEM_TIP177", `${shown.limit}${unit}`)}
-          <div className="coupon-form-row">
-            <span>{Words.get("WORD_FOODSYSTEM_TIP234")}</span>
-            <Switch checked={shown.typeOn} onChange={() => {}} label={Words.get("WORD_FOODSYSTEM_TIP234")} />
-          </div>
-        </div>
-        <div className="coupon-card coupon-gap">
-          <div>{`${Words.get("WORD_FOODSYSTEM_TIP178")}:`}</div>
-          <div
-            className="coupon-detail-comment"
-            data-testid="coupon-comment"
-          >{`          ${shown.comment}`}</div>
-        </div>
-        <div className="coupon-card coupon-gap">
-          <div className="coupon-detail-row" data-testid="WORD_FOODSYSTEM_TIP189">
-            <span>{Words.get("WORD_FOODSYSTEM_TIP189")}</span>
-            <span className="coupon-detail-value">{`${shown.remaining}${unit}`}</span>
-          </div>
-        </div>
-        {loading ? <div className="coupon-loading">{UIHelper.getLoading()}</div> : null}
+        </LoadedContent>
       </IonContent>
       {canStop ? (
         <IonFooter className="ion-no-border">
-          {UIHelper.getBtn(Words.get("WORD_FOODSYSTEM_TIP191"), { bIsBottom: true, pressed: stop })}
+          {UIHelper.getBtn(Words.get("WORD_FOODSYSTEM_TIP191"), {
+            bIsBottom: true,
+            pressed: () => void stop(),
+          })}
         </IonFooter>
       ) : null}
     </IonPage>

@@ -4,11 +4,19 @@ import { useState } from "react";
 import { Config } from "../../../data/Config";
 import { MAIN_COLOR } from "../../../data/color";
 import { Net } from "../../../data/net";
-import { isMap, textOrEmpty } from "../../../data/values";
+import { isMap, type JsonMap, textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { assetUrl } from "../../../tool/kit/assets";
 import { Switch } from "../../../tool/kit/Switch";
-import { showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../../tool/request";
+import {
+  isFailedRequest,
+  LoadedContent,
+  REQUEST_FAILED,
+  readReply,
+  useLoad,
+  useMounted,
+  useWrites,
+} from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { ITextInputType } from "../../../tool/textField/ITextField";
 import { UIHelper } from "../../../tool/UIHelper";
@@ -17,6 +25,7 @@ import { FoodSystemData } from "../FoodSystemData";
 import {
   type Discount,
   discountOf,
+  heldBody,
   MAX_TIERS,
   newTier,
   reduceTooBig,
@@ -25,57 +34,74 @@ import {
 } from "./discountRules";
 import "./coupon.css";
 
-const LOAD_FAILED = "加载失败";
-const RELOAD = "重新加载";
-const OFF: Discount = { on: false, eatIn: false, takeaway: false, tiers: [] };
+/** A refused save that says nothing of its own. */
+export const SAVE_FAILED = "保存失败";
+
+const shopId = () => FoodSystemData.instance.getFoodShopID();
+const readDiscount = (reply: JsonMap) => (isMap(reply.data) ? discountOf(reply.data) : undefined);
 
 /**
- * The store's full-reduction discount: the switch, the usage options and up to eight tiers. It saves only
- * after a successful load, so a save never switches off or drops a configuration it has not read.
+ * Why a save did not take (undefined when it did): the reply's "msg", the save failure when it has none, or
+ * the short failure text for a failed request.
+ */
+function refusalOf(reply: unknown): string | undefined {
+  // Asked before `isSuc`, which writes a missing "code" into the reply.
+  if (isFailedRequest(reply)) return Words.get(REQUEST_FAILED);
+  if (Net.isSuc(reply)) return undefined;
+  return (isMap(reply) ? textOrEmpty(reply.msg) : "") || SAVE_FAILED;
+}
+
+/**
+ * The store's full-reduction discount: the switch, the usage options and up to eight tiers. The form is
+ * shown, and a save offered, only after a successful load, so a save never switches off or drops a
+ * configuration it has not read.
  */
 export function FoodSystemDiscountPage() {
+  const load = useLoad(() => Net.getFoodSysShopInfo(shopId()), readDiscount);
+  return (
+    <IonPage data-page="FoodSystemDiscountPage">
+      <PageBar title={Words.get("WORD_FOODSYSTEM_TIP301")} />
+      {load.value ? (
+        <DiscountForm loaded={load.value} />
+      ) : (
+        <IonContent className="coupon-page">
+          <LoadedContent load={load}>{() => null}</LoadedContent>
+        </IonContent>
+      )}
+    </IonPage>
+  );
+}
+
+function DiscountForm({ loaded }: { loaded: Discount }) {
   const mounted = useMounted();
-  const { run, isBusy } = useInFlight();
-  const [discount, setDiscount] = useState<Discount>(OFF);
-  const [loaded, setLoaded] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const writes = useWrites();
+  const [discount, setDiscount] = useState<Discount>(loaded);
+  const saving = writes.isBusy("save");
   const set = (patch: Partial<Discount>) => setDiscount((d) => ({ ...d, ...patch }));
   const setTier = (key: number, patch: Partial<Tier>) =>
     setDiscount((d) => ({ ...d, tiers: d.tiers.map((t) => (t.key === key ? { ...t, ...patch } : t)) }));
 
-  const load = () =>
-    run("load", async () => {
-      try {
-        const reply = await Net.getFoodSysShopInfo(FoodSystemData.instance.getFoodShopID());
-        if (!mounted.current) return;
-        if (Net.isSuc(reply) && isMap(reply?.data)) {
-          setDiscount(discountOf(reply.data));
-          setLoaded(true);
-        } else void Tips.show(textOrEmpty(reply?.msg) || LOAD_FAILED);
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
-    });
-  useOnOpen(() => void load());
-
-  const save = () => {
+  const save = async () => {
     const checked = saveCheck(discount);
     if ("problem" in checked) {
       void Tips.show(Words.get(checked.problem));
       return;
     }
-    return run("save", async () => {
-      setSaving(true);
-      try {
-        const reply = await Net.updFoodSysShopInfo(FoodSystemData.instance.getFoodShopID(), ...checked.body);
-        if (!mounted.current) return;
-        if (Net.isSuc(reply)) void Tips.show(Words.get("WORD_FOODSYSTEM_TIP144"));
-        else void Tips.show(textOrEmpty(reply?.msg) || LOAD_FAILED);
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
-      if (mounted.current) setSaving(false);
-    });
+    const sent = checked.body;
+    const outcome = await writes.send(
+      "save",
+      () => Net.updFoodSysShopInfo(shopId(), ...sent),
+      async () => {
+        const held = readReply(await Net.getFoodSysShopInfo(shopId()), (r) =>
+          isMap(r.data) ? heldBody(r.data) : undefined,
+        );
+        return held.ok ? held.value.every((part, i) => part === sent[i]) : undefined;
+      },
+    );
+    if (!mounted.current) return;
+    if (outcome?.kind !== "done" && outcome?.kind !== "answered") return;
+    const refusal = outcome.kind === "answered" ? refusalOf(outcome.reply) : undefined;
+    void Tips.show(refusal ?? Words.get("WORD_FOODSYSTEM_TIP144"));
   };
 
   const typedReduce = (tier: Tier) => (text: string) => {
@@ -102,8 +128,7 @@ export function FoodSystemDiscountPage() {
   const canAdd = discount.tiers.length < MAX_TIERS;
 
   return (
-    <IonPage data-page="FoodSystemDiscountPage">
-      <PageBar title={Words.get("WORD_FOODSYSTEM_TIP301")} />
+    <>
       <IonContent
         className="coupon-page"
         // A tap beside the fields closes the keyboard.
@@ -183,14 +208,12 @@ export function FoodSystemDiscountPage() {
       </IonContent>
       {saving ? null : (
         <IonFooter className="ion-no-border">
-          {loaded || isBusy("load")
-            ? UIHelper.getBtn(Words.get("WORD_FOODSYSTEM_TIP47"), {
-                bIsBottom: true,
-                pressed: loaded ? save : undefined,
-              })
-            : UIHelper.getBtn(RELOAD, { bIsBottom: true, pressed: load })}
+          {UIHelper.getBtn(Words.get("WORD_FOODSYSTEM_TIP47"), {
+            bIsBottom: true,
+            pressed: () => void save(),
+          })}
         </IonFooter>
       )}
-    </IonPage>
+    </>
   );
 }

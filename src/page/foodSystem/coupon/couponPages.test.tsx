@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../../test/fakeServer";
 import { loginAs, renderRoute } from "../../../../test/render";
 import { Nav } from "../../../nav/store";
+import { WRITE_NOT_DONE } from "../../../tool/request";
 import { toastState } from "../../../tool/tips/toast";
 import { UIHelper } from "../../../tool/UIHelper";
 import { FoodSystemData } from "../FoodSystemData";
@@ -37,16 +38,22 @@ beforeEach(() => {
 });
 
 describe("the coupon lists", () => {
-  it("ends the indicator once both answers are in, whatever their code", async () => {
+  it.each([
+    ["the active list is refused", [{ code: "0", msg: "门店不存在" }], "门店不存在", ["10"]],
+    ["the stopped list is empty", [listOf("601"), "[]"], "WORD_REQUEST_FAILED", ["10", "30"]],
+    ["the active list has no data", [{ code: "1", data: null }], "WORD_REQUEST_FAILED", ["10"]],
+  ])("when %s, says why and lists nothing; the reload asks both again", async (_, answers, why, asked) => {
     await loginAs("merchant");
     const held = heldLists();
     const { result } = renderHook(() => useCouponLists());
-    await held.answer(0, { code: "0", msg: "no" });
-    expect(result.current.loading).toBe(true);
-    await held.answer(1, { code: "0", msg: "no" });
-    expect(held.statuses()).toEqual(["10", "30"]);
-    expect(result.current.loading).toBe(false);
-    expect(result.current.active).toEqual([]);
+    for (const [i, body] of answers.entries()) await held.answer(i, body);
+    await vi.waitFor(() => expect(result.current.load.loaded).toEqual({ state: "failed", message: why }));
+    expect(held.statuses()).toEqual(asked);
+    act(() => void result.current.reload());
+    await held.answer(asked.length, listOf("601"));
+    await held.answer(asked.length + 1, listOf("603"));
+    await vi.waitFor(() => expect(result.current.load.value?.stopped).toEqual([{ id: "603" }]));
+    expect(result.current.reloading).toBe(false);
   });
 
   it("a reload drops the replies of the pass it replaced", async () => {
@@ -58,23 +65,49 @@ describe("the coupon lists", () => {
     await held.answer(1, listOf("new"));
     await held.answer(2, listOf("stopped"));
     await held.answer(0, listOf("old"));
-    expect(held.statuses()).toEqual(["10", "10", "30"]);
-    expect(result.current.active).toEqual([{ id: "new" }]);
-    expect(result.current.stopped).toEqual([{ id: "stopped" }]);
-    expect(result.current.loading).toBe(false);
+    expect(result.current.load.value).toEqual({ active: [{ id: "new" }], stopped: [{ id: "stopped" }] });
   });
 
-  it("a transport failure ends the indicator with the failure toast", async () => {
+  it("once shown, a reload that fails keeps the rows and says why", async () => {
     await loginAs("merchant");
-    fakeServer.failTransport("/app_getlist");
+    const held = heldLists();
     const { result } = renderHook(() => useCouponLists());
-    await vi.waitFor(() => expect(result.current.loading).toBe(false));
-    expect(toastState.text).not.toBeNull();
-    expect(requests("/app_getlist")).toHaveLength(1);
+    await held.answer(0, listOf("601"));
+    await held.answer(1, listOf("603"));
+    act(() => void result.current.reload());
+    await held.answer(2, { code: "0", msg: "系统繁忙" });
+    await vi.waitFor(() => expect(result.current.reloading).toBe(false));
+    expect(toastState.text).toBe("系统繁忙");
+    expect(result.current.load.value?.active).toEqual([{ id: "601" }]);
   });
 });
 
-describe("the coupon detail's stop", () => {
+/** The first request to a path loses its answer; later ones get `body`. */
+function loseFirst(path: string, body: unknown) {
+  let lost = false;
+  fakeServer.on(path, () => {
+    if (lost) return { body };
+    lost = true;
+    throw new TypeError("Failed to fetch");
+  });
+}
+
+describe("the coupon detail", () => {
+  it.each([
+    ["a refusal", { body: { code: "0", msg: "优惠券不存在" } }, "优惠券不存在"],
+    ["no data", { body: { code: "1", data: null } }, "WORD_REQUEST_FAILED"],
+    ["an empty reply", { body: "[]" }, "WORD_REQUEST_FAILED"],
+  ])("after %s shows why in place of the coupon, with a reload", async (_, answer, why) => {
+    fakeServer.on("/app_getdetail", answer);
+    renderRoute(<FoodSystemCouponPageDetails id="9" canStop={false} shopId="31" />, { login: "merchant" });
+    await screen.findByText(why);
+    expect(screen.queryByText("WORD_FOODSYSTEM_TIP191")).toBeNull();
+    expect(requests("/app_getdetail")[0].pairs).toContainEqual(["shop_id", "31"]);
+    fakeServer.on("/app_getdetail", { body: { code: "1", data: { stock_num: "5", get_stock_num: "7" } } });
+    await tap("重新加载");
+    await screen.findByText("-2WORD_FOODSYSTEM_TIP188");
+  });
+
   it("a refused stop says why and leaves the screen open; a second tap while one is out sends nothing", async () => {
     fakeServer.on("/app_getdetail", { body: { code: "1", data: { stock_num: "100", get_stock_num: "30" } } });
     const stop = fakeServer.hold("/app_set_status");
@@ -92,13 +125,30 @@ describe("the coupon detail's stop", () => {
     expect(Nav.routes).toHaveLength(1);
   });
 
-  it("has no stop button without canStop, and a failed load ends the spinner with its message", async () => {
-    fakeServer.on("/app_getdetail", { body: { code: "0", msg: "优惠券不存在" } });
-    renderRoute(<FoodSystemCouponPageDetails id="9" canStop={false} shopId="31" />, { login: "merchant" });
-    await vi.waitFor(() => expect(toastState.text).toBe("优惠券不存在"));
-    expect(screen.queryByText("WORD_FOODSYSTEM_TIP191")).toBeNull();
-    expect(document.querySelector(".coupon-loading")).toBeNull();
-    expect(requests("/app_getdetail")[0].pairs).toContainEqual(["shop_id", "31"]);
+  it.each([
+    ["in the stopped list: done, it calls back and closes", "30", 1, 1],
+    ["still in force: not done, the stop is offered and sent again", "10", 0, 2],
+  ])("a stop whose answer is lost, with the coupon %s", async (_, nowIn, calls, stops) => {
+    fakeServer.on("/app_getdetail", { body: { code: "1", data: { stock_num: "4", get_stock_num: "1" } } });
+    loseFirst("/app_set_status", { code: "1", msg: "ok" });
+    fakeServer.on("/app_getlist", (req) => ({
+      body: listOf(...(req.pairs.some(([k, v]) => k === "status" && v === nowIn) ? ["601"] : [])),
+    }));
+    const callback = vi.fn();
+    renderRoute(<FoodSystemCouponPageDetails id="601" canStop shopId="11" callback={callback} />, {
+      login: "merchant",
+    });
+    await screen.findByText("3WORD_FOODSYSTEM_TIP188");
+    await tap("WORD_FOODSYSTEM_TIP191");
+    await vi.waitFor(() => expect(requests("/app_getlist")).toHaveLength(2));
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(calls));
+    if (stops === 2) {
+      await vi.waitFor(() => expect(toastState.text).toBe(WRITE_NOT_DONE));
+      await tap("WORD_FOODSYSTEM_TIP191");
+      await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    }
+    expect(requests("/app_set_status")).toHaveLength(stops);
+    expect(Nav.routes).toHaveLength(0);
   });
 });
 
@@ -118,27 +168,28 @@ describe("the coupon form", () => {
   });
 });
 
+const SHOP_INFO = "/api/shop/Shop/get_shop_info";
+const UPDATE = "/api/shop/Shop/update_shop";
+const held = (data: Record<string, unknown>) => ({ body: { code: "1", data } });
+
 describe("the discount", () => {
-  it("after a failed load offers only a reload, which loads until one succeeds; then it saves", async () => {
-    fakeServer.on("/api/shop/Shop/get_shop_info", { body: { code: "0", msg: "门店不存在" } });
+  it("after a failed load shows why and offers no save until a reload succeeds; then it saves", async () => {
+    fakeServer.on(SHOP_INFO, { body: { code: "0", msg: "门店不存在" } });
     renderRoute(<FoodSystemDiscountPage />, { login: "merchant" });
-    await vi.waitFor(() => expect(toastState.text).toBe("门店不存在"));
-    await screen.findByText("重新加载");
+    await screen.findByText("门店不存在");
     expect(screen.queryByText("WORD_FOODSYSTEM_TIP47")).toBeNull();
-    fakeServer.on("/api/shop/Shop/get_shop_info", {
-      body: {
-        code: "1",
-        data: {
-          is_open_reduce_money: 1,
-          can_use_range: "1",
-          reduce_money_config: [{ money_full: "100", reduce_money: "10" }],
-        },
-      },
-    });
+    fakeServer.on(
+      SHOP_INFO,
+      held({
+        is_open_reduce_money: 1,
+        can_use_range: "1",
+        reduce_money_config: [{ money_full: "100", reduce_money: "10" }],
+      }),
+    );
     await tap("重新加载");
     await tap("WORD_FOODSYSTEM_TIP47");
-    expect(requests("/api/shop/Shop/get_shop_info")).toHaveLength(2);
-    expect(requests("/api/shop/Shop/update_shop")[0].pairs).toEqual([
+    expect(requests(SHOP_INFO)).toHaveLength(2);
+    expect(requests(UPDATE)[0].pairs).toEqual([
       ["token", expect.any(String)],
       ["shop_id", "11"],
       ["reduce_money_config", '[{"money_full":"100","reduce_money":"10"}]'],
@@ -147,18 +198,59 @@ describe("the discount", () => {
     ]);
   });
 
-  it("a save without an answer ends its spinner with the failure toast and keeps the tiers", async () => {
-    fakeServer.on("/api/shop/Shop/get_shop_info", {
-      body: { code: "1", data: { is_open_reduce_money: 1, can_use_range: "2", reduce_money_config: [] } },
-    });
-    fakeServer.failTransport("/api/shop/Shop/update_shop");
+  it.each([
+    ["a refusal without a msg", { body: { code: "0" } }, "保存失败"],
+    ["a refusal with one", { body: { code: "0", msg: "门店已关闭" } }, "门店已关闭"],
+    ["a reply without a code", { body: { msg: "无代码" } }, "WORD_REQUEST_FAILED"],
+  ])("a save answered by %s says it failed, and keeps the tiers", async (_, answer, says) => {
+    fakeServer.on(
+      SHOP_INFO,
+      held({
+        is_open_reduce_money: 1,
+        can_use_range: "1",
+        reduce_money_config: [{ money_full: "100", reduce_money: "10" }],
+      }),
+    );
+    fakeServer.on(UPDATE, answer);
     renderRoute(<FoodSystemDiscountPage />, { login: "merchant" });
     await screen.findByText("WORD_FOODSYSTEM_TIP47");
-    await vi.waitFor(() => expect(document.querySelectorAll(".discount-tier")).toHaveLength(3));
     await tap("WORD_FOODSYSTEM_TIP47");
-    await vi.waitFor(() => expect(toastState.text).not.toBeNull());
+    await vi.waitFor(() => expect(toastState.text).toBe(says));
     await screen.findByText("WORD_FOODSYSTEM_TIP47");
-    expect(document.querySelectorAll(".discount-tier")).toHaveLength(3);
+    const tiers = [...document.querySelectorAll(".discount-tier")].map((tier) =>
+      [...tier.querySelectorAll("input")].map((input) => input.value),
+    );
+    expect(tiers).toEqual([["100", "10"]]);
+  });
+
+  it.each([
+    [
+      "holds what was sent: it took",
+      { is_open_reduce_money: "0", can_use_range: "", reduce_money_config: [] },
+      "WORD_FOODSYSTEM_TIP144",
+    ],
+    [
+      "still holds the old tiers: it did not",
+      {
+        is_open_reduce_money: "0",
+        can_use_range: "",
+        reduce_money_config: [{ money_full: "9", reduce_money: "1" }],
+      },
+      WRITE_NOT_DONE,
+    ],
+  ])("a save whose answer is lost reads the store's discount again; when it %s", async (_, after, says) => {
+    let reads = 0;
+    fakeServer.on(SHOP_INFO, () =>
+      reads++ === 0 ? held({ is_open_reduce_money: 0, reduce_money_config: [] }) : held(after),
+    );
+    fakeServer.failTransport(UPDATE);
+    renderRoute(<FoodSystemDiscountPage />, { login: "merchant" });
+    await screen.findByText("WORD_FOODSYSTEM_TIP47");
+    await tap("WORD_FOODSYSTEM_TIP47");
+    await vi.waitFor(() => expect(toastState.text).toBe(says));
+    expect(requests(SHOP_INFO)).toHaveLength(2);
+    expect(document.querySelectorAll(".discount-tier")).toHaveLength(0);
+    await screen.findByText("WORD_FOODSYSTEM_TIP47");
   });
 
   it("adds tiers up to eight, after which the add button is grey and does nothing", async () => {
@@ -174,27 +266,41 @@ describe("the discount", () => {
   });
 });
 
+/** The create form filled in: amounts 50 and 5, stock 10, limit 1, from 2030-01-01 to 2030-02-01. */
+async function fillForm() {
+  const type = async (testId: string, value: string) =>
+    act(async () =>
+      fireEvent.input(screen.getByTestId(testId).querySelector("input")!, { target: { value } }),
+    );
+  await type("coupon-condition", "50");
+  await type("coupon-discount", "5");
+  await type("coupon-stock", "10");
+  await type("coupon-limit", "1");
+  const pickedDates = ["2030-01-01", "2030-02-01"];
+  vi.spyOn(UIHelper, "showInterval").mockImplementation((_y, _t, done) =>
+    done(pickedDates.shift() ?? "", new Date()),
+  );
+  await tap("WORD_FOODSYSTEM_TIP244");
+  await tap("WORD_FOODSYSTEM_TIP245");
+}
+
+const FILLED = {
+  condition_money: "50",
+  discount_money: "5",
+  start_date: "2030-01-01",
+  end_date: "2030-02-01",
+  stock_num: "10",
+  limit_num: "1",
+  type: "10",
+  comment: "",
+};
+
 describe("the coupon form's send", () => {
   it("ignores a second tap while the create is out; success calls back once and closes", async () => {
-    FoodSystemData.instance.setFoodShopInfo({ id: "11" });
     const held = fakeServer.hold("/app_create");
     const callBack = vi.fn();
     renderRoute(<FoodSystemCouponPageCreate callBack={callBack} />, { login: "merchant" });
-    const type = async (testId: string, value: string) =>
-      act(async () =>
-        fireEvent.input(screen.getByTestId(testId).querySelector("input")!, { target: { value } }),
-      );
-    await type("coupon-condition", "50");
-    await type("coupon-discount", "5");
-    await type("coupon-stock", "10");
-    await type("coupon-limit", "1");
-    const pick = vi
-      .spyOn(UIHelper, "showInterval")
-      .mockImplementation((_y, _t, done) => done(pickedDates.shift() ?? "", new Date()));
-    const pickedDates = ["2030-01-01", "2030-02-01"];
-    await tap("WORD_FOODSYSTEM_TIP244");
-    await tap("WORD_FOODSYSTEM_TIP245");
-    expect(pick).toHaveBeenCalledTimes(2);
+    await fillForm();
     await tap("WORD_FOODSYSTEM_TIP185");
     await tap("WORD_FOODSYSTEM_TIP185");
     expect(requests("/app_create")).toHaveLength(1);
@@ -203,10 +309,39 @@ describe("the coupon form's send", () => {
     expect(toastState.text).toBe("创建成功");
   });
 
-  it("a detail without an answer ends its spinner with the failure toast", async () => {
-    fakeServer.failTransport("/app_getdetail");
-    renderRoute(<FoodSystemCouponPageDetails id="1" canStop shopId="11" />, { login: "merchant" });
-    await vi.waitFor(() => expect(document.querySelector(".coupon-loading")).toBeNull());
-    expect(toastState.text).not.toBeNull();
+  it.each([
+    ["an alliance coupon the list holds: done, calls back and closes", true, true],
+    ["a restaurant coupon the list lacks: not done, the same create goes again", false, false],
+  ])("a create whose answer is lost, for %s", async (_, union, made) => {
+    loseFirst("/app_create", { code: "1", msg: "创建成功" });
+    fakeServer.on("/app_getlist", {
+      body: { code: "1", data: { data: made ? [{ id: "700", ...FILLED }] : [{ id: "601" }] } },
+    });
+    const callBack = vi.fn();
+    const props = union ? { leagueId: "9", shopId: "31" } : {};
+    renderRoute(<FoodSystemCouponPageCreate callBack={callBack} {...props} />, { login: "merchant" });
+    await fillForm();
+    await tap("WORD_FOODSYSTEM_TIP185");
+    await vi.waitFor(() => expect(toastState.text).toBe(made ? "创建成功" : WRITE_NOT_DONE));
+    expect(requests("/app_getlist")[0].pairs.slice(1)).toEqual(
+      union
+        ? [
+            ["shop_id", "31"],
+            ["status", "10"],
+            ["discount_category", "20"],
+            ["league_id", "9"],
+          ]
+        : [
+            ["shop_id", "11"],
+            ["status", "10"],
+            ["discount_category", "10"],
+          ],
+    );
+    expect(callBack).toHaveBeenCalledTimes(made ? 1 : 0);
+    if (made) return;
+    expect(screen.getByTestId("coupon-stock").querySelector("input")?.value).toBe("10");
+    await tap("WORD_FOODSYSTEM_TIP185");
+    await vi.waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
+    expect(requests("/app_create")).toHaveLength(2);
   });
 });

@@ -63,3 +63,15 @@ export function saveCheck(discount: Discount): SaveCheck {
   if (discount.on && range.length === 0) return { problem: "WORD_FOODSYSTEM_TIP145" };
   return { body: [JSON.stringify(sent), range.join(","), discount.on ? "1" : "0"] };
 }
+
+/** The configuration a store record holds, in the form a save sends it, to tell whether a save took. */
+export function heldBody(data: Record<string, unknown>): [config: string, range: string, open: string] {
+  const held = discountOf(data);
+  const stored = Array.isArray(data.reduce_money_config) ? data.reduce_money_config.filter(isMap) : [];
+  const tiers = stored.map((t) => ({
+    money_full: textOrEmpty(t.money_full),
+    reduce_money: textOrEmpty(t.reduce_money),
+  }));
+  const range = [held.eatIn ? "1" : "", held.takeaway ? "2" : ""].filter((v) => v !== "");
+  return [JSON.stringify(tiers), range.join(","), held.on ? "1" : "0"];
+}

@@ -1,46 +1,46 @@
-import { useCallback, useState } from "react";
+import { useState } from "react";
 import { Net } from "../../../data/net";
 import { isMap, type JsonMap } from "../../../data/values";
-import { showRequestFailure, useLatest, useOnOpen } from "../../../tool/request";
+import { useLoad } from "../../../tool/request";
 import { FoodSystemData } from "../FoodSystemData";
+import { couponRowsIn } from "./couponLists";
 
-/** The coupon rows of a "code" "1" list reply, under "data" then "data"; undefined for any other reply. */
-export function rowsOf(reply: unknown): JsonMap[] | undefined {
-  if (!Net.isSuc(reply as JsonMap)) return undefined;
-  const inner = isMap(reply) && isMap(reply.data) ? reply.data.data : undefined;
-  return Array.isArray(inner) ? inner.filter(isMap) : [];
+export interface CouponLists {
+  active: JsonMap[];
+  stopped: JsonMap[];
 }
 
 /**
- * The two tabs' lists, asked one after the other. The indicator ends once both answers are in, whatever
- * their code, and a reload drops the replies of a pass still running.
+ * Both tabs' lists, asked one after the other, as one load: the first reply that holds no list is the
+ * load's answer (its "msg" says why), else a reply made of the two lists.
+ */
+async function askBoth(): Promise<unknown> {
+  const shopId = FoodSystemData.instance.getFoodShopID();
+  const first = await Net.getCouponData(shopId, "10", "10");
+  const active = couponRowsIn(first);
+  if (!active) return first;
+  const second = await Net.getCouponData(shopId, "30", "10");
+  const stopped = couponRowsIn(second);
+  if (!stopped) return second;
+  return { code: "1", data: { active, stopped } };
+}
+
+const readBoth = (reply: JsonMap): CouponLists | undefined =>
+  isMap(reply.data) && Array.isArray(reply.data.active) && Array.isArray(reply.data.stopped)
+    ? { active: reply.data.active.filter(isMap), stopped: reply.data.stopped.filter(isMap) }
+    : undefined;
+
+/**
+ * The two tabs' lists. A reload (after a create or a stop) shows the indicator over the lists it keeps
+ * until both answers are in; one that fails keeps them and says why.
  */
 export function useCouponLists() {
-  const { begin, isCurrent } = useLatest();
-  const [active, setActive] = useState<JsonMap[]>([]);
-  const [stopped, setStopped] = useState<JsonMap[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  const load = useCallback(async () => {
-    const ticket = begin();
-    setLoading(true);
-    const shopId = FoodSystemData.instance.getFoodShopID();
-    try {
-      const first = await Net.getCouponData(shopId, "10", "10");
-      if (!isCurrent(ticket)) return;
-      const activeRows = rowsOf(first);
-      if (activeRows) setActive(activeRows);
-      const second = await Net.getCouponData(shopId, "30", "10");
-      if (!isCurrent(ticket)) return;
-      const stoppedRows = rowsOf(second);
-      if (stoppedRows) setStopped(stoppedRows);
-    } catch (error) {
-      if (!isCurrent(ticket)) return;
-      showRequestFailure(error);
-    }
-    setLoading(false);
-  }, [begin, isCurrent]);
-
-  useOnOpen(() => void load());
-  return { active, stopped, loading, reload: load };
+  const load = useLoad(askBoth, readBoth);
+  const [reloading, setReloading] = useState(false);
+  const reload = async () => {
+    setReloading(true);
+    await load.reload();
+    setReloading(false);
+  };
+  return { load, reloading, reload };
 }

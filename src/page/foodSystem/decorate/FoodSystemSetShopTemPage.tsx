@@ -2,18 +2,19 @@ import { IonContent, IonFooter, IonIcon, IonPage } from "@ionic/react";
 import { chevronDown, chevronUp } from "ionicons/icons";
 import { useState } from "react";
 import type { Swiper as SwiperType } from "swiper";
-import { Swiper, SwiperSlide } from "swiper/react";
 import { MAIN_COLOR } from "../../../data/color";
 import { Data } from "../../../data/Data";
 import { Net } from "../../../data/net";
 import { isMap, type JsonMap, mapValue, textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
-import { showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../../tool/request";
+import { Pager, PagerSlide } from "../../../tool/kit/Pager";
+import { LoadedContent, readReply, useLoad, useMounted, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
 import { FoodSystemData } from "../FoodSystemData";
+import { writeDone } from "../foodConfig/writeDone";
 import { mapOf, templateIdOf, typeOf } from "./decorationRecord";
 import {
   chipRows,
@@ -26,6 +27,8 @@ import {
 import "swiper/css";
 import "./decorate.css";
 
+const shopId = () => FoodSystemData.instance.getFoodShopID();
+
 /** The templates by type, browsed in a carousel; confirming saves the store's template at once. */
 export function FoodSystemSetShopTemPage({
   allTemples,
@@ -36,37 +39,27 @@ export function FoodSystemSetShopTemPage({
 }) {
   const route = useRoute();
   const mounted = useMounted();
-  const { run } = useInFlight();
+  const writes = useWrites();
   const [types] = useState(() => listIn(allTemples, "type"));
   const [templates] = useState(() => listIn(allTemples, "template"));
-  const [selected, setSelected] = useState(0);
-  const [currentId, setCurrentId] = useState(0);
-  const [loading, setLoading] = useState(true);
+  const [picked, setSelected] = useState<number>();
   const [expanded, setExpanded] = useState(false);
   const [preview, setPreview] = useState(false);
   const [swiper, setSwiper] = useState<SwiperType | null>(null);
-
-  useOnOpen(() => {
-    void (async () => {
-      try {
-        const reply = await Net.getFoodSystemTempData(FoodSystemData.instance.getFoodShopID());
-        if (!mounted.current) return;
-        if (Net.isSuc(reply)) {
-          const index = currentIndex(
-            templates,
-            textOrEmpty(mapValue(mapOf(reply, "data"), "store_template", "")),
-          );
-          if (index !== undefined) {
-            setSelected(index);
-            setCurrentId(templateIdOf(templates[index]));
-          }
-        } else void Tips.show(isMap(reply) ? textOrEmpty(reply.msg) : "");
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
-      if (mounted.current) setLoading(false);
-    })();
-  });
+  // The store's template as the server holds it: the selection starts there and the button says so.
+  const load = useLoad(
+    () => Net.getFoodSystemTempData(shopId()),
+    (reply): number | undefined => {
+      const index = currentIndex(
+        templates,
+        textOrEmpty(mapValue(mapOf(reply, "data"), "store_template", "")),
+      );
+      return index === undefined ? 0 : index;
+    },
+  );
+  const current = load.value;
+  const selected = picked ?? current ?? 0;
+  const currentId = current === undefined ? undefined : templateIdOf(templates[current]);
 
   const chosen = templates[selected];
   const selectedId = templateIdOf(chosen);
@@ -81,28 +74,27 @@ export function FoodSystemSetShopTemPage({
     }
     if (index === selected) return;
     setSelected(index);
-    swiper?.slideTo(index, 0);
+    swiper?.slideToLoop(index, 0);
   };
 
-  const save = () =>
-    run("save", async () => {
-      try {
-        const reply = await Net.setFoodSystemTempData(
-          FoodSystemData.instance.getFoodShopID(),
-          String(selectedId),
+  const save = async () => {
+    const id = String(selectedId);
+    const outcome = await writes.send(
+      "save",
+      () => Net.setFoodSystemTempData(shopId(), id),
+      async () => {
+        const held = readReply(await Net.getFoodSystemTempData(shopId()), (r) =>
+          isMap(r.data) ? textOrEmpty(r.data.store_template) : undefined,
         );
-        if (!mounted.current) return;
-        if (!Net.isSuc(reply)) {
-          void Tips.show(isMap(reply) ? textOrEmpty(reply.msg) : "");
-          return;
-        }
-        callback?.(selectedId, textOrEmpty(chosen?.text));
-        route.close();
-        void Tips.show(Words.get("WORD_FOODSYSTEM_TIP58"));
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
-    });
+        return held.ok ? held.value === id : undefined;
+      },
+    );
+    if (!mounted.current) return;
+    if (!writeDone(outcome)) return;
+    callback?.(selectedId, textOrEmpty(chosen?.text));
+    route.close();
+    void Tips.show(Words.get("WORD_FOODSYSTEM_TIP58"));
+  };
 
   const picture = (template: JsonMap | undefined) => Data.instance.getImgUrl(textOrEmpty(template?.image));
   const isCurrent = selectedId === currentId;
@@ -150,21 +142,23 @@ export function FoodSystemSetShopTemPage({
           <span className="fit-grey">{templates.length ? positionText(templates, selected) : ""}</span>
         </div>
         <div className="fit-tem-carousel">
-          {loading ? (
-            UIHelper.getLoading()
+          {current === undefined ? (
+            <LoadedContent load={load}>{() => null}</LoadedContent>
           ) : (
-            <Swiper
+            <Pager
               initialSlide={selected}
               slidesPerView={1 / 0.6}
               centeredSlides
+              // Past the last template comes the first again, and before the first the last.
+              loop={templates.length > 2}
               speed={300}
               // Each page is a button (a tap previews it), which must still swipe.
               noSwipingSelector="input, textarea"
               onSwiper={setSwiper}
-              onSlideChange={(s) => setSelected(s.activeIndex)}
+              onSlideChange={(s) => setSelected(s.realIndex)}
             >
               {templates.map((template, i) => (
-                <SwiperSlide key={textOrEmpty(template.id) || i} data-template={textOrEmpty(template.id)}>
+                <PagerSlide key={textOrEmpty(template.id) || i} data-template={textOrEmpty(template.id)}>
                   <button
                     type="button"
                     className="fit-tem-page"
@@ -173,9 +167,9 @@ export function FoodSystemSetShopTemPage({
                   >
                     <img className="fit-fill" src={picture(template)} alt="" />
                   </button>
-                </SwiperSlide>
+                </PagerSlide>
               ))}
-            </Swiper>
+            </Pager>
           )}
         </div>
         <div className="fit-tem-remark">{textOrEmpty(chosen?.remark)}</div>
@@ -183,7 +177,7 @@ export function FoodSystemSetShopTemPage({
       <IonFooter className="ion-no-border">
         {UIHelper.getBtn(Words.get(isCurrent ? "WORD_FOODSYSTEM_TIP249" : "WORD_FOODSYSTEM_TIP34"), {
           bIsBottom: true,
-          pressed: isCurrent || !chosen ? undefined : save,
+          pressed: isCurrent || !chosen || currentId === undefined ? undefined : () => void save(),
         })}
       </IonFooter>
       {preview ? (

@@ -2,11 +2,11 @@ import { IonIcon } from "@ionic/react";
 import { callOutline, chevronDown, heartOutline, locationOutline } from "ionicons/icons";
 import type { ReactNode } from "react";
 import { Autoplay, Navigation, Pagination } from "swiper/modules";
-import { Swiper, SwiperSlide } from "swiper/react";
 import { Data } from "../../../data/Data";
 import { type JsonMap, textOrEmpty } from "../../../data/values";
 import { assetUrl } from "../../../tool/kit/assets";
 import { BubbleArrowDirection, BubbleWidget } from "../../../tool/kit/BubbleWidget";
+import { Pager, PagerSlide } from "../../../tool/kit/Pager";
 import { listOf, mapOf, navRows, rpx, textIn } from "./decorationRecord";
 import { NavCell } from "./NavCell";
 import "swiper/css";
@@ -94,7 +94,7 @@ function Posters({ posters }: { posters: JsonMap[] }) {
   return (
     <div className="fit-posters" data-testid="fit-posters" style={{ height: rpx(280) }}>
       {posters.length === 0 ? null : (
-        <Swiper
+        <Pager
           modules={[Autoplay, Navigation, Pagination]}
           autoplay={{ delay: 3000, disableOnInteraction: false }}
           navigation
@@ -106,12 +106,12 @@ function Posters({ posters }: { posters: JsonMap[] }) {
             const path = textOrEmpty(poster.img_url);
             return (
               // biome-ignore lint/suspicious/noArrayIndexKey: the record's posters, in its order
-              <SwiperSlide key={i}>
+              <PagerSlide key={i}>
                 {path ? <img className="fit-fill" src={img(path)} alt="" /> : null}
-              </SwiperSlide>
+              </PagerSlide>
             );
           })}
-        </Swiper>
+        </Pager>
       )}
     </div>
   );

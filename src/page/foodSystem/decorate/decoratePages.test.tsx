@@ -49,19 +49,42 @@ describe("the decoration page", () => {
     await screen.findByText("发布成功");
   });
 
-  it("when the store list cannot be read it says so and offers no publish", async () => {
-    FoodSystemData.instance.setFoodShopInfo({ id: 11, shop_decoration: "" });
-    fakeServer.failTransport("/get_shop_list_v2");
-    renderRoute(<FSShopFitup />, { login: "merchant" });
-    await vi.waitFor(() => expect(toastState.text).not.toBeNull());
-    expect(publishButton().disabled).toBe(true);
-  });
+  it.each([
+    ["the store list cannot be read", "/get_shop_list_v2", null, "WORD_REQUEST_FAILED"],
+    ["the catalogue is refused", "/get_all_tpl_type", { code: "0", msg: "模板读取失败" }, "模板读取失败"],
+    [
+      "the store's template comes without data",
+      "/getShopTemplate",
+      { code: "1", data: null },
+      "WORD_REQUEST_FAILED",
+    ],
+  ])(
+    "when %s it says why in place of the storefront, offers no publish, and reloads",
+    async (_, path, body, why) => {
+      FoodSystemData.instance.setFoodShopInfo({ id: 11, shop_decoration: "" });
+      fakeServer.on("/get_shop_list_v2", { body: [{ id: 11, shop_decoration: { logo: "a.png" } }] });
+      fakeServer.on(path, () => {
+        if (body === null) throw new TypeError("Failed to fetch");
+        return { body };
+      });
+      renderRoute(<FSShopFitup />, { login: "merchant" });
+      await screen.findByText(why);
+      expect(screen.queryByText("发布到小程序")).toBeNull();
+      expect(screen.queryByText("选择模板")).toBeNull();
+      fakeServer.on("/get_shop_list_v2", { body: [{ id: 11, shop_decoration: { logo: "a.png" } }] });
+      fakeServer.on("/get_all_tpl_type", { body: { code: "1", data: CATALOGUE } });
+      fakeServer.on("/getShopTemplate", { body: { code: "1", data: { store_template: "201" } } });
+      await tap("重新加载");
+      await screen.findByText("首页加选购页");
+      expect(publishButton().disabled).toBe(false);
+    },
+  );
 
-  it("the template row opens nothing before a catalogue with a template is in", async () => {
+  it("the template row opens nothing when the catalogue holds no template", async () => {
     FoodSystemData.instance.setFoodShopInfo({ id: 11, shop_decoration: {} });
-    fakeServer.hold("/get_all_tpl_type");
+    fakeServer.on("/get_all_tpl_type", { body: { code: "1", data: { type: CATALOGUE.type, template: [] } } });
     renderRoute(<FSShopFitup />, { login: "merchant" });
-    await tap("选择模板");
+    await tap((await screen.findByText("选择模板")).textContent ?? "选择模板");
     expect(toastState.text).toBe(NO_TEMPLATES);
     expect(Nav.routes).toHaveLength(1);
   });
@@ -70,11 +93,24 @@ describe("the decoration page", () => {
     FoodSystemData.instance.setFoodShopInfo({ id: 11, shop_decoration: {} });
     const held = fakeServer.hold("/update_shop_relate");
     renderRoute(<FSShopFitup />, { login: "merchant" });
+    await screen.findByText("发布到小程序");
     await act(async () => fireEvent.click(publishButton()));
     await act(async () => fireEvent.click(publishButton()));
     expect(requests("/update_shop_relate")).toHaveLength(1);
     await act(async () => held.answer({ code: "0", msg: "发布失败" }));
     await screen.findByText("发布失败");
+  });
+
+  it.each([
+    ["a refusal", { code: "0", msg: "发布失败" }, "发布失败"],
+    ["a reply without a code", { msg: "无代码" }, "WORD_REQUEST_FAILED"],
+  ])("a publish answered by %s says so", async (_, answer, says) => {
+    FoodSystemData.instance.setFoodShopInfo({ id: 11, shop_decoration: {} });
+    fakeServer.on("/update_shop_relate", { body: answer });
+    renderRoute(<FSShopFitup />, { login: "merchant" });
+    await screen.findByText("发布到小程序");
+    await act(async () => fireEvent.click(publishButton()));
+    await screen.findByText(says);
   });
 });
 
@@ -95,15 +131,17 @@ describe("the template picker", () => {
     expect(toastState.text).toBe("WORD_FOODSYSTEM_TIP58");
   });
 
-  it("a type past every template says so; a failed read ends the spinner with the failure toast", async () => {
+  it("a failed read of the store's template says why, offers no confirm, and still browses the types", async () => {
     FoodSystemData.instance.setFoodShopInfo({ id: 11 });
     fakeServer.failTransport("/getShopTemplate");
     const types = [...CATALOGUE.type, { cat_id: "3", name: "节日" }];
     renderRoute(<FoodSystemSetShopTemPage allTemples={{ ...CATALOGUE, type: types }} />, {
       login: "merchant",
     });
-    await vi.waitFor(() => expect(document.querySelector(".fit-tem-carousel .kit-loading")).toBeNull());
-    expect(toastState.text).not.toBeNull();
+    await screen.findByText("WORD_REQUEST_FAILED");
+    expect(document.querySelector(".fit-tem-carousel .kit-loading")).toBeNull();
+    await tap("WORD_FOODSYSTEM_TIP34");
+    expect(requests("/setShopTemplate")).toEqual([]);
     await tap("节日");
     expect(toastState.text).toBe("节日-没可选择的模板");
   });

@@ -65,3 +65,16 @@ export function ratioOf(proportion: string): number {
   const [w, h] = proportion.split(":").map(Number);
   return w > 0 && h > 0 ? h / w : 0.3;
 }
+
+/** Whether two records hold the same values, whatever the order of their keys. */
+export function sameRecord(a: unknown, b: unknown): boolean {
+  if (Array.isArray(a) || Array.isArray(b))
+    return (
+      Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((v, i) => sameRecord(v, b[i]))
+    );
+  if (isMap(a) && isMap(b)) {
+    const keys = Object.keys(a);
+    return keys.length === Object.keys(b).length && keys.every((k) => k in b && sameRecord(a[k], b[k]));
+  }
+  return Object.is(a, b);
+}

@@ -1,12 +1,9 @@
 import { useReducer, useState } from "react";
 import { Net } from "../../../data/net";
 import { isMap, type JsonMap, mapValue, textOrEmpty } from "../../../data/values";
-import { showRequestFailure, useMounted, useOnOpen } from "../../../tool/request";
-import { Tips } from "../../../tool/Tips";
+import { useLoad } from "../../../tool/request";
 import { FoodSystemData } from "../FoodSystemData";
 import { hasDecoration, listOf, mapOf, templateById } from "./decorationRecord";
-
-const msgOf = (reply: unknown) => (isMap(reply) ? textOrEmpty(reply.msg) : "");
 
 /**
  * The store record without its decoration takes the store's record from the store list first, so that a
@@ -26,51 +23,44 @@ async function decorationOf(store: JsonMap): Promise<JsonMap | undefined> {
   return decoration;
 }
 
+export interface Fitup {
+  decoration: JsonMap;
+  catalogue: JsonMap;
+  /** The store's template, -1 while it has none. */
+  template: { id: number; name: string };
+}
+
+/**
+ * What the page opens with, as one load: the decoration, the catalogue and the store's template, asked
+ * together. A reply that fails is the load's answer (its "msg" says why; none, for a store list that
+ * could not be read), else a reply made of the three.
+ */
+async function askFitup(store: JsonMap): Promise<unknown> {
+  const [decoration, all, current] = await Promise.all([
+    decorationOf(store),
+    Net.getFoodSystemAllTempData(),
+    Net.getFoodSystemTempData(FoodSystemData.instance.getFoodShopID()),
+  ]);
+  if (!decoration) return null;
+  if (!Net.isSuc(all) || !isMap(all.data)) return all;
+  if (!Net.isSuc(current) || !isMap(current?.data)) return current;
+  const id = Number.parseInt(textOrEmpty(mapValue(current.data, "store_template", "")), 10);
+  const catalogue = all.data;
+  const template = Number.isNaN(id)
+    ? { id: -1, name: "" }
+    : { id, name: textOrEmpty(templateById(catalogue, id)?.text) };
+  return { code: "1", data: { decoration, catalogue, template } satisfies Fitup };
+}
+
+const readFitup = (reply: JsonMap) => (isMap(reply.data) ? (reply.data as unknown as Fitup) : undefined);
+
 /** The decoration page's record, its store's template and the catalogue, read at opening. */
 export function useShopFitup() {
-  const mounted = useMounted();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const store = FoodSystemData.instance.foodShopInfo;
-  const [decoration, setDecoration] = useState<JsonMap | undefined>(() =>
-    hasDecoration(store) ? mapOf(store, "shop_decoration") : undefined,
-  );
-  const [catalogue, setCatalogue] = useState<JsonMap>({});
-  const [template, setTemplate] = useState<{ id: number; name: string }>({ id: -1, name: "" });
-
-  useOnOpen(() => {
-    const shopId = FoodSystemData.instance.getFoodShopID();
-    const failed = (error: unknown) => {
-      if (mounted.current) showRequestFailure(error);
-      return undefined;
-    };
-    void decorationOf(store)
-      .then((found) => {
-        if (!mounted.current) return;
-        if (found) setDecoration(found);
-        else void Tips.show("门店装修读取失败，请稍后重试");
-      })
-      .catch(failed);
-    const all = Net.getFoodSystemAllTempData().then((reply) => {
-      if (Net.isSuc(reply)) return mapOf(reply, "data");
-      if (mounted.current) void Tips.show(msgOf(reply));
-      return undefined;
-    }, failed);
-    const current = Net.getFoodSystemTempData(shopId).then((reply) => {
-      if (!Net.isSuc(reply)) {
-        if (mounted.current && msgOf(reply)) void Tips.show(msgOf(reply));
-        return undefined;
-      }
-      const id = Number.parseInt(textOrEmpty(mapValue(mapOf(reply, "data"), "store_template", "")), 10);
-      return Number.isNaN(id) ? undefined : id;
-    }, failed);
-    // The name is set once both have answered, in either order.
-    void Promise.all([all, current]).then(([found, id]) => {
-      if (!mounted.current) return;
-      const held = found ?? {};
-      setCatalogue(held);
-      if (id !== undefined) setTemplate({ id, name: textOrEmpty(templateById(held, id)?.text) });
-    });
-  });
-
-  return { store, decoration, catalogue, template, setTemplate, redraw };
+  const load = useLoad(() => askFitup(store), readFitup);
+  // A template chosen in the picker stands until the page closes.
+  const [chosen, setTemplate] = useState<Fitup["template"]>();
+  const template = chosen ?? load.value?.template ?? { id: -1, name: "" };
+  return { store, load, template, setTemplate, redraw };
 }

@@ -8,7 +8,7 @@ import { AppBar } from "../../../tool/kit/AppBar";
 import { assetUrl } from "../../../tool/kit/assets";
 import { Switch } from "../../../tool/kit/Switch";
 import { TabStrip } from "../../../tool/kit/TabStrip";
-import { sendWrite, showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../../tool/request";
+import { LoadedContent, useLoad, useMounted, useWrites, type WriteOutcome } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { ITextInputType } from "../../../tool/textField/ITextField";
 import { TextEditingController } from "../../../tool/textField/TextEditingController";
@@ -18,6 +18,7 @@ import { MallTypeManagePage } from "../category/MallTypeManagePage";
 import { FoodSystemData } from "../FoodSystemData";
 import { GoodsSpecs } from "../specs/GoodsSpecs";
 import { FoodSystemTagSelectPage } from "../tag/FoodSystemTagSelectPage";
+import { addedId, dishAdded, dishGone, dishHolds, knownDishIds } from "./dishChecks";
 import {
   applyDiscount,
   coverTiles,
@@ -48,7 +49,7 @@ export function FoodInfoPage({ foodID, callback }: { foodID?: string | null; cal
   const isEdit = foodID !== undefined && foodID !== null;
   const route = useRoute();
   const mounted = useMounted();
-  const inFlight = useInFlight();
+  const writes = useWrites();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const refresh = () => {
     if (mounted.current) redraw();
@@ -66,6 +67,7 @@ export function FoodInfoPage({ foodID, callback }: { foodID?: string | null; cal
   const [mode, setMode] = useState(0);
   const [summary, setSummary] = useState("");
   const added = useRef(0);
+  const addedIds = useRef<string[]>([]);
   const r = record.current;
 
   const onGone = useRef(callback);
@@ -82,29 +84,24 @@ export function FoodInfoPage({ foodID, callback }: { foodID?: string | null; cal
     if (isUnlimited(mapString({ ...record.current }, "stock", UNLIMITED))) controllers.stock.text = "";
   };
 
-  useOnOpen(() => {
-    if (!isEdit) return;
-    void (async () => {
-      let reply: unknown;
-      try {
-        reply = await Net.getFoodDetailsData(store.getFoodShopID(), foodID);
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-        return;
-      }
-      if (!mounted.current) return;
-      if (!Net.isSuc(reply) || !isMap((reply as JsonMap).data)) {
-        void Tips.show(mapString(reply, "msg", ""));
-        return;
-      }
-      record.current = (reply as JsonMap).data as JsonMap;
-      const loaded = loadedSpecify(record.current);
-      setMode(loaded.mode);
-      setSummary(loaded.summary);
-      fillTexts();
-      redraw();
-    })();
-  });
+  // An edit shows and saves only what its load read: after a failed load there is nothing to save over.
+  const load = useLoad(
+    () => Net.getFoodDetailsData(store.getFoodShopID(), foodID ?? ""),
+    (reply) => (isMap(reply.data) ? (reply.data as JsonMap) : undefined),
+    { when: isEdit },
+  );
+  const shown = useRef<JsonMap | undefined>(undefined);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each loaded record is applied once; the helpers write refs
+  useEffect(() => {
+    if (load.value === undefined || shown.current === load.value) return;
+    shown.current = load.value;
+    record.current = load.value;
+    const loaded = loadedSpecify(record.current);
+    setMode(loaded.mode);
+    setSummary(loaded.summary);
+    fillTexts();
+    redraw();
+  }, [load.value]);
 
   writeDefaults(r, mode);
   const stockText = mapString(r, "stock", UNLIMITED);
@@ -112,6 +109,11 @@ export function FoodInfoPage({ foodID, callback }: { foodID?: string | null; cal
 
   const typed = (key: TextKey) => (text: string) => {
     record.current[key] = text;
+    // A typed 9999 is the unlimited stock: the switch turns on and the field empties, as when it is tapped.
+    if (key === "stock" && isUnlimited(text)) {
+      record.current.stock = UNLIMITED;
+      controllers.stock.text = "";
+    }
     refresh();
   };
 
@@ -211,51 +213,69 @@ export function FoodInfoPage({ foodID, callback }: { foodID?: string | null; cal
     setSummary("");
   };
 
-  const addFood = (close: boolean) =>
-    inFlight.run("add", async () => {
-      if (refused()) return;
-      record.current.shop_id = store.getFoodShopID();
-      const outcome = await sendWrite(() => Net.addFoodData(goodsBody(record.current)), {
-        isShown: () => mounted.current,
-        check: () => undefined,
-      });
-      if (outcome.kind !== "answered" || !mounted.current) return;
-      if (!Net.isSuc(outcome.reply)) return void Tips.show(mapString(outcome.reply, "msg", ""));
-      added.current += 1;
-      void Tips.show("成功");
-      if (close) route.close();
-      else clearFoodData();
-    });
+  const succeeded = (outcome: WriteOutcome<unknown> | undefined) => {
+    if (outcome?.kind === "done") return true;
+    if (outcome?.kind !== "answered" || !mounted.current) return false;
+    if (Net.isSuc(outcome.reply)) return true;
+    void Tips.show(mapString(outcome.reply, "msg", ""));
+    return false;
+  };
 
-  const updateFood = () =>
-    inFlight.run("save", async () => {
-      if (refused()) return;
-      let reply: unknown;
-      try {
-        reply = await Net.saveFoodData(goodsBody(record.current));
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-        return;
-      }
-      if (!Net.isSuc(reply)) return void Tips.show(mapString(reply, "msg", ""));
-      store.updateFoodData(foodID ?? "", record.current);
-      void Tips.show("成功保存");
-    });
+  const addFood = async (close: boolean) => {
+    if (refused()) return;
+    record.current.shop_id = store.getFoodShopID();
+    const body = goodsBody(record.current);
+    const known = knownDishIds(addedIds.current);
+    const outcome = await writes.send(
+      "add",
+      () => Net.addFoodData(body),
+      () => dishAdded(known, body.title ?? ""),
+    );
+    if (!succeeded(outcome) || !mounted.current) return;
+    const id = outcome?.kind === "answered" ? addedId(outcome.reply) : undefined;
+    if (id) addedIds.current.push(id);
+    added.current += 1;
+    void Tips.show("成功");
+    if (close) route.close();
+    else clearFoodData();
+  };
 
-  const delFood = () =>
-    inFlight.run("delete", async () => {
-      let reply: unknown;
-      try {
-        reply = await Net.delectFoodData(store.getFoodShopID(), foodID ?? "");
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-        return;
-      }
-      if (!Net.isSuc(reply)) return void Tips.show(mapString(reply, "msg", ""));
-      store.delFoodData(foodID ?? "");
-      route.close();
-      void Tips.show("成功删除");
-    });
+  const updateFood = async () => {
+    if (refused()) return;
+    const body = goodsBody(record.current);
+    const id = foodID ?? "";
+    const outcome = await writes.send(
+      "save",
+      () => Net.saveFoodData(body),
+      () => dishHolds(id, body),
+    );
+    if (!succeeded(outcome) || !mounted.current) return;
+    store.updateFoodData(id, record.current);
+    void Tips.show("成功保存");
+  };
+
+  const delFood = async () => {
+    const id = foodID ?? "";
+    const outcome = await writes.send(
+      "delete",
+      () => Net.delectFoodData(store.getFoodShopID(), id),
+      () => dishGone(id),
+    );
+    if (!succeeded(outcome) || !mounted.current) return;
+    store.delFoodData(id);
+    route.close();
+    void Tips.show("成功删除");
+  };
+
+  if (isEdit && (load.value === undefined || shown.current !== load.value))
+    return (
+      <IonPage data-page="FoodInfoPage">
+        <AppBar title="商品编辑" />
+        <IonContent>
+          <LoadedContent load={load}>{() => null}</LoadedContent>
+        </IonContent>
+      </IonPage>
+    );
 
   return (
     <IonPage data-page="FoodInfoPage">

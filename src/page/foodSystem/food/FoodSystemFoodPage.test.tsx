@@ -105,18 +105,26 @@ describe("the dish list", () => {
   it.each([
     ["a refusal", { body: { code: "-1", msg: "门店不存在" } }, "门店不存在"],
     ["a success without a list", { body: { code: "1", msg: "x" } }, "WORD_REQUEST_FAILED"],
+    ["a status 500", { status: 500, body: "" }, "WORD_REQUEST_FAILED"],
   ])(
-    "%s keeps the dishes held and says why; a tree reply without foodCate keeps the tree",
+    "%s says why in place of the list with a reload, keeps the dishes held, and the reload shows them",
     async (_, answer, msg) => {
       FoodSystemData.instance.setFoodListType({ foodCate: CATES });
       FoodSystemData.instance.setFoodList({ data: DISHES });
       fakeServer.on(TREE, { body: { code: "-1", msg: "busy" } });
       fakeServer.on(LIST, answer);
-      await open();
-      expect(FoodSystemData.instance.foodList).toHaveLength(3);
-      expect(rows()).toEqual(["1", "2"]);
-      expect(screen.getByText("饮品")).toBeTruthy();
-      await vi.waitFor(() => expect(toastState.text).toBe(msg));
+      renderRoute(<FoodSystemFoodPage shopId="11" />, { login: "merchant" });
+      await screen.findByText(msg);
+      expect([
+        FoodSystemData.instance.foodList.length,
+        rows(),
+        screen.queryByText("WORD_FOODSYSTEM_TIP65"),
+      ]).toEqual([3, [], null]);
+      fakeServer.on(TREE, { body: { code: "1", foodCate: CATES } });
+      fakeServer.on(LIST, { body: { code: "1", data: DISHES } });
+      await act(async () => fireEvent.click(screen.getByText("重新加载")));
+      await vi.waitFor(() => expect(rows()).toEqual(["1", "2"]));
+      expect(badges()).toEqual(["2", "1", "1"]);
     },
   );
 
@@ -196,5 +204,55 @@ describe("the dish list of a retail store", () => {
     expect(rows()).toEqual(["1"]);
     expect(badges()).toEqual(["3", "2", "1"]);
     expect(screen.getByText("共1件商品")).toBeTruthy();
+  });
+});
+
+describe("the dish list, from a search result", () => {
+  const searchFor = async (text: string) => {
+    await tap(screen.getByLabelText("搜索"));
+    await act(async () =>
+      fireEvent.change(document.querySelector("input[name=search]") as Element, {
+        target: { value: text },
+      }),
+    );
+    await tap(document.querySelector(".food-list-go") as Element);
+  };
+
+  it("an edit saved runs the search again over the dishes read again", async () => {
+    await open();
+    await searchFor("mapo");
+    expect(results()).toEqual(["3"]);
+    fakeServer.on("/api/shop/goods/get_goods_info", {
+      body: {
+        code: "1",
+        data: {
+          title: "mapo茶",
+          origin_price: "10.00",
+          sell_price: "10.00",
+          cate_id: "502",
+          status: "10",
+          sell_mini_num: "1",
+        },
+      },
+    });
+    await tap(document.querySelector('[data-food="3"] .food-dish-btn') as Element);
+    await screen.findByDisplayValue("mapo茶");
+    const renamed = [DISHES[0], { ...DISHES[1], title: "mapo豆腐" }, DISHES[2]];
+    fakeServer.on(LIST, { body: { code: "1", data: renamed } });
+    fakeServer.on("/api/shop/goods/update_goods", { body: { code: "1", msg: "修改成功" } });
+    await tap(screen.getByText("WORD_FOODSYSTEM_TIP115"));
+    await vi.waitFor(() => expect(results()).toEqual(["2", "3"]));
+  });
+
+  it("a shelf switch changes the dish but not the tab counts, which a category tap takes again", async () => {
+    await open();
+    await searchFor("宫保");
+    fakeServer.on(SHELF, { body: { code: ["ok"] } });
+    await tap(document.querySelector('[data-food="1"] .food-dish-btn:last-child') as Element);
+    await vi.waitFor(() => expect(toastState.text).toBe("WORD_FOODSYSTEM_TIP76"));
+    await tap(screen.getByLabelText("退出搜索"));
+    expect([FoodSystemData.instance.foodList[0].status, badges()]).toEqual([20, ["2", "1", "1"]]);
+    await tap(screen.getByText("招牌菜"));
+    expect(badges()).toEqual(["2", "", "2"]);
   });
 });

@@ -7,6 +7,7 @@ import { Words } from "../../../data/Words";
 import { AppBar } from "../../../tool/kit/AppBar";
 import { assetUrl } from "../../../tool/kit/assets";
 import { TabStrip } from "../../../tool/kit/TabStrip";
+import { LoadFailed } from "../../../tool/request/LoadFailed";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { MallTypeManagePage } from "../category/MallTypeManagePage";
@@ -159,7 +160,11 @@ export function FoodSystemFoodPage({ shopId }: { shopId: string }) {
     <IonPage data-page="FoodSystemFoodPage">
       <AppBar title={Words.get("WORD_FOODSYSTEM_TITLE1")} />
       <TopBar list={list} />
-      {list.isSearch ? (
+      {list.first.loaded.state === "failed" ? (
+        <IonContent>
+          <LoadFailed message={list.first.loaded.message} onReload={() => void list.first.reload()} />
+        </IonContent>
+      ) : list.isSearch ? (
         <IonContent className="food-list-results" data-testid="food-results">
           {(list.searchList ?? []).map((dish, index) => {
             const row = dishRow(dish, head, { whole: true });
@@ -208,7 +213,7 @@ export function FoodSystemFoodPage({ shopId }: { shopId: string }) {
           </IonContent>
         </div>
       )}
-      {list.isSearch ? null : (
+      {list.isSearch || list.first.value === undefined ? null : (
         <div className="food-list-bottom">
           <button
             type="button"

@@ -17,7 +17,7 @@ const type = (key: string, value: string) =>
   act(async () => fireEvent.change(field(key), { target: { value } }));
 const bodies = (path: string) =>
   fakeServer.requests.filter((r) => r.path.endsWith(path)).map((r) => new Map(r.pairs));
-const loaded = () => vi.waitFor(() => expect(document.querySelector(".food-list-loading")).toBeNull());
+const loaded = () => vi.waitFor(() => expect(field("title")).not.toBeNull());
 
 beforeEach(() => {
   toastState.reset();
@@ -118,5 +118,46 @@ describe("the dish editor", () => {
     await tap("WORD_FOODSYSTEM_TIP125");
     await vi.waitFor(() => expect(changed).toHaveBeenCalledTimes(1));
     expect(bodies(DELETE)[1].get("goods_id")).toBe("901");
+  });
+
+  it.each([
+    ["a refusal", { body: { code: "-1", msg: "商品不存在" } }, "商品不存在"],
+    ["a status 500", { status: 500, body: "" }, "WORD_REQUEST_FAILED"],
+    ["code 1 without the dish", { body: { code: "1", data: null } }, "WORD_REQUEST_FAILED"],
+  ])(
+    "after %s the edit says why, offers no save or delete, and its reload shows the dish",
+    async (_, answer, says) => {
+      fakeServer.on(INFO, answer);
+      renderRoute(<FoodSystemFoodPageDetails isAdd={false} foodid="901" />, { login: "merchant" });
+      await screen.findByText(says);
+      expect([
+        screen.queryByText("WORD_FOODSYSTEM_TIP115"),
+        screen.queryByText("WORD_FOODSYSTEM_TIP125"),
+      ]).toEqual([null, null]);
+      fakeServer.on(INFO, {
+        body: { code: "1", data: { title: "宫保鸡丁", sell_price: "10.00", cate_id: "501" } },
+      });
+      await tap("重新加载");
+      await loaded();
+      expect(field("title").value).toBe("宫保鸡丁");
+      screen.getByText("WORD_FOODSYSTEM_TIP115");
+    },
+  );
+
+  it.each([
+    ["gone from the list read again: done, the list is told", [{ id: "902", title: "凉面" }], 1],
+    ["still in the list read again: not done, the editor stays", [{ id: "901", title: "宫保鸡丁" }], 0],
+  ])("a delete whose answer is lost, the dish %s", async (_, dishes, told) => {
+    const changed = vi.fn();
+    renderRoute(<FoodSystemFoodPageDetails isAdd={false} foodid="901" callBack={changed} />, {
+      login: "merchant",
+    });
+    await loaded();
+    fakeServer.failTransport(DELETE);
+    fakeServer.on("/get_cate_foods", { body: { code: "1", data: dishes } });
+    await tap("WORD_FOODSYSTEM_TIP125");
+    await vi.waitFor(() => expect(bodies("/get_cate_foods")).toHaveLength(1));
+    await vi.waitFor(() => expect(changed).toHaveBeenCalledTimes(told));
+    expect(FoodSystemData.instance.foodList).toEqual(dishes);
   });
 });

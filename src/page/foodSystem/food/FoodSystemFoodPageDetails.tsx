@@ -1,12 +1,19 @@
 import { IonContent, IonFooter, IonPage } from "@ionic/react";
-import { useReducer, useRef, useState } from "react";
+import { useEffect, useReducer, useRef, useState } from "react";
 import { Net } from "../../../data/net";
 import { isMap, type JsonMap, mapString } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useBackGuard, useRoute } from "../../../nav/RouteContext";
 import { AppBar } from "../../../tool/kit/AppBar";
 import { Switch } from "../../../tool/kit/Switch";
-import { sendWrite, showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../../tool/request";
+import {
+  LoadedContent,
+  useLoad,
+  useMounted,
+  useOnOpen,
+  useWrites,
+  type WriteOutcome,
+} from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { ITextInputType } from "../../../tool/textField/ITextField";
 import { TextEditingController } from "../../../tool/textField/TextEditingController";
@@ -17,6 +24,7 @@ import { MallTypeManagePage } from "../category/MallTypeManagePage";
 import { FoodSystemData } from "../FoodSystemData";
 import { FoodSystemTagSelectPage } from "../tag/FoodSystemTagSelectPage";
 import { DishPicture } from "./DishPicture";
+import { addedId, dishAdded, dishGone, dishHolds, knownDishIds } from "./dishChecks";
 import {
   chipsOf,
   type DishFields,
@@ -59,7 +67,7 @@ export function FoodSystemFoodPageDetails({
   const store = FoodSystemData.instance;
   const route = useRoute();
   const mounted = useMounted();
-  const inFlight = useInFlight();
+  const writes = useWrites();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const refresh = () => {
     if (mounted.current) redraw();
@@ -73,7 +81,6 @@ export function FoodSystemFoodPageDetails({
   const fields = useRef<DishFields>(emptyFields(store.getFoodShopID(), foodid ?? ""));
   const picked = useRef<{ cate?: string; tag?: string }>({});
   const isAgain = useRef(false);
-  const [isLoading, setLoading] = useState(true);
   const [discountPriceError, setDiscountError] = useState(false);
   const f = fields.current;
 
@@ -87,27 +94,29 @@ export function FoodSystemFoodPageDetails({
     refresh();
   };
 
-  const initData = async () => {
-    if (!isAdd) {
-      try {
-        const reply = await Net.getFoodDetailsData(store.getFoodShopID(), foodid ?? "");
-        if (mapString(reply, "code", "0") === "1" && isMap(reply?.data)) {
-          const loaded = loadedDish(reply.data as JsonMap, fields.current);
-          setTexts(loaded.texts);
-          fields.current = loaded.fields;
-        }
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
-    }
-    if (params) {
-      const filled = prefilled(params, textsNow(), fields.current);
-      setTexts(filled.texts);
-      fields.current = filled.fields;
-    }
-    if (mounted.current) setLoading(false);
-  };
-  useOnOpen(() => void initData());
+  // An edit shows and saves only what its load read: after a failed load there is nothing to save over.
+  const load = useLoad(
+    () => Net.getFoodDetailsData(store.getFoodShopID(), foodid ?? ""),
+    (reply) => (isMap(reply.data) ? (reply.data as JsonMap) : undefined),
+    { when: !isAdd },
+  );
+  const shown = useRef<JsonMap | undefined>(undefined);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each loaded record is applied once; the helpers write refs
+  useEffect(() => {
+    if (load.value === undefined || shown.current === load.value) return;
+    shown.current = load.value;
+    const loaded = loadedDish(load.value, fields.current);
+    setTexts(loaded.texts);
+    fields.current = loaded.fields;
+    redraw();
+  }, [load.value]);
+  useOnOpen(() => {
+    if (!params) return;
+    const filled = prefilled(params, textsNow(), fields.current);
+    setTexts(filled.texts);
+    fields.current = filled.fields;
+    redraw();
+  });
 
   useBackGuard(() => {
     if (isAgain.current) callBack?.();
@@ -123,27 +132,47 @@ export function FoodSystemFoodPageDetails({
     return true;
   };
 
-  const lost = {
-    isShown: () => mounted.current,
-    check: () => {
-      callBack?.();
-      return undefined;
-    },
-  };
   const answerMsg = (reply: unknown) => {
     if (mounted.current) void Tips.show(isMap(reply) ? mapString(reply, "msg", "") : "");
     return mapString(reply, "code", "0") === "1";
   };
+  /** An add's check: the dish list read again holds a dish of that title it did not hold before. */
+  const added = useRef<string[]>([]);
+  const sendAdd = (action: string, body: Record<string, string>) => {
+    const known = knownDishIds(added.current);
+    return writes.send(
+      action,
+      () => Net.addFoodData(body),
+      () => dishAdded(known, body.title ?? ""),
+    );
+  };
+  /** Whether an add went through: answered with success, or seen done after a lost answer. */
+  const addMade = (outcome: WriteOutcome<unknown> | undefined) => {
+    if (outcome?.kind === "done") return true;
+    if (outcome?.kind !== "answered" || !answerMsg(outcome.reply)) return false;
+    const id = addedId(outcome.reply);
+    if (id) added.current.push(id);
+    return true;
+  };
 
-  const saveBtn = () =>
-    inFlight.run("save", async () => {
-      if (refused()) return;
-      const body = dishBody(textsNow(), fields.current);
-      const outcome = await sendWrite(() => (isAdd ? Net.addFoodData(body) : Net.saveFoodData(body)), lost);
-      if (outcome.kind !== "answered" || !answerMsg(outcome.reply) || !mounted.current) return;
-      callBack?.();
-      route.close();
-    });
+  const saveBtn = async () => {
+    if (refused()) return;
+    const body = dishBody(textsNow(), fields.current);
+    const outcome = isAdd
+      ? await sendAdd("save", body)
+      : await writes.send(
+          "save",
+          () => Net.saveFoodData(body),
+          () => dishHolds(fields.current.foodId, body),
+        );
+    if (!mounted.current) return;
+    const made = isAdd
+      ? addMade(outcome)
+      : outcome?.kind === "done" || (outcome?.kind === "answered" && answerMsg(outcome.reply));
+    if (!made) return;
+    callBack?.();
+    route.close();
+  };
 
   const cleanData = () => {
     setTexts(emptyTexts());
@@ -151,30 +180,28 @@ export function FoodSystemFoodPageDetails({
     picked.current = {};
   };
 
-  const againBtn = () =>
-    inFlight.run("again", async () => {
-      isAgain.current = true;
-      if (refused()) return;
-      const body = dishBody(textsNow(), fields.current);
-      setLoading(true);
-      const outcome = await sendWrite(() => Net.addFoodData(body), lost);
-      if (outcome.kind === "answered" && answerMsg(outcome.reply)) cleanData();
-      if (mounted.current) setLoading(false);
-    });
+  const againBtn = async () => {
+    isAgain.current = true;
+    if (refused()) return;
+    const outcome = await sendAdd("again", dishBody(textsNow(), fields.current));
+    if (addMade(outcome) && mounted.current) {
+      cleanData();
+      redraw();
+    }
+  };
 
-  const delectBtn = () =>
-    inFlight.run("delete", async () => {
-      let reply: unknown;
-      try {
-        reply = await Net.delectFoodData(store.getFoodShopID(), fields.current.foodId);
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-        return;
-      }
-      if (!answerMsg(reply) || !mounted.current) return;
-      callBack?.();
-      route.close();
-    });
+  const delectBtn = async () => {
+    const id = fields.current.foodId;
+    const outcome = await writes.send(
+      "delete",
+      () => Net.delectFoodData(store.getFoodShopID(), id),
+      () => dishGone(id),
+    );
+    if (!mounted.current) return;
+    if (outcome?.kind !== "done" && !(outcome?.kind === "answered" && answerMsg(outcome.reply))) return;
+    callBack?.();
+    route.close();
+  };
 
   const pickCategory = () => {
     if (store.isFoodBeverage())
@@ -257,119 +284,141 @@ export function FoodSystemFoodPageDetails({
   return (
     <IonPage data-page="FoodSystemFoodPageDetails">
       <AppBar title={Words.get(isAdd ? "WORD_FOODSYSTEM_TIP83" : "WORD_FOODSYSTEM_TIP82")} />
-      <IonContent className="food-edit">
-        <section className="food-edit-section">
-          <b>{Words.get("WORD_FOODSYSTEM_TIP84")}</b>
-          {row("title", `${Words.get("WORD_FOODSYSTEM_TIP85")}*`, "WORD_FOODSYSTEM_TIP103")}
-          <div className="food-edit-pic-row">
-            <span>{Words.get("WORD_FOODSYSTEM_TIP86")}</span>
-            <button
-              type="button"
-              className="food-edit-pic"
-              data-testid="food-edit-pic"
-              onClick={() => void picture()}
-            >
-              <DishPicture path={f.cover} />
-            </button>
-          </div>
-          {row(
-            "price",
-            `${Words.get("WORD_FOODSYSTEM_TIP87")}*`,
-            "WORD_FOODSYSTEM_TIP104",
-            ITextInputType.float,
-          )}
-          <div data-field="cate">
-            {UIHelper.getChoose(
-              `${Words.get("WORD_FOODSYSTEM_TIP88")}*`,
-              store.getTypeNameForId(f.cateId),
-              pickCategory,
-            )}
-          </div>
-          <div data-field="tag">
-            {UIHelper.getChoose(Words.get("WORD_FOODSYSTEM_TIP89"), f.tagName, pickTag)}
-          </div>
-          {row("stock", Words.get("WORD_FOODSYSTEM_TIP90"), "WORD_FOODSYSTEM_TIP91", ITextInputType.number)}
-          <div className="food-edit-note">{Words.get("WORD_FOODSYSTEM_TIP92")}</div>
-          {switchRow(
-            "WORD_FOODSYSTEM_TIP74",
-            f.status === "10",
-            (on) => change({ status: on ? "10" : "20" }),
-            "status",
-          )}
-        </section>
-        <section className="food-edit-section" data-testid="food-edit-attributes">
-          <div className="food-edit-head">
-            <b>{Words.get("WORD_FOODSYSTEM_TIP94")}</b>
-            <button type="button" className="food-edit-link" onClick={pickAttributes}>
-              {Words.get(f.specifyRelate === null ? "WORD_FOODSYSTEM_TIP200" : "WORD_FOODSYSTEM_TIP201")} ›
-            </button>
-          </div>
-          {(f.specifyRelate ?? []).map((entry, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the attribute screen's order
-            <div key={index} className="food-edit-attr">
-              <b>{mapString({ ...entry }, "name", "")}</b>
-              <div className="food-edit-chips">
-                {chipsOf(entry, Words.get("WORD_RMB_Y")).map((chip) => (
-                  <span key={chip} className="food-edit-chip">
-                    {chip}
-                  </span>
-                ))}
-              </div>
-            </div>
-          ))}
-        </section>
-        <section className="food-edit-section">
-          <b>{Words.get("WORD_FOODSYSTEM_TIP97")}</b>
-          {switchRow("WORD_FOODSYSTEM_TIP99", f.isShopEat, (on) => change({ isShopEat: on }), "shopEat")}
-          {switchRow("WORD_FOODSYSTEM_TIP100", f.isTakeOut, (on) => change({ isTakeOut: on }), "takeOut")}
-          {row("boxFee", Words.get("WORD_FOODSYSTEM_TIP107"), "0.00", ITextInputType.float)}
-          {switchRow("WORD_FOODSYSTEM_TIP101", f.isDiscount, (on) => change({ isDiscount: on }), "discount")}
-          {f.isDiscount ? (
-            <div className="food-edit-discount">
-              <div className="food-edit-note">{Words.get("WORD_FOODSYSTEM_TIP109")}</div>
-              {row("discountPrice", Words.get("WORD_FOODSYSTEM_TIP110"), "0.00", ITextInputType.float, () => {
-                setDiscountError(false);
-                refresh();
-              })}
-              {discountPriceError ? (
-                <div className="food-edit-error">{Words.get("WORD_FOODSYSTEM_TIP260")}</div>
-              ) : null}
-              {f.isDiscountNum
-                ? row("discountNum", Words.get("WORD_FOODSYSTEM_TIP112"), "0", ITextInputType.number)
-                : null}
-            </div>
-          ) : null}
-          <div className="food-edit-desc">
-            <div>{Words.get("WORD_FOODSYSTEM_TIP102")}</div>
-            <textarea
-              name="desc"
-              rows={8}
-              maxLength={150}
-              placeholder={Words.get("WORD_FOODSYSTEM_TIP59")}
-              value={texts.desc.text}
-              onChange={(event) => {
-                texts.desc.text = event.target.value;
-                refresh();
-              }}
-            />
-          </div>
-        </section>
-      </IonContent>
-      <IonFooter className="ion-no-border food-edit-bar">
-        {isAdd ? (
-          <button type="button" className="food-edit-outline" onClick={() => void againBtn()}>
-            {Words.get("WORD_FOODSYSTEM_TIP114")}
-          </button>
-        ) : (
-          <button type="button" className="food-edit-outline" onClick={() => void delectBtn()}>
-            {Words.get("WORD_FOODSYSTEM_TIP125")}
-          </button>
-        )}
-        <button type="button" className="food-edit-fill" onClick={() => void saveBtn()}>
-          {Words.get("WORD_FOODSYSTEM_TIP115")}
-        </button>
-      </IonFooter>
-      {isLoading ? <div className="food-list-loading">{UIHelper.getLoading()}</div> : null}
+      {isAdd || (load.value !== undefined && shown.current === load.value) ? (
+        editor()
+      ) : (
+        <IonContent>{<LoadedContent load={load}>{() => null}</LoadedContent>}</IonContent>
+      )}
     </IonPage>
   );
+
+  function editor() {
+    return (
+      <>
+        <IonContent className="food-edit">
+          <section className="food-edit-section">
+            <b>{Words.get("WORD_FOODSYSTEM_TIP84")}</b>
+            {row("title", `${Words.get("WORD_FOODSYSTEM_TIP85")}*`, "WORD_FOODSYSTEM_TIP103")}
+            <div className="food-edit-pic-row">
+              <span>{Words.get("WORD_FOODSYSTEM_TIP86")}</span>
+              <button
+                type="button"
+                className="food-edit-pic"
+                data-testid="food-edit-pic"
+                onClick={() => void picture()}
+              >
+                <DishPicture path={f.cover} />
+              </button>
+            </div>
+            {row(
+              "price",
+              `${Words.get("WORD_FOODSYSTEM_TIP87")}*`,
+              "WORD_FOODSYSTEM_TIP104",
+              ITextInputType.float,
+            )}
+            <div data-field="cate">
+              {UIHelper.getChoose(
+                `${Words.get("WORD_FOODSYSTEM_TIP88")}*`,
+                store.getTypeNameForId(f.cateId),
+                pickCategory,
+              )}
+            </div>
+            <div data-field="tag">
+              {UIHelper.getChoose(Words.get("WORD_FOODSYSTEM_TIP89"), f.tagName, pickTag)}
+            </div>
+            {row("stock", Words.get("WORD_FOODSYSTEM_TIP90"), "WORD_FOODSYSTEM_TIP91", ITextInputType.number)}
+            <div className="food-edit-note">{Words.get("WORD_FOODSYSTEM_TIP92")}</div>
+            {switchRow(
+              "WORD_FOODSYSTEM_TIP74",
+              f.status === "10",
+              (on) => change({ status: on ? "10" : "20" }),
+              "status",
+            )}
+          </section>
+          <section className="food-edit-section" data-testid="food-edit-attributes">
+            <div className="food-edit-head">
+              <b>{Words.get("WORD_FOODSYSTEM_TIP94")}</b>
+              <button type="button" className="food-edit-link" onClick={pickAttributes}>
+                {Words.get(f.specifyRelate === null ? "WORD_FOODSYSTEM_TIP200" : "WORD_FOODSYSTEM_TIP201")} ›
+              </button>
+            </div>
+            {(f.specifyRelate ?? []).map((entry, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the attribute screen's order
+              <div key={index} className="food-edit-attr">
+                <b>{mapString({ ...entry }, "name", "")}</b>
+                <div className="food-edit-chips">
+                  {chipsOf(entry, Words.get("WORD_RMB_Y")).map((chip) => (
+                    <span key={chip} className="food-edit-chip">
+                      {chip}
+                    </span>
+                  ))}
+                </div>
+              </div>
+            ))}
+          </section>
+          <section className="food-edit-section">
+            <b>{Words.get("WORD_FOODSYSTEM_TIP97")}</b>
+            {switchRow("WORD_FOODSYSTEM_TIP99", f.isShopEat, (on) => change({ isShopEat: on }), "shopEat")}
+            {switchRow("WORD_FOODSYSTEM_TIP100", f.isTakeOut, (on) => change({ isTakeOut: on }), "takeOut")}
+            {row("boxFee", Words.get("WORD_FOODSYSTEM_TIP107"), "0.00", ITextInputType.float)}
+            {switchRow(
+              "WORD_FOODSYSTEM_TIP101",
+              f.isDiscount,
+              (on) => change({ isDiscount: on }),
+              "discount",
+            )}
+            {f.isDiscount ? (
+              <div className="food-edit-discount">
+                <div className="food-edit-note">{Words.get("WORD_FOODSYSTEM_TIP109")}</div>
+                {row(
+                  "discountPrice",
+                  Words.get("WORD_FOODSYSTEM_TIP110"),
+                  "0.00",
+                  ITextInputType.float,
+                  () => {
+                    setDiscountError(false);
+                    refresh();
+                  },
+                )}
+                {discountPriceError ? (
+                  <div className="food-edit-error">{Words.get("WORD_FOODSYSTEM_TIP260")}</div>
+                ) : null}
+                {f.isDiscountNum
+                  ? row("discountNum", Words.get("WORD_FOODSYSTEM_TIP112"), "0", ITextInputType.number)
+                  : null}
+              </div>
+            ) : null}
+            <div className="food-edit-desc">
+              <div>{Words.get("WORD_FOODSYSTEM_TIP102")}</div>
+              <textarea
+                name="desc"
+                rows={8}
+                maxLength={150}
+                placeholder={Words.get("WORD_FOODSYSTEM_TIP59")}
+                value={texts.desc.text}
+                onChange={(event) => {
+                  texts.desc.text = event.target.value;
+                  refresh();
+                }}
+              />
+            </div>
+          </section>
+        </IonContent>
+        <IonFooter className="ion-no-border food-edit-bar">
+          {isAdd ? (
+            <button type="button" className="food-edit-outline" onClick={() => void againBtn()}>
+              {Words.get("WORD_FOODSYSTEM_TIP114")}
+            </button>
+          ) : (
+            <button type="button" className="food-edit-outline" onClick={() => void delectBtn()}>
+              {Words.get("WORD_FOODSYSTEM_TIP125")}
+            </button>
+          )}
+          <button type="button" className="food-edit-fill" onClick={() => void saveBtn()}>
+            {Words.get("WORD_FOODSYSTEM_TIP115")}
+          </button>
+        </IonFooter>
+      </>
+    );
+  }
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../../test/fakeServer";
 import { renderRoute } from "../../../../test/render";
-import { WRITE_UNKNOWN } from "../../../tool/request";
+import { WRITE_NOT_DONE, WRITE_UNKNOWN } from "../../../tool/request";
 import { toastState } from "../../../tool/tips/toast";
 import { FoodSystemData } from "../FoodSystemData";
 import { FoodSystemFoodPage } from "./FoodSystemFoodPage";
@@ -87,15 +87,27 @@ describe("the quick add", () => {
     expect((document.querySelector("input[name=title]") as HTMLInputElement).value).toBe("凉面");
   });
 
-  it("an add whose answer is lost says the result is unknown and reloads the list before another tap", async () => {
+  it("an add whose answer is lost and not done says so and keeps what was typed for another tap", async () => {
     await openSheet();
     await type("title", "凉面");
     await type("price", "12");
-    const lists = fakeServer.requests.filter((r) => r.path.endsWith(LIST)).length;
     fakeServer.failTransport(ADD);
     await tap("WORD_FOODSYSTEM_TIP115");
-    await vi.waitFor(() => expect(toastState.text).toBe(WRITE_UNKNOWN));
-    expect(fakeServer.requests.filter((r) => r.path.endsWith(LIST)).length).toBe(lists + 1);
+    await vi.waitFor(() => expect(toastState.text).toBe(WRITE_NOT_DONE));
+    const sent = fakeServer.requests.map((r) => r.path.split("/").at(-1));
+    expect(sent.slice(sent.indexOf("add_goods"))).toEqual(["add_goods", "get_cate_foods"]);
     expect((document.querySelector("input[name=title]") as HTMLInputElement).value).toBe("凉面");
+    expect(adds()).toHaveLength(1);
+  });
+
+  it("an add whose answer is lost but done, seen in the dishes read again, closes the sheet as a saved one", async () => {
+    await openSheet();
+    await type("title", "凉面");
+    await type("price", "12");
+    fakeServer.failTransport(ADD);
+    fakeServer.on(LIST, { body: { code: "1", data: [{ id: "950", title: "凉面", cate_id: "501" }] } });
+    await tap("WORD_FOODSYSTEM_TIP115");
+    await vi.waitFor(() => expect(screen.queryByText("WORD_FOODSYSTEM_TIP156")).toBeNull());
+    expect([adds().length, toastState.text]).toEqual([1, WRITE_UNKNOWN]);
   });
 });

@@ -7,12 +7,13 @@ import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { Nav } from "../../../nav/store";
 import { uploadPicture } from "../../../tool/images/uploadPicture";
-import { sendWrite, useInFlight, useMounted } from "../../../tool/request";
+import { useMounted, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { FoodSystemTypeSelectPage } from "../category/FoodSystemTypeSelectPage";
 import { FoodSystemData } from "../FoodSystemData";
 import { DishPicture } from "./DishPicture";
+import { dishAdded, knownDishIds } from "./dishChecks";
 import { isQuickPrice, quickAddBody } from "./dishList";
 
 /** The quick add's values: the dish list's, so they outlive the sheet. */
@@ -40,7 +41,7 @@ const pickPicture = () =>
 function QuickAddSheet({ values, listTypeId, onSaved, openEditor }: QuickAddProps) {
   const route = useRoute();
   const mounted = useMounted();
-  const inFlight = useInFlight();
+  const writes = useWrites();
   const [shown, setShown] = useState<QuickValues>(() => ({ ...values }));
   const change = (next: Partial<QuickValues>) => {
     Object.assign(values, next);
@@ -61,31 +62,33 @@ function QuickAddSheet({ values, listTypeId, onSaved, openEditor }: QuickAddProp
     if (path !== "") change({ coverUrl: path });
   };
 
-  const save = (close: boolean) =>
-    inFlight.run("save", async () => {
-      if (values.title === "") return void Tips.show(Words.get("WORD_FOODSYSTEM_TIP103"));
-      if (values.price === "") return void Tips.show(Words.get("WORD_FOODSYSTEM_TIP104"));
-      if (!isQuickPrice(values.price)) return void Tips.show(Words.get("WORD_FOODSYSTEM_QUICK_PRICE"));
-      const body = quickAddBody({
-        shopId: FoodSystemData.instance.getFoodShopID(),
-        title: values.title,
-        cover: values.coverUrl,
-        price: values.price,
-        cateId,
-      });
-      // An add whose answer is lost may have been done: the list is reloaded before another is offered.
-      const outcome = await sendWrite(() => Net.addFoodData(body), {
-        isShown: () => mounted.current,
-        check: onSaved,
-      });
-      if (outcome.kind !== "answered") return;
+  const save = async (close: boolean) => {
+    if (values.title === "") return void Tips.show(Words.get("WORD_FOODSYSTEM_TIP103"));
+    if (values.price === "") return void Tips.show(Words.get("WORD_FOODSYSTEM_TIP104"));
+    if (!isQuickPrice(values.price)) return void Tips.show(Words.get("WORD_FOODSYSTEM_QUICK_PRICE"));
+    const body = quickAddBody({
+      shopId: FoodSystemData.instance.getFoodShopID(),
+      title: values.title,
+      cover: values.coverUrl,
+      price: values.price,
+      cateId,
+    });
+    // An add whose answer is lost may have been done: the dishes read again tell whether it was.
+    const known = knownDishIds();
+    const outcome = await writes.send(
+      "save",
+      () => Net.addFoodData(body),
+      () => dishAdded(known, body.title ?? ""),
+    );
+    if (outcome?.kind === "answered") {
       const reply = outcome.reply;
       void Tips.show(isMap(reply) ? mapString(reply, "msg", "") : "");
       if (mapString(reply, "code", "0") !== "1") return;
-      if (close) route.close();
-      else change(emptyQuick());
-      void onSaved();
-    });
+    } else if (outcome?.kind !== "done") return;
+    if (close) route.close();
+    else change(emptyQuick());
+    void onSaved();
+  };
 
   const fullEditor = () =>
     openEditor({ title: values.title, cover: values.coverUrl, sell_price: values.price, cate_id: cateId });

@@ -112,6 +112,18 @@ describe("the goods editor", () => {
     expect(FoodSystemData.instance.foodList[0].title).toBe("炸春卷");
     expect(screen.getByText("商品编辑")).toBeTruthy();
   });
+
+  it.each([
+    ["9999 turns unlimited stock on and empties the field", "9999", ["", "true"]],
+    ["another number stays as typed", "999", ["999", "false"]],
+  ])("a typed stock: %s", async (_, typed, shown) => {
+    renderRoute(<FoodInfoPage callback={vi.fn()} />, { login: "merchant" });
+    await screen.findByText("*商品图片(0/5)");
+    await type("stock", "20");
+    await type("stock", typed);
+    const unlimited = document.querySelector("[data-row=unlimited] [role=switch]");
+    expect([input("stock").value, unlimited?.getAttribute("aria-checked")]).toEqual(shown);
+  });
 });
 
 describe("the rich detail", () => {

@@ -1,15 +1,14 @@
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Net } from "../../../data/net";
 import { useStore } from "../../../data/store";
 import { isMap, type JsonMap, mapString } from "../../../data/values";
 import { Words } from "../../../data/Words";
-import { readReply, showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../../tool/request";
+import { readReply, showRequestFailure, useLoad, useMounted, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
-import { FoodSystemData } from "../FoodSystemData";
+import { DISH_ROWS, FoodSystemData } from "../FoodSystemData";
 import { ALL_SONS, type Counts, shelfSucceeded, shownDishes, type Tab, takeCounts } from "./dishList";
 
 const NO_COUNTS: Counts = { all: "", new: "", cle: "" };
-const DISH_ROWS = "500";
 
 /** The sub-category chosen in the drop-down; "-1" is the whole top-level category. */
 export interface Son {
@@ -27,8 +26,8 @@ export function useDishList(shopId: string) {
   const store = FoodSystemData.instance;
   useStore(store);
   const mounted = useMounted();
-  const inFlight = useInFlight();
-  const [isLoading, setLoading] = useState(true);
+  const writes = useWrites();
+  const [busy, setLoading] = useState(false);
   const [typeIndex, setTypeIndex] = useState(0);
   const [typeId, setTypeId] = useState("");
   const [typeName, setTypeName] = useState("");
@@ -39,8 +38,8 @@ export function useDishList(shopId: string) {
   const [searchText, setSearchText] = useState("");
   const [searchList, setSearchList] = useState<JsonMap[] | null>(null);
   // The async loads read what is shown when their reply comes, not when they started.
-  const now = useRef({ typeId, titleType, searchText });
-  now.current = { typeId, titleType, searchText };
+  const now = useRef({ typeId, titleType, searchText, searchList });
+  now.current = { typeId, titleType, searchText, searchList };
 
   const failed = (error: unknown) => {
     if (mounted.current) showRequestFailure(error);
@@ -72,20 +71,29 @@ export function useDishList(shopId: string) {
     if (mounted.current) setCounts(takeCounts(store, now.current.typeId, now.current.titleType));
   };
 
-  const initData = async () => {
-    await loadTree();
-    const first = store.foodListType[0];
-    const id = first ? mapString(first, "cate_id", "") : "";
+  // The tree, then the dishes: the screen's first load. Until a dish list is read the screen says why.
+  const first = useLoad(
+    async () => {
+      await loadTree();
+      return Net.getShopFoodData(shopId, "", DISH_ROWS);
+    },
+    (reply) => (Array.isArray(reply.data) ? reply : undefined),
+  );
+  const applied = useRef<unknown>(undefined);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each first list read is applied once
+  useEffect(() => {
+    if (first.value === undefined || applied.current === first.value) return;
+    applied.current = first.value;
+    store.setFoodList(first.value);
+    const top = store.foodListType[0];
+    const id = top ? mapString(top, "cate_id", "") : "";
     now.current.typeId = id;
-    if (mounted.current && first) {
+    if (top) {
       setTypeId(id);
-      setTypeName(mapString(first, "name", ""));
+      setTypeName(mapString(top, "name", ""));
     }
-    await loadDishes();
     retakeCounts();
-    if (mounted.current) setLoading(false);
-  };
-  useOnOpen(() => void initData());
+  }, [first.value]);
 
   const onRefresh = async () => {
     await loadTree();
@@ -125,27 +133,38 @@ export function useDishList(shopId: string) {
     setSearchList(store.setTypeFoodSearch(searchText));
   };
 
+  /** Whether the dishes read again hold the dish at that status; the list then shows what they hold. */
+  const shelfHeld = async (dish: { shopId: string; foodId: string }, target: string) => {
+    const dishes = await store.reloadFoodList();
+    if (mounted.current && now.current.searchList)
+      setSearchList(store.setTypeFoodSearch(now.current.searchText));
+    const held = dishes.find(
+      (d) => mapString(d, "shop_id", "") === dish.shopId && mapString(d, "food_id", "") === dish.foodId,
+    );
+    return held === undefined ? undefined : mapString(held, "status", "") === target;
+  };
+
   /** On or off sale; a dish row's switch also takes the counts again, a result row's does not. */
-  const shelf = (dish: { shopId: string; foodId: string; offSale: boolean }, fromRow: boolean) =>
-    inFlight.run("shelf", async () => {
-      const target = dish.offSale ? "10" : "20";
-      setLoading(true);
-      try {
-        const reply = await Net.upShopFoodStatus(dish.shopId, dish.foodId, target);
-        if (!mounted.current) return;
-        if (!shelfSucceeded(reply)) {
-          void Tips.show(Words.get(target === "10" ? "WORD_FOODSYSTEM_TIP77" : "WORD_FOODSYSTEM_TIP75"));
-          return;
-        }
-        void Tips.show(Words.get(target === "10" ? "WORD_FOODSYSTEM_TIP78" : "WORD_FOODSYSTEM_TIP76"));
-        store.setFoodStatus(dish.shopId, dish.foodId, Number(target));
-        if (fromRow) retakeCounts();
-      } catch (error) {
-        failed(error);
-      } finally {
-        if (mounted.current) setLoading(false);
-      }
-    });
+  const shelf = async (dish: { shopId: string; foodId: string; offSale: boolean }, fromRow: boolean) => {
+    const target = dish.offSale ? "10" : "20";
+    setLoading(true);
+    const outcome = await writes.send(
+      `shelf ${dish.foodId}`,
+      () => Net.upShopFoodStatus(dish.shopId, dish.foodId, target),
+      () => shelfHeld(dish, target),
+    );
+    if (!mounted.current) return;
+    setLoading(false);
+    if (outcome?.kind === "done" && fromRow) retakeCounts();
+    if (outcome?.kind !== "answered") return;
+    if (!shelfSucceeded(outcome.reply)) {
+      void Tips.show(Words.get(target === "10" ? "WORD_FOODSYSTEM_TIP77" : "WORD_FOODSYSTEM_TIP75"));
+      return;
+    }
+    void Tips.show(Words.get(target === "10" ? "WORD_FOODSYSTEM_TIP78" : "WORD_FOODSYSTEM_TIP76"));
+    store.setFoodStatus(dish.shopId, dish.foodId, Number(target));
+    if (fromRow) retakeCounts();
+  };
 
   const foodList = shownDishes(store, typeId, son.id, titleType);
   const sons = [
@@ -161,7 +180,8 @@ export function useDishList(shopId: string) {
 
   return {
     store,
-    isLoading,
+    first,
+    isLoading: busy || first.loaded.state === "loading" || applied.current !== first.value,
     typeList: store.foodListType,
     typeIndex,
     typeId,

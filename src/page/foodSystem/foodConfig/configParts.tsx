@@ -1,13 +1,9 @@
 import { IonFooter, IonIcon } from "@ionic/react";
 import { checkmarkCircle, chevronForward, ellipseOutline } from "ionicons/icons";
-import type { ReactNode } from "react";
 import { MAIN_COLOR } from "../../../data/color";
 import { Words } from "../../../data/Words";
 import { Switch } from "../../../tool/kit/Switch";
-import { REQUEST_FAILED } from "../../../tool/request";
-import { LoadFailed } from "../../../tool/request/LoadFailed";
 import { UIHelper } from "../../../tool/UIHelper";
-import type { SettingLoad } from "./useShopSetting";
 import "./foodConfig.css";
 
 /** A small dot in the main colour before a row's label. */
@@ -64,27 +60,6 @@ export function Choice({ label, marked, onTap }: { label: string; marked: boolea
       {label}
     </span>
   );
-}
-
-/**
- * The body of a settings page: the spinner while it loads or saves, why a load failed with a reload, or the
- * sections; the save button shows only under loaded sections.
- */
-export function SettingBody({
-  load,
-  reload,
-  busy,
-  children,
-}: {
-  load: SettingLoad;
-  reload: () => void;
-  busy: boolean;
-  children: ReactNode;
-}) {
-  if (load === "loading" || busy) return UIHelper.getLoading();
-  if ("failed" in load)
-    return <LoadFailed message={load.failed || Words.get(REQUEST_FAILED)} onReload={reload} />;
-  return children;
 }
 
 /** The save button at the foot of a settings page, shown only when a save may go out. */

@@ -102,3 +102,12 @@ export function deliveryBody(shopId: string, d: Delivery): Record<string, string
   for (const [page, wire] of DELIVERY_TERMS) body[wire] = d.terms[page];
   return body;
 }
+
+/** Whether the held terms are those a save sent: the mode and the terms count only while delivery is on. */
+export function sameDelivery(held: Delivery, sent: Delivery): boolean {
+  if (held.selfPickup !== sent.selfPickup || held.delivery !== sent.delivery) return false;
+  if (!sent.delivery) return true;
+  return (
+    held.modeIndex === sent.modeIndex && DELIVERY_TERMS.every(([key]) => held.terms[key] === sent.terms[key])
+  );
+}

@@ -1,70 +1,47 @@
-import { useCallback, useRef, useState } from "react";
+import { useState } from "react";
 import { Net } from "../../../data/net";
-import type { JsonMap } from "../../../data/values";
-import { isMap } from "../../../data/values";
-import { Words } from "../../../data/Words";
-import {
-  checkReply,
-  REQUEST_FAILED,
-  readReply,
-  showRequestFailure,
-  useInFlight,
-  useMounted,
-  useOnOpen,
-} from "../../../tool/request";
-import { Tips } from "../../../tool/Tips";
+import type { Write } from "../../../data/net/write";
+import { isMap, type JsonMap } from "../../../data/values";
+import { readReply, useLoad, useWrites, type WriteOutcome } from "../../../tool/request";
 import { FoodSystemData } from "../FoodSystemData";
 
-export type SettingLoad = "loading" | { data: JsonMap } | { failed: string };
+const shopId = () => FoodSystemData.instance.getFoodShopID();
+
+/** The current store's settings record as `read` takes it; only a "code" "1" reply with a "data" map counts. */
+const readSetting =
+  <T>(read: (data: JsonMap) => T) =>
+  (reply: JsonMap) =>
+    isMap(reply.data) ? read(reply.data) : undefined;
 
 /**
- * The current store's settings record, read once at opening. A save must wait for an applied load: a save
- * after a failed one would write the screen's defaults over the store's settings.
+ * A settings page of the current store: what it loaded, the user's changes over it, and its one save. A
+ * save waits for an applied load, since one after a failed load would write the screen's defaults over the
+ * store's settings. When a save's answer is lost, the settings are read again: the save took when they
+ * hold what was sent.
  */
-export function useShopSetting(apply: (data: JsonMap) => void) {
-  const mounted = useMounted();
-  // Applied with the load's own update, so the first frame with a save button shows the loaded values.
-  const latestApply = useRef(apply);
-  latestApply.current = apply;
-  const [load, setLoad] = useState<SettingLoad>("loading");
-
-  const reload = useCallback(async () => {
-    setLoad("loading");
-    try {
-      const reply = await Net.getFoodSetting(FoodSystemData.instance.getFoodShopID());
-      if (!mounted.current) return;
-      const read = readReply(reply, (r) => (isMap(r.data) ? r.data : {}));
-      if (read.ok) latestApply.current(read.value);
-      setLoad(read.ok ? { data: read.value } : { failed: read.failure });
-      if (reply === null) void Tips.show(Words.get(REQUEST_FAILED));
-    } catch (error) {
-      if (!mounted.current) return;
-      showRequestFailure(error);
-      setLoad({ failed: "" });
-    }
-  }, [mounted]);
-
-  useOnOpen(() => void reload());
-  return { load, reload };
-}
-
-/**
- * One save of a settings page at a time; `saved` follows only an accepted reply, a refused one shows its
- * msg. `saving` stands for the load's spinner, and the save button shows only once the load has applied.
- */
-export function useSettingSave(load: SettingLoad, send: () => Promise<unknown>, saved: () => void) {
-  const mounted = useMounted();
-  const { run, isBusy } = useInFlight();
-  const save = () =>
-    run("save", async () => {
-      try {
-        const reply = await send();
-        if (mounted.current && checkReply(reply)) saved();
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
+export function useShopSetting<T>(read: (data: JsonMap) => T, same: (held: T, sent: T) => boolean) {
+  const load = useLoad(() => Net.getFoodSetting(shopId()), readSetting(read));
+  const [changed, setChanged] = useState<T>();
+  const writes = useWrites();
+  const shown = changed ?? load.value;
+  /** A change over what is shown; a function reads the latest state, for edits that come quickly. */
+  const change = (patch: Partial<T> | ((now: T) => Partial<T>)) =>
+    setChanged((now) => {
+      const base = (now ?? load.value) as T;
+      return { ...base, ...(typeof patch === "function" ? patch(base) : patch) };
     });
-  const saving = isBusy("save");
-  const canSave = typeof load === "object" && "data" in load && !saving;
-  return { save, saving, canSave };
+
+  const save = (send: (value: T) => Write<unknown>): Promise<WriteOutcome<unknown> | undefined> => {
+    const sent = shown;
+    if (sent === undefined) return Promise.resolve(undefined);
+    return writes.send(
+      "save",
+      () => send(sent),
+      async () => {
+        const held = readReply(await Net.getFoodSetting(shopId()), readSetting(read));
+        return held.ok ? same(held.value, sent) : undefined;
+      },
+    );
+  };
+  return { load, shown, change, save, saving: writes.isBusy("save") };
 }

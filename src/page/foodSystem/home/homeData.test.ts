@@ -26,11 +26,12 @@ describe("the restaurant home's figures", () => {
     yes_unfinish_orders: "1",
   };
   it.each([
-    ["a code 1 reply, figures as text", { code: "1", data }, ["12.5", "30.00", "3", "5", "0", "1"]],
-    ["the number 1 as code", { code: 1, data }, ["12.5", "30.00", "3", "5", "0", "1"]],
-    ["a failure code", { code: "0", msg: "门店不存在", data }, ["0", "0", "0", "0", "0", "0"]],
-    ["no reply", null, ["0", "0", "0", "0", "0", "0"]],
+    ["figures as text", { code: "1", data }, ["12.5", "30.00", "3", "5", "0", "1"]],
+    ["a missing figure as 0", { code: "1", data: { today_orders: 3 } }, ["0", "0", "3", "0", "0", "0"]],
+    ["no data", { code: "1", data: null }, undefined],
+    ["a list for data", { code: "1", data: [] }, undefined],
   ])("%s", (_case, reply, shown) => {
-    expect(Object.values(figuresOf(reply))).toEqual(shown);
+    const figures = figuresOf(reply);
+    expect(figures && Object.values(figures)).toEqual(shown);
   });
 });

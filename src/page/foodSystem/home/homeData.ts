@@ -27,12 +27,11 @@ export function chooseStore(
   return stores.length ? { store: stores[0], remember: true } : { store: undefined, remember: false };
 }
 
-/** The six figures of a "code" "1" reply, each as its text; every other reply shows zeros. */
-export function figuresOf(reply: unknown): Figures {
-  const ok = typeof reply === "object" && reply !== null && textOf((reply as JsonMap).code) === "1";
-  const data = ok ? (reply as JsonMap).data : undefined;
-  const source = typeof data === "object" && data !== null ? (data as JsonMap) : {};
-  const figure = (key: string) =>
-    source[key] === undefined || source[key] === null ? "0" : textOf(source[key]);
+/** The six figures of a reply's "data", each as its text (a missing one as 0); none without a "data" map. */
+export function figuresOf(reply: JsonMap): Figures | undefined {
+  const source = reply.data;
+  if (typeof source !== "object" || source === null || Array.isArray(source)) return undefined;
+  const data = source as JsonMap;
+  const figure = (key: string) => (data[key] === undefined || data[key] === null ? "0" : textOf(data[key]));
   return Object.fromEntries(FIGURE_KEYS.map((key) => [key, figure(key)])) as Figures;
 }

@@ -15,7 +15,7 @@ import {
 } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { FoodSystemData } from "../FoodSystemData";
-import { chooseStore, type Figures, figuresOf, isOpenStatus, storeIdOf } from "./homeData";
+import { chooseStore, isOpenStatus, storeIdOf } from "./homeData";
 
 export type HomePhase = { kind: "loading" } | { kind: "failed"; message: string } | { kind: "ready" };
 
@@ -42,26 +42,17 @@ export function useFoodSystemHome() {
   const [shopId, setShopId] = useState("");
   const [shopName, setShopName] = useState("");
   const [isOpen, setIsOpen] = useState(false);
-  const [figures, setFigures] = useState<Figures | undefined>();
+  const [figuresFor, setFiguresFor] = useState<string | undefined>();
+  const figuresReload = useRef<(() => Promise<boolean>) | undefined>(undefined);
   const current = useRef("");
 
+  /** The pull-to-refresh: the held switch state, and the figures read again. */
   const setHomeData = useCallback(async () => {
     const id = FoodSystemData.instance.getFoodShopID();
-    let reply: unknown;
-    try {
-      reply = await Net.foodSystemData(id);
-    } catch (error) {
-      if (!mounted.current || current.current !== id) return;
-      showRequestFailure(error);
-      reply = undefined;
-    }
-    // Figures of a store that is no longer the current one are not shown for it.
-    if (!mounted.current || current.current !== id) return;
-    setFigures(figuresOf(reply));
     const held = FoodSystemData.instance.getALLShopData().find((store) => storeIdOf(store) === id);
     if (held) setIsOpen(isOpenStatus(held));
-    setPhase({ kind: "ready" });
-  }, [mounted]);
+    await figuresReload.current?.();
+  }, []);
 
   const makeCurrent = useCallback(
     async (store: JsonMap | undefined) => {
@@ -71,14 +62,13 @@ export function useFoodSystemHome() {
       setShopId(id);
       setShopName(store ? nameOf(store) : "");
       if (store) setIsOpen(isOpenStatus(store));
-      try {
-        await Net.setShopPlay(id);
-      } catch (error) {
-        console.warn("store report", error);
-      }
-      if (mounted.current) void setHomeData();
+      // The report is no act of the user's: whatever becomes of it, nothing is said on the screen.
+      await sendWrite(() => Net.setShopPlay(id), { isShown: () => false, check: () => undefined });
+      if (!mounted.current || current.current !== id) return;
+      setFiguresFor(id);
+      setPhase({ kind: "ready" });
     },
-    [mounted, setHomeData],
+    [mounted],
   );
 
   const initData = useCallback(async () => {
@@ -134,6 +124,7 @@ export function useFoodSystemHome() {
             const stores = await Net.getfoodSystemShopList({ needDecoration: 1 });
             const store = (stores ?? []).filter(isMap).find((entry) => storeIdOf(entry) === id);
             if (store) held = isOpenStatus(store);
+            return held === undefined ? undefined : held === open;
           },
         });
         let now = before;
@@ -153,7 +144,8 @@ export function useFoodSystemHome() {
     shopId,
     shopName,
     isOpen,
-    figures,
+    figuresFor,
+    figuresReload,
     switching: isBusy("switch"),
     initData,
     setHomeData,

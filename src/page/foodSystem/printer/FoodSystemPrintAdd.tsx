@@ -6,19 +6,14 @@ import { useStore, ValueStore } from "../../../data/store";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { Nav } from "../../../nav/store";
-import {
-  checkReply,
-  sendWrite,
-  showRequestFailure,
-  useInFlight,
-  useMounted,
-  useOnOpen,
-} from "../../../tool/request";
+import { showRequestFailure, useInFlight, useMounted, useOnOpen, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { ITextInputType } from "../../../tool/textField/ITextField";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
 import { FoodSystemData } from "../FoodSystemData";
+import { writeDone } from "../foodConfig/writeDone";
+import { fetchPrinters, holdsAdded } from "./printerList";
 import { printerTypesOf } from "./printerRules";
 import "./printer.css";
 import "../foodConfig/foodConfig.css";
@@ -57,6 +52,7 @@ export function FoodSystemPrintAdd({ callBack }: { callBack?: () => void }) {
   const route = useRoute();
   const mounted = useMounted();
   const { run } = useInFlight();
+  const writes = useWrites();
   // A sheet opened before the types came shows them once they do.
   const [types] = useState(() => new ValueStore<PrinterType[]>([]));
   const [type, setType] = useState<PrinterType>();
@@ -91,15 +87,18 @@ export function FoodSystemPrintAdd({ callBack }: { callBack?: () => void }) {
         return;
       }
       const shopId = FoodSystemData.instance.getFoodShopID();
-      // A lost answer may hide an added printer: the list under this page reloads before another try.
-      const sent = await sendWrite(
-        () => Net.addPrintDevice(shopId, type.id, fields.name, fields.sn, fields.key),
-        {
-          isShown: () => mounted.current,
-          check: async () => callBack?.(),
+      const { name, sn, key } = fields;
+      const outcome = await writes.send(
+        "add",
+        () => Net.addPrintDevice(shopId, type.id, name, sn, key),
+        // The list under this page shows the store's printers again, whatever the check finds.
+        async () => {
+          callBack?.();
+          const rows = await fetchPrinters(shopId);
+          return rows && holdsAdded(rows, name, sn);
         },
       );
-      if (sent.kind !== "answered" || !mounted.current || !checkReply(sent.reply)) return;
+      if (!mounted.current || !writeDone(outcome)) return;
       void Tips.show("添加成功");
       callBack?.();
       route.close();

@@ -5,21 +5,17 @@ import { MAIN_COLOR } from "../../../data/color";
 import { Net } from "../../../data/net";
 import { Prefs, startWrite } from "../../../data/Prefs";
 import { PRINT_COUNTS_KEY } from "../../../data/printerOrder";
-import { isMap, textOrEmpty } from "../../../data/values";
+import { textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { AppBar } from "../../../tool/kit/AppBar";
-import {
-  checkReply,
-  REQUEST_FAILED,
-  showRequestFailure,
-  useInFlight,
-  useMounted,
-} from "../../../tool/request";
+import { sendWrite, useInFlight, useMounted, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { FoodSystemData } from "../FoodSystemData";
-import { type Counts, countsJson, readCount } from "./printerRules";
+import { answerText, writeDone } from "../foodConfig/writeDone";
+import { fetchPrinters } from "./printerList";
+import { COUNT_KEYS, type Counts, countsJson, readCount } from "./printerRules";
 import "./printer.css";
 
 export interface FoodSystemPrintNetConfigProps extends Partial<Counts> {
@@ -29,6 +25,9 @@ export interface FoodSystemPrintNetConfigProps extends Partial<Counts> {
   isBenji?: boolean;
   callBack?: () => void;
 }
+
+/** A test print whose answer was lost: the printer itself shows whether it went out. */
+export const TEST_PRINT_UNKNOWN = "网络异常，结果未知，请查看打印机是否已打印";
 
 const LABELS = [
   "WORD_FOODSYSTEM_WM77",
@@ -61,24 +60,30 @@ export function FoodSystemPrintNetConfig(props: FoodSystemPrintNetConfigProps) {
   const route = useRoute();
   const mounted = useMounted();
   const { run, isBusy } = useInFlight();
+  const writes = useWrites();
   const [counts, setCounts] = useState(() =>
     [props.sj_num, props.gk_num, props.hc_num, props.ps_num].map(readCount),
   );
   const shopId = () => FoodSystemData.instance.getFoodShopID();
   const busy = isBusy("test") || isBusy("save");
 
+  // A test ticket printed twice does no harm, so a lost answer only says what to look at.
   const textPrint = () =>
     run("test", async () => {
-      try {
-        const reply = isBenji
-          ? await Net.testPrintDeviceBJ(shopId())
-          : await Net.testPrintDevice(shopId(), deviceId);
-        if (mounted.current)
-          void Tips.show(isMap(reply) ? textOrEmpty(reply.msg) : Words.get(REQUEST_FAILED));
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
+      const outcome = await sendWrite(
+        () => (isBenji ? Net.testPrintDeviceBJ(shopId()) : Net.testPrintDevice(shopId(), deviceId)),
+        { isShown: () => mounted.current, check: async () => undefined },
+      );
+      if (!mounted.current) return;
+      if (outcome.kind === "answered") void Tips.show(answerText(outcome.reply));
+      else if (outcome.kind === "unknown") void Tips.show(TEST_PRINT_UNKNOWN);
     });
+
+  /** After a lost answer: this printer as the server holds it now. */
+  const printerNow = async () => {
+    const rows = await fetchPrinters(shopId());
+    return rows?.find((row) => textOrEmpty(row.id) === deviceId);
+  };
 
   const save = () =>
     run("save", async () => {
@@ -88,15 +93,18 @@ export function FoodSystemPrintNetConfig(props: FoodSystemPrintNetConfigProps) {
         if (mounted.current) callBack?.();
         return;
       }
-      try {
-        const [sj, gk, hc, ps] = counts as [number, number, number, number];
-        const reply = await Net.savePrintDeviceConfig(shopId(), deviceId, sj, gk, hc, ps);
-        if (!mounted.current || !checkReply(reply)) return;
-        void Tips.show("保存成功");
-        callBack?.();
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
+      const [sj, gk, hc, ps] = counts as [number, number, number, number];
+      const outcome = await writes.send(
+        "save",
+        () => Net.savePrintDeviceConfig(shopId(), deviceId, sj, gk, hc, ps),
+        async () => {
+          const held = await printerNow();
+          return held && countsJson(COUNT_KEYS.map((k) => readCount(held[k]))) === countsJson(counts);
+        },
+      );
+      if (!mounted.current || !writeDone(outcome)) return;
+      void Tips.show("保存成功");
+      callBack?.();
     });
 
   const delPrintDevice = () =>
@@ -105,15 +113,18 @@ export function FoodSystemPrintNetConfig(props: FoodSystemPrintNetConfigProps) {
       cancle: Words.get("WORD_NOTICE_PERMISSIONS_CANCEL"),
       sureFun: () =>
         void run("delete", async () => {
-          try {
-            const reply = await Net.delPrintDevice(shopId(), deviceId);
-            if (!mounted.current || !checkReply(reply)) return;
-            void Tips.show("删除成功");
-            callBack?.();
-            route.close();
-          } catch (error) {
-            if (mounted.current) showRequestFailure(error);
-          }
+          const outcome = await writes.send(
+            "delete",
+            () => Net.delPrintDevice(shopId(), deviceId),
+            async () => {
+              const rows = await fetchPrinters(shopId());
+              return rows && !rows.some((row) => textOrEmpty(row.id) === deviceId);
+            },
+          );
+          if (!mounted.current || !writeDone(outcome)) return;
+          void Tips.show("删除成功");
+          callBack?.();
+          route.close();
         }),
     });
 

@@ -6,7 +6,7 @@ import { Prefs, startWrite } from "../../../data/Prefs";
 import { PRINT_COUNTS_KEY, PRINT_SWITCH_KEY } from "../../../data/printerOrder";
 import { Words } from "../../../data/Words";
 import { Switch } from "../../../tool/kit/Switch";
-import { showRequestFailure, takeReply, useMounted, useOnOpen } from "../../../tool/request";
+import { LoadedContent, useLoad, useMounted, useOnOpen } from "../../../tool/request";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
 import { FoodSystemData } from "../FoodSystemData";
@@ -17,19 +17,15 @@ import "./printer.css";
 /** The store's cloud printers and, on a device that has one, its own printer's automatic printing. */
 export function FoodSystemPrintpage() {
   const mounted = useMounted();
-  const [rows, setRows] = useState<PrinterRow[]>([]);
+  const load = useLoad(
+    () => Net.getFoodNetDevice(FoodSystemData.instance.getFoodShopID()),
+    (reply) => (Array.isArray(reply.data) ? printerRowsOf(reply.data) : undefined),
+  );
   const [on, setOn] = useState(false);
   const [own, setOwn] = useState<Counts>(ZERO_COUNTS);
 
-  const initData = useCallback(async () => {
-    try {
-      const reply = await Net.getFoodNetDevice(FoodSystemData.instance.getFoodShopID());
-      if (!mounted.current) return;
-      const list = takeReply(reply, (r) => printerRowsOf(r.data));
-      if (list) setRows(list);
-    } catch (error) {
-      if (mounted.current) showRequestFailure(error);
-    }
+  /** The own printer's switch and counts, kept on the device. */
+  const readOwn = useCallback(async () => {
     const [stored, counts] = await Promise.all([
       Prefs.getBool(PRINT_SWITCH_KEY),
       Prefs.getString(PRINT_COUNTS_KEY),
@@ -39,8 +35,11 @@ export function FoodSystemPrintpage() {
     setOwn(storedCounts(counts));
   }, [mounted]);
 
-  useOnOpen(() => void initData());
-  const reload = () => void initData();
+  useOnOpen(() => void readOwn());
+  const reload = () => {
+    void load.reload();
+    void readOwn();
+  };
 
   const flip = (next: boolean) => {
     setOn(next);
@@ -89,17 +88,21 @@ export function FoodSystemPrintpage() {
           </section>
         ) : null}
         <div className="food-print-head">{Words.get("WORD_FOODSYSTEM_TIP158")}</div>
-        <div data-testid="cloud-printers">
-          {rows.map((row) => (
-            <div key={row.id} data-printer={row.id}>
-              {UIHelper.getChoose(
-                row.name,
-                Words.get(row.online ? "WORD_FOODSYSTEM_TIP160" : "WORD_FOODSYSTEM_TIP161"),
-                () => openCloud(row),
-              )}
+        <LoadedContent load={load}>
+          {(rows) => (
+            <div data-testid="cloud-printers">
+              {rows.map((row) => (
+                <div key={row.id} data-printer={row.id}>
+                  {UIHelper.getChoose(
+                    row.name,
+                    Words.get(row.online ? "WORD_FOODSYSTEM_TIP160" : "WORD_FOODSYSTEM_TIP161"),
+                    () => openCloud(row),
+                  )}
+                </div>
+              ))}
             </div>
-          ))}
-        </div>
+          )}
+        </LoadedContent>
       </IonContent>
       <IonFooter className="ion-no-border">
         {UIHelper.getBtn(Words.get("WORD_FOODSYSTEM_TIP159"), {

@@ -10,12 +10,17 @@ import {
   IonSegmentView,
 } from "@ionic/react";
 import { restaurantOutline, star } from "ionicons/icons";
-import { useState } from "react";
+import { memo, useCallback, useMemo, useState } from "react";
 import { Net } from "../../../data/net";
 import type { JsonMap } from "../../../data/values";
 import { Words } from "../../../data/Words";
+import { MyNetImage } from "../../../tool/images/MyNetImage";
+import { ProviderImage } from "../../../tool/images/ProviderImage";
 import { assetUrl } from "../../../tool/kit/assets";
+import { BlockRows } from "../../../tool/kit/BlockRows";
 import { TabStrip } from "../../../tool/kit/TabStrip";
+import { useContentScroller } from "../../../tool/kit/useContentScroller";
+import { LoadedContent } from "../../../tool/request";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
 import { pictureAt, STAR_TOTAL, starFills, text } from "./reviews";
@@ -57,17 +62,24 @@ function ReplyLine({ onSend, busy }: { onSend: (answer: string) => void; busy: b
   );
 }
 
-function ReviewRow({
+/** A picture of the server, loaded and kept as every list's pictures are. */
+function ServerPicture({ address, className }: { address: string; className: string }) {
+  const provider = useMemo(() => MyNetImage.of(address), [address]);
+  return (
+    <span className={className}>
+      <ProviderImage provider={provider} />
+    </span>
+  );
+}
+
+// A row in view is not drawn again while the list scrolls; only rows coming into view are.
+const ReviewRow = memo(function ReviewRow({
   row,
-  last,
-  footer,
   onSend,
   busy,
 }: {
   row: JsonMap;
-  last: boolean;
-  footer: string;
-  onSend: (answer: string) => void;
+  onSend: (reviewId: string, answer: string) => void;
   busy: boolean;
 }) {
   const avatar = pictureAt(Net.getheadUrl(), row.user_avatar);
@@ -76,18 +88,15 @@ function ReviewRow({
     .filter((address): address is string => address !== undefined);
   const answer = text(row.merchant_comment);
   const dishes = text(row.goods_name);
+  const id = text(row.id);
   return (
-    <div className="review-row" data-review={text(row.id)}>
+    <div className="review-row" data-review={id}>
       <div className="review-main">
-        <img
-          className="review-avatar"
-          src={avatar ?? assetUrl(DEFAULT_AVATAR)}
-          alt=""
-          width={50}
-          height={50}
-          loading="lazy"
-          decoding="async"
-        />
+        {avatar ? (
+          <ServerPicture address={avatar} className="review-avatar" />
+        ) : (
+          <img className="review-avatar" src={assetUrl(DEFAULT_AVATAR)} alt="" width={50} height={50} />
+        )}
         <div className="review-info">
           <div className="review-head">
             <span className="review-name">{text(row.user_name)}</span>
@@ -99,7 +108,7 @@ function ReviewRow({
             <div className="review-images">
               {images.map((address, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: one review's pictures, in their order
-                <img key={i} src={address} alt="" width={50} height={50} loading="lazy" decoding="async" />
+                <ServerPicture key={i} address={address} className="review-image" />
               ))}
             </div>
           ) : null}
@@ -119,10 +128,57 @@ function ReviewRow({
           {answer}
         </div>
       ) : (
-        <ReplyLine onSend={onSend} busy={busy} />
+        <ReplyLine onSend={(text) => onSend(id, text)} busy={busy} />
       )}
-      {last ? <div className="review-footer">{footer}</div> : null}
     </div>
+  );
+});
+
+type Reviews = ReturnType<typeof useReviews>;
+
+/** One tab's page: its own scroll, its rows drawn near the view only, its pull-to-refresh and its end. */
+function ReviewTabPage({ reviews, t }: { reviews: Reviews; t: number }) {
+  const { content, scrollElement } = useContentScroller();
+  const rows = reviews.rows[t];
+  const { sendReply, replying } = reviews;
+  const onSend = useCallback((id: string, answer: string) => void sendReply(id, answer), [sendReply]);
+  const renderRow = useCallback(
+    (index: number) => <ReviewRow row={rows[index]} onSend={onSend} busy={replying(text(rows[index].id))} />,
+    [rows, onSend, replying],
+  );
+  return (
+    <IonContent ref={content} className="review-page" data-tab={t}>
+      <IonRefresher
+        slot="fixed"
+        disabled={rows.length === 0}
+        onIonRefresh={(event) => {
+          void reviews.refresh();
+          void event.detail.complete();
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      {rows.length === 0 ? (
+        <div className="review-empty">{UIHelper.getNullDataIcon("暂时没有评价信息哦～")}</div>
+      ) : (
+        <div className="review-rows" data-testid="review-rows" data-rows={rows.length}>
+          <BlockRows
+            count={rows.length}
+            scrollElement={scrollElement}
+            estimate={150}
+            rowClassName="review-row-box"
+            renderRow={renderRow}
+          />
+          <div className="review-footer">{reviews.footers[t]}</div>
+        </div>
+      )}
+      <IonInfiniteScroll
+        disabled={t !== reviews.tabIdx || rows.length === 0 || reviews.ended[t]}
+        onIonInfinite={(event) => void reviews.loadMore().finally(() => event.target.complete())}
+      >
+        <IonInfiniteScrollContent />
+      </IonInfiniteScroll>
+    </IonContent>
   );
 }
 
@@ -132,73 +188,42 @@ export function FoodSystemUserCommentsPage() {
   const { tabIdx } = reviews;
   // Ionic finds a tab's page by its id in a selector: no characters that need escaping.
   const [id] = useState(() => `reviews-${++pages}`);
-  const page = (t: number) => {
-    const rows = reviews.rows[t];
-    return (
-      <IonContent className="review-page" data-tab={t}>
-        <IonRefresher
-          slot="fixed"
-          disabled={rows.length === 0}
-          onIonRefresh={(event) => {
-            void reviews.refresh();
-            void event.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
-        {rows.length === 0 ? (
-          <div className="review-empty">{UIHelper.getNullDataIcon("暂时没有评价信息哦～")}</div>
-        ) : (
-          <div className="review-rows" data-testid="review-rows">
-            {rows.map((row, i) => (
-              <ReviewRow
-                key={text(row.id)}
-                row={row}
-                last={i === rows.length - 1}
-                footer={reviews.footers[t]}
-                busy={reviews.replying(text(row.id))}
-                onSend={(answer) => void reviews.sendReply(text(row.id), answer)}
-              />
-            ))}
-          </div>
-        )}
-        <IonInfiniteScroll
-          disabled={t !== tabIdx || rows.length === 0 || reviews.ended[t]}
-          onIonInfinite={(event) => void reviews.loadMore().finally(() => event.target.complete())}
-        >
-          <IonInfiniteScrollContent />
-        </IonInfiniteScroll>
-      </IonContent>
-    );
-  };
   return (
     <IonPage data-page="FoodSystemUserCommentsPage" className="review-screen">
       {/* The reviews tile's word: the screen's own title key names the decoration tile. */}
       <PageBar title={Words.get("WORD_FOODSYSTEM_TITLE8")} />
-      <section className="review-scores" data-testid="review-scores">
-        <div className="review-score-shop">
-          <div className="review-score-value">{reviews.scores.shop_score}</div>
-          <div>门店评分</div>
-        </div>
-        <div className="review-score-parts">
-          <Stars label="菜品" score={reviews.scores.food_score} />
-          <Stars label="服务" score={reviews.scores.service_score} />
-        </div>
-      </section>
-      <TabStrip
-        className="review-tabs"
-        value={String(tabIdx)}
-        tabs={reviews.tabs.map((label, i) => ({ value: String(i), label, contentId: `${id}-${i}` }))}
-        onChange={(value) => reviews.selectTab(Number(value))}
-      />
-      {/* The tab pages, each its own scrolling page with its pull-to-refresh; a swipe turns the tab. */}
-      <IonSegmentView className="review-tab-view">
-        {reviews.tabs.map((label, t) => (
-          <IonSegmentContent key={label} id={`${id}-${t}`}>
-            {page(t)}
-          </IonSegmentContent>
-        ))}
-      </IonSegmentView>
+      {reviews.first.value === undefined ? (
+        <IonContent>
+          <LoadedContent load={reviews.first}>{() => null}</LoadedContent>
+        </IonContent>
+      ) : (
+        <>
+          <section className="review-scores" data-testid="review-scores">
+            <div className="review-score-shop">
+              <div className="review-score-value">{reviews.scores.shop_score}</div>
+              <div>门店评分</div>
+            </div>
+            <div className="review-score-parts">
+              <Stars label="菜品" score={reviews.scores.food_score} />
+              <Stars label="服务" score={reviews.scores.service_score} />
+            </div>
+          </section>
+          <TabStrip
+            className="review-tabs"
+            value={String(tabIdx)}
+            tabs={reviews.tabs.map((label, i) => ({ value: String(i), label, contentId: `${id}-${i}` }))}
+            onChange={(value) => reviews.selectTab(Number(value))}
+          />
+          {/* The tab pages, each its own scrolling page with its pull-to-refresh; a swipe turns the tab. */}
+          <IonSegmentView className="review-tab-view">
+            {reviews.tabs.map((label, t) => (
+              <IonSegmentContent key={label} id={`${id}-${t}`}>
+                <ReviewTabPage reviews={reviews} t={t} />
+              </IonSegmentContent>
+            ))}
+          </IonSegmentView>
+        </>
+      )}
     </IonPage>
   );
 }

@@ -13,13 +13,18 @@ export interface Scores {
 
 export const text = textOrEmpty;
 
+export interface ReviewPage {
+  rows: JsonMap[];
+  scores: Scores;
+}
+
 /**
- * The rows and scores of an accepted review page, whose "code" is the text "1" (not the number); undefined
- * for any other reply.
+ * The rows and scores of an accepted review page, whose "code" is the text "1" (not the number) and whose
+ * "data" is the page; undefined for any other reply.
  */
-export function reviewPage(reply: unknown): { rows: JsonMap[]; scores: Scores } | undefined {
-  if (!isMap(reply) || reply.code !== "1") return undefined;
-  const data = isMap(reply.data) ? reply.data : {};
+export function reviewPage(reply: unknown): ReviewPage | undefined {
+  if (!isMap(reply) || reply.code !== "1" || !isMap(reply.data)) return undefined;
+  const data = reply.data;
   const rows = Array.isArray(data.review_list) ? data.review_list.filter(isMap) : [];
   return {
     rows,

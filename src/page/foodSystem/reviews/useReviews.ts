@@ -1,10 +1,25 @@
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Net } from "../../../data/net";
 import type { JsonMap } from "../../../data/values";
 import { Words } from "../../../data/Words";
-import { checkReply, showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../../tool/request";
+import {
+  checkReply,
+  sendWrite,
+  showRequestFailure,
+  useInFlight,
+  useLoad,
+  useMounted,
+} from "../../../tool/request";
 import { FoodSystemData } from "../FoodSystemData";
-import { isAnswered, PAGE_SIZE, REVIEW_TABS, reviewPage, type Scores, text } from "./reviews";
+import {
+  isAnswered,
+  PAGE_SIZE,
+  REVIEW_TABS,
+  type ReviewPage,
+  reviewPage,
+  type Scores,
+  text,
+} from "./reviews";
 
 type PerTab<T> = [T, T, T];
 const perTab = <T>(make: () => T): PerTab<T> => [make(), make(), make()];
@@ -29,6 +44,29 @@ export function useReviews() {
   const pages = useRef<PerTab<number>>([1, 1, 1]);
   const loadingMore = useRef<PerTab<boolean>>([false, false, false]);
 
+  /** Shows a page of tab `t`: in place of its rows or after them. */
+  const apply = useCallback((t: number, page: ReviewPage, replace: boolean) => {
+    const atEnd = page.rows.length < PAGE_SIZE;
+    setScores(page.scores);
+    setAt(setFooters, t, Words.get(atEnd ? "WORD_LOADFISH" : "WORD_LOADTIP"));
+    setAt(setEnded, t, atEnd);
+    setRows(
+      (list) =>
+        list.map((old, i) => (i === t ? (replace ? page.rows : [...old, ...page.rows]) : old)) as PerTab<
+          JsonMap[]
+        >,
+    );
+  }, []);
+
+  // The first page of the first tab is the screen's load: until it is read the screen says why it has none.
+  const first = useLoad(() => Net.getReviewList(shopId, 1, 0), reviewPage);
+  const shownFirst = useRef<ReviewPage | undefined>(undefined);
+  useEffect(() => {
+    if (first.value === undefined || shownFirst.current === first.value) return;
+    shownFirst.current = first.value;
+    apply(0, first.value, true);
+  }, [first.value, apply]);
+
   /** Loads the current page of the tab shown now; gives whether its reply was applied. */
   const getReviewlist = useCallback(
     async (replace: boolean): Promise<boolean> => {
@@ -46,22 +84,11 @@ export function useReviews() {
         checkReply(reply);
         return false;
       }
-      const atEnd = page.rows.length < PAGE_SIZE;
-      setScores(page.scores);
-      setAt(setFooters, t, Words.get(atEnd ? "WORD_LOADFISH" : "WORD_LOADTIP"));
-      setAt(setEnded, t, atEnd);
-      setRows(
-        (list) =>
-          list.map((old, i) => (i === t ? (replace ? page.rows : [...old, ...page.rows]) : old)) as PerTab<
-            JsonMap[]
-          >,
-      );
+      apply(t, page, replace);
       return true;
     },
-    [mounted, shopId],
+    [mounted, shopId, apply],
   );
-
-  useOnOpen(() => void getReviewlist(true));
 
   const refresh = useCallback(async () => {
     pages.current[tab.current] = 1;
@@ -96,29 +123,32 @@ export function useReviews() {
     [getReviewlist, rows],
   );
 
-  /** An answer; once accepted it replaces the answer line of its review wherever the review is shown. */
+  /**
+   * An answer; once accepted it replaces the answer line of its review wherever the review is shown. Sent
+   * again it does no harm: a lost one says the result is unknown and the line stays, to be sent again.
+   */
   const sendReply = useCallback(
     (reviewId: string, answer: string) =>
       run(`reply-${reviewId}`, async () => {
-        try {
-          const reply = await Net.onReply(reviewId, answer);
-          if (!isAnswered(reply) || !mounted.current) return;
-          setRows(
-            (list) =>
-              list.map((tabRows) =>
-                tabRows.map((row) =>
-                  text(row.id) === reviewId ? Object.assign(row, { merchant_comment: answer }) : row,
-                ),
-              ) as PerTab<JsonMap[]>,
-          );
-        } catch (error) {
-          if (mounted.current) showRequestFailure(error);
-        }
+        const outcome = await sendWrite(() => Net.onReply(reviewId, answer), {
+          isShown: () => mounted.current,
+          check: () => undefined,
+        });
+        if (outcome.kind !== "answered" || !isAnswered(outcome.reply) || !mounted.current) return;
+        setRows(
+          (list) =>
+            list.map((tabRows) =>
+              tabRows.map((row) =>
+                text(row.id) === reviewId ? Object.assign(row, { merchant_comment: answer }) : row,
+              ),
+            ) as PerTab<JsonMap[]>,
+        );
       }),
     [mounted, run],
   );
 
   return {
+    first,
     tabs: REVIEW_TABS,
     tabIdx,
     rows,

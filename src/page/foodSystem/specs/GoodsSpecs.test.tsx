@@ -9,6 +9,7 @@ import { GoodsSpecs } from "./GoodsSpecs";
 const LOAD = "/api/shop/goods/get_specify_new";
 const PRICE = "/api/shop/goods/set_specify_price_item";
 const BATCH = "/api/shop/goods/batch_set_specify_price_item";
+const DELETE_GROUP = "/api/shop/goods/del_specify_v2";
 const SIZE = {
   tpl_id: "31",
   tpl_name: "尺寸",
@@ -95,6 +96,34 @@ describe("the variant editor", () => {
     );
   });
 
+  it.each([
+    ["only a price", "price", "13", { price: "13", org_price: "9", stock: "5", weight: "0.5" }],
+    ["only a stock", "stock", "7", { price: "12", org_price: "9", stock: "7", weight: "0.5" }],
+  ])("typing %s keeps the row's other values", async (_, field, value, sent) => {
+    const stored = { ...row("51", SIZE.detail_name_format[0], "12"), org_price: "9", weight: "0.5" };
+    await open([SIZE], [stored]);
+    fakeServer.on(PRICE, { body: { code: "1", last_id: "51" } });
+    await act(async () => fireEvent.click(document.querySelector("[data-combination='0']") as Element));
+    await fill(field, value);
+    await confirm();
+    expect(tips).toEqual([]);
+    const pairs = new Map(requests(PRICE)[0]?.pairs);
+    expect(
+      Object.fromEntries(["price", "org_price", "stock", "weight"].map((k) => [k, pairs.get(k)])),
+    ).toEqual(sent);
+  });
+
+  it("a batch leaves an untouched original price and weight at 0", async () => {
+    await open([SIZE], [row("51", SIZE.detail_name_format[0], "12")]);
+    fakeServer.on(BATCH, { body: { code: "1", tpl_list: [] } });
+    await act(async () => fireEvent.click(screen.getByText("WORD_GOOD_SPECS_TEXT9")));
+    await fill("price", "12");
+    await fill("stock", "5");
+    await confirm();
+    const [item] = JSON.parse(new Map(requests(BATCH)[0]?.pairs).get("batch_data") ?? "[]");
+    expect([item.price, item.org_price, item.stock, item.weight]).toEqual(["12", "0", "5", "0"]);
+  });
+
   it("a batch that fits no combination sends nothing", async () => {
     await open([{ tpl_id: "33", tpl_name: "口味", detail_name_format: [] }], []);
     await act(async () => fireEvent.click(screen.getByText("WORD_GOOD_SPECS_TEXT9")));
@@ -103,5 +132,24 @@ describe("the variant editor", () => {
     await confirm();
     expect(tips).toEqual(["没有符合条件的规格"]);
     expect(requests(BATCH)).toEqual([]);
+  });
+
+  it("a group's delete confirmation stays while the delete is out, sends once, and closes with the reply", async () => {
+    await open([SIZE], [row("51", SIZE.detail_name_format[0], "12")]);
+    await act(async () => fireEvent.click(document.querySelector("[data-group='0'] .spec-pink") as Element));
+    const alert = () => document.querySelector("[data-testid=spec-delete-confirm]");
+    const sure = () =>
+      act(async () =>
+        fireEvent.click(
+          [...(alert()?.querySelectorAll("button") ?? [])].find((b) => b.textContent === "确定") as Element,
+        ),
+      );
+    const held = fakeServer.hold(DELETE_GROUP);
+    await sure();
+    await sure();
+    expect([requests(DELETE_GROUP).length, alert() !== null]).toEqual([1, true]);
+    await act(async () => held.answer({ code: "1", msg: "删除成功" }));
+    await vi.waitFor(() => expect(alert()).toBeNull());
+    expect(screen.queryByText("尺寸")).toBeNull();
   });
 });

@@ -1,16 +1,17 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useReducer, useRef } from "react";
 import { Net } from "../../../data/net";
+import type { Write } from "../../../data/net/write";
 import { isMap, type JsonMap, mapString, textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { AppBar } from "../../../tool/kit/AppBar";
-import { showRequestFailure, useMounted, useOnOpen } from "../../../tool/request";
+import { sendWrite, showRequestFailure, useMounted, useOnOpen } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { FoodSystemData } from "../FoodSystemData";
 import { GoodsSpecsTmpl } from "./GoodsSpecsTmpl";
-import { showAddSpaceDlg, showPriceDialog } from "./specDialogs";
+import { showAddSpaceDlg, showDeleteConfirm, showPriceDialog } from "./specDialogs";
 import { SpecsFooter, SpecValueRows } from "./specParts";
 import {
   applyItems,
@@ -69,7 +70,7 @@ export function GoodsSpecs({
     refresh();
   };
 
-  const send = async (request: () => Promise<unknown>): Promise<unknown> => {
+  const read = async (request: () => Promise<unknown>): Promise<unknown> => {
     try {
       return await request();
     } catch (error) {
@@ -77,11 +78,20 @@ export function GoodsSpecs({
       return undefined;
     }
   };
+  /**
+   * Sends a write; undefined unless it was answered. A lost answer says the result is unknown and the
+   * screen stays as it was, to be sent again: the server answers an add of a name it holds with that
+   * record ("is_repeat"), so a repeat creates nothing twice, and the other writes set values.
+   */
+  const send = async <T,>(write: () => Write<T>): Promise<T | undefined> => {
+    const outcome = await sendWrite(write, { isShown: () => mounted.current, check: () => undefined });
+    return outcome.kind === "answered" ? outcome.reply : undefined;
+  };
 
   const templateIds = useRef<string[]>([]);
   const initData = async () => {
     const chosen = templateIds.current;
-    const reply = await send(() =>
+    const reply = await read(() =>
       Net.getGoodsSpecs(goodId ?? "", FoodSystemData.instance.getFoodShopID(), chosen.join(",")),
     );
     if (reply === undefined || !mounted.current) return;
@@ -133,18 +143,14 @@ export function GoodsSpecs({
     intSpecsDetails();
   };
 
-  const confirmDelete = (title: string, request: () => Promise<unknown>, apply: () => void) =>
-    Tips.showIOSDialog(title, "", {
-      cancle: "取消",
-      sureFun: () =>
-        void (async () => {
-          const reply = await send(request);
-          if (reply === undefined || !mounted.current) return;
-          if (!ok(reply)) return failureTip(reply);
-          tip("删除成功");
-          apply();
-          intSpecsDetails();
-        })(),
+  const confirmDelete = (title: string, request: () => Write<unknown>, apply: () => void) =>
+    showDeleteConfirm(title, async () => {
+      const reply = await send(request);
+      if (reply === undefined || !mounted.current) return;
+      if (!ok(reply)) return failureTip(reply);
+      tip("删除成功");
+      apply();
+      intSpecsDetails();
     });
 
   const deleteGroup = (group: Group) =>

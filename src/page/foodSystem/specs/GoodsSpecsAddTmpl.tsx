@@ -5,9 +5,10 @@ import { mapString } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { AppBar } from "../../../tool/kit/AppBar";
-import { showRequestFailure, useInFlight, useMounted } from "../../../tool/request";
+import { useMounted, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
+import { ownTemplatesNow, templateAdded } from "../attribute/templates";
 import { FoodSystemData } from "../FoodSystemData";
 import { SpecsFooter, SpecValueRows } from "./specParts";
 import { MAX_VALUES } from "./specsRules";
@@ -15,10 +16,19 @@ import { templateFields } from "./templates";
 import "./specs.css";
 
 /** A new own template of the store: a fixed name and up to ten values, sent at the save only. */
-export function GoodsSpecsAddTmpl({ name, callback }: { name: string; callback: () => void }) {
+export function GoodsSpecsAddTmpl({
+  name,
+  callback,
+  knownIds = [],
+}: {
+  name: string;
+  callback: () => void;
+  /** The ids of the own templates the opener shows: a template seen after a lost save under another is new. */
+  knownIds?: string[];
+}) {
   const route = useRoute();
   const mounted = useMounted();
-  const saving = useInFlight();
+  const writes = useWrites();
   const [values, setValues] = useState<string[]>([]);
 
   const add = (value: string) => {
@@ -33,26 +43,22 @@ export function GoodsSpecsAddTmpl({ name, callback }: { name: string; callback: 
     });
 
   // The screen stays open after a refused save, so nothing typed is lost.
-  const saveSpecs = () =>
-    saving.run("save", async () => {
-      let reply: unknown;
-      try {
-        reply = await Net.addSelfSpecify(
-          FoodSystemData.instance.getFoodShopID(),
-          templateFields(values),
-          name,
-          "0",
-        );
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-        return;
-      }
-      if (mapString(reply, "code", "0") !== "1")
-        return void UIHelper.showTips(mapString(reply, "msg", "msg为空"));
-      route.close();
-      void Tips.show("添加成功！");
-      callback();
-    });
+  const saveSpecs = async () => {
+    const shopId = FoodSystemData.instance.getFoodShopID();
+    const known = new Set(knownIds);
+    const outcome = await writes.send(
+      "save",
+      () => Net.addSelfSpecify(shopId, templateFields(values), name, "0"),
+      async () => templateAdded(await ownTemplatesNow(shopId), known, name),
+    );
+    if (!mounted.current) return;
+    if (outcome?.kind === "answered" && mapString(outcome.reply, "code", "0") !== "1")
+      return void UIHelper.showTips(mapString(outcome.reply, "msg", "msg为空"));
+    if (outcome?.kind !== "answered" && outcome?.kind !== "done") return;
+    route.close();
+    void Tips.show("添加成功！");
+    callback();
+  };
 
   return (
     <IonPage data-page="GoodsSpecsAddTmpl">
@@ -64,7 +70,7 @@ export function GoodsSpecsAddTmpl({ name, callback }: { name: string; callback: 
         <SpecValueRows name={name} values={values} onAdd={add} onRemove={remove} />
         <div className="spec-note">{Words.get("WORD_GOOD_SPECS_TEXT21")}</div>
       </IonContent>
-      <SpecsFooter label={"添加"} save={saveSpecs} />
+      <SpecsFooter label={"添加"} save={() => void saveSpecs()} />
     </IonPage>
   );
 }

@@ -14,9 +14,10 @@ import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { AppBar } from "../../../tool/kit/AppBar";
 import { assetUrl } from "../../../tool/kit/assets";
-import { showRequestFailure, useLatest, useMounted, useOnOpen } from "../../../tool/request";
+import { showRequestFailure, useLatest, useMounted, useOnOpen, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
+import { ownTemplatesNow, templateGone } from "../attribute/templates";
 import { FoodSystemData } from "../FoodSystemData";
 import { GoodsSpecsAddTmpl } from "./GoodsSpecsAddTmpl";
 import { showAddSpaceDlg } from "./specDialogs";
@@ -37,6 +38,7 @@ export function GoodsSpecsTmpl({
 }) {
   const route = useRoute();
   const mounted = useMounted();
+  const writes = useWrites();
   const latest = useLatest();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [categories, setCategories] = useState<string[]>([]);
@@ -92,23 +94,36 @@ export function GoodsSpecsTmpl({
   );
 
   const remove = async (template: Template) => {
-    try {
-      const reply = await Net.delectSelfSpecify(shopId, template.id);
-      if (!mounted.current) return;
-      if (!ok(reply)) return failureTip(reply);
-      void Tips.show("删除成功");
-      // The row of that id goes, wherever the list has moved it since.
-      own.current = own.current.filter((t) => t !== template);
-      redraw();
-    } catch (error) {
-      if (mounted.current) showRequestFailure(error);
-    }
+    const outcome = await writes.send(
+      `delete ${template.id}`,
+      () => Net.delectSelfSpecify(shopId, template.id),
+      async () => {
+        const gone = templateGone(await ownTemplatesNow(shopId), template.id);
+        if (gone && mounted.current) {
+          own.current = own.current.filter((t) => t !== template);
+          redraw();
+        }
+        return gone;
+      },
+    );
+    if (!mounted.current || outcome?.kind !== "answered") return;
+    if (!ok(outcome.reply)) return failureTip(outcome.reply);
+    void Tips.show("删除成功");
+    // The row of that id goes, wherever the list has moved it since.
+    own.current = own.current.filter((t) => t !== template);
+    redraw();
   };
 
   const newTemplate = () =>
     showAddSpaceDlg(Words.get("WORD_GOOD_SPECS_TEXT27"), Words.get("WORD_GOOD_SPECS_TEXT28"), (name) => {
       if (name === "") return void UIHelper.showTips("规格名不能为空");
-      UIHelper.push(<GoodsSpecsAddTmpl name={name} callback={() => void initData()} />);
+      UIHelper.push(
+        <GoodsSpecsAddTmpl
+          name={name}
+          callback={() => void initData()}
+          knownIds={own.current.map((t) => t.id)}
+        />,
+      );
     });
 
   const saveSpecs = () => {

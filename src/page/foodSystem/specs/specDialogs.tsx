@@ -4,9 +4,11 @@ import { useRoute } from "../../../nav/RouteContext";
 import { Nav } from "../../../nav/store";
 import { useInFlight } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
+import { CupertinoAlert } from "../../../tool/tips/CupertinoAlert";
 import type { BatchChoice, Group } from "./specsRules";
 import { MAX_NAME, valuesOf } from "./specsRules";
 import "../../../tool/dialogs/dialogs.css";
+import "../../../tool/tips/tips.css";
 import "./specs.css";
 
 function NameDialog({
@@ -80,13 +82,8 @@ interface PriceDialogProps {
 function PriceDialog({ title, groups, hints, onConfirm }: PriceDialogProps) {
   const route = useRoute();
   const sending = useInFlight();
-  const [typed, setTyped] = useState<TypedPrice>({
-    price: "",
-    orgPrice: "",
-    stock: "",
-    weight: "",
-    unlimited: false,
-  });
+  // Every field starts untouched, so a confirm sends the row's own value for each one not typed in.
+  const [typed, setTyped] = useState<TypedPrice>({ unlimited: false });
   const [choices, setChoices] = useState<BatchChoice[]>(() =>
     (groups ?? []).map((g) => ({ detail_id: "0", tpl_id: g.tpl_id })),
   );
@@ -175,5 +172,41 @@ export function showPriceDialog(props: PriceDialogProps): void {
     barrierDismissible: true,
     barrierColor: "rgba(0, 0, 0, 0.4)",
     name: "spec-price-dialog",
+  });
+}
+
+function DeleteConfirm({ title, onSure }: { title: string; onSure: () => Promise<void> }) {
+  const route = useRoute();
+  const sending = useInFlight();
+  // The alert stays while the delete is out and closes with its reply; a second tap meanwhile does nothing.
+  const sure = () =>
+    void sending.run("sure", async () => {
+      await onSure();
+      route.close();
+    });
+  return (
+    <div
+      className="tips-cover"
+      style={{ background: "rgba(0, 0, 0, 0.26)" }}
+      data-testid="spec-delete-confirm"
+    >
+      <CupertinoAlert
+        title={title}
+        actions={[
+          { label: "取消", onPress: () => route.close() },
+          { label: "确定", onPress: sure },
+        ]}
+      />
+    </div>
+  );
+}
+
+/** The delete confirmation of a group or a value: "确定" sends, and the alert closes when the reply comes. */
+export function showDeleteConfirm(title: string, onSure: () => Promise<void>): void {
+  void Nav.push(<DeleteConfirm title={title} onSure={onSure} />, {
+    kind: "dialog",
+    barrierDismissible: false,
+    barrierColor: "rgba(0, 0, 0, 0.2)",
+    name: "spec-delete-confirm",
   });
 }

@@ -5,6 +5,7 @@ import {
   choiceName,
   fitsChoice,
   itemMatches,
+  priceItem,
   priceRefusal,
   rebuild,
   saveResult,
@@ -76,13 +77,21 @@ describe("the combination grid", () => {
     expect(rebuild([SIZE, TASTE], [], "0").filter((r) => fitsChoice(choices, r))).toHaveLength(count);
   });
 
+  // A group whose value id is "5", so only a JSON-exact match tells the number 5 from it.
+  const PORTION = {
+    tpl_id: "3",
+    tpl_name: "份量",
+    detail_name_format: [{ detail_id: "5", detail_name: "大份" }],
+  };
   it.each([
     ["the same choices", [{ tpl_id: "1", detail_id_ary: "1S" }], true],
     ["one of the row's choices", [{ tpl_id: "2", detail_id_ary: "2甜" }], true],
-    ["a number where the row holds a text", [{ tpl_id: "1", detail_id_ary: 5 }], false],
+    ["the value id the row holds", [{ tpl_id: "3", detail_id_ary: "5" }], true],
+    ["a number where the row holds that id as a text", [{ tpl_id: "3", detail_id_ary: 5 }], false],
+    ["a number group id where the row holds a text", [{ tpl_id: 3, detail_id_ary: "5" }], false],
     ["another value", [{ tpl_id: "1", detail_id_ary: "1M" }], false],
   ])("a returned item with %s matches: %s", (_, specifyDetail, matches) => {
-    const [row] = rebuild([SIZE, TASTE], [], "0");
+    const [row] = rebuild([SIZE, TASTE, PORTION], [], "0");
     expect(itemMatches(row, { specify_detail: specifyDetail })).toBe(matches);
   });
 
@@ -99,6 +108,15 @@ describe("the combination grid", () => {
     [{ price: "12", stock: "" }, undefined],
   ])("a price dialog with %j says %j", (typed, tip) => {
     expect(priceRefusal(typed)).toBe(tip);
+  });
+
+  it.each([
+    ["unlimited stock", true, "-1"],
+    ["a typed stock", false, "7"],
+  ])("a price item with %s sends stock %j", (_, unlimited, stock) => {
+    const [row] = rebuild([SIZE], [], "0");
+    const item = priceItem(row, { price: "12", orgPrice: "0", stock: "7", weight: "0", unlimited });
+    expect(item.stock).toBe(stock);
   });
 });
 
@@ -117,6 +135,11 @@ describe("saving the variants", () => {
       { id: "21,22,23", txt: "共3个规格，5.00-0.00" },
     ],
     ["a number price", rows([31, 32], [5, "0"]), { id: "31,32", txt: "共2个规格，5.00-0.00" }],
+    [
+      "a stored one whose id is the number 0",
+      rows([0, "33"], ["6", "7"]),
+      { id: "0,33", txt: "共2个规格，7.00-6.00" },
+    ],
     ["none", [], { id: "", txt: "" }],
   ])("hands back %s", (_, combos, result) => {
     expect(saveResult([], combos)).toEqual({ result });

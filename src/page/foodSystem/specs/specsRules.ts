@@ -133,8 +133,10 @@ export function saveResult(groups: Group[], rows: Combination[]): SaveResult {
   const ids: string[] = [];
   const prices: number[] = [];
   for (const row of rows) {
-    const id = text(row.id ?? "0");
-    if (id === "" || id === "0" || !isPrice(row.price)) return { refused: "unpriced" };
+    // Only a missing id, "" or the text "0" marks a combination never stored: the number 0 is an id.
+    const raw = row.id ?? "0";
+    if (raw === "" || raw === "0" || !isPrice(row.price)) return { refused: "unpriced" };
+    const id = text(raw);
     ids.push(id);
     prices.push(Number(row.price));
   }

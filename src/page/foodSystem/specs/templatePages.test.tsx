@@ -86,4 +86,37 @@ describe("the new template screen", () => {
     await act(async () => fireEvent.click(screen.getByText("添加")));
     await vi.waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
   });
+
+  it('posts the name, the values and is_need "0": a new template is never required', async () => {
+    renderRoute(<GoodsSpecsAddTmpl name="份量" callback={vi.fn()} />, { login: "merchant" });
+    fakeServer.on(ADD, { body: { code: "1", msg: "ok" } });
+    await act(async () => fireEvent.click(screen.getByText("添加")));
+    await vi.waitFor(() => expect(fakeServer.last(ADD)).toBeDefined());
+    const pairs = new Map(fakeServer.last(ADD)?.pairs);
+    expect([pairs.get("name"), pairs.get("is_need"), pairs.get("shop_id")]).toEqual(["份量", "0", "12"]);
+  });
+
+  it.each([
+    ["an own template of that name under a new id: done, the picker is told", "9", 1],
+    ["only the templates shown before: not done, the screen stays", "8", 0],
+  ])("a save whose answer is lost, the templates read again holding %s", async (_, id, told) => {
+    const saved = vi.fn();
+    renderRoute(<GoodsSpecsAddTmpl name="甜度" callback={saved} knownIds={["7", "8"]} />, {
+      login: "merchant",
+    });
+    fakeServer.failTransport(ADD);
+    fakeServer.on(OWN, {
+      body: {
+        code: "1",
+        data: [
+          { id: 7, name: "辣度" },
+          { id, name: "甜度" },
+        ],
+      },
+    });
+    await act(async () => fireEvent.click(screen.getByText("添加")));
+    await vi.waitFor(() => expect(fakeServer.requests.filter((r) => r.path.endsWith(OWN))).toHaveLength(1));
+    await vi.waitFor(() => expect(saved).toHaveBeenCalledTimes(told));
+    expect(fakeServer.requests.filter((r) => r.path.endsWith(ADD))).toHaveLength(1);
+  });
 });

@@ -5,12 +5,12 @@ import { type JsonMap, mapString } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useBackGuard } from "../../../nav/RouteContext";
 import { AppBar } from "../../../tool/kit/AppBar";
-import { REQUEST_FAILED, showRequestFailure, useMounted } from "../../../tool/request";
+import { REQUEST_FAILED, useMounted, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { entryText } from "../category/categoryRules";
 import { FoodSystemData } from "../FoodSystemData";
-import { EDITABLE_TAG, tagNameTooLong } from "./tagRules";
+import { EDITABLE_TAG, tagNameTooLong, tagsOf } from "./tagRules";
 import "./tag.css";
 
 /**
@@ -25,6 +25,7 @@ export function FoodSystemTagManagementPage({
   saveCallback?: () => void;
 }) {
   const mounted = useMounted();
+  const writes = useWrites();
   const fixed = tagList.slice(0, EDITABLE_TAG);
   const own = tagList[EDITABLE_TAG] as JsonMap | undefined;
   const [editTagName, setEditTagName] = useState(() => (own ? entryText(own, "text") : ""));
@@ -44,17 +45,25 @@ export function FoodSystemTagManagementPage({
     }
     isChanged.current = true;
     FoodSystemData.instance.setFoodIsUpdata(true);
-    try {
-      const reply = await Net.updataFoodTag(
-        FoodSystemData.instance.getFoodShopID(),
-        entryText(own, "id"),
-        editTagName,
+    const shopId = FoodSystemData.instance.getFoodShopID();
+    const id = entryText(own, "id");
+    const name = editTagName;
+    // A lost save shows the unknown text; the tags read again say whether the name is held.
+    const outcome = await writes.send(
+      "save",
+      () => Net.updataFoodTag(shopId, id, name),
+      async () => {
+        const tags = tagsOf(await Net.getFoodTag(shopId));
+        if (!tags) return undefined;
+        const held = tags.some((tag) => entryText(tag, "id") === id && entryText(tag, "text") === name);
+        if (held && mounted.current) void Tips.show("修改成功");
+        return held;
+      },
+    );
+    if (outcome?.kind === "answered" && mounted.current)
+      void Tips.show(
+        outcome.reply === null ? Words.get(REQUEST_FAILED) : mapString(outcome.reply, "msg", ""),
       );
-      if (mounted.current)
-        void Tips.show(reply === null ? Words.get(REQUEST_FAILED) : mapString(reply, "msg", ""));
-    } catch (error) {
-      if (mounted.current) showRequestFailure(error);
-    }
   };
 
   return (

@@ -1,7 +1,7 @@
 import { IonContent, IonFooter, IonPage } from "@ionic/react";
 import { useReducer, useRef, useState } from "react";
 import { Net } from "../../../data/net";
-import { isMap, type JsonMap, mapString } from "../../../data/values";
+import type { JsonMap } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useBackGuard, useRoute } from "../../../nav/RouteContext";
 import { AppBar } from "../../../tool/kit/AppBar";
@@ -10,7 +10,7 @@ import { UIHelper } from "../../../tool/UIHelper";
 import { entryText } from "../category/categoryRules";
 import { FoodSystemData } from "../FoodSystemData";
 import { FoodSystemTagManagementPage } from "./FoodSystemTagManagementPage";
-import { tagId as idOf, markedTag, markTag, tapTag } from "./tagRules";
+import { tagId as idOf, markedTag, markTag, tagsOf, tapTag } from "./tagRules";
 import "../category/category.css";
 
 export interface FoodSystemTagSelectProps {
@@ -18,12 +18,6 @@ export interface FoodSystemTagSelectProps {
   popSelectCallBack?: () => void;
   tagId?: string | null;
 }
-
-/** The tags of a "code" "1" reply, or undefined when it carries no tag list. */
-const tagsOf = (reply: unknown): JsonMap[] | undefined =>
-  isMap(reply) && mapString(reply, "code", "0") === "1" && Array.isArray(reply.data)
-    ? (reply.data.filter(isMap) as JsonMap[])
-    : undefined;
 
 /** The tag of a dish: one tag or none, handed back on confirm; the tag names one tap away. */
 export function FoodSystemTagSelectPage({

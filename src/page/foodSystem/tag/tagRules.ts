@@ -1,4 +1,4 @@
-import type { JsonMap } from "../../../data/values";
+import { isMap, type JsonMap, mapString } from "../../../data/values";
 import { entryText } from "../category/categoryRules";
 
 export const TAG_NAME_MAX = 4;
@@ -37,3 +37,9 @@ export function markedTag(list: JsonMap[]): { id: string | undefined; text: stri
 
 export const tagNameTooLong = (name: string) =>
   name.length > TAG_NAME_MAX ? "WORD_FOODSYSTEM_TIP136" : null;
+
+/** The tags of a "code" "1" reply, or undefined when it carries no tag list. */
+export const tagsOf = (reply: unknown): JsonMap[] | undefined =>
+  isMap(reply) && mapString(reply, "code", "0") === "1" && Array.isArray(reply.data)
+    ? (reply.data.filter(isMap) as JsonMap[])
+    : undefined;

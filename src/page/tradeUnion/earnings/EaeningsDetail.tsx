@@ -1,22 +1,23 @@
-import { IonContent, IonPage } from "@ionic/react";
+import { IonContent, IonPage, IonSegmentContent, IonSegmentView } from "@ionic/react";
 import { memo, useCallback, useRef, useState } from "react";
 import { Net } from "../../../data/net";
-import { isMap, type JsonMap, textOf } from "../../../data/values";
+import { type JsonMap, textOf } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { AppBar } from "../../../tool/kit/AppBar";
 import { ListEnd } from "../../../tool/kit/ListEnd";
 import { TabStrip } from "../../../tool/kit/TabStrip";
 import { useOnOpen } from "../../../tool/request";
+import { LoadFailed } from "../../../tool/request/LoadFailed";
 import { UIHelper } from "../../../tool/UIHelper";
 import { UnionOrderDetails } from "../../union/pages";
-import { usePagedLoad } from "../../union/usePagedLoad";
+import { usePagedRows } from "../usePagedRows";
 import { applyDetail, type DetailRun, freshDetail } from "./detailRows";
 import { EarningsTop } from "./EarningsTop";
 import { pickDate } from "./pickDate";
-import { showEarningsFailure } from "./UnionEaenings";
 import "../tradeUnion.css";
 
 const TABS = ["全部订单", "未结算", "已结算"].map((label, i) => ({ value: String(i), label }));
+let screens = 0;
 
 const EarningRow = memo(function EarningRow({ row }: { row: JsonMap }) {
   return (
@@ -42,37 +43,38 @@ const EarningRow = memo(function EarningRow({ row }: { row: JsonMap }) {
 export function EaeningsDetail({ start, end }: { start: string; end: string }) {
   const [range, setRange] = useState<[string, string]>([start, end]);
   const [tab, setTab] = useState(0);
-  const asked = useRef({ tab: 0, range: [start, end] as [string, string], first: true });
-  const list = usePagedLoad<DetailRun>(freshDetail);
-
-  const send = useCallback((run: DetailRun) => {
-    const { tab, range, first } = asked.current;
-    return Net.getLogList(tab, first ? "0" : String(run.offset), {
-      startTime: range[0],
-      finishTime: range[1],
-    });
-  }, []);
-  const apply = useCallback((run: DetailRun, reply: unknown) => {
-    if (!isMap(reply) || textOf(reply.code ?? "") !== "1") {
-      showEarningsFailure(reply);
-      return { ...run, footer: run.finished ? "WORD_LOADFISH" : "WORD_LOADTIP" };
-    }
-    return applyDetail(run, reply.data, asked.current.first) ?? run;
-  }, []);
-
+  // Ionic finds a tab's page by its id in a selector: no characters that need escaping.
+  const [id] = useState(() => `earnings-detail-${++screens}`);
+  const asked = useRef({ tab: 0, range: [start, end] as [string, string] });
+  const list = usePagedRows<DetailRun>(freshDetail);
+  const send = useCallback(
+    (offset: string) =>
+      Net.getLogList(asked.current.tab, offset, {
+        startTime: asked.current.range[0],
+        finishTime: asked.current.range[1],
+      }),
+    [],
+  );
+  // Another tab or range starts a list of its own: the rows of the one before are not shown under it.
   const reload = useCallback(
     (nextTab: number, nextRange: [string, string]) => {
-      asked.current = { tab: nextTab, range: nextRange, first: true };
-      list.start((run) => run, send, apply);
+      asked.current = { tab: nextTab, range: nextRange };
+      list.start({
+        prepare: freshDetail,
+        send: () => send("0"),
+        read: (run, reply) => applyDetail(run, reply.data, true) ?? undefined,
+      });
     },
-    [list.start, send, apply],
+    [list.start, send],
   );
   const more = useCallback(() => {
     if (list.run.finished || list.loading || list.run.rows.length === 0) return;
-    asked.current = { ...asked.current, first: false };
-    list.next((run) => ({ ...run, footer: "WORD_LOADING" }), send, apply);
-  }, [list.run, list.loading, list.next, send, apply]);
-
+    list.next({
+      prepare: (run) => ({ ...run, footer: "WORD_LOADING" }),
+      send: (run) => send(String(run.offset)),
+      read: (run, reply) => applyDetail(run, reply.data, false) ?? undefined,
+    });
+  }, [list.run, list.loading, list.next, send]);
   useOnOpen(() => reload(0, range));
 
   const selectTime = (isStart: boolean) =>
@@ -84,6 +86,24 @@ export function EaeningsDetail({ start, end }: { start: string; end: string }) {
 
   const { run } = list;
   const firstLoad = list.loading && !list.more;
+  const listBody = firstLoad ? (
+    UIHelper.getLoading({ tip: Words.get("WORD_MY_WEB_VIEW_LOADING") })
+  ) : list.failure !== null && run.rows.length === 0 ? (
+    <LoadFailed message={list.failure} onReload={() => reload(tab, range)} />
+  ) : run.rows.length === 0 ? (
+    UIHelper.getNullDataIcon("暂时没有此类型订单信息")
+  ) : (
+    <div className="league-list" data-testid="league-earnings">
+      {run.rows.map((row, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: one list in the server's order
+        <EarningRow key={i} row={row} />
+      ))}
+      <div className="league-end" data-testid="league-footer">
+        {Words.get(run.footer)}
+      </div>
+      <ListEnd rows={run.rows.length} state={run.footer} onEnd={more} />
+    </div>
+  );
   return (
     <IonPage data-page="EaeningsDetail">
       <AppBar title="收益明细" />
@@ -99,7 +119,7 @@ export function EaeningsDetail({ start, end }: { start: string; end: string }) {
         <div className="league-earnings-panel league-detail">
           <TabStrip
             value={String(tab)}
-            tabs={TABS}
+            tabs={TABS.map((t) => ({ ...t, contentId: `${id}-${t.value}` }))}
             onChange={(value) => {
               const next = Number(value);
               if (next === tab) return;
@@ -107,22 +127,14 @@ export function EaeningsDetail({ start, end }: { start: string; end: string }) {
               reload(next, range);
             }}
           />
-          {firstLoad ? (
-            UIHelper.getLoading({ tip: Words.get("WORD_MY_WEB_VIEW_LOADING") })
-          ) : run.rows.length === 0 ? (
-            UIHelper.getNullDataIcon("暂时没有此类型订单信息")
-          ) : (
-            <div className="league-list" data-testid="league-earnings">
-              {run.rows.map((row, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: one list in the server's order
-                <EarningRow key={i} row={row} />
-              ))}
-              <div className="league-end" data-testid="league-footer">
-                {Words.get(run.footer)}
-              </div>
-              <ListEnd rows={run.rows.length} state={run.footer} onEnd={more} />
-            </div>
-          )}
+          {/* One page per tab, swiped or tapped to; the current tab's page shows its list. */}
+          <IonSegmentView className="league-detail-view">
+            {TABS.map((t) => (
+              <IonSegmentContent key={t.value} id={`${id}-${t.value}`}>
+                {Number(t.value) === tab ? listBody : null}
+              </IonSegmentContent>
+            ))}
+          </IonSegmentView>
         </div>
       </IonContent>
     </IonPage>

@@ -1,116 +1,103 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useCallback, useState } from "react";
+import { useRef, useState } from "react";
 import { Net } from "../../../data/net";
-import { mapString, textOf } from "../../../data/values";
-import { Words } from "../../../data/Words";
 import { useReadyMark } from "../../../nav/ready";
-import { showRequestFailure, useLatest, useOnOpen } from "../../../tool/request";
+import { LoadedContent, useLoad } from "../../../tool/request";
 import { UIHelper } from "../../../tool/UIHelper";
 import { EaeningsDetail } from "../pages";
 import { RebuiltTab } from "../RebuiltTab";
 import { EarningsChart } from "./EarningsChart";
 import { EarningsTop } from "./EarningsTop";
-import { defaultRange, type EarningsFigures, earningsOf, SERIES } from "./leaderEarnings";
+import { defaultRange, earningsOf, SERIES } from "./leaderEarnings";
 import { pickDate } from "./pickDate";
 import "../tradeUnion.css";
 
-const NONE: EarningsFigures = { total: "0.00", brokerage: "0.00", rate: "0.00", points: [] };
-
-/** The failure alert of the earnings screens. */
-export function showEarningsFailure(reply: unknown): void {
-  void UIHelper.showTips(mapString(reply, "msg", "") || "没有msg信息");
-}
-
 function Earnings() {
   const [range, setRange] = useState(() => defaultRange(new Date()));
-  const [figures, setFigures] = useState(NONE);
-  const [loading, setLoading] = useState(true);
+  // The range asked for: a new one is asked at once, before the screen has drawn it.
+  const asked = useRef(range);
   const [series, setSeries] = useState(0);
-  const { begin, isCurrent } = useLatest();
-
-  const getServerData = useCallback(
-    async ([start, end]: [string, string]) => {
-      const ticket = begin();
-      try {
-        const reply = await Net.getMoneytongji({ add_time_s: start, add_time_e: end });
-        // A reply for a range no longer shown is dropped.
-        if (!isCurrent(ticket)) return;
-        setLoading(false);
-        if (textOf(reply.code ?? "") !== "1") {
-          showEarningsFailure(reply);
-          return;
-        }
-        const next = earningsOf(reply, start, end);
-        if (next) setFigures(next);
-      } catch (error) {
-        if (isCurrent(ticket)) showRequestFailure(error);
-      }
+  const load = useLoad(
+    () => Net.getMoneytongji({ add_time_s: asked.current[0], add_time_e: asked.current[1] }),
+    // A reply without the range's total holds no figures, whatever its code says.
+    (reply) => {
+      const [start, end] = asked.current;
+      const figures =
+        reply.total_money === undefined || reply.total_money === null ? null : earningsOf(reply, start, end);
+      return figures ? { ...figures, range: asked.current } : undefined;
     },
-    [begin, isCurrent],
   );
 
-  useOnOpen(() => void getServerData(range));
-
+  // A new range whose figures do not come gives its place back to the range of the figures shown, so
+  // the dates above them are always theirs.
   const selectTime = (isStart: boolean) =>
     pickDate(isStart, range[0], range[1], (text) => {
       const next: [string, string] = isStart ? [text, range[1]] : [range[0], text];
+      asked.current = next;
       setRange(next);
-      void getServerData(next);
+      void load.reload().then((applied) => {
+        const shown = load.value?.range;
+        if (applied || asked.current !== next || shown === undefined) return;
+        asked.current = shown;
+        setRange(shown);
+      });
     });
 
   return (
     <IonPage data-page="UnionEaenings">
       <IonContent className="league-content">
-        <EarningsTop
-          onStart={() => selectTime(true)}
-          onEnd={() => selectTime(false)}
-          start={range[0]}
-          end={range[1]}
-          total={figures.total}
-          showTitle
-        />
-        <div className="league-earnings-panel">
-          <button
-            type="button"
-            className="league-link"
-            data-testid="league-detail-link"
-            onClick={() => UIHelper.push(<EaeningsDetail start={range[0]} end={range[1]} />)}
-          >
-            <span className="league-bar" />
-            <span className="league-section-title">收益明细</span>
-            <span className="league-link-more">更多 &gt;</span>
-          </button>
-          <div className="league-card league-menu">
-            <div className="league-row">
-              <span className="league-row-title">交易分润</span>
-              <span data-testid="league-rate-money">{figures.rate}元</span>
-            </div>
-            <div className="league-row">
-              <span className="league-row-title">佣金返利</span>
-              <span data-testid="league-brokerage-money">{figures.brokerage}元</span>
-            </div>
-          </div>
-          <div className="league-card league-chart-block">
-            <div className="league-series">
-              {SERIES.map((label, i) => (
+        <LoadedContent load={load}>
+          {(figures) => (
+            <>
+              <EarningsTop
+                onStart={() => selectTime(true)}
+                onEnd={() => selectTime(false)}
+                start={range[0]}
+                end={range[1]}
+                total={figures.total}
+                showTitle
+              />
+              <div className="league-earnings-panel">
                 <button
-                  key={label}
                   type="button"
-                  className={i === series ? "league-chip league-chip-on" : "league-chip"}
-                  aria-pressed={i === series}
-                  onClick={() => setSeries(i)}
+                  className="league-link"
+                  data-testid="league-detail-link"
+                  onClick={() => UIHelper.push(<EaeningsDetail start={range[0]} end={range[1]} />)}
                 >
-                  {label}
+                  <span className="league-bar" />
+                  <span className="league-section-title">收益明细</span>
+                  <span className="league-link-more">更多 &gt;</span>
                 </button>
-              ))}
-            </div>
-            {loading ? (
-              UIHelper.getLoading({ tip: Words.get("WORD_MY_WEB_VIEW_LOADING") })
-            ) : (
-              <EarningsChart points={figures.points} series={series} name={SERIES[series]} />
-            )}
-          </div>
-        </div>
+                <div className="league-card league-menu">
+                  <div className="league-row">
+                    <span className="league-row-title">交易分润</span>
+                    <span data-testid="league-rate-money">{figures.rate}元</span>
+                  </div>
+                  <div className="league-row">
+                    <span className="league-row-title">佣金返利</span>
+                    <span data-testid="league-brokerage-money">{figures.brokerage}元</span>
+                  </div>
+                </div>
+                <div className="league-card league-chart-block">
+                  <div className="league-series">
+                    {SERIES.map((label, i) => (
+                      <button
+                        key={label}
+                        type="button"
+                        className={i === series ? "league-chip league-chip-on" : "league-chip"}
+                        aria-pressed={i === series}
+                        onClick={() => setSeries(i)}
+                      >
+                        {label}
+                      </button>
+                    ))}
+                  </div>
+                  <EarningsChart points={figures.points} series={series} name={SERIES[series]} />
+                </div>
+              </div>
+            </>
+          )}
+        </LoadedContent>
       </IonContent>
     </IonPage>
   );

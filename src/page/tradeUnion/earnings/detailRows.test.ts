@@ -15,10 +15,12 @@ describe("the earnings detail pages", () => {
     ["a full page goes on", 10, 10, 0, { offset: 10, finished: false, footer: "WORD_LOADTIP" }],
     ["a short page ends", 3, 10, 10, { offset: 20, finished: true, footer: "WORD_LOADFISH" }],
     ["an empty page ends", 0, 10, 20, { offset: 30, finished: true, footer: "WORD_LOADFISH" }],
+    ["a page without a limit ends", 10, undefined, 0, { offset: 0, finished: true, footer: "WORD_LOADFISH" }],
+    ["a page with limit 0 ends", 10, 0, 0, { offset: 0, finished: true, footer: "WORD_LOADFISH" }],
   ])("%s", (_name, count, limit, offset, expected) => {
     const data = {
       rows: Array.from({ length: count }, () => row()),
-      limit,
+      ...(limit === undefined ? {} : { limit }),
       offset: String(offset),
       sum_money: 3,
     };

@@ -29,15 +29,16 @@ const readable = (row: unknown): row is JsonMap =>
   /^\d+$/.test(textOf(row.add_time ?? ""));
 
 /**
- * A success page's "data": the next offset is its "limit" + "offset", fewer rows than "limit" (or none)
- * ends the list. Null when "data" is not a map or a row cannot be read.
+ * A success page's "data": the next offset is its "limit" + "offset", fewer rows than "limit" (or none,
+ * or no "limit") ends the list. Null when "data" is not a map or a row cannot be read.
  */
 export function applyDetail(run: DetailRun, data: unknown, first: boolean): DetailRun | null {
   if (!isMap(data)) return null;
   const rows: unknown[] = Array.isArray(data.rows) ? data.rows : [];
   if (!rows.every(readable)) return null;
   const limit = intOf(data.limit);
-  const finished = rows.length === 0 || rows.length < limit;
+  // A page without a positive "limit" tells no next offset: asked again, it would give the same rows.
+  const finished = rows.length === 0 || rows.length < limit || limit <= 0;
   return {
     rows: [...(first ? [] : run.rows), ...rows.map((row) => completeEarning({ ...(row as JsonMap) }))],
     offset: limit + intOf(data.offset),

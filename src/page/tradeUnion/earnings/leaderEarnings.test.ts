@@ -29,8 +29,8 @@ describe("the leader's earnings", () => {
   it("plots 交易分润 by each day's rate share and 佣金返利 by its brokerage, as the card pairs them", () => {
     const days = { "20260301": { total_money: "3", rate_money: "2", brokerage_money: 1 } };
     expect(chartPointsOf("2026-03-01", "2026-03-02", days)).toEqual([
-      { x: "3-1", values: [3, 2, 1] },
-      { x: "3-2", values: [0, 0, 0] },
+      { day: "20260301", x: "3-1", values: [3, 2, 1] },
+      { day: "20260302", x: "3-2", values: [0, 0, 0] },
     ]);
   });
 
@@ -45,7 +45,7 @@ describe("the leader's earnings", () => {
       total: "12.30",
       brokerage: "0.00",
       rate: "5.68",
-      points: [{ x: "3-1", values: [0, 0, 0] }],
+      points: [{ day: "20260301", x: "3-1", values: [0, 0, 0] }],
     });
     expect(earningsOf({}, "2026-03-01", "2026-03-01")?.total).toBe("0.00");
     expect(earningsOf({ total_money: "x" }, "2026-03-01", "2026-03-01")).toBeNull();

@@ -5,6 +5,9 @@ export const SERIES = ["总收益", "交易分润", "佣金返利"] as const;
 const SERIES_KEYS = ["total_money", "rate_money", "brokerage_money"] as const;
 
 export interface ChartPoint {
+  /** The day as YYYYMMDD: what tells two points apart over a range longer than a year. */
+  day: string;
+  /** The day's label, month and day without leading zeros (5-3). */
   x: string;
   values: [number, number, number];
 }
@@ -43,7 +46,11 @@ export function chartPointsOf(start: string, end: string, days: unknown): ChartP
     const day = map[key];
     const values = SERIES_KEYS.map((k) => (isMap(day) ? decimal(day[k]) : 0));
     if (values.some((v) => v === null)) return null;
-    points.push({ x: `${d.getMonth() + 1}-${d.getDate()}`, values: values as [number, number, number] });
+    points.push({
+      day: key,
+      x: `${d.getMonth() + 1}-${d.getDate()}`,
+      values: values as [number, number, number],
+    });
   }
   return points;
 }

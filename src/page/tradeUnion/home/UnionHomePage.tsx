@@ -6,14 +6,14 @@ import {
   shareSocialOutline,
   storefrontOutline,
 } from "ionicons/icons";
-import { type ReactElement, useCallback, useState } from "react";
+import { type ReactElement, useState } from "react";
 import { Data } from "../../../data/Data";
 import { Net } from "../../../data/net";
 import { isMap, type JsonMap } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useReadyMark } from "../../../nav/ready";
 import { Nav } from "../../../nav/store";
-import { checkReply, showRequestFailure, useMounted, useOnOpen } from "../../../tool/request";
+import { LoadedContent, useLoad } from "../../../tool/request";
 import { UIHelper } from "../../../tool/UIHelper";
 import { UnionVipPage } from "../../union/pages";
 import { UnionInvitation, UnionSetPage, UnionShopListPage } from "../pages";
@@ -118,106 +118,99 @@ function Card({
   );
 }
 
-/** The leader's home tab: today's figures, the four tiles and the period statistics, kept over tab changes. */
+const homeOf = (reply: JsonMap) => (isMap(reply.data) ? reply.data : undefined);
+
+/**
+ * The leader's home tab: today's figures, the four tiles and the period statistics, kept over tab
+ * changes. A pull asks again; the newest pull's reply is the one applied.
+ */
 export function UnionHomePage() {
   useReadyMark("main");
-  const [data, setData] = useState<JsonMap>({});
-  const [period, setPeriod] = useState(0);
-  const [tiles] = useState(() => tilesOf(Data.instance.getLeagueId()));
-  const mounted = useMounted();
-
-  // Each pull's reply is applied as it comes, so the last to arrive wins; none after the tab has gone.
-  const getHoemData = useCallback(async () => {
-    try {
-      const reply = await Net.unionHomeFun();
-      if (!mounted.current || !checkReply(reply)) return;
-      if (isMap(reply.data)) setData(reply.data);
-    } catch (error) {
-      if (mounted.current) showRequestFailure(error);
-    }
-  }, [mounted]);
-
-  useOnOpen(() => void getHoemData());
-
-  const home = leaderHomeOf(data, period);
-  const rmb = Words.get("WORD_RMB");
+  const load = useLoad(() => Net.unionHomeFun(), homeOf);
   return (
     <IonPage data-page="UnionHomePage">
       <IonContent className="league-content">
         <IonRefresher
           slot="fixed"
           onIonRefresh={(event) => {
-            void getHoemData();
+            void load.reload();
             setTimeout(() => void event.detail.complete(), 400);
           }}
         >
           <IonRefresherContent />
         </IonRefresher>
-        <div className="league-header">
-          <div className="league-title" data-testid="league-name">
-            {home.name}
+        <LoadedContent load={load}>{(data) => <HomeBody data={data} />}</LoadedContent>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function HomeBody({ data }: { data: JsonMap }) {
+  const [period, setPeriod] = useState(0);
+  const [tiles] = useState(() => tilesOf(Data.instance.getLeagueId()));
+  const home = leaderHomeOf({ ...data }, period);
+  const rmb = Words.get("WORD_RMB");
+  return (
+    <>
+      <div className="league-header">
+        <div className="league-title" data-testid="league-name">
+          {home.name}
+        </div>
+        <div className="league-today">
+          <div className="league-today-item">
+            <span data-testid="league-earnings">{rmb + home.earnings}</span>
+            <span>今天收益</span>
           </div>
-          <div className="league-today">
-            <div className="league-today-item">
-              <span data-testid="league-earnings">{rmb + home.earnings}</span>
-              <span>今天收益</span>
-            </div>
-            <div className="league-today-line" />
-            <div className="league-today-item">
-              <span data-testid="league-trading">{rmb + home.trading}</span>
-              <span>交易金额</span>
-            </div>
+          <div className="league-today-line" />
+          <div className="league-today-item">
+            <span data-testid="league-trading">{rmb + home.trading}</span>
+            <span>交易金额</span>
           </div>
         </div>
-        <div className="league-panel">
-          <div className="league-tiles">
-            {tiles.map((tile) => (
+      </div>
+      <div className="league-panel">
+        <div className="league-tiles">
+          {tiles.map((tile) => (
+            <button
+              key={tile.key}
+              type="button"
+              className="league-tile"
+              data-tile={tile.key}
+              onClick={tile.open}
+            >
+              <IonIcon icon={tile.icon} aria-hidden="true" />
+              <span>{tile.label()}</span>
+            </button>
+          ))}
+        </div>
+        <div className="league-section-head">
+          <span className="league-bar" />
+          <span className="league-section-title">{Words.get("WORD_PRO_EARNINGS")}</span>
+          <div className="league-chips">
+            {PERIODS.map((p, i) => (
               <button
-                key={tile.key}
+                key={p.key}
                 type="button"
-                className="league-tile"
-                data-tile={tile.key}
-                onClick={tile.open}
+                className={i === period ? "league-chip league-chip-on" : "league-chip"}
+                data-period={p.key}
+                aria-pressed={i === period}
+                onClick={() => setPeriod(i)}
               >
-                <IonIcon icon={tile.icon} aria-hidden="true" />
-                <span>{tile.label()}</span>
+                {Words.get(p.label)}
               </button>
             ))}
           </div>
-          <div className="league-section-head">
-            <span className="league-bar" />
-            <span className="league-section-title">{Words.get("WORD_PRO_EARNINGS")}</span>
-            <div className="league-chips">
-              {PERIODS.map((p, i) => (
-                <button
-                  key={p.key}
-                  type="button"
-                  className={i === period ? "league-chip league-chip-on" : "league-chip"}
-                  data-period={p.key}
-                  aria-pressed={i === period}
-                  onClick={() => setPeriod(i)}
-                >
-                  {Words.get(p.label)}
-                </button>
-              ))}
-            </div>
-          </div>
-          <div className="league-stats" data-testid="league-stats">
-            <Card
-              badge={rmb}
-              color="#59dfb8"
-              value={home.share}
-              label={Words.get("WORD_PRO_TRADING_FENRUN")}
-            />
-            <Card
-              badge="返"
-              color="#fd6245"
-              value={home.cashback}
-              label={Words.get("WORD_PRO_PROMOTE_CASHBACK")}
-            />
-          </div>
         </div>
-      </IonContent>
-    </IonPage>
+        <div className="league-stats" data-testid="league-stats">
+          <Card badge={rmb} color="#59dfb8" value={home.share} label={Words.get("WORD_PRO_TRADING_FENRUN")} />
+          <Card
+            badge="返"
+            color="#fd6245"
+            value={home.cashback}
+            label={Words.get("WORD_PRO_PROMOTE_CASHBACK")}
+          />
+        </div>
+      </div>
+    </>
   );
 }

@@ -6,13 +6,12 @@ import {
   phonePortraitOutline,
   walletOutline,
 } from "ionicons/icons";
-import { useCallback, useState } from "react";
 import { Data } from "../../../data/Data";
 import { Net } from "../../../data/net";
 import { type JsonMap, mapString } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useReadyMark } from "../../../nav/ready";
-import { checkReply, showRequestFailure, useMounted, useOnOpen } from "../../../tool/request";
+import { LoadedContent, useLoad } from "../../../tool/request";
 import { UIHelper } from "../../../tool/UIHelper";
 import { LazyWebPage as WebPage } from "../../../tool/webPage/lazyWebPage";
 import { logout } from "../../mine/logout";
@@ -37,20 +36,12 @@ const ROWS = [
   },
 ] as const;
 
+/** The balance is the whole reply: its amounts stand beside "code" and "msg", and one without them is no balance. */
+const balanceOf = (reply: JsonMap) =>
+  reply.can_get_money === undefined || reply.can_get_money === null ? undefined : reply;
+
 function Profile() {
-  const [money, setMoney] = useState<JsonMap>({});
-  const mounted = useMounted();
-
-  const getApplyForMoney = useCallback(async () => {
-    try {
-      const reply = await Net.getApplyForMoney();
-      if (mounted.current && checkReply(reply)) setMoney(reply);
-    } catch (error) {
-      if (mounted.current) showRequestFailure(error);
-    }
-  }, [mounted]);
-
-  useOnOpen(() => void getApplyForMoney());
+  const load = useLoad(() => Net.getApplyForMoney(), balanceOf);
 
   const user = Data.instance.getUserInfo();
   const avatar = mapString(user, "avatar", "");
@@ -76,23 +67,31 @@ function Profile() {
             </div>
           </div>
           <div className="league-balance">
-            <div className="league-balance-value" data-testid="league-can-get">
-              {mapString(money, "can_get_money", "0") + rmb}
-            </div>
-            <div>可提现余额</div>
-            <div className="league-balance-row">
-              <button
-                type="button"
-                className="league-withdraw"
-                onClick={() => UIHelper.push(<WithdrawMoney callback={() => void getApplyForMoney()} />)}
-              >
-                提现
-              </button>
-              <div className="league-balance-side">
-                <div data-testid="league-checking">{mapString(money, "checking_money", "0") + rmb}</div>
-                <div>已申请提现</div>
-              </div>
-            </div>
+            <LoadedContent load={load}>
+              {(money) => (
+                <>
+                  <div className="league-balance-value" data-testid="league-can-get">
+                    {mapString({ ...money }, "can_get_money", "0") + rmb}
+                  </div>
+                  <div>可提现余额</div>
+                  <div className="league-balance-row">
+                    <button
+                      type="button"
+                      className="league-withdraw"
+                      onClick={() => UIHelper.push(<WithdrawMoney callback={() => void load.reload()} />)}
+                    >
+                      提现
+                    </button>
+                    <div className="league-balance-side">
+                      <div data-testid="league-checking">
+                        {mapString({ ...money }, "checking_money", "0") + rmb}
+                      </div>
+                      <div>已申请提现</div>
+                    </div>
+                  </div>
+                </>
+              )}
+            </LoadedContent>
           </div>
           <div className="league-card league-menu">
             {ROWS.map((row) => (

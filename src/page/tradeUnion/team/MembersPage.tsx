@@ -1,15 +1,14 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { type ReactElement, useState } from "react";
+import type { ReactElement } from "react";
 import { Data } from "../../../data/Data";
 import { Net } from "../../../data/net";
-import { isMap, mapString, textOf } from "../../../data/values";
 import { useReadyMark } from "../../../nav/ready";
-import { showRequestFailure, useMounted, useOnOpen } from "../../../tool/request";
+import { LoadedContent, useLoad } from "../../../tool/request";
 import { UIHelper } from "../../../tool/UIHelper";
 import { UnionVipPage } from "../../union/pages";
 import { UnionShopListPage } from "../pages";
 import { RebuiltTab } from "../RebuiltTab";
-import { type MemberCounts, memberCountsOf, NO_COUNTS } from "./leaderMembers";
+import { memberCountsOf } from "./leaderMembers";
 import "../tradeUnion.css";
 
 function Section({
@@ -48,62 +47,48 @@ function Section({
 }
 
 function Members() {
-  const [counts, setCounts] = useState<MemberCounts>(NO_COUNTS);
-  const mounted = useMounted();
-
-  useOnOpen(() => {
-    void (async () => {
-      try {
-        const reply = await Net.getUnionMembers(Data.instance.getLeagueId());
-        if (!mounted.current) return;
-        if (textOf(reply.code ?? "") !== "1") {
-          void UIHelper.showTips(mapString(reply, "msg", ""));
-          return;
-        }
-        if (reply.data === undefined || reply.data === null) {
-          void UIHelper.showTips("获取成功,没有数据");
-          return;
-        }
-        const next = isMap(reply.data) ? memberCountsOf(reply.data) : null;
-        if (next) setCounts(next);
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
-    })();
-  });
-
   const leagueId = Data.instance.getLeagueId();
+  const load = useLoad(
+    () => Net.getUnionMembers(leagueId),
+    (reply) => memberCountsOf(reply.data) ?? undefined,
+  );
   return (
     <IonPage data-page="MembersPage">
       <IonContent className="league-content">
-        <div className="league-members-head">
-          <div className="league-total">
-            <div className="league-total-value" data-testid="league-total">
-              {counts.total}人
-            </div>
-            <div className="league-total-label">成员总数</div>
-          </div>
-        </div>
-        <div className="league-members-panel">
-          <Section
-            title="联盟店铺"
-            more="店铺明细 >"
-            open={() => <UnionShopListPage />}
-            tiles={[
-              [counts.merchants, "商户数量"],
-              [counts.shops, "店铺数量"],
-            ]}
-          />
-          <Section
-            title="联盟会员"
-            more="会员明细 >"
-            open={() => <UnionVipPage unionId={leagueId} unionType="1" />}
-            tiles={[
-              [counts.members, "会员数量"],
-              [counts.direct, "直属数量"],
-            ]}
-          />
-        </div>
+        <LoadedContent load={load}>
+          {(counts) => (
+            <>
+              <div className="league-members-head">
+                <div className="league-total">
+                  <div className="league-total-value" data-testid="league-total">
+                    {counts.total}人
+                  </div>
+                  <div className="league-total-label">成员总数</div>
+                </div>
+              </div>
+              <div className="league-members-panel">
+                <Section
+                  title="联盟店铺"
+                  more="店铺明细 >"
+                  open={() => <UnionShopListPage />}
+                  tiles={[
+                    [counts.merchants, "商户数量"],
+                    [counts.shops, "店铺数量"],
+                  ]}
+                />
+                <Section
+                  title="联盟会员"
+                  more="会员明细 >"
+                  open={() => <UnionVipPage unionId={leagueId} unionType="1" />}
+                  tiles={[
+                    [counts.members, "会员数量"],
+                    [counts.direct, "直属数量"],
+                  ]}
+                />
+              </div>
+            </>
+          )}
+        </LoadedContent>
       </IonContent>
     </IonPage>
   );

@@ -8,8 +8,6 @@ export interface MemberCounts {
   direct: string;
 }
 
-export const NO_COUNTS: MemberCounts = { total: "0", shops: "0", merchants: "0", members: "0", direct: "0" };
-
 const WHOLE = /^-?\d+$/;
 
 /**

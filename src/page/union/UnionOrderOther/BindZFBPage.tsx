@@ -1,13 +1,13 @@
 import { IonFooter } from "@ionic/react";
 import { useState } from "react";
 import { Net } from "../../../data/net";
-import { showRequestFailure, useInFlight, useMounted } from "../../../tool/request";
+import { readReply, useMounted, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { ITextInputType } from "../../../tool/textField/ITextInputType";
 import { UIHelper } from "../../../tool/UIHelper";
 import { codeOf } from "../unionLists";
 import { getAppWidget } from "./getAppWidget";
-import { canSave, digitsOnly, msgOr } from "./withdrawRules";
+import { canSave, digitsOnly, msgOr, readWithdrawPage, sameAccount } from "./withdrawRules";
 
 export interface AliAccount {
   true_name: string;
@@ -28,23 +28,26 @@ export function BindZFBPage({
   callback: (saved: AliAccount) => void;
 }) {
   const [fields, setFields] = useState({ account, name, phone });
-  const { run } = useInFlight();
+  const writes = useWrites();
   const mounted = useMounted();
 
-  const save = () =>
-    run("save", async () => {
-      const record: AliAccount = { true_name: fields.name, phone: fields.phone, ali_account: fields.account };
-      try {
-        const reply = await Net.onUpdateAccount({ ...record });
-        if (!mounted.current) return;
-        void Tips.show(msgOr(reply));
-        if (codeOf(reply) !== "1") return;
-        callback(record);
-        UIHelper.pop();
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
-    });
+  const save = async () => {
+    const record: AliAccount = { true_name: fields.name, phone: fields.phone, ali_account: fields.account };
+    // A binding whose answer is lost is read back from the withdrawal page, which shows the bound account.
+    const check = async () => {
+      const page = readReply(await Net.getApplyForMoney(), readWithdrawPage);
+      if (!page.ok) throw new Error(page.failure);
+      return sameAccount(page.value, record);
+    };
+    const outcome = await writes.send("save", () => Net.onUpdateAccount({ ...record }), check);
+    if (!outcome || !mounted.current) return;
+    if (outcome.kind === "answered") {
+      void Tips.show(msgOr(outcome.reply));
+      if (codeOf(outcome.reply) !== "1") return;
+    } else if (outcome.kind !== "done") return;
+    callback(record);
+    UIHelper.pop();
+  };
 
   const enabled = canSave(fields.account, fields.name, fields.phone);
   return getAppWidget(

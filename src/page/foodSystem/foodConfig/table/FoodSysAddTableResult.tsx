@@ -1,23 +1,18 @@
 import { IonContent, IonFooter, IonPage } from "@ionic/react";
 import { useRef, useState } from "react";
 import { Net } from "../../../../data/net";
-import { isMap, textOrEmpty } from "../../../../data/values";
+import type { Write } from "../../../../data/net/write";
+import { isMap } from "../../../../data/values";
 import { Words } from "../../../../data/Words";
 import { useRoute } from "../../../../nav/RouteContext";
-import {
-  checkReply,
-  sendWrite,
-  showRequestFailure,
-  useInFlight,
-  useMounted,
-  useOnOpen,
-} from "../../../../tool/request";
+import { useInFlight, useMounted, useOnOpen, useWrites } from "../../../../tool/request";
 import { Tips } from "../../../../tool/Tips";
 import { Utils } from "../../../../tool/Utils";
 import { PageBar } from "../../../PageBar";
 import { FoodSystemData } from "../../FoodSystemData";
 import { batchNames, NO_TABLES, plateCode } from "../configRules";
-import { tableRowsOf } from "./tableRows";
+import { answerText, writeDone } from "../writeDone";
+import { fetchTables } from "./tableLists";
 
 export interface FoodSysAddTableResultProps {
   /** Already upper-cased. */
@@ -31,6 +26,7 @@ export function FoodSysAddTableResult({ prefix, start, count }: FoodSysAddTableR
   const route = useRoute();
   const mounted = useMounted();
   const { run } = useInFlight();
+  const writes = useWrites();
   const [names, setNames] = useState<string[]>([]);
   // The walk reads the list as it shrinks, between renders.
   const listed = useRef<string[]>([]);
@@ -47,36 +43,55 @@ export function FoodSysAddTableResult({ prefix, start, count }: FoodSysAddTableR
     if (built.tooLong) void Tips.show(Words.get("WORD_FOODSYSTEM_WM72"));
   });
 
-  /** After a lost answer: names the store now has are done, so only the others stay to be sent again. */
-  const check = async () => {
-    const lists = await Promise.all(["0", "1"].map((status) => Net.getFoodTableList(shopId(), status)));
-    const made = new Set(
-      lists
-        .flatMap((reply) => (reply && String(reply.code) === "1" ? tableRowsOf(reply.data) : []))
-        .map((t) => t.name),
-    );
-    if (mounted.current) show(listed.current.filter((name) => !made.has(name)));
+  /**
+   * After a lost answer: the names the store now holds (with a plate, for a binding) were made, so only the
+   * others stay listed, to be sent again. Done once none is left.
+   */
+  const madeNow = (bound: boolean) => async () => {
+    const now = await fetchTables(shopId());
+    if (!now) return undefined;
+    const made = new Set((bound ? now.bound : [...now.bound, ...now.unbound]).map((t) => t.name));
+    const left = listed.current.filter((name) => !made.has(name));
+    if (mounted.current) show(left);
+    return left.length === 0;
   };
 
-  /** Sends the whole list once; closes on success. */
-  const sendAll = (key: string, send: (names: string) => Promise<unknown>, word: string) =>
+  /** Sends the whole list once; closes on success, or once the check finds every name made. */
+  const sendAll = (key: string, send: (names: string) => Write<unknown>, bound: boolean, word: string) =>
     run(key, async () => {
       if (listed.current.length === 0) {
         void Tips.show(NO_TABLES);
         return;
       }
-      const sent = await sendWrite(() => send(listed.current.join(",")), {
-        isShown: () => mounted.current,
-        check,
-      });
-      if (sent.kind !== "answered" || !mounted.current || !checkReply(sent.reply)) return;
+      const names = listed.current.join(",");
+      const outcome = await writes.send(key, () => send(names), madeNow(bound));
+      if (!mounted.current) return;
+      if (!writeDone(outcome)) return;
       void Tips.show(Words.get(word));
       route.close();
     });
 
-  const saveTable = () => sendAll("add", (n) => Net.addFoodTable(shopId(), n), "WORD_ADD_NEWTYPE_SUCC");
+  const saveTable = () =>
+    sendAll("add", (n) => Net.addFoodTable(shopId(), n), false, "WORD_ADD_NEWTYPE_SUCC");
   const autoBind = () =>
-    sendAll("auto", (n) => Net.autoBindFoodTableList(shopId(), n), "WORD_FOODSYSTEM_WM65");
+    sendAll("auto", (n) => Net.autoBindFoodTableList(shopId(), n), true, "WORD_FOODSYSTEM_WM65");
+
+  /** One name's binding in the walk: whether the walk goes on, and whether the name was bound. */
+  const bindOne = async (name: string, code: string) => {
+    const outcome = await writes.send(
+      `scan-${name}`,
+      () => Net.bindFoodTable(shopId(), name, code),
+      async () => {
+        const now = await fetchTables(shopId());
+        return now?.bound.some((t) => t.name === name);
+      },
+    );
+    if (outcome?.kind === "done") return { goOn: true, bound: true };
+    if (outcome?.kind !== "answered" || !isMap(outcome.reply)) return { goOn: false, bound: false };
+    if (String(outcome.reply.code) === "1") return { goOn: true, bound: true };
+    void Tips.show(`${name}绑定失败：${answerText(outcome.reply)}`);
+    return { goOn: true, bound: false };
+  };
 
   const scanBind = () =>
     run("scan", async () => {
@@ -85,21 +100,12 @@ export function FoodSysAddTableResult({ prefix, start, count }: FoodSysAddTableR
         const name = listed.current[index] as string;
         const code = plateCode(await Utils.scan({ title: "台桌", text: name }));
         if (code === "" || !mounted.current) return;
-        let reply: unknown;
-        try {
-          reply = await Net.bindFoodTable(shopId(), name, code);
-        } catch (error) {
-          if (mounted.current) showRequestFailure(error);
-          return;
-        }
-        if (!mounted.current || !isMap(reply)) return;
-        if (String(reply.code) === "1") {
+        const { goOn, bound } = await bindOne(name, code);
+        if (!goOn || !mounted.current) return;
+        if (bound) {
           void Tips.show(Words.get("WORD_FOODSYSTEM_WM73"));
           show(listed.current.filter((n) => n !== name));
-        } else {
-          void Tips.show(`${name}绑定失败：${textOrEmpty(reply.msg)}`);
-          index += 1;
-        }
+        } else index += 1;
       }
     });
 

@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Config } from "../../../../data/Config";
 import { MAIN_COLOR } from "../../../../data/color";
 import { Net } from "../../../../data/net";
 import { Words } from "../../../../data/Words";
 import { useRoute } from "../../../../nav/RouteContext";
 import { assetUrl } from "../../../../tool/kit/assets";
-import { checkReply, showRequestFailure, useInFlight, useMounted } from "../../../../tool/request";
+import { useInFlight, useMounted, useWrites } from "../../../../tool/request";
 import { Tips } from "../../../../tool/Tips";
 import { InputBorder, ITextField } from "../../../../tool/textField/ITextField";
 import { ScreenUtil } from "../../../../tool/UIHelperAdapt";
@@ -14,6 +14,8 @@ import { Utils } from "../../../../tool/Utils";
 import { PageBar } from "../../../PageBar";
 import { FoodSystemData } from "../../FoodSystemData";
 import { nameRefusal, plateCode } from "../configRules";
+import { writeDone } from "../writeDone";
+import { fetchTables } from "./tableLists";
 
 export interface FoodSysCreateTableProps {
   /** An existing table without a plate; absent for a new table, whose name is typed here. */
@@ -28,39 +30,50 @@ export function FoodSysCreateTable({ id, name: fixedName }: FoodSysCreateTablePr
   const route = useRoute();
   const mounted = useMounted();
   const { run } = useInFlight();
+  const writes = useWrites();
   const existing = id !== undefined;
   const [name, setName] = useState(existing ? (fixedName ?? "") : "");
   const shopId = () => FoodSystemData.instance.getFoodShopID();
+  const nameBox = useRef<HTMLSpanElement>(null);
+  // A new table's name is the first thing typed: the field has the focus as the page opens.
+  useEffect(() => {
+    if (!existing) nameBox.current?.querySelector("input")?.focus();
+  }, [existing]);
 
-  /** Checks the name, then sends; closes on success. */
-  const bind = (key: string, send: () => Promise<unknown | undefined>, word: string) =>
-    run(key, async () => {
+  /** After a lost answer: the binding was done when the store has a table of this name with a plate. */
+  const boundNow = async () => {
+    const now = await fetchTables(shopId());
+    return now?.bound.some((t) => t.name === name);
+  };
+
+  /**
+   * Checks the name, then binds: the server picks a plate, or the scanned one (no scan, no request).
+   * Closes on success.
+   */
+  const bind = (scan: boolean) =>
+    run("bind", async () => {
       const refusal = nameRefusal(name);
       if (refusal) {
         void Tips.show(wordOrText(refusal));
         return;
       }
-      try {
-        const reply = await send();
-        if (reply === undefined || !mounted.current || !checkReply(reply)) return;
-        void Tips.show(Words.get(word));
-        route.close();
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
+      const code = scan ? plateCode(await Utils.scan({ title: "台桌", text: name })) : undefined;
+      if (code === "" || !mounted.current) return;
+      const outcome = await writes.send(
+        "bind",
+        () =>
+          code === undefined
+            ? Net.autoBindFoodTableList(shopId(), name)
+            : Net.bindFoodTable(shopId(), name, code),
+        boundNow,
+      );
+      if (!mounted.current) return;
+      if (!writeDone(outcome)) return;
+      void Tips.show(Words.get(scan ? "WORD_FOODSYSTEM_WM73" : "WORD_FOODSYSTEM_WM65"));
+      route.close();
     });
-
-  const autoBind = () =>
-    bind("bind", () => Net.autoBindFoodTableList(shopId(), name), "WORD_FOODSYSTEM_WM65");
-  const scanBind = () =>
-    bind(
-      "bind",
-      async () => {
-        const code = plateCode(await Utils.scan({ title: "台桌", text: name }));
-        return code === "" || !mounted.current ? undefined : Net.bindFoodTable(shopId(), name, code);
-      },
-      "WORD_FOODSYSTEM_WM73",
-    );
+  const autoBind = () => bind(false);
+  const scanBind = () => bind(true);
 
   const d = (x: number) => ScreenUtil.setWidth(x);
   return (
@@ -69,7 +82,7 @@ export function FoodSysCreateTable({ id, name: fixedName }: FoodSysCreateTablePr
       <IonContent className="food-cfg">
         <div className="food-cfg-row food-cfg-card">
           <span>{Words.get("WORD_FOODSYSTEM_WM53")}</span>
-          <span className="food-cfg-field" data-testid="table-name">
+          <span className="food-cfg-field" data-testid="table-name" ref={nameBox}>
             {existing ? (
               <span className="food-cfg-fixed">{name}</span>
             ) : (

@@ -6,23 +6,17 @@ import { Net } from "../../../../data/net";
 import { Words } from "../../../../data/Words";
 import { AppBar } from "../../../../tool/kit/AppBar";
 import { TabStrip } from "../../../../tool/kit/TabStrip";
-import {
-  checkReply,
-  REQUEST_FAILED,
-  showRequestFailure,
-  useInFlight,
-  useLatest,
-  useMounted,
-  useOnOpen,
-} from "../../../../tool/request";
+import { LoadedContent, useInFlight, useLoad, useWrites, type WriteOutcome } from "../../../../tool/request";
 import { Tips } from "../../../../tool/Tips";
 import { UIHelper } from "../../../../tool/UIHelper";
 import { Utils } from "../../../../tool/Utils";
 import { FoodSystemData } from "../../FoodSystemData";
 import { plateCode } from "../configRules";
 import { FoodSysCreateTable, FoodSysTableQrCode, FoodSystemAddTable } from "../tablePages";
-import { type TableRow, tableRowsOf, toggled } from "./tableRows";
-import { useBackOnTop } from "./useBackOnTop";
+import { writeDone } from "../writeDone";
+import { fetchTables, readTables, seenIn } from "./tableLists";
+import { type TableRow, toggled } from "./tableRows";
+import { useCoverReload } from "./useCoverReload";
 import "./table.css";
 
 type Tab = "1" | "0";
@@ -85,46 +79,36 @@ const Row = memo(function Row({
 /** The current store's tables, with a plate and without: bind, unbind, delete, and make new ones. */
 export function FoodSystemTableQr() {
   const shopId = () => FoodSystemData.instance.getFoodShopID();
-  const mounted = useMounted();
-  const bound = useLatest();
-  const unbound = useLatest();
   const { run } = useInFlight();
+  const writes = useWrites();
   const [tab, setTab] = useState<Tab>("1");
-  const [lists, setLists] = useState<Record<Tab, TableRow[]>>({ "1": [], "0": [] });
-  const [loading, setLoading] = useState(true);
   const [ticked, setTicked] = useState<string[]>([]);
+  const bound = useLoad(() => Net.getFoodTableList(shopId(), "1"), readTables);
+  const unbound = useLoad(() => Net.getFoodTableList(shopId(), "0"), readTables);
 
-  const getTableList = useCallback(
-    async (status: Tab) => {
-      const guard = status === "1" ? bound : unbound;
-      const ticket = guard.begin();
-      try {
-        const reply = await Net.getFoodTableList(FoodSystemData.instance.getFoodShopID(), status);
-        if (!guard.isCurrent(ticket)) return;
-        if (reply && String(reply.code) === "1")
-          setLists((l) => ({ ...l, [status]: tableRowsOf(reply.data) }));
-        // No reply map at all is a failed request: say so, as a lost connection does.
-        else if (!reply) void Tips.show(Words.get(REQUEST_FAILED));
-        else checkReply(reply);
-      } catch (error) {
-        if (guard.isCurrent(ticket)) showRequestFailure(error);
-      }
-      if (guard.isCurrent(ticket)) setLoading(false);
-    },
-    [bound, unbound],
-  );
+  const getDisInfo = () => {
+    void bound.reload();
+    void unbound.reload();
+  };
+  useCoverReload(getDisInfo);
 
-  const getDisInfo = useCallback(() => {
-    setLoading(true);
-    void getTableList("1");
-    void getTableList("0");
-  }, [getTableList]);
+  /** After a lost answer: both lists as the server holds them, shown, for the check to read. */
+  const tablesNow = async () => {
+    const now = await fetchTables(shopId());
+    if (now) {
+      for (const [load, rows] of [
+        [bound, now.bound],
+        [unbound, now.unbound],
+      ] as const)
+        if (load.value === undefined) void load.reload();
+        else load.update(() => rows);
+    }
+    return now;
+  };
 
-  useOnOpen(getDisInfo);
-  useBackOnTop(getDisInfo);
-
-  const afterWrite = (reply: unknown, word: string) => {
-    if (!mounted.current || !checkReply(reply)) return false;
+  /** A write's outcome: a reply is judged as usual; a lost one the check saw done goes on as a success. */
+  const afterWrite = (outcome: WriteOutcome<unknown> | undefined, word: string) => {
+    if (!writeDone(outcome)) return false;
     void Tips.show(Words.get(word));
     getDisInfo();
     return true;
@@ -135,24 +119,31 @@ export function FoodSystemTableQr() {
       sure: Words.get("WORD_SURE"),
       cancle: Words.get("WORD_NOTICE_PERMISSIONS_CANCEL"),
       sureFun: () =>
-        void run(`untie-${row.id}`, async () => {
-          try {
-            afterWrite(await Net.untieBindFoodTableList(row.id), "WORD_FOODSYSTEM_WM66");
-          } catch (error) {
-            if (mounted.current) showRequestFailure(error);
-          }
-        }),
+        void writes
+          .send(
+            `untie-${row.id}`,
+            () => Net.untieBindFoodTableList(row.id),
+            async () => {
+              const now = await tablesNow();
+              return now && seenIn(row.id, now.unbound, now.bound);
+            },
+          )
+          .then((outcome) => afterWrite(outcome, "WORD_FOODSYSTEM_WM66")),
     });
 
   const scanBind = (row: TableRow) =>
     run(`bind-${row.id}`, async () => {
       const code = plateCode(await Utils.scan({ title: "台桌", text: row.name }));
-      if (code === "" || !mounted.current) return;
-      try {
-        afterWrite(await Net.bindFoodTable(shopId(), row.name, code), "WORD_FOODSYSTEM_WM73");
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
+      if (code === "") return;
+      const outcome = await writes.send(
+        `bind-${row.id}`,
+        () => Net.bindFoodTable(shopId(), row.name, code),
+        async () => {
+          const now = await tablesNow();
+          return now && seenIn(row.id, now.bound, now.unbound);
+        },
+      );
+      afterWrite(outcome, "WORD_FOODSYSTEM_WM73");
     });
 
   const delTable = () => {
@@ -165,17 +156,23 @@ export function FoodSystemTableQr() {
       sure: Words.get("WORD_SURE"),
       cancle: Words.get("WORD_NOTICE_PERMISSIONS_CANCEL"),
       sureFun: () =>
-        void run("delete", async () => {
-          try {
-            const reply = await Net.delFoodTableList(shopId(), ids.join(","));
-            if (!mounted.current || !checkReply(reply)) return;
+        void writes
+          .send(
+            "delete",
+            () => Net.delFoodTableList(shopId(), ids.join(",")),
+            async () => {
+              const now = await tablesNow();
+              if (!now) return undefined;
+              const listed = [...now.bound, ...now.unbound].map((t) => t.id);
+              return !ids.some((id) => listed.includes(id));
+            },
+          )
+          .then((outcome) => {
+            if (!writeDone(outcome)) return;
             setTicked([]);
             getDisInfo();
             void Tips.show(Words.get("WORD_FOODSYSTEM_WM63"));
-          } catch (error) {
-            if (mounted.current) showRequestFailure(error);
-          }
-        }),
+          }),
     });
   };
 
@@ -185,7 +182,7 @@ export function FoodSystemTableQr() {
     UIHelper.push(
       isBound ? <FoodSysTableQrCode id={row.id} /> : <FoodSysCreateTable id={row.id} name={row.name} />,
     );
-  const rows = lists[tab];
+  const load = isBound ? bound : unbound;
 
   return (
     <IonPage data-page="FoodSystemTableQr">
@@ -196,25 +193,27 @@ export function FoodSystemTableQr() {
       />
       <TabStrip value={tab} tabs={tabs()} onChange={(v) => setTab(v as Tab)} />
       <IonContent className="food-cfg">
-        {loading ? (
-          UIHelper.getLoading()
-        ) : rows.length === 0 ? (
-          <div className="food-table-empty">{Words.get("WORD_FOODSYSTEM_WM60")}</div>
-        ) : (
-          <div data-testid="food-tables">
-            {rows.map((row) => (
-              <Row
-                key={row.id}
-                row={row}
-                bound={isBound}
-                ticked={ticked.includes(row.id)}
-                onTick={onTick}
-                onOpen={onOpen}
-                onAction={isBound ? untieCode : (r) => void scanBind(r)}
-              />
-            ))}
-          </div>
-        )}
+        <LoadedContent load={load}>
+          {(rows) =>
+            rows.length === 0 ? (
+              <div className="food-table-empty">{Words.get("WORD_FOODSYSTEM_WM60")}</div>
+            ) : (
+              <div data-testid="food-tables">
+                {rows.map((row) => (
+                  <Row
+                    key={row.id}
+                    row={row}
+                    bound={isBound}
+                    ticked={ticked.includes(row.id)}
+                    onTick={onTick}
+                    onOpen={onOpen}
+                    onAction={isBound ? untieCode : (r) => void scanBind(r)}
+                  />
+                ))}
+              </div>
+            )
+          }
+        </LoadedContent>
       </IonContent>
       <IonFooter className="ion-no-border food-table-bar">
         <button type="button" onClick={() => UIHelper.push(<FoodSysCreateTable />)}>

@@ -2,63 +2,68 @@ import { IonContent, IonPage } from "@ionic/react";
 import { useRef, useState } from "react";
 import { Data } from "../../../../data/Data";
 import { Net } from "../../../../data/net";
-import { isMap, mapString } from "../../../../data/values";
+import { isMap, type JsonMap, mapString } from "../../../../data/values";
 import { Words } from "../../../../data/Words";
 import { AppBar } from "../../../../tool/kit/AppBar";
-import { showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../../../tool/request";
+import {
+  checkReply,
+  LoadedContent,
+  useInFlight,
+  useLoad,
+  useMounted,
+  useWrites,
+} from "../../../../tool/request";
 import { Tips } from "../../../../tool/Tips";
 import { ITextInputType } from "../../../../tool/textField/ITextField";
 import { TextEditingController } from "../../../../tool/textField/TextEditingController";
 import { UIHelper } from "../../../../tool/UIHelper";
 import { SetAddressPage, UnionSetTypePage } from "../../pages";
-import { type BaseData, baseBody, baseDataOf } from "./baseData";
+import { reread } from "../../reread";
+import { type BaseData, baseBody, baseDataOf, sameBase } from "./baseData";
 import "../../tradeUnion.css";
 
-const EMPTY = baseDataOf({});
 const FIELDS = [
   ["name", "WORD_UNION_SET_TIP1", "WORD_UNION_SET_TIP7", ITextInputType.text],
   ["mobile", "WORD_UNION_SET_TIP2", "WORD_UNION_SET_TIP8", ITextInputType.number],
   ["wx_account", "WORD_UNION_SET_TIP3", "WORD_UNION_SET_TIP9", ITextInputType.text],
 ] as const;
 
+const baseOf = (reply: JsonMap) => (isMap(reply.data) ? baseDataOf(reply.data) : undefined);
+
 /**
  * The alliance's base data: background, name, mobile, WeChat account and address. The save sends every
- * field, so it is offered only once the load has succeeded (else it would blank the server's data).
+ * field, so the form (and its save) is offered only once the load has succeeded, else it would blank the
+ * server's data.
  */
 export function UnionSetPage() {
-  const [base, setBase] = useState<BaseData>(EMPTY);
-  const [state, setState] = useState<"loading" | "loaded" | "failed">("loading");
+  const load = useLoad(() => Net.getUnionSetData(), baseOf);
+  return (
+    <IonPage data-page="UnionSetPage">
+      <AppBar title={Words.get("WORD_UNION_SET_TITLE1")} tone="light" />
+      {load.value === undefined ? (
+        <IonContent className="league-content">
+          <LoadedContent load={load}>{() => null}</LoadedContent>
+        </IonContent>
+      ) : (
+        <SettingsForm loaded={load.value} />
+      )}
+    </IonPage>
+  );
+}
+
+/** The form over the loaded base data; a save whose answer is lost is checked against what the server holds. */
+function SettingsForm({ loaded }: { loaded: BaseData }) {
+  const [base, setBase] = useState<BaseData>(loaded);
   const [controllers] = useState(() => ({
-    name: new TextEditingController(""),
-    mobile: new TextEditingController(""),
-    wx_account: new TextEditingController(""),
+    name: new TextEditingController(loaded.name),
+    mobile: new TextEditingController(loaded.mobile),
+    wx_account: new TextEditingController(loaded.wx_account),
   }));
   const mounted = useMounted();
   const { run } = useInFlight();
+  const writes = useWrites();
   const current = useRef(base);
   current.current = base;
-
-  useOnOpen(() => {
-    void (async () => {
-      try {
-        const reply = await Net.getUnionSetData();
-        if (!mounted.current) return;
-        if (mapString(reply, "code", "") !== "1" || !isMap(reply?.data)) {
-          void Tips.show(mapString(reply, "msg", "") || Words.get("WORD_REQUEST_FAILED"));
-          setState("failed");
-          return;
-        }
-        const loaded = baseDataOf(reply.data);
-        for (const [key] of FIELDS) controllers[key].text = loaded[key];
-        setBase(loaded);
-        setState("loaded");
-      } catch (error) {
-        if (!mounted.current) return;
-        setState("failed");
-        showRequestFailure(error);
-      }
-    })();
-  });
 
   const uploadImg = () =>
     void run("picture", async () => {
@@ -71,21 +76,22 @@ export function UnionSetPage() {
       if (path && mounted.current) setBase((b) => ({ ...b, background: path }));
     });
 
-  const save = () =>
-    void run("save", async () => {
-      const body = baseBody({
-        ...current.current,
-        name: controllers.name.text,
-        mobile: controllers.mobile.text,
-        wx_account: controllers.wx_account.text,
-      });
-      try {
-        const reply = await Net.setUnionSetData(body);
-        if (mounted.current) void Tips.show(mapString(reply, "msg", ""));
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
+  const save = async () => {
+    const body = baseBody({
+      ...current.current,
+      name: controllers.name.text,
+      mobile: controllers.mobile.text,
+      wx_account: controllers.wx_account.text,
     });
+    const outcome = await writes.send(
+      "save",
+      () => Net.setUnionSetData(body),
+      async () => sameBase(body, reread(await Net.getUnionSetData(), baseOf)),
+    );
+    if (outcome?.kind === "done") void Tips.show("保存成功");
+    if (outcome?.kind === "answered" && checkReply(outcome.reply))
+      void Tips.show(mapString(outcome.reply, "msg", ""));
+  };
 
   const openAddress = () =>
     UIHelper.push(
@@ -101,8 +107,7 @@ export function UnionSetPage() {
     );
 
   return (
-    <IonPage data-page="UnionSetPage">
-      <AppBar title={Words.get("WORD_UNION_SET_TITLE1")} tone="light" />
+    <>
       <IonContent className="league-content">
         <button
           type="button"
@@ -112,8 +117,6 @@ export function UnionSetPage() {
         >
           {base.background ? (
             <img src={Data.instance.getImgUrl(base.background)} alt="" data-path={base.background} />
-          ) : state === "loading" ? (
-            UIHelper.getLoading({})
           ) : null}
           <span className="league-background-bar">{Words.get("WORD_UNION_SET_TIP6")}</span>
         </button>
@@ -138,9 +141,7 @@ export function UnionSetPage() {
           </div>
         </div>
       </IonContent>
-      {state === "loaded"
-        ? UIHelper.getBtn(Words.get("WORD_UNION_SET_TIP10"), { bIsBottom: true, pressed: save })
-        : null}
-    </IonPage>
+      {UIHelper.getBtn(Words.get("WORD_UNION_SET_TIP10"), { bIsBottom: true, pressed: save })}
+    </>
   );
 }

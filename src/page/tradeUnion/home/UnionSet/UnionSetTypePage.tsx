@@ -1,36 +1,27 @@
 import { IonContent, IonIcon, IonPage } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
-import { useCallback, useState } from "react";
 import { Net } from "../../../../data/net";
-import { type JsonMap, mapString, textOf } from "../../../../data/values";
+import { type JsonMap, textOf } from "../../../../data/values";
 import { Words } from "../../../../data/Words";
 import { AppBar } from "../../../../tool/kit/AppBar";
-import { showRequestFailure, useLatest, useOnOpen } from "../../../../tool/request";
+import { LoadedContent, useLoad } from "../../../../tool/request";
 import { UIHelper } from "../../../../tool/UIHelper";
 import { UnionSetTypeCratePage } from "../../pages";
 import { shopTypesOf } from "./shopTypes";
 import "../../tradeUnion.css";
 
-/** The alliance's shop categories, on and off; each opens its editor, and the list reloads after one. */
+/**
+ * The alliance's shop categories, on and off; each opens its editor, and the list reloads after one. A
+ * category is added only from a loaded list, which the editor's check after a lost add compares with.
+ */
 export function UnionSetTypePage() {
-  const [types, setTypes] = useState<{ on: JsonMap[]; off: JsonMap[] }>({ on: [], off: [] });
-  const { begin, isCurrent } = useLatest();
+  const load = useLoad(
+    () => Net.getUnionSetTypeData(),
+    (reply) => shopTypesOf(reply.data),
+  );
+  const reload = () => void load.reload();
 
-  const initData = useCallback(async () => {
-    const ticket = begin();
-    try {
-      const reply = await Net.getUnionSetTypeData();
-      if (!isCurrent(ticket) || mapString(reply, "code", "") !== "1") return;
-      setTypes(shopTypesOf(reply?.data));
-    } catch (error) {
-      if (isCurrent(ticket)) showRequestFailure(error);
-    }
-  }, [begin, isCurrent]);
-
-  useOnOpen(() => void initData());
-  const reload = () => void initData();
-
-  const section = (title: string, rows: JsonMap[], key: string) => (
+  const section = (title: string, rows: JsonMap[], key: string, all: JsonMap[]) => (
     <>
       <div className="league-section-head">
         <span className="league-bar" />
@@ -52,6 +43,7 @@ export function UnionSetTypePage() {
                     id={text("id")}
                     name={text("name")}
                     status={text("status")}
+                    known={all}
                     closeCallback={reload}
                   />,
                 )
@@ -70,15 +62,22 @@ export function UnionSetTypePage() {
     <IonPage data-page="UnionSetTypePage">
       <AppBar title={Words.get("WORD_UNION_MODULE_SHOP")} />
       <IonContent className="league-content">
-        <div className="league-section">
-          {section("WORD_UNION_SET_TIP12", types.on, "on")}
-          {section("WORD_UNION_SET_TIP13", types.off, "off")}
-        </div>
+        <LoadedContent load={load}>
+          {(types) => (
+            <div className="league-section">
+              {section("WORD_UNION_SET_TIP12", types.on, "on", types.all)}
+              {section("WORD_UNION_SET_TIP13", types.off, "off", types.all)}
+            </div>
+          )}
+        </LoadedContent>
       </IonContent>
-      {UIHelper.getBtn(Words.get("WORD_UNION_SET_TIP14"), {
-        bIsBottom: true,
-        pressed: () => UIHelper.push(<UnionSetTypeCratePage closeCallback={reload} />),
-      })}
+      {load.value
+        ? UIHelper.getBtn(Words.get("WORD_UNION_SET_TIP14"), {
+            bIsBottom: true,
+            pressed: () =>
+              UIHelper.push(<UnionSetTypeCratePage known={load.value?.all ?? []} closeCallback={reload} />),
+          })
+        : null}
     </IonPage>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { baseBody, baseDataOf, coordinateText } from "./baseData";
+import { baseBody, baseDataOf, coordinateText, sameBase } from "./baseData";
 
 describe("the alliance's base data", () => {
   it.each([
@@ -31,5 +31,23 @@ describe("the alliance's base data", () => {
       ["latitude", "39.8994731"],
       ["longitude", "116.0"],
     ]);
+  });
+
+  it.each([
+    ["everything as sent", {}, true],
+    ["a coordinate written back as another text of the same number", { longitude: "116.40" }, true],
+    ["another name", { name: "城西联盟" }, false],
+    ["an emptied address", { address: "" }, false],
+    ["another coordinate", { latitude: "39.9" }, false],
+  ])("tells a save held by the server: %s", (_name, change, held) => {
+    const sent = {
+      name: "城东联盟",
+      mobile: "139",
+      address: "东城区",
+      latitude: "39.8994731",
+      longitude: "116.4",
+    };
+    const server = baseDataOf({ ...sent, ...change });
+    expect(sameBase(baseBody(baseDataOf(sent)), server)).toBe(held);
   });
 });

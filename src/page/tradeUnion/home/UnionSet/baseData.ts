@@ -54,3 +54,14 @@ export function baseBody(base: BaseData): Record<string, string> {
     longitude: coordinateText(base.longitude),
   };
 }
+
+/**
+ * Whether the server holds what a save sent: every text as sent, the coordinate as the same numbers (a
+ * server may write 31.0 back as 31).
+ */
+export function sameBase(sent: Record<string, string>, held: BaseData): boolean {
+  const text: Record<string, string> = { ...baseBody(held) };
+  return Object.entries(sent).every(([key, value]) =>
+    key === "latitude" || key === "longitude" ? Number(value) === Number(text[key]) : value === text[key],
+  );
+}

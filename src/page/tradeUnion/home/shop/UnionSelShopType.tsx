@@ -5,16 +5,20 @@ import { Net } from "../../../../data/net";
 import { isMap, type JsonMap, textOf } from "../../../../data/values";
 import { useRoute } from "../../../../nav/RouteContext";
 import { AppBar } from "../../../../tool/kit/AppBar";
-import { checkReply, showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../../../tool/request";
+import { checkReply, LoadedContent, useLoad, useWrites } from "../../../../tool/request";
 import { Tips } from "../../../../tool/Tips";
 import { UIHelper } from "../../../../tool/UIHelper";
+import { reread } from "../../reread";
 import "../../tradeUnion.css";
 
 const idOf = (row: JsonMap) => textOf(row.id ?? "");
+const categoriesOf = (reply: JsonMap) =>
+  isMap(reply.data) && Array.isArray(reply.data.rows) ? reply.data.rows.filter(isMap) : undefined;
 
 /**
  * Puts a member shop into one of the alliance's categories. Only a listed category is saved, with its
- * name, so the shop's shown category never empties.
+ * name, so the shop's shown category never empties; a save whose answer is lost is checked against the
+ * shop's record before it is offered again.
  */
 export function UnionSelShopType({
   typeId,
@@ -26,43 +30,34 @@ export function UnionSelShopType({
   callback?: (id: string, name: string) => void;
 }) {
   const route = useRoute();
-  const [categories, setCategories] = useState<JsonMap[]>([]);
+  const load = useLoad(() => Net.unionShopTypeListFun(shopId), categoriesOf);
   const [selected, setSelected] = useState(typeId);
-  const mounted = useMounted();
-  const { run } = useInFlight();
+  const writes = useWrites();
 
-  useOnOpen(() => {
-    void (async () => {
-      try {
-        const reply = await Net.unionShopTypeListFun(shopId);
-        if (!mounted.current || !checkReply(reply)) return;
-        const rows = isMap(reply.data) && Array.isArray(reply.data.rows) ? reply.data.rows.filter(isMap) : [];
-        setCategories(rows);
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
-    })();
-  });
-
-  const save = () =>
-    void run("save", async () => {
-      const row = categories.find((c) => idOf(c) === selected);
-      if (!row) {
-        void Tips.show("请选择店铺分类");
-        return;
-      }
-      try {
-        const reply = await Net.unionShopTypeEditFun(shopId, idOf(row));
-        if (!mounted.current || !checkReply(reply)) return;
-        void Tips.show("保存成功");
-        if (callback) {
-          callback(idOf(row), textOf(row.name ?? ""));
-          route.close();
-        }
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
-    });
+  const save = async (categories: JsonMap[]) => {
+    const row = categories.find((c) => idOf(c) === selected);
+    if (!row) {
+      void Tips.show("请选择店铺分类");
+      return;
+    }
+    const id = idOf(row);
+    const outcome = await writes.send(
+      "save",
+      () => Net.unionShopTypeEditFun(shopId, id),
+      async () => {
+        const record = reread(await Net.unionShopInfoFun(shopId), (r) =>
+          isMap(r.data) ? r.data : undefined,
+        );
+        return textOf(record.type_id ?? "") === id;
+      },
+    );
+    if (outcome?.kind === "answered" ? !checkReply(outcome.reply) : outcome?.kind !== "done") return;
+    void Tips.show("保存成功");
+    if (callback) {
+      callback(id, textOf(row.name ?? ""));
+      route.close();
+    }
+  };
 
   return (
     <IonPage data-page="UnionSelShopType">
@@ -73,20 +68,29 @@ export function UnionSelShopType({
             <span className="league-bar" />
             <span className="league-section-title">启用中的分类</span>
           </div>
-          {categories.map((row) => (
-            <button
-              key={idOf(row)}
-              type="button"
-              className="league-card league-row"
-              data-type={idOf(row)}
-              aria-pressed={idOf(row) === selected}
-              onClick={() => setSelected(idOf(row))}
-            >
-              <span className="league-row-title">{textOf(row.name ?? "")}</span>
-              <IonIcon icon={idOf(row) === selected ? checkmarkCircle : ellipseOutline} aria-hidden="true" />
-            </button>
-          ))}
-          {UIHelper.getBtn("保存", { pressed: save })}
+          <LoadedContent load={load}>
+            {(categories) => (
+              <>
+                {categories.map((row) => (
+                  <button
+                    key={idOf(row)}
+                    type="button"
+                    className="league-card league-row"
+                    data-type={idOf(row)}
+                    aria-pressed={idOf(row) === selected}
+                    onClick={() => setSelected(idOf(row))}
+                  >
+                    <span className="league-row-title">{textOf(row.name ?? "")}</span>
+                    <IonIcon
+                      icon={idOf(row) === selected ? checkmarkCircle : ellipseOutline}
+                      aria-hidden="true"
+                    />
+                  </button>
+                ))}
+                {UIHelper.getBtn("保存", { pressed: () => save(categories) })}
+              </>
+            )}
+          </LoadedContent>
         </div>
       </IonContent>
     </IonPage>

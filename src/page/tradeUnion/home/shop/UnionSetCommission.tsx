@@ -4,11 +4,14 @@ import { Net } from "../../../../data/net";
 import { type JsonMap, mapString } from "../../../../data/values";
 import { AppBar } from "../../../../tool/kit/AppBar";
 import { ListEnd } from "../../../../tool/kit/ListEnd";
-import { checkReply, showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../../../tool/request";
+import { checkReply, useOnOpen, useWrites } from "../../../../tool/request";
+import { LoadFailed } from "../../../../tool/request/LoadFailed";
 import { Tips } from "../../../../tool/Tips";
 import { UIHelper } from "../../../../tool/UIHelper";
 import { Utils } from "../../../../tool/Utils";
-import { enterRate, normalRate, rateFilter } from "./commissionRate";
+import { reread } from "../../reread";
+import { commissionSaved, enterRate, normalRate, rateFilter } from "./commissionRate";
+import { applyPage, freshRun } from "./leaderPaging";
 import { useLeaderList } from "./useLeaderList";
 import "../../tradeUnion.css";
 
@@ -29,7 +32,10 @@ const RecordRow = memo(function RecordRow({ row }: { row: JsonMap }) {
   );
 });
 
-/** A member shop's commission rate (0 to 2 %) and the record of its changes; a save stays on the screen. */
+/**
+ * A member shop's commission rate (0 to 2 %) and the record of its changes; a save stays on the screen,
+ * its button under the list rather than after it, so paging the record never moves it out of reach.
+ */
 export function UnionSetCommission({
   commission,
   shopId,
@@ -46,8 +52,7 @@ export function UnionSetCommission({
     [shopId],
   );
   const list = useLeaderList(LIMIT, send);
-  const mounted = useMounted();
-  const { run } = useInFlight();
+  const writes = useWrites();
 
   useOnOpen(() => list.first());
 
@@ -58,22 +63,32 @@ export function UnionSetCommission({
     if (entry.toast) void Tips.show(entry.toast);
   };
 
-  const save = () =>
-    void run("save", async () => {
-      const rate = normalRate(remembered.current);
-      if (rate === null) return;
-      remembered.current = rate;
-      setField(rate);
-      try {
-        const reply = await Net.unionShopCommissionEditFun(shopId, rate);
-        if (!mounted.current || !checkReply(reply)) return;
-        list.first();
-        void Tips.show("保存成功");
-        callback?.(rate);
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
-    });
+  const save = async () => {
+    const rate = normalRate(remembered.current);
+    if (rate === null) return;
+    remembered.current = rate;
+    setField(rate);
+    const known = list.run.pages > 0 ? list.run.total : undefined;
+    const outcome = await writes.send(
+      "save",
+      () => Net.unionShopCommissionEditFun(shopId, rate),
+      async () => {
+        const reply = await Net.unionShopCommissionRecordFun(shopId, 0, LIMIT);
+        list.firstFrom(reply);
+        return commissionSaved(
+          known,
+          reread(reply, (r) => applyPage(freshRun(), r.data, LIMIT) ?? undefined),
+          rate,
+        );
+      },
+    );
+    if (outcome?.kind === "answered") {
+      if (!checkReply(outcome.reply)) return;
+      list.first();
+    } else if (outcome?.kind !== "done") return;
+    void Tips.show("保存成功");
+    callback?.(rate);
+  };
 
   return (
     <IonPage data-page="UnionSetCommission">
@@ -97,6 +112,9 @@ export function UnionSetCommission({
           </div>
           <div className="league-card" data-testid="league-records">
             <div className="league-section-title league-records-head">修改记录</div>
+            {list.failure !== null && list.run.rows.length === 0 ? (
+              <LoadFailed message={list.failure} onReload={list.first} />
+            ) : null}
             {list.run.rows.map((row, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the record in the server's order
               <RecordRow key={i} row={row} />
@@ -108,9 +126,9 @@ export function UnionSetCommission({
               onEnd={list.more}
             />
           </div>
-          {UIHelper.getBtn("保存", { pressed: save })}
         </div>
       </IonContent>
+      {UIHelper.getBtn("保存", { bIsBottom: true, pressed: save })}
     </IonPage>
   );
 }

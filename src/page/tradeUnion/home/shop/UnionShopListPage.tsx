@@ -10,6 +10,7 @@ import { ListEnd } from "../../../../tool/kit/ListEnd";
 import { RowIcon } from "../../../../tool/kit/RowIcon";
 import { useContentScroller } from "../../../../tool/kit/useContentScroller";
 import { useOnOpen } from "../../../../tool/request";
+import { LoadFailed } from "../../../../tool/request/LoadFailed";
 import { UIHelper } from "../../../../tool/UIHelper";
 import { UnionShopInfo } from "../../pages";
 import { textAt, useLeaderList } from "./useLeaderList";
@@ -91,6 +92,9 @@ export function UnionShopListPage() {
             搜索
           </button>
         </form>
+        {list.failure !== null && rows.length === 0 ? (
+          <LoadFailed message={list.failure} onReload={list.first} />
+        ) : null}
         <div className="league-shops" data-testid="league-shops" data-rows={rows.length}>
           <BlockRows
             count={rows.length}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { enterRate, normalRate, RATE_TOO_HIGH, rateFilter } from "./commissionRate";
+import { commissionSaved, enterRate, normalRate, RATE_TOO_HIGH, rateFilter } from "./commissionRate";
+import { freshRun } from "./leaderPaging";
 
 describe("the commission rate", () => {
   it.each([
@@ -36,5 +37,24 @@ describe("the commission rate", () => {
 
   it("lets only digits and the point in", () => {
     expect(rateFilter("1,5a.-2")).toBe("15.2");
+  });
+});
+
+describe("whether a commission save whose answer was lost is in the record", () => {
+  const run = (total: number, rates: string[]) => ({
+    ...freshRun(),
+    total,
+    rows: rates.map((fee_rate) => ({ fee_rate })),
+  });
+  it.each([
+    ["the record grew and starts with the rate", 35, run(36, ["1.0", "1.5"]), "1.0", true],
+    ["the same rate written with more decimals", 35, run(36, ["1.00"]), "1.0", true],
+    ["the record as before", 35, run(35, ["1.5"]), "1.0", false],
+    ["the record grew with another rate first", 35, run(36, ["0.5"]), "1.0", undefined],
+    ["the newest row without a rate", 35, run(36, [""]), "1.0", undefined],
+    ["the record shrank", 35, run(30, ["1.0"]), "1.0", undefined],
+    ["no count known before the save", undefined, run(36, ["1.0"]), "1.0", undefined],
+  ])("%s", (_name, known, now, rate, seen) => {
+    expect(commissionSaved(known, now, rate)).toBe(seen);
   });
 });

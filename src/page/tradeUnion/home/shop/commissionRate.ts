@@ -1,3 +1,6 @@
+import { textOf } from "../../../../data/values";
+import type { LeaderRun } from "./leaderPaging";
+
 /** The highest rate, with room for the last decimal that a four-character entry can carry. */
 const BOUND = 2.0009;
 
@@ -32,3 +35,20 @@ export function normalRate(text: string): string | null {
 
 /** Only digits and the point get into the field. */
 export const rateFilter = (text: string) => text.replace(/[^0-9.]/g, "");
+
+/**
+ * Whether a save whose answer was lost made its change: the record's first page, asked again, has grown
+ * past the count known before the save and starts with the saved rate (as a number: a server may write
+ * 1.0 back as 1.00). Undefined when no count was known or the record tells nothing plain.
+ */
+export function commissionSaved(
+  known: number | undefined,
+  now: LeaderRun,
+  rate: string,
+): boolean | undefined {
+  if (known === undefined) return undefined;
+  if (now.total === known) return false;
+  const newest = now.rows[0];
+  const newestRate = newest === undefined ? "" : textOf(newest.fee_rate ?? "");
+  return now.total > known && newestRate !== "" && Number(newestRate) === Number(rate) ? true : undefined;
+}

@@ -1,0 +1,54 @@
+import { Net } from "../../../data/net";
+import { isMap, type JsonMap, textOrEmpty } from "../../../data/values";
+import { readReply } from "../../../tool/request";
+import { FoodSystemData } from "../FoodSystemData";
+
+// What the dish editors' checks read after a write whose answer was lost. Each reload stores what the
+// server holds, so the list shows it; a reload that fails throws, and the check then tells nothing.
+
+const idOf = (dish: JsonMap) => textOrEmpty(dish.id);
+
+/** The ids of the dishes held now, and of those an editor added since: an unseen add has none of them. */
+export function knownDishIds(added: Iterable<string> = []): Set<string> {
+  return new Set([...FoodSystemData.instance.foodList.map(idOf), ...added]);
+}
+
+/** The id an add reply gives its dish, when it gives one. */
+export const addedId = (reply: unknown): string | undefined =>
+  isMap(reply) && isMap(reply.data) && textOrEmpty(reply.data.id) !== ""
+    ? textOrEmpty(reply.data.id)
+    : undefined;
+
+/** Whether the store now has a dish of that title that none of the known ids names. */
+export async function dishAdded(known: Set<string>, title: string): Promise<boolean> {
+  const dishes = await FoodSystemData.instance.reloadFoodList();
+  return dishes.some((dish) => textOrEmpty(dish.title) === title && !known.has(idOf(dish)));
+}
+
+/** Whether the store's dishes no longer hold that dish. */
+export async function dishGone(id: string): Promise<boolean> {
+  const dishes = await FoodSystemData.instance.reloadFoodList();
+  return !dishes.some((dish) => idOf(dish) === id);
+}
+
+/** A record's value in the form a body sends it: lists and maps as their JSON text. */
+const sentForm = (value: unknown) =>
+  typeof value === "object" && value !== null ? JSON.stringify(value) : textOrEmpty(value);
+
+/**
+ * Whether a dish record holds what a save sent: every field of the body that the record has. A server that
+ * keeps a field in another form reads as not done, so the save is offered again, which does no harm.
+ */
+export function recordHolds(record: JsonMap, body: Record<string, string>): boolean {
+  return Object.entries(body).every(
+    ([key, value]) => key === "id" || key === "token" || !(key in record) || sentForm(record[key]) === value,
+  );
+}
+
+/** Whether the server's record of the dish holds what a save sent. */
+export async function dishHolds(id: string, body: Record<string, string>): Promise<boolean> {
+  const reply = await Net.getFoodDetailsData(FoodSystemData.instance.getFoodShopID(), id);
+  const taken = readReply(reply, (r) => (isMap(r.data) ? (r.data as JsonMap) : undefined));
+  if (!taken.ok) throw new Error(taken.failure);
+  return recordHolds(taken.value, body);
+}

@@ -1,0 +1,21 @@
+import { Swiper, type SwiperProps, SwiperSlide } from "swiper/react";
+import { tellChangedSlideClasses } from "./slideClasses";
+
+/** A slide of a `Pager`. */
+export const PagerSlide = SwiperSlide;
+
+/**
+ * Swiper's pager, whose slides are told their classes only when they change (`tellChangedSlideClasses`):
+ * every pager of the app is one, so none keeps state updates for as long as it lives.
+ */
+export function Pager({ onBeforeInit, ...props }: SwiperProps) {
+  return (
+    <Swiper
+      {...props}
+      onBeforeInit={(swiper) => {
+        tellChangedSlideClasses(swiper);
+        onBeforeInit?.(swiper);
+      }}
+    />
+  );
+}
