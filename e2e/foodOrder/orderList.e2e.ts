@@ -8,6 +8,8 @@ import { simulator } from "../support/sim";
 import { DETAIL, LIST, openOrders, orderList, REFUND, STATUS, shownPage, tickets } from "./orderScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
+/** A list that holds the server's orders `ids`, each card drawn in its place. */
+const holding = (ids: readonly string[]) => ({ held: ids.length, drawn: true, misplaced: [] });
 
 async function pageIds(token: string, appstatus: string, page: string) {
   const reply = (await simulator.ask(LIST, { token, page, shop_id: "11", list_rows: "20", appstatus })) as {
@@ -20,7 +22,7 @@ describe("the restaurant's order list", () => {
   it("counts new orders and refunds on their tabs, sorts a card's bags and loads page 2 at the end", async () => {
     const { list, token } = await openOrders(app);
     const first = await pageIds(token, "1", "1");
-    await expect.poll(() => list.ids()).toEqual(first.ids);
+    await expect.poll(() => list.holds(first.ids)).toEqual(holding(first.ids));
     expect(await list.badge("新订单")).toEqual([first.data.new_order_nums]);
     expect(await list.badge("退款")).toEqual([first.data.finish_order_nums]);
     expect(await list.badge("已完成")).toEqual([]);
@@ -29,7 +31,8 @@ describe("the restaurant's order list", () => {
     expect(bags).toEqual(["口袋1", "口袋2"]);
     await list.scrollToEnd();
     const second = await pageIds(token, "1", "2");
-    await expect.poll(() => list.ids()).toEqual([...first.ids, ...second.ids]);
+    const both = [...first.ids, ...second.ids];
+    await expect.poll(() => list.holds(both)).toEqual(holding(both));
     // Page 2 comes after page 1, each asked once; a list whose end is still in view once page 2 is drawn
     // (a slow machine's layout) may go on to page 3, as the paging rule says.
     const asked = (await simulator.requestsTo(LIST)).map((r) =>
@@ -72,7 +75,8 @@ describe("the restaurant's order list", () => {
     // the list stays the screen shown, without the refused order.
     const before = (await pageIds(token, "1", "1")).ids;
     await iosDialog(session.page).getByText("确定", { exact: true }).click({ clickCount: 3 });
-    await expect.poll(() => list.ids()).toEqual(before.filter((id) => id !== "902"));
+    const left = before.filter((id) => id !== "902");
+    await expect.poll(() => list.holds(left)).toEqual(holding(left));
     await expectBodies(REFUND, [
       [
         ["token", "t"],
@@ -99,7 +103,7 @@ describe("the restaurant's order list", () => {
     await list.card("901").waitFor();
     await session.page.evaluate(() => window.__standIn.host.fire("updateFoodSystemOrderPag", { type: "4" }));
     const refunds = await pageIds(token, "4", "1");
-    await expect.poll(() => list.ids()).toEqual(refunds.ids);
+    await expect.poll(() => list.holds(refunds.ids)).toEqual(holding(refunds.ids));
     await expect.poll(() => list.selectedTab()).toContain("退款");
     // Page 1 of the new tab; its two orders do not fill the screen, so the end asks for page 2 as well.
     // Before the event, a slow machine's layout may have shown the end of the first tab and asked for its
@@ -121,23 +125,23 @@ describe("the restaurant's order list", () => {
   it("a tap on the tab already shown loads its first page again", async () => {
     const { list, token } = await openOrders(app);
     const first = await pageIds(token, "1", "1");
-    await expect.poll(() => list.ids()).toEqual(first.ids);
+    await expect.poll(() => list.holds(first.ids)).toEqual(holding(first.ids));
     const asked = async () =>
       (await simulator.requestsTo(LIST)).map((r) => `${r.body[1][1]}/${r.body[4][1]}`);
     const before = await asked();
     await list.tab("新订单").click();
     await expect.poll(asked).toEqual([...before, "1/1"]);
-    await expect.poll(() => list.ids()).toEqual(first.ids);
+    await expect.poll(() => list.holds(first.ids)).toEqual(holding(first.ids));
   });
 
   it("a page that fails once orders are shown says why in a toast and keeps them", async () => {
     const { list, session, token } = await openOrders(app);
     const first = await pageIds(token, "1", "1");
-    await expect.poll(() => list.ids()).toEqual(first.ids);
+    await expect.poll(() => list.holds(first.ids)).toEqual(holding(first.ids));
     await simulator.override(LIST, { reply: { code: "-1", msg: FAILURE_MSG } });
     await session.page.evaluate(() => window.__standIn.host.fire("updateFoodSystemOrderPag", { type: "1" }));
     await waitForToast(session.page, FAILURE_MSG);
-    expect(await list.ids()).toEqual(first.ids);
+    expect(await list.holds(first.ids)).toEqual(holding(first.ids));
     expect(await list.root.getByTestId("load-failed").count()).toBe(0);
   });
 

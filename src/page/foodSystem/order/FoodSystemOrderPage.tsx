@@ -2,9 +2,11 @@ import { IonContent, IonPage, IonRefresher, IonRefresherContent } from "@ionic/r
 import { useCallback } from "react";
 import { Words } from "../../../data/Words";
 import { lazyPage } from "../../../nav/lazyPage";
+import { BlockRows } from "../../../tool/kit/BlockRows";
 import { ListEnd } from "../../../tool/kit/ListEnd";
 import { getLoading } from "../../../tool/kit/LoadingIndicator";
 import { TabStrip } from "../../../tool/kit/TabStrip";
+import { useContentScroller } from "../../../tool/kit/useContentScroller";
 import { useMounted } from "../../../tool/request";
 import { LoadFailed } from "../../../tool/request/LoadFailed";
 import { Tips } from "../../../tool/Tips";
@@ -19,6 +21,9 @@ import { orderNow } from "./orderNow";
 import { type Order, useOrderActions } from "./useOrderActions";
 import { useOrderList } from "./useOrderList";
 import "./order.css";
+
+/** A card's height until its block is measured: a closed card with its buttons. */
+const ORDER_ROW_ESTIMATE = 170;
 
 const OrderInfoPage = lazyPage(() => import("./OrderInfoPage").then((m) => m.OrderInfoPage));
 
@@ -41,6 +46,7 @@ export function FoodSystemOrderPage({ titleType = "1" }: { titleType?: string })
   const shopId = FoodSystemData.instance.getFoodShopID();
   // The store's delivery modes are read again with each opening and each order event.
   const list = useOrderList(titleType, { onInit: () => void initShopDistb(shopId, () => mounted.current) });
+  const { content, scrollElement } = useContentScroller();
 
   const actions = useOrderActions({
     screen: "list",
@@ -78,6 +84,26 @@ export function FoodSystemOrderPage({ titleType = "1" }: { titleType?: string })
     [list.tabType, list.detailChanged],
   );
 
+  const { orders, version, toggle } = list;
+  const { busy, press } = actions;
+  // The cards near the view only: each block of them is measured as it shows, and again as a card opens.
+  const renderRow = useCallback(
+    (index: number) => {
+      const order = orders[index];
+      return (
+        <OrderCard
+          order={order}
+          stamp={`${order.status}|${order.deliver_type}|${order.isOpenItem}|${busy(order)}|${version}`}
+          busy={busy(order)}
+          onOpen={openDetail}
+          onToggle={toggle}
+          onPress={press}
+        />
+      );
+    },
+    [orders, version, busy, press, openDetail, toggle],
+  );
+
   return (
     <IonPage data-page="FoodSystemOrderPage" className="order-screen">
       <PageBar title={Words.get("WORD_FOODSYSTEM_TITLE0")} />
@@ -98,7 +124,7 @@ export function FoodSystemOrderPage({ titleType = "1" }: { titleType?: string })
           onChange={list.tapTab}
         />
       </div>
-      <IonContent className="order-content" data-testid="order-list">
+      <IonContent ref={content} className="order-content" data-testid="order-list">
         <IonRefresher
           slot="fixed"
           onIonRefresh={(event) => void list.refresh().finally(() => event.detail.complete())}
@@ -109,17 +135,14 @@ export function FoodSystemOrderPage({ titleType = "1" }: { titleType?: string })
           <LoadFailed message={list.failure} onReload={() => void list.refresh()} />
         ) : null}
         {list.firstWait ? getLoading() : null}
-        {list.orders.map((order) => (
-          <OrderCard
-            key={order.order_id}
-            order={order}
-            stamp={`${order.status}|${order.deliver_type}|${order.isOpenItem}|${actions.busy(order)}|${list.version}`}
-            busy={actions.busy(order)}
-            onOpen={openDetail}
-            onToggle={list.toggle}
-            onPress={actions.press}
+        <div data-testid="order-rows" data-rows={list.orders.length}>
+          <BlockRows
+            count={list.orders.length}
+            scrollElement={scrollElement}
+            estimate={ORDER_ROW_ESTIMATE}
+            renderRow={renderRow}
           />
-        ))}
+        </div>
         <ListEnd rows={list.total} onEnd={list.loadMore} />
       </IonContent>
     </IonPage>
