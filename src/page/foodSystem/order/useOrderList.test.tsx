@@ -98,6 +98,16 @@ describe("the order list's loads", () => {
     expect(toastState.text).toBe("忙");
   });
 
+  it.each([
+    ["a reply without a code, whatever its msg", { msg: "无代码" }, Words.get(REQUEST_FAILED)],
+    ["a refusal", { code: "0", msg: "店铺已关闭" }, "店铺已关闭"],
+    ["a list that is not a map", [], Words.get(REQUEST_FAILED)],
+  ])("in place of a first page, says why after %s", async (_, reply, says) => {
+    const { result, answer } = await openList();
+    await answer("1/1", reply);
+    expect([result.current.failure, result.current.orders]).toEqual([says, []]);
+  });
+
   it("loads page 1 again on a tap of the tab already shown, and not on the strip's own change to it", async () => {
     const { result, answer, asked } = await openList();
     await answer("1/1", page([1]));
