@@ -140,6 +140,18 @@ export const APP_LISTS: AppList[] = [
     },
   },
   {
+    key: "reviews",
+    // Five reviews a page: read to its end before it is scrolled.
+    ...atTwoLengths("restaurant reviews, read on through their pages", "thousandReviews", "hundredReviews"),
+    scroller: onPage("FoodSystemUserCommentsPage", 'ion-content.review-page[data-tab="0"]'),
+    row: ".review-row",
+    open: async (page) => {
+      await openRestaurant(page);
+      await tap(page, onPage("FoodSystemHomePage", '[data-tile="orderFour"]'));
+    },
+    downOnly: true,
+  },
+  {
     key: "foodOrders",
     ...atTwoLengths(
       "restaurant orders, read on through their pages",

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { bodiesTo, homeScreen, toastText, topPage } from "../home/homeScreens";
 import { MERCHANT, openSignedIn } from "../support/app";
+import { describeLoadFailures } from "../support/loadFailures";
 import { mainPage } from "../support/mainPage";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -30,17 +31,19 @@ describe("the settlement balance", () => {
     const token = await session.page.evaluate(() => window.__app.Data.instance.localData?.token);
     expect(await bodiesTo("/api/user/left_money")).toEqual([[["token", token]]]);
   });
+});
 
-  it.each([
-    ["a failure reply", { code: "-1", msg: "结算服务维护中" }, 200, "结算服务维护中"],
-    ["a bad status", "", 502, "网络请求失败，请稍后重试"],
-  ])("after %s shows no card and says why", async (_name, reply, status, message) => {
-    await simulator.override("/api/user/left_money", { reply: reply, status: status });
-    const { session, screens } = await openBalance(app);
-    await expect.poll(() => toastText(session.page)).toBe(message);
-    expect(await screens.money.textContent()).toBe("--");
-    expect(await screens.bank.textContent()).toBe("暂无结算卡信息");
-  });
+describeLoadFailures({
+  path: "/api/user/left_money",
+  async open() {
+    const { session } = await openBalance(app);
+    return session.page;
+  },
+  async expectOnScreen(page) {
+    const token = await page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+    const held = (await simulator.ask("/api/user/left_money", { token })) as { money: unknown };
+    await expect.poll(() => balanceScreens(page).money.textContent()).toBe(String(held.money));
+  },
 });
 
 describe("the settlement records", () => {

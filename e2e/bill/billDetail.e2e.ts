@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MERCHANT, openSignedIn } from "../support/app";
+import { describeLoadFailures } from "../support/loadFailures";
 import { mainPage } from "../support/mainPage";
 import { SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
@@ -32,6 +33,10 @@ async function openRow(orderId: string, { printer = false } = {}) {
   await bills.row(orderId).click();
   return page;
 }
+
+/** The bill's amount as the simulator holds it. */
+const heldMoney = async (page: import("playwright-core").Page) =>
+  ((await askSim(page, BILL_INFO, { order_id: "900001" })).data as Record<string, string>).money;
 
 const back = (page: import("playwright-core").Page) =>
   page.getByRole("button", { name: "返回" }).filter({ visible: true }).click();
@@ -93,31 +98,37 @@ describe("the bill detail", () => {
     expect(await detail.print.count()).toBe(0);
   });
 
+  // Beyond the shared table: other replies that hold no bill say the request failed, in place.
   it.each([
-    ["a failure reply", { reply: { code: "-1", msg: "订单不存在" } }, "获取账单详情失败"],
-    ["status 500", { status: 500, reply: "" }, "获取账单详情失败"],
-    ["status 404", { status: 404, reply: "not here" }, "获取账单详情失败"],
-    ["a text", { reply: "<html>busy</html>" }, FAILED],
-    ["an empty body", { reply: "" }, FAILED],
-    ["an empty list", { reply: "[]" }, FAILED],
-    ["JSON without a code", { reply: { msg: "" } }, "获取账单详情失败"],
-    ['"data" null', { reply: { code: "1", data: null } }, "获取账单详情失败"],
-    ['"data" a text', { reply: { code: "1", data: "900001" } }, "获取账单详情失败"],
-    ["JSON null", { reply: "null" }, FAILED],
-    ["a dropped connection", { drop: true }, FAILED],
-  ])("after %s shows the failure and a reload, which loads the bill", async (_kind, answer, message) => {
+    ["status 404", { status: 404, reply: "not here" }],
+    ["a text", { reply: "<html>busy</html>" }],
+    ["an empty body", { reply: "" }],
+    ["JSON without a code", { reply: { msg: "" } }],
+    ['"data" a text', { reply: { code: "1", data: "900001" } }],
+    ["JSON null", { reply: "null" }],
+  ])("after %s says the request failed and offers a reload, which loads the bill", async (_kind, answer) => {
     await simulator.override(BILL_INFO, answer);
     const page = await openRow("900001");
     const detail = detailScreen(page);
-    await expectToast(page, message);
-    await detail.failed.getByText("获取账单详情失败").waitFor();
+    await detail.failed.getByText(FAILED).waitFor();
     expect(await detail.root.getByText("数据加载中...").count()).toBe(0);
     await simulator.clearOverrides(BILL_INFO);
     await detail.failed.getByRole("button", { name: "重新加载" }).click();
     await detail.loaded();
-    expect(await detail.money.textContent()).toBe("88.00");
+    expect(await detail.money.textContent()).toBe(await heldMoney(page));
     expect(await detail.failed.count()).toBe(0);
   });
+});
+
+describeLoadFailures({
+  path: BILL_INFO,
+  open: () => openRow("900001"),
+  save: (page) => detailScreen(page).refundAction,
+  async expectOnScreen(page) {
+    const detail = detailScreen(page);
+    await detail.loaded();
+    expect(await detail.money.textContent()).toBe(await heldMoney(page));
+  },
 });
 
 describe("a refund", () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MERCHANT, openSignedIn } from "../support/app";
 import { waitForToast } from "../support/feedback";
+import { toastSeen, WRITE_NOT_DONE, WRITE_UNKNOWN } from "../support/lostWrite";
 import { mainPage } from "../support/mainPage";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -47,7 +48,7 @@ describe("a refund whose answer is lost", () => {
     await simulator.override(REFUND, { actThenDrop: true, times: 1 });
     const loads = (await bodiesTo(BILL_INFO)).length;
     await refund(opened, { amount: "1.5", password: "123456" });
-    await waitForToast(page, /结果未知/);
+    await expect.poll(() => toastSeen(page, WRITE_UNKNOWN)).toBe(true);
     await expect.poll(() => detail.state.textContent()).toBe("交易成功(有退款)");
     expect((await bodiesTo(BILL_INFO)).length).toBe(loads + 1);
     expect(await detail.refundAction.count()).toBe(0);
@@ -61,7 +62,7 @@ describe("a refund whose answer is lost", () => {
     const { page, detail, dialogs } = opened;
     await simulator.override(REFUND, { drop: true });
     await refund(opened, { amount: "1.5", password: "123456" });
-    await waitForToast(page, /结果未知/);
+    await expect.poll(() => toastSeen(page, WRITE_NOT_DONE)).toBe(true);
     await dialogs.password.waitFor({ state: "detached" });
     await simulator.clearOverrides(REFUND);
     expect(await balance(page)).toBe("88.00");

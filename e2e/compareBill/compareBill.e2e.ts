@@ -135,7 +135,7 @@ describe("the statistics screen", () => {
     expect(await statisticsRequests()).toHaveLength(1);
   });
 
-  it("a failed reply shows no figures and its message, never the figures of the span before", async () => {
+  it("a failed reply shows no figures and its message, never the figures of the span before, and its reload asks the same span again", async () => {
     const { page, screen } = await openStatistics();
     expect(await screen.income.textContent()).not.toBe("--");
     await simulator.override(STATISTICS, {
@@ -151,14 +151,25 @@ describe("the statistics screen", () => {
     expect(await screen.income.textContent()).toBe("--");
     expect(await screen.small("实收金额").textContent()).toBe("--");
     await screen.loaded();
+    const failed = screen.root.getByTestId("load-failed");
+    await failed.getByText("统计服务维护中").waitFor();
+    await failed.getByText("重新加载").click();
+    await expect.poll(() => statisticsRequests().then((r) => r.length)).toBe(3);
+    const [, second, third] = await statisticsRequests();
+    expect(third).toEqual(second);
+    const held = (await simulator.ask(STATISTICS, Object.fromEntries(third))) as {
+      data: { income_money: string };
+    };
+    await expect.poll(() => screen.income.textContent()).toBe(held.data.income_money);
+    await failed.waitFor({ state: "detached" });
   });
 
-  it("the store selector waits for its list, and a failed list keeps the screen's choice", async () => {
+  it("the store selector waits for its list, and a failed list says why and keeps the screen's choice", async () => {
     await simulator.override("/api/user/get_shop_list_v2", { reply: "not json" });
     const { page, screen } = await openStatistics();
     await screen.stores.click();
     const stores = selectorScreen(page, "CompareShopPage");
-    await expectToast(page, "网络请求失败，请稍后重试");
+    await stores.root.getByTestId("load-failed").getByText("网络请求失败，请稍后重试").waitFor();
     expect(await stores.chip("全部").count()).toBe(0);
     await stores.confirm.click();
     await screen.root.waitFor();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { open, requestCount, signedIn, toastSays } from "../shop/app";
+import { WRITE_NOT_DONE } from "../support/lostWrite";
 import { SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -41,7 +42,7 @@ describe("a staff add whose answer is lost", () => {
     const { page, list, editor } = await fillNewEmployee();
     await simulator.override(ADD, { drop: true });
     await editor.submit();
-    await toastSays(page, "员工未添加成功，请再次提交");
+    await toastSays(page, WRITE_NOT_DONE);
     await simulator.clearOverrides(ADD);
     expect(await editor.field("员工姓名").inputValue()).toBe("赵六");
     await editor.submit();

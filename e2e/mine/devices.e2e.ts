@@ -1,4 +1,5 @@
 import { describe, expect, inject, it } from "vitest";
+import { describeLostWrite } from "../support/lostWrite";
 import { screenFaults } from "../support/screens";
 import { SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
@@ -29,14 +30,14 @@ const BAD_REPLIES = [
 
 describe("failed device requests say so", () => {
   it.each(BAD_REPLIES)(
-    "a list answered with %s shows the failure, under the add button",
+    "a list answered with %s says why in place of the cards, over the add button",
     async (_kind, answer, why) => {
       const devices = await openDevices();
       await devices.card("QX10001").waitFor();
       await simulator.override(LIST, answer);
       await devices.back();
       await devices.open();
-      await devices.toast(why);
+      await devices.list.getByTestId("load-failed").getByText(why).waitFor();
       expect(await devices.card("QX10001").count()).toBe(0);
       await devices.list.getByText("添加设备").waitFor();
     },
@@ -146,4 +147,39 @@ describe("the devices", () => {
       ],
     ]);
   });
+});
+
+/** 1 once the simulator holds the first device bound to the second store. */
+async function movedToSecondStore(): Promise<number> {
+  const token = await tokenOf();
+  const held = (await simulator.ask(LIST, { token })) as {
+    data: { deviceName: string; bind_shop_id: string }[];
+  };
+  return held.data.some((d) => d.deviceName === "QX10001" && String(d.bind_shop_id) === "12") ? 1 : 0;
+}
+
+describeLostWrite({
+  path: BIND,
+  async prepare() {
+    const devices = await openDevices();
+    await devices.card("QX10001").click();
+    await devices.detail.waitFor();
+    await devices.detail.getByText("绑定门店", { exact: true }).click();
+    await devices.chooseShop(SECOND_STORE);
+    await devices.detail.getByText("确认换绑").waitFor();
+    return devices.page;
+  },
+  send: (page) => deviceScreens(page).detail.getByText("确认换绑").click(),
+  done: movedToSecondStore,
+  // The reloaded list shows the move: the detail goes on as after its reply, and no longer offers it.
+  async shownDone(page) {
+    const devices = deviceScreens(page);
+    await devices.detail.getByText("重新配网").waitFor();
+    expect(await devices.detail.getByText("确认换绑").count()).toBe(0);
+    await devices.back();
+    await expect.poll(() => devices.card("QX10001").textContent()).toContain(`绑定门店: ${SECOND_STORE}`);
+  },
+  async shownNotDone(page) {
+    await deviceScreens(page).detail.getByText("确认换绑").waitFor();
+  },
 });

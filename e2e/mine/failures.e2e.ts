@@ -1,7 +1,9 @@
 import { expect } from "vitest";
 import { MERCHANT, openSignedIn } from "../support/app";
 import { describeRequestFailures } from "../support/failures";
+import { describeLoadFailures } from "../support/loadFailures";
 import { setUpAppSession } from "../support/session";
+import { simulator } from "../support/sim";
 import { deviceScreens } from "./deviceScreens";
 import { myScreens } from "./myScreens";
 
@@ -34,7 +36,7 @@ async function openBase(page: import("playwright-core").Page) {
   await my.shows("BaseInfo");
 }
 
-describeRequestFailures({
+describeLoadFailures({
   path: "/api/user/get_seller_basic_info",
   async open() {
     const page = await onMyTab();
@@ -42,31 +44,28 @@ describeRequestFailures({
     await openBase(page);
     return page;
   },
-  async again(page) {
-    await myScreens(page).back();
-    await openBase(page);
-  },
   async expectOnScreen(page) {
-    const my = myScreens(page);
-    await expect.poll(() => my.rowValue("BaseInfo", "WORD_BASE_CTIME").textContent()).toBe("2021-1-1 8:0:0");
+    const token = await page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+    const held = (await simulator.ask("/api/user/get_seller_basic_info", { token })) as { mobile: string };
+    await expect
+      .poll(() => myScreens(page).rowValue("BaseInfo", "WORD_BASE_PHONE").textContent())
+      .toBe(held.mobile);
   },
-  transportToast: TRANSPORT,
 });
 
-describeRequestFailures({
+describeLoadFailures({
   path: "/api/user/get_bind_list",
   async open() {
     const page = await onMyTab();
     await myScreens(page).menu("我的设备");
     return page;
   },
-  async again(page) {
-    const devices = deviceScreens(page);
-    await devices.back();
-    await devices.open();
-  },
   async expectOnScreen(page) {
-    await deviceScreens(page).card("QX10001").waitFor();
+    const token = await page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+    const held = (await simulator.ask("/api/user/get_bind_list", { token })) as {
+      data: { deviceName: string }[];
+    };
+    expect(held.data.length).toBeGreaterThan(0);
+    for (const { deviceName } of held.data) await deviceScreens(page).card(deviceName).waitFor();
   },
-  transportToast: TRANSPORT,
 });

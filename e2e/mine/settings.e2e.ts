@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { openSignedIn } from "../support/app";
+import { describeLostWrite } from "../support/lostWrite";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { type MyScreens, myScreens, openMy } from "./myScreens";
@@ -98,4 +99,42 @@ describe("the demo employee", () => {
     const token = await my.page.evaluate(() => localStorage.getItem("standIn.secure.token"));
     expect(token ?? "").toBe("");
   });
+});
+
+/** 1 once the simulator takes the new password for the merchant's sign-in. */
+async function newPasswordHeld(): Promise<number> {
+  const reply = (await simulator.ask("/api/user/login", {
+    account: "13800000001",
+    password: "abc123",
+    group_id: "2",
+  })) as { code: unknown };
+  return String(reply.code) === "1" ? 1 : 0;
+}
+
+const passwordField = (my: MyScreens, hint: string) => my.top("ModifyPW").getByPlaceholder(hint);
+
+describeLostWrite({
+  path: "/api/user/update_password",
+  async prepare() {
+    const my = await openMy(app);
+    await openSettings(my);
+    await my.row("SettingPage", "pwd").click();
+    await my.shows("ModifyPW");
+    await passwordField(my, "请输入原密码").fill("123456");
+    await passwordField(my, "请输入新密码").fill("abc123");
+    await passwordField(my, "请再次输入新密码").fill("abc123");
+    return my.page;
+  },
+  send: (page) => myScreens(page).top("ModifyPW").getByText("确认修改").click(),
+  done: newPasswordHeld,
+  // The sign-in takes the new password: the change goes on as after its reply, and the screen closes.
+  async shownDone(page) {
+    const my = myScreens(page);
+    await my.top("ModifyPW").waitFor({ state: "detached" });
+    await my.shows("SettingPage");
+  },
+  async shownNotDone(page) {
+    await myScreens(page).shows("ModifyPW");
+    expect(await passwordField(myScreens(page), "请输入新密码").inputValue()).toBe("abc123");
+  },
 });

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from "vitest";
 import { MERCHANT, openSignedIn } from "../support/app";
-import { describeRequestFailures } from "../support/failures";
+import { describeLoadFailures } from "../support/loadFailures";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { openService, serviceScreens } from "./serviceScreens";
@@ -32,19 +32,17 @@ describe("the service centre", () => {
     await screens.page.getByText("公告详情").waitFor();
   });
 
-  describeRequestFailures({
+  describeLoadFailures({
     path: "/api/user/get_server_center_data",
     async open() {
       const screens = serviceScreens(app.keep(await openSignedIn(MERCHANT, "merchant")).page);
       await screens.open();
       return screens.page;
     },
-    again: (page) => serviceScreens(page).pullToRefresh(),
     async expectOnScreen(page) {
       const screens = serviceScreens(page);
       await screens.waitForNotices();
       expect(await screens.titles()).toEqual(SEEDED);
     },
-    transportToast: "网络请求失败，请稍后重试",
   });
 });

@@ -13,14 +13,14 @@ const FAILED = "网络请求失败，请稍后重试";
 
 describe("first requests that fail", () => {
   it.each([
-    ["a failure reply", { code: "-1", msg: "系统繁忙" }, 200],
-    ["a transport failure", "", 502],
-  ])("the employee list after %s shows the failure toast and stays usable", async (_name, reply, status) => {
+    ["a failure reply", { code: "-1", msg: "系统繁忙" }, 200, "系统繁忙"],
+    ["a transport failure", "", 502, FAILED],
+  ])("the employee list after %s says why and stays usable", async (_name, reply, status, says) => {
     await simulator.override("/api/user/get_employee_list", { reply, status, times: 1 });
     const { page } = app.keep(await signedIn(BOSS));
     const { list } = employeeScreens(page);
     await open(page, "employees");
-    await toastSays(page, FAILED);
+    await list.root.getByTestId("load-failed").getByText(says).waitFor();
     expect(await list.names()).toEqual([]);
     await list.root.getByRole("button", { name: "添加员工" }).click();
     await page.locator('[data-route="action-sheet"]').waitFor();

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 
 import { bodiesTo, toastText, topPage } from "../home/homeScreens";
+import { describeLoadFailures } from "../support/loadFailures";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { openWelfare } from "./welfareScreens";
+import { openWelfare, welfareScreen } from "./welfareScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
 
@@ -56,11 +57,19 @@ describe("the activities page", () => {
     expect(pages).toBe(3);
     expect(await bodiesTo("/api/activity/check_user_has_acl")).toHaveLength(1);
   });
+});
 
-  it("after a failed list shows no rows and says why", async () => {
-    await simulator.override("/api/activity/get_activity_list", { reply: "", status: 500 });
-    const { session, welfare } = await openWelfare(app);
-    await expect.poll(() => toastText(session.page)).toBe("网络请求失败，请稍后重试");
-    expect(await welfare.rows.count()).toBe(0);
-  });
+describeLoadFailures({
+  path: "/api/activity/get_activity_list",
+  async open() {
+    const { session } = await openWelfare(app);
+    return session.page;
+  },
+  async expectOnScreen(page) {
+    const token = await page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+    const held = (await simulator.ask("/api/activity/get_activity_list", { token })) as {
+      activity_list: { name: string }[];
+    };
+    await expect.poll(() => welfareScreen(page).names()).toEqual(held.activity_list.map((a) => a.name));
+  },
 });

@@ -42,6 +42,12 @@ function seedReviews(): Json[] {
 
 const answered = (review: Json) => String(review.merchant_comment ?? "") !== "";
 
+/** `count` reviews of store 11, the seed's over again, each with its own id. */
+function reviewsOfStore11(count: number): Json[] {
+  const seed = seedReviews();
+  return Array.from({ length: count }, (_, i) => ({ ...seed[i % seed.length], id: 601 + i }));
+}
+
 function reviewsOf(state: SimState, shopId: string, status: string): Json[] {
   const all = state.foodSystem.reviews.filter((r) => String(r.shop_id) === shopId);
   if (status === "1") return all.filter((r) => !answered(r));
@@ -139,11 +145,14 @@ export const foodSystem: Feature = {
     },
     /** Store 11 has eighty reviews: a list long enough to be drawn near the view only. */
     manyReviews: (s) => {
-      const seed = seedReviews();
-      s.foodSystem.reviews = Array.from({ length: 80 }, (_, i) => ({
-        ...seed[i % seed.length],
-        id: 601 + i,
-      }));
+      s.foodSystem.reviews = reviewsOfStore11(80);
+    },
+    /** Store 11 has 1,000 reviews, or 100: the bench scrolls the list at both lengths. */
+    thousandReviews: (s) => {
+      s.foodSystem.reviews = reviewsOfStore11(1000);
+    },
+    hundredReviews: (s) => {
+      s.foodSystem.reviews = reviewsOfStore11(100);
     },
     /** The boss has given his own login no store right. */
     merchantWithoutShopRight: (s) => {

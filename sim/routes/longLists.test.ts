@@ -26,6 +26,12 @@ const DISHES: Pager = {
   body: (page, size) => ({ shop_id: "11", page: String(page + 1), list_rows: String(size) }),
   rows: (reply) => (reply.data as Rec[]).filter((d) => d.cate_id === "501" && d.status === "10"),
 };
+const REVIEWS: Pager = {
+  path: "/api/shop/review/get_review_list",
+  size: 5,
+  body: (page) => ({ shop_id: "11", page: String(page + 1), status: "0" }),
+  rows: (reply) => (dataOf(reply).review_list as Rec[]) ?? [],
+};
 const ORDERS: Pager = {
   path: "/api/shop/order/app_list",
   size: 20,
@@ -76,6 +82,8 @@ describe("the long-list scenarios the bench scrolls", () => {
   it.each([
     ["thousandDishes", DISHES, "food_id", 1000],
     ["hundredDishes", DISHES, "food_id", 100],
+    ["thousandReviews", REVIEWS, "id", 1000],
+    ["hundredReviews", REVIEWS, "id", 100],
     ["thousandFoodOrders", ORDERS, "order_id", 1000],
     ["hundredFoodOrders", ORDERS, "order_id", 100],
     ["thousandUnionMembers", MEMBERS, "user_id", 1000],

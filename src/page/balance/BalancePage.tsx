@@ -5,6 +5,7 @@ import { Words } from "../../data/Words";
 import { lazyPage } from "../../nav/lazyPage";
 import { openPage } from "../../tool/guards/openPage";
 import { assetUrl } from "../../tool/kit/assets";
+import { LoadFailed } from "../../tool/request/LoadFailed";
 import { PageBar } from "../PageBar";
 import { useBalance } from "./useBalance";
 import "./balance.css";
@@ -18,8 +19,10 @@ const openCard = () => openPage(String(Config.edition) === "3" ? <MVCardPage /> 
 
 /** The settlement balance: the balance, the settlement card, a hint, and the way to the records. */
 export function BalancePage() {
-  const balance = useBalance();
-  const shown = balance.state === "shown" ? balance : null;
+  const load = useBalance();
+  const { loaded } = load;
+  const shown = load.value ?? null;
+  const state = loaded.state === "loaded" ? "shown" : loaded.state;
   return (
     <IonPage data-page="BalancePage">
       <PageBar title={Words.get("WORD_BALANCE_TITLE")} />
@@ -27,18 +30,19 @@ export function BalancePage() {
         <div className="balance-head">
           <IonIcon icon={walletOutline} className="balance-head-icon" />
           <div>{Words.get("WORD_BALANCE_USERBALANCE")}</div>
-          <div className="balance-money" data-testid="balance-money" data-state={balance.state}>
-            {shown ? shown.moneyText : balance.state === "loading" ? "加载中…" : "--"}
+          <div className="balance-money" data-testid="balance-money" data-state={state}>
+            {shown ? shown.moneyText : state === "loading" ? "加载中…" : "--"}
           </div>
         </div>
+        {loaded.state === "failed" ? (
+          <LoadFailed message={loaded.message} onReload={() => void load.reload()} />
+        ) : null}
         <div className="balance-tips">{Words.get("WORD_BALANCE_TIPS")}</div>
         <div className="balance-func">
           <button type="button" className="balance-row" data-testid="balance-bank" onClick={openCard}>
             <span className="balance-row-start">
               {shown ? <img src={assetUrl(shown.bank.icon)} alt="" className="balance-bank-icon" /> : null}
-              <span>
-                {shown ? shown.bank.text : balance.state === "loading" ? "加载中…" : "暂无结算卡信息"}
-              </span>
+              <span>{shown ? shown.bank.text : state === "loading" ? "加载中…" : "暂无结算卡信息"}</span>
             </span>
             <IonIcon icon={chevronForward} aria-hidden="true" />
           </button>

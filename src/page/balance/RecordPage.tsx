@@ -14,6 +14,7 @@ import { openPage } from "../../tool/guards/openPage";
 import { BlockRows } from "../../tool/kit/BlockRows";
 import { RowIcon } from "../../tool/kit/RowIcon";
 import { useContentScroller } from "../../tool/kit/useContentScroller";
+import { LoadedContent } from "../../tool/request";
 import { PageBar } from "../PageBar";
 import { fieldText, statusLook } from "./records";
 import { useRecords } from "./useRecords";
@@ -66,18 +67,12 @@ function RecordRows({ records, scrollElement }: { records: JsonMap[]; scrollElem
 
 /** The settlement records, newest as the server orders them, pulled to load again. */
 export function RecordPage() {
-  const { recordList, failed, refreshData } = useRecords();
+  const load = useRecords();
   const { content, scrollElement } = useContentScroller();
 
   const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
-    void refreshData().finally(() => event.detail.complete());
+    void load.reload().finally(() => event.detail.complete());
   };
-
-  let body = null;
-  if (recordList === null)
-    body = <div className="record-empty">{failed ? "结算记录加载失败，请下拉重试" : "加载中…"}</div>;
-  else if (recordList.length === 0) body = <div className="record-empty">暂无结算记录</div>;
-  else body = <RecordRows records={recordList} scrollElement={scrollElement} />;
 
   return (
     <IonPage data-page="RecordPage">
@@ -86,7 +81,15 @@ export function RecordPage() {
         <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
           <IonRefresherContent />
         </IonRefresher>
-        {body}
+        <LoadedContent load={load}>
+          {(records) =>
+            records.length === 0 ? (
+              <div className="record-empty">暂无结算记录</div>
+            ) : (
+              <RecordRows records={records} scrollElement={scrollElement} />
+            )
+          }
+        </LoadedContent>
       </IonContent>
     </IonPage>
   );

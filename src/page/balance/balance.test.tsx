@@ -53,17 +53,23 @@ describe("the settlement balance page", () => {
       { body: { code: "1", bank_name_format: "中国银行", money: "8.00" } },
       "WORD_REQUEST_FAILED",
     ],
-  ] as const)("after %s shows no card and says why", async (_n, answer, toast) => {
-    toastState.reset();
-    if (answer === "fail") fakeServer.failTransport("/left_money");
-    else fakeServer.on("/left_money", answer);
-    renderRoute(<BalancePage />, { login: "merchant" });
-    await vi.waitFor(() =>
-      expect(screen.getByTestId("balance-money").getAttribute("data-state")).toBe("failed"),
-    );
-    expect(toastState.text).toBe(toast);
-    expect(screen.getByTestId("balance-bank").querySelector("img")).toBeNull();
-  });
+  ] as const)(
+    "after %s shows no card and says why, with a reload that shows it",
+    async (_n, answer, says) => {
+      if (answer === "fail") fakeServer.failTransport("/left_money");
+      else fakeServer.on("/left_money", answer);
+      renderRoute(<BalancePage />, { login: "merchant" });
+      const failed = await screen.findByTestId("load-failed");
+      expect(failed.textContent).toContain(says);
+      expect(screen.getByTestId("balance-money").textContent).toBe("--");
+      expect(screen.getByTestId("balance-bank").querySelector("img")).toBeNull();
+      fakeServer.install();
+      fakeServer.on("/left_money", { body: balance });
+      fireEvent.click(screen.getByText("重新加载"));
+      await vi.waitFor(() => expect(screen.getByTestId("balance-money").textContent).toBe("1288.5"));
+      expect(screen.queryByTestId("load-failed")).toBeNull();
+    },
+  );
 
   it("its records row opens the records straight, without the guards", async () => {
     fakeServer.on("/left_money", { body: balance });
@@ -89,18 +95,33 @@ describe("the settlement records", () => {
     expect(screen.getAllByTestId("record-card")[0].textContent).toContain("30.00WORD_BALANCE_Y");
   });
 
-  it.each([
-    ["an empty list", { body: [] }, "暂无结算记录", null],
-    ["a failure map", { body: { code: "-1", msg: "暂无权限" } }, "结算记录加载失败，请下拉重试", "暂无权限"],
-    ["a transport failure", "fail", "结算记录加载失败，请下拉重试", "WORD_REQUEST_FAILED"],
-  ] as const)("after %s shows %j and toasts %j", async (_n, answer, shown, toast) => {
-    toastState.reset();
-    if (answer === "fail") fakeServer.failTransport("/get_receive_money_list");
-    else fakeServer.on("/get_receive_money_list", answer);
+  it("shows an empty list as empty, with no word of failure", async () => {
+    fakeServer.on("/get_receive_money_list", { body: [] });
     renderRoute(<RecordPage />, { login: "merchant" });
-    await screen.findByText(shown);
-    expect(toastState.text).toBe(toast);
+    await screen.findByText("暂无结算记录");
+    expect(screen.queryByTestId("load-failed")).toBeNull();
   });
+
+  it.each([
+    ["a failure map", { body: { code: "-1", msg: "暂无权限" } }, "暂无权限"],
+    ["a bad status", { status: 500, body: "" }, "WORD_REQUEST_FAILED"],
+    ["a null reply", { body: null }, "WORD_REQUEST_FAILED"],
+    ["a transport failure", "fail", "WORD_REQUEST_FAILED"],
+  ] as const)(
+    "a first load that gets %s says why in place of the rows, with a reload",
+    async (_n, answer, says) => {
+      if (answer === "fail") fakeServer.failTransport("/get_receive_money_list");
+      else fakeServer.on("/get_receive_money_list", answer);
+      renderRoute(<RecordPage />, { login: "merchant" });
+      expect((await screen.findByTestId("load-failed")).textContent).toContain(says);
+      expect(screen.queryByText("暂无结算记录")).toBeNull();
+      fakeServer.install();
+      fakeServer.on("/get_receive_money_list", { body: [] });
+      fireEvent.click(screen.getByText("重新加载"));
+      await screen.findByText("暂无结算记录");
+      expect(screen.queryByTestId("load-failed")).toBeNull();
+    },
+  );
 });
 
 describe("reloading the records", () => {
@@ -108,14 +129,15 @@ describe("reloading the records", () => {
     await loginAs();
     fakeServer.on("/get_receive_money_list", { body: [record("1", "1.00")] });
     const { result } = renderHook(() => useRecords(), { wrapper: StrictMode });
-    await vi.waitFor(() => expect(result.current.recordList).toHaveLength(1));
+    await vi.waitFor(() => expect(result.current.value).toHaveLength(1));
     fakeServer.on("/get_receive_money_list", { body: [record("0", "2.00"), record("1", "3.00")] });
-    await act(() => result.current.refreshData());
-    expect(result.current.recordList?.map((r) => r.money)).toEqual(["2.00", "3.00"]);
+    await act(() => result.current.reload());
+    expect(result.current.value?.map((r) => r.money)).toEqual(["2.00", "3.00"]);
+    toastState.reset();
     fakeServer.failTransport("/get_receive_money_list");
-    await act(() => result.current.refreshData());
-    expect(result.current.recordList?.map((r) => r.money)).toEqual(["2.00", "3.00"]);
-    expect(result.current.failed).toBe(true);
+    await act(() => result.current.reload());
+    expect(result.current.value?.map((r) => r.money)).toEqual(["2.00", "3.00"]);
+    expect(toastState.text).toBe("WORD_REQUEST_FAILED");
     expect(fakeServer.requests.filter((r) => r.path.endsWith("/get_receive_money_list"))).toHaveLength(3);
   });
 });

@@ -3,7 +3,6 @@ import { describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
 import { renderRoute } from "../../../test/render";
 import { settings } from "../../data/settings";
-import { toastState } from "../../tool/tips/toast";
 import { BillsDetailsPag } from "./BillsDetailsPage";
 import { BillsRefundPag } from "./BillsRefundPag";
 
@@ -75,7 +74,7 @@ describe("a bill or refund record whose load gets no answer in time", () => {
       await screen.findByText("WORD_DATA_LOADING");
       await act(async () => vi.advanceTimersByTime(settings.requestTimeoutMs + 1));
       await screen.findByText("重新加载");
-      expect(toastState.text).toBe("WORD_REQUEST_FAILED");
+      expect(screen.getByText("WORD_REQUEST_FAILED")).toBeTruthy();
       expect(screen.queryByText("WORD_DATA_LOADING")).toBeNull();
       fakeServer.on("/get_order_info_for_id", { body: { code: "1", data: { money: "120.00" } } });
       fireEvent.click(screen.getByText("重新加载"));

@@ -5,16 +5,16 @@ import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import { NativeBridge } from "../../tool/NativeBridge";
-import { useInFlight, useMounted } from "../../tool/request";
-import { LoadFailed } from "../../tool/request/LoadFailed";
+import { useInFlight, useMounted, useWrites } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { type BillDetailView, detailViewOf, receiptOf, stateText } from "./billDetail";
 import { openRefundDetail } from "./openBill";
+import { DetailPending } from "./parts/DetailPending";
 import { PageBar } from "./parts/PageBar";
 import { NetPayIcon } from "./parts/PayIcon";
 import { type RefundTyped, showAmountDialog, showPasswordDialog } from "./RefundDialogs";
-import { checkRefundRight, hasPrinter, sendRefund } from "./refundFlow";
+import { checkRefundRight, hasPrinter, refundOutcome, refundSeen } from "./refundFlow";
 import { useBillDetail } from "./useBillDetail";
 import "./bills.css";
 import { FitText } from "../../tool/kit/FitText";
@@ -107,22 +107,29 @@ function Sections({
  * the device has a printer; the refund records; and the refund action with its checks and dialogs.
  */
 export function BillsDetailsPag({ orderId, showRefund, showRefundBtn }: BillsDetailsPagProps) {
-  const { detail, failed, load } = useBillDetail(orderId);
+  const { load, detail, reread } = useBillDetail(orderId);
   const { run, isBusy } = useInFlight();
+  const writes = useWrites();
+  const mounted = useMounted();
   const view = detail ? detailViewOf(detail) : null;
   const refundShown = view !== null && !view.state.hasRefund && (showRefundBtn ?? true);
 
-  const mounted = useMounted();
   // Kept through a refused or unanswered refund, so nothing is typed twice; a refund that succeeds clears it.
   const typed = useRef<RefundTyped>({ amount: "", password: "" });
 
   /** Gives whether the password dialog closes: on success, and after a refund without an answer. */
   const getRefund = async (amount: string) => {
-    // Without an answer the reloaded bill's refunded amount shows whether the refund went through.
-    const outcome = await sendRefund(orderId, amount, { isShown: () => mounted.current, check: load });
+    const before = detail ?? {};
+    // Without an answer the reloaded bill shows whether the refund went through.
+    const sent = await writes.send(
+      "refund",
+      () => Net.getRefundResult(orderId, amount),
+      async (): Promise<boolean> => refundSeen(before, await reread()),
+    );
+    const outcome = refundOutcome(sent);
     if (outcome === "refunded") {
       typed.current = { amount: "", password: "" };
-      await load();
+      if (sent?.kind === "answered") await load.reload();
     }
     return outcome !== "refused";
   };
@@ -182,14 +189,8 @@ export function BillsDetailsPag({ orderId, showRefund, showRefundBtn }: BillsDet
             }
           />
         </IonContent>
-      ) : failed ? (
-        <IonContent>
-          <LoadFailed message={Words.get("WORD_BILL_DETAILS_ERROR")} onReload={() => void load()} />
-        </IonContent>
       ) : (
-        <IonContent>
-          <div className="detail-loading">{UIHelper.getLoading({ tip: Words.get("WORD_DATA_LOADING") })}</div>
-        </IonContent>
+        <DetailPending load={load} />
       )}
     </IonPage>
   );

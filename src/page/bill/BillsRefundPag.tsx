@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { Words } from "../../data/Words";
-import { LoadFailed } from "../../tool/request/LoadFailed";
 import { UIHelper } from "../../tool/UIHelper";
 import { refundStateText } from "./billDetail";
 import { text } from "./billLists";
 import { openBillDetail } from "./openBill";
+import { DetailPending } from "./parts/DetailPending";
 import { PageBar } from "./parts/PageBar";
 import { NetPayIcon } from "./parts/PayIcon";
 import { useBillDetail } from "./useBillDetail";
@@ -29,7 +29,7 @@ function Row({ label, value, wide = false }: { label: string; value: string; wid
 
 /** One refund record: its amount, pay type, state, time, store, who refunded and its order numbers. */
 export function BillsRefundPag({ orderId, showBillLink }: BillsRefundPagProps) {
-  const { detail, failed, load } = useBillDetail(orderId);
+  const { detail, load } = useBillDetail(orderId);
   const field = (key: string) => text(detail?.[key]);
   const status = field("status");
   return (
@@ -73,14 +73,8 @@ export function BillsRefundPag({ orderId, showBillLink }: BillsRefundPagProps) {
             </section>
           ) : null}
         </IonContent>
-      ) : failed ? (
-        <IonContent>
-          <LoadFailed message={Words.get("WORD_BILL_DETAILS_ERROR")} onReload={() => void load()} />
-        </IonContent>
       ) : (
-        <IonContent>
-          <div className="detail-loading">{UIHelper.getLoading({ tip: Words.get("WORD_DATA_LOADING") })}</div>
-        </IonContent>
+        <DetailPending load={load} />
       )}
     </IonPage>
   );

@@ -1,13 +1,8 @@
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
+import type { JsonMap } from "../../data/values";
 import { Words } from "../../data/Words";
-import {
-  isFailedRequest,
-  type LostWriteCheck,
-  REQUEST_FAILED,
-  sendWrite,
-  showRequestFailure,
-} from "../../tool/request";
+import { isFailedRequest, REQUEST_FAILED, showRequestFailure, type WriteOutcome } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { text } from "./billLists";
@@ -55,17 +50,19 @@ export async function checkRefundPassword(password: string): Promise<boolean> {
   return false;
 }
 
+/** Whether the reloaded bill shows a refund that its earlier state did not: a lost refund was done. */
+export function refundSeen(before: JsonMap, after: JsonMap): boolean {
+  return ["status", "refund_status", "refund_balance"].some((key) => text(after[key]) !== text(before[key]));
+}
+
 /**
- * Sends the refund and toasts its "msg". Gives "refunded" when the server accepted it, "refused" for any
- * other reply or failure, "unknown" when no answer came (after `lost.check`, which reloads the bill).
+ * What became of a refund: "refunded" when the server accepted it (its "msg" is toasted) or the reloaded
+ * bill shows it done; "refused" for any other reply, a failure, or a tap while one is out; "unknown"
+ * when no answer came and the check did not show it done.
  */
-export async function sendRefund(
-  orderId: string,
-  amount: string,
-  lost: LostWriteCheck,
-): Promise<"refunded" | "refused" | "unknown"> {
-  const sent = await sendWrite(() => Net.getRefundResult(orderId, amount), lost);
-  if (sent.kind === "failed") return "refused";
+export function refundOutcome(sent: WriteOutcome<JsonMap> | undefined): "refunded" | "refused" | "unknown" {
+  if (sent === undefined || sent.kind === "failed") return "refused";
+  if (sent.kind === "done") return "refunded";
   if (sent.kind !== "answered") return "unknown";
   const reply = sent.reply;
   if (reply.msg !== undefined && reply.msg !== null) void Tips.show(text(reply.msg));

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
 import { renderRoute } from "../../../test/render";
 import { Nav } from "../../nav/store";
-import { WRITE_UNKNOWN } from "../../tool/request";
+import { WRITE_NOT_DONE, WRITE_STILL_UNKNOWN } from "../../tool/request";
 import { toastState } from "../../tool/tips/toast";
 import { BillsDetailsPag } from "./BillsDetailsPage";
 
@@ -87,8 +87,8 @@ describe("the refund of a bill", () => {
     fakeServer.failTransport(REFUND);
     const loads = to(DETAIL).length;
     await refund({ amount: "10", password: "123456" });
-    await vi.waitFor(() => expect(toastState.text).toBe(WRITE_UNKNOWN));
-    await vi.waitFor(() => expect(to(DETAIL).length).toBe(loads + 1));
+    await vi.waitFor(() => expect(toastState.text).toBe(WRITE_NOT_DONE));
+    expect(to(DETAIL).length).toBe(loads + 1);
     await vi.waitFor(() => expect(Nav.top?.name).not.toBe("refund-password"));
     expect(to(REFUND)).toHaveLength(1);
     // The reloaded bill is still refundable: the refund goes again with nothing typed twice.
@@ -107,6 +107,27 @@ describe("the refund of a bill", () => {
     await refund({ amount: "10", password: "123456" });
     await vi.waitFor(() => expect(refundAction()).toBeNull());
     expect(Nav.top?.name).not.toBe("refund-password");
+    expect(to(REFUND)).toHaveLength(1);
+  });
+
+  it("without an answer and no bill to tell, checks again before the refund is sent again", async () => {
+    await open();
+    fakeServer.failTransport(REFUND);
+    let reachable = false;
+    fakeServer.on(DETAIL, () => {
+      if (!reachable) throw new TypeError("Failed to fetch");
+      return { body: { code: "1", data: refunded } };
+    });
+    const loads = to(DETAIL).length;
+    await refund({ amount: "10", password: "123456" });
+    await vi.waitFor(() => expect(toastState.text).toBe(WRITE_STILL_UNKNOWN));
+    await vi.waitFor(() => expect(Nav.top?.name).not.toBe("refund-password"));
+    // The bill still reads as refundable, but the next refund asks for the bill first: it shows the
+    // refund done, and nothing is sent again.
+    reachable = true;
+    await refund();
+    await vi.waitFor(() => expect(refundAction()).toBeNull());
+    expect(to(DETAIL).length).toBe(loads + 2);
     expect(to(REFUND)).toHaveLength(1);
   });
 });

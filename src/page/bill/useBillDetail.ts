@@ -1,45 +1,26 @@
-import { useCallback, useState } from "react";
+import { useCallback } from "react";
 import { Net } from "../../data/net";
 import { isMap, type JsonMap } from "../../data/values";
-import { Words } from "../../data/Words";
-import { readReply, showRequestFailure, useLatest, useOnOpen } from "../../tool/request";
-import { Tips } from "../../tool/Tips";
+import { readReply, useLoad } from "../../tool/request";
+
+const dataOf = (reply: JsonMap) => (isMap(reply.data) ? reply.data : undefined);
 
 /**
- * One bill (or refund record) by its id, loaded when the screen opens; `load` asks again. Until a reply
- * with "code" "1" and its data has come the detail is null: the screen shows its loading view, or, once
- * a load has failed, the failure and a reload. A failed reload keeps a detail already shown.
+ * One bill (or refund record) by its id, loaded when the screen opens. Until a reply with "code" "1" and
+ * its data has come there is no detail: the screen shows its loading view, or why the load failed with a
+ * reload. A failed reload keeps a detail already shown.
  */
 export function useBillDetail(orderId: string) {
-  const [detail, setDetail] = useState<JsonMap | null>(null);
-  const [failed, setFailed] = useState(false);
-  const { begin, isCurrent } = useLatest();
+  const load = useLoad(() => Net.getBillsDateListFun(orderId), dataOf);
+  const { update } = load;
 
-  const load = useCallback(async () => {
-    const request = begin();
-    setFailed(false);
-    let reply: Record<string, unknown>;
-    try {
-      reply = await Net.getBillsDateListFun(orderId);
-    } catch (error) {
-      if (!isCurrent(request)) return;
-      showRequestFailure(error);
-      setFailed(true);
-      return;
-    }
-    if (!isCurrent(request)) return;
-    const taken = readReply(reply, (ok) => (isMap(ok.data) ? ok.data : undefined));
-    if (!taken.ok) {
-      void Tips.show(Words.get("WORD_BILL_DETAILS_ERROR"));
-      setFailed(true);
-      return;
-    }
-    setDetail(taken.value);
-  }, [orderId, begin, isCurrent]);
+  /** Asks for the bill again and shows it; gives it, or fails when no bill came (what a check needs). */
+  const reread = useCallback(async (): Promise<JsonMap> => {
+    const taken = readReply(await Net.getBillsDateListFun(orderId), dataOf);
+    if (!taken.ok) throw new Error(taken.failure);
+    update(() => taken.value);
+    return taken.value;
+  }, [orderId, update]);
 
-  useOnOpen(() => {
-    void load();
-  });
-
-  return { detail, failed, load };
+  return { load, detail: load.value ?? null, reread };
 }

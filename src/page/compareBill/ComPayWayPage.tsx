@@ -4,6 +4,7 @@ import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
 import { SelectDirection, SelectGroup, SelectStyle, SelectType } from "../../tool/kit/SelectGroup";
+import { LoadFailed } from "../../tool/request/LoadFailed";
 import { UIHelper } from "../../tool/UIHelper";
 import { PageBar } from "../bill/parts/PageBar";
 import type { SelectCallBack } from "./openCompare";
@@ -21,7 +22,7 @@ export function ComPayWayPage({
 }) {
   const route = useRoute();
   const [selection, setSelection] = useState(() => selectionOf(value));
-  const { items } = useSelectorList(() => Net.payDataFun(), "text");
+  const { items, load } = useSelectorList(() => Net.payDataFun(), "text");
   const confirm = () => {
     paySelectCallBack(valueText(selection), payWayCaption(selection));
     route.close();
@@ -40,6 +41,9 @@ export function ComPayWayPage({
             values={[...selection]}
             onMultipleSelect={(values) => setSelection([...values])}
           />
+          {load.loaded.state === "failed" ? (
+            <LoadFailed message={load.loaded.message} onReload={() => void load.reload()} />
+          ) : null}
         </section>
       </IonContent>
       <IonFooter className="compare-selector-footer">

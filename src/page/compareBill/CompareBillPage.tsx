@@ -3,6 +3,7 @@ import { caretDown, chevronDown, helpCircleOutline } from "ionicons/icons";
 import { type ReactNode, useRef, useState } from "react";
 import { Words } from "../../data/Words";
 import { useMounted, useOnOpen } from "../../tool/request";
+import { LoadFailed } from "../../tool/request/LoadFailed";
 import { UIHelper } from "../../tool/UIHelper";
 import { openBillsPage } from "../bill/openBill";
 import { PageBar } from "../bill/parts/PageBar";
@@ -51,7 +52,7 @@ export function CompareBillPage() {
   const [store, setStore] = useState({ value: "", caption: Words.get("WORD_ALL_STORE") });
   const [people, setPeople] = useState(Words.get("WORD_ALL_EMPLOYEES"));
   const [more, setMore] = useState(false);
-  const { figures, loading, request } = useStatistics();
+  const { figures, loading, failure, request, retry } = useStatistics();
   const mounted = useMounted();
 
   const getData = (next = { span, payType: payType.value, store: store.value }) => {
@@ -167,6 +168,7 @@ export function CompareBillPage() {
             <IonIcon icon={chevronDown} style={{ transform: more ? "rotate(180deg)" : "none" }} />
           </button>
         </section>
+        {failure !== null && !loading ? <LoadFailed message={failure} onReload={() => void retry()} /> : null}
         <section className="compare-section">
           {UIHelper.getChoose(Words.get("WORD_PAY_NUMBER"), `${figures.payCount}${numBill}`, () =>
             pushBill(true),

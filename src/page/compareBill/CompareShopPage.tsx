@@ -4,6 +4,7 @@ import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
 import { SelectDirection, SelectGroup, SelectStyle, SelectType } from "../../tool/kit/SelectGroup";
+import { LoadFailed } from "../../tool/request/LoadFailed";
 import { UIHelper } from "../../tool/UIHelper";
 import { PageBar } from "../bill/parts/PageBar";
 import type { SelectCallBack } from "./openCompare";
@@ -25,7 +26,7 @@ export function CompareShopPage({
   const route = useRoute();
   const [selection, setSelection] = useState(() => selectionOf(value));
   const [allStores, setAllStores] = useState(value === "");
-  const { items, state } = useSelectorList(() => Net.storeDataFun(), "name");
+  const { items, state, load } = useSelectorList(() => Net.storeDataFun(), "name");
   const confirm = () => {
     if (state === "loaded") paySelectCallBack(valueText(selection), storeCaption(selection, items));
     route.close();
@@ -59,6 +60,8 @@ export function CompareShopPage({
                 setAllStores(values[0] === 0);
               }}
             />
+          ) : load.loaded.state === "failed" ? (
+            <LoadFailed message={load.loaded.message} onReload={() => void load.reload()} />
           ) : null}
         </section>
       </IonContent>

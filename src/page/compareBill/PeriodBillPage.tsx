@@ -3,6 +3,7 @@ import { chevronBack, chevronForward } from "ionicons/icons";
 import { useMemo, useRef, useState } from "react";
 import { AzListView } from "../../azListView/AzListView";
 import { Words } from "../../data/Words";
+import { LoadFailed } from "../../tool/request/LoadFailed";
 import { UIHelper } from "../../tool/UIHelper";
 import { PageBar } from "../bill/parts/PageBar";
 import { NetPayIcon } from "../bill/parts/PayIcon";
@@ -73,7 +74,7 @@ export function PeriodBillPage({ kind, filterMap, Row }: PeriodBillPageProps) {
   const [period, setPeriod] = useState(() => firstPeriod(kind, today));
   const [listShown, setListShown] = useState(false);
   const [tag, setTag] = useState("");
-  const { figures, data, loading, request } = useStatistics();
+  const { figures, data, loading, failure, request, retry } = useStatistics();
   const rows = useMemo(() => (data ? rowsOf(data.order_data, Row) : []), [data, Row]);
 
   const getData = (next: Period) => {
@@ -144,6 +145,7 @@ export function PeriodBillPage({ kind, filterMap, Row }: PeriodBillPageProps) {
           <Column label={Words.get("WORD_REFUND_MONEY")} value={figures.refundMoney} />
         </div>
       </section>
+      {failure !== null && !loading ? <LoadFailed message={failure} onReload={() => void retry()} /> : null}
       <div className="compare-period-list">
         {!listShown ? null : rows.length > 0 ? (
           <AzListView

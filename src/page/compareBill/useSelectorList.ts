@@ -1,30 +1,24 @@
-import { useRef, useState } from "react";
 import { Words } from "../../data/Words";
 import { SelectItem } from "../../tool/kit/SelectGroup";
-import { showRequestFailure, useMounted, useOnOpen } from "../../tool/request";
+import { type Load, useLoad } from "../../tool/request";
 import { optionsOf } from "../bill/screening";
+import { asListReply, listOf } from "../listReply";
 
 export type ListState = "loading" | "loaded" | "failed";
 
-/** A selector's chips: "all", then one per row of the list the selector asks for each time it opens. */
-export function useSelectorList(load: () => Promise<unknown[]>, labelKey: string) {
-  const [items, setItems] = useState<SelectItem[]>(() => [new SelectItem(Words.get("WORD_ALL"), 0)]);
-  const [state, setState] = useState<ListState>("loading");
-  const mounted = useMounted();
-  const latestLoad = useRef(load);
-  useOnOpen(() => {
-    latestLoad
-      .current()
-      .then((rows) => {
-        if (!mounted.current) return;
-        setItems(optionsOf(rows, labelKey, Words.get("WORD_ALL")));
-        setState("loaded");
-      })
-      .catch((error) => {
-        if (!mounted.current) return;
-        showRequestFailure(error);
-        setState("failed");
-      });
-  });
-  return { items, state };
+/**
+ * A selector's chips: "all", then one per row of the list the selector asks for each time it opens, as the
+ * screen's load: a list that fails says why, with a reload, and leaves only "all".
+ */
+export function useSelectorList(ask: () => Promise<unknown[]>, labelKey: string) {
+  const load: Load<SelectItem[]> = useLoad(
+    () => asListReply(ask),
+    (reply) => {
+      const rows = listOf(reply);
+      return rows ? optionsOf(rows, labelKey, Words.get("WORD_ALL")) : undefined;
+    },
+  );
+  const items = load.value ?? [new SelectItem(Words.get("WORD_ALL"), 0)];
+  const state: ListState = load.loaded.state;
+  return { items, state, load };
 }

@@ -54,15 +54,22 @@ describe("useStatistics", () => {
       (p: { reject: (e: unknown) => void }) => p.reject(new TransportError("timeout")),
       "WORD_REQUEST_FAILED",
     ],
-  ])("after %s shows -- for every figure, never the span before, and says why", async (_n, settle, toast) => {
-    const { hook, pending } = await start();
-    act(() => void hook.result.current.request({}));
-    await act(async () => pending[0].resolve(reply("10.00")));
-    toastState.reset();
-    act(() => void hook.result.current.request({}));
-    await act(async () => settle(pending[1] as never));
-    expect(Object.values(hook.result.current.figures)).toEqual(Array(8).fill("--"));
-    expect(hook.result.current).toMatchObject({ loading: false, data: null });
-    expect(toastState.text).toBe(toast);
-  });
+  ])(
+    "after %s shows -- for every figure, never the span before, says why, and its retry asks the same span again",
+    async (_n, settle, toast) => {
+      const { hook, pending } = await start();
+      act(() => void hook.result.current.request({}));
+      await act(async () => pending[0].resolve(reply("10.00")));
+      toastState.reset();
+      act(() => void hook.result.current.request({ shop_id: "12" }));
+      await act(async () => settle(pending[1] as never));
+      expect(Object.values(hook.result.current.figures)).toEqual(Array(8).fill("--"));
+      expect(hook.result.current).toMatchObject({ loading: false, data: null, failure: toast });
+      expect(toastState.text).toBe(toast);
+      act(() => void hook.result.current.retry());
+      expect(vi.mocked(Net.getChooesCompare).mock.calls[2][0]).toEqual({ shop_id: "12" });
+      await act(async () => pending[2].resolve(reply("30.00")));
+      expect(hook.result.current).toMatchObject({ failure: null, figures: { income: "30.00" } });
+    },
+  );
 });

@@ -10,14 +10,15 @@ import { useRoute } from "../../nav/RouteContext";
 import { openPage } from "../../tool/guards/openPage";
 import { AppBar } from "../../tool/kit/AppBar";
 import { Switch } from "../../tool/kit/Switch";
-import { sendWrite, showRequestFailure, useInFlight, useMounted } from "../../tool/request";
+import { useInFlight, useMounted, useWrites } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { ITextInputType } from "../../tool/textField/ITextField";
 import { TextEditingController } from "../../tool/textField/TextEditingController";
 import { UIHelper } from "../../tool/UIHelper";
 import { useCodeRequest } from "../login/codeRequest";
-import { addProblem, editProblem, empBody, empOf } from "./employees";
+import { addProblem, editProblem, empBody } from "./employees";
 import { SelectRolePage, SelectStorePage } from "./pages";
+import { reloadStaff } from "./useEmployees";
 import "./employees.css";
 
 export interface EmployeesAddEmpPageProps {
@@ -27,8 +28,8 @@ export interface EmployeesAddEmpPageProps {
   addCallback?: (refresh: boolean) => void;
 }
 
-/** After an add without an answer, the reloaded list does not hold the employee: the add may be sent again. */
-export const EMP_NOT_ADDED = "员工未添加成功，请再次提交";
+/** What the list shows of an employee, which tells whether an edit without an answer was saved. */
+const shownAs = (e: EmpData) => JSON.stringify([e.name, e.phone, e.groupId, e.shopIds]);
 
 const line = () => UIHelper.getLineWidget({ height: 0.5, margin: true });
 
@@ -37,6 +38,7 @@ export function EmployeesAddEmpPage({ userData, addCallback }: EmployeesAddEmpPa
   const route = useRoute();
   const mounted = useMounted();
   const { run } = useInFlight();
+  const writes = useWrites();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const isAdd = userData === undefined;
   // The record the fields write into; the role and store names hold a placeholder until chosen.
@@ -48,6 +50,7 @@ export function EmployeesAddEmpPage({ userData, addCallback }: EmployeesAddEmpPa
     return record;
   });
   const [oldPhone] = useState(emp.phone);
+  const [before] = useState(() => new EmpData(emp));
   const [isCode, setIsCode] = useState(isAdd);
   const [phone] = useState(() => new TextEditingController(emp.phone));
   const codeRequest = useCodeRequest(phone);
@@ -94,29 +97,42 @@ export function EmployeesAddEmpPage({ userData, addCallback }: EmployeesAddEmpPa
         void Tips.show(Words.get(problem));
         return;
       }
-      if (isAdd) {
-        await add(body);
-        return;
-      }
-      try {
-        const reply = await Net.addUpdateUserFun({ ...body, id: emp.id });
-        const saved = mapString(reply, "code", "") === "1";
-        if (!saved) {
-          if (mounted.current) void Tips.show(mapString(reply, "msg", ""));
-          return;
-        }
-        if (mounted.current) {
-          void Tips.show(Words.get("WORD_EMPLOYEES_SUC_SAVE_MODIFY"));
-          route.close();
-        }
-        emp.code = "";
-        emp.password = "";
-        emp.confirmPassword = "";
-        Data.instance.updateEmpData(emp);
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
+      if (isAdd) await add(body);
+      else await update(body);
     });
+
+  const saved = () => {
+    if (mounted.current) {
+      void Tips.show(Words.get("WORD_EMPLOYEES_SUC_SAVE_MODIFY"));
+      route.close();
+    }
+    emp.code = "";
+    emp.password = "";
+    emp.confirmPassword = "";
+    Data.instance.updateEmpData(emp);
+  };
+
+  // Without an answer, the reloaded list shows whether the employee reads as saved; an edit of the
+  // password alone shows nowhere in the list, so nothing tells of it.
+  const update = async (body: Record<string, string>) => {
+    const sent = await writes.send(
+      "update",
+      () => Net.addUpdateUserFun({ ...body, id: emp.id }),
+      async (): Promise<boolean | undefined> => {
+        const row = (await reloadStaff()).find((r) => r.id === emp.id);
+        if (!row || shownAs(before) === shownAs(emp)) return undefined;
+        if (shownAs(row) === shownAs(emp)) return true;
+        return shownAs(row) === shownAs(before) ? false : undefined;
+      },
+    );
+    if (sent?.kind === "done") saved();
+    if (sent?.kind !== "answered") return;
+    if (mapString(sent.reply, "code", "") !== "1") {
+      if (mounted.current) void Tips.show(mapString(sent.reply, "msg", ""));
+      return;
+    }
+    saved();
+  };
 
   const added = () => {
     if (!mounted.current) return;
@@ -124,24 +140,17 @@ export function EmployeesAddEmpPage({ userData, addCallback }: EmployeesAddEmpPa
     route.close();
   };
 
-  // An add without an answer: the list is loaded again and tells whether the phone is staff now; only
-  // when it is not is the same add offered again, with everything typed kept.
+  // Without an answer, the reloaded list tells whether the phone is staff now; only when it is not is the
+  // same add offered again, with everything typed kept.
   const add = async (body: Record<string, string>) => {
-    let found = false;
-    const sent = await sendWrite(() => Net.addUserFun(body), {
-      isShown: () => mounted.current,
-      check: async () => {
-        const rows = (await Net.mepListFun()).map(empOf);
-        Data.instance.setEmpData(rows);
-        found = rows.some((row) => row.phone === body.phone);
-        if (!found && mounted.current) void Tips.show(EMP_NOT_ADDED);
-      },
-    });
-    if (sent.kind === "unknown") {
-      if (found) added();
-      return;
-    }
-    if (sent.kind !== "answered") return;
+    const sent = await writes.send(
+      "add",
+      () => Net.addUserFun(body),
+      async (): Promise<boolean> => (await reloadStaff()).some((row) => row.phone === body.phone),
+    );
+    // Seen done: the check has already reloaded the list the opener shows.
+    if (sent?.kind === "done") added();
+    if (sent?.kind !== "answered") return;
     if (mapString(sent.reply, "code", "") !== "1") {
       if (mounted.current) void Tips.show(mapString(sent.reply, "msg", ""));
       return;

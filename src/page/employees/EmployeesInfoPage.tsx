@@ -9,35 +9,48 @@ import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
 import { AppBar } from "../../tool/kit/AppBar";
 import { Switch } from "../../tool/kit/Switch";
-import { showRequestFailure, useInFlight, useMounted } from "../../tool/request";
+import { useMounted, useWrites } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { EmployeesAddEmpPage } from "./pages";
+import { reloadStaff } from "./useEmployees";
 import "./employees.css";
 
 const RED = 0xfff44336;
 
-/** The boss's refund switch: it moves only once the server agrees, and ignores taps while asking. */
+/**
+ * The boss's refund switch: it moves only once the server agrees, and ignores taps while asking. Without
+ * an answer it shows what the reloaded list holds.
+ */
 function useRefundSwitch(userId: string, initial: boolean) {
   const mounted = useMounted();
-  const { run } = useInFlight();
+  const writes = useWrites();
   const [refundOn, setRefundOn] = useState(initial);
 
-  const switchRefund = (on: boolean) =>
-    run("refund", async () => {
-      const status = on ? "1" : "0";
-      try {
-        const reply = await Net.getUpdateRefundFun(userId, status);
-        if (mapString(reply, "code", "") === "1") {
-          Data.instance.updateEmpRefundData(userId, status);
-          if (!mounted.current) return;
-          setRefundOn(on);
-          void Tips.show(Words.get(on ? "WORD_REFUND_POWER1" : "WORD_REFUND_POWER2"));
-        } else if (mounted.current) void Tips.show(mapString(reply, "msg", ""));
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
-    });
+  const switched = (on: boolean) => {
+    Data.instance.updateEmpRefundData(userId, on ? "1" : "0");
+    if (!mounted.current) return;
+    setRefundOn(on);
+    void Tips.show(Words.get(on ? "WORD_REFUND_POWER1" : "WORD_REFUND_POWER2"));
+  };
+
+  const switchRefund = async (on: boolean) => {
+    const status = on ? "1" : "0";
+    const sent = await writes.send(
+      "refund",
+      () => Net.getUpdateRefundFun(userId, status),
+      async (): Promise<boolean | undefined> => {
+        const row = (await reloadStaff()).find((r) => r.id === userId);
+        if (!row) return undefined;
+        if (mounted.current) setRefundOn(row.isCanRefund === "1");
+        return row.isCanRefund === status;
+      },
+    );
+    if (sent?.kind === "done") switched(on);
+    if (sent?.kind !== "answered") return;
+    if (mapString(sent.reply, "code", "") === "1") switched(on);
+    else if (mounted.current) void Tips.show(mapString(sent.reply, "msg", ""));
+  };
 
   return { refundOn, switchRefund };
 }
@@ -47,25 +60,30 @@ export function EmployeesInfoPage({ userId }: { userId: string }) {
   useStore(Data.instance);
   const route = useRoute();
   const mounted = useMounted();
-  const { run } = useInFlight();
-  // The listed record itself, so a switched refund right shows wherever the record is shown.
-  const [emp] = useState(() => Data.instance.findEmpData(userId));
+  const writes = useWrites();
+  // The listed record itself, so a switched refund right shows wherever the record is shown; looked up
+  // again on every drawing, as a reload of the list replaces its records.
+  const emp = Data.instance.findEmpData(userId);
   const { refundOn, switchRefund } = useRefundSwitch(userId, emp.isCanRefund === "1");
 
-  const delUserData = () =>
-    run("delete", async () => {
-      try {
-        const reply = await Net.delUserFun(emp.id);
-        if (mapString(reply, "code", "") === "1") {
-          Data.instance.delEmpData(userId);
-          if (!mounted.current) return;
-          void Tips.show(Words.get("WORD_EMPLOYEES_SUC_DEL_EMP"));
-          route.close();
-        } else if (mounted.current) void Tips.show(mapString(reply, "msg", ""));
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
-    });
+  const deleted = () => {
+    Data.instance.delEmpData(userId);
+    if (!mounted.current) return;
+    void Tips.show(Words.get("WORD_EMPLOYEES_SUC_DEL_EMP"));
+    route.close();
+  };
+
+  const delUserData = async () => {
+    const sent = await writes.send(
+      "delete",
+      () => Net.delUserFun(userId),
+      async (): Promise<boolean> => !(await reloadStaff()).some((row) => row.id === userId),
+    );
+    if (sent?.kind === "done") deleted();
+    if (sent?.kind !== "answered") return;
+    if (mapString(sent.reply, "code", "") === "1") deleted();
+    else if (mounted.current) void Tips.show(mapString(sent.reply, "msg", ""));
+  };
 
   const modify = () => {
     route.close();

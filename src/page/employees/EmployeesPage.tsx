@@ -5,6 +5,7 @@ import { MAIN_COLOR } from "../../data/color";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
 import { AppBar } from "../../tool/kit/AppBar";
+import { LoadedContent } from "../../tool/request";
 import { UIHelper } from "../../tool/UIHelper";
 import { EmployeesAddEmpPage, EmployeesInfoPage } from "./pages";
 import { useEmployees } from "./useEmployees";
@@ -19,7 +20,7 @@ export interface EmployeesPageProps {
 /** The merchant's employees; in select mode the employee picker of other screens. */
 export function EmployeesPage({ isSelect = false, selectCallback }: EmployeesPageProps) {
   const route = useRoute();
-  const { rows, initMepData } = useEmployees();
+  const { load, rows, initMepData } = useEmployees();
   const [selected, setSelected] = useState(-1);
 
   const onTap = (index: number) => {
@@ -47,39 +48,43 @@ export function EmployeesPage({ isSelect = false, selectCallback }: EmployeesPag
     <IonPage data-page="EmployeesPage">
       <AppBar title={Words.get("WORD_EMPLOYEES_TITLE")} />
       <IonContent className="emp-content">
-        <div className="emp-list">
-          {rows.map((emp, index) => (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows of one list, in its order
-              key={index}
-              type="button"
-              className="emp-row"
-              data-emp={emp.id}
-              onClick={() => onTap(index)}
-            >
-              <span className="emp-role" style={{ color: MAIN_COLOR }}>
-                <IonIcon icon={personCircleOutline} aria-hidden="true" />
-                <span>{emp.group}</span>
-              </span>
-              <span className="emp-main">
-                <span className="emp-name">{emp.name}</span>
-                <span className="emp-account">
-                  {Words.get("WORD_EMPLOYEES_ACCOUNT")}
-                  {emp.phone}
-                </span>
-              </span>
-              <span className="emp-end">
-                {isSelect ? (
-                  selected === index ? (
-                    <IonIcon icon={checkmark} style={{ color: MAIN_COLOR }} data-testid="check" />
-                  ) : null
-                ) : (
-                  <IonIcon icon={chevronForward} aria-hidden="true" />
-                )}
-              </span>
-            </button>
-          ))}
-        </div>
+        <LoadedContent load={load}>
+          {() => (
+            <div className="emp-list">
+              {rows.map((emp, index) => (
+                <button
+                  // biome-ignore lint/suspicious/noArrayIndexKey: rows of one list, in its order
+                  key={index}
+                  type="button"
+                  className="emp-row"
+                  data-emp={emp.id}
+                  onClick={() => onTap(index)}
+                >
+                  <span className="emp-role" style={{ color: MAIN_COLOR }}>
+                    <IonIcon icon={personCircleOutline} aria-hidden="true" />
+                    <span>{emp.group}</span>
+                  </span>
+                  <span className="emp-main">
+                    <span className="emp-name">{emp.name}</span>
+                    <span className="emp-account">
+                      {Words.get("WORD_EMPLOYEES_ACCOUNT")}
+                      {emp.phone}
+                    </span>
+                  </span>
+                  <span className="emp-end">
+                    {isSelect ? (
+                      selected === index ? (
+                        <IonIcon icon={checkmark} style={{ color: MAIN_COLOR }} data-testid="check" />
+                      ) : null
+                    ) : (
+                      <IonIcon icon={chevronForward} aria-hidden="true" />
+                    )}
+                  </span>
+                </button>
+              ))}
+            </div>
+          )}
+        </LoadedContent>
       </IonContent>
       {isSelect ? null : (
         <div className="emp-footer">

@@ -6,8 +6,9 @@ import { Data } from "../../data/Data";
 import { EmpData } from "../../data/EmpData";
 import { Nav } from "../../nav/store";
 import { loginAs } from "../../tool/guards/guards.fixtures";
+import { WRITE_NOT_DONE, WRITE_UNKNOWN } from "../../tool/request";
 import { toastState } from "../../tool/tips/toast";
-import { EMP_NOT_ADDED, EmployeesAddEmpPage } from "./EmployeesAddEmpPage";
+import { EmployeesAddEmpPage } from "./EmployeesAddEmpPage";
 import { EmployeesInfoPage } from "./EmployeesInfoPage";
 import { EmployeesPage } from "./EmployeesPage";
 import { addProblem, editProblem, empBody, empOf } from "./employees";
@@ -86,8 +87,20 @@ describe("EmployeesPage", () => {
     await vi.waitFor(() => expect(names()).toEqual(["王小明", "李店长"]));
     first.unmount();
     renderRoute(<EmployeesPage />);
-    expect(names()).toEqual(["王小明", "李店长"]);
+    await vi.waitFor(() => expect(names()).toEqual(["王小明", "李店长"]));
     expect(listRequests()).toHaveLength(1);
+  });
+
+  it("a refused first load says why in place of the rows, and its reload shows them", async () => {
+    loginAs();
+    fakeServer.on("/get_employee_list", { body: { code: "-1", msg: "暂无权限" } });
+    renderRoute(<EmployeesPage />);
+    await screen.findByText("暂无权限");
+    expect(names()).toEqual([]);
+    fakeServer.on("/get_employee_list", { body: [row("102", "王小明")] });
+    fireEvent.click(screen.getByText("重新加载"));
+    await vi.waitFor(() => expect(names()).toEqual(["王小明"]));
+    expect(listRequests()).toHaveLength(2);
   });
 
   it("in select mode hands back the tapped employee and closes; no add button", async () => {
@@ -97,6 +110,7 @@ describe("EmployeesPage", () => {
     renderRoute(<EmployeesPage />);
     act(() => void Nav.push(<EmployeesPage isSelect selectCallback={(...a) => picked.push(a)} />));
     expect(screen.queryAllByText("WORD_EMPLOYEES_ADD")).toHaveLength(1);
+    await vi.waitFor(() => expect(document.querySelectorAll('[data-emp="103"]')).toHaveLength(2));
     await act(async () => fireEvent.click(document.querySelectorAll('[data-emp="103"]')[1]));
     expect(picked).toEqual([["李店长", "103"]]);
     expect(Nav.routes).toHaveLength(1);
@@ -170,7 +184,7 @@ describe("EmployeesAddEmpPage", () => {
 
   it.each([
     ["holds the phone: the add counts as made", true, "WORD_EMPLOYEES_SUC_ADD_EMP", 1],
-    ["lacks the phone: it says so and keeps the form for another add", false, EMP_NOT_ADDED, 2],
+    ["lacks the phone: it says so and keeps the form for another add", false, WRITE_NOT_DONE, 2],
   ])("an add without an answer reloads the list; a list that %s", async (_name, done, told, routes) => {
     loginAs();
     fakeServer.on("/get_group_data", { body: { code: "1", data: [{ id: "3", text: "店员" }] } });
@@ -228,6 +242,7 @@ describe("EmployeesAddEmpPage", () => {
     const button = () => screen.getByText(/WORD_GET_CODE|WORD_RE_CODE/) as HTMLButtonElement;
     fireEvent.click(button());
     fireEvent.click(button());
+    await vi.waitFor(() => expect(fakeServer.last("/get_phone_code")).toBeDefined());
     await act(async () => code.answer({ code: "1", msg: "验证码已发送" }));
     await vi.waitFor(() => expect(button().textContent).toBe("59WORD_RE_CODE"));
     expect(button().disabled).toBe(true);
@@ -273,6 +288,42 @@ describe("EmployeesAddEmpPage", () => {
   });
 });
 
+describe("an edit whose answer is lost", () => {
+  const edit = async (change: (type: (label: string, text: string) => void) => void) => {
+    loginAs();
+    Data.instance.setEmpData([empOf(row("102", "王小明"))]);
+    fakeServer.failTransport("/update_user");
+    renderRoute(<EmployeesPage />);
+    const copy = new EmpData();
+    copy.setData(Data.instance.empList[0]);
+    act(() => void Nav.push(<EmployeesAddEmpPage userData={copy} />));
+    change(type);
+    fireEvent.click(screen.getByText("WORD_EMPLOYEES_SAVE_MODIFY"));
+  };
+
+  it.each([
+    ["holds the new name: the edit counts as saved", "王大明", "WORD_EMPLOYEES_SUC_SAVE_MODIFY", 1],
+    ["holds the old name: it says so and the editor stays", "王小明", WRITE_NOT_DONE, 2],
+  ])("reloads the list; a list that %s", async (_name, listed, message, routes) => {
+    fakeServer.on("/get_employee_list", { body: [row("102", listed)] });
+    await edit((type) => type("WORD_EMPLOYEES_NAME", "王大明"));
+    await vi.waitFor(() => expect(toast()).toBe(message));
+    expect(Nav.routes).toHaveLength(routes);
+    if (routes === 2) expect(field("WORD_EMPLOYEES_NAME").value).toBe("王大明");
+  });
+
+  it("of the password alone cannot be told from the list: the result stays unknown", async () => {
+    fakeServer.on("/get_employee_list", { body: [row("102", "王小明")] });
+    await edit((type) => {
+      type("WORD_EMPLOYEES_SET_PW", "new123");
+      type("WORD_EMPLOYEES_CONFIRM_PW", "new123");
+    });
+    await vi.waitFor(() => expect(listRequests()).toHaveLength(1));
+    await vi.waitFor(() => expect(toast()).toBe(WRITE_UNKNOWN));
+    expect(Nav.routes).toHaveLength(2);
+  });
+});
+
 describe("EmployeesInfoPage", () => {
   const open = (denied: string[] = [], groupId = "2") => {
     loginAs({ denied });
@@ -288,17 +339,15 @@ describe("EmployeesInfoPage", () => {
 
   it.each([
     ["a refusal", { code: "-1", msg: "只有老板可以设置退款权限" }, "只有老板可以设置退款权限", "1"],
-    ["a transport failure", null, "WORD_REQUEST_FAILED", "1"],
     ["a success", { code: "1", msg: "设置成功" }, "WORD_REFUND_POWER2", "0"],
   ])("the boss's refund switch after %s", async (_name, reply, message, right) => {
     open();
     const path = "/update_is_refund_status";
-    const hold = reply ? fakeServer.hold(path) : undefined;
-    if (!reply) fakeServer.failTransport(path);
+    const hold = fakeServer.hold(path);
     fireEvent.click(toggle()!);
     fireEvent.click(toggle()!);
     expect(toggle()?.getAttribute("aria-checked")).toBe("true");
-    await act(async () => hold?.answer(reply));
+    await act(async () => hold.answer(reply));
     await vi.waitFor(() => expect(toast()).toBe(message));
     expect(toggle()?.getAttribute("aria-checked")).toBe(String(right === "1"));
     expect(Data.instance.findEmpData("103").isCanRefund).toBe(right);
@@ -308,6 +357,38 @@ describe("EmployeesInfoPage", () => {
       ["id", "103"],
       ["is_refund_status", "0"],
     ]);
+  });
+
+  it.each([
+    ["done: the switch shows it off", "0", "WORD_REFUND_POWER2", "false"],
+    ["not done: the switch stays on and says so", "1", WRITE_NOT_DONE, "true"],
+  ])("a refund switch whose answer is lost reloads the list; %s", async (_name, held, message, shown) => {
+    open();
+    fakeServer.failTransport("/update_is_refund_status");
+    fakeServer.on("/get_employee_list", {
+      body: [row("102", "王小明"), row("103", "李店长", { is_refund_status: held })],
+    });
+    fireEvent.click(toggle()!);
+    await vi.waitFor(() => expect(toast()).toBe(message));
+    expect(toggle()?.getAttribute("aria-checked")).toBe(shown);
+    expect(Data.instance.findEmpData("103").isCanRefund).toBe(held);
+    expect(listRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    ["gone from the reloaded list: the delete counts as made", false, "WORD_EMPLOYEES_SUC_DEL_EMP", 1],
+    ["still listed: it says so and the detail stays", true, WRITE_NOT_DONE, 2],
+  ])("a delete whose answer is lost, the employee %s", async (_name, kept, message, routes) => {
+    open();
+    fakeServer.failTransport("/del_user");
+    const listed = [row("102", "王小明"), ...(kept ? [row("103", "李店长")] : [])];
+    fakeServer.on("/get_employee_list", { body: listed });
+    fireEvent.click(screen.getByText("WORD_EMPLOYEES_MODIFY"));
+    const item = await screen.findByText("WORD_EMPLOYEES_DEL_MEP");
+    await act(async () => fireEvent.click(item));
+    await vi.waitFor(() => expect(toast()).toBe(message));
+    expect(Nav.routes).toHaveLength(routes);
+    expect(names()).toEqual(listed.map((r) => r.true_name));
   });
 
   it("someone other than the boss sees the right as a text", () => {

@@ -5,6 +5,7 @@ import { renderRoute } from "../../../test/render";
 import { Data } from "../../data/Data";
 import { standIn } from "../../platform/standIn";
 import { type LoginShape, loginAs } from "../../tool/guards/guards.fixtures";
+import { WRITE_UNKNOWN } from "../../tool/request";
 import { toastState } from "../../tool/tips/toast";
 import { Utils } from "../../tool/Utils";
 import { getOneBillTip, moneyColor } from "./LatestBill";
@@ -205,6 +206,20 @@ describe("MVHomePage's scan-to-bind", () => {
       ["token", "tok-101"],
     ]);
     expect(standIn.callsOf("sounds", "play").map((c) => c.args[0])).toEqual(["audio/biu.mp3"]);
+  });
+
+  it("a binding without an answer says the result is unknown, and the same plate may be sent again", async () => {
+    fakeServer.on("/get_order_total", { body: totals("1.00", "1") });
+    fakeServer.on("/get_banner_data", { body: { code: "1", data: [] } });
+    fakeServer.failTransport("/bind_ding_qr_code_str");
+    vi.spyOn(Utils, "scan").mockResolvedValue("https://plate.example/q?no=A01");
+    openHome();
+    await vi.waitFor(() => expect(money()).toBe("1.00"));
+    fireEvent.click(scanButton());
+    await vi.waitFor(() => expect(toastState.text).toBe(WRITE_UNKNOWN));
+    await vi.waitFor(() => expect((scanButton() as HTMLButtonElement).disabled).toBe(false));
+    fireEvent.click(scanButton());
+    await vi.waitFor(() => expect(sentTo("/bind_ding_qr_code_str")).toBe(2));
   });
 
   it("a cancelled scan plays nothing and sends nothing", async () => {

@@ -10,6 +10,7 @@ import { checkReply, showRequestFailure, useInFlight, useMounted } from "../../t
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";
+import { sendLateWrite } from "../lateWrite";
 
 // The tab is loaded ahead of the sign-in, so its requests need not wait for their wrappers.
 preloadNet("home");
@@ -113,12 +114,13 @@ export function useHomeData({ edition, withShopName = true }: { edition: number;
         const text = await Utils.scan();
         if (text === "") return;
         void UIHelper.playAudio("biu.mp3").catch((e) => console.warn(e));
-        try {
-          const reply = await Net.setBingQR(text);
-          if (mounted.current) void Tips.show(mapString(reply, "msg", ""));
-        } catch (error) {
-          if (mounted.current) showRequestFailure(error);
-        }
+        // A plate's binding shows on no screen of the app, so a lost answer cannot be told; a scan of the
+        // same plate may be sent again, as it sets the same binding.
+        const sent = await sendLateWrite(() => Net.setBingQR(text), {
+          isShown: () => mounted.current,
+          check: async (): Promise<undefined> => undefined,
+        });
+        if (sent.kind === "answered" && mounted.current) void Tips.show(mapString(sent.reply, "msg", ""));
       }),
     [run, mounted],
   );

@@ -1,8 +1,9 @@
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
-import { showRequestFailure, useInFlight, useMounted } from "../../tool/request";
+import { useInFlight, useMounted } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
+import { sendLateWrite } from "../lateWrite";
 import { AccountFields, AccountPage, useAccountForm } from "./AccountFields";
 
 /** Password recovery by an SMS code; works without a login. */
@@ -16,14 +17,16 @@ export function FindPWPage() {
   const sendFindPassInfo = () =>
     run("submit", async () => {
       const body = { code: code.text, phone: phone.text, pwd: password.text, new_pwd: password.text };
-      try {
-        const reply = await Net.sendFindPass(body);
-        if (!mounted.current) return;
-        void Tips.show(typeof reply.msg === "string" ? reply.msg : "");
-        if (String(reply.code) === "1") route.close();
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
+      // Nothing signed out can read whether the password changed: without an answer the form stays, and the
+      // same password may be sent again.
+      const sent = await sendLateWrite(() => Net.sendFindPass(body), {
+        isShown: () => mounted.current,
+        check: async (): Promise<undefined> => undefined,
+      });
+      if (sent.kind !== "answered" || !mounted.current) return;
+      const reply = sent.reply;
+      void Tips.show(typeof reply.msg === "string" ? reply.msg : "");
+      if (String(reply.code) === "1") route.close();
     });
 
   return (

@@ -1,7 +1,8 @@
 import { Net } from "../../data/net";
-import { showRequestFailure, useInFlight, useMounted } from "../../tool/request";
+import { useInFlight, useMounted } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import type { TextEditingController } from "../../tool/textField/TextEditingController";
+import { sendLateWrite } from "../lateWrite";
 import { useCountdown } from "./countdown";
 import { hideKeyboard } from "./fields";
 
@@ -18,14 +19,14 @@ export function useCodeRequest(phone: TextEditingController) {
     run("code", async () => {
       const mobile = phone.text;
       hideKeyboard();
-      try {
-        const reply = await Net.getCode(mobile);
-        if (!mounted.current) return;
-        void Tips.show(reply.msg ?? "");
-        if (reply.isSuc()) countdown.start();
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
+      // Whether a code went out shows nowhere but on the phone: without an answer the button is offered again.
+      const sent = await sendLateWrite(() => Net.getCode(mobile), {
+        isShown: () => mounted.current,
+        check: async (): Promise<undefined> => undefined,
+      });
+      if (sent.kind !== "answered" || !mounted.current) return;
+      void Tips.show(sent.reply.msg ?? "");
+      if (sent.reply.isSuc()) countdown.start();
     });
 
   return { countdown, enabled: countdown.ready && !isBusy("code"), request };

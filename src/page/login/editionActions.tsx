@@ -1,10 +1,13 @@
+import { lazyPage } from "../../nav/lazyPage";
 import { useRoute } from "../../nav/RouteContext";
 import { Nav } from "../../nav/store";
 import { UIHelper } from "../../tool/UIHelper";
 import { agentIdOf } from "./agentId";
 import { loginActions } from "./loginActions";
-import { RegisterPage } from "./RegisterPage";
 import { SelLoginType, SelLoginUiType } from "./SelLoginType";
+
+// The registration loads when it is opened: with it comes the road for a write whose answer is lost.
+const RegisterPage = lazyPage(() => import("./RegisterPage").then((m) => m.RegisterPage));
 
 const playBiu = () => void UIHelper.playAudio("biu.mp3").catch(() => undefined);
 

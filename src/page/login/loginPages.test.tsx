@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
 import { Data } from "../../data/Data";
 import { LocalData } from "../../data/DataFields";
 import { NavHost } from "../../nav/NavHost";
 import { Nav } from "../../nav/store";
 import { standIn } from "../../platform/standIn";
+import { WRITE_NOT_DONE, WRITE_UNKNOWN } from "../../tool/request";
 import { toastState } from "../../tool/tips/toast";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";
@@ -210,6 +211,99 @@ describe("password recovery", () => {
     fill();
     fireEvent.click(screen.getByText("WORD_REGISTER_REGISTE"));
     await vi.waitFor(() => expect(toastState.text).toBe("验证码错误"));
+    expect(Nav.top?.name).toBe("login");
+    expect((screen.getByLabelText("WORD_INPUT_NEW_PASS") as HTMLInputElement).value).toBe("n3w");
+  });
+});
+
+describe("a registration whose answer is lost", () => {
+  beforeEach(() => toastState.reset());
+
+  const fill = () => {
+    type("WORD_NEED_PHONE", "13800000009");
+    type("WORD_NEED_CODE", "123456");
+    type("WORD_INPUT_NEW_PASS", "s3cret9");
+  };
+  const submit = () => fireEvent.click(screen.getByText("WORD_REGISTER_REGISTE"));
+  const sent = (path: string) => paths().filter((p) => p === `/api/user/${path}`).length;
+  const held = (hasBoss: string) => ({ body: { code: "1", has_boss: hasBoss, has_league: "0" } });
+
+  it("signs in with what was typed when the phone's account is there", async () => {
+    fakeServer.failTransport("/register2");
+    fakeServer.on("/check_has_this_phone", held("1"));
+    fakeServer.on("/login", { body: { code: "1", msg: "登录成功" } });
+    show(<RegisterPage />);
+    fill();
+    submit();
+    await vi.waitFor(() => expect(fakeServer.last("/login")).toBeDefined());
+    expect(fakeServer.last("/check_has_this_phone")?.pairs).toEqual([["phone", "13800000009"]]);
+    expect(fakeServer.last("/login")?.pairs).toEqual([
+      ["account", "13800000009"],
+      ["password", "s3cret9"],
+      ["group_id", "2"],
+    ]);
+    await vi.waitFor(() => expect(UIHelper.toPage).toHaveBeenCalledTimes(1));
+    expect(sent("register2")).toBe(1);
+  });
+
+  it("says it was not done when no account is there, and a second tap registers again", async () => {
+    fakeServer.failTransport("/register2");
+    fakeServer.on("/check_has_this_phone", held("0"));
+    show(<RegisterPage />);
+    fill();
+    submit();
+    await vi.waitFor(() => expect(toastState.text).toBe(WRITE_NOT_DONE));
+    expect(fakeServer.last("/login")).toBeUndefined();
+    toastState.reset();
+    submit();
+    await vi.waitFor(() => expect(toastState.text).toBe(WRITE_NOT_DONE));
+    expect(sent("register2")).toBe(2);
+  });
+
+  it("checks again before a second tap when the first check could not tell, and sends nothing twice", async () => {
+    fakeServer.failTransport("/register2");
+    let reachable = false;
+    fakeServer.on("/check_has_this_phone", async () => {
+      if (!reachable) throw new TypeError("Failed to fetch");
+      return held("1");
+    });
+    fakeServer.on("/login", { body: { code: "1", msg: "登录成功" } });
+    show(<RegisterPage />);
+    fill();
+    submit();
+    await vi.waitFor(() => expect(sent("check_has_this_phone")).toBe(1));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(UIHelper.toPage).not.toHaveBeenCalled();
+    reachable = true;
+    submit();
+    await vi.waitFor(() => expect(UIHelper.toPage).toHaveBeenCalledTimes(1));
+    expect(sent("register2")).toBe(1);
+    expect(sent("check_has_this_phone")).toBe(2);
+  });
+});
+
+describe("the SMS code and the password recovery without an answer", () => {
+  beforeEach(() => toastState.reset());
+
+  it("the code request says the result is unknown, starts no countdown and is offered again", async () => {
+    fakeServer.failTransport("/get_phone_code");
+    show(<FindPWPage />);
+    type("WORD_NEED_PHONE", "13800000001");
+    const button = screen.getByText("WORD_GET_CODE") as HTMLButtonElement;
+    fireEvent.click(button);
+    await vi.waitFor(() => expect(toastState.text).toBe(WRITE_UNKNOWN));
+    await vi.waitFor(() => expect(button.disabled).toBe(false));
+    expect(button.textContent).toBe("WORD_GET_CODE");
+  });
+
+  it("the recovery says the result is unknown and keeps the page with what was typed", async () => {
+    fakeServer.failTransport("/submit_code_forget_pwd");
+    show(<FindPWPage />);
+    type("WORD_NEED_PHONE", "13800000001");
+    type("WORD_NEED_CODE", "123456");
+    type("WORD_INPUT_NEW_PASS", "n3w");
+    fireEvent.click(screen.getByText("WORD_REGISTER_REGISTE"));
+    await vi.waitFor(() => expect(toastState.text).toBe(WRITE_UNKNOWN));
     expect(Nav.top?.name).toBe("login");
     expect((screen.getByLabelText("WORD_INPUT_NEW_PASS") as HTMLInputElement).value).toBe("n3w");
   });

@@ -5,10 +5,11 @@ import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
 import { assetUrl } from "../../tool/kit/assets";
-import { showRequestFailure, useInFlight, useMounted } from "../../tool/request";
+import { showRequestFailure, useMounted, useWrites } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { MINE_IMG } from "./Avatar";
+import { reloadBinding } from "./deviceBinding";
 import { MineBar } from "./MineBar";
 import { ShopPage } from "./screens";
 import { useDeviceBind } from "./useDeviceBind";
@@ -28,30 +29,31 @@ export function DeviceBindPage({ deviceName, type, employeeId = "", onBound }: D
   const route = useRoute();
   const { state, listen, toSetup } = useDeviceBind(type);
   const [shop, setShop] = useState({ name: "", id: "" });
-  const { run } = useInFlight();
+  const writes = useWrites();
   const mounted = useMounted();
 
-  const toBind = () =>
-    run("bind", async () => {
-      try {
-        const result = await Net.bindDevice(deviceName, shop.id, employeeId);
-        if (!mounted.current) return;
-        if (!result.isSuc()) {
-          void Tips.show(result.msg ?? "");
-          return;
-        }
-        onBound?.(shop.name, shop.id);
-        Tips.showIOSDialog(Words.get("WORD_SUC"), Words.get("WORD_DEVICE_TIP19"), {
-          sureFun: () => {
-            void Net.getBindList({ refresh: true })
-              .catch((error) => showRequestFailure(error))
-              .finally(() => route.close());
-          },
-        });
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
+  const toBind = async () => {
+    const to = shop;
+    const sent = await writes.send(
+      "bind",
+      () => Net.bindDevice(deviceName, to.id, employeeId),
+      () => reloadBinding(deviceName, to.id, employeeId),
+    );
+    if (!mounted.current || sent === undefined) return;
+    if (sent.kind === "answered" && !sent.reply.isSuc()) {
+      void Tips.show(sent.reply.msg ?? "");
+      return;
+    }
+    if (sent.kind !== "answered" && sent.kind !== "done") return;
+    onBound?.(to.name, to.id);
+    Tips.showIOSDialog(Words.get("WORD_SUC"), Words.get("WORD_DEVICE_TIP19"), {
+      sureFun: () => {
+        void Net.getBindList({ refresh: true })
+          .catch((error) => showRequestFailure(error))
+          .finally(() => route.close());
+      },
     });
+  };
 
   const chooseShop = () =>
     UIHelper.push(<ShopPage isSelect selectCallback={(name, id) => setShop({ name, id: String(id) })} />);

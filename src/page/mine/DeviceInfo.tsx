@@ -4,10 +4,11 @@ import { Data } from "../../data/Data";
 import type { JsonMap } from "../../data/DataFields";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
-import { showRequestFailure, useInFlight, useMounted } from "../../tool/request";
+import { useMounted, useWrites } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { DeviceHead } from "./DeviceCard";
+import { reloadBinding } from "./deviceBinding";
 import { rowText } from "./deviceRows";
 import { MineBar } from "./MineBar";
 import { DeviceBindPage, EmployeesPage, ShopPage } from "./screens";
@@ -42,30 +43,30 @@ export function DeviceInfo({ data }: { data: JsonMap }) {
   const [chosen, setChosen] = useState(() => bindingOf(data));
   const [bound, setBound] = useState(true);
   const [, setVersion] = useState(0);
-  const { run } = useInFlight();
+  const writes = useWrites();
   const mounted = useMounted();
   const current = bindingOf(data);
   const unchanged = bound && chosen.shopId === current.shopId && chosen.employeeId === current.employeeId;
   const deviceName = rowText(data, "deviceName");
   const type = rowText(data, "goods_type");
 
-  const rebind = () =>
-    run("bind", async () => {
-      try {
-        const result = await Net.bindDevice(deviceName, chosen.shopId, chosen.employeeId);
-        if (!mounted.current) return;
-        if (result.isSuc()) {
-          void Tips.show(Words.get("WORD_DEVICE_SUC"));
-          writeRow(data, chosen);
-          setBound(true);
-        } else {
-          void Tips.show(result.msg ?? "");
-          setBound(false);
-        }
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
-    });
+  const rebind = async () => {
+    const to = chosen;
+    const sent = await writes.send(
+      "bind",
+      () => Net.bindDevice(deviceName, to.shopId, to.employeeId),
+      () => reloadBinding(deviceName, to.shopId, to.employeeId),
+    );
+    if (!mounted.current || sent === undefined) return;
+    if (sent.kind === "done" || (sent.kind === "answered" && sent.reply.isSuc())) {
+      void Tips.show(Words.get("WORD_DEVICE_SUC"));
+      writeRow(data, to);
+      setBound(true);
+    } else if (sent.kind === "answered") {
+      void Tips.show(sent.reply.msg ?? "");
+      setBound(false);
+    }
+  };
 
   const setup = () =>
     UIHelper.push(

@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useCallback, useState } from "react";
 import { Data } from "../../data/Data";
 import type { JsonMap } from "../../data/DataFields";
 import { Net } from "../../data/net";
@@ -7,7 +6,14 @@ import { useStore } from "../../data/store";
 import { isMap, textOf } from "../../data/values";
 import { Words } from "../../data/Words";
 import { Nav } from "../../nav/store";
-import { showRequestFailure, takeReply, useMounted, useOnOpen } from "../../tool/request";
+import {
+  LoadedContent,
+  showRequestFailure,
+  takeReply,
+  useLoad,
+  useMounted,
+  useOnOpen,
+} from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";
@@ -21,30 +27,19 @@ import "./myPage.css";
 /** The merchant's bound devices, and adding one by scanning its code. */
 export function DevicesPage() {
   useStore(Data.instance);
-  const [loading, setLoading] = useState(true);
-  const [list, setList] = useState<JsonMap | undefined>(undefined);
-  const mounted = useMounted();
-
-  const refreshData = useCallback(async () => {
-    try {
+  // The list the reply brought; a refresh that fails keeps the cards shown and says why.
+  const load = useLoad(
+    async () => {
       const result = await Net.getBindList({ refresh: true });
-      if (!mounted.current) return;
-      setLoading(false);
-      // A failure, or a success whose rows are not a list, keeps the cards shown and says why.
-      const held = takeReply(result.isSuc() ? Data.instance.bindList : result.toJson(), (ok) =>
-        Array.isArray(ok.data) ? ok : undefined,
-      );
-      if (held) setList(held);
-    } catch (error) {
-      if (!mounted.current) return;
-      setLoading(false);
-      showRequestFailure(error);
-    }
-  }, [mounted]);
+      return result.isSuc() ? Data.instance.bindList : result.toJson();
+    },
+    (ok) => (Array.isArray(ok.data) ? ok : undefined),
+  );
+  const refreshData = load.reload;
+  const mounted = useMounted();
 
   useOnOpen(() => {
     void UIHelper.playAudio("biu.mp3", { paly: false, load: true });
-    void refreshData();
   });
 
   const addDevices = async (code: string) => {
@@ -92,18 +87,22 @@ export function DevicesPage() {
     <IonPage data-page="DevicesPage">
       <MineBar title={Words.get("WORD_MINE_DEVICE")} />
       <IonContent className="mine-page">
-        {loading ? (
+        {load.loaded.state === "loading" ? (
           UIHelper.getLoading()
         ) : (
           <div className="device-list">
-            {bindRows(list).map((row, i) => (
-              <DeviceCard
-                // biome-ignore lint/suspicious/noArrayIndexKey: one reply's rows, in its order
-                key={i}
-                row={row}
-                onOpen={() => UIHelper.push(<DeviceInfo data={row} />)}
-              />
-            ))}
+            <LoadedContent load={load}>
+              {(list) =>
+                bindRows(list).map((row, i) => (
+                  <DeviceCard
+                    // biome-ignore lint/suspicious/noArrayIndexKey: one reply's rows, in its order
+                    key={i}
+                    row={row}
+                    onOpen={() => UIHelper.push(<DeviceInfo data={row} />)}
+                  />
+                ))
+              }
+            </LoadedContent>
             <div className="bind-button">
               {UIHelper.getBtn(Words.get("WORD_MY_DEVICE_ADD"), { pressed: add })}
             </div>

@@ -9,6 +9,7 @@ import { Words } from "../../data/Words";
 import { UIHelper } from "../../tool/UIHelper";
 import { LazyWebPage as WebPage } from "../../tool/webPage/lazyWebPage";
 import { Avatar } from "./Avatar";
+import { HeldFailed } from "./HeldFailed";
 import { BASE_ROWS, baseValues, field, useHeld } from "./heldInfo";
 import { MineBar } from "./MineBar";
 import { BaseInfo as BaseInfoScreen, SignInfo as SignInfoScreen } from "./screens";
@@ -49,17 +50,18 @@ export function UserInfo() {
 }
 
 const readBase = () => Data.instance.baseInfo;
-const loadBase = () => Net.getBaseInfo();
+const loadBase = (refresh: boolean) => Net.getBaseInfo({ refresh });
 
 /** Six read-only rows of the seller's account; the reply is held until log-out. */
 export function BaseInfo() {
   useStore(Data.instance);
-  const held = useHeld(readBase, loadBase);
+  const { held, load } = useHeld(readBase, loadBase, "mobile");
   const values = baseValues(held, Words.get("WORD_BASE_TIME_OUTSIDE"));
   return (
     <IonPage data-page="BaseInfo">
       <MineBar title={Words.get("WORD_BASE_INFO")} />
       <IonContent className="mine-page">
+        <HeldFailed load={load} />
         {BASE_ROWS.map(([label], i) => (
           <div
             key={label}
@@ -83,11 +85,11 @@ export function BaseInfo() {
 }
 
 const readSign = () => Data.instance.signInfo;
-const loadSign = () => Net.getSignInfo();
+const loadSign = (refresh: boolean) => Net.getSignInfo({ refresh });
 
 /** The signed rates and the two agreements, each opening in the in-app web page. */
 export function SignInfo() {
-  const held = useHeld(readSign, loadSign);
+  const { held, load } = useHeld(readSign, loadSign, "weixin_relate");
   const openDeal = useCallback(
     (title: string, page: string) => {
       if (held === undefined) return;
@@ -119,6 +121,7 @@ export function SignInfo() {
     <IonPage data-page="SignInfo">
       <MineBar title={Words.get("WORD_SIGN_INFO")} />
       <IonContent className="mine-page">
+        <HeldFailed load={load} />
         {UIHelper.getVerticalTitle("WORD_SIGN_ROTE")}
         {rate("WORD_SIGN_WX", "weixin_relate", "#4caf50")}
         {UIHelper.getLineWidget({ height: 0.5 })}

@@ -2,17 +2,20 @@ import { IonContent, IonIcon, IonPage } from "@ionic/react";
 import { cardOutline } from "ionicons/icons";
 import type { ReactNode } from "react";
 import { Data } from "../../data/Data";
+import type { JsonMap } from "../../data/DataFields";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import { assetUrl } from "../../tool/kit/assets";
+import type { Load } from "../../tool/request";
 import { UIHelper } from "../../tool/UIHelper";
 import { MINE_IMG } from "./Avatar";
+import { HeldFailed } from "./HeldFailed";
 import { field, useHeld } from "./heldInfo";
 import { MineBar } from "./MineBar";
 import "./myPage.css";
 
 const readBank = () => Data.instance.bankInfo;
-const loadBank = () => Net.getBankInfo();
+const loadBank = (refresh: boolean) => Net.getBankInfo({ refresh });
 
 export interface BankCard {
   bank: string;
@@ -20,11 +23,12 @@ export interface BankCard {
   name: string;
   idCard: string;
   icon: string;
+  load: Load<JsonMap>;
 }
 
 /** The held bank information as the card pages show it; the default icon until it is known. */
 export function useBankCard(): BankCard {
-  const held = useHeld(readBank, loadBank);
+  const { held, load } = useHeld(readBank, loadBank);
   const bank = field(held, "bank_branch");
   return {
     bank,
@@ -32,6 +36,7 @@ export function useBankCard(): BankCard {
     name: field(held, "name"),
     idCard: field(held, "id_card"),
     icon: Data.instance.getBankerSvg(bank),
+    load,
   };
 }
 
@@ -61,6 +66,7 @@ export function CardScreen({
     <IonPage data-page={page}>
       <MineBar title={Words.get("WORD_CARD_INFO")} />
       <IonContent className="mine-page">
+        <HeldFailed load={card.load} />
         {holder}
         <div style={{ height: (gap / 868) * UIHelper.height }} />
         {UIHelper.getVerticalTitle("WORD_CARD_CHECKED_CARD")}

@@ -6,6 +6,7 @@ import { Data } from "../../data/Data";
 import { Words } from "../../data/Words";
 import { Nav } from "../../nav/store";
 import { standIn } from "../../platform/standIn";
+import { WRITE_NOT_DONE } from "../../tool/request";
 import { toastState } from "../../tool/tips/toast";
 import { Utils } from "../../tool/Utils";
 import { DeviceBindPage } from "./DeviceBindPage";
@@ -48,6 +49,24 @@ describe("the device list", () => {
       await vi.waitFor(() => expect(Nav.routes.map((r) => r.name ?? r.kind)).toEqual(["page"]));
       expect(toastState.text).toBe(toast);
       expect(sent("/get_device_info_by_eq_num")[0].pairs[0]).toEqual(["eq_num", "QX 9"]);
+    },
+  );
+
+  it.each([
+    ["a refusal", { body: { code: "-1", msg: "设备服务维护中" } }, "设备服务维护中"],
+    ["a list that is not one", { body: { code: "1", data: null } }, "WORD_REQUEST_FAILED"],
+    ["a transport failure", "fail", "WORD_REQUEST_FAILED"],
+  ] as const)(
+    "a first load that gets %s says why, with a reload that shows the cards",
+    async (_n, answer, says) => {
+      if (answer === "fail") fakeServer.failTransport("/get_bind_list");
+      else fakeServer.on("/get_bind_list", answer);
+      renderRoute(<DevicesPage />, { login: "merchant" });
+      expect((await screen.findByTestId("load-failed")).textContent).toContain(says);
+      fakeServer.install();
+      fakeServer.on("/get_bind_list", { body: { code: "1", data: [row()] } });
+      fireEvent.click(screen.getByText("重新加载"));
+      await screen.findByText("云音箱");
     },
   );
 
@@ -107,6 +126,32 @@ describe("the device detail", () => {
     fireEvent.click(await screen.findByText("一号店"));
     await screen.findByText(Words.get("WORD_DEVICE_RE_BIND"));
   });
+  it.each([
+    ["bound to the chosen store: done", "12", Words.get("WORD_DEVICE_SUC"), "12", "WORD_DEVICE_REFLESH"],
+    ["still on its store: not done", "11", WRITE_NOT_DONE, "11", "WORD_DEVICE_RE_BIND"],
+  ])(
+    "a move without an answer reads the binding list again; the list shows it %s",
+    async (_n, held, toast, shopId, offered) => {
+      await loginAs();
+      const data = row();
+      Data.instance.setBindList({ code: "1", data: [data] });
+      fakeServer.failTransport("/bind_device");
+      fakeServer.on("/get_bind_list", { body: { code: "1", data: [{ ...row(), bind_shop_id: held }] } });
+      Data.instance.setShopList([
+        { id: 11, name: "一号店" },
+        { id: 12, name: "二号店" },
+      ]);
+      renderRoute(<DeviceInfo data={data} />);
+      fireEvent.click(await screen.findByText(Words.get("WORD_DEVICE_SHOP")));
+      fireEvent.click(await screen.findByText("二号店"));
+      toastState.reset();
+      fireEvent.click(await screen.findByText(Words.get("WORD_DEVICE_RE_BIND")));
+      await vi.waitFor(() => expect(toastState.text).toBe(toast));
+      expect(sent("/get_bind_list")).toHaveLength(1);
+      expect(data.bind_shop_id).toBe(shopId);
+      await screen.findByText(Words.get(offered));
+    },
+  );
 });
 
 describe("the device set-up", () => {

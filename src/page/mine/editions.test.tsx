@@ -88,6 +88,38 @@ describe("the bank card", () => {
   });
 });
 
+describe("the held account information", () => {
+  it.each([
+    ["a refusal", { body: { code: "-1", msg: "银行卡服务维护中" } }, "银行卡服务维护中"],
+    ["a status 500", { status: 500, body: "" }, "WORD_REQUEST_FAILED"],
+    ["a transport failure", "fail", "WORD_REQUEST_FAILED"],
+  ] as const)(
+    "a card load that gets %s says why, holds nothing, and its reload shows the card",
+    async (_n, answer, says) => {
+      if (answer === "fail") fakeServer.failTransport("/get_bank_info");
+      else fakeServer.on("/get_bank_info", answer);
+      renderRoute(<MVCardPage />, { login: "merchant" });
+      expect((await screen.findByTestId("load-failed")).textContent).toContain(says);
+      expect(Data.instance.bankInfo).toBeUndefined();
+      fakeServer.install();
+      fakeServer.on("/get_bank_info", {
+        body: { code: "1", bank_branch: "中国银行", account: "1", name: "a", id_card: "2" },
+      });
+      fireEvent.click(screen.getByText("重新加载"));
+      await screen.findByText("中国银行");
+      expect(screen.queryByTestId("load-failed")).toBeNull();
+    },
+  );
+
+  it("a card already held is shown at once and not asked for", async () => {
+    await loginAs();
+    Data.instance.setBankInfo({ code: "1", bank_branch: "中国银行", account: "1", name: "a", id_card: "2" });
+    renderRoute(<MVCardPage />);
+    await screen.findByText("中国银行");
+    expect(fakeServer.requests.filter((r) => r.path.endsWith("/get_bank_info"))).toHaveLength(0);
+  });
+});
+
 describe("the permission guide", () => {
   it("asks the host every second while open, and never after it has closed", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });

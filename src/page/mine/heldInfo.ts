@@ -1,33 +1,33 @@
 import dayjs from "dayjs";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import type { JsonMap } from "../../data/DataFields";
-import { isSuc } from "../../data/net/core";
 import { dataT } from "../../data/values";
-import { checkReply, showRequestFailure, useMounted, useOnOpen } from "../../tool/request";
+import { type Load, useLoad } from "../../tool/request";
 
 /**
- * A reply held in `Data` until log-out: shown at once when held, else asked for once per opening. A
- * refused reply shows its "msg" and is not held, so the next opening asks again.
+ * A reply held in `Data` until log-out: shown at once when held, else asked for once per opening, as the
+ * screen's load. A refused reply is not held, so the next opening asks again; a success without `needs`
+ * (when given) has nothing to show; `load` says why the first load failed, and its reload asks again.
  */
 export function useHeld(
   read: () => JsonMap | undefined,
-  load: () => Promise<JsonMap | undefined>,
-): JsonMap | undefined {
-  const [held, setHeld] = useState(read);
-  const mounted = useMounted();
-  useOnOpen(() => {
-    load().then(
-      (reply) => {
-        if (!mounted.current) return;
-        if (reply && !isSuc(reply)) checkReply(reply);
-        setHeld(read());
-      },
-      (error) => {
-        if (mounted.current) showRequestFailure(error);
-      },
-    );
-  }, held === undefined);
-  return held;
+  ask: (refresh: boolean) => Promise<JsonMap | undefined>,
+  needs?: string,
+): { held: JsonMap | undefined; load: Load<JsonMap> } {
+  const [atOpening] = useState(read);
+  // A reload asks the server even when a reply is held: the held one had nothing to show.
+  const asked = useRef(false);
+  const load = useLoad(
+    async () => {
+      const refresh = asked.current;
+      asked.current = true;
+      return (await ask(refresh)) ?? read();
+    },
+    (reply) =>
+      needs === undefined || (reply[needs] !== undefined && reply[needs] !== null) ? reply : undefined,
+    { when: atOpening === undefined },
+  );
+  return { held: load.value ?? read(), load };
 }
 
 /** A field of a held reply as text; the empty text when it is missing. */

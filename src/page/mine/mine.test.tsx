@@ -8,6 +8,7 @@ import { Prefs } from "../../data/Prefs";
 import { Words } from "../../data/Words";
 import { Nav } from "../../nav/store";
 import { standIn } from "../../platform/standIn";
+import { WRITE_NOT_DONE, WRITE_UNKNOWN } from "../../tool/request";
 import { toastState } from "../../tool/tips/toast";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";
@@ -134,6 +135,34 @@ describe("the password change", () => {
       ]);
     },
   );
+  it.each([
+    ["the new password signs in: it closes", { code: "1" }, { code: "-1" }, 1, WRITE_UNKNOWN],
+    ["only the old one signs in: it stays, not done", { code: "-1" }, { code: "1" }, 2, WRITE_NOT_DONE],
+  ] as const)("a change without an answer: %s", async (_n, withNew, withOld, routes, toast) => {
+    void Nav.replaceAll(<div />);
+    renderRoute(<div />, { login: "merchant" });
+    fakeServer.failTransport("/update_password");
+    fakeServer.on("/login", (req) => ({
+      body: req.pairs.some(([k, v]) => k === "password" && v === "654321") ? withNew : withOld,
+    }));
+    void Nav.push(<ModifyPW />, { kind: "page" });
+    await screen.findByText(Words.get("WORD_MODIFY_PW_BTN"));
+    toastState.reset();
+    type("WORD_MODIFY_PW_INPUT_OLD", "123456");
+    type("WORD_MODIFY_PW_INPUT_NEW0", "654321");
+    type("WORD_MODIFY_PW_INPUT_NEW1", "654321");
+    confirm();
+    await vi.waitFor(() => expect(Nav.routes).toHaveLength(routes));
+    await vi.waitFor(() => expect(toastState.text).toBe(toast));
+    expect(sent("/login").map((r) => r.pairs)).toEqual(
+      ["654321", "123456"].slice(0, routes).map((password) => [
+        ["account", "13800000001"],
+        ["password", password],
+        ["group_id", "2"],
+      ]),
+    );
+    expect(sent("/update_password")).toHaveLength(1);
+  });
 });
 
 describe("the settings", () => {
@@ -158,6 +187,20 @@ describe("the settings", () => {
     await changeHead();
     await vi.waitFor(() => expect(sent("/update_head_img")).toHaveLength(1));
     expect(sent("/update_head_img")[0].pairs[1]).toEqual(["head_img", "/u/1.png"]);
+    await vi.waitFor(() => expect(toastState.text).toBe(toast));
+    expect(Data.instance.getUserInfo().avatar).toBe(avatar);
+  });
+
+  it.each([
+    ["holds the new avatar: the login takes it", "/u/1.png", "/u/1.png", WRITE_UNKNOWN],
+    ["holds the old one: not done", "old.png", "old.png", WRITE_NOT_DONE],
+  ])("a head change without an answer, where the server %s", async (_n, held, avatar, toast) => {
+    await loginAs("merchant", { userinfo: { avatar: "old.png" } });
+    upload({ code: 1, msg: "上传成功", data: { url: "/u/1.png" } });
+    fakeServer.failTransport("/update_head_img");
+    fakeServer.on("/get_seller_basic_info", { body: { code: "1", msg: "", avatar: held } });
+    await changeHead();
+    await vi.waitFor(() => expect(sent("/get_seller_basic_info")).toHaveLength(1));
     await vi.waitFor(() => expect(toastState.text).toBe(toast));
     expect(Data.instance.getUserInfo().avatar).toBe(avatar);
   });

@@ -2,7 +2,7 @@ import { useRef } from "react";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
-import { showRequestFailure, useInFlight, useMounted } from "../../tool/request";
+import { useInFlight, useMounted, useWrites } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { ITextInputType } from "../../tool/textField/ITextField";
 import { UIHelper } from "../../tool/UIHelper";
@@ -30,6 +30,16 @@ export type PasswordAnswer = (
 const toast = (text: string) => void Tips.show(text, { textSize: 18 });
 
 /**
+ * The check after a change whose answer was lost: the account's sign-in tells which password the server
+ * holds (the new one: done; the old one: not done); undefined when neither is taken.
+ */
+async function passwordHeld(oldPw: string, newPw: string): Promise<boolean | undefined> {
+  if ((await Net.checkLoginPassword(newPw)).isSuc()) return true;
+  if ((await Net.checkLoginPassword(oldPw)).isSuc()) return false;
+  return undefined;
+}
+
+/**
  * The login password change of a screen: its entry rows and its save, which checks, sends one change at a
  * time and closes the screen once a change is accepted (the login is kept).
  */
@@ -37,6 +47,7 @@ export function usePasswordChange(check: PasswordCheck, answer: PasswordAnswer) 
   const route = useRoute();
   const entries = useRef<Record<PasswordEntry, string>>({ old: "", new0: "", new1: "" });
   const { run } = useInFlight();
+  const writes = useWrites();
   const mounted = useMounted();
 
   const save = () =>
@@ -48,16 +59,18 @@ export function usePasswordChange(check: PasswordCheck, answer: PasswordAnswer) 
         toast(Words.get(problem));
         return;
       }
-      try {
-        const reply = await Net.modifyPw(old, new0);
-        if (!mounted.current) return;
-        const shown = answer(reply);
-        if (!shown) return;
-        toast(shown.toast);
-        if (shown.accepted) route.close();
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
+      const sent = await writes.send(
+        "save",
+        () => Net.modifyPw(old, new0),
+        () => passwordHeld(old, new0),
+      );
+      if (!mounted.current) return;
+      if (sent?.kind === "done") route.close();
+      if (sent?.kind !== "answered") return;
+      const shown = answer(sent.reply);
+      if (!shown) return;
+      toast(shown.toast);
+      if (shown.accepted) route.close();
     });
 
   /** The row of one entry, its title and hint given as words: hidden characters on white. */

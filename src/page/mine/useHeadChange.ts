@@ -1,7 +1,8 @@
+import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
 import { isSuc } from "../../data/net/core";
 import { isMap, mapString } from "../../data/values";
-import { showRequestFailure, useInFlight, useMounted } from "../../tool/request";
+import { sendWrite, showRequestFailure, useInFlight, useMounted } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";
@@ -14,6 +15,18 @@ const decode = (text: string): Record<string, unknown> | null => {
     return null;
   }
 };
+
+/**
+ * The check after a head change whose answer was lost: the seller's information tells which avatar the
+ * server holds, and the login's avatar follows it.
+ */
+async function headHeld(url: string): Promise<boolean | undefined> {
+  const reply = await Net.getBaseInfo({ refresh: true });
+  if (!reply || !isSuc(reply)) return undefined;
+  const held = mapString(reply, "avatar", "");
+  if (held === url) Data.instance.setHead(url);
+  return held === url;
+}
 
 /** The avatar is stored at most this wide and high, in proportion and not cropped. */
 export const AVATAR_SIDE = 256;
@@ -42,7 +55,11 @@ export function useHeadChange(): () => void {
         if (reply.code !== 1) return;
         const url = isMap(reply.data) ? mapString(reply.data, "url", "") : "";
         console.log(url);
-        const answer = await Net.setUserHead(url);
+        const sent = await sendWrite(() => Net.setUserHead(url), {
+          isShown: () => mounted.current,
+          check: () => headHeld(url),
+        });
+        const answer = sent.kind === "answered" ? sent.reply : undefined;
         if (answer && !isSuc(answer) && mounted.current) void Tips.show(mapString(answer, "msg", ""));
       } catch (error) {
         if (mounted.current) showRequestFailure(error);

@@ -52,49 +52,71 @@ describe("ServicePage", () => {
     await loginAs();
     fakeServer.on("/get_server_center_data", { body: { code: "1", data: [notice("1", "旧")] } });
     const { result } = renderHook(() => useNotices(), { wrapper: StrictMode });
-    await vi.waitFor(() => expect(result.current.notices.map((n) => n.title)).toEqual(["旧"]));
+    await vi.waitFor(() => expect((result.current.value ?? []).map((n) => n.title)).toEqual(["旧"]));
     const replies: ((reply: Record<string, unknown>) => void)[] = [];
     vi.spyOn(Net, "getServiceListFun").mockImplementation(
       () => new Promise((resolve) => replies.push(resolve)),
     );
-    let first!: Promise<void>;
-    let second!: Promise<void>;
+    let first!: Promise<boolean>;
+    let second!: Promise<boolean>;
     act(() => {
-      first = result.current.initData();
-      second = result.current.initData();
+      first = result.current.reload();
+      second = result.current.reload();
     });
-    expect(result.current.notices.map((n) => n.title)).toEqual(["旧"]);
+    expect((result.current.value ?? []).map((n) => n.title)).toEqual(["旧"]);
     await act(async () => {
       replies[1]({ code: "1", data: [notice("2", "新")] });
       await second;
       replies[0]({ code: "1", data: [notice("1", "迟到")] });
       await first;
     });
-    expect(result.current.notices.map((n) => n.title)).toEqual(["新"]);
+    expect((result.current.value ?? []).map((n) => n.title)).toEqual(["新"]);
   });
 
   it.each([
     ["a new list", { body: { code: "1", data: [notice("2", "新")] } }, ["新"], null],
-    ["a refused reply", { body: { code: "-1", msg: "失败" } }, [], "失败"],
+    ["a refused reply", { body: { code: "-1", msg: "失败" } }, ["旧"], "失败"],
     ["a transport failure", "fail", ["旧"], "WORD_REQUEST_FAILED"],
   ] as const)("a refresh that gets %s shows %j", async (_name, answer, titles, toast) => {
     await loginAs();
     fakeServer.on("/get_server_center_data", { body: { code: "1", data: [notice("1", "旧")] } });
     const { result } = renderHook(() => useNotices(), { wrapper: StrictMode });
-    const shown = () => result.current.notices.map((n) => n.title);
+    const shown = () => (result.current.value ?? []).map((n) => n.title);
     await vi.waitFor(() => expect(shown()).toEqual(["旧"]));
     toastState.reset();
     if (answer === "fail") fakeServer.failTransport("/get_server_center_data");
     else fakeServer.on("/get_server_center_data", answer);
-    let refresh!: Promise<void>;
+    let refresh!: Promise<boolean>;
     act(() => {
-      refresh = result.current.initData();
+      refresh = result.current.reload();
     });
     expect(shown()).toEqual(["旧"]);
     await act(() => refresh);
     expect(shown()).toEqual([...titles]);
     expect(toastState.text).toBe(toast);
   });
+
+  it.each([
+    ["a refusal", { body: { code: "-1", msg: "公告服务维护中" } }, "公告服务维护中"],
+    ["a status 500", { status: 500, body: "" }, "WORD_REQUEST_FAILED"],
+    ["no data", { body: { code: "1", msg: "", data: null } }, "WORD_REQUEST_FAILED"],
+    ["a transport failure", "fail", "WORD_REQUEST_FAILED"],
+  ] as const)(
+    "a first load that gets %s says why in place of the notices; its reload shows them",
+    async (_n, answer, says) => {
+      await loginAs();
+      if (answer === "fail") fakeServer.failTransport("/get_server_center_data");
+      else fakeServer.on("/get_server_center_data", answer);
+      renderRoute(<ServicePage />, { name: "service" });
+      const failed = await screen.findByTestId("load-failed");
+      expect(failed.textContent).toContain(says);
+      expect(cards()).toEqual([]);
+      fakeServer.install();
+      fakeServer.on("/get_server_center_data", { body: { code: "1", data: [notice("1", "一")] } });
+      fireEvent.click(screen.getByText("重新加载"));
+      await vi.waitFor(() => expect(cards()).toEqual(["一"]));
+    },
+  );
 
   it("opens a notice in the in-app web page on the selected server", async () => {
     Data.instance.setMode(false);

@@ -11,17 +11,18 @@ import { MAIN_COLOR } from "../../data/color";
 import { Words } from "../../data/Words";
 import { useReadyMark } from "../../nav/ready";
 import { AppBar } from "../../tool/kit/AppBar";
+import { LoadedContent } from "../../tool/request";
 import { openNotice } from "./openNotice";
 import { useNotices } from "./useNotices";
 import "./servicePage.css";
 
 /** The merchant's service centre: the server's notices, pulled to refresh, each opening its full text. */
 export function ServicePage() {
-  const { notices, loaded, initData } = useNotices();
-  useReadyMark("main", loaded);
+  const load = useNotices();
+  useReadyMark("main", load.loaded.state !== "loading");
 
   const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
-    void initData().finally(() => event.detail.complete());
+    void load.reload().finally(() => event.detail.complete());
   };
 
   const mainColor = MAIN_COLOR;
@@ -34,34 +35,38 @@ export function ServicePage() {
         </IonRefresher>
         <div className="service-list">
           <div className="service-header">{Words.get("WORD_SERVICE_NOTICE")}</div>
-          {notices.map((notice, i) => (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: one reply's notices, shown in its order
-              key={i}
-              type="button"
-              className="service-card"
-              data-notice={notice.id}
-              onClick={() => openNotice(notice.id)}
-            >
-              <div className="service-card-head">
-                <IonIcon
-                  icon={megaphoneOutline}
-                  style={{ color: mainColor, fontSize: 24 }}
-                  aria-hidden="true"
-                />
-                <div>
-                  <div className="service-card-title">{notice.title}</div>
-                  <div className="service-card-time">{notice.addTime}</div>
-                </div>
-              </div>
-              <div className="service-card-body">{notice.subTitle}</div>
-              <div className="service-card-line" />
-              <div className="service-card-more">
-                <span>{Words.get("WORD_BALANCE_INFO")}</span>
-                <IonIcon icon={chevronForward} aria-hidden="true" />
-              </div>
-            </button>
-          ))}
+          <LoadedContent load={load}>
+            {(notices) =>
+              notices.map((notice, i) => (
+                <button
+                  // biome-ignore lint/suspicious/noArrayIndexKey: one reply's notices, shown in its order
+                  key={i}
+                  type="button"
+                  className="service-card"
+                  data-notice={notice.id}
+                  onClick={() => openNotice(notice.id)}
+                >
+                  <div className="service-card-head">
+                    <IonIcon
+                      icon={megaphoneOutline}
+                      style={{ color: mainColor, fontSize: 24 }}
+                      aria-hidden="true"
+                    />
+                    <div>
+                      <div className="service-card-title">{notice.title}</div>
+                      <div className="service-card-time">{notice.addTime}</div>
+                    </div>
+                  </div>
+                  <div className="service-card-body">{notice.subTitle}</div>
+                  <div className="service-card-line" />
+                  <div className="service-card-more">
+                    <span>{Words.get("WORD_BALANCE_INFO")}</span>
+                    <IonIcon icon={chevronForward} aria-hidden="true" />
+                  </div>
+                </button>
+              ))
+            }
+          </LoadedContent>
         </div>
       </IonContent>
     </IonPage>

@@ -1,4 +1,4 @@
-import { IonPage } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import { locationOutline, storefrontOutline } from "ionicons/icons";
 import { useState } from "react";
 import { Data } from "../../data/Data";
@@ -8,11 +8,12 @@ import { Words } from "../../data/Words";
 import { AppBar } from "../../tool/kit/AppBar";
 import { RowIcon } from "../../tool/kit/RowIcon";
 import { EasyRefreshController } from "../../tool/kit/refreshLogic";
+import { LoadedContent } from "../../tool/request";
 import { UIHelper } from "../../tool/UIHelper";
 import { ShopAddPage } from "./pages";
 import { isClosed, type StoreMap, statusWord } from "./shopForm";
 import { StoreImage } from "./storeImage";
-import { useShopListLoad } from "./useShopListLoad";
+import { useStoreList } from "./useStoreList";
 import "./shop.css";
 
 const text = (store: StoreMap, key: string) =>
@@ -54,7 +55,8 @@ export function ShopCreatePage() {
   const [controller] = useState(() => new EasyRefreshController());
   const list = Data.instance.shopList ?? [];
 
-  const refreshHelper = useShopListLoad();
+  const load = useStoreList();
+  const refreshHelper = () => load.reload();
 
   const open = (index: number) =>
     UIHelper.push(<ShopAddPage shop={list[index]} shopIndex={index} title={Words.get("WORD_SHOP_DETAIL")} />);
@@ -68,20 +70,29 @@ export function ShopCreatePage() {
   return (
     <IonPage data-page="ShopCreatePage">
       <AppBar title={Words.get("WORD_HOME_0")} />
-      {UIHelper.getEasyRefresh(
-        controller,
-        (index) => (
-          <div className="store-slot">
-            <StoreRow store={list[index]} onTap={() => open(index)} />
-          </div>
-        ),
-        refreshHelper,
-        null,
-        list.length,
+      {load.value === undefined ? (
+        <IonContent>
+          <LoadedContent load={load}>{() => null}</LoadedContent>
+        </IonContent>
+      ) : (
+        UIHelper.getEasyRefresh(
+          controller,
+          (index) => (
+            <div className="store-slot">
+              <StoreRow store={list[index]} onTap={() => open(index)} />
+            </div>
+          ),
+          refreshHelper,
+          null,
+          list.length,
+        )
       )}
-      <div className="shop-footer">
-        {UIHelper.getBtn(Words.get("WORD_SHOP_ADD"), { bIsBottom: true, pressed: add })}
-      </div>
+      {/* A store is added against the list it then shows, so only once that list has come. */}
+      {load.value === undefined ? null : (
+        <div className="shop-footer">
+          {UIHelper.getBtn(Words.get("WORD_SHOP_ADD"), { bIsBottom: true, pressed: add })}
+        </div>
+      )}
     </IonPage>
   );
 }

@@ -1,17 +1,17 @@
 import { IonContent, IonIcon, IonPage } from "@ionic/react";
 import { checkmark } from "ionicons/icons";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { Data } from "../../data/Data";
-import { Net } from "../../data/net";
 import { useStore } from "../../data/store";
 import { compressionStr, textOf } from "../../data/values";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
 import { AppBar } from "../../tool/kit/AppBar";
-import { showRequestFailure, useMounted } from "../../tool/request";
+import { LoadedContent, useOnOpen } from "../../tool/request";
 import { UIHelper } from "../../tool/UIHelper";
 import { FoodSystemQrCode } from "../foodSystem/foodConfig/pages";
 import type { StoreMap } from "./shopForm";
+import { useStoreList } from "./useStoreList";
 import "./shop.css";
 
 export interface ShopPageProps {
@@ -30,15 +30,12 @@ const placeOf = (store: StoreMap) =>
 export function ShopPage({ isSelect, selectCallback }: ShopPageProps) {
   useStore(Data.instance);
   const route = useRoute();
-  const mounted = useMounted();
   const [selected, setSelected] = useState(-1);
+  const load = useStoreList();
   const list = Data.instance.shopList ?? [];
   const select = isSelect === true;
 
-  useEffect(() => {
-    void UIHelper.playAudio("biu.mp3", { paly: false, load: true });
-    Net.getShopList().catch((error) => mounted.current && showRequestFailure(error));
-  }, [mounted]);
+  useOnOpen(() => void UIHelper.playAudio("biu.mp3", { paly: false, load: true }));
 
   const onTap = (index: number) => {
     const store = list[index];
@@ -55,26 +52,30 @@ export function ShopPage({ isSelect, selectCallback }: ShopPageProps) {
     <IonPage data-page="ShopPage">
       <AppBar title={Words.get("WORD_SELECT_STORE")} />
       <IonContent className="shop-content">
-        <div className="shop-pick-list">
-          {list.map((store, index) => (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: the held list, in its order
-              key={index}
-              type="button"
-              className="shop-pick-row"
-              data-store={textOf(store.id)}
-              onClick={() => onTap(index)}
-            >
-              <span className="shop-pick-lines">
-                <span className="shop-pick-name">{nameOf(store)}</span>
-                <span className="shop-pick-place">{compressionStr(placeOf(store), 20)}</span>
-              </span>
-              {select && selected === index ? (
-                <IonIcon icon={checkmark} style={{ color: "#f44336" }} data-testid="check" />
-              ) : null}
-            </button>
-          ))}
-        </div>
+        <LoadedContent load={load}>
+          {() => (
+            <div className="shop-pick-list">
+              {list.map((store, index) => (
+                <button
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the held list, in its order
+                  key={index}
+                  type="button"
+                  className="shop-pick-row"
+                  data-store={textOf(store.id)}
+                  onClick={() => onTap(index)}
+                >
+                  <span className="shop-pick-lines">
+                    <span className="shop-pick-name">{nameOf(store)}</span>
+                    <span className="shop-pick-place">{compressionStr(placeOf(store), 20)}</span>
+                  </span>
+                  {select && selected === index ? (
+                    <IonIcon icon={checkmark} style={{ color: "#f44336" }} data-testid="check" />
+                  ) : null}
+                </button>
+              ))}
+            </div>
+          )}
+        </LoadedContent>
       </IonContent>
     </IonPage>
   );

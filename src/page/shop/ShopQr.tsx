@@ -11,7 +11,7 @@ import { MyNetImage } from "../../tool/images/MyNetImage";
 import { ProviderImage } from "../../tool/images/ProviderImage";
 import { requestPermission } from "../../tool/images/permission";
 import { AppBar } from "../../tool/kit/AppBar";
-import { showRequestFailure, useInFlight, useMounted } from "../../tool/request";
+import { showRequestFailure, useInFlight, useMounted, useWrites } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { scanPlateCode } from "./scanPlate";
@@ -55,6 +55,7 @@ export function ShopQr({ qrData: given, id }: ShopQrProps) {
   useStore(Data.instance);
   const mounted = useMounted();
   const { run } = useInFlight();
+  const writes = useWrites();
   const [loading, setLoading] = useState(false);
   // The held list's record, as the store form and the list show it; the pictures handed over only while
   // the list does not hold the store.
@@ -69,9 +70,20 @@ export function ShopQr({ qrData: given, id }: ShopQrProps) {
       if (code === "") return;
       setLoading(true);
       try {
-        const result = await Net.bindQR(id, code);
-        if (result.isSuc()) await initData();
-        else if (mounted.current) Tips.showIOSDialog(Words.get("WORD_SHOP_QR_SCAN_FAIL"), result.msg ?? "");
+        // Without an answer the reloaded store shows whether the plate is bound: the prompt shows only
+        // for a store without QR pictures.
+        const sent = await writes.send(
+          "bind",
+          () => Net.bindQR(id, code),
+          async (): Promise<boolean> => {
+            await initData();
+            return qrDataOf(storeOf(Data.instance.shopList, id)) !== undefined;
+          },
+        );
+        if (sent?.kind !== "answered") return;
+        if (sent.reply.isSuc()) await initData();
+        else if (mounted.current)
+          Tips.showIOSDialog(Words.get("WORD_SHOP_QR_SCAN_FAIL"), sent.reply.msg ?? "");
       } catch (error) {
         if (mounted.current) showRequestFailure(error);
       } finally {

@@ -81,6 +81,20 @@ describe("ShopCreatePage", () => {
   });
 });
 
+describe("ShopCreatePage's first load", () => {
+  it("a refused list says why with no add button; its reload shows the stores and the button", async () => {
+    loginAs();
+    fakeServer.on("/get_shop_list", { body: { code: "-1", msg: "暂无门店权限" } });
+    renderRoute(<ShopCreatePage />);
+    await screen.findByText("暂无门店权限");
+    expect(screen.queryByText("WORD_SHOP_ADD")).toBeNull();
+    fakeServer.on("/get_shop_list", { body: [store(11, "旗舰店")] });
+    await tap("重新加载");
+    await screen.findByText("旗舰店");
+    expect(screen.getByText("WORD_SHOP_ADD")).toBeTruthy();
+  });
+});
+
 describe("ShopAddPage, a new store", () => {
   it("starts all day and closed, checks in field order, and adds once for two taps", async () => {
     loginAs();
@@ -275,6 +289,23 @@ describe("ShopQr", () => {
     expect(screen.queryByText("WORD_SHOP_SCAN")).toBeNull();
   });
 
+  it.each([
+    ["holds a picture: the plate counts as bound", [{ qr_image: "uploads/qr/XYZ.png" }], null, 1],
+    ["holds none: it says so and the prompt shows again", undefined, "网络异常，未成功，请重试", 0],
+  ])("a bind whose answer is lost reloads the stores; a store that %s", async (_n, qr, told, pictures) => {
+    loginAs();
+    vi.spyOn(Utils, "scan").mockResolvedValue("XYZ");
+    fakeServer.failTransport("/bind_qr_code");
+    fakeServer.on("/get_shop_list", { body: [store(11, "旗舰店", qr ? { qr_data: qr } : {})] });
+    renderRoute(<ShopQr id="11" />);
+    await tap("WORD_SHOP_SCAN");
+    await vi.waitFor(() => expect(requests("/get_shop_list")).toHaveLength(1));
+    await vi.waitFor(() => expect(document.querySelectorAll(".shop-qr-item")).toHaveLength(pictures));
+    if (told) await vi.waitFor(() => expect(toast()).toBe(told));
+    expect(screen.queryAllByText("WORD_SHOP_SCAN")).toHaveLength(1 - pictures);
+    expect(requests("/bind_qr_code")).toHaveLength(1);
+  });
+
   it("a refused bind shows the server's message and ends the loading", async () => {
     loginAs();
     vi.spyOn(Utils, "scan").mockResolvedValue("XYZ");
@@ -338,7 +369,8 @@ describe("ShopPage", () => {
     Data.instance.setShopList([store(11, "旗舰店"), store(12, "二号店")]);
     const picked: unknown[] = [];
     renderRoute(<ShopPage selectCallback={(...a) => picked.push(a)} />);
-    await act(async () => fireEvent.click(screen.getByText("二号店")));
+    const row = await screen.findByText("二号店");
+    await act(async () => fireEvent.click(row));
     await vi.waitFor(() => expect(document.querySelector('[data-page="FoodSystemQrCode"]')).not.toBeNull());
     expect(picked).toEqual([]);
     expect(Nav.routes).toHaveLength(2);

@@ -1,7 +1,18 @@
 import { describe, expect, it } from "vitest";
 import { pointAt } from "./mapPoint";
 import { ShopMgr } from "./ShopMgr";
-import { ALL_DAY, firstMissing, hoursOf, hoursText, pickedHours, plateCode, statusWord } from "./shopForm";
+import {
+  ALL_DAY,
+  addedSeen,
+  firstMissing,
+  hoursOf,
+  hoursText,
+  pickedHours,
+  plateCode,
+  savedSeen,
+  statusSeen,
+  statusWord,
+} from "./shopForm";
 
 describe("the store validation", () => {
   const full = {
@@ -81,5 +92,39 @@ describe("store values", () => {
     expect(picked.latitude).toBeLessThan(center.latitude);
     // 256 * 2^15 pixels round the world: 100 pixels east is 360 * 100 / 8388608 degrees.
     expect(picked.longitude - center.longitude).toBeCloseTo((360 * 100) / 8388608, 6);
+  });
+});
+
+describe("what the reloaded stores tell of a save without an answer", () => {
+  const old = { id: 11, name: "旗舰店", place: "A", status: "1", latitude: "39.9" };
+  const sent = { name: "新店名", place: "A", status: "1", latitude: "39.90" };
+
+  it.each([
+    ["holds the new values (its coordinates written otherwise)", { ...old, name: "新店名" }, true],
+    ["still holds the old values", old, false],
+    ["holds something else", { ...old, name: "别的" }, undefined],
+    ["is gone", undefined, undefined],
+  ])("an edit, when the store %s", (_name, reloaded, seen) => {
+    expect(savedSeen(reloaded, old, sent)).toBe(seen);
+  });
+
+  it("an edit that changes nothing the list holds cannot be told", () => {
+    expect(savedSeen({ ...old }, old, { ...old, name: "旗舰店", latitude: "40.0" } as never)).toBeUndefined();
+  });
+
+  it.each([
+    ["a new store of that name and address", [old, { id: 12, name: "新店名", place: "A" }], true],
+    ["only stores it held before", [old], false],
+    ["a new store of that name elsewhere", [old, { id: 12, name: "新店名", place: "B" }], false],
+  ])("an add, when the list holds %s", (_name, reloaded, seen) => {
+    expect(addedSeen(reloaded, [old], sent)).toBe(seen);
+  });
+
+  it.each([
+    ["the new status", "0", true],
+    ["the old status", "1", false],
+    ["another status", "2", undefined],
+  ])("an open or close, when the store has %s", (_name, status, seen) => {
+    expect(statusSeen({ ...old, status }, "1", "0")).toBe(seen);
   });
 });

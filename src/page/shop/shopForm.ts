@@ -62,3 +62,60 @@ export function statusWord(store: StoreMap): string | null {
 
 /** The plate code of a scanned text: what follows its last "/"; a text without "/" is its own code. */
 export const plateCode = (text: string) => text.slice(text.lastIndexOf("/") + 1);
+
+/**
+ * What a save writes and the list gives back as sent (the coordinates' texts may come back written
+ * otherwise): it tells whether a save without an answer was made.
+ */
+const SHOWN = [
+  "name",
+  "place",
+  "mobile",
+  "begin_time",
+  "end_time",
+  "logo",
+  "avatar",
+  "shopimages",
+  "receive_money_images",
+  "status",
+] as const;
+const shownOf = (store: StoreMap) => JSON.stringify(SHOWN.map((key) => textAt(store, key)));
+
+/**
+ * Whether a save without an answer was made, from the reloaded record: it holds the saved values (true),
+ * still those it had (false), or neither, or is gone (undefined).
+ */
+export function savedSeen(
+  reloaded: StoreMap | undefined,
+  before: StoreMap,
+  sent: Record<string, string>,
+): boolean | undefined {
+  if (!reloaded || shownOf(before) === shownOf(sent)) return undefined;
+  if (shownOf(reloaded) === shownOf(sent)) return true;
+  return shownOf(reloaded) === shownOf(before) ? false : undefined;
+}
+
+/**
+ * Whether an add without an answer was made: the reloaded list holds a store of that name and address
+ * that the list did not hold before.
+ */
+export function addedSeen(
+  reloaded: StoreMap[],
+  before: StoreMap[] | undefined,
+  sent: Record<string, string>,
+) {
+  const known = new Set((before ?? []).map((store) => textAt(store, "id")));
+  return reloaded.some(
+    (store) =>
+      !known.has(textAt(store, "id")) &&
+      textAt(store, "name") === sent.name &&
+      textAt(store, "place") === sent.place,
+  );
+}
+
+/** Whether an open or close without an answer was made: the reloaded status is the new one, or the old. */
+export function statusSeen(reloaded: StoreMap | undefined, old: string, next: string): boolean | undefined {
+  const now = reloaded ? textAt(reloaded, "status") : undefined;
+  if (now === next) return true;
+  return now === old ? false : undefined;
+}

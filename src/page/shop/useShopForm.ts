@@ -5,18 +5,21 @@ import { useStore } from "../../data/store";
 import { mapString, textOf } from "../../data/values";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
-import { showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../tool/request";
+import { useInFlight, useMounted, useOnOpen, useWrites } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { ShopMgr } from "./ShopMgr";
 import {
   ALL_DAY,
+  addedSeen,
   firstMissing,
   type Hours,
   hoursOf,
   hoursText,
   pickedHours,
   type StoreMap,
+  savedSeen,
+  statusSeen,
   storeOf,
 } from "./shopForm";
 
@@ -43,6 +46,7 @@ export function useShopForm({ shop: given, callback }: ShopFormProps) {
   const route = useRoute();
   const mounted = useMounted();
   const { run, isBusy } = useInFlight();
+  const writes = useWrites();
   const isNew = given === undefined;
   const id = given ? textOf(given.id) : "";
   const held = (): StoreMap | undefined =>
@@ -76,6 +80,28 @@ export function useShopForm({ shop: given, callback }: ShopFormProps) {
       record.setShopTime(hoursText(hours.current));
     });
 
+  /** The held list asked again, so the form and the list show what the server holds. */
+  const reloadStores = async () => {
+    await Net.getShopList({ refresh: true });
+    return Data.instance.shopList ?? [];
+  };
+
+  const added = () => {
+    void Tips.show(Words.get("WORD_SHOP_ADD_SUC"));
+    callback?.();
+    if (mounted.current) route.close();
+  };
+
+  const saved = (status: string) => {
+    const store = held();
+    if (!store) return;
+    store.status = status;
+    record.setSvaeData(store);
+    Data.instance.shopListChanged();
+    void Tips.show(Words.get("WORD_SHOP_ADD_UPDATE"));
+    if (mounted.current) setIsEdit(false);
+  };
+
   const sendData = () =>
     run("save", async () => {
       const fields = { ...record.sendCheckShop(), status: isOpen ? "1" : "2" };
@@ -85,27 +111,31 @@ export function useShopForm({ shop: given, callback }: ShopFormProps) {
         return;
       }
       const body = record.sendAddShop(fields, isNew);
-      try {
-        const reply = isNew ? await Net.addShopFun(body) : await Net.updateShopFun({ ...body, id });
-        if (mapString(reply, "code", "") !== "1") {
-          if (mounted.current) void Tips.show(mapString(reply, "msg", ""));
-          return;
-        }
-        const saved = held();
-        if (!saved) {
-          void Tips.show(Words.get("WORD_SHOP_ADD_SUC"));
-          callback?.();
-          if (mounted.current) route.close();
-          return;
-        }
-        saved.status = fields.status;
-        record.setSvaeData(saved);
-        Data.instance.shopListChanged();
-        void Tips.show(Words.get("WORD_SHOP_ADD_UPDATE"));
-        if (mounted.current) setIsEdit(false);
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
+      // What the list held before the save: a save without an answer is told by what changed in it.
+      const listed = Data.instance.shopList;
+      const was = { ...held() };
+      const sent = isNew
+        ? await writes.send(
+            "save",
+            () => Net.addShopFun(body),
+            async (): Promise<boolean> => addedSeen(await reloadStores(), listed, body),
+          )
+        : await writes.send(
+            "save",
+            () => Net.updateShopFun({ ...body, id }),
+            async (): Promise<boolean | undefined> => savedSeen(storeOf(await reloadStores(), id), was, body),
+          );
+      if (sent?.kind === "done") {
+        if (isNew) added();
+        else saved(fields.status);
       }
+      if (sent?.kind !== "answered") return;
+      if (mapString(sent.reply, "code", "") !== "1") {
+        if (mounted.current) void Tips.show(mapString(sent.reply, "msg", ""));
+        return;
+      }
+      if (isNew) added();
+      else saved(fields.status);
     });
 
   /** Opens a closed store or closes an open one; the switch follows the new state. */
@@ -114,21 +144,23 @@ export function useShopForm({ shop: given, callback }: ShopFormProps) {
       if (!shop) return;
       const old = statusOf(shop);
       const next = old === "1" ? "0" : "1";
-      try {
-        const reply = await Net.updateShopStatusFun(id, next);
-        if (mapString(reply, "code", "") !== "1") {
-          if (mounted.current) void Tips.show(mapString(reply, "msg", ""));
-          return;
-        }
-        const changed = held();
-        if (changed) changed.status = next;
+      const changed = () => {
+        const store = held();
+        if (store) store.status = next;
         Data.instance.shopListChanged();
         if (!mounted.current) return;
         void Tips.show(Words.get(old === "1" ? "WORD_SHOP_CLOSE" : "WORD_SHOP_OPEN"));
         setIsOpen(next === "1");
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
+      };
+      const sent = await writes.send(
+        "status",
+        () => Net.updateShopStatusFun(id, next),
+        async (): Promise<boolean | undefined> => statusSeen(storeOf(await reloadStores(), id), old, next),
+      );
+      if (sent?.kind === "done") changed();
+      if (sent?.kind !== "answered") return;
+      if (mapString(sent.reply, "code", "") === "1") changed();
+      else if (mounted.current) void Tips.show(mapString(sent.reply, "msg", ""));
     });
 
   return {

@@ -112,12 +112,32 @@ describe("the activities page", () => {
     expect(checks()).toHaveLength(1);
   });
 
-  it("a failure reply without the lists shows neither banner nor rows, and its msg", async () => {
-    await openWelfare({ code: "-2", msg: "活动服务维护中" }, { rows: false });
-    await vi.waitFor(() => expect(toastState.text).toBe("活动服务维护中"));
-    expect(screen.queryAllByTestId("activity-row")).toHaveLength(0);
-    expect(document.querySelector(".welfare-banner")).toBeNull();
-  });
+  it.each([
+    [
+      "a failure reply, even with the lists",
+      { ...list(activity("a", "甲")), code: "-2", msg: "活动服务维护中" },
+      "活动服务维护中",
+    ],
+    ["a success without either list", { code: "1", msg: "" }, "WORD_REQUEST_FAILED"],
+    ["a status 500", "500", "WORD_REQUEST_FAILED"],
+  ] as const)(
+    "%s shows neither banner nor rows but why, with a reload that shows them",
+    async (_n, reply, says) => {
+      if (reply === "500") {
+        toastState.reset();
+        fakeServer.on("/get_activity_list", { status: 500, body: "" });
+        renderRoute(<WelFarePage />, { login: "merchant" });
+      } else await openWelfare(reply, { rows: false });
+      const failed = await screen.findByTestId("load-failed");
+      expect(failed.textContent).toContain(says);
+      expect(screen.queryAllByTestId("activity-row")).toHaveLength(0);
+      expect(document.querySelector(".welfare-banner")).toBeNull();
+      fakeServer.on("/get_activity_list", { body: list(activity("b", "乙")) });
+      fireEvent.click(screen.getByText("重新加载"));
+      await screen.findAllByTestId("activity-row");
+      expect(screen.getByText("乙")).toBeTruthy();
+    },
+  );
 
   it.each([
     [{ code: "1" }, 1],

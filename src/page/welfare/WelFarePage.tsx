@@ -5,6 +5,7 @@ import { MAIN_COLOR } from "../../data/color";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import { Pager, PagerSlide } from "../../tool/kit/Pager";
+import { LoadedContent } from "../../tool/request";
 import { PageBar } from "../PageBar";
 import type { Activity } from "./activities";
 import { useWelfare } from "./useWelfare";
@@ -83,24 +84,30 @@ function ActivityRow({
 
 /** The platform's activities under a carousel of their banners; an activity opens after the access check. */
 export function WelFarePage() {
-  const { banners, activities, toWebUrl, isChecking } = useWelfare();
+  const { load, toWebUrl, isChecking } = useWelfare();
   return (
     <IonPage data-page="WelFarePage">
       <PageBar title={Words.get("WORD_WELFARE")} />
       <IonContent className="welfare-content">
-        <Banners banners={banners} />
-        <div style={{ height: 20 }} />
-        <div className="welfare-list">
-          {(activities ?? []).map((activity, i) => (
-            <ActivityRow
-              // biome-ignore lint/suspicious/noArrayIndexKey: one reply's activities, in its order
-              key={i}
-              activity={activity}
-              onOpen={toWebUrl}
-              checking={isChecking(activity.key)}
-            />
-          ))}
-        </div>
+        <LoadedContent load={load}>
+          {({ banners, activities }) => (
+            <>
+              <Banners banners={banners} />
+              <div style={{ height: 20 }} />
+              <div className="welfare-list">
+                {(activities ?? []).map((activity, i) => (
+                  <ActivityRow
+                    // biome-ignore lint/suspicious/noArrayIndexKey: one reply's activities, in its order
+                    key={i}
+                    activity={activity}
+                    onOpen={toWebUrl}
+                    checking={isChecking(activity.key)}
+                  />
+                ))}
+              </div>
+            </>
+          )}
+        </LoadedContent>
       </IonContent>
     </IonPage>
   );

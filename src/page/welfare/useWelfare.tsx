@@ -1,39 +1,26 @@
-import { useCallback, useState } from "react";
+import { useCallback } from "react";
 import { Net } from "../../data/net";
 import { mapString } from "../../data/values";
-import {
-  checkReply,
-  isWebAddress,
-  showRequestFailure,
-  useInFlight,
-  useMounted,
-  useOnOpen,
-} from "../../tool/request";
+import { isWebAddress, showRequestFailure, useInFlight, useLoad, useMounted } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { LazyWebPage as WebPage } from "../../tool/webPage/lazyWebPage";
 import { type Activity, accessCode, activitiesOf } from "./activities";
 
-/** The activities and their banners, loaded once; `toWebUrl` checks access and opens an activity's page. */
+/**
+ * The activities and their banners, as the screen's load (a reply with neither list has nothing to show);
+ * `toWebUrl` checks access and opens an activity's page.
+ */
 export function useWelfare() {
-  const [lists, setLists] = useState<ReturnType<typeof activitiesOf>>({ banners: null, activities: null });
+  const load = useLoad(
+    () => Net.getWelfare(),
+    (reply) => {
+      const lists = activitiesOf(reply);
+      return lists.banners || lists.activities ? lists : undefined;
+    },
+  );
   const mounted = useMounted();
   const { run, isBusy } = useInFlight();
-
-  useOnOpen(() => {
-    void (async () => {
-      try {
-        const reply = await Net.getWelfare();
-        if (!mounted.current) return;
-        const lists = activitiesOf(reply);
-        setLists(lists);
-        // With nothing to show, a failure reply says why.
-        if (!lists.banners && !lists.activities) checkReply(reply);
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
-    })();
-  });
 
   /** A tap on an activity's button; a second tap while its check is out does nothing. */
   const toWebUrl = useCallback(
@@ -63,5 +50,5 @@ export function useWelfare() {
     [run, mounted],
   );
 
-  return { ...lists, toWebUrl, isChecking: (key: string) => isBusy(`activity:${key}`) };
+  return { load, toWebUrl, isChecking: (key: string) => isBusy(`activity:${key}`) };
 }

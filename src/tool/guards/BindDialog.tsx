@@ -3,7 +3,8 @@ import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
 import { textOf } from "../../data/values";
 import { useRoute } from "../../nav/RouteContext";
-import { showRequestFailure } from "../request/failure";
+import { useMounted } from "../request/hooks";
+import { sendWrite } from "../request/lostWrite";
 import { Tips } from "../Tips";
 import { CupertinoAlert } from "../tips/CupertinoAlert";
 import "../tips/tips.css";
@@ -12,22 +13,23 @@ import { parseBindText } from "./bindText";
 import { word } from "./words";
 
 /** Scans a binding code and sends the binding; gives whether it succeeded. */
-export async function scanAndBind(): Promise<boolean> {
+export async function scanAndBind(isShown: () => boolean = () => true): Promise<boolean> {
   const target = parseBindText(await Utils.scan());
   if (!target) {
     void Tips.show(word("WORD_DAILI_ERROR"));
     return false;
   }
-  let reply: Record<string, unknown> | null;
-  try {
-    reply =
+  // The binding only shows in the login, which nothing here reads again: without an answer it cannot be
+  // told, and a scan of the same code may be sent again, as it sets the same binding.
+  const sent = await sendWrite(
+    () =>
       target.kind === "league"
-        ? await Net.bindLeague(target.params)
-        : await Net.bindAgent(target.agentId, target.keyType);
-  } catch (error) {
-    showRequestFailure(error);
-    return false;
-  }
+        ? Net.bindLeague(target.params)
+        : Net.bindAgent(target.agentId, target.keyType),
+    { isShown, check: async (): Promise<undefined> => undefined },
+  );
+  if (sent.kind !== "answered") return false;
+  const reply = sent.reply;
   if (!reply) return false;
   if (Net.isSuc(reply)) {
     Data.instance.setUserAgentStatus(1);
@@ -40,12 +42,13 @@ export async function scanAndBind(): Promise<boolean> {
 
 export function BindDialog() {
   const route = useRoute();
+  const mounted = useMounted();
   const busy = useRef(false);
   const onScan = async () => {
     if (busy.current) return;
     busy.current = true;
     try {
-      if (await scanAndBind()) {
+      if (await scanAndBind(() => mounted.current)) {
         route.close();
         void Tips.show(word("WORD_DEVICE_SUC"));
       }

@@ -4,6 +4,7 @@ import { fakeServer } from "../../../test/fakeServer";
 import { renderRoute } from "../../../test/render";
 import { Data } from "../../data/Data";
 import { Nav } from "../../nav/store";
+import { WRITE_UNKNOWN } from "../request";
 import { toastState } from "../tips/toast";
 import { UIHelper } from "../UIHelper";
 import { Utils } from "../Utils";
@@ -69,6 +70,15 @@ describe("the agent binding dialog", () => {
     await vi.waitFor(() => expect(fakeServer.requests).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 5));
     expect(toastState.text).toBe(toast);
+    expect(Nav.top?.name).toBe("bind-agent");
+    expect(Data.instance.getUserAgentStatus()).toBe(false);
+  });
+
+  it("without an answer says the result is unknown and stays open for another scan", async () => {
+    openBinding("x?agent_id=5&key_type=1");
+    fakeServer.failTransport("/bind_agent_id");
+    await tapScan();
+    await vi.waitFor(() => expect(toastState.text).toBe(WRITE_UNKNOWN));
     expect(Nav.top?.name).toBe("bind-agent");
     expect(Data.instance.getUserAgentStatus()).toBe(false);
   });
