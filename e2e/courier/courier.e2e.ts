@@ -1,13 +1,19 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { shown } from "../foodSystem/foodSystemScreens";
 import { expectBodies } from "../shop/app";
+import { shopScreens } from "../shop/shopScreens";
+import { FAILURE_MSG } from "../support/failures";
 import { waitForToast } from "../support/feedback";
+import { scrollToListEnd } from "../support/scroll";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { openDesk } from "./courierScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
 const FIRST = "/api/shop/Dada/firstPage";
+const RECHARGE = "/addons/epay/order/add_order";
+const words = JSON.parse(readFileSync("public/assets/db/words.json", "utf8")) as Record<string, string>;
 
 describe("the courier desk", () => {
   it("applies for a store once every field is filled, sending both services", async () => {
@@ -47,6 +53,108 @@ describe("the courier desk", () => {
     await expect.poll(() => desk.shopStatus("11").textContent()).toBe("审核中 >>");
   });
 
+  it("shows a picture for every store: the app's own where the server gives no logo or one it cannot send", async () => {
+    const desk = await openDesk(app);
+    const token = await desk.page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+    const reply = (await simulator.ask(FIRST, { token, offset: "0", limit: "10" })) as {
+      data: { rows: { logo: string }[] };
+    };
+    expect(reply.data.rows.map((row) => row.logo).slice(0, 2)).toEqual(["", ""]);
+    // The second store's logo is a path the server has no picture for; a return to the app reads it.
+    reply.data.rows[1].logo = "/uploads/shop/missing.png";
+    await simulator.override("/uploads/shop/missing.png", { status: 404, reply: "" });
+    await simulator.override(FIRST, { reply });
+    await desk.page.evaluate(() => window.__standIn.app.resume());
+    await expect.poll(async () => (await simulator.requestsTo(FIRST)).length).toBe(2);
+    const pictures = desk.root.locator(".dada-shop img");
+    await expect.poll(() => pictures.count()).toBe(reply.data.rows.length);
+    const drawn = () =>
+      pictures.evaluateAll((imgs) =>
+        (imgs as HTMLImageElement[]).map((img) => img.complete && img.naturalWidth > 0 && img.src),
+      );
+    await expect
+      .poll(drawn)
+      .toEqual(reply.data.rows.map(() => new URL("/assets/images/home/noimage.png", desk.page.url()).href));
+  });
+
+  it("draws only the stores near the view, and pages to the last one in the server's order", async () => {
+    const base = [
+      { id: 11, name: "浦东店", status: "1", address: "上海市浦东新区世纪大道 100 号", owner: "101" },
+      { id: 12, name: "徐汇店", status: "1", address: "上海市徐汇区漕溪北路 8 号", owner: "101" },
+    ];
+    const more = Array.from({ length: 58 }, (_, i) => ({
+      id: 200 + i,
+      name: `分店${i + 1}`,
+      status: "1",
+      address: `上海市黄浦区南京东路 ${i + 1} 号`,
+      owner: "101",
+    }));
+    await simulator.state({ shops: [...base, ...more] });
+    const desk = await openDesk(app);
+    const token = await desk.page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+    const all = (await simulator.ask(FIRST, { token, offset: "0", limit: "100" })) as {
+      data: { total: number; rows: { shop_id: number }[] };
+    };
+    const list = desk.root.getByTestId("dada-shops");
+    const held = async () => Number(await list.getAttribute("data-rows"));
+    const drawn = () =>
+      list
+        .locator("[data-index]")
+        .evaluateAll((rows) =>
+          rows.map((r) => [
+            Number(r.getAttribute("data-index")),
+            r.querySelector("[data-shop]")?.getAttribute("data-shop") ?? "",
+          ]),
+        ) as Promise<[number, string][]>;
+    await expect
+      .poll(async () => {
+        await scrollToListEnd(desk.root.locator("ion-content"));
+        return held();
+      })
+      .toBe(all.data.total);
+    // Each page asked once, in order, by the offsets the server gave.
+    const offsets = (await simulator.requestsTo(FIRST)).map((r) => Object.fromEntries(r.body).offset);
+    expect(offsets).toEqual(Array.from({ length: all.data.total / 10 }, (_, i) => String(i * 10)));
+    await expect.poll(() => desk.root.getByTestId("dada-load").textContent()).toBe(words.WORD_LOADFISH);
+    const shown = await drawn();
+    expect(shown.length).toBeLessThan(all.data.total);
+    // Every card with the space under it fills its row's fixed height exactly: none overlaps the next.
+    const heights = await list.locator("[data-index]").evaluateAll((rows) =>
+      rows.map((r) => {
+        const card = r.firstElementChild as HTMLElement;
+        return [
+          r.getBoundingClientRect().height,
+          card.offsetHeight + Number.parseFloat(getComputedStyle(card).marginBottom),
+        ];
+      }),
+    );
+    expect(heights.filter(([row, card]) => row !== card)).toEqual([]);
+    expect(shown.map(([index]) => index)).toContain(all.data.total - 1);
+    expect(shown.map(([, id]) => id)).toEqual(shown.map(([index]) => String(all.data.rows[index].shop_id)));
+  });
+
+  it("sends the whole address picked, the street typed in the picker included", async () => {
+    const desk = await openDesk(app);
+    await desk.shopStatus("12").click();
+    const form = shown(desk.page, "DaDaInfoApply");
+    await expect.poll(() => form.getByPlaceholder("请输入门店名称").inputValue()).toBe("徐汇店");
+    await form.locator(".fr-choose-row", { hasText: "门店地址" }).click();
+    const { address } = shopScreens(desk.page);
+    await address.root.waitFor();
+    await address.pickFirstArea();
+    await address.detail.fill("王府井大街1号");
+    await address.finish();
+    await expect
+      .poll(() => form.locator(".fr-choose-row", { hasText: "门店地址" }).textContent())
+      .toContain("北京市北京市东城区王府...");
+    await form.getByRole("button", { name: "确认提交" }).click();
+    await expect
+      .poll(() => simulator.requestsTo("/api/shop/Dada/getApplyForMatSubmit").then((r) => r.length))
+      .toBe(1);
+    const [sent] = await simulator.requestsTo("/api/shop/Dada/getApplyForMatSubmit");
+    expect(Object.fromEntries(sent.body).shop_place).toBe("北京市北京市东城区王府井大街1号");
+  });
+
   it("recharges by WeChat pay only a positive amount, and a return to the app shows the new balance", async () => {
     const desk = await openDesk(app);
     await expect.poll(() => desk.money()).toBe("86.50元");
@@ -55,7 +163,7 @@ describe("the courier desk", () => {
     await dialog.getByText("确定", { exact: true }).click();
     await waitForToast(desk.page, "请输入充值金额");
     expect(await simulator.requestsTo("/addons/epay/order/add_order")).toEqual([]);
-    await desk.root.getByRole("button", { name: "充值" }).click();
+    // Refused before it is sent: the dialog stays for the amount.
     await dialog.locator("input").fill("20");
     await dialog.getByText("确定", { exact: true }).click();
     await expect
@@ -80,6 +188,38 @@ describe("the courier desk", () => {
     await desk.page.evaluate(() => window.__standIn.app.resume());
     await expect.poll(() => desk.money()).toBe("106.50元");
     expect((await simulator.requestsTo(FIRST)).length).toBe(before + 1);
+  });
+
+  it("keeps the recharge amount in its dialog until the reply, and after a refusal for another try", async () => {
+    const desk = await openDesk(app);
+    await desk.root.getByRole("button", { name: "充值" }).click();
+    const dialog = desk.page.getByTestId("recharge-dialog");
+    await dialog.locator("input").fill("20");
+    await simulator.override(RECHARGE, { hold: true, reply: { code: "-1", msg: FAILURE_MSG } });
+    await dialog.getByText("确定", { exact: true }).click();
+    await expect.poll(async () => (await simulator.requestsTo(RECHARGE)).length).toBe(1);
+    expect(await dialog.locator("input").inputValue()).toBe("20");
+    await simulator.release(RECHARGE);
+    await waitForToast(desk.page, FAILURE_MSG);
+    expect(await dialog.locator("input").inputValue()).toBe("20");
+    expect(await desk.page.evaluate(() => window.__standIn.callsOf("wechat", "pay").length)).toBe(0);
+    await simulator.clearOverrides(RECHARGE);
+    await dialog.getByText("确定", { exact: true }).click();
+    await dialog.waitFor({ state: "detached" });
+    await expectBodies(RECHARGE, [
+      [
+        ["token", "t"],
+        ["type", "wechat"],
+        ["money", "20"],
+        ["user_id", "101"],
+      ],
+      [
+        ["token", "t"],
+        ["type", "wechat"],
+        ["money", "20"],
+        ["user_id", "101"],
+      ],
+    ]);
   });
 
   it("filters the balance details by 支出 then 充值 over the last 30 days", async () => {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { expectBodies } from "../shop/app";
-import { describeRequestFailures } from "../support/failures";
 import { iosDialog, waitForToast } from "../support/feedback";
+import { describeLoadFailures } from "../support/loadFailures";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { DETAIL, openOrders, orderInfo, REFUND, STATUS, tickets } from "./orderScreens";
+import { DETAIL, LIST, openOrders, orderInfo, REFUND, STATUS, tickets } from "./orderScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
 const APPEND = "/api/shop/order/updateAppendOrder";
@@ -14,10 +14,11 @@ async function openDetail(id: string, tab?: string) {
   if (tab) await opened.list.tab(tab).click();
   await opened.list.card(id).waitFor();
   const newOrders = Number((await opened.list.badge("新订单"))[0]);
+  const refundsShown = await opened.list.badge("退款");
   await opened.list.card(id).click();
   const info = orderInfo(opened.session.page);
   await info.root.getByTestId("order-dish-card").waitFor();
-  return { ...opened, info, newOrders };
+  return { ...opened, info, newOrders, refundsShown };
 }
 
 describe("the restaurant's order detail", () => {
@@ -84,8 +85,22 @@ describe("the restaurant's order detail", () => {
     await expect.poll(() => receive.textContent()).toContain("15.5");
   });
 
-  it("refuses a refund request after asking", async () => {
-    const { info, session } = await openDetail("950", "退款");
+  it("refuses a refund request after asking, and the list's refund count drops", async () => {
+    const { info, list, session, token, refundsShown } = await openDetail("950", "退款");
+    // The tab's badge as the server counts its refund requests; a count of 0 shows none.
+    const refunds = async () => {
+      const reply = (await simulator.ask(LIST, {
+        token,
+        page: "1",
+        shop_id: "11",
+        list_rows: "20",
+        appstatus: "4",
+      })) as { data: { finish_order_nums: number | string } };
+      const count = reply.data.finish_order_nums;
+      return Number(count) === 0 ? [] : [String(count)];
+    };
+    expect(refundsShown).toEqual(await refunds());
+    expect(refundsShown).not.toEqual([]);
     await info.button("拒绝退款").click();
     await iosDialog(session.page).getByText("确定", { exact: true }).click();
     await waitForToast(session.page, "拒绝退款成功.");
@@ -96,6 +111,14 @@ describe("the restaurant's order detail", () => {
         ["status", "90"],
       ],
     ]);
+    // The list lowers its own count to what the server now counts, before any page it asks on return
+    // (held here) could bring the server's count.
+    const counted = await refunds();
+    await simulator.override(LIST, { hold: true });
+    await session.page.locator('.nav-page:not([hidden]) [aria-label="返回"]').last().click();
+    await expect.poll(async () => list.badge("退款")).toEqual(counted);
+    await simulator.clearOverrides(LIST);
+    await simulator.release(LIST);
   });
 
   it("refunds a finished order by hand up to what was paid", async () => {
@@ -118,18 +141,19 @@ describe("the restaurant's order detail", () => {
     await expect.poll(() => info.root.locator(".order-refund-stamp").textContent()).toBe("已退款");
   });
 
-  describeRequestFailures({
+  describeLoadFailures({
     path: DETAIL,
     async open() {
       const { list, session } = await openOrders(app);
       await list.card("901").click();
       return session.page;
     },
-    again: (page) => orderInfo(page).root.getByTestId("load-failed").getByRole("button").click(),
+    failedIn: (page) => orderInfo(page).root.getByTestId("load-failed"),
+    reload: (page) => orderInfo(page).root.getByTestId("load-failed").getByText("重新加载").click(),
     async expectOnScreen(page) {
       await orderInfo(page).root.getByTestId("order-dish-card").waitFor();
     },
-    failureMsgIn: (page) => orderInfo(page).root.getByTestId("load-failed"),
-    transportToast: "网络请求失败，请稍后重试",
+    // No action is offered on an order that is not shown.
+    save: (page) => orderInfo(page).button("确认接单"),
   });
 });

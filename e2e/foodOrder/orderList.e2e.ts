@@ -1,12 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { expectBodies } from "../shop/app";
-import { describeRequestFailures } from "../support/failures";
+import { FAILURE_MSG } from "../support/failures";
 import { iosDialog, waitForToast } from "../support/feedback";
+import { describeLoadFailures } from "../support/loadFailures";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { LIST, openOrders, orderList, REFUND, STATUS, tickets } from "./orderScreens";
+import { DETAIL, LIST, openOrders, orderList, REFUND, STATUS, shownPage, tickets } from "./orderScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
+/** A list that holds the server's orders `ids`, each card drawn in its place. */
+const holding = (ids: readonly string[]) => ({ held: ids.length, drawn: true, misplaced: [] });
 
 async function pageIds(token: string, appstatus: string, page: string) {
   const reply = (await simulator.ask(LIST, { token, page, shop_id: "11", list_rows: "20", appstatus })) as {
@@ -19,7 +22,7 @@ describe("the restaurant's order list", () => {
   it("counts new orders and refunds on their tabs, sorts a card's bags and loads page 2 at the end", async () => {
     const { list, token } = await openOrders(app);
     const first = await pageIds(token, "1", "1");
-    await expect.poll(() => list.ids()).toEqual(first.ids);
+    await expect.poll(() => list.holds(first.ids)).toEqual(holding(first.ids));
     expect(await list.badge("新订单")).toEqual([first.data.new_order_nums]);
     expect(await list.badge("退款")).toEqual([first.data.finish_order_nums]);
     expect(await list.badge("已完成")).toEqual([]);
@@ -28,7 +31,8 @@ describe("the restaurant's order list", () => {
     expect(bags).toEqual(["口袋1", "口袋2"]);
     await list.scrollToEnd();
     const second = await pageIds(token, "1", "2");
-    await expect.poll(() => list.ids()).toEqual([...first.ids, ...second.ids]);
+    const both = [...first.ids, ...second.ids];
+    await expect.poll(() => list.holds(both)).toEqual(holding(both));
     // Page 2 comes after page 1, each asked once; a list whose end is still in view once page 2 is drawn
     // (a slow machine's layout) may go on to page 3, as the paging rule says.
     const asked = (await simulator.requestsTo(LIST)).map((r) =>
@@ -63,12 +67,16 @@ describe("the restaurant's order list", () => {
     await list.button("901", "配送选择").waitFor();
   });
 
-  it("asks before refusing an order, refunds it in full and prints nothing", async () => {
-    const { list, session } = await openOrders(app);
+  it("asks before refusing an order, refunds it in full once for three quick taps and prints nothing", async () => {
+    const { list, session, token } = await openOrders(app);
     await list.button("902", "不接单").click();
     await expect.poll(() => iosDialog(session.page).textContent()).toContain("确定 (不接单) ?");
-    await iosDialog(session.page).getByText("确定", { exact: true }).click();
-    await expect.poll(() => list.ids().then((ids) => ids.includes("902"))).toBe(false);
+    // The taps after the first land where the closed dialog stood: they reach nothing beneath it, so
+    // the list stays the screen shown, without the refused order.
+    const before = (await pageIds(token, "1", "1")).ids;
+    await iosDialog(session.page).getByText("确定", { exact: true }).click({ clickCount: 3 });
+    const left = before.filter((id) => id !== "902");
+    await expect.poll(() => list.holds(left)).toEqual(holding(left));
     await expectBodies(REFUND, [
       [
         ["token", "t"],
@@ -78,6 +86,8 @@ describe("the restaurant's order list", () => {
     ]);
     expect(await tickets(session.page)).toEqual([]);
     expect(await simulator.requestsTo(STATUS)).toEqual([]);
+    expect(await simulator.requestsTo(DETAIL)).toEqual([]);
+    expect(await shownPage(session.page, "OrderInfoPage").count()).toBe(0);
   });
 
   it("switches to the refund tab on an order event and loads its first page", async () => {
@@ -93,7 +103,7 @@ describe("the restaurant's order list", () => {
     await list.card("901").waitFor();
     await session.page.evaluate(() => window.__standIn.host.fire("updateFoodSystemOrderPag", { type: "4" }));
     const refunds = await pageIds(token, "4", "1");
-    await expect.poll(() => list.ids()).toEqual(refunds.ids);
+    await expect.poll(() => list.holds(refunds.ids)).toEqual(holding(refunds.ids));
     await expect.poll(() => list.selectedTab()).toContain("退款");
     // Page 1 of the new tab; its two orders do not fill the screen, so the end asks for page 2 as well.
     // Before the event, a slow machine's layout may have shown the end of the first tab and asked for its
@@ -112,12 +122,36 @@ describe("the restaurant's order list", () => {
     await expect.poll(async () => (await simulator.requestsTo("/api/shop/Dada/getShoDistb")).length).toBe(2);
   });
 
-  describeRequestFailures({
+  it("a tap on the tab already shown loads its first page again", async () => {
+    const { list, token } = await openOrders(app);
+    const first = await pageIds(token, "1", "1");
+    await expect.poll(() => list.holds(first.ids)).toEqual(holding(first.ids));
+    const asked = async () =>
+      (await simulator.requestsTo(LIST)).map((r) => `${r.body[1][1]}/${r.body[4][1]}`);
+    const before = await asked();
+    await list.tab("新订单").click();
+    await expect.poll(asked).toEqual([...before, "1/1"]);
+    await expect.poll(() => list.holds(first.ids)).toEqual(holding(first.ids));
+  });
+
+  it("a page that fails once orders are shown says why in a toast and keeps them", async () => {
+    const { list, session, token } = await openOrders(app);
+    const first = await pageIds(token, "1", "1");
+    await expect.poll(() => list.holds(first.ids)).toEqual(holding(first.ids));
+    await simulator.override(LIST, { reply: { code: "-1", msg: FAILURE_MSG } });
+    await session.page.evaluate(() => window.__standIn.host.fire("updateFoodSystemOrderPag", { type: "1" }));
+    await waitForToast(session.page, FAILURE_MSG);
+    expect(await list.holds(first.ids)).toEqual(holding(first.ids));
+    expect(await list.root.getByTestId("load-failed").count()).toBe(0);
+  });
+
+  describeLoadFailures({
     path: LIST,
     async open() {
       return (await openOrders(app)).session.page;
     },
-    again: (page) => orderList(page).tab("已完成").click(),
+    failedIn: (page) => orderList(page).root.getByTestId("load-failed"),
+    reload: (page) => orderList(page).root.getByTestId("load-failed").getByText("重新加载").click(),
     async expectOnScreen(page) {
       await expect
         .poll(() =>
@@ -127,6 +161,5 @@ describe("the restaurant's order list", () => {
         )
         .toBeGreaterThan(0);
     },
-    transportToast: "网络请求失败，请稍后重试",
   });
 });

@@ -19,8 +19,27 @@ export function orderList(page: Page) {
   return {
     page,
     root,
+    /** The orders drawn: only those near the view are. */
     ids: () =>
       root.locator("[data-order]").evaluateAll((cards) => cards.map((c) => c.getAttribute("data-order"))),
+    /**
+     * What the list holds against the server's orders `ids`: how many it holds, and any drawn card that
+     * stands where the server's list has another order (each card drawn at its place in the list).
+     */
+    holds: async (ids: readonly string[]) => {
+      const rows = root.getByTestId("order-rows");
+      const held = Number(await rows.getAttribute("data-rows"));
+      const drawn = (await rows
+        .locator("[data-index]")
+        .evaluateAll((boxes) =>
+          boxes.map((b) => [
+            Number(b.getAttribute("data-index")),
+            b.querySelector("[data-order]")?.getAttribute("data-order") ?? "",
+          ]),
+        )) as [number, string][];
+      const misplaced = drawn.filter(([index, id]) => ids[index] !== id);
+      return { held, drawn: drawn.length > 0, misplaced };
+    },
     card: (id: string) => root.locator(`[data-order="${id}"]`),
     tab: (label: string) => root.locator(".order-tabs ion-segment-button", { hasText: label }),
     badge: (label: string) =>

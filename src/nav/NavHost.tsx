@@ -1,4 +1,4 @@
-import { cloneElement, memo, Suspense, use, useMemo, useRef } from "react";
+import { cloneElement, memo, Suspense, use, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useStore } from "../data/store";
 import { Words } from "../data/Words";
 import { RouteContext, type RouteHandle } from "./RouteContext";
@@ -71,11 +71,35 @@ const RouteView = memo(function RouteView({
   );
 });
 
+/** How long an overlay that has closed still catches taps, as if it were closing. */
+export const CLOSING_MS = 300;
+
+/**
+ * Whether an overlay has closed within `CLOSING_MS`: a quick finger's extra taps on its button (three on
+ * 确定) then land on nothing, not on the row beneath it.
+ */
+function useClosing(routes: readonly Route[]): boolean {
+  const before = useRef(routes);
+  const [closing, setClosing] = useState(0);
+  useLayoutEffect(() => {
+    const closed = before.current.some((r) => r.kind !== "page" && !routes.includes(r));
+    before.current = routes;
+    if (closed) setClosing((n) => n + 1);
+  }, [routes]);
+  useLayoutEffect(() => {
+    if (closing === 0) return;
+    const timer = setTimeout(() => setClosing(0), CLOSING_MS);
+    return () => clearTimeout(timer);
+  }, [closing]);
+  return closing > 0;
+}
+
 /** Draws the navigation stack: the top page and the overlays above it; pages below stay mounted, hidden. */
 export function NavHost() {
   useStore(Nav);
   const wordsVersion = useStore(Words.store);
   const routes = Nav.routes;
+  const closing = useClosing(routes);
   let lastPage = -1;
   routes.forEach((r, i) => {
     if (r.kind === "page") lastPage = i;
@@ -91,6 +115,7 @@ export function NavHost() {
           whole={i > 0}
         />
       ))}
+      {closing ? <div className="nav-closing" data-testid="nav-closing" aria-hidden="true" /> : null}
     </>
   );
 }

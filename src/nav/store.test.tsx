@@ -3,7 +3,7 @@ import { StrictMode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { appControls } from "../platform/standIn/app";
 import { startApp } from "../startup";
-import { NavHost } from "./NavHost";
+import { CLOSING_MS, NavHost } from "./NavHost";
 import { useBackGuard, useRoute } from "./RouteContext";
 import { DOUBLE_PUSH_MS, Nav } from "./store";
 
@@ -173,5 +173,27 @@ describe("NavHost", () => {
     act(() => void Nav.push(page("sheet"), { kind: "sheet" }));
     act(() => (container.querySelector(".nav-barrier") as HTMLElement).click());
     return vi.waitFor(() => expect(Nav.routes).toHaveLength(1));
+  });
+
+  it("an overlay that has closed catches taps a moment, under any overlay still open; a page does not", () => {
+    vi.useFakeTimers();
+    try {
+      render(<NavHost />);
+      const shield = () => screen.queryByTestId("nav-closing");
+      act(() => void Nav.replaceAll(page("home")));
+      act(() => void Nav.push(page("detail")));
+      act(() => Nav.pop());
+      expect(shield()).toBeNull();
+      act(() => void Nav.push(page("dialog"), { kind: "dialog" }));
+      expect(shield()).toBeNull();
+      act(() => Nav.pop());
+      expect(shield()).not.toBeNull();
+      act(() => vi.advanceTimersByTime(CLOSING_MS - 1));
+      expect(shield()).not.toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(shield()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -4,7 +4,7 @@ import type { SelectItem } from "../kit/SelectGroup";
 import { UIHelper } from "../UIHelper";
 import { ScreeningBar, ScreeningSections, ScreeningTimeRow, spanPicked } from "./Screening";
 import { useScreeningChoices, useScreeningOptions } from "./useScreeningChoices";
-import { useScreeningSpan } from "./useScreeningSpan";
+import { type ScreeningSpan, useScreeningSpan } from "./useScreeningSpan";
 
 /**
  * A filter of a span picked to the hour and titled groups of choices read when it opens. Its confirm
@@ -19,6 +19,7 @@ export function SectionedScreening({
   load,
   startText: givenStart,
   endText: givenEnd,
+  openingSpan,
   onConfirm,
 }: {
   /** The screen's `data-page` name. */
@@ -30,9 +31,16 @@ export function SectionedScreening({
   load: () => Promise<SelectItem[][]>;
   startText?: string;
   endText?: string;
+  /** A span counted from now, made at opening and again at reset, in place of `startText` and `endText`. */
+  openingSpan?: () => ScreeningSpan;
   onConfirm: (startText: string, endText: string, chosen: number[][]) => void;
 }) {
-  const { startText, endText, selectTime, resetSpan } = useScreeningSpan(givenStart, givenEnd, true);
+  const { startText, endText, selectTime, resetSpan } = useScreeningSpan(
+    givenStart,
+    givenEnd,
+    true,
+    openingSpan,
+  );
   const groups = useScreeningOptions(load);
   const { selected, choose, resetChoices } = useScreeningChoices(groups !== null, titles.length);
 

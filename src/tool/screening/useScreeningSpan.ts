@@ -3,22 +3,33 @@ import { Words } from "../../data/Words";
 import { useMounted } from "../request";
 import { UIHelper } from "../UIHelper";
 
+/** A span as a filter shows it, with the moments that bound the other end's picker. */
+export interface ScreeningSpan {
+  startText: string;
+  endText: string;
+  startMoment?: Date;
+  endMoment?: Date;
+}
+
 /**
  * A filter's time span: the two texts shown (the given ends, else the placeholders), the picker of each
- * end bounded by the other end picked here, and the reset to the texts the screen opened with. With
- * `openAtShown` the picker opens on the text an end shows; without, on now.
+ * end bounded by the other end picked, and the reset to the texts the screen opened with. A screen whose
+ * span is counted from now gives `opening` instead: it makes the span at opening and again at each reset,
+ * its moments bounding the pickers from the start. With `openAtShown` the picker opens on the text an end
+ * shows; without, on now.
  */
 export function useScreeningSpan(
   givenStart: string | undefined,
   givenEnd: string | undefined,
   openAtShown: boolean,
+  opening?: () => ScreeningSpan,
 ) {
-  const startOpening = () => givenStart ?? Words.get("WORD_TIME_PICKER_START");
-  const endOpening = () => givenEnd ?? Words.get("WORD_TIME_PICKER_END");
-  const [startText, setStartText] = useState(startOpening);
-  const [endText, setEndText] = useState(endOpening);
-  const [startMoment, setStartMoment] = useState<Date | undefined>();
-  const [endMoment, setEndMoment] = useState<Date | undefined>();
+  const openingSpan = (): ScreeningSpan =>
+    opening?.() ?? {
+      startText: givenStart ?? Words.get("WORD_TIME_PICKER_START"),
+      endText: givenEnd ?? Words.get("WORD_TIME_PICKER_END"),
+    };
+  const [span, setSpan] = useState(openingSpan);
   const mounted = useMounted();
 
   const selectTime = (isStart: boolean) => {
@@ -27,24 +38,23 @@ export function useScreeningSpan(
       Words.get("WORD_VIP_SEL_TIME"),
       (text, time) => {
         if (!mounted.current) return;
-        if (isStart) {
-          setStartText(text);
-          setStartMoment(time);
-        } else {
-          setEndText(text);
-          setEndMoment(time);
-        }
+        setSpan((old) =>
+          isStart
+            ? { ...old, startText: text, startMoment: time }
+            : { ...old, endText: text, endMoment: time },
+        );
       },
-      isStart ? undefined : startMoment,
-      isStart ? endMoment : undefined,
-      openAtShown ? { showTime: isStart ? startText : endText } : undefined,
+      isStart ? undefined : span.startMoment,
+      isStart ? span.endMoment : undefined,
+      openAtShown ? { showTime: isStart ? span.startText : span.endText } : undefined,
     );
   };
 
-  const resetSpan = () => {
-    setStartText(startOpening());
-    setEndText(endOpening());
-  };
+  // A span counted from now is made again, bounds and all; given texts come back, the picks' bounds stay.
+  const resetSpan = () =>
+    setSpan((old) =>
+      opening ? opening() : { ...openingSpan(), startMoment: old.startMoment, endMoment: old.endMoment },
+    );
 
-  return { startText, endText, selectTime, resetSpan };
+  return { startText: span.startText, endText: span.endText, selectTime, resetSpan };
 }

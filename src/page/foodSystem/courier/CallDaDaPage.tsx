@@ -2,6 +2,7 @@ import { IonContent, IonIcon, IonPage } from "@ionic/react";
 import { chevronForward, locationOutline, navigateCircleOutline } from "ionicons/icons";
 import type { ReactNode } from "react";
 import { type JsonMap, mapString, textOrEmpty } from "../../../data/values";
+import { LoadedContent } from "../../../tool/request";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
 import { FoodSystemData } from "../FoodSystemData";
@@ -44,32 +45,45 @@ export function CallDaDaPage({ data, fun }: { data: JsonMap; fun?: () => void })
     <IonPage data-page="CallDaDaPage">
       <PageBar title="呼叫达达" />
       <IonContent className="dada-content">
-        <section className="dada-card">
-          <Address icon={navigateCircleOutline} title="发货地址" text={sender} />
-          <Address icon={locationOutline} title="收货地址" text={textOrEmpty(data.order_title)} />
-        </section>
-        <section className="dada-card">
-          <Item title="配送服务商">达达配送</Item>
-          <Item
-            title="商品重量"
-            onTap={() =>
-              void UIHelper.initPicker(call.weights, (_path, option) => void call.chooseWeight(option), {
-                title: "商品重量",
-              })
-            }
-          >
-            <span className={call.weightText === PICK ? "dada-muted" : ""} data-testid="dada-weight">
-              {call.weightText}
-            </span>
-            <IonIcon icon={chevronForward} aria-hidden="true" />
-          </Item>
-          <Item title="配送费用">
-            <span className="dada-fee" data-testid="dada-fee">
-              {call.freightText}
-            </span>
-          </Item>
-        </section>
-        {UIHelper.getBtn("确认呼叫", call.freightText && !call.calling ? { pressed: call.submitOrder } : {})}
+        <LoadedContent load={call.load}>
+          {() => (
+            <>
+              <section className="dada-card">
+                <Address icon={navigateCircleOutline} title="发货地址" text={sender} />
+                <Address icon={locationOutline} title="收货地址" text={textOrEmpty(data.order_title)} />
+              </section>
+              <section className="dada-card">
+                <Item title="配送服务商">达达配送</Item>
+                <Item
+                  title="商品重量"
+                  onTap={() =>
+                    void UIHelper.initPicker(
+                      call.weights,
+                      (_path, option) => void call.chooseWeight(option),
+                      {
+                        title: "商品重量",
+                      },
+                    )
+                  }
+                >
+                  <span className={call.weightText === PICK ? "dada-muted" : ""} data-testid="dada-weight">
+                    {call.weightText}
+                  </span>
+                  <IonIcon icon={chevronForward} aria-hidden="true" />
+                </Item>
+                <Item title="配送费用">
+                  <span className="dada-fee" data-testid="dada-fee">
+                    {call.freightText}
+                  </span>
+                </Item>
+              </section>
+              {UIHelper.getBtn(
+                "确认呼叫",
+                call.freightText && !call.calling ? { pressed: call.submitOrder } : {},
+              )}
+            </>
+          )}
+        </LoadedContent>
       </IonContent>
     </IonPage>
   );

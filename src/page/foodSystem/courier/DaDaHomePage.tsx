@@ -1,13 +1,18 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { locationOutline } from "ionicons/icons";
-import { useState } from "react";
+import { memo, useCallback, useState } from "react";
 import { Config } from "../../../data/Config";
 import { argbToCss } from "../../../data/color";
 import { type JsonMap, mapString } from "../../../data/values";
 import { useRoute } from "../../../nav/RouteContext";
 import { Nav } from "../../../nav/store";
-import { assetUrl } from "../../../tool/kit/assets";
+import { ServerPicture } from "../../../tool/images/ServerPicture";
+import { BlockRows } from "../../../tool/kit/BlockRows";
 import { ListEnd } from "../../../tool/kit/ListEnd";
+import { getLoading } from "../../../tool/kit/LoadingIndicator";
+import { useContentScroller } from "../../../tool/kit/useContentScroller";
+import { useMounted } from "../../../tool/request";
+import { LoadFailed } from "../../../tool/request/LoadFailed";
 import { CupertinoAlert } from "../../../tool/tips/CupertinoAlert";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
@@ -32,9 +37,20 @@ export function statusLook(status: string): { txt: string; color: number } {
   }
 }
 
-function RechargeDialog({ onPay }: { onPay: (money: string) => void }) {
+/** The recharge amount, kept until the reply: a refused or failed order leaves it for another try. */
+function RechargeDialog({ onPay }: { onPay: (money: string) => Promise<boolean> }) {
   const route = useRoute();
+  const mounted = useMounted();
   const [money, setMoney] = useState("");
+  const [paying, setPaying] = useState(false);
+  const pay = async () => {
+    if (paying) return;
+    setPaying(true);
+    const close = await onPay(money);
+    if (!mounted.current) return;
+    setPaying(false);
+    if (close) route.close();
+  };
   return (
     <div className="tips-cover" style={{ background: "rgba(0, 0, 0, 0.26)" }} data-testid="recharge-dialog">
       <CupertinoAlert
@@ -49,26 +65,23 @@ function RechargeDialog({ onPay }: { onPay: (money: string) => void }) {
         }
         actions={[
           { label: "取消", onPress: () => route.close() },
-          {
-            label: "确定",
-            onPress: () => {
-              route.close();
-              onPay(money);
-            },
-          },
+          { label: "确定", onPress: () => void pay(), style: paying ? { opacity: 0.5 } : undefined },
         ]}
       />
     </div>
   );
 }
 
-function ShopItem({ shop, onApplied }: { shop: JsonMap; onApplied: () => void }) {
-  const logo = pictureOf(shop.logo) ?? assetUrl(`${Config.getImgPath}/home/server.png`);
+/** A store's card and the space under it: every row is one height, so rows far from the view wait. */
+const SHOP_ROW_HEIGHT = 78;
+
+const ShopItem = memo(function ShopItem({ shop, onApplied }: { shop: JsonMap; onApplied: () => void }) {
   const look = statusLook(mapString(shop, "status", "0"));
   const shopId = mapString(shop, "shop_id", "0");
   return (
     <div className="dada-shop" data-shop={shopId}>
-      <img src={logo} alt="" width={50} height={50} loading="lazy" decoding="async" />
+      {/* The edition folders hold no store picture of their own: a store without a logo shows the app's. */}
+      <ServerPicture src={pictureOf(shop.logo)} width={50} height={50} loading="lazy" decoding="async" />
       <div className="dada-shop-text">
         <div className="dada-shop-name">{mapString(shop, "shop_name", "")}</div>
         <div className="dada-shop-place">
@@ -86,13 +99,72 @@ function ShopItem({ shop, onApplied }: { shop: JsonMap; onApplied: () => void })
       </button>
     </div>
   );
+});
+
+/** The balance with its recharge and details, then the stores: shown once a page has been read. */
+function Desk({
+  home,
+  showPay,
+  scrollElement,
+}: {
+  home: ReturnType<typeof useDaDaHome>;
+  showPay: () => void;
+  scrollElement: HTMLElement | null;
+}) {
+  const { shops, refresh } = home;
+  const onApplied = useCallback(() => void refresh(), [refresh]);
+  const renderRow = useCallback(
+    (index: number) => <ShopItem shop={shops[index]} onApplied={onApplied} />,
+    [shops, onApplied],
+  );
+  return (
+    <>
+      <section className="dada-card dada-head">
+        <div className="dada-head-row">
+          <span>可用配送金额</span>
+          <button type="button" className="dada-link" onClick={() => UIHelper.push(<DaDaMoneyDetails />)}>
+            明细&gt;&gt;
+          </button>
+        </div>
+        <div className="dada-head-row">
+          <span className="dada-money" data-testid="dada-money">
+            {home.leftMoney}元
+          </span>
+          <button type="button" className="dada-recharge" onClick={showPay}>
+            充值
+          </button>
+        </div>
+        <div className="dada-note">注:如需退款,请联系客服人员</div>
+      </section>
+      <div className="dada-shops-title">我的门店</div>
+      {home.shops.length === 0 ? (
+        UIHelper.getNullDataIcon("暂时没有店铺信息")
+      ) : (
+        <>
+          <div data-testid="dada-shops" data-rows={shops.length}>
+            <BlockRows
+              count={shops.length}
+              scrollElement={scrollElement}
+              rowHeight={SHOP_ROW_HEIGHT}
+              renderRow={renderRow}
+            />
+          </div>
+          <div className="dada-load" data-testid="dada-load">
+            {home.loadText}
+          </div>
+          <ListEnd rows={home.shops.length} onEnd={home.loadMore} />
+        </>
+      )}
+    </>
+  );
 }
 
 /** The courier desk: the delivery balance with its recharge and details, and each store's application. */
 export function DaDaHomePage() {
   const home = useDaDaHome();
+  const { content, scrollElement } = useContentScroller();
   const showPay = () =>
-    void Nav.push(<RechargeDialog onPay={(money) => void home.onPay(money)} />, {
+    void Nav.push(<RechargeDialog onPay={home.onPay} />, {
       kind: "dialog",
       barrierDismissible: false,
       name: "recharge-dialog",
@@ -100,7 +172,7 @@ export function DaDaHomePage() {
   return (
     <IonPage data-page="DaDaHomePage">
       <PageBar title="第三方配送" />
-      <IonContent className="dada-content" data-testid="dada-home">
+      <IonContent ref={content} className="dada-content" data-testid="dada-home">
         <IonRefresher
           slot="fixed"
           onIonRefresh={(event) => {
@@ -111,41 +183,11 @@ export function DaDaHomePage() {
           <IonRefresherContent />
         </IonRefresher>
         <div className="dada-service">目前支持服务:达达配送</div>
-        <section className="dada-card dada-head">
-          <div className="dada-head-row">
-            <span>可用配送金额</span>
-            <button type="button" className="dada-link" onClick={() => UIHelper.push(<DaDaMoneyDetails />)}>
-              明细&gt;&gt;
-            </button>
-          </div>
-          <div className="dada-head-row">
-            <span className="dada-money" data-testid="dada-money">
-              {home.leftMoney}元
-            </span>
-            <button type="button" className="dada-recharge" onClick={showPay}>
-              充值
-            </button>
-          </div>
-          <div className="dada-note">注:如需退款,请联系客服人员</div>
-        </section>
-        <div className="dada-shops-title">我的门店</div>
-        {home.shops.length === 0 ? (
-          UIHelper.getNullDataIcon("暂时没有店铺信息")
-        ) : (
-          <>
-            {home.shops.map((shop) => (
-              <ShopItem
-                key={mapString(shop, "shop_id", "0")}
-                shop={shop}
-                onApplied={() => void home.refresh()}
-              />
-            ))}
-            <div className="dada-load" data-testid="dada-load">
-              {home.loadText}
-            </div>
-            <ListEnd rows={home.shops.length} onEnd={home.loadMore} />
-          </>
-        )}
+        {home.state === "loading" ? getLoading() : null}
+        {home.state === "failed" ? (
+          <LoadFailed message={home.failure} onReload={() => void home.refresh()} />
+        ) : null}
+        {home.state === "shown" ? <Desk home={home} showPay={showPay} scrollElement={scrollElement} /> : null}
       </IonContent>
     </IonPage>
   );

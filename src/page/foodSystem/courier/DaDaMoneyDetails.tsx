@@ -6,7 +6,9 @@ import { Words } from "../../../data/Words";
 import { lazyPage } from "../../../nav/lazyPage";
 import { AppBar } from "../../../tool/kit/AppBar";
 import { ListEnd } from "../../../tool/kit/ListEnd";
+import { getLoading } from "../../../tool/kit/LoadingIndicator";
 import { useOnOpen } from "../../../tool/request";
+import { LoadFailed } from "../../../tool/request/LoadFailed";
 import { UIHelper } from "../../../tool/UIHelper";
 import { type DayGroup, daysOf, entryLines } from "./moneyDetails";
 import { useOffsetPages } from "./useOffsetPages";
@@ -22,7 +24,7 @@ const EMPTY_QUERY = { starttime: "", enttime: "", up_type: "", shop_id: "" };
 function useMoneyDetails() {
   const [days, setDays] = useState<DayGroup[]>([]);
   const query = useRef<Record<string, string>>(EMPTY_QUERY);
-  const { loadText, getData, loadMore } = useOffsetPages(
+  const { loadText, state, failure, getData, loadMore } = useOffsetPages(
     (from) => Net.getDDMonerBalance(from, query.current),
     (data, first) => setDays((old) => (first ? daysOf(data.rows) : [...old, ...daysOf(data.rows)])),
   );
@@ -31,6 +33,8 @@ function useMoneyDetails() {
   return {
     days,
     loadText,
+    state,
+    failure,
     refresh: () => getData(true),
     loadMore,
     filter: (next: Record<string, string>) => {
@@ -84,7 +88,11 @@ export function DaDaMoneyDetails() {
         >
           <IonRefresherContent />
         </IonRefresher>
-        {details.days.length === 0 ? (
+        {details.state === "loading" ? getLoading() : null}
+        {details.state === "failed" ? (
+          <LoadFailed message={details.failure} onReload={() => void details.refresh()} />
+        ) : null}
+        {details.state !== "shown" ? null : details.days.length === 0 ? (
           UIHelper.getNullDataIcon("暂无明细记录")
         ) : (
           <>

@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { Net } from "../../../data/net";
 import { isMap, mapString } from "../../../data/values";
 import { Words } from "../../../data/Words";
@@ -28,7 +27,6 @@ async function loadGroups(): Promise<SelectItem[][]> {
 
 /** The balance details' filter: a span (30 days by default), movement types and stores. */
 export function MoneyDetailsScreening({ callback }: { callback?: (query: Record<string, string>) => void }) {
-  const [span] = useState(() => defaultSpan());
   return (
     <SectionedScreening
       page="MoneyDetailsScreening"
@@ -36,8 +34,7 @@ export function MoneyDetailsScreening({ callback }: { callback?: (query: Record<
       titles={["WORD_CHOOSE_BILLSTATE", "WORD_CHOOSE_STORE"]}
       multiple={[true, true]}
       load={loadGroups}
-      startText={span.start}
-      endText={span.end}
+      openingSpan={() => defaultSpan()}
       onConfirm={(start, end, [types = [], stores = []]) => {
         callback?.({
           starttime: start,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { statusLook } from "./DaDaHomePage";
-import { APPLY_KEYS, emptyForm, formOf, isSubmit } from "./DaDaInfoApply";
+import { APPLY_KEYS, applied, emptyForm, formOf, isSubmit } from "./DaDaInfoApply";
 import { chosenText, daysOf, defaultSpan, entryLines, filterTypes } from "./moneyDetails";
 import { hasPayment, moneyText, nextPage, rechargeOk } from "./useDaDaHome";
 
@@ -53,6 +53,16 @@ describe("the courier desk's rules", () => {
     expect(statusLook(status).txt).toBe(txt);
   });
 
+  it("takes a lost application as made once the record holds what was sent, under review or approved", () => {
+    const sent = formOf(Object.fromEntries(APPLY_KEYS.map((k) => [k, "x"])));
+    expect([
+      applied({ ...sent, status: "2" }, sent),
+      applied({ ...sent, status: 3 }, sent),
+      applied({ ...sent, status: "4" }, sent),
+      applied({ ...sent, contact_mobile: "y", status: "2" }, sent),
+    ]).toEqual([true, true, false, false]);
+  });
+
   it("sends an application only when every value is filled", () => {
     const full = formOf(Object.fromEntries(APPLY_KEYS.map((k) => [k, "x"])));
     expect(isSubmit(full)).toBe(true);
@@ -95,6 +105,11 @@ describe("the balance details", () => {
 
   it("spans the last 30 days, from the start of that day to now", () => {
     const now = new Date(2020, 4, 1, 14, 25, 7);
-    expect(defaultSpan(now)).toEqual({ start: "2020-04-01 00:00:00", end: "2020-05-01 14:25:07" });
+    expect(defaultSpan(now)).toEqual({
+      startText: "2020-04-01 00:00:00",
+      endText: "2020-05-01 14:25:07",
+      startMoment: new Date(2020, 3, 1, 14, 25, 7),
+      endMoment: now,
+    });
   });
 });

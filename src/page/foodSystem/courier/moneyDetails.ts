@@ -2,6 +2,7 @@ import { Config } from "../../../data/Config";
 import { checkReadTimestamp, isMap, type JsonMap, mapString, textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { SelectItem } from "../../../tool/kit/SelectGroup";
+import type { ScreeningSpan } from "../../../tool/screening/useScreeningSpan";
 
 // The balance movements: day groups as the server sends them, and the filter's choices and result.
 
@@ -57,9 +58,12 @@ export const chosenText = (values: readonly number[]) =>
 const pad = (n: number) => String(n).padStart(2, "0");
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-/** The default span: from the start of the day 30 days back to now, to the second. */
-export function defaultSpan(now = new Date()): { start: string; end: string } {
+/**
+ * The default span: from the start of the day 30 days back to now, to the second. Its moments, 30 days of
+ * 24 hours back and now, bound the pickers: the end cannot be set before the start, nor the start after it.
+ */
+export function defaultSpan(now = new Date()): ScreeningSpan {
   const from = new Date(now.getTime() - 30 * 24 * 3600_000);
   const end = `${dayText(now)} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
-  return { start: `${dayText(from)} 00:00:00`, end };
+  return { startText: `${dayText(from)} 00:00:00`, endText: end, startMoment: from, endMoment: now };
 }

@@ -1,15 +1,9 @@
 import { useCallback, useState } from "react";
 import { Net } from "../../../data/net";
 import { isMap, type JsonMap, mapString, textOrEmpty } from "../../../data/values";
-import {
-  sendWrite,
-  showRequestFailure,
-  useInFlight,
-  useLatest,
-  useMounted,
-  useOnOpen,
-} from "../../../tool/request";
+import { showRequestFailure, useLatest, useLoad, useMounted, useWrites } from "../../../tool/request";
 import { UIHelper } from "../../../tool/UIHelper";
+import { courierCalled, orderNow } from "../order/orderNow";
 
 export const PICK = "请选择";
 
@@ -31,25 +25,15 @@ const tip = (reply: unknown) => UIHelper.showTips(mapString(reply, "msg", "msg�
 export function useCallDaDa(order: JsonMap, onCalled?: () => void) {
   const mounted = useMounted();
   const latest = useLatest();
-  const { run, isBusy } = useInFlight();
-  const [weights, setWeights] = useState<string[]>([]);
+  const writes = useWrites();
+  // The weight steps: the call is offered once they have come.
+  const load = useLoad(Net.getWeightOfThe, (reply) =>
+    Array.isArray(reply.data) ? reply.data.map(weightOption) : undefined,
+  );
   const [weightText, setWeightText] = useState(PICK);
   const [freightText, setFreightText] = useState("");
   const orderId = textOrEmpty(order.order_id);
   const shopId = textOrEmpty(order.shop_id);
-
-  useOnOpen(() => {
-    void (async () => {
-      try {
-        const reply = await Net.getWeightOfThe();
-        if (!mounted.current) return;
-        if (mapString(reply, "code", "") !== "1") return tip(reply);
-        setWeights((Array.isArray(reply.data) ? reply.data : []).map(weightOption));
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
-    })();
-  });
 
   /** A new weight clears the fee until its own quote comes; a quote for an earlier choice is dropped. */
   const chooseWeight = useCallback(
@@ -69,21 +53,28 @@ export function useCallDaDa(order: JsonMap, onCalled?: () => void) {
     [latest, orderId, shopId],
   );
 
-  const submitOrder = useCallback(
-    () =>
-      run("call", async () => {
-        const send = () => Net.addOrderforDada({ origin_id: orderId, shop_id: shopId, type: "1" });
-        const outcome = await sendWrite(send, {
-          isShown: () => mounted.current,
-          check: async () => undefined,
-        });
-        if (outcome.kind !== "answered" || !mounted.current) return;
-        if (mapString(outcome.reply, "code", "") !== "1") return tip(outcome.reply);
-        onCalled?.();
-        UIHelper.pop();
-      }),
-    [mounted, onCalled, orderId, run, shopId],
-  );
+  /** Its answer lost, the call is checked by the order's courier status: a courier called is not called again. */
+  const submitOrder = useCallback(async () => {
+    const outcome = await writes.send(
+      "call",
+      () => Net.addOrderforDada({ origin_id: orderId, shop_id: shopId, type: "1" }),
+      async () => courierCalled(await orderNow(orderId)),
+    );
+    if (!outcome || !mounted.current) return;
+    if (outcome.kind === "answered" && mapString(outcome.reply, "code", "") !== "1")
+      return tip(outcome.reply);
+    if (outcome.kind !== "answered" && outcome.kind !== "done") return;
+    onCalled?.();
+    UIHelper.pop();
+  }, [mounted, onCalled, orderId, shopId, writes]);
 
-  return { weights, weightText, freightText, chooseWeight, submitOrder, calling: isBusy("call") };
+  return {
+    load,
+    weights: load.value ?? [],
+    weightText,
+    freightText,
+    chooseWeight,
+    submitOrder,
+    calling: writes.isBusy("call"),
+  };
 }

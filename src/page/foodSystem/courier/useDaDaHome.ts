@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Net } from "../../../data/net";
 import { isMap, type JsonMap, mapString } from "../../../data/values";
 import { ports } from "../../../platform";
 import { WxSdk } from "../../../sdk/WxSdk";
-import { showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../../tool/request";
+import { useMounted, useOnOpen, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { useOffsetPages } from "./useOffsetPages";
 
@@ -15,6 +15,8 @@ export const moneyText = (value: unknown) => {
   const n = Number.parseFloat(mapString({ v: value }, "v", "0.00"));
   return (Number.isFinite(n) ? n : 0).toFixed(2);
 };
+
+const fen = (yuan: string) => Math.round(Number(yuan) * 100);
 
 /** A recharge amount may be sent only as a decimal above 0. */
 export const rechargeOk = (money: string) => /^\d+(\.\d{1,2})?$/.test(money) && Number(money) > 0;
@@ -30,10 +32,12 @@ export const hasPayment = (reply: unknown) =>
  */
 export function useDaDaHome() {
   const mounted = useMounted();
-  const { run } = useInFlight();
+  const writes = useWrites();
   const [shops, setShops] = useState<JsonMap[]>([]);
   const [leftMoney, setLeftMoney] = useState("0.00");
-  const { loadText, ended, getData, loadMore } = useOffsetPages(
+  const leftMoneyRef = useRef(leftMoney);
+  leftMoneyRef.current = leftMoney;
+  const { loadText, ended, state, failure, getData, loadMore } = useOffsetPages(
     (from) => Net.getMyShopForDada(from),
     (data, first) => {
       const rows = Array.isArray(data.rows) ? data.rows.filter(isMap) : [];
@@ -42,26 +46,56 @@ export function useDaDaHome() {
     },
   );
 
+  // One function for the screen's life: the store rows drawn with it are not drawn again for it.
+  const refresh = useCallback(() => getData(true), [getData]);
   useOnOpen(() => void getData(true));
   // A payment is made in WeChat: coming back to the app shows the new balance.
   useEffect(() => ports.appInfo.onResume(() => void getData(true)), [getData]);
 
+  /**
+   * Orders a recharge and starts its payment; gives whether the amount dialog may close. Its answer lost,
+   * the check reads the balance again: a recharge that reached the balance is not ordered twice.
+   */
   const onPay = useCallback(
-    (money: string) => {
-      if (!rechargeOk(money)) return void Tips.show(NO_MONEY);
-      return run("recharge", async () => {
-        try {
-          const reply = await Net.recharge(money);
-          if (!mounted.current) return;
-          if (!hasPayment(reply)) return void Tips.show(mapString(reply, "msg", "msg为空"));
-          void WxSdk.instance.pay(reply as JsonMap).catch((error) => console.warn("courier recharge", error));
-        } catch (error) {
-          if (mounted.current) showRequestFailure(error);
-        }
-      });
+    async (money: string): Promise<boolean> => {
+      if (!rechargeOk(money)) {
+        void Tips.show(NO_MONEY);
+        return false;
+      }
+      const before = leftMoneyRef.current;
+      const outcome = await writes.send(
+        "recharge",
+        () => Net.recharge(money),
+        async () => {
+          const data = await getData(true);
+          if (!data) throw new Error("the balance was not read again");
+          return fen(moneyText(data.left_money)) - fen(before) >= fen(money);
+        },
+      );
+      if (!outcome || !mounted.current) return false;
+      if (outcome.kind === "done") return true;
+      if (outcome.kind !== "answered") return false;
+      const reply = outcome.reply;
+      if (!hasPayment(reply)) {
+        void Tips.show(mapString(reply, "msg", "msg为空"));
+        return false;
+      }
+      void WxSdk.instance.pay(reply as JsonMap).catch((error) => console.warn("courier recharge", error));
+      return true;
     },
-    [mounted, run],
+    [getData, mounted, writes],
   );
 
-  return { shops, leftMoney, loadText, ended, refresh: () => getData(true), loadMore, onPay };
+  return {
+    shops,
+    leftMoney,
+    loadText,
+    ended,
+    state,
+    failure,
+    refresh,
+    loadMore,
+    onPay,
+    paying: writes.isBusy("recharge"),
+  };
 }

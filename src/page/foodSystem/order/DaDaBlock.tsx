@@ -1,11 +1,19 @@
 import { Config } from "../../../data/Config";
 import { argbToCss } from "../../../data/color";
 import { Net } from "../../../data/net";
+import type { Write } from "../../../data/net/write";
 import { isMap, type JsonMap, mapString, textOf } from "../../../data/values";
-import { sendWrite, showRequestFailure, useInFlight, useMounted } from "../../../tool/request";
+import {
+  showRequestFailure,
+  useInFlight,
+  useMounted,
+  useWrites,
+  WRITE_STILL_UNKNOWN,
+} from "../../../tool/request";
 import { UIHelper } from "../../../tool/UIHelper";
 import { OrderMgr } from "./OrderMgr";
-import type { Order } from "./useOrderActions";
+import type { OrderInfo } from "./orderInfo";
+import { courierCalled, courierCancelled } from "./orderNow";
 
 export const NO_REASONS = "暂无可选原因";
 
@@ -15,34 +23,41 @@ export function reasonIdOf(reasons: JsonMap[], text: string): string {
   return found ? textOf(found.id) : "0";
 }
 
-/** The courier status block of a takeaway order on its way; its actions reload the detail once done. */
+/** The courier status block of a takeaway order on its way; its actions show the answer, whatever its code. */
 export function DaDaBlock({
-  detail,
-  order,
-  reload,
+  info,
+  reread,
   chooseAgain,
 }: {
-  detail: JsonMap;
-  order: Order;
-  reload: () => Promise<unknown>;
+  info: OrderInfo;
+  /** Reads the order again and shows it: what the check after a lost answer looks at. */
+  reread: () => Promise<OrderInfo>;
   chooseAgain: () => void;
 }) {
   const mounted = useMounted();
   const { run, isBusy } = useInFlight();
+  const writes = useWrites();
+  const { detail, order } = info;
   if (!OrderMgr.isShowDaDaStatus(order.status, order.pack_type) || !isMap(detail.order_detail)) return null;
   const entry = OrderMgr.getDaDaStatus(textOf(detail.order_detail.statusCode));
   if (!entry) return null;
+  const busy = isBusy("reasons") || writes.isBusy("dada");
 
-  /** Shows the answer whatever its code; a done action shows the courier's new status. */
-  const answer = async (write: () => Promise<JsonMap>) => {
-    const outcome = await sendWrite(write, { isShown: () => mounted.current, check: reload });
-    if (outcome.kind !== "answered" || !mounted.current) return;
+  /**
+   * Sends one of the block's writes and shows its answer. Its answer lost, the check reads the order's
+   * courier status again; a complaint changes nothing that shows, so nothing tells whether it was made.
+   */
+  const answer = async (write: () => Write<JsonMap>, seen: (now: OrderInfo) => boolean | undefined) => {
+    const outcome = await writes.send("dada", write, async () => seen(await reread()));
+    if (!outcome || !mounted.current) return;
+    if (outcome.kind === "unknown") return UIHelper.showTips(WRITE_STILL_UNKNOWN);
+    if (outcome.kind !== "answered") return;
     UIHelper.showTips(mapString(outcome.reply, "msg", "msg为空"));
-    if (mapString(outcome.reply, "code", "") === "1") await reload();
+    if (mapString(outcome.reply, "code", "") === "1") await reread().catch(showRequestFailure);
   };
 
   const withReasons = (id: "1" | "2") =>
-    run("dada", async () => {
+    run("reasons", async () => {
       let reply: JsonMap;
       try {
         reply = await Net.onOrderReasons();
@@ -67,25 +82,26 @@ export function DaDaBlock({
         otherInput: cancel,
         sureCallBack: (chosen, _shown, typed) => {
           const reasonId = reasonIdOf(reasons, chosen);
-          void run("dada", () =>
-            answer(() =>
-              cancel
-                ? Net.onDaDaOrderCancel(order.order_id, reasonId, typed)
-                : Net.onDaDaComplaints(order.order_id, reasonId),
-            ),
-          );
+          if (cancel)
+            void answer(() => Net.onDaDaOrderCancel(order.order_id, reasonId, typed), courierCancelled);
+          else
+            void answer(
+              () => Net.onDaDaComplaints(order.order_id, reasonId),
+              () => undefined,
+            );
         },
       });
     });
 
   const act = (id: string) => {
-    if (isBusy("dada")) return;
+    if (busy) return;
     if (id === "1" || id === "2") return void withReasons(id);
     if (id === "4") return chooseAgain();
     if (id === "3") {
       const shop = isMap(detail.shop) ? textOf(detail.shop.shop_id) : "";
-      void run("dada", () =>
-        answer(() => Net.getOrderReAfter({ origin_id: order.order_id, shop_id: shop, type: "1" })),
+      void answer(
+        () => Net.getOrderReAfter({ origin_id: order.order_id, shop_id: shop, type: "1" }),
+        courierCalled,
       );
     }
   };
@@ -101,7 +117,7 @@ export function DaDaBlock({
               key={b.id}
               type="button"
               className="order-dada-button"
-              disabled={isBusy("dada")}
+              disabled={busy}
               style={{ background: argbToCss(Config.mainColor) }}
               onClick={() => act(b.id)}
             >

@@ -1,11 +1,14 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { useCallback } from "react";
-import { Net } from "../../../data/net";
 import { Words } from "../../../data/Words";
 import { lazyPage } from "../../../nav/lazyPage";
+import { BlockRows } from "../../../tool/kit/BlockRows";
 import { ListEnd } from "../../../tool/kit/ListEnd";
+import { getLoading } from "../../../tool/kit/LoadingIndicator";
 import { TabStrip } from "../../../tool/kit/TabStrip";
-import { checkReply, sendWrite, useMounted } from "../../../tool/request";
+import { useContentScroller } from "../../../tool/kit/useContentScroller";
+import { useMounted } from "../../../tool/request";
+import { LoadFailed } from "../../../tool/request/LoadFailed";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
@@ -14,9 +17,13 @@ import { FoodSystemData } from "../FoodSystemData";
 import { initShopDistb, modeName, showDistribution } from "./delivery";
 import { OrderCard } from "./OrderCard";
 import { ORDER_TABS } from "./OrderMgr";
+import { orderNow } from "./orderNow";
 import { type Order, useOrderActions } from "./useOrderActions";
 import { useOrderList } from "./useOrderList";
 import "./order.css";
+
+/** A card's height until its block is measured: a closed card with its buttons. */
+const ORDER_ROW_ESTIMATE = 170;
 
 const OrderInfoPage = lazyPage(() => import("./OrderInfoPage").then((m) => m.OrderInfoPage));
 
@@ -39,10 +46,15 @@ export function FoodSystemOrderPage({ titleType = "1" }: { titleType?: string })
   const shopId = FoodSystemData.instance.getFoodShopID();
   // The store's delivery modes are read again with each opening and each order event.
   const list = useOrderList(titleType, { onInit: () => void initShopDistb(shopId, () => mounted.current) });
+  const { content, scrollElement } = useContentScroller();
 
   const actions = useOrderActions({
     screen: "list",
-    check: list.refresh,
+    reread: async (order) => {
+      const now = await orderNow(order.order_id);
+      if (mounted.current) list.showServer(order, now.order);
+      return now;
+    },
     applied: list.actionApplied,
     collectAmount: (order) => String(order.pay_money ?? ""),
     chooseDelivery: (order) =>
@@ -55,17 +67,10 @@ export function FoodSystemOrderPage({ titleType = "1" }: { titleType?: string })
   });
 
   /** Stores the chosen mode unless the order has it already, then moves the order on. */
-  const storeDelivery = (order: Order, choice: string) =>
-    actions.run(`deliver-${order.order_id}`, async () => {
-      if (order.deliver_type !== choice) {
-        const send = () => Net.orderUpdateDeliverTypeFun(order.order_id, String(order.shop_id ?? ""), choice);
-        const outcome = await sendWrite(send, { isShown: () => mounted.current, check: list.refresh });
-        if (outcome.kind !== "answered" || !mounted.current || !checkReply(outcome.reply)) return;
-        void Tips.show("修改配送成功");
-        order.deliver_type = choice;
-      }
+  const storeDelivery = async (order: Order, choice: string) => {
+    if (await actions.storeDelivery(order, choice, () => void Tips.show("修改配送成功")))
       await actions.changeStatus(order, modeName(choice), "1");
-    });
+  };
 
   const openDetail = useCallback(
     (order: Order) =>
@@ -79,36 +84,65 @@ export function FoodSystemOrderPage({ titleType = "1" }: { titleType?: string })
     [list.tabType, list.detailChanged],
   );
 
+  const { orders, version, toggle } = list;
+  const { busy, press } = actions;
+  // The cards near the view only: each block of them is measured as it shows, and again as a card opens.
+  const renderRow = useCallback(
+    (index: number) => {
+      const order = orders[index];
+      return (
+        <OrderCard
+          order={order}
+          stamp={`${order.status}|${order.deliver_type}|${order.isOpenItem}|${busy(order)}|${version}`}
+          busy={busy(order)}
+          onOpen={openDetail}
+          onToggle={toggle}
+          onPress={press}
+        />
+      );
+    },
+    [orders, version, busy, press, openDetail, toggle],
+  );
+
   return (
     <IonPage data-page="FoodSystemOrderPage" className="order-screen">
       <PageBar title={Words.get("WORD_FOODSYSTEM_TITLE0")} />
-      <TabStrip
-        className="order-tabs"
-        value={list.tabType}
-        tabs={ORDER_TABS.map((t) => ({
-          value: t.type,
-          label: <TabLabel txt={t.txt} count={list.counts[t.type]} />,
-        }))}
-        onChange={list.tapTab}
-      />
-      <IonContent className="order-content" data-testid="order-list">
+      <div
+        className="order-tabs-box"
+        onClickCapture={(event) => {
+          const tapped = (event.target as Element).closest<HTMLIonSegmentButtonElement>("ion-segment-button");
+          if (tapped) list.tapShown(String(tapped.value));
+        }}
+      >
+        <TabStrip
+          className="order-tabs"
+          value={list.tabType}
+          tabs={ORDER_TABS.map((t) => ({
+            value: t.type,
+            label: <TabLabel txt={t.txt} count={list.counts[t.type]} />,
+          }))}
+          onChange={list.tapTab}
+        />
+      </div>
+      <IonContent ref={content} className="order-content" data-testid="order-list">
         <IonRefresher
           slot="fixed"
           onIonRefresh={(event) => void list.refresh().finally(() => event.detail.complete())}
         >
           <IonRefresherContent />
         </IonRefresher>
-        {list.orders.map((order) => (
-          <OrderCard
-            key={order.order_id}
-            order={order}
-            stamp={`${order.status}|${order.deliver_type}|${order.isOpenItem}|${actions.busy(order)}|${list.version}`}
-            busy={actions.busy(order)}
-            onOpen={openDetail}
-            onToggle={list.toggle}
-            onPress={actions.press}
+        {list.failure !== null ? (
+          <LoadFailed message={list.failure} onReload={() => void list.refresh()} />
+        ) : null}
+        {list.firstWait ? getLoading() : null}
+        <div data-testid="order-rows" data-rows={list.orders.length}>
+          <BlockRows
+            count={list.orders.length}
+            scrollElement={scrollElement}
+            estimate={ORDER_ROW_ESTIMATE}
+            renderRow={renderRow}
           />
-        ))}
+        </div>
         <ListEnd rows={list.total} onEnd={list.loadMore} />
       </IonContent>
     </IonPage>

@@ -5,6 +5,7 @@ import { argbToCss } from "../../../data/color";
 import { Net } from "../../../data/net";
 import { isMap, type JsonMap, textOf, textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
+import { ServerPicture } from "../../../tool/images/ServerPicture";
 import { UIHelper } from "../../../tool/UIHelper";
 import { BagHeader, dishName, Note, Pill } from "./OrderCard";
 import { OrderMgr } from "./OrderMgr";
@@ -52,7 +53,7 @@ function Row({ row }: { row: InfoRow }) {
         <span>{row.txt}</span>
         <span className="order-info-pictures">
           {pictures.map((src) => (
-            <img key={src} src={src} alt="" loading="lazy" decoding="async" />
+            <ServerPicture key={src} src={src} loading="lazy" decoding="async" />
           ))}
         </span>
       </div>
@@ -100,7 +101,7 @@ function DishLineRow({ line, onCount }: { line: JsonMap; onCount?: (line: JsonMa
     <div className="order-info-dish" data-dish={textOf(line.id)}>
       <span className="order-info-dish-left">
         {cover ? (
-          <img src={cover} alt="" width={40} height={40} loading="lazy" decoding="async" />
+          <ServerPicture src={cover} width={40} height={40} loading="lazy" decoding="async" />
         ) : (
           <span className="order-info-dish-blank" />
         )}

@@ -1,9 +1,7 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
-import { Net } from "../../../data/net";
 import { textOf } from "../../../data/values";
 import { AppBar } from "../../../tool/kit/AppBar";
-import { checkReply, sendWrite, useMounted } from "../../../tool/request";
-import { LoadFailed } from "../../../tool/request/LoadFailed";
+import { LoadedContent } from "../../../tool/request";
 import { UIHelper } from "../../../tool/UIHelper";
 import { CallDaDaPage } from "../courier/pages";
 import { DaDaBlock } from "./DaDaBlock";
@@ -74,36 +72,32 @@ function DeliveryBlock({
 /** One restaurant order: its dishes, appended orders, information blocks and actions. */
 export function OrderInfoPage({ orderId, title, callback }: OrderInfoPageProps) {
   const detail = useOrderInfo(orderId);
-  const mounted = useMounted();
   const { info } = detail;
   const isAddOrder = info?.order.pack_type === "30" && info.order.status === "30";
 
   const actions = useOrderActions({
     screen: "detail",
-    check: detail.load,
+    reread: detail.reread,
     applied: (order, status) => {
       order.status = status;
       detail.redraw();
       callback?.(status);
-      void detail.load();
+      void detail.load.reload();
     },
     collectAmount: () => (info ? getOrderSumMoney(info.groups).money : ""),
     chooseDelivery: (order, button) => deliverBy(order, button, detail.deliverType),
-    appended: { has: () => isAddOrder && detail.changes.length > 0, save: detail.saveAppended },
+    appended: {
+      has: () => isAddOrder && detail.changes.length > 0,
+      save: detail.saveAppended,
+      busy: detail.savingAppended,
+    },
   });
 
-  /** Stores the mode chosen in the delivery block unless the order has it, then moves the order on. */
-  const updateDistribution = (order: Order, button: OrderButton, type: string) => {
+  /** Stores the mode chosen unless the order has it, then moves the order on. */
+  const updateDistribution = async (order: Order, button: OrderButton, type: string) => {
     if (type === "0") return;
-    return actions.run(`deliver-${order.order_id}`, async () => {
-      if (order.deliver_type !== type) {
-        const send = () => Net.orderUpdateDeliverTypeFun(order.order_id, String(order.shop_id ?? ""), type);
-        const outcome = await sendWrite(send, { isShown: () => mounted.current, check: detail.load });
-        if (outcome.kind !== "answered" || !mounted.current || !checkReply(outcome.reply)) return;
-        order.deliver_type = type;
-      }
+    if (await actions.storeDelivery(order, type))
       await actions.changeStatus(order, button.btnTxt, button.btnType);
-    });
   };
 
   /** A courier is called first for "20"; the mode is stored and the order moved on once the call is placed. */
@@ -123,71 +117,28 @@ export function OrderInfoPage({ orderId, title, callback }: OrderInfoPageProps) 
           )
       : undefined;
 
-  let body = null;
-  if (info && order) {
-    const groups = [...info.groups.entries()];
-    const own = info.groups.get("0") ?? [];
-    const appendedKeys = groups.map(([key]) => key).filter((key) => key !== "0");
-    const hasAppended = info.groups.has("1");
-    body = (
-      <>
-        <DaDaBlock
-          detail={info.detail}
-          order={order}
-          reload={detail.load}
-          chooseAgain={() =>
-            showDistribution(order.deliver_type, (choice) => deliverBy(order, CHOOSE_AGAIN, choice))
-          }
-        />
-        <Card testId="order-dish-card">
-          <DishCardTitle order={order} title={OrderMgr.getTitle(info.detail)} />
-          <DishBody
-            order={order}
-            lines={own}
-            fees={getTakeOutItems(info.detail)}
-            showSum={!hasAppended}
-            payMoney={order.pay_money}
-            orderTime={hasAppended ? getAddOrderInfoItems(own).orderTime : undefined}
-          />
-        </Card>
-        {appendedKeys.map((key) => {
-          const part = getAddOrderInfoItems(info.groups.get(key) ?? [], key);
-          return (
-            <Card key={key} testId="order-appended-card">
-              <div className="order-info-title">{part.title}</div>
-              <DishBody
-                order={order}
-                lines={linesOf(part.items)}
-                showSum={false}
-                orderTime={part.orderTime}
-                onCount={isAddOrder ? detail.setCount : undefined}
-              />
-            </Card>
-          );
-        })}
-        <InfoBlock group={getOrderInfoItems(info.detail, info.groups)} />
-        {order.pack_type === "20" ? <InfoBlock group={getOrderDistributionItems(info.detail)} /> : null}
-        <InfoBlock group={getMyTakeItems(info.detail)} />
-        <InfoBlock group={getRiderInfoItems(info.detail)} />
-        <InfoBlock group={getRefundInfoItems(info.detail)} />
-        <DeliveryBlock info={info} chosen={detail.deliverType} onChoose={detail.setDeliverType} />
-      </>
-    );
-  } else if (detail.failure !== null) {
-    body = <LoadFailed message={detail.failure} onReload={() => void detail.load()} />;
-  }
-
   return (
     <IonPage data-page="OrderInfoPage" className="order-info-screen">
       <AppBar title={title} action={refundAction ? "退款" : undefined} onAction={refundAction} />
       <IonContent className="order-info-content" data-testid="order-info">
         <IonRefresher
           slot="fixed"
-          onIonRefresh={(event) => void detail.load().finally(() => event.detail.complete())}
+          onIonRefresh={(event) => void detail.load.reload().finally(() => event.detail.complete())}
         >
           <IonRefresherContent />
         </IonRefresher>
-        {body}
+        <LoadedContent load={detail.load}>
+          {(shown) => (
+            <OrderBody
+              info={shown}
+              detail={detail}
+              chooseAgain={(o) =>
+                showDistribution(o.deliver_type, (choice) => deliverBy(o, CHOOSE_AGAIN, choice))
+              }
+              isAddOrder={isAddOrder}
+            />
+          )}
+        </LoadedContent>
       </IonContent>
       {order ? (
         <ActionRow
@@ -198,5 +149,60 @@ export function OrderInfoPage({ orderId, title, callback }: OrderInfoPageProps) 
         />
       ) : null}
     </IonPage>
+  );
+}
+
+function OrderBody({
+  info,
+  detail,
+  chooseAgain,
+  isAddOrder,
+}: {
+  info: OrderInfo;
+  detail: ReturnType<typeof useOrderInfo>;
+  chooseAgain: (order: Order) => void;
+  isAddOrder: boolean;
+}) {
+  const { order } = info;
+  const groups = [...info.groups.entries()];
+  const own = info.groups.get("0") ?? [];
+  const appendedKeys = groups.map(([key]) => key).filter((key) => key !== "0");
+  const hasAppended = info.groups.has("1");
+  return (
+    <>
+      <DaDaBlock info={info} reread={detail.reread} chooseAgain={() => chooseAgain(order)} />
+      <Card testId="order-dish-card">
+        <DishCardTitle order={order} title={OrderMgr.getTitle(info.detail)} />
+        <DishBody
+          order={order}
+          lines={own}
+          fees={getTakeOutItems(info.detail)}
+          showSum={!hasAppended}
+          payMoney={order.pay_money}
+          orderTime={hasAppended ? getAddOrderInfoItems(own).orderTime : undefined}
+        />
+      </Card>
+      {appendedKeys.map((key) => {
+        const part = getAddOrderInfoItems(info.groups.get(key) ?? [], key);
+        return (
+          <Card key={key} testId="order-appended-card">
+            <div className="order-info-title">{part.title}</div>
+            <DishBody
+              order={order}
+              lines={linesOf(part.items)}
+              showSum={false}
+              orderTime={part.orderTime}
+              onCount={isAddOrder ? detail.setCount : undefined}
+            />
+          </Card>
+        );
+      })}
+      <InfoBlock group={getOrderInfoItems(info.detail, info.groups)} />
+      {order.pack_type === "20" ? <InfoBlock group={getOrderDistributionItems(info.detail)} /> : null}
+      <InfoBlock group={getMyTakeItems(info.detail)} />
+      <InfoBlock group={getRiderInfoItems(info.detail)} />
+      <InfoBlock group={getRefundInfoItems(info.detail)} />
+      <DeliveryBlock info={info} chosen={detail.deliverType} onChoose={detail.setDeliverType} />
+    </>
   );
 }

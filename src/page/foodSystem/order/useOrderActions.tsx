@@ -2,11 +2,13 @@ import { Data } from "../../../data/Data";
 import { Net } from "../../../data/net";
 import { isMap, type JsonMap, textOf, textOrEmpty } from "../../../data/values";
 import { lazyPage } from "../../../nav/lazyPage";
-import { checkReply, sendWrite, useInFlight, useMounted } from "../../../tool/request";
+import { checkReply, useMounted, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { type OrderButton, type OrderCodes, OrderMgr } from "./OrderMgr";
 import { confirmText, pressRoute, printsTicket, successText } from "./orderActions";
+import type { OrderInfo } from "./orderInfo";
+import { movedTo } from "./orderNow";
 
 const ReceivePage = lazyPage(() => import("../../receive/ReceivePage").then((m) => m.ReceivePage));
 
@@ -15,14 +17,17 @@ export type Order = OrderCodes & JsonMap & { order_id: string };
 export interface OrderActionsOptions {
   /** The list toasts before it prints; the detail prints first. */
   screen: "list" | "detail";
-  /** Reloads what a write without an answer may have changed. */
-  check: () => Promise<unknown>;
+  /**
+   * Reads the order again as the server holds it and shows it, for the check after a write whose answer
+   * was lost; fails when it cannot be read.
+   */
+  reread: (order: Order) => Promise<OrderInfo>;
   /** A status the server accepted, from a status change or a refund. */
   applied: (order: Order, status: string) => void;
   collectAmount: (order: Order) => string;
   chooseDelivery: (order: Order, button: OrderButton) => void;
   /** The detail's recorded counts of appended dishes, sent in place of a confirmation. */
-  appended?: { has: () => boolean; save: () => Promise<void> };
+  appended?: { has: () => boolean; save: () => Promise<void>; busy: () => boolean };
 }
 
 const printTicket = (data: JsonMap) =>
@@ -30,14 +35,20 @@ const printTicket = (data: JsonMap) =>
     .printerOrder(textOrEmpty(data.orderData), true)
     .catch((error) => console.warn("order ticket print", error));
 
-/** The actions on one order of the list or the detail; each ignores taps while its request is out. */
-export function useOrderActions(options: OrderActionsOptions) {
-  const { screen, check, applied, collectAmount, chooseDelivery, appended } = options;
-  const mounted = useMounted();
-  const { run, isBusy } = useInFlight();
-  const lost = { isShown: () => mounted.current, check };
+const orderKey = (order: Order) => `order-${order.order_id}`;
+const deliverKey = (order: Order) => `deliver-${order.order_id}`;
 
-  const changeStatus = (order: Order, btnTxt: string, btnType: string) => {
+/**
+ * The actions on one order of the list or the detail; each ignores taps while its request is out. A write
+ * whose answer is lost is checked by reading the order again: seen done, the screen goes on as after the
+ * reply (the ticket, which only the reply carries, is not printed).
+ */
+export function useOrderActions(options: OrderActionsOptions) {
+  const { screen, reread, applied, collectAmount, chooseDelivery, appended } = options;
+  const mounted = useMounted();
+  const writes = useWrites();
+
+  const changeStatus = async (order: Order, btnTxt: string, btnType: string) => {
     const prior = order.status;
     const to = OrderMgr.getUpdateOrderType(
       order.pack_type,
@@ -46,36 +57,68 @@ export function useOrderActions(options: OrderActionsOptions) {
       order.append_num,
       order.deliver_type,
     );
-    if (to === "0") return Promise.resolve();
-    return run(`order-${order.order_id}`, async () => {
-      const outcome = await sendWrite(() => Net.orderUpdateStatusFun(order.order_id, to), lost);
-      if (outcome.kind !== "answered" || !mounted.current || !checkReply(outcome.reply)) return;
-      const data = isMap(outcome.reply.data) ? outcome.reply.data : {};
-      const status = data.status === undefined || data.status === null ? to : textOf(data.status);
-      const print = printsTicket(prior) ? () => printTicket(data) : () => undefined;
-      if (screen === "list") {
-        void Tips.show(successText(btnTxt));
-        print();
-      } else {
-        print();
-        void Tips.show(successText(btnTxt));
-      }
-      applied(order, status);
-    });
+    if (to === "0") return;
+    const outcome = await writes.send(
+      orderKey(order),
+      () => Net.orderUpdateStatusFun(order.order_id, to),
+      async () => movedTo((await reread(order)).order.status, prior, to),
+    );
+    if (!outcome || !mounted.current) return;
+    let data: JsonMap | undefined;
+    if (outcome.kind === "answered") {
+      if (!checkReply(outcome.reply)) return;
+      data = isMap(outcome.reply.data) ? outcome.reply.data : {};
+    } else if (outcome.kind !== "done") return;
+    const status = data?.status === undefined || data.status === null ? to : textOf(data.status);
+    const print = data && printsTicket(prior) ? () => printTicket(data) : () => undefined;
+    if (screen === "list") {
+      void Tips.show(successText(btnTxt));
+      print();
+    } else {
+      print();
+      void Tips.show(successText(btnTxt));
+    }
+    applied(order, status);
   };
 
-  const refund = (order: Order, { money, remark = "" }: { money?: string; remark?: string } = {}) =>
-    run(`order-${order.order_id}`, async () => {
-      const send = () => Net.goodsReturnPayFun(order.order_id, remark, money === undefined ? {} : { money });
-      const outcome = await sendWrite(send, lost);
-      if (outcome.kind !== "answered" || !mounted.current || !checkReply(outcome.reply)) return;
-      const now = outcome.reply.now_status;
-      // A refunded order whose reply names no status is shown as refunded.
-      applied(order, screen === "list" && now !== undefined && now !== null ? textOf(now) : "100");
-    });
+  const refund = async (order: Order, { money, remark = "" }: { money?: string; remark?: string } = {}) => {
+    const prior = order.status;
+    const outcome = await writes.send(
+      orderKey(order),
+      () => Net.goodsReturnPayFun(order.order_id, remark, money === undefined ? {} : { money }),
+      async () => movedTo((await reread(order)).order.status, prior, "100"),
+    );
+    if (!outcome || !mounted.current) return;
+    if (outcome.kind === "done") return applied(order, "100");
+    if (outcome.kind !== "answered" || !checkReply(outcome.reply)) return;
+    const now = outcome.reply.now_status;
+    // A refunded order whose reply names no status is shown as refunded.
+    applied(order, screen === "list" && now !== undefined && now !== null ? textOf(now) : "100");
+  };
+
+  /**
+   * Stores a delivery mode unless the order has it already; gives whether the order now has it, so the
+   * status step may follow. `stored` runs when it was sent and taken.
+   */
+  const storeDelivery = async (order: Order, choice: string, stored?: () => void): Promise<boolean> => {
+    if (order.deliver_type === choice) return true;
+    const outcome = await writes.send(
+      deliverKey(order),
+      () => Net.orderUpdateDeliverTypeFun(order.order_id, String(order.shop_id ?? ""), choice),
+      async () => (await reread(order)).order.deliver_type === choice,
+    );
+    if (!outcome || !mounted.current) return false;
+    if (outcome.kind === "answered" ? !checkReply(outcome.reply) : outcome.kind !== "done") return false;
+    order.deliver_type = choice;
+    stored?.();
+    return true;
+  };
+
+  const busy = (order: Order) =>
+    writes.isBusy(orderKey(order)) || writes.isBusy(deliverKey(order)) || (appended?.busy() ?? false);
 
   const press = (order: Order, button: OrderButton) => {
-    if (isBusy(`order-${order.order_id}`) || isBusy(`deliver-${order.order_id}`)) return;
+    if (busy(order)) return;
     const ask = (action: () => void) =>
       Tips.showIOSDialog("提示", confirmText(button.btnTxt), { cancle: "取消", sureFun: action });
     switch (pressRoute(order, button, { appendedChanges: appended?.has() ?? false })) {
@@ -91,17 +134,11 @@ export function useOrderActions(options: OrderActionsOptions) {
           "receive_money",
         );
       case "appended":
-        return void run(`order-${order.order_id}`, () => appended?.save() ?? Promise.resolve());
+        return void appended?.save();
       default:
         return void changeStatus(order, button.btnTxt, button.btnType);
     }
   };
 
-  return {
-    press,
-    changeStatus,
-    refund,
-    run,
-    busy: (order: Order) => isBusy(`order-${order.order_id}`) || isBusy(`deliver-${order.order_id}`),
-  };
+  return { press, changeStatus, refund, storeDelivery, busy };
 }

@@ -1,74 +1,62 @@
 import { useCallback, useRef, useState } from "react";
 import { Net } from "../../../data/net";
-import { isMap, type JsonMap, mapString, textOf } from "../../../data/values";
-import { Words } from "../../../data/Words";
-import {
-  checkReply,
-  REQUEST_FAILED,
-  sendWrite,
-  showRequestFailure,
-  useLatest,
-  useMounted,
-  useOnOpen,
-} from "../../../tool/request";
-import { Tips } from "../../../tool/Tips";
-import { initOrderDataType } from "./OrderMgr";
-import { type AppendChange, addOrderData, type DishGroups, getOrderFoodList } from "./orderGroups";
-import type { Order } from "./useOrderActions";
+import { isMap, type JsonMap, textOf } from "../../../data/values";
+import { checkReply, useLoad, useMounted, useWrites } from "../../../tool/request";
+import { type AppendChange, addOrderData } from "./orderGroups";
+import { type OrderInfo, readInfo } from "./orderInfo";
+import { orderNow } from "./orderNow";
 
-export interface OrderInfo {
-  detail: JsonMap;
-  order: Order;
-  groups: DishGroups;
+export type { OrderInfo };
+
+const linesOf = (info: OrderInfo) => [...info.groups.values()].flat().filter(isMap);
+
+/** Whether the server holds every sent count (true), none of them (false), or some. */
+export function appendedSeen(info: OrderInfo, sent: readonly AppendChange[]): boolean | undefined {
+  const lines = linesOf(info);
+  const held = sent.map((change) => {
+    const line = lines.find((l) => textOf(l.id) === change.id);
+    return line !== undefined && textOf(line.number) === change.number;
+  });
+  if (held.every(Boolean)) return true;
+  return held.some(Boolean) ? undefined : false;
 }
 
-/** The detail's record with its codes as text and its dish lines grouped by appended order. */
-export function readInfo(data: JsonMap): OrderInfo {
-  const order = initOrderDataType(isMap(data.order) ? data.order : {}) as Order;
-  data.order = order;
-  return { detail: data, order, groups: getOrderFoodList(data.order_food) };
+/** The counts still to be saved, shown over the server's. */
+function overlay(info: OrderInfo, changes: readonly AppendChange[]): OrderInfo {
+  for (const line of linesOf(info)) {
+    const change = changes.find((c) => c.id === textOf(line.id));
+    if (change) line.number = Number(change.number);
+  }
+  return info;
 }
 
 /**
- * One order in detail. Only the latest load is applied; a failed first load shows why with a retry. The
- * changed counts of appended dishes wait in a list until they are saved.
+ * One order in detail, through the load road: nothing is shown or offered before its first load
+ * succeeded. The changed counts of appended dishes wait in a list until they are saved, and stay shown
+ * over every reload until then.
  */
 export function useOrderInfo(orderId: string) {
   const mounted = useMounted();
-  const latest = useLatest();
-  const [info, setInfo] = useState<OrderInfo | null>(null);
-  const [failure, setFailure] = useState<string | null>(null);
+  const writes = useWrites();
   const [changes, setChanges] = useState<AppendChange[]>([]);
-  const [deliverType, setDeliverType] = useState("0");
-  const [, setVersion] = useState(0);
   const changesRef = useRef(changes);
   changesRef.current = changes;
+  const load = useLoad(
+    () => Net.orderDetailFun(orderId),
+    (reply) => (isMap(reply.data) ? overlay(readInfo(reply.data), changesRef.current) : undefined),
+  );
+  const info = load.value;
+  // The mode chosen in the delivery block; every load starts it at the order's own.
+  const [chosen, setChosen] = useState<{ info?: OrderInfo; type: string }>({ type: "0" });
+  const deliverType = chosen.info === info ? chosen.type : (info?.order.deliver_type ?? "0");
+  const [, setVersion] = useState(0);
 
-  const load = useCallback(async () => {
-    const ticket = latest.begin();
-    let reply: unknown;
-    try {
-      reply = await Net.orderDetailFun(orderId);
-    } catch (error) {
-      if (!latest.isCurrent(ticket)) return;
-      showRequestFailure(error);
-      setFailure((old) => old ?? Words.get(REQUEST_FAILED));
-      return;
-    }
-    if (!latest.isCurrent(ticket)) return;
-    if (!isMap(reply) || textOf(reply.code) !== "1" || !isMap(reply.data)) {
-      const msg = mapString(reply, "msg", "");
-      if (msg) void Tips.show(msg);
-      setFailure(msg || Words.get(REQUEST_FAILED));
-      return;
-    }
-    const next = readInfo(reply.data);
-    setFailure(null);
-    setInfo(next);
-    setDeliverType(next.order.deliver_type);
-  }, [latest, orderId]);
-
-  useOnOpen(() => void load());
+  /** Shows the order as the server now holds it (read by a check) and gives it. */
+  const reread = useCallback(async () => {
+    const now = await orderNow(orderId);
+    if (mounted.current) load.update(() => overlay(now, changesRef.current));
+    return now;
+  }, [load.update, mounted, orderId]);
 
   /** A count of an appended dish, from 0 to 99, recorded for the next save. */
   const setCount = useCallback((line: JsonMap, count: number) => {
@@ -81,25 +69,39 @@ export function useOrderInfo(orderId: string) {
   /** Saves the changed counts; once saved the list empties and the detail shows the server's counts. */
   const saveAppended = useCallback(async () => {
     const sent = changesRef.current;
-    const outcome = await sendWrite(() => Net.updateAppendOrderFun(sent), {
-      isShown: () => mounted.current,
-      check: load,
-    });
-    if (outcome.kind === "unknown" && mounted.current) setChanges([]);
-    if (outcome.kind !== "answered" || !mounted.current || !checkReply(outcome.reply)) return;
+    const outcome = await writes.send(
+      "appended",
+      () => Net.updateAppendOrderFun(sent),
+      async () => {
+        const now = await orderNow(orderId);
+        const seen = appendedSeen(now, sent);
+        if (!mounted.current) return seen;
+        // Some counts taken and some not: the detail shows the server's, to be changed again from there.
+        if (seen === undefined) {
+          changesRef.current = [];
+          setChanges([]);
+        }
+        load.update(() => (seen === false ? overlay(now, sent) : now));
+        return seen;
+      },
+    );
+    if (!outcome || !mounted.current) return;
+    if (outcome.kind === "answered" ? !checkReply(outcome.reply) : outcome.kind !== "done") return;
+    changesRef.current = [];
     setChanges([]);
-    await load();
-  }, [load, mounted]);
+    await load.reload();
+  }, [load, mounted, orderId, writes]);
 
   return {
+    load,
     info,
-    failure,
     changes,
     deliverType,
-    setDeliverType,
-    load,
+    setDeliverType: (type: string) => setChosen({ info, type }),
+    reread,
     setCount,
     saveAppended,
+    savingAppended: () => writes.isBusy("appended"),
     redraw: () => setVersion((v) => v + 1),
   };
 }

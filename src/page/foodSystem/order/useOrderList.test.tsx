@@ -3,6 +3,9 @@ import { StrictMode } from "react";
 import { describe, expect, it } from "vitest";
 import { fakeServer } from "../../../../test/fakeServer";
 import { loginAs } from "../../../../test/render";
+import { Words } from "../../../data/Words";
+import { REQUEST_FAILED } from "../../../tool/request";
+import { toastState } from "../../../tool/tips/toast";
 import { FoodSystemData } from "../FoodSystemData";
 import { useOrderList } from "./useOrderList";
 
@@ -80,5 +83,40 @@ describe("the order list's loads", () => {
     order.status = "30";
     act(() => result.current.detailChanged(order, "20"));
     expect(result.current.counts["1"]).toBe("0");
+  });
+
+  it("says why in place of a list without rows, and in a toast once it has rows, keeping them", async () => {
+    const { result, answer } = await openList();
+    await answer("1/1", { code: "1", data: null });
+    expect([result.current.failure, result.current.orders]).toEqual([Words.get(REQUEST_FAILED), []]);
+    act(() => void result.current.refresh());
+    await answer("1/1", page([1]));
+    expect(result.current.failure).toBeNull();
+    act(() => void result.current.refresh());
+    await answer("1/1", { code: "0", msg: "忙" });
+    expect([result.current.failure, result.current.orders.map((o) => o.order_id)]).toEqual([null, ["1"]]);
+    expect(toastState.text).toBe("忙");
+  });
+
+  it.each([
+    ["a reply without a code, whatever its msg", { msg: "无代码" }, Words.get(REQUEST_FAILED)],
+    ["a refusal", { code: "0", msg: "店铺已关闭" }, "店铺已关闭"],
+    ["a list that is not a map", [], Words.get(REQUEST_FAILED)],
+  ])("in place of a first page, says why after %s", async (_, reply, says) => {
+    const { result, answer } = await openList();
+    await answer("1/1", reply);
+    expect([result.current.failure, result.current.orders]).toEqual([says, []]);
+  });
+
+  it("loads page 1 again on a tap of the tab already shown, and not on the strip's own change to it", async () => {
+    const { result, answer, asked } = await openList();
+    await answer("1/1", page([1]));
+    act(() => result.current.tapTab("1"));
+    act(() => result.current.tapShown("4"));
+    act(() => result.current.tapShown("1"));
+    expect(result.current.orders).toEqual([]);
+    await answer("1/1", page([2]));
+    expect(asked()).toEqual(["1/1", "1/1"]);
+    expect(result.current.orders.map((o) => o.order_id)).toEqual(["2"]);
   });
 });

@@ -2,7 +2,8 @@ import { useCallback, useReducer, useRef, useState } from "react";
 import { Net } from "../../../data/net";
 import { isMap, type JsonMap } from "../../../data/values";
 import { NativeBridge } from "../../../tool/NativeBridge";
-import { checkReply, showRequestFailure, useLatest, useMounted, useOnOpen } from "../../../tool/request";
+import { readReply, useLatest, useMounted, useOnOpen } from "../../../tool/request";
+import { Tips } from "../../../tool/Tips";
 import { FoodSystemData } from "../FoodSystemData";
 import { bagOf, countText, initOrderDataType, lowerCount, tabOf } from "./OrderMgr";
 import type { Order } from "./useOrderActions";
@@ -30,6 +31,10 @@ export function useOrderList(titleType: string, { onInit }: { onInit?: () => voi
   const latest = useLatest();
   const [tabType, setTabType] = useState(titleType);
   const [orders, setOrders] = useState<Order[]>([]);
+  const rows = useRef(orders);
+  rows.current = orders;
+  const [failure, setFailure] = useState<string | null>(null);
+  const [waiting, setWaiting] = useState(false);
   const [counts, setCounts] = useState<Record<string, string>>({ "1": "0", "4": "0" });
   const [version, redraw] = useReducer((v: number) => v + 1, 0);
   const tab = useRef(titleType);
@@ -40,24 +45,30 @@ export function useOrderList(titleType: string, { onInit }: { onInit?: () => voi
     async (n: number): Promise<boolean> => {
       const ticket = latest.begin();
       loading.current = true;
+      setWaiting(true);
       let reply: unknown;
       try {
         reply = await Net.getShopOrderList(shopId, String(n), tab.current);
       } catch (error) {
-        if (latest.isCurrent(ticket)) {
-          loading.current = false;
-          showRequestFailure(error);
-        }
-        return false;
+        console.warn("order list", error);
+        reply = undefined;
       }
       if (!latest.isCurrent(ticket)) return false;
       loading.current = false;
-      if (!checkReply(reply) || !isMap(reply) || !isMap(reply.data)) return false;
-      const data = reply.data;
-      const rows = readOrders(data);
+      setWaiting(false);
+      const taken = readReply(reply, (r) => (isMap(r.data) ? r.data : undefined));
+      if (!taken.ok) {
+        // A list with rows keeps them; one without says why in their place.
+        if (rows.current.length > 0) void Tips.show(taken.failure);
+        else setFailure(taken.failure);
+        return false;
+      }
+      const data = taken.value;
+      const got = readOrders(data);
       page.current = n;
+      setFailure(null);
       setCounts({ "1": countText(data.new_order_nums), "4": countText(data.finish_order_nums) });
-      setOrders((old) => (n === 1 ? rows : [...old, ...rows]));
+      setOrders((old) => (n === 1 ? got : [...old, ...got]));
       return true;
     },
     [latest, shopId],
@@ -68,7 +79,11 @@ export function useOrderList(titleType: string, { onInit }: { onInit?: () => voi
       if (!tabOf(type)) return;
       tab.current = type;
       setTabType(type);
-      if (!keepRows) setOrders([]);
+      if (!keepRows) {
+        rows.current = [];
+        setOrders([]);
+      }
+      setFailure(null);
       void load(1);
     },
     [load],
@@ -106,6 +121,13 @@ export function useOrderList(titleType: string, { onInit }: { onInit?: () => voi
     redraw();
   }, []);
 
+  /** The order as the server now holds it, read by a check: the card shows its status and mode. */
+  const showServer = useCallback((order: Order, now: Order) => {
+    order.status = now.status;
+    order.deliver_type = now.deliver_type;
+    redraw();
+  }, []);
+
   const toggle = useCallback((order: Order) => {
     order.isOpenItem = order.isOpenItem !== true;
     redraw();
@@ -115,6 +137,10 @@ export function useOrderList(titleType: string, { onInit }: { onInit?: () => voi
   return {
     tabType,
     counts,
+    /** Why the list has no rows after its page failed; it then offers `refresh`. */
+    failure,
+    /** A page is out while the list has no rows: its spinner shows. */
+    firstWait: waiting && orders.length === 0 && failure === null,
     orders: shown,
     total: orders.length,
     version,
@@ -122,11 +148,16 @@ export function useOrderList(titleType: string, { onInit }: { onInit?: () => voi
     tapTab: (type: string) => {
       if (type !== tab.current) selectTab(type);
     },
+    /** A tap on a tab before the strip has changed: the tab already shown loads its first page again. */
+    tapShown: (type: string) => {
+      if (type === tab.current) selectTab(type);
+    },
     selectTab,
     refresh: () => load(1),
     loadMore,
     detailChanged,
     actionApplied,
+    showServer,
     toggle,
   };
 }
