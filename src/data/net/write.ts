@@ -69,7 +69,6 @@ type NotYetRouted =
   | "getRefundResultPower"
   | "getUpdateCateV2Fun"
   | "getUpdateRefundFun"
-  | "getWorkRequestFun"
   | "goodsReturnPayFun"
   | "memberCashChargeFun"
   | "modifyPw"
