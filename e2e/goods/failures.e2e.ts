@@ -2,6 +2,7 @@ import { expect } from "vitest";
 import { homeScreen } from "../home/homeScreens";
 import { describeRequestFailures } from "../support/failures";
 import { waitForToast } from "../support/feedback";
+import { WRITE_NOT_DONE } from "../support/lostWrite";
 import { setUpAppSession } from "../support/session";
 import { openFirstStore, openGoods } from "./app";
 import { goodsScreens, pull, shown, signedIn } from "./goodsScreens";
@@ -78,6 +79,8 @@ describeRequestFailures({
     return page;
   },
   send: (page) => goodsScreens(page).types.add("冷冻"),
+  // A lost answer is checked against the store's types, which hold no such type: not added.
+  transportToast: WRITE_NOT_DONE,
   expectOnScreen: async (page) => {
     await expect.poll(() => goodsScreens(page).types.names()).toContain("冷冻");
     // Each confirm closes its own alert, also the one that sent nothing: none stays over the list.
