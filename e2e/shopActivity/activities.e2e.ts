@@ -162,7 +162,9 @@ describe("a new activity", () => {
     expect(await editor.tiles()).toEqual(["充100送10", "充200", "充300送50"]);
     await editor.button("创建").click();
     await expect.poll(() => topPage(page)).toBe("ShopActivityPage");
-    await expect.poll(async () => (await bodiesTo(LIST)).length).toBe(2);
+    // The list's own loads; the create counts the activities first (pages of one), to tell a lost answer.
+    const listLoads = async () => (await bodiesTo(LIST)).filter((body) => new Map(body).get("limit") !== "1");
+    await expect.poll(async () => (await listLoads()).length).toBe(2);
     const tiers =
       '[{"charge_money":"100","give_money":"10"},{"charge_money":"200"},{"charge_money":"300","give_money":"50"}]';
     await expectBodies(CREATE, [
@@ -176,7 +178,7 @@ describe("a new activity", () => {
         ["money_range_ary", tiers],
       ],
     ]);
-    expect((await bodiesTo(LIST))[1]).toEqual(listBody(token, "0", "10", "1"));
+    expect((await listLoads())[1]).toEqual(listBody(token, "0", "10", "1"));
     const now = await listOf(token, 1);
     await expect.poll(() => home.ids()).toEqual(now.rows.map((r) => String(r.id)));
     await expect.poll(() => home.card(String(now.rows[0].id)).textContent()).toContain("无限制时间");
