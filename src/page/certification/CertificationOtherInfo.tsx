@@ -5,12 +5,20 @@ import { isMap, mapString } from "../../data/values";
 import { useRoute } from "../../nav/RouteContext";
 import { Nav } from "../../nav/store";
 import { type AreaNode, CityPicker } from "../../tool/pickers/CityPicker";
-import { checkReply, isWebAddress, showRequestFailure, useMounted, useOnOpen } from "../../tool/request";
+import {
+  checkReply,
+  isWebAddress,
+  showRequestFailure,
+  useMounted,
+  useOnOpen,
+  useWrites,
+} from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { WebPage } from "../../tool/WebPage";
 import { PageBar } from "../PageBar";
 import { CertificationData } from "./CertificationData";
+import { submissionSeen } from "./lostChecks";
 import { industryIdOf, industryNameOf, isComplete, type OtherInfoMap, otherInfoOf } from "./otherInfo";
 import "./certification.css";
 
@@ -22,6 +30,7 @@ const listOf = (reply: unknown): Entry[] =>
 export function CertificationOtherInfo() {
   const route = useRoute();
   const mounted = useMounted();
+  const writes = useWrites();
   const map = useRef<OtherInfoMap>(otherInfoOf(CertificationData.instance.formMap)).current;
   const [showNameRow] = useState(() => !map.legalPerson__legalName);
   const [, redraw] = useState(0);
@@ -106,13 +115,20 @@ export function CertificationOtherInfo() {
     }
     for (const [key, value] of Object.entries(map)) if (value === undefined) map[key] = "";
     map.type = "13";
-    let reply: Entry | null;
-    try {
-      reply = await Net.onAddmerchant(map as Record<string, string>);
-    } catch (error) {
-      showRequestFailure(error);
+    // A lost answer is told by the onboarding status: under review, the submission was taken and the
+    // road is left as after it; not submitted, it is offered again.
+    const outcome = await writes.send(
+      "submit",
+      () => Net.onAddmerchant(map as Record<string, string>),
+      () => submissionSeen(map as Record<string, string>),
+    );
+    if (!outcome) return;
+    if (outcome.kind === "done") {
+      leaveRoad();
       return;
     }
+    if (outcome.kind !== "answered") return;
+    const reply: Entry | null = outcome.reply;
     if (!reply) return;
     if (mapString(reply, "code", "0") !== "1") {
       void Tips.show(mapString(reply, "msg", ""));
