@@ -1,9 +1,10 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { describeRequestFailures } from "../support/failures";
+import { describeRequestFailures, FAILURE_MSG } from "../support/failures";
 import { waitForToast } from "../support/feedback";
+import { describeLoadFailures } from "../support/loadFailures";
 import { WRITE_NOT_DONE } from "../support/lostWrite";
-import { pullScreen } from "../support/pull";
+import { pullDown } from "../support/pull";
 import { SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -21,15 +22,28 @@ async function openDetail(id: string) {
 }
 
 describe("the member detail", () => {
-  describeRequestFailures({
+  describeLoadFailures({
     path: "/api/user/get_member_info",
     open: () => openDetail("1002"),
-    // The refresh waits a second before it asks.
-    again: (page) => pullScreen(page, "VipUserStatusPage"),
     async expectOnScreen(page) {
-      await expect.poll(() => detailScreen(page).money.textContent()).toBe("120.00");
+      const token = await page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+      const held = (await simulator.ask("/api/user/get_member_info", { token, id: "1002" })) as {
+        data: { left_money: string };
+      };
+      await expect.poll(() => detailScreen(page).money.textContent()).toBe(held.data.left_money);
     },
-    transportToast: FAILED,
+    save: (page) => detailScreen(page).recharge,
+  });
+
+  it("a refresh that fails keeps the member shown and says why", async () => {
+    const page = await openDetail("1002");
+    await detailScreen(page).money.waitFor();
+    const money = await detailScreen(page).money.textContent();
+    await simulator.override("/api/user/get_member_info", { reply: { code: "-1", msg: FAILURE_MSG } });
+    // Pulled from the totals: a press on the member's picture would drag the picture instead.
+    await pullDown(detailScreen(page).root.locator("ion-content"), { from: 170 });
+    await waitForToast(page, FAILURE_MSG);
+    expect(await detailScreen(page).money.textContent()).toBe(money);
   });
 });
 
