@@ -2,8 +2,10 @@ import { expect } from "vitest";
 import { homeScreen } from "../home/homeScreens";
 import { describeRequestFailures } from "../support/failures";
 import { waitForToast } from "../support/feedback";
+import { describeLoadFailures } from "../support/loadFailures";
 import { WRITE_NOT_DONE } from "../support/lostWrite";
 import { setUpAppSession } from "../support/session";
+import { simulator } from "../support/sim";
 import { openFirstStore, openGoods } from "./app";
 import { goodsScreens, pull, shown, signedIn } from "./goodsScreens";
 
@@ -11,7 +13,7 @@ const app = setUpAppSession({ noPageErrors: true });
 const keep = app.keep.bind(app);
 const BOSS = "13800000001";
 
-describeRequestFailures({
+describeLoadFailures({
   path: "/api/user/get_shop_list_v2",
   open: async () => {
     const { page } = keep(await signedIn(BOSS));
@@ -19,17 +21,16 @@ describeRequestFailures({
     await shown(page, "GoodsPage").waitFor();
     return page;
   },
-  // The store count is read once per opening: the way to ask again is to open the entry again.
-  again: async (page) => {
-    await page.getByRole("button", { name: "返回" }).last().click();
-    await homeScreen(page).tap("aucash");
-    await shown(page, "GoodsPage").waitFor();
-  },
   expectOnScreen: async (page) => {
-    await expect.poll(() => shown(page, "GoodsPage").getAttribute("data-stores")).toBe("2");
+    const token = await page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+    const stores = (await simulator.ask("/api/user/get_shop_list_v2", { token })) as unknown[];
+    const count = stores.length === 0 ? "0" : stores.length === 1 ? "1" : "2";
+    await expect.poll(() => shown(page, "GoodsPage").getAttribute("data-stores")).toBe(count);
   },
-  // The store count takes a list; a failure reply is no list, so it gives the short failure toast.
-  showsFailureMsg: false,
+  // The manage button, which without the count would say there is no store.
+  save: (page) => shown(page, "GoodsPage").getByRole("button", { name: "商品管理" }),
+  // An empty list is a merchant without stores, not a failure.
+  kinds: ["a failure code", "a status 500", "a dropped connection", 'code "1" with data null'],
 });
 
 describeRequestFailures({
