@@ -1,12 +1,13 @@
-import { expect } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { homeScreen } from "../home/homeScreens";
-import { describeRequestFailures } from "../support/failures";
+import { describeRequestFailures, FAILURE_MSG } from "../support/failures";
 import { waitForToast } from "../support/feedback";
 import { describeLoadFailures } from "../support/loadFailures";
 import { WRITE_NOT_DONE } from "../support/lostWrite";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { openFirstStore, openGoods } from "./app";
+import { openFirstStore, openGoods, type Row, short } from "./app";
 import { goodsScreens, pull, shown, signedIn } from "./goodsScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
@@ -33,17 +34,29 @@ describeLoadFailures({
   kinds: ["a failure code", "a status 500", "a dropped connection", 'code "1" with data null'],
 });
 
-describeRequestFailures({
-  path: "/api/goods/get_goods_list",
-  open: async () => {
-    const { page, choice } = await openGoods(keep);
-    await choice.row("11").click();
-    return page;
-  },
-  again: (page) => pull(page, "GoodsListPage"),
-  expectOnScreen: async (page) => {
-    await expect.poll(() => goodsScreens(page).list.names()).toHaveLength(6);
-  },
+describe("the goods list", () => {
+  let goodsOf: (shop: string) => Promise<Row[]> = async () => [];
+  const open = async () => {
+    const opened = await openGoods(keep);
+    goodsOf = opened.goodsOf;
+    await opened.choice.row("11").click();
+    return opened.page;
+  };
+  const expectOnScreen = async (page: Page) => {
+    const held = (await goodsOf("11")).map((g) => short(g.goods_name));
+    await expect.poll(() => goodsScreens(page).list.names()).toEqual(held);
+  };
+
+  describeLoadFailures({ path: "/api/goods/get_goods_list", open, expectOnScreen });
+
+  it("a pull that fails keeps the goods shown and says why", async () => {
+    const page = await open();
+    await expectOnScreen(page);
+    await simulator.override("/api/goods/get_goods_list", { reply: { code: "-1", msg: FAILURE_MSG } });
+    await pull(page, "GoodsListPage");
+    await waitForToast(page, FAILURE_MSG);
+    await expectOnScreen(page);
+  });
 });
 
 describeRequestFailures({
