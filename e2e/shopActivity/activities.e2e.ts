@@ -70,11 +70,20 @@ describe("the activity home", () => {
       .toEqual([...first.rows, ...second.rows].map((r) => String(r.id)));
   });
 
-  it("shows a refused list's msg in the tip dialog", async () => {
-    await simulator.override(LIST, { reply: { code: "-1", msg: "活动服务维护中" }, times: 1 });
-    const { page } = await openActivities(app);
-    expect(await confirmTip(page)).toBe("活动服务维护中");
-    await expect.poll(() => activityHome(page).loading.count()).toBe(0);
+  it("a tab of the lists by state whose first load is refused says why in its place; its reload shows it", async () => {
+    const { page, token } = await openActivities(app);
+    await expect.poll(() => activityHome(page).ids()).toHaveLength(10);
+    await activityHome(page).more.click();
+    const lists = activityLists(page);
+    await lists.root.waitFor();
+    await expect.poll(() => lists.ids(1)).toEqual((await listOf(token, 1)).rows.map((r) => String(r.id)));
+    await simulator.override(LIST, { reply: { code: "-1", msg: "活动服务维护中" } });
+    await lists.tab("已结束").click();
+    const failed = lists.root.locator('[data-tab="2"]').getByTestId("load-failed");
+    await failed.getByText("活动服务维护中").waitFor();
+    await simulator.clearOverrides(LIST);
+    await failed.getByText("重新加载").click();
+    await expect.poll(() => lists.ids(2)).toEqual((await listOf(token, 2)).rows.map((r) => String(r.id)));
   });
 });
 

@@ -1,14 +1,17 @@
 import type { Page } from "playwright-core";
-import { describe, expect } from "vitest";
+import { describe, expect, it } from "vitest";
 import { topPage } from "../home/homeScreens";
-import { describeRequestFailures } from "../support/failures";
+import { describeRequestFailures, FAILURE_MSG } from "../support/failures";
+import { describeLoadFailures } from "../support/loadFailures";
 import { FIRST_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
+import { simulator } from "../support/sim";
 import {
   activityEditor,
   activityHome,
   confirmTip,
   LIST,
+  listOf,
   openActivities,
   STORES,
   TYPES,
@@ -19,17 +22,30 @@ import {
 const app = setUpAppSession({ noPageErrors: true });
 
 describe("the activity home's first request", () => {
-  describeRequestFailures({
-    path: LIST,
-    open: async () => (await openActivities(app)).page,
-    again: async (page) => {
-      if (await tipDialog(page).isVisible()) await confirmTip(page);
-      await activityHome(page).pull();
-    },
-    expectOnScreen: async (page) => {
-      await expect.poll(() => activityHome(page).ids(), { timeout: 10_000 }).toHaveLength(10);
-    },
-    failureMsgIn: tipDialog,
+  let token = "";
+  const expectOnScreen = async (page: Page) => {
+    const held = await listOf(token, 1);
+    await expect
+      .poll(() => activityHome(page).ids(), { timeout: 10_000 })
+      .toEqual(held.rows.map((r) => String(r.id)));
+    expect(await page.getByTestId("join-sum").textContent()).toBe(String(held.join_sum));
+  };
+  const open = async () => {
+    const opened = await openActivities(app);
+    token = opened.token;
+    return opened.page;
+  };
+
+  describeLoadFailures({ path: LIST, open, expectOnScreen });
+
+  it("a pull that fails keeps the activities shown and says why", async () => {
+    const page = await open();
+    await expectOnScreen(page);
+    await simulator.override(LIST, { reply: { code: "-1", msg: FAILURE_MSG } });
+    await activityHome(page).pull();
+    await tipDialog(page).getByText(FAILURE_MSG).waitFor();
+    await confirmTip(page);
+    await expectOnScreen(page);
   });
 });
 
