@@ -3,7 +3,6 @@ import { describe, expect, it } from "vitest";
 import { topPage } from "../home/homeScreens";
 import { describeRequestFailures, FAILURE_MSG } from "../support/failures";
 import { describeLoadFailures } from "../support/loadFailures";
-import { FIRST_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import {
@@ -80,26 +79,28 @@ describe("the type choice's first request", () => {
 });
 
 describe("the editor's store list", () => {
-  const openEditor = async (page: Page) => {
-    await activityHome(page).create.click();
-    await typeChoice(page).type("会员充值送").click();
-    await activityEditor(page).root.waitFor();
-  };
-  describeRequestFailures({
+  let token = "";
+  describeLoadFailures({
     path: STORES,
-    open: async () => {
-      const { page } = await openActivities(app);
-      await openEditor(page);
+    async open() {
+      const opened = await openActivities(app);
+      token = opened.token;
+      const { page } = opened;
+      await activityHome(page).create.click();
+      await typeChoice(page).type("会员充值送").click();
+      await activityEditor(page).root.waitFor();
       return page;
     },
-    again: async (page) => {
-      await backToHome(page);
-      await openEditor(page);
+    async expectOnScreen(page) {
+      const stores = (await simulator.ask(STORES, { token, is_need_shop_decoration: "0" })) as {
+        name: string;
+      }[];
+      await expect.poll(() => activityEditor(page).store.textContent()).toBe(stores[0].name);
     },
-    expectOnScreen: async (page) => {
-      await expect.poll(() => activityEditor(page).store.textContent()).toBe(FIRST_STORE);
-    },
-    // A store list that is not a list is no list at all: the short failure toast, not its msg.
-    showsFailureMsg: false,
+    // The create, which without the stores would say none was chosen.
+    save: (page) => activityEditor(page).button("创建"),
+    // A store list that is not a list is no list at all: the short failure text, not its msg. An empty
+    // list is a merchant without stores.
+    kinds: ["a status 500", "a dropped connection", 'code "1" with data null'],
   });
 });

@@ -10,7 +10,6 @@ import {
   type CheckSeen,
   REQUEST_FAILED,
   sendWrite,
-  showRequestFailure,
   useInFlight,
   useMounted,
   useOnOpen,
@@ -83,25 +82,35 @@ export function useEditor(data: ActivityRow | undefined, onCreated?: () => void)
   const [actEndTime, setActEndTime] = useState("");
   const activityId = isEdit ? field(data, "id") : "";
 
-  useOnOpen(() => {
-    void (async () => {
-      try {
-        const list = await Net.getfoodSystemShopList();
-        if (!list || !mounted.current) return;
-        const stores = list.filter(isMap).map(storeOf);
-        const remembered = await Data.instance.getShopActivityId();
-        if (!mounted.current) return;
-        const choice = chooseStore(stores, remembered);
-        storeList.set({
-          list: stores,
-          sel: { id: choice.store?.id ?? choice.id, name: choice.store?.name ?? "" },
-        });
-        if (choice.remember && choice.store) void Data.instance.setShopActivityId(choice.store.id);
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
-    })();
-  }, !isEdit);
+  // Why a new activity's stores could not be loaded: shown with a reload in place of the form, and no
+  // create is offered, as without its stores the editor would say none was chosen.
+  const [storesFailure, setStoresFailure] = useState<string | undefined>(undefined);
+
+  const loadStores = useCallback(async () => {
+    setStoresFailure(undefined);
+    let list: unknown[] | null = null;
+    try {
+      list = await Net.getfoodSystemShopList();
+    } catch (error) {
+      console.warn("activity stores", error);
+    }
+    if (!mounted.current) return;
+    if (!list) {
+      setStoresFailure(Words.get(REQUEST_FAILED));
+      return;
+    }
+    const stores = list.filter(isMap).map(storeOf);
+    const remembered = await Data.instance.getShopActivityId();
+    if (!mounted.current) return;
+    const choice = chooseStore(stores, remembered);
+    storeList.set({
+      list: stores,
+      sel: { id: choice.store?.id ?? choice.id, name: choice.store?.name ?? "" },
+    });
+    if (choice.remember && choice.store) void Data.instance.setShopActivityId(choice.store.id);
+  }, [mounted, storeList]);
+
+  useOnOpen(() => void loadStores(), !isEdit);
 
   const addTier = () => {
     if (rechargeList.length >= MAX_TIERS) void Tips.show("最多添加6个");
@@ -227,5 +236,7 @@ export function useEditor(data: ActivityRow | undefined, onCreated?: () => void)
     closeAct,
     selectTime,
     isBusy,
+    storesFailure,
+    reloadStores: () => void loadStores(),
   };
 }
