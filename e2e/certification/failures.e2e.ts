@@ -4,6 +4,7 @@ import { homeScreen } from "../home/homeScreens";
 import { MERCHANT, openSignedIn } from "../support/app";
 import { describeRequestFailures, FAILURE_MSG } from "../support/failures";
 import { iosDialog, waitForToast } from "../support/feedback";
+import { describeLoadFailures } from "../support/loadFailures";
 import { WRITE_NOT_DONE } from "../support/lostWrite";
 import { bodiesTo, expectBodies } from "../support/requests";
 import { setUpAppSession } from "../support/session";
@@ -81,16 +82,14 @@ describe("the certification home", () => {
 });
 
 describe("the merchant details", () => {
-  describeRequestFailures({
+  describeLoadFailures({
     path: "/api/Merchantreg/getWechatCat",
     open: openDetails,
-    again: async (page) => {
-      await page.evaluate(() => window.__app.Nav.back());
-      await certificationScreens(page).next().click();
-    },
     expectOnScreen: async (page) => {
       await certificationScreens(page).details.getByText("餐饮").waitFor();
     },
+    // The submission, which without the industries and areas would go out over a form half offered.
+    save: (page) => certificationScreens(page).details.getByRole("button", { name: "提交" }),
   });
 
   describeRequestFailures({
