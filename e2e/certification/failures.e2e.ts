@@ -4,6 +4,8 @@ import { homeScreen } from "../home/homeScreens";
 import { MERCHANT, openSignedIn } from "../support/app";
 import { describeRequestFailures, FAILURE_MSG } from "../support/failures";
 import { iosDialog, waitForToast } from "../support/feedback";
+import { describeLoadFailures } from "../support/loadFailures";
+import { WRITE_NOT_DONE } from "../support/lostWrite";
 import { bodiesTo, expectBodies } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -80,16 +82,14 @@ describe("the certification home", () => {
 });
 
 describe("the merchant details", () => {
-  describeRequestFailures({
+  describeLoadFailures({
     path: "/api/Merchantreg/getWechatCat",
     open: openDetails,
-    again: async (page) => {
-      await page.evaluate(() => window.__app.Nav.back());
-      await certificationScreens(page).next().click();
-    },
     expectOnScreen: async (page) => {
       await certificationScreens(page).details.getByText("餐饮").waitFor();
     },
+    // The submission, which without the industries and areas would go out over a form half offered.
+    save: (page) => certificationScreens(page).details.getByRole("button", { name: "提交" }),
   });
 
   describeRequestFailures({
@@ -97,6 +97,8 @@ describe("the merchant details", () => {
     open: openDetails,
     send: (page) => certificationScreens(page).details.getByRole("button", { name: "提交" }).click(),
     typed: [{ field: (page) => certificationScreens(page).detailField("店铺地址"), text: "建国路99号" }],
+    // A lost answer is checked against what the server keeps, which holds no submission: not taken.
+    transportToast: WRITE_NOT_DONE,
     expectOnScreen: async (page) => {
       await page.locator(".web-page-title", { hasText: "特约商户签约" }).waitFor();
     },
@@ -143,7 +145,8 @@ describe("a document upload", () => {
     },
     // The upload's modal loading box keeps a second tap from reaching the button at all.
     again: (page) => certificationScreens(page).preview.getByRole("button", { name: "确认上传" }).click(),
-    transportToast: /失败/,
+    // A lost answer is checked against what the server keeps, which holds no new picture: not uploaded.
+    transportToast: WRITE_NOT_DONE,
     loading: (page) => page.locator('[data-route="loading"]'),
     expectOnScreen: async (page) => {
       await certificationScreens(page).checklist.waitFor({ state: "visible" });

@@ -1,16 +1,20 @@
-import { expect } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { homeScreen } from "../home/homeScreens";
-import { describeRequestFailures } from "../support/failures";
+import { describeRequestFailures, FAILURE_MSG } from "../support/failures";
 import { waitForToast } from "../support/feedback";
+import { describeLoadFailures } from "../support/loadFailures";
+import { WRITE_NOT_DONE } from "../support/lostWrite";
 import { setUpAppSession } from "../support/session";
-import { openFirstStore, openGoods } from "./app";
+import { simulator } from "../support/sim";
+import { openFirstStore, openGoods, type Row, short } from "./app";
 import { goodsScreens, pull, shown, signedIn } from "./goodsScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
 const keep = app.keep.bind(app);
 const BOSS = "13800000001";
 
-describeRequestFailures({
+describeLoadFailures({
   path: "/api/user/get_shop_list_v2",
   open: async () => {
     const { page } = keep(await signedIn(BOSS));
@@ -18,30 +22,41 @@ describeRequestFailures({
     await shown(page, "GoodsPage").waitFor();
     return page;
   },
-  // The store count is read once per opening: the way to ask again is to open the entry again.
-  again: async (page) => {
-    await page.getByRole("button", { name: "返回" }).last().click();
-    await homeScreen(page).tap("aucash");
-    await shown(page, "GoodsPage").waitFor();
-  },
   expectOnScreen: async (page) => {
-    await expect.poll(() => shown(page, "GoodsPage").getAttribute("data-stores")).toBe("2");
+    const token = await page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+    const stores = (await simulator.ask("/api/user/get_shop_list_v2", { token })) as unknown[];
+    const count = stores.length === 0 ? "0" : stores.length === 1 ? "1" : "2";
+    await expect.poll(() => shown(page, "GoodsPage").getAttribute("data-stores")).toBe(count);
   },
-  // The store count takes a list; a failure reply is no list, so it gives the short failure toast.
-  showsFailureMsg: false,
+  // The manage button, which without the count would say there is no store.
+  save: (page) => shown(page, "GoodsPage").getByRole("button", { name: "商品管理" }),
+  // An empty list is a merchant without stores, not a failure.
+  kinds: ["a failure code", "a status 500", "a dropped connection", 'code "1" with data null'],
 });
 
-describeRequestFailures({
-  path: "/api/goods/get_goods_list",
-  open: async () => {
-    const { page, choice } = await openGoods(keep);
-    await choice.row("11").click();
-    return page;
-  },
-  again: (page) => pull(page, "GoodsListPage"),
-  expectOnScreen: async (page) => {
-    await expect.poll(() => goodsScreens(page).list.names()).toHaveLength(6);
-  },
+describe("the goods list", () => {
+  let goodsOf: (shop: string) => Promise<Row[]> = async () => [];
+  const open = async () => {
+    const opened = await openGoods(keep);
+    goodsOf = opened.goodsOf;
+    await opened.choice.row("11").click();
+    return opened.page;
+  };
+  const expectOnScreen = async (page: Page) => {
+    const held = (await goodsOf("11")).map((g) => short(g.goods_name));
+    await expect.poll(() => goodsScreens(page).list.names()).toEqual(held);
+  };
+
+  describeLoadFailures({ path: "/api/goods/get_goods_list", open, expectOnScreen });
+
+  it("a pull that fails keeps the goods shown and says why", async () => {
+    const page = await open();
+    await expectOnScreen(page);
+    await simulator.override("/api/goods/get_goods_list", { reply: { code: "-1", msg: FAILURE_MSG } });
+    await pull(page, "GoodsListPage");
+    await waitForToast(page, FAILURE_MSG);
+    await expectOnScreen(page);
+  });
 });
 
 describeRequestFailures({
@@ -78,6 +93,8 @@ describeRequestFailures({
     return page;
   },
   send: (page) => goodsScreens(page).types.add("冷冻"),
+  // A lost answer is checked against the store's types, which hold no such type: not added.
+  transportToast: WRITE_NOT_DONE,
   expectOnScreen: async (page) => {
     await expect.poll(() => goodsScreens(page).types.names()).toContain("冷冻");
     // Each confirm closes its own alert, also the one that sent nothing: none stays over the list.

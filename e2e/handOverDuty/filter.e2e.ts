@@ -74,7 +74,7 @@ describe("the handover record filter", () => {
     await expectBodies(RECORDS, [plainPage, sent]);
     const expected = await ask(page, RECORDS, Object.fromEntries(sent.slice(0, 5).concat([["page", "1"]])));
     if (expected.code === "1") await records.rows.first().waitFor();
-    else await records.empty.waitFor();
+    else await records.failed.getByText(String(expected.msg)).waitFor();
     expect(await records.root.locator(".app-bar-action").count()).toBe(0);
     expect(await records.title()).toBe("筛选结果");
 
@@ -107,9 +107,10 @@ describe("the handover record filter", () => {
       ],
       [...Object.entries(sent), ["token", "<token>"], ["page", "1"]] as [string, string][],
     ]);
-    // Nothing was handed over within the one second of the span: the page is refused and the list is empty.
-    expect((await ask(page, RECORDS, { ...sent, page: "1" })).code).toBe("-1");
-    await records.empty.waitFor();
+    // Nothing was handed over within the one second of the span: the page is refused, and its text shown.
+    const refused = await ask(page, RECORDS, { ...sent, page: "1" });
+    expect(refused.code).toBe("-1");
+    await records.failed.getByText(String(refused.msg)).waitFor();
     expect(await records.span.count()).toBe(0);
   });
 });

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { homeScreen, topPage } from "../home/homeScreens";
 import { expectBodies, signedIn, toastSays } from "../shop/app";
-import { describeRequestFailures } from "../support/failures";
-import { pullScreen } from "../support/pull";
+import { describeLoadFailures, SHORT_FAILURE } from "../support/loadFailures";
 import { FIRST_STORE, SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -129,26 +128,26 @@ describe("a current shift that cannot be read", () => {
     ["a reply without a code or figures", { reply: { msg: "" } }],
     ["a success without figures", { reply: { code: "1", data: "11" } }],
     ["JSON null", { reply: "null" }],
-  ])("after %s says so and offers no handover", async (_kind, answer) => {
+  ])("after %s says so in place of the handover", async (_kind, answer) => {
     await simulator.override(SHIFT, answer);
-    const { page, work } = await openWork();
-    await toastSays(page, "网络请求失败，请稍后重试");
-    expect(await work.enabled()).toBe(false);
+    const { work } = await openWork();
+    await work.failed.getByText(SHORT_FAILURE).waitFor();
+    expect(await work.button.count()).toBe(0);
   });
 });
 
-describeRequestFailures({
+describeLoadFailures({
   path: SHIFT,
   async open() {
     const { page } = await openWork();
     return page;
   },
-  // The screen stays: a pull asks again, and the handover button follows the shift it brings.
-  again: (page) => pullScreen(page, "HandOverWorkPage"),
+  save: (page) => handOverScreens(page).work.button,
   async expectOnScreen(page) {
-    // A slow reply takes its time: wait for it as the user would, not for the poll's default second.
-    await expect.poll(() => handOverScreens(page).work.value("上班时间").textContent()).toMatch(STAMP);
+    const shift = await ask(page, SHIFT, { shop_id: "11" });
+    await expect
+      .poll(() => handOverScreens(page).work.value("上班时间").textContent())
+      .toBe(shift.add_time_s);
     expect(await handOverScreens(page).work.enabled()).toBe(true);
   },
-  loading: (page) => handOverScreens(page).work.loading,
 });

@@ -57,6 +57,7 @@ export function handOverScreens(page: Page) {
       storeChoice: work.locator(".fr-choose-row"),
       button: work.locator(".ho-button"),
       loading: work.getByTestId("ho-loading"),
+      failed: work.getByTestId("load-failed"),
       enabled: async () => (await work.locator(".ho-button").getAttribute("data-enabled")) === "true",
       async open() {
         await homeScreen(page).tap("handOverWork");
@@ -100,6 +101,7 @@ export function handOverScreens(page: Page) {
       footer: records.getByTestId("records-footer"),
       span: records.getByTestId("records-span"),
       empty: records.locator(".ho-empty"),
+      failed: records.getByTestId("load-failed"),
       loading: records.getByTestId("ho-loading"),
       toBottom: () => scrollToListEnd(records.locator("ion-content")),
       async openFilter() {

@@ -2,7 +2,8 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { homeScreen } from "../home/homeScreens";
 import { expectBodies, requestCount, signedIn } from "../shop/app";
-import { describeRequestFailures } from "../support/failures";
+import { waitForToast } from "../support/feedback";
+import { describeLoadFailures, SHORT_FAILURE } from "../support/loadFailures";
 import { pullDown } from "../support/pull";
 import { bodiesTo } from "../support/requests";
 import { setUpAppSession } from "../support/session";
@@ -90,10 +91,11 @@ describe("the handover records", () => {
     expect(await bodiesTo(RECORDS)).toHaveLength(asked.length);
   });
 
-  it("shows the empty text when there is no record", async () => {
-    const { records } = await openRecords("noHandovers");
-    await records.empty.waitFor();
-    expect(await records.empty.textContent()).toBe("暂无数据");
+  it("says what the server says when there is no record, with a reload", async () => {
+    const { page, records } = await openRecords("noHandovers");
+    const reply = await ask(page, RECORDS, { page: "1" });
+    await records.failed.getByText(String(reply.msg)).waitFor();
+    await records.failed.getByText("重新加载").waitFor();
     expect(await records.rows.count()).toBe(0);
   });
 
@@ -158,24 +160,32 @@ describe("the handover records", () => {
   });
 });
 
-describeRequestFailures({
+describeLoadFailures({
   path: RECORDS,
   async open() {
     const { page } = await openRecords();
     return page;
   },
-  async again(page) {
-    await pullDown(handOverScreens(page).records.root.locator("ion-content"));
-  },
   async expectOnScreen(page) {
-    await expect.poll(() => handOverScreens(page).records.rows.count()).toBe(10);
+    const first = await rowsOf(page, "1");
+    await expect.poll(() => handOverScreens(page).records.rows.allTextContents()).toEqual(first);
   },
-  // A refused page is the list's normal end: it shows nothing but the empty list.
-  showsFailureMsg: false,
-  loading: (page) => handOverScreens(page).records.loading,
 });
 
-describeRequestFailures({
+describe("a pull over the records shown", () => {
+  it("that fails keeps the rows and says why", async () => {
+    const { page, records } = await openRecords();
+    const first = await rowsOf(page, "1");
+    await expect.poll(() => records.rows.allTextContents()).toEqual(first);
+    await simulator.override(RECORDS, { drop: true });
+    await pullDown(records.root.locator("ion-content"));
+    await waitForToast(page, SHORT_FAILURE);
+    expect(await records.rows.allTextContents()).toEqual(first);
+    expect(await records.failed.count()).toBe(0);
+  });
+});
+
+describeLoadFailures({
   path: DETAIL,
   async open() {
     const { page, records, detail } = await openRecords();
@@ -183,16 +193,11 @@ describeRequestFailures({
     await detail.root.waitFor();
     return page;
   },
-  async again(page) {
-    const { records, detail } = handOverScreens(page);
-    await page.getByRole("button", { name: "返回" }).filter({ visible: true }).click();
-    await records.row(0).click();
-    await detail.root.waitFor();
-  },
   async expectOnScreen(page) {
-    await expect.poll(() => handOverScreens(page).detail.value("上班时间").textContent()).not.toBe("");
+    const [first] = ((await ask(page, RECORDS, { page: "1" })).data as Reply[]) ?? [];
+    const expected = (await ask(page, DETAIL, { id: String(first.id) })).data as Reply;
+    await expect
+      .poll(() => handOverScreens(page).detail.value("上班时间").textContent())
+      .toBe(expected.add_time_s);
   },
-  // A refused detail shows its initial values, without a message.
-  showsFailureMsg: false,
-  loading: (page) => handOverScreens(page).detail.loading,
 });

@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { topPage } from "../home/homeScreens";
-import { describeRequestFailures } from "../support/failures";
 import { waitForToast } from "../support/feedback";
+import { describeLoadFailures } from "../support/loadFailures";
+import { describeLostWrite, toastSeen } from "../support/lostWrite";
 import { bodiesTo, expectBodies } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { detailScreen, ORDER_INFO, openPrePower, ordersScreen, REFUND } from "./powerNewScreens";
+import { detailScreen, ORDER_INFO, openPrePower, ordersScreen, REFUND, RELEASE } from "./powerNewScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
 
@@ -104,23 +105,59 @@ describe("the pre-authorization detail", () => {
     expect(await detail.state.textContent()).toBe("预授权成功");
   });
 
-  describeRequestFailures({
+  describeLoadFailures({
     path: ORDER_INFO,
     async open() {
       const opened = await openPrePower(app);
       await opened.screen.ordersAction.click();
       await ordersScreen(opened.page).row("5100001").click();
+      await detailScreen(opened.page).root.waitFor();
       return opened.page;
     },
-    async again(page) {
-      await page.getByRole("button", { name: "返回" }).filter({ visible: true }).click();
-      await ordersScreen(page).row("5100001").click();
-    },
+    save: (page) => detailScreen(page).bar,
     async expectOnScreen(page) {
-      await expect.poll(() => detailScreen(page).state.textContent()).toBe("预授权成功");
+      const token = await page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+      const reply = (await simulator.ask(ORDER_INFO, { token, order_id: "5100001" })) as {
+        data: { orig_money: string };
+      };
+      await expect
+        .poll(() => detailScreen(page).row("冻结金额").textContent())
+        .toBe(`${reply.data.orig_money}元`);
     },
-    loading: (page) => detailScreen(page).loading,
-    showsFailureMsg: false,
-    transportToast: "网络请求失败，请稍后重试",
   });
+});
+
+/** How many times order 5100001 has been released: 1 once it is, 0 while it is frozen. */
+async function released(token: string) {
+  const reply = (await simulator.ask(ORDER_INFO, { token, order_id: "5100001" })) as {
+    data: { status: string };
+  };
+  return reply.data.status === "6" ? 1 : 0;
+}
+
+let token = "";
+
+describeLostWrite({
+  path: RELEASE,
+  async prepare() {
+    const opened = await openPrePower(app);
+    token = opened.token;
+    await opened.screen.ordersAction.click();
+    await ordersScreen(opened.page).row("5100001").click();
+    await detailScreen(opened.page).release.waitFor();
+    return opened.page;
+  },
+  send: (page) => detailScreen(page).release.click(),
+  done: () => released(token),
+  async shownDone(page) {
+    await expect.poll(() => topPage(page)).toBe("PrePowerNewOrderPage");
+    await expect.poll(() => toastSeen(page, "预授权解冻成功")).toBe(true);
+    const row = ordersScreen(page).row("5100001");
+    await expect.poll(() => row.locator(".pre-order-status").textContent()).toBe("已解冻");
+  },
+  async shownNotDone(page) {
+    const detail = detailScreen(page);
+    await detail.release.waitFor();
+    expect(await detail.state.textContent()).toBe("预授权成功");
+  },
 });

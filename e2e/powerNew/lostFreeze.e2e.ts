@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { homeScreen, topPage } from "../home/homeScreens";
 import { waitForToast } from "../support/feedback";
+import { toastSeen, WRITE_UNKNOWN } from "../support/lostWrite";
 import { bodiesTo } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -114,9 +115,10 @@ describe("a completion", () => {
     return opened;
   }
 
-  it("whose answer is lost after the server did it opens the order, which shows it completed", async () => {
+  it("whose answer is lost after the server did it goes on as after a success, to the completed order", async () => {
     const { page } = await completeOrder({ actThenDrop: true });
-    await waitForToast(page, /结果未知/);
+    await expect.poll(() => toastSeen(page, WRITE_UNKNOWN)).toBe(true);
+    await expect.poll(() => toastSeen(page, "预授权完成")).toBe(true);
     await expect.poll(() => topPage(page)).toBe("PrePowerNewDetailsPage");
     await expect.poll(() => detailScreen(page).state.textContent()).toBe("预授权支付成功");
     expect(await bodiesTo(COMPLETE)).toHaveLength(1);

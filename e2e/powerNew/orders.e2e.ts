@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { topPage } from "../home/homeScreens";
 import { describeRequestFailures } from "../support/failures";
+import { waitForToast } from "../support/feedback";
+import { describeLoadFailures, SHORT_FAILURE } from "../support/loadFailures";
 import { pullDown } from "../support/pull";
 import { bodiesTo } from "../support/requests";
 import { SECOND_STORE } from "../support/seed";
@@ -81,11 +83,24 @@ describe("the pre-authorization order list", () => {
     expect(await bodiesTo(ORDER_LOG)).toHaveLength(settled);
   });
 
-  it("says so when there are no orders", async () => {
+  it("says what the server says when there are no orders, with a reload", async () => {
     await simulator.reset("preAuthWithoutOrders");
-    const { orders } = await openOrders();
-    await orders.empty.waitFor();
+    const { orders, token } = await openOrders();
+    const reply = (await simulator.ask(ORDER_LOG, { token, page: "1", is_yushou: "1" })) as { msg: string };
+    await orders.failed.getByText(reply.msg).waitFor();
+    await orders.failed.getByText("重新加载").waitFor();
     expect(await orders.footer.count()).toBe(0);
+  });
+
+  it("a pull whose page fails keeps the orders shown and says why", async () => {
+    const { page, orders } = await openOrders();
+    await orders.rows.first().waitFor();
+    const shownIds = await orders.orderIds();
+    await simulator.override(ORDER_LOG, { drop: true });
+    await pullDown(orders.scroller);
+    await waitForToast(page, SHORT_FAILURE);
+    expect(await orders.orderIds()).toEqual(shownIds);
+    expect(await orders.failed.count()).toBe(0);
   });
 
   it("filters by span, pay types, state and store, and keeps the filter to go back to", async () => {
@@ -142,27 +157,27 @@ describe("the pre-authorization order list", () => {
     await expect.poll(() => bodiesTo(ORDER_LOG)).toHaveLength(2);
     const sent = Object.fromEntries((await bodiesTo(ORDER_LOG))[1]);
     expect(sent).toMatchObject({ create_time_s: picked, paytype: "", status: "", shop_id: "" });
-    await ordersScreen(page).rows.first().or(ordersScreen(page).empty).waitFor();
+    await ordersScreen(page)
+      .rows.first()
+      .or(ordersScreen(page).empty)
+      .or(ordersScreen(page).failed)
+      .waitFor();
   });
 
-  describeRequestFailures({
+  describeLoadFailures({
     path: ORDER_LOG,
     async open() {
       const { page } = await openOrders();
       return page;
     },
-    again: async (page) => {
-      const orders = ordersScreen(page);
-      await orders.root.locator(".pre-loading").waitFor({ state: "detached" });
-      await pullDown(orders.root.locator("ion-content"));
-    },
     async expectOnScreen(page) {
-      await ordersScreen(page).rows.first().waitFor();
+      const token = await page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+      const reply = (await simulator.ask(ORDER_LOG, { token, page: "1", is_yushou: "1" })) as {
+        data: Record<string, { log_list: { order_id: string }[] }>;
+      };
+      const [first] = Object.values(reply.data)[0].log_list;
+      await ordersScreen(page).row(first.order_id).waitFor();
     },
-    // The list's own spinner stands for the whole request, the app-wide box only past its first second.
-    loading: (page) => ordersScreen(page).loading,
-    showsFailureMsg: false,
-    transportToast: "网络请求失败，请稍后重试",
   });
 
   describeRequestFailures({

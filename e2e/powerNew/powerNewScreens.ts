@@ -120,6 +120,7 @@ export function detailScreen(page: Page) {
     complete: root.locator(".pre-detail-bar .screening-sure"),
     bar: root.locator(".pre-detail-bar"),
     refundAction: root.locator(".pre-refund-action"),
+    failed: root.getByTestId("load-failed"),
   };
 }
 
@@ -135,6 +136,7 @@ export function ordersScreen(page: Page) {
       root.locator(".pre-order").evaluateAll((els) => els.map((e) => e.getAttribute("data-order"))),
     heads: root.locator(".bill-head"),
     empty: root.getByText("暂无订单数据", { exact: true }),
+    failed: root.getByTestId("load-failed"),
     footer: root.locator(".pre-orders-footer"),
     span: root.getByTestId("pre-orders-span"),
     loading: root.locator(".pre-loading"),

@@ -70,11 +70,20 @@ describe("the activity home", () => {
       .toEqual([...first.rows, ...second.rows].map((r) => String(r.id)));
   });
 
-  it("shows a refused list's msg in the tip dialog", async () => {
-    await simulator.override(LIST, { reply: { code: "-1", msg: "活动服务维护中" }, times: 1 });
-    const { page } = await openActivities(app);
-    expect(await confirmTip(page)).toBe("活动服务维护中");
-    await expect.poll(() => activityHome(page).loading.count()).toBe(0);
+  it("a tab of the lists by state whose first load is refused says why in its place; its reload shows it", async () => {
+    const { page, token } = await openActivities(app);
+    await expect.poll(() => activityHome(page).ids()).toHaveLength(10);
+    await activityHome(page).more.click();
+    const lists = activityLists(page);
+    await lists.root.waitFor();
+    await expect.poll(() => lists.ids(1)).toEqual((await listOf(token, 1)).rows.map((r) => String(r.id)));
+    await simulator.override(LIST, { reply: { code: "-1", msg: "活动服务维护中" } });
+    await lists.tab("已结束").click();
+    const failed = lists.root.locator('[data-tab="2"]').getByTestId("load-failed");
+    await failed.getByText("活动服务维护中").waitFor();
+    await simulator.clearOverrides(LIST);
+    await failed.getByText("重新加载").click();
+    await expect.poll(() => lists.ids(2)).toEqual((await listOf(token, 2)).rows.map((r) => String(r.id)));
   });
 });
 
@@ -162,7 +171,9 @@ describe("a new activity", () => {
     expect(await editor.tiles()).toEqual(["充100送10", "充200", "充300送50"]);
     await editor.button("创建").click();
     await expect.poll(() => topPage(page)).toBe("ShopActivityPage");
-    await expect.poll(async () => (await bodiesTo(LIST)).length).toBe(2);
+    // The list's own loads; the create counts the activities first (pages of one), to tell a lost answer.
+    const listLoads = async () => (await bodiesTo(LIST)).filter((body) => new Map(body).get("limit") !== "1");
+    await expect.poll(async () => (await listLoads()).length).toBe(2);
     const tiers =
       '[{"charge_money":"100","give_money":"10"},{"charge_money":"200"},{"charge_money":"300","give_money":"50"}]';
     await expectBodies(CREATE, [
@@ -176,7 +187,7 @@ describe("a new activity", () => {
         ["money_range_ary", tiers],
       ],
     ]);
-    expect((await bodiesTo(LIST))[1]).toEqual(listBody(token, "0", "10", "1"));
+    expect((await listLoads())[1]).toEqual(listBody(token, "0", "10", "1"));
     const now = await listOf(token, 1);
     await expect.poll(() => home.ids()).toEqual(now.rows.map((r) => String(r.id)));
     await expect.poll(() => home.card(String(now.rows[0].id)).textContent()).toContain("无限制时间");

@@ -105,27 +105,35 @@ describe("the card types of a store", () => {
     await expect.poll(() => vipScreen(page).phones()).toHaveLength(3);
   });
 
-  // A failure reply leaves the card types the membership screen loaded, and the slots come from them.
+  // The card page loads the card types for itself once a store is chosen: until they come, its form and
+  // save are not offered, and a failed load says why in their place.
   it.each([
+    ["a failure reply", { reply: { code: "-1", msg: "系统维护中，请稍后再来" } }, "系统维护中，请稍后再来"],
+    ["a lost connection", { drop: true }, "网络请求失败，请稍后重试"],
     [
-      "a failure reply",
-      { reply: { code: "-1", msg: "系统维护中，请稍后再来" } },
-      "系统维护中，请稍后再来",
-      "金卡",
+      'code "1" without the list',
+      { reply: { code: "1", msg: "成功", data: null } },
+      "网络请求失败，请稍后重试",
     ],
-    ["a lost connection", { drop: true }, "网络请求失败，请稍后重试", ""],
   ])(
-    "the store's card types after %s: told, nothing stuck, and the next choice loads them",
-    async (_n, how, told, held) => {
+    "the store's card types after %s: told in place of the form, no save, and the reload loads them",
+    async (_n, how, told) => {
       const { page, card } = await openCards();
       await expect.poll(() => requestCount("/api/user/get_card_type_list")).toBe(1);
       await simulator.override("/api/user/get_card_type_list", how);
       await card.chooseStore(FIRST_STORE);
-      await waitForToast(page, told);
-      await expect.poll(() => card.field("会员卡名称").inputValue()).toBe(held);
+      await card.root.getByTestId("load-failed").getByText(told).waitFor();
+      expect(await card.save.isVisible()).toBe(false);
+      expect(await card.field("会员卡名称").count()).toBe(0);
       await simulator.clearOverrides();
-      await card.chooseStore(FIRST_STORE);
+      await card.root.getByTestId("load-failed").getByText("重新加载").click();
       await expect.poll(() => card.field("会员卡名称").inputValue()).toBe("金卡");
+      // A later choice whose load fails keeps the card types shown.
+      await simulator.override("/api/user/get_card_type_list", how);
+      await card.chooseStore(FIRST_STORE);
+      await waitForToast(page, told);
+      expect(await card.field("会员卡名称").inputValue()).toBe("金卡");
+      await card.stop.waitFor();
     },
   );
 });

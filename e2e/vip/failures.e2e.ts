@@ -1,8 +1,10 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { describeRequestFailures } from "../support/failures";
+import { describeRequestFailures, FAILURE_MSG } from "../support/failures";
 import { waitForToast } from "../support/feedback";
-import { pullScreen } from "../support/pull";
+import { describeLoadFailures } from "../support/loadFailures";
+import { WRITE_NOT_DONE } from "../support/lostWrite";
+import { pullDown } from "../support/pull";
 import { SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -20,15 +22,28 @@ async function openDetail(id: string) {
 }
 
 describe("the member detail", () => {
-  describeRequestFailures({
+  describeLoadFailures({
     path: "/api/user/get_member_info",
     open: () => openDetail("1002"),
-    // The refresh waits a second before it asks.
-    again: (page) => pullScreen(page, "VipUserStatusPage"),
     async expectOnScreen(page) {
-      await expect.poll(() => detailScreen(page).money.textContent()).toBe("120.00");
+      const token = await page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+      const held = (await simulator.ask("/api/user/get_member_info", { token, id: "1002" })) as {
+        data: { left_money: string };
+      };
+      await expect.poll(() => detailScreen(page).money.textContent()).toBe(held.data.left_money);
     },
-    transportToast: FAILED,
+    save: (page) => detailScreen(page).recharge,
+  });
+
+  it("a refresh that fails keeps the member shown and says why", async () => {
+    const page = await openDetail("1002");
+    await detailScreen(page).money.waitFor();
+    const money = await detailScreen(page).money.textContent();
+    await simulator.override("/api/user/get_member_info", { reply: { code: "-1", msg: FAILURE_MSG } });
+    // Pulled from the totals: a press on the member's picture would drag the picture instead.
+    await pullDown(detailScreen(page).root.locator("ion-content"), { from: 170 });
+    await waitForToast(page, FAILURE_MSG);
+    expect(await detailScreen(page).money.textContent()).toBe(money);
   });
 });
 
@@ -82,7 +97,8 @@ describe("the member data of a new card", () => {
     async expectOnScreen(page) {
       await expect.poll(() => openCardScreen(page).step()).toBe("1");
     },
-    transportToast: FAILED,
+    // A lost answer is checked against the member list, which holds no card of that phone: not opened.
+    transportToast: WRITE_NOT_DONE,
   });
 });
 
@@ -94,14 +110,14 @@ describe("the recharge of a member's card", () => {
     return { page, open: openCardScreen(page) };
   }
 
-  it("its buttons wait until the card type is known", async () => {
-    // Every ask for the card types is held until the buttons have been looked at.
+  it("its amount and buttons wait until the card type is known", async () => {
+    // Every ask for the card types is held until the screen has been looked at.
     const CARD_TYPES = "/api/user/get_card_type_list";
     await simulator.override(CARD_TYPES, { hold: true });
-    const { open } = await openRecharge();
-    await open.amount.fill("10");
-    expect(await open.scan.isDisabled()).toBe(true);
-    expect(await open.cash.isDisabled()).toBe(true);
+    const { page, open } = await openRecharge();
+    await open.root.getByTestId("loading").waitFor();
+    expect(await open.amount.count()).toBe(0);
+    expect(await open.cash.count()).toBe(0);
     // Cleared first, so that no ask comes in between and stays held.
     await simulator.clearOverrides(CARD_TYPES);
     await simulator.release(CARD_TYPES);
@@ -109,6 +125,7 @@ describe("the recharge of a member's card", () => {
       .poll(() => open.cardLabel.textContent(), { timeout: 10000 })
       .toBe(`钻石会员卡(${SECOND_STORE})`);
     expect(await open.cash.isDisabled()).toBe(false);
+    expect(await page.getByTestId("slow-request").isVisible()).toBe(false);
   });
 
   it("by payment code is refused for a card type without a store, before anything is scanned or sent", async () => {

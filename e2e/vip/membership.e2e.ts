@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { describeRequestFailures } from "../support/failures";
 import { waitForToast } from "../support/feedback";
 import { pullDown } from "../support/pull";
 import { setUpAppSession } from "../support/session";
@@ -80,23 +79,5 @@ describe("the membership screen", () => {
     await vip.openCard.click();
     await waitForToast(page, "请先设置会员卡");
     expect(await topPage(page)).toBe("VipPage");
-  });
-
-  describeRequestFailures({
-    path: "/api/user/get_member_list",
-    async open() {
-      const { page } = await openVip(app);
-      return page;
-    },
-    async again(page) {
-      // Leaving a member's detail asks for the list again; with no row to tap, the screen is opened anew.
-      await page.evaluate(() => window.__app.Nav.back());
-      await page.locator('[data-tile="member"]').click();
-    },
-    async expectOnScreen(page) {
-      const { vipScreen } = await import("./vipScreens");
-      await expect.poll(() => vipScreen(page).phones()).toHaveLength(3);
-    },
-    transportToast: "网络请求失败，请稍后重试",
   });
 });

@@ -125,30 +125,28 @@ describe("recharging a member card from its detail", () => {
     ]);
   });
 
-  it("after the card types were lost, a recharge tap asks for them again and goes on", async () => {
+  it("after the card types were lost, the recharge says why in place of its buttons; the reload brings them", async () => {
     const CARDS = "/api/user/get_card_type_list";
     const { page, detail } = await openDetail();
-    const before = await requestCount(CARDS);
     await simulator.override(CARDS, { drop: true });
     await detail.recharge.click();
-    await waitForToast(page, "网络请求失败，请稍后重试");
+    await expect.poll(() => topPage(page)).toBe("VipOpenCardPage");
     const open = openCardScreen(page);
-    expect(await open.cardLabel.textContent()).toBe("");
+    const failed = open.root.getByTestId("load-failed");
+    await failed.getByText("网络请求失败，请稍后重试").waitFor();
+    expect(await open.cash.isVisible()).toBe(false);
+    expect(await open.scan.isVisible()).toBe(false);
     await simulator.clearOverrides(CARDS);
-    const failed = await requestCount(CARDS);
-    expect(failed).toBeGreaterThan(before);
+    const before = await requestCount(CARDS);
+    await failed.getByText("重新加载").click();
+    await expect.poll(() => open.cardLabel.textContent()).toBe(`钻石会员卡(${SECOND_STORE})`);
+    expect(await requestCount(CARDS)).toBe(before + 1);
 
     await open.amount.fill("20");
     await open.cash.click();
-    await expect
-      .poll(() => page.locator('[data-route="ios-dialog"]').textContent())
-      .toContain("确定为会员充值20元");
-    expect(await requestCount(CARDS)).toBe(failed + 1);
-    // The dialog is drawn as it is pushed, the card's label in the page's own render after.
-    await expect.poll(() => open.cardLabel.textContent()).toBe(`钻石会员卡(${SECOND_STORE})`);
     await dialogButton(page, "确定").click();
     await waitForToast(page, "充值成功");
-    expect(await requestCount(CARDS)).toBe(failed + 1);
+    expect(await requestCount("/api/user/member_cash_charge")).toBe(1);
   });
 
   it("an empty amount is refused before the dialog; the amount takes two decimals at most", async () => {

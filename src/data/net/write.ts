@@ -21,26 +21,7 @@ export interface Write<T> {
 
 // Writes whose screens do not take the road yet, answered as plain promises until they do.
 type NotYetRouted =
-  | "addGoodsType"
-  | "addGoosInfo"
   | "bindQR"
-  | "catchRecharge"
-  | "closeAct"
-  | "createRecharge"
-  | "deleteGoodsType"
-  | "getMemberCardFirstFun"
-  | "getMemberCardFun"
-  | "getPrePowerColose"
-  | "getPrePowerRefund"
-  | "getRefundResultPower"
-  | "getWorkRequestFun"
-  | "memberCashChargeFun"
-  | "onAddmerchant"
-  | "onDelGoodsData"
-  | "onMerchantUpload"
-  | "onUpdateGoodsInfo"
-  | "setPrePowerPayInfo"
-  | "updateAct"
   | "updateShopStatusFun";
 
 type Routed<F, K extends WriteKind> = K extends "read"

@@ -1,16 +1,17 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Net } from "../../data/net";
-import { isMap, mapString } from "../../data/values";
+import { isMap, mapString, textOf } from "../../data/values";
 import { useRoute } from "../../nav/RouteContext";
 import { Nav } from "../../nav/store";
 import { type AreaNode, CityPicker } from "../../tool/pickers/CityPicker";
-import { checkReply, isWebAddress, showRequestFailure, useMounted, useOnOpen } from "../../tool/request";
+import { isWebAddress, LoadedContent, useLoad, useWrites } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { WebPage } from "../../tool/WebPage";
 import { PageBar } from "../PageBar";
 import { CertificationData } from "./CertificationData";
+import { submissionSeen } from "./lostChecks";
 import { industryIdOf, industryNameOf, isComplete, type OtherInfoMap, otherInfoOf } from "./otherInfo";
 import "./certification.css";
 
@@ -21,32 +22,28 @@ const listOf = (reply: unknown): Entry[] =>
 /** The merchant's details, submitted with the documents already uploaded; then the signing page. */
 export function CertificationOtherInfo() {
   const route = useRoute();
-  const mounted = useMounted();
+  const writes = useWrites();
   const map = useRef<OtherInfoMap>(otherInfoOf(CertificationData.instance.formMap)).current;
   const [showNameRow] = useState(() => !map.legalPerson__legalName);
   const [, redraw] = useState(0);
-  const [industryList, setIndustryList] = useState<Entry[]>([]);
-  const [address, setAddress] = useState<AreaNode[]>([]);
   const [industryName, setIndustryName] = useState("请选择");
-
-  useOnOpen(() => {
-    void (async () => {
-      try {
-        const reply = await Net.getWechatCat(CertificationData.instance.getMerchantType());
-        if (!mounted.current) return;
-        checkReply(reply);
-        const industries = listOf(reply);
-        setIndustryList(industries);
-        const areas = listOf(await Net.getCityList()) as unknown as AreaNode[];
-        if (!mounted.current) return;
-        setAddress(areas);
-        const name = industryNameOf(industries, map.wechat_cat);
-        if (name !== null) setIndustryName(name);
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
-    })();
-  });
+  // The industries and the areas to choose from: until both have loaded, the form and its submission
+  // are not offered, and a failed load says why in their place.
+  const choices = useLoad(
+    () => choicesReply(CertificationData.instance.getMerchantType()),
+    (reply) =>
+      Array.isArray(reply.industries) && Array.isArray(reply.areas)
+        ? { industries: listOf({ data: reply.industries }), areas: reply.areas as AreaNode[] }
+        : undefined,
+  );
+  const industryList = choices.value?.industries ?? [];
+  const address = choices.value?.areas ?? [];
+  useEffect(() => {
+    const industries = choices.value?.industries;
+    if (!industries) return;
+    const name = industryNameOf(industries, map.wechat_cat);
+    if (name !== null) setIndustryName(name);
+  }, [choices.value, map]);
 
   const set = (key: string, text: string) => {
     map[key] = text;
@@ -106,13 +103,20 @@ export function CertificationOtherInfo() {
     }
     for (const [key, value] of Object.entries(map)) if (value === undefined) map[key] = "";
     map.type = "13";
-    let reply: Entry | null;
-    try {
-      reply = await Net.onAddmerchant(map as Record<string, string>);
-    } catch (error) {
-      showRequestFailure(error);
+    // A lost answer is told by the onboarding status: under review, the submission was taken and the
+    // road is left as after it; not submitted, it is offered again.
+    const outcome = await writes.send(
+      "submit",
+      () => Net.onAddmerchant(map as Record<string, string>),
+      () => submissionSeen(map as Record<string, string>),
+    );
+    if (!outcome) return;
+    if (outcome.kind === "done") {
+      leaveRoad();
       return;
     }
+    if (outcome.kind !== "answered") return;
+    const reply: Entry | null = outcome.reply;
     if (!reply) return;
     if (mapString(reply, "code", "0") !== "1") {
       void Tips.show(mapString(reply, "msg", ""));
@@ -129,24 +133,39 @@ export function CertificationOtherInfo() {
     });
   };
 
+  const form = () => (
+    <>
+      <div className="cert-detail-block">
+        {txt("商户简称", "baseInfo__merchantName")}
+        {row("省市区", map.addressInfo || "请选择", !map.addressInfo, getCityInfo)}
+        {txt("店铺地址", "addressInfo__address")}
+      </div>
+      <div className="cert-detail-block">
+        {showNameRow && txt("联系人姓名", "legalPerson__legalName")}
+        {txt("联系人电话", "contactInfo__mobile", "请输入联系人电话")}
+      </div>
+      <div className="cert-detail-block">
+        {row("行业分类", industryName, industryName === "请选择", chooseIndustry)}
+      </div>
+      {UIHelper.getBtn("提交", { bIsBottom: true, pressed: onSubmit })}
+    </>
+  );
+
   return (
     <IonPage data-page="CertificationOtherInfo">
       <PageBar title="店铺认证" />
       <IonContent className="cert-content">
-        <div className="cert-detail-block">
-          {txt("商户简称", "baseInfo__merchantName")}
-          {row("省市区", map.addressInfo || "请选择", !map.addressInfo, getCityInfo)}
-          {txt("店铺地址", "addressInfo__address")}
-        </div>
-        <div className="cert-detail-block">
-          {showNameRow && txt("联系人姓名", "legalPerson__legalName")}
-          {txt("联系人电话", "contactInfo__mobile", "请输入联系人电话")}
-        </div>
-        <div className="cert-detail-block">
-          {row("行业分类", industryName, industryName === "请选择", chooseIndustry)}
-        </div>
-        {UIHelper.getBtn("提交", { bIsBottom: true, pressed: onSubmit })}
+        <LoadedContent load={choices}>{() => form()}</LoadedContent>
       </IonContent>
     </IonPage>
   );
+}
+
+/** The industries and the areas as one reply: the first reply that is not a "1" one, else both lists. */
+async function choicesReply(merchantType: string): Promise<unknown> {
+  const industries = await Net.getWechatCat(merchantType);
+  if (!isMap(industries) || textOf(industries.code) !== "1") return industries;
+  const areas = await Net.getCityList();
+  if (!isMap(areas) || textOf(areas.code) !== "1") return areas;
+  return { code: "1", industries: industries.data, areas: areas.data };
 }

@@ -1,22 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Net } from "../../data/net";
-import { isMap, mapString } from "../../data/values";
+import { isMap, mapString, textOf } from "../../data/values";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
 import { loadImge } from "../../tool/images/pictures";
-import {
-  REQUEST_FAILED,
-  readReply,
-  showRequestFailure,
-  useInFlight,
-  useMounted,
-  useOnOpen,
-} from "../../tool/request";
+import { REQUEST_FAILED, readReply, sendWrite, useInFlight, useMounted, useOnOpen } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { CertificationData } from "./CertificationData";
 import { CaptureFiles, CUT_OUT_NAME, pngOf } from "./captureFiles";
 import { OpenCamera_Type } from "./documents";
+import { savedCertification, uploadSeen } from "./lostChecks";
 import { getImgData } from "./TencentApi";
 import {
   getUploadData,
@@ -122,17 +116,32 @@ export function useDocumentPhoto({ callback, cameraType }: OpenCameraProps) {
         return;
       }
       const loading = await Tips.showLoading({ title: "正在上传中" });
+      const photoKey = PHOTO_KEYS[cameraType];
+      const sentMap = map as Record<string, string>;
+      let kept = "";
+      // A lost answer is told by the certification the server keeps: the values sent and a new picture.
+      const sent = await sendWrite(() => Net.onMerchantUpload(photoFile, sentMap), {
+        isShown: () => mounted.current,
+        check: async () => {
+          const seen = uploadSeen(await savedCertification(), sentMap, photoKey, textOf(form[photoKey]));
+          kept = seen.url;
+          return seen.seen;
+        },
+      });
+      loading.close();
+      if (!mounted.current) return;
+      if (sent.kind === "done") return uploaded(kept);
+      if (sent.kind !== "answered") return;
       let reply: unknown;
       try {
-        const text = await Net.onMerchantUpload(photoFile, map as Record<string, string>);
-        reply = text === null ? null : JSON.parse(text);
-        if (!isMap(reply)) throw new Error("the upload reply is not a map");
-      } catch (error) {
-        loading.close();
-        showRequestFailure(error);
+        reply = sent.reply === null ? null : JSON.parse(sent.reply);
+      } catch {
+        reply = null;
+      }
+      if (!isMap(reply)) {
+        void Tips.show(Words.get(REQUEST_FAILED));
         return;
       }
-      loading.close();
       // Counted as uploaded only with the stored picture's address.
       const url = readReply(reply, (ok) => mapString(ok, "url", "") || undefined);
       const msg = mapString(reply, "msg", "");
@@ -141,11 +150,16 @@ export function useDocumentPhoto({ callback, cameraType }: OpenCameraProps) {
         return;
       }
       if (msg !== "") void Tips.show(msg);
-      const saved = getUploadData(cameraType, url.value, fields, unionpayCode, form.baseInfo__merchantType);
-      CertificationData.instance.setCertificationData(cameraType, saved as Record<string, string>);
-      callback();
-      route.close();
+      uploaded(url.value);
     });
+
+  /** The document stored under the picture's address: kept in the form, and the page closes. */
+  const uploaded = (url: string) => {
+    const saved = getUploadData(cameraType, url, fields, unionpayCode, form.baseInfo__merchantType);
+    CertificationData.instance.setCertificationData(cameraType, saved as Record<string, string>);
+    callback();
+    route.close();
+  };
 
   return {
     photoFile,

@@ -12,6 +12,7 @@ import { Words } from "../../data/Words";
 import { AppBar } from "../../tool/kit/AppBar";
 import { getLoading } from "../../tool/kit/LoadingIndicator";
 import { useContentScroller } from "../../tool/kit/useContentScroller";
+import { LoadFailed } from "../../tool/request/LoadFailed";
 import { UIHelper } from "../../tool/UIHelper";
 import { GoodsData } from "./GoodsData";
 import { GoodsRows } from "./GoodsRows";
@@ -60,6 +61,8 @@ export function GoodsListPage({ shopId }: { shopId: string }) {
 
   let body = null;
   if (list.loading) body = <div className="goods-list-state">{getLoading()}</div>;
+  else if (!list.loaded && list.failure !== undefined)
+    body = <LoadFailed message={list.failure} onReload={list.retry} />;
   else if (!list.loaded || !list.shown || list.shown.length === 0)
     body = <div className="goods-list-state goods-list-empty">{Words.get("WORD_GOODS_TIP16")}</div>;
   else body = <GoodsRows goods={list.shown} scrollElement={scrollElement} onTap={openEditor} />;

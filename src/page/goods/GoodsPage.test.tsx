@@ -35,19 +35,24 @@ describe("the goods entry", () => {
   });
 
   it.each([
-    ["a failure reply", { status: 200, body: { code: "-1", msg: "x" } }],
-    ["a server error", { status: 500, body: "" }],
-  ])("after %s the button keeps giving the tip", async (_name, answer) => {
-    fakeServer.on("/get_shop_list_v2", answer);
-    renderRoute(<GoodsPage />, { login: "merchant" });
-    await vi.waitFor(() =>
-      expect(fakeServer.requests.some((r) => r.path.endsWith("/get_shop_list_v2"))).toBe(true),
-    );
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    toastState.reset();
-    manage();
-    expect(toastState.text).toBe("WORD_GOODS_TIP1");
-    expect(Nav.routes).toHaveLength(1);
-    expect(topPage()).toBe("GoodsPage");
-  });
+    ["a failure reply", { status: 200, body: { code: "-1", msg: "门店维护中" } }, "门店维护中"],
+    ["a server error", { status: 500, body: "" }, "WORD_REQUEST_FAILED"],
+    ['code "1" without the list', { status: 200, body: { code: "1", data: null } }, "WORD_REQUEST_FAILED"],
+  ])(
+    "after %s it says why, offers no button that would say there is no store, and its reload counts them",
+    async (_name, answer, why) => {
+      fakeServer.on("/get_shop_list_v2", answer);
+      renderRoute(<GoodsPage />, { login: "merchant" });
+      const failed = await screen.findByTestId("load-failed");
+      expect(failed.textContent).toContain(why);
+      expect(screen.queryByRole("button", { name: "WORD_GOODS_MANAGE" })).toBeNull();
+      fakeServer.on("/get_shop_list_v2", { status: 200, body: [{ id: 11 }] });
+      fireEvent.click(screen.getByText("重新加载"));
+      await vi.waitFor(() =>
+        expect(document.querySelector("[data-stores]")?.getAttribute("data-stores")).toBe("1"),
+      );
+      manage();
+      await vi.waitFor(() => expect(topPage()).toBe("GoodsListPage"));
+    },
+  );
 });

@@ -14,10 +14,11 @@ import { useStore } from "../../data/store";
 import { isMap, mapString } from "../../data/values";
 import { Words } from "../../data/Words";
 import { AppBar } from "../../tool/kit/AppBar";
-import { showRequestFailure, useInFlight, useMounted } from "../../tool/request";
+import { useMounted, useWrites } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { GoodsData } from "./GoodsData";
+import { storeTypes, typeAddSeen } from "./goodsCheck";
 import { fieldOf, type GoodsRecord } from "./goodsRecord";
 import "./goods.css";
 
@@ -36,7 +37,7 @@ export function TypeManagePageNew({ shopid, fun }: TypeManageProps) {
   const data = GoodsData.instance;
   useStore(data);
   const mounted = useMounted();
-  const { run } = useInFlight();
+  const writes = useWrites();
   const typeData = data.typeList;
   const name = useRef("");
 
@@ -44,25 +45,36 @@ export function TypeManagePageNew({ shopid, fun }: TypeManageProps) {
   told.current = fun;
   useEffect(() => () => told.current?.(GoodsData.instance.typeList), []);
 
-  const sendNewGoods = () =>
-    run("add", async () => {
-      const text = name.current;
-      if (text === "") {
-        void Tips.show(Words.get("WORD_ADD_NEWTYPE_FAIL"));
-        return;
-      }
-      try {
-        const reply = await Net.addGoodsType(text, shopid);
-        if (mapString(reply, "code", "") !== "1") {
-          void Tips.show(mapString(reply, "msg", ""));
-          return;
-        }
-        void Tips.show(Words.get("WORD_ADD_NEWTYPE_SUCC"));
-        if (isMap(reply.data)) GoodsData.instance.addType(shopid, reply.data);
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
-    });
+  /** The store's types read again after a lost answer: held, so the screen shows what the server holds. */
+  const reloadTypes = async () => {
+    const types = await storeTypes(shopid);
+    GoodsData.instance.setTypes(shopid, types);
+    return types;
+  };
+
+  const sendNewGoods = async () => {
+    const text = name.current;
+    if (text === "") {
+      void Tips.show(Words.get("WORD_ADD_NEWTYPE_FAIL"));
+      return;
+    }
+    const before = GoodsData.instance.typeList;
+    const outcome = await writes.send(
+      "add",
+      () => Net.addGoodsType(text, shopid),
+      async () => typeAddSeen(await reloadTypes(), text, before),
+    );
+    if (!outcome || !mounted.current) return;
+    if (outcome.kind === "done") void Tips.show(Words.get("WORD_ADD_NEWTYPE_SUCC"));
+    if (outcome.kind !== "answered") return;
+    const reply = outcome.reply;
+    if (mapString(reply, "code", "") !== "1") {
+      void Tips.show(mapString(reply, "msg", ""));
+      return;
+    }
+    void Tips.show(Words.get("WORD_ADD_NEWTYPE_SUCC"));
+    if (isMap(reply.data)) GoodsData.instance.addType(shopid, reply.data);
+  };
 
   const addType = () => {
     name.current = "";
@@ -88,17 +100,21 @@ export function TypeManagePageNew({ shopid, fun }: TypeManageProps) {
       return;
     }
     const id = fieldOf(type, "id");
-    void run(`delete-${id}`, async () => {
-      try {
-        const reply = await Net.deleteGoodsType(id);
-        void Tips.show(mapString(reply, "msg", ""));
-        if (mapString(reply, "code", "") === "1") GoodsData.instance.removeType(id);
-        else void sliding?.close();
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-        void sliding?.close();
-      }
-    });
+    void writes
+      .send(
+        `delete-${id}`,
+        () => Net.deleteGoodsType(id),
+        async () => !(await reloadTypes()).some((t) => fieldOf(t, "id") === id),
+      )
+      .then((outcome) => {
+        if (!outcome) return;
+        if (outcome.kind === "answered") {
+          const reply = outcome.reply;
+          void Tips.show(mapString(reply, "msg", ""));
+          if (mapString(reply, "code", "") === "1") GoodsData.instance.removeType(id);
+          else void sliding?.close();
+        } else if (outcome.kind !== "done") void sliding?.close();
+      });
   };
 
   return (

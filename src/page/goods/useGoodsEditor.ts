@@ -9,6 +9,7 @@ import { Tips } from "../../tool/Tips";
 import { TextEditingController } from "../../tool/textField/TextEditingController";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";
+import { goodsDeleteSeen, goodsSaveSeen, storeGoods } from "./goodsCheck";
 import {
   checkIsSend,
   DEFAULTS,
@@ -204,29 +205,45 @@ export function useGoodsEditor({ shopId, goodsData, goodsTypeInfo, fun }: Editor
         setGoodsData(formOf(DEFAULTS, undefined));
         return;
       }
-      try {
-        const reply = await Net.onUpdateGoodsInfo(saveBody(form, token(), fieldOf(goodsData, "id")));
-        say(mapString(reply, "msg", ""));
-        if (mapString(reply, "code", "") !== "1") return;
-        route.close();
-        fun?.();
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
+      const id = fieldOf(goodsData, "id");
+      const body = saveBody(form, token(), id);
+      // An edit whose answer is lost is told by the store's goods read again: done closes as on success,
+      // not done keeps the editor with what was typed.
+      const sent = await sendWrite(() => Net.onUpdateGoodsInfo(body), {
+        isShown: () => mounted.current,
+        check: async () => goodsSaveSeen(await storeGoods(shopId), body),
+      });
+      if (sent.kind === "done") {
+        say(Words.get("WORD_SUC"));
+        closeChanged();
       }
+      if (sent.kind !== "answered") return;
+      say(mapString(sent.reply, "msg", ""));
+      if (mapString(sent.reply, "code", "") === "1") closeChanged();
     });
+
+  /** After a save or a delete the server has done: the editor closes and the list loads again. */
+  const closeChanged = () => {
+    if (!mounted.current) return;
+    route.close();
+    fun?.();
+  };
 
   const delGoodsInfo = () =>
     run("send", async () => {
       if (!goodsData) return;
-      try {
-        const reply = await Net.onDelGoodsData(fieldOf(goodsData, "id"));
-        say(mapString(reply, "msg", ""));
-        if (mapString(reply, "code", "") !== "1") return;
-        route.close();
-        fun?.();
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
+      const id = fieldOf(goodsData, "id");
+      const sent = await sendWrite(() => Net.onDelGoodsData(id), {
+        isShown: () => mounted.current,
+        check: async () => goodsDeleteSeen(await storeGoods(shopId), id),
+      });
+      if (sent.kind === "done") {
+        say(Words.get("WORD_FOODSYSTEM_WM63"));
+        closeChanged();
       }
+      if (sent.kind !== "answered") return;
+      say(mapString(sent.reply, "msg", ""));
+      if (mapString(sent.reply, "code", "") === "1") closeChanged();
     });
 
   return {

@@ -6,7 +6,8 @@ import { mapString } from "../../data/values";
 import { Words } from "../../data/Words";
 import { SelectItem } from "../../tool/kit/SelectGroup";
 import {
-  checkReply,
+  REQUEST_FAILED,
+  readReply,
   showRequestFailure,
   useInFlight,
   useLatest,
@@ -59,10 +60,15 @@ export function useGoodsList(shopId: string) {
     redraw((n) => n + 1);
   }, [mounted]);
 
+  // Why the first load has nothing: shown with a reload in place of the list. Once rows are shown, a
+  // load that fails keeps them and says why in a toast.
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const shownOnce = useRef(false);
+
   const initData = useCallback(async () => {
     const ticket = goodsLoad.begin();
-    GoodsData.instance.initData();
     const { keyword, typeId, sort } = query.current;
+    let why: string | undefined;
     try {
       const reply = await Net.getShopListFun({
         shop_id: shopId,
@@ -71,15 +77,24 @@ export function useGoodsList(shopId: string) {
         keyword,
       });
       if (!goodsLoad.isCurrent(ticket)) return;
-      GoodsData.instance.setGoodsList(reply);
-      const ok = checkReply(reply);
-      if (ok) setShown(GoodsData.instance.goodsList);
-      setLoaded(ok);
+      const read = readReply(reply, (r) => (Array.isArray(r.data) ? r : undefined));
+      if (read.ok) {
+        GoodsData.instance.setGoodsList(read.value);
+        shownOnce.current = true;
+        setShown(GoodsData.instance.goodsList);
+        setLoaded(true);
+        setFailure(undefined);
+      } else why = read.failure;
     } catch (error) {
-      if (goodsLoad.isCurrent(ticket)) showRequestFailure(error);
+      if (!goodsLoad.isCurrent(ticket)) return;
+      console.warn("goods list", error);
+      why = Words.get(REQUEST_FAILED);
     } finally {
       if (goodsLoad.isCurrent(ticket)) setLoading(false);
     }
+    if (why === undefined) return;
+    if (shownOnce.current) void Tips.show(why);
+    else setFailure(why);
   }, [goodsLoad, shopId]);
 
   const clearTypeAdd = useCallback(async () => {
@@ -170,7 +185,13 @@ export function useGoodsList(shopId: string) {
     chooseSort,
     toScan,
     onRefresh,
+    failure,
     reload: () => void initData(),
+    /** Asks again after a failed first load, with the spinner. */
+    retry: () => {
+      setLoading(true);
+      void initData();
+    },
     typesChanged,
   };
 }

@@ -1,4 +1,4 @@
-import { act, renderHook, screen } from "@testing-library/react";
+import { act, fireEvent, renderHook, screen } from "@testing-library/react";
 import { StrictMode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
@@ -44,11 +44,17 @@ describe("the handover records' paging", () => {
     expect(asked()).toEqual(["1", "2"]);
   });
 
-  it("a first page without an answer shows the failure toast and no rows", async () => {
+  it("a first page without an answer says why in place of the list, and its reload brings the rows", async () => {
     fakeServer.failTransport(RECORDS);
-    const { result } = await openList();
-    expect(toastState.text).toBe("WORD_REQUEST_FAILED");
-    expect(result.current.records).toBeNull();
+    renderRoute(<HandOverRecordPage isScreening={false} />, { login: "merchant" });
+    expect(await screen.findByText("WORD_REQUEST_FAILED")).toBeTruthy();
+    expect(screen.queryByText("WORD_GOODS_TIP16")).toBeNull();
+    fakeServer.install();
+    pages({ "1": page(1, 3) });
+    fireEvent.click(screen.getByText("重新加载"));
+    // The rows themselves are drawn only in a real view: the list's end stands for them here.
+    expect(await screen.findByTestId("list-end")).toBeTruthy();
+    expect(screen.queryByTestId("load-failed")).toBeNull();
   });
 
   it("steps back after a page without an answer, then goes on from there to the refused page", async () => {

@@ -5,6 +5,7 @@ import { AppBar } from "../../tool/kit/AppBar";
 import { BlockRows } from "../../tool/kit/BlockRows";
 import { ListEnd } from "../../tool/kit/ListEnd";
 import { useContentScroller } from "../../tool/kit/useContentScroller";
+import { LoadFailed } from "../../tool/request/LoadFailed";
 import { UIHelper } from "../../tool/UIHelper";
 import { nowStamp, type WorkRecord } from "./handOver";
 import { HandOverDetailsPage, HandScreeningPage } from "./pages";
@@ -84,7 +85,7 @@ function RecordRows({
  * filter; filtered, it shows the filter's span and lists only the matching records.
  */
 export function HandOverRecordPage({ isScreening, screeningData }: HandOverRecordPageProps) {
-  const { records, footer, loaded, loadMore, refresh } = useHandOverRecords(
+  const { records, footer, loaded, failure, loadMore, refresh } = useHandOverRecords(
     isScreening ? (screeningData ?? {}) : undefined,
   );
   const { content, scrollElement } = useContentScroller();
@@ -124,6 +125,8 @@ export function HandOverRecordPage({ isScreening, screeningData }: HandOverRecor
             <RecordRows records={records} footer={footer} scrollElement={scrollElement} />
             <ListEnd rows={records.length} onEnd={loadMore} />
           </>
+        ) : failure !== null ? (
+          <LoadFailed message={failure} onReload={refresh} />
         ) : (
           <div className="ho-empty">{Words.get("WORD_GOODS_TIP16")}</div>
         )}

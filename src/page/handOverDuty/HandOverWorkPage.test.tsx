@@ -4,6 +4,8 @@ import { type FakeRequest, fakeServer } from "../../../test/fakeServer";
 import { loginAs, renderRoute } from "../../../test/render";
 import { Nav } from "../../nav/store";
 import { openPage } from "../../tool/guards/openPage";
+import { WRITE_NOT_DONE, WRITE_STILL_UNKNOWN, WRITE_UNKNOWN } from "../../tool/request";
+import { Tips } from "../../tool/Tips";
 import { toastState } from "../../tool/tips/toast";
 import { HandOverWorkPage } from "./HandOverWorkPage";
 
@@ -36,6 +38,19 @@ function heldShifts() {
 }
 
 const button = () => document.querySelector(".fr-btn") as HTMLButtonElement;
+const failedWith = () => document.querySelector('[data-testid="load-failed"]')?.textContent ?? null;
+const submits = () => fakeServer.requests.filter((r) => r.path === SUBMIT);
+const shown = () => document.querySelector('[data-page="HandOverWorkPage"]') !== null;
+
+/** The current shift answers each request with the next of `replies`, the last one from then on. */
+function shiftsInTurn(...replies: ({ body: unknown } | "fail")[]) {
+  let asked = 0;
+  fakeServer.on(SHIFT, () => {
+    const reply = replies[Math.min(asked++, replies.length - 1)];
+    if (reply === "fail") throw new TypeError("Failed to fetch");
+    return reply;
+  });
+}
 const value = (label: string) =>
   document.querySelector(`[data-page="HandOverWorkPage"] [data-row="${label}"] .ho-value`)?.textContent;
 
@@ -50,28 +65,36 @@ beforeEach(() => toastState.reset());
 
 describe("HandOverWorkPage", () => {
   it.each([
-    ["a shift with both times", shiftOf("一号店"), true, null],
-    ["the figures without a code", { ...shiftOf("一号店"), code: undefined }, true, null],
-    ["a shift without its end", { add_time_s: "a" }, false, "WORD_REQUEST_FAILED"],
-    ["a refusal", { code: "-1", msg: "门店不存在" }, false, "门店不存在"],
-    ["a reply without a code or figures", { msg: "" }, false, "WORD_REQUEST_FAILED"],
-    ['a "data" text', { code: "1", data: "x" }, false, "WORD_REQUEST_FAILED"],
-    ["the figures under data", { code: "1", data: shiftOf("一号店") }, false, "WORD_REQUEST_FAILED"],
-    ["JSON null", null, false, "WORD_REQUEST_FAILED"],
-  ])("offers the handover after %s: %s", async (_name, reply, enabled, toast) => {
+    ["a shift with both times", shiftOf("一号店"), null],
+    ["the figures without a code", { ...shiftOf("一号店"), code: undefined }, null],
+    ["a shift without its end", { add_time_s: "a" }, "WORD_REQUEST_FAILED"],
+    ["a refusal", { code: "-1", msg: "门店不存在" }, "门店不存在"],
+    ["a reply without a code or figures", { msg: "" }, "WORD_REQUEST_FAILED"],
+    ['a "data" text', { code: "1", data: "x" }, "WORD_REQUEST_FAILED"],
+    ["the figures under data", { code: "1", data: shiftOf("一号店") }, "WORD_REQUEST_FAILED"],
+    ["JSON null", null, "WORD_REQUEST_FAILED"],
+  ])("after %s offers the handover, or says why in its place", async (_name, reply, why) => {
     const shifts = heldShifts();
     await openWork();
     expect(button().disabled).toBe(true);
     await shifts.answer("11", reply);
-    await vi.waitFor(() => expect(button().disabled).toBe(!enabled));
-    expect(toastState.text ?? null).toBe(toast);
+    if (why === null) await vi.waitFor(() => expect(button().disabled).toBe(false));
+    else {
+      await vi.waitFor(() => expect(failedWith()).toContain(why));
+      expect(button()).toBeNull();
+    }
   });
 
-  it("a current shift without an answer leaves the handover off and says so", async () => {
-    fakeServer.failTransport(SHIFT);
-    await openWork();
-    await vi.waitFor(() => expect(toastState.text).toBe("WORD_REQUEST_FAILED"));
-    expect(button().disabled).toBe(true);
+  it("a current shift without an answer says so in place of the handover, and its reload brings it", async () => {
+    shiftsInTurn("fail", { body: shiftOf("一号店") });
+    renderRoute(<div data-page="Home" />);
+    await loginAs("merchant");
+    act(() => openPage(<HandOverWorkPage />));
+    await vi.waitFor(() => expect(failedWith()).toContain("WORD_REQUEST_FAILED"));
+    expect(button()).toBeNull();
+    fireEvent.click(screen.getByText("重新加载"));
+    await vi.waitFor(() => expect(button().disabled).toBe(false));
+    expect(value("WORD_WORK_HAND_TIP3")).toBe("一号店 开始");
   });
 
   it("shows the person and the first store; a staff login has no store picker", async () => {
@@ -100,10 +123,10 @@ describe("HandOverWorkPage", () => {
     fireEvent.click(button());
     fireEvent.click(button());
     expect(await screen.findByText("WORD_WORK_HAND_TIP18")).toBeTruthy();
-    await vi.waitFor(() => expect(fakeServer.requests.filter((r) => r.path === SUBMIT)).toHaveLength(1));
+    await vi.waitFor(() => expect(submits()).toHaveLength(1));
     submit.answer({ code: "1", msg: "交班成功" });
     await vi.waitFor(() => expect(toastState.text).toBe("WORD_WORK_HAND_TIP17"));
-    expect(fakeServer.requests.filter((r) => r.path === SUBMIT).map((r) => r.pairs)).toEqual([
+    expect(submits().map((r) => r.pairs)).toEqual([
       [
         ["shop_id", "12"],
         ["add_time_s", "二号店 开始"],
@@ -112,23 +135,47 @@ describe("HandOverWorkPage", () => {
         ["token", "tok-101"],
       ],
     ]);
-    await vi.waitFor(() => expect(document.querySelector('[data-page="HandOverWorkPage"]')).toBeNull());
+    await vi.waitFor(() => expect(shown()).toBe(false));
   });
 
-  it.each([
-    ["refused", { body: { code: "-1", msg: "交班时间有误" } }, "WORD_WORK_HAND_TIP19", true],
-    ["without an answer", "fail", "WORD_REQUEST_FAILED", false],
-  ] as const)("a handover %s shows %s", async (_name, answer, toast, closes) => {
+  it("a refused handover shows its fixed text and closes the screen", async () => {
     fakeServer.on(SHIFT, { body: shiftOf("一号店") });
-    if (answer === "fail") fakeServer.failTransport(SUBMIT);
-    else fakeServer.on(SUBMIT, answer);
+    fakeServer.on(SUBMIT, { body: { code: "-1", msg: "交班时间有误" } });
     await openWork();
     await vi.waitFor(() => expect(button().disabled).toBe(false));
     fireEvent.click(button());
-    await vi.waitFor(() => expect(toastState.text).toBe(toast));
-    const shown = () => document.querySelector('[data-page="HandOverWorkPage"]') !== null;
-    await vi.waitFor(() => expect(shown()).toBe(!closes));
-    // The failure is shown inside the handover's run; the button comes back once the run has ended.
-    if (!closes) await vi.waitFor(() => expect(button().disabled).toBe(false));
+    await vi.waitFor(() => expect(toastState.text).toBe("WORD_WORK_HAND_TIP19"));
+    await vi.waitFor(() => expect(shown()).toBe(false));
   });
+
+  const next = { ...shiftOf("一号店"), add_time_s: "一号店 结束", add_time_e: "现在" };
+  it.each([
+    ["done: the shift moved on", [{ body: next }], "WORD_WORK_HAND_TIP17", false, 1],
+    ["not done: the same shift", [{ body: shiftOf("一号店") }], WRITE_NOT_DONE, true, 2],
+    [
+      "not told: the shift is not read",
+      ["fail", { body: shiftOf("一号店") }] as const,
+      WRITE_STILL_UNKNOWN,
+      true,
+      2,
+    ],
+  ] as const)(
+    "a handover whose answer is lost, %s, says so and sends again only when not done",
+    async (_name, afterwards, toast, stays, sentInAll) => {
+      shiftsInTurn({ body: shiftOf("一号店") }, ...afterwards);
+      fakeServer.failTransport(SUBMIT);
+      await openWork();
+      await vi.waitFor(() => expect(button().disabled).toBe(false));
+      const toasts = vi.spyOn(Tips, "show");
+      fireEvent.click(button());
+      await vi.waitFor(() => expect(toastState.text).toBe(toast));
+      expect(toasts.mock.calls[0]?.[0]).toBe(WRITE_UNKNOWN);
+      await vi.waitFor(() => expect(shown()).toBe(stays));
+      if (!stays) return expect(submits()).toHaveLength(sentInAll);
+      await vi.waitFor(() => expect(button().disabled).toBe(false));
+      // A second tap: a not-told write is checked again first (here it reads the same shift), then sent.
+      fireEvent.click(button());
+      await vi.waitFor(() => expect(submits()).toHaveLength(sentInAll));
+    },
+  );
 });

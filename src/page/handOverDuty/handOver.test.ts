@@ -93,26 +93,45 @@ describe("applyPage", () => {
     page: 2,
     ended: false,
     footer: "" as const,
+    failure: null,
     busy: false,
     generation: 0,
     loaded: false,
   });
   const rows = (n: number) => ({ code: "1", data: Array.from({ length: n }, (_, i) => ({ id: `n${i}` })) });
+  const FAILED = "WORD_REQUEST_FAILED";
 
+  // before, reply, append -> rows after, footer, ended, why in place of the list, toast, page asked next
   it.each([
-    ["a first page of 9", null, rows(9), false, 9, "", false],
-    ["a first page of 10", null, rows(10), false, 10, "WORD_LOADTIP", false],
-    ["a short page after 10", 10, rows(2), true, 12, "WORD_LOADTIP", false],
-    ["a refused page after 12", 12, { code: "-1" }, true, 12, "WORD_LOADFISH", true],
-    ["a refused page after 4", 4, { code: "-1" }, true, 4, "", true],
-    ["a refused first page", null, { code: "0", msg: "x" }, false, null, "WORD_LOADFISH", true],
-    ["an empty map", 4, {}, true, 4, "", false],
-    ["a reply that is no map", 4, [1], true, 4, "", false],
-  ] as const)("%s", (_name, before, reply, append, after, footer, ended) => {
+    ["a first page of 9", null, rows(9), false, 9, "", false, null, undefined, 2],
+    ["a first page of 10", null, rows(10), false, 10, "WORD_LOADTIP", false, null, undefined, 2],
+    ["a short page after 10", 10, rows(2), true, 12, "WORD_LOADTIP", false, null, undefined, 2],
+    ["a refused page after 12", 12, { code: "-1" }, true, 12, "WORD_LOADFISH", true, null, undefined, 2],
+    ["a refused page after 4", 4, { code: "-1" }, true, 4, "", true, null, undefined, 2],
+    ["a refused first page", null, { code: "0", msg: "x" }, false, null, "", false, "x", undefined, 2],
+    [
+      "a first page of code 1 without data",
+      null,
+      { code: "1", data: null },
+      false,
+      null,
+      "",
+      false,
+      FAILED,
+      undefined,
+      2,
+    ],
+    ["no answer to a first page", null, undefined, false, null, "", false, FAILED, undefined, 2],
+    ["a refused pull over rows", 4, { code: "0", msg: "x" }, false, 4, "", false, null, "x", 2],
+    ["a bad status over rows", 4, { code: "-999", msg: FAILED }, true, 4, "", false, null, FAILED, 1],
+    ["an empty map", 4, {}, true, 4, "", false, null, FAILED, 1],
+    ["a reply that is no map", 4, [1], true, 4, "", false, null, FAILED, 1],
+    ["no answer to a further page", 4, undefined, true, 4, "", false, null, FAILED, 1],
+  ] as const)("%s", (_name, before, reply, append, after, footer, ended, failure, toast, page) => {
     const state = run(before);
-    applyPage(state, reply, append);
+    expect(applyPage(state, reply, append)).toBe(toast);
     expect(state.records?.length ?? null).toBe(after);
-    expect([state.footer, state.ended]).toEqual([footer, ended]);
+    expect([state.footer, state.ended, state.failure, state.page]).toEqual([footer, ended, failure, page]);
   });
 
   it("a replacing page takes the reply's rows in place of the shown ones", () => {

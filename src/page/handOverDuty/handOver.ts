@@ -45,6 +45,20 @@ export function shiftOf(reply: unknown): Shift {
 /** A shift can be handed over only with both of its times: an empty shift is never sent. */
 export const canHandOver = (shift: Shift) => shift.start !== "" && shift.end !== "";
 
+/**
+ * The current-shift reply as a reply the load road reads: its figures carry no code of their own, so a
+ * map without one counts as answered; a refusal keeps its code, and JSON null stays a reply without one.
+ */
+export function figuresReply(reply: unknown): unknown {
+  return isMap(reply) && field(reply, ["code"]) === "" ? { ...reply, code: "1" } : reply;
+}
+
+/** The shift of a current-shift reply, only when it has both times: a shift without them is not one. */
+export function readShift(reply: unknown): Shift | undefined {
+  const shift = shiftOf(reply);
+  return canHandOver(shift) ? shift : undefined;
+}
+
 /** One row of the handover records. */
 export interface WorkRecord {
   id: string;

@@ -1,7 +1,15 @@
 import { IonButton, IonContent, IonFooter, IonPage } from "@ionic/react";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
-import { showRequestFailure, useInFlight, useMounted } from "../../tool/request";
+import {
+  type CheckSeen,
+  showRequestFailure,
+  useInFlight,
+  useMounted,
+  useWrites,
+  WRITE_STILL_UNKNOWN,
+} from "../../tool/request";
+import { LoadFailed } from "../../tool/request/LoadFailed";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { text } from "../bill/billLists";
@@ -9,7 +17,8 @@ import { PageBar } from "../bill/parts/PageBar";
 import { NetPayIcon } from "../bill/parts/PayIcon";
 import { showPasswordDialog } from "../bill/RefundDialogs";
 import { openPrePowerComplete } from "./open";
-import { STATE_TEXT, stateOf } from "./prePower";
+import { readOrder, seenIn } from "./orderCheck";
+import { type PreOrder, preOrderOf, STATE_TEXT, stateOf } from "./prePower";
 import { RELEASE_REFUSED } from "./ReleaseTab";
 import { useDetail } from "./useDetail";
 import "../bill/bills.css";
@@ -28,46 +37,63 @@ function Row({ label, value }: { label: string; value: string }) {
 
 /**
  * One pre-authorization order: its state and amounts, its order data, and what its state allows:
- * releasing or completing a frozen order, refunding a completed one after the password check.
+ * releasing or completing a frozen order, refunding a completed one after the password check. The
+ * actions are offered only over a loaded order.
+ *
+ * A release or a refund whose answer is lost reads the order again and shows it. A release is seen done
+ * once the order is released; a refund leaves no mark on the order, so it is never sent again blindly:
+ * the detail opened anew tells nothing more either, and the server refuses a second refund.
  */
 export function PrePowerNewDetailsPage({ id, closeCallback }: { id: string; closeCallback?: () => void }) {
-  const { order, loaded, setLoaded, initBillsDetails } = useDetail(id);
+  const load = useDetail(id);
   const mounted = useMounted();
   const { run } = useInFlight();
+  const writes = useWrites();
+  const order: PreOrder = load.value ?? preOrderOf(null);
   const state = stateOf(order.status);
   const yuan = Words.get("WORD_RMB_Y");
+  const releasing = writes.isBusy("release");
 
-  const getCleanMoney = () =>
-    run("release", async () => {
-      setLoaded(false);
-      let reply: Record<string, unknown>;
-      try {
-        reply = await Net.getPrePowerColose(id);
-      } catch (error) {
-        if (mounted.current) {
-          showRequestFailure(error);
-          setLoaded(true);
-        }
-        return;
-      }
-      if (!mounted.current) return;
-      setLoaded(true);
-      if (text(reply.code) === "1") {
-        void Tips.show(text(reply.msg));
-        closeCallback?.();
-        UIHelper.pop();
-      } else void Tips.show(RELEASE_REFUSED);
-    });
+  const orderNow = async () => {
+    const now = await readOrder(id);
+    load.update(() => now);
+    return now;
+  };
+
+  const released = (msg: string) => {
+    void Tips.show(msg);
+    closeCallback?.();
+    UIHelper.pop();
+  };
+
+  const getCleanMoney = async () => {
+    const outcome = await writes.send(
+      "release",
+      () => Net.getPrePowerColose(id),
+      async () => seenIn(await orderNow(), "released"),
+    );
+    if (!mounted.current) return;
+    if (outcome?.kind === "done") released(STATE_TEXT.released);
+    if (outcome?.kind !== "answered") return;
+    if (text(outcome.reply.code) === "1") released(text(outcome.reply.msg));
+    else void Tips.show(RELEASE_REFUSED);
+  };
 
   const getRefund = async () => {
-    try {
-      const reply = await Net.getRefundResultPower(id);
-      if (reply.msg !== undefined && reply.msg !== null && mounted.current) void Tips.show(text(reply.msg));
-    } catch (error) {
-      if (mounted.current) showRequestFailure(error);
-      return;
-    }
-    if (mounted.current) void initBillsDetails();
+    const outcome = await writes.send(
+      "refund",
+      () => Net.getRefundResultPower(id),
+      async (): Promise<CheckSeen> => {
+        await orderNow();
+        return undefined;
+      },
+    );
+    if (!mounted.current) return;
+    if (outcome?.kind === "unknown") void Tips.show(WRITE_STILL_UNKNOWN);
+    if (outcome?.kind !== "answered") return;
+    const { msg } = outcome.reply;
+    if (msg !== undefined && msg !== null) void Tips.show(text(msg));
+    void load.reload();
   };
 
   const refundSend = (money: string) =>
@@ -98,54 +124,57 @@ export function PrePowerNewDetailsPage({ id, closeCallback }: { id: string; clos
       refundSend(order.money);
     });
 
+  const shown = load.value !== undefined && !releasing;
+  let body: React.ReactNode;
+  if (load.loaded.state === "failed")
+    body = <LoadFailed message={load.loaded.message} onReload={() => void load.reload()} />;
+  else if (!shown)
+    body = (
+      <div className="detail-loading" data-testid="pre-detail-loading">
+        {UIHelper.getLoading()}
+      </div>
+    );
+  else
+    body = (
+      <>
+        <section className="detail-first">
+          <div className="detail-money" data-testid="pre-money">
+            {order.money}
+          </div>
+          <div className="detail-state">
+            <NetPayIcon payType={order.paytype} size={30} size90={25} hideEmpty />
+            <span data-testid="pre-state">{STATE_TEXT[state]}</span>
+          </div>
+          <Row label="WORD_PREPOWER_TIP8" value={`${order.origMoney}${yuan}`} />
+          {state === "completed" ? <Row label="WORD_PREPOWER_TIP44" value={`${order.money}${yuan}`} /> : null}
+          {state === "released" ? <Row label="WORD_PREPOWER_TIP14" value={`${order.money}${yuan}`} /> : null}
+          {UIHelper.getLineWidget({ height: 0.5 })}
+        </section>
+        <section className="detail-second">
+          <Row label="WORD_PREPOWER_TIP9" value={order.shopInfo} />
+          <Row label="WORD_PREPOWER_TIP10" value={order.person} />
+          <Row label="WORD_PREPOWER_TIP11" value={order.createTime} />
+          <Row label="WORD_PREPOWER_TIP12" value={order.orderId} />
+          <Row label="WORD_PREPOWER_TIP13" value={order.orderIdOriginal} />
+          <Row label="WORD_BILL_DETAILS_REMARKS" value={order.remark} />
+        </section>
+      </>
+    );
+
   return (
     <IonPage data-page="PrePowerNewDetailsPage">
       <PageBar
         title={Words.get("WORD_PREPOWER_TIP7")}
         end={
-          loaded && state === "completed" ? (
+          shown && state === "completed" ? (
             <IonButton className="pre-refund-action" onClick={() => void postRefund()}>
               {Words.get("WORD_BILL_DETAILS_REFUND")}
             </IonButton>
           ) : undefined
         }
       />
-      <IonContent className="detail-content">
-        {loaded ? (
-          <>
-            <section className="detail-first">
-              <div className="detail-money" data-testid="pre-money">
-                {order.money}
-              </div>
-              <div className="detail-state">
-                <NetPayIcon payType={order.paytype} size={30} size90={25} hideEmpty />
-                <span data-testid="pre-state">{STATE_TEXT[state]}</span>
-              </div>
-              <Row label="WORD_PREPOWER_TIP8" value={`${order.origMoney}${yuan}`} />
-              {state === "completed" ? (
-                <Row label="WORD_PREPOWER_TIP44" value={`${order.money}${yuan}`} />
-              ) : null}
-              {state === "released" ? (
-                <Row label="WORD_PREPOWER_TIP14" value={`${order.money}${yuan}`} />
-              ) : null}
-              {UIHelper.getLineWidget({ height: 0.5 })}
-            </section>
-            <section className="detail-second">
-              <Row label="WORD_PREPOWER_TIP9" value={order.shopInfo} />
-              <Row label="WORD_PREPOWER_TIP10" value={order.person} />
-              <Row label="WORD_PREPOWER_TIP11" value={order.createTime} />
-              <Row label="WORD_PREPOWER_TIP12" value={order.orderId} />
-              <Row label="WORD_PREPOWER_TIP13" value={order.orderIdOriginal} />
-              <Row label="WORD_BILL_DETAILS_REMARKS" value={order.remark} />
-            </section>
-          </>
-        ) : (
-          <div className="detail-loading" data-testid="pre-detail-loading">
-            {UIHelper.getLoading()}
-          </div>
-        )}
-      </IonContent>
-      {loaded && (state === "frozen" || state === "none") ? (
+      <IonContent className="detail-content">{body}</IonContent>
+      {shown && (state === "frozen" || state === "none") ? (
         <IonFooter className="screening-bar pre-detail-bar">
           <button type="button" className="screening-reset" onClick={() => void getCleanMoney()}>
             {Words.get("WORD_PREPOWER_TIP24")}
@@ -153,7 +182,7 @@ export function PrePowerNewDetailsPage({ id, closeCallback }: { id: string; clos
           <button
             type="button"
             className="screening-sure"
-            onClick={() => openPrePowerComplete(id, () => void initBillsDetails())}
+            onClick={() => openPrePowerComplete(id, () => void load.reload())}
           >
             {Words.get("WORD_PREPOWER_TIP3")}
           </button>

@@ -6,6 +6,7 @@ import { ScrollController } from "../../azListView/ScrollController";
 import { Words } from "../../data/Words";
 import { ListEnd } from "../../tool/kit/ListEnd";
 import { RowIcon } from "../../tool/kit/RowIcon";
+import { LoadFailed } from "../../tool/request/LoadFailed";
 import { UIHelper } from "../../tool/UIHelper";
 import { defaultSpan } from "../bill/BillsPage";
 import { PinnedDay, PinnedDayLine } from "../bill/parts/BillListBody";
@@ -85,6 +86,8 @@ export function PrePowerNewOrderPage({ isScreening = false, params }: PrePowerNe
 
   let body: React.ReactNode;
   if (!list.isLoaded) body = <div className="pre-loading">{UIHelper.getLoading()}</div>;
+  else if (list.rows.length === 0 && list.failure !== null)
+    body = <LoadFailed message={list.failure} onReload={onRefresh} />;
   else if (list.rows.length === 0) body = <div className="pre-orders-empty">暂无订单数据</div>;
   else
     body = (

@@ -3,22 +3,27 @@ import { scanOutline } from "ionicons/icons";
 import { useState } from "react";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
-import { showRequestFailure, useInFlight, useMounted } from "../../tool/request";
+import { useMounted, useWrites } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";
 import { text } from "../bill/billLists";
 import { unfocus } from "./FreezeTab";
 import { openPrePowerDetail } from "./open";
-import { NO_ORDER_ID, PrePowerNewDada } from "./prePower";
+import { readOrder, seenIn } from "./orderCheck";
+import { NO_ORDER_ID, PrePowerNewDada, STATE_TEXT } from "./prePower";
 
 export const RELEASE_REFUSED = "预授权解冻失败,请联系技术排查";
 
-/** The release tab: the order number typed (sent as typed) or scanned (its prefix cut), then released. */
+/**
+ * The release tab: the order number typed (sent as typed) or scanned (its prefix cut), then released. A
+ * release whose answer is lost reads the order: released, it opens as after a success; still frozen, the
+ * release may be sent again.
+ */
 export function ReleaseTab() {
   const [orderId, setOrderId] = useState("");
   const mounted = useMounted();
-  const { run } = useInFlight();
+  const writes = useWrites();
 
   const scan = async () => {
     const code = await Utils.qrScan();
@@ -27,24 +32,28 @@ export function ReleaseTab() {
     if (mounted.current) setOrderId(PrePowerNewDada.instance.cutString(code));
   };
 
-  const getCleanMoney = () =>
-    run("release", async () => {
-      unfocus();
-      let reply: Record<string, unknown>;
-      try {
-        reply = await Net.getPrePowerColose(orderId);
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-        return;
-      }
-      if (!mounted.current) return;
-      if (text(reply.code) !== "1") void Tips.show(RELEASE_REFUSED);
-      else if (text(reply.order_id) === "") void Tips.show(NO_ORDER_ID);
-      else {
-        void Tips.show(text(reply.msg));
-        openPrePowerDetail(text(reply.order_id));
-      }
-    });
+  const getCleanMoney = async () => {
+    unfocus();
+    const sent = orderId;
+    const outcome = await writes.send(
+      `release:${sent}`,
+      () => Net.getPrePowerColose(sent),
+      async () => seenIn(await readOrder(sent), "released"),
+    );
+    if (!mounted.current) return;
+    if (outcome?.kind === "done") {
+      void Tips.show(STATE_TEXT.released);
+      openPrePowerDetail(sent);
+    }
+    if (outcome?.kind !== "answered") return;
+    const reply = outcome.reply;
+    if (text(reply.code) !== "1") void Tips.show(RELEASE_REFUSED);
+    else if (text(reply.order_id) === "") void Tips.show(NO_ORDER_ID);
+    else {
+      void Tips.show(text(reply.msg));
+      openPrePowerDetail(text(reply.order_id));
+    }
+  };
 
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field only ends its editing
@@ -75,7 +84,10 @@ export function ReleaseTab() {
         </button>
       </div>
       <div style={{ height: (200 / 868) * (UIHelper.height || window.innerHeight) }} />
-      {UIHelper.getBtn(Words.get("WORD_PREPOWER_TIP24"), { bIsBottom: true, pressed: getCleanMoney })}
+      {UIHelper.getBtn(Words.get("WORD_PREPOWER_TIP24"), {
+        bIsBottom: true,
+        pressed: () => void getCleanMoney(),
+      })}
     </div>
   );
 }

@@ -4,15 +4,16 @@ import { isMap } from "../../data/values";
 import { Words } from "../../data/Words";
 import {
   checkReply,
-  sendWrite,
   showRequestFailure,
   useInFlight,
   useLatest,
   useMounted,
+  useWrites,
 } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { text } from "../bill/billLists";
 import { openPrePowerDetail } from "./open";
+import { readOrder, seenIn } from "./orderCheck";
 import { FROZEN, frozenAmountOf, NO_ORDER_ID, PrePowerNewDada } from "./prePower";
 
 /** The order the last status check accepted, with its frozen amount. */
@@ -60,6 +61,7 @@ export function useComplete() {
   }, []);
   const mounted = useMounted();
   const { run } = useInFlight();
+  const writes = useWrites();
   // A check is current until the order number is edited or another check starts: a scan's reply that
   // comes after that would accept an order the field no longer names.
   const { begin, isCurrent } = useLatest();
@@ -123,15 +125,20 @@ export function useComplete() {
         }
         setCompleteReady(false);
         const orderId = order.acceptedOrderId;
-        // Without an answer the order's detail shows whether it was completed.
-        const sent = await sendWrite(
+        // Without an answer the order's state tells whether it was completed.
+        const outcome = await writes.send(
+          `complete:${orderId}`,
           () => Net.getPrePowerRefund({ finish_money: amount, order_id: orderId }),
-          { isShown: () => mounted.current, check: () => void openPrePowerDetail(orderId) },
+          async () => seenIn(await readOrder(orderId), "completed"),
         );
         if (!mounted.current) return;
         setCompleteReady(true);
-        if (sent.kind !== "answered") return;
-        const reply = sent.reply;
+        if (outcome?.kind === "done") {
+          void Tips.show(Words.get("WORD_PREPOWER_TIP33"));
+          openPrePowerDetail(orderId);
+        }
+        if (outcome?.kind !== "answered") return;
+        const reply = outcome.reply;
         if (text(reply.code) === "1") {
           if (text(reply.order_id) === "") void Tips.show(NO_ORDER_ID);
           else {
@@ -140,7 +147,7 @@ export function useComplete() {
           }
         } else if (reply.msg !== undefined && reply.msg !== null) void Tips.show(text(reply.msg));
       }),
-    [run, mounted],
+    [run, mounted, writes],
   );
 
   /** Forgets the accepted order, and any check still out for the number the field held. */

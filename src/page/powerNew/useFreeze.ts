@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
-import { sendWrite, spendPayCode, useInFlight, useMounted } from "../../tool/request";
+import { type CheckSeen, sendWrite, spendPayCode, useInFlight, useMounted } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";
@@ -117,7 +117,8 @@ export function useFreeze() {
         if (!spendPayCode(code)) return;
         setReady(false);
         pending.current = true;
-        // Without an answer the new order is not known: the order list shows whether the freeze went through.
+        // Without an answer the new order is not known, so nothing can tell whether the freeze went
+        // through: the order list shows it once the payer pays, and the code is never sent again.
         const sent = await sendWrite(
           () =>
             Net.setPrePowerPayInfo({
@@ -126,7 +127,13 @@ export function useFreeze() {
               remark,
               amount: fen,
             }),
-          { isShown: () => mounted.current, check: () => void openPrePowerOrders() },
+          {
+            isShown: () => mounted.current,
+            check: async (): Promise<CheckSeen> => {
+              openPrePowerOrders();
+              return undefined;
+            },
+          },
         );
         if (sent.kind !== "answered") pending.current = false;
         if (!mounted.current) return;

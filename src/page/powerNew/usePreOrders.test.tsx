@@ -73,6 +73,34 @@ describe("the pre-authorization order list's paging", () => {
     expect(result.current.list.isLoaded).toBe(true);
   });
 
+  it.each([
+    ["a refusal", { code: "-1", msg: "暂无数据", data: [] }, "暂无数据"],
+    ["a bad status", { code: "-999", msg: "WORD_REQUEST_FAILED" }, "WORD_REQUEST_FAILED"],
+    ["code 1 with data null", { code: "1", data: null }, "WORD_REQUEST_FAILED"],
+    ["a reply without a code", { msg: "无代码" }, "WORD_REQUEST_FAILED"],
+  ])("a first page of %s says why in place of the list", async (_name, reply, why) => {
+    const { result } = await open({ "1": reply });
+    expect(result.current.list).toMatchObject({ isLoaded: true, rows: [], failure: why });
+    await act(() => result.current.loadMore());
+    expect(pagesAsked()).toEqual(["1"]);
+  });
+
+  it("a first page without an answer says why; once rows are shown, a refresh that fails keeps them", async () => {
+    fakeServer.failTransport(LOG);
+    const { result } = await open({});
+    expect(result.current.list).toMatchObject({ isLoaded: true, rows: [], failure: "WORD_REQUEST_FAILED" });
+    fakeServer.install();
+    fakeServer.on(LOG, { body: page("2026-12-25", 3) });
+    await act(() => result.current.refresh());
+    expect(result.current.list).toMatchObject({ failure: null });
+    expect(result.current.list.rows).toHaveLength(4);
+    fakeServer.on(LOG, { body: { code: "-1", msg: "系统繁忙" } });
+    await act(() => result.current.refresh());
+    expect(toastState.text).toBe("系统繁忙");
+    expect(result.current.list).toMatchObject({ failure: null, isLoaded: true });
+    expect(result.current.list.rows).toHaveLength(4);
+  });
+
   it("a further page without an answer toasts and is asked for again at the next end", async () => {
     const { result } = await open({ "1": page("2026-12-25", 10) });
     fakeServer.failTransport(LOG);

@@ -11,6 +11,7 @@ import { useActivityList } from "./useActivityList";
 import "swiper/css";
 import "./shopActivity.css";
 import { useOnOpen } from "../../tool/request";
+import { LoadFailed } from "../../tool/request/LoadFailed";
 
 const TITLES = ["进行中", "已结束", "已关闭"] as const;
 
@@ -98,12 +99,16 @@ export function ShopActMore() {
         >
           {lists.map((list, i) => (
             <PagerSlide key={TITLES[i]} className="sa-tab-page" data-tab={i + 1}>
-              <EasyRefreshNode
-                rows={list.rows}
-                total={list.total}
-                load={list.load}
-                controller={list.controller}
-              />
+              {list.failure !== undefined ? (
+                <LoadFailed message={list.failure} onReload={() => void list.load(true)} />
+              ) : (
+                <EasyRefreshNode
+                  rows={list.rows}
+                  total={list.total}
+                  load={list.load}
+                  controller={list.controller}
+                />
+              )}
             </PagerSlide>
           ))}
         </Pager>

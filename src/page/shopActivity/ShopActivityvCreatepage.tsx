@@ -4,6 +4,7 @@ import { MAIN_COLOR } from "../../data/color";
 import { textOf } from "../../data/values";
 import { Words } from "../../data/Words";
 import { assetUrl } from "../../tool/kit/assets";
+import { LoadFailed } from "../../tool/request/LoadFailed";
 import { UIHelper } from "../../tool/UIHelper";
 import { shareAct } from "./ActivityCard";
 import {
@@ -196,13 +197,21 @@ export function ShopActivityvCreatepage({
         </IonToolbar>
       </IonHeader>
       <IonContent className="sa-content">
-        {getFirst()}
-        {getTwo()}
-        {data ? getTotalData(data) : getActTime()}
+        {editor.storesFailure !== undefined ? (
+          <LoadFailed message={editor.storesFailure} onReload={editor.reloadStores} />
+        ) : (
+          <>
+            {getFirst()}
+            {getTwo()}
+            {data ? getTotalData(data) : getActTime()}
+          </>
+        )}
       </IonContent>
-      <div className="sa-footer">
-        {UIHelper.getBtn(button.text, { bIsBottom: true, pressed: button.action })}
-      </div>
+      {editor.storesFailure === undefined && (
+        <div className="sa-footer">
+          {UIHelper.getBtn(button.text, { bIsBottom: true, pressed: button.action })}
+        </div>
+      )}
     </IonPage>
   );
 }

@@ -131,20 +131,33 @@ describe("the type choice", () => {
 });
 
 describe("the activity home", () => {
-  it("shows zero totals and the loading view until the first reply, which ends it whatever it says", async () => {
+  it.each([
+    ["a failure reply", { body: { code: "-1", msg: "维护中", data: { rows: [], total: 0 } } }, "维护中"],
+    ["a reply without its page", { body: { code: "1", msg: "成功", data: null } }, "WORD_REQUEST_FAILED"],
+    ["a server error", { status: 500, body: "" }, "WORD_REQUEST_FAILED"],
+  ])("after %s shows why in place of zero totals, and its reload shows them", async (_n, answer, why) => {
     await loginAs();
-    const first = fakeServer.hold("/getList");
+    fakeServer.on("/getList", answer);
     renderRoute(<ShopActivityPage />);
-    await screen.findByText("活动数据");
-    expect(screen.getByTestId("join-sum").textContent).toBe("0");
-    expect(screen.getByTestId("charge-sum").textContent).toBe("WORD_RMB0.00");
-    expect(document.querySelector(".sa-loading")).not.toBeNull();
-    await vi.waitFor(() =>
-      expect(fakeServer.requests.filter((r) => r.path.endsWith("/getList"))).toHaveLength(1),
-    );
-    await act(async () => first.answer({ code: "-1", msg: "维护中", data: { rows: [], total: 0 } }));
-    await vi.waitFor(() => expect(document.querySelector(".sa-loading")).toBeNull());
-    expect(document.querySelector('[data-route="tips"]')?.textContent).toContain("维护中");
-    expect(screen.getByTestId("join-sum").textContent).toBe("0");
+    const failed = await screen.findByTestId("load-failed");
+    expect(failed.textContent).toContain(why);
+    expect(document.querySelector(".sa-loading")).toBeNull();
+    expect(screen.queryByTestId("join-sum")).toBeNull();
+    fakeServer.on("/getList", { body: page([4, 5], 2) });
+    await act(async () => fireEvent.click(screen.getByText("重新加载")));
+    await vi.waitFor(() => expect(screen.getByTestId("join-sum").textContent).toBe("12"));
+    expect(screen.getByTestId("charge-sum").textContent).toBe("WORD_RMB300.00");
+  });
+
+  it("a refresh that fails keeps the activities shown and says why", async () => {
+    await loginAs();
+    const { result } = renderHook(() => useActivityList(1));
+    fakeServer.on("/getList", { body: page([1, 2], 2) });
+    await act(async () => void (await result.current.load(true)));
+    fakeServer.on("/getList", { body: { code: "-1", msg: "维护中" } });
+    await act(async () => void (await result.current.load(true)));
+    expect(result.current.rows.map((r) => r.id)).toEqual([1, 2]);
+    expect(result.current.failure).toBeUndefined();
+    expect(Nav.routes.some((route) => route.name === "tips")).toBe(true);
   });
 });

@@ -1,8 +1,16 @@
 import { useCallback, useRef, useState } from "react";
 import { Net } from "../../data/net";
 import { isMap, mapString } from "../../data/values";
+import { Words } from "../../data/Words";
 import { EasyRefreshController } from "../../tool/kit/refreshLogic";
-import { showRequestFailure, useMounted } from "../../tool/request";
+import {
+  isFailedRequest,
+  REQUEST_FAILED,
+  readReply,
+  showRequestFailure,
+  useMounted,
+} from "../../tool/request";
+import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import type { ActivityRow } from "./activityRecord";
 
@@ -53,6 +61,8 @@ export function useActivityList(status: number) {
   const generation = useRef(0);
   const refreshing = useRef(0);
   const [answered, setAnswered] = useState(false);
+  const applied = useRef(false);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
   const mounted = useMounted();
 
   const load = useCallback(
@@ -61,19 +71,35 @@ export function useActivityList(status: number) {
       const ticket = isRefresh ? ++generation.current : generation.current;
       const asked = current.current;
       if (isRefresh) refreshing.current++;
+      // A first load asked again after it failed shows the spinner in place of why.
+      if (isRefresh && !applied.current) {
+        setFailure(undefined);
+        setAnswered(false);
+      }
       try {
         const page = isRefresh ? 1 : asked.page + 1;
         const reply = await Net.shopActivityData(String(page), asked.limit, status);
         if (!mounted.current || ticket !== generation.current) return current.current.rows.length;
         setAnswered(true);
-        current.current = applyPage(current.current, reply, isRefresh);
-        setList(current.current);
-        if (isRefresh) controller.resetLoadState();
-        tipFailure(reply);
+        // Only a "1" reply with its page is applied: any other keeps what is shown and says why, in
+        // place of the list while nothing has been shown yet.
+        const read = readReply(reply, (r) => (isMap(r.data) ? r : undefined));
+        if (read.ok) {
+          current.current = applyPage(current.current, reply, isRefresh);
+          setList(current.current);
+          applied.current = true;
+          if (isRefresh) controller.resetLoadState();
+        } else if (!applied.current) setFailure(read.failure);
+        else if (isMap(reply) && !isFailedRequest(reply)) tipFailure(reply);
+        else void Tips.show(read.failure);
       } catch (error) {
         if (mounted.current && ticket === generation.current) {
           setAnswered(true);
-          showRequestFailure(error);
+          if (applied.current) showRequestFailure(error);
+          else {
+            console.warn("activities", error);
+            setFailure(Words.get(REQUEST_FAILED));
+          }
         }
       } finally {
         if (isRefresh) refreshing.current--;
@@ -83,5 +109,6 @@ export function useActivityList(status: number) {
     [status, mounted, controller],
   );
 
-  return { ...list, answered, load, controller };
+  /** Why the first load has nothing, while nothing has been shown. */
+  return { ...list, answered, failure, load, controller };
 }

@@ -1,13 +1,22 @@
 import { useCallback, useReducer, useRef, useState } from "react";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
+import type { Write } from "../../data/net/write";
 import { useStore, ValueStore } from "../../data/store";
 import { isMap, mapString } from "../../data/values";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
-import { REQUEST_FAILED, showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../tool/request";
+import {
+  type CheckSeen,
+  REQUEST_FAILED,
+  sendWrite,
+  useInFlight,
+  useMounted,
+  useOnOpen,
+} from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
+import { closeSeen, createSeen, openActivityCount, updateSeen } from "./activityCheck";
 import { type ActivityRow, field, getDataRecharge, getNullRecharge, type TierEntry } from "./activityRecord";
 import { tierProblem, timeRangeOf } from "./rules";
 import type { StoreChoice, StoreList } from "./StorePicker";
@@ -73,25 +82,35 @@ export function useEditor(data: ActivityRow | undefined, onCreated?: () => void)
   const [actEndTime, setActEndTime] = useState("");
   const activityId = isEdit ? field(data, "id") : "";
 
-  useOnOpen(() => {
-    void (async () => {
-      try {
-        const list = await Net.getfoodSystemShopList();
-        if (!list || !mounted.current) return;
-        const stores = list.filter(isMap).map(storeOf);
-        const remembered = await Data.instance.getShopActivityId();
-        if (!mounted.current) return;
-        const choice = chooseStore(stores, remembered);
-        storeList.set({
-          list: stores,
-          sel: { id: choice.store?.id ?? choice.id, name: choice.store?.name ?? "" },
-        });
-        if (choice.remember && choice.store) void Data.instance.setShopActivityId(choice.store.id);
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
-    })();
-  }, !isEdit);
+  // Why a new activity's stores could not be loaded: shown with a reload in place of the form, and no
+  // create is offered, as without its stores the editor would say none was chosen.
+  const [storesFailure, setStoresFailure] = useState<string | undefined>(undefined);
+
+  const loadStores = useCallback(async () => {
+    setStoresFailure(undefined);
+    let list: unknown[] | null = null;
+    try {
+      list = await Net.getfoodSystemShopList();
+    } catch (error) {
+      console.warn("activity stores", error);
+    }
+    if (!mounted.current) return;
+    if (!list) {
+      setStoresFailure(Words.get(REQUEST_FAILED));
+      return;
+    }
+    const stores = list.filter(isMap).map(storeOf);
+    const remembered = await Data.instance.getShopActivityId();
+    if (!mounted.current) return;
+    const choice = chooseStore(stores, remembered);
+    storeList.set({
+      list: stores,
+      sel: { id: choice.store?.id ?? choice.id, name: choice.store?.name ?? "" },
+    });
+    if (choice.remember && choice.store) void Data.instance.setShopActivityId(choice.store.id);
+  }, [mounted, storeList]);
+
+  useOnOpen(() => void loadStores(), !isEdit);
 
   const addTier = () => {
     if (rechargeList.length >= MAX_TIERS) void Tips.show("最多添加6个");
@@ -99,19 +118,25 @@ export function useEditor(data: ActivityRow | undefined, onCreated?: () => void)
   };
   const removeTier = (entry: TierEntry) => setRechargeList((list) => list.filter((e) => e !== entry));
 
-  /** Sends one request unless it is out already; a failure without a reply shows the short toast. */
+  /**
+   * Sends one write unless it is out already. A lost answer says the result is unknown and `check` tells
+   * from what the server holds whether it was done: done goes on as the reply would, not done offers it again.
+   */
   const send = (
     key: string,
-    request: () => Promise<Record<string, unknown> | null>,
+    write: () => Write<Record<string, unknown> | null>,
+    check: () => Promise<CheckSeen>,
     then: (reply: Record<string, unknown> | null) => void,
+    done: () => void,
+    first?: () => Promise<void>,
   ) =>
     run(key, async () => {
-      try {
-        const reply = await request();
-        if (mounted.current) then(reply);
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
+      await first?.();
+      if (!mounted.current) return;
+      const sent = await sendWrite(write, { isShown: () => mounted.current, check });
+      if (!mounted.current) return;
+      if (sent.kind === "answered") then(sent.reply);
+      else if (sent.kind === "done") done();
     });
 
   const refused = (problem: string | null) => {
@@ -124,13 +149,23 @@ export function useEditor(data: ActivityRow | undefined, onCreated?: () => void)
     if (refused(shopList.some((s) => s.id === sel.id) ? null : NO_STORE)) return;
     const range = timeRangeOf(isUnlimited, actStartTime, actEndTime);
     if ("problem" in range) return void refused(range.problem);
+    const created = () => {
+      route.close();
+      onCreated?.();
+    };
+    // The activities are counted first, so that a lost answer can be told by the count afterwards.
+    let before: number | undefined;
     return send(
       "create",
       () => Net.createRecharge(sel.id, rechargeList, range),
-      (reply) => {
-        if (!Net.isSuc(reply)) return showMsg(reply);
-        route.close();
-        onCreated?.();
+      async () => createSeen(before, await openActivityCount()),
+      (reply) => (Net.isSuc(reply) ? created() : showMsg(reply)),
+      created,
+      async () => {
+        before = await openActivityCount().catch((error: unknown) => {
+          console.warn("activities before a create", error);
+          return undefined;
+        });
       },
     );
   };
@@ -138,13 +173,19 @@ export function useEditor(data: ActivityRow | undefined, onCreated?: () => void)
   const updateAct = () => {
     if (!data || refused(tierProblem(rechargeList))) return;
     const sent = saves.current;
+    const tiers = rechargeList;
+    const updated = () => {
+      if (saves.current === sent) setIsUpdate(false);
+    };
     return send(
       "update",
-      () => Net.updateAct(activityId, field(data, "shop_id"), rechargeList),
+      () => Net.updateAct(activityId, field(data, "shop_id"), tiers),
+      () => updateSeen(data, tiers),
       (reply) => {
-        if (Net.isSuc(reply) && saves.current === sent) setIsUpdate(false);
+        if (Net.isSuc(reply)) updated();
         showMsg(reply);
       },
+      updated,
     );
   };
 
@@ -156,10 +197,12 @@ export function useEditor(data: ActivityRow | undefined, onCreated?: () => void)
     return send(
       "close",
       () => Net.closeAct(activityId),
+      () => closeSeen(activityId),
       (reply) => {
         if (Net.isSuc(reply)) route.close();
         else showMsg(reply);
       },
+      () => route.close(),
     );
   };
 
@@ -193,5 +236,7 @@ export function useEditor(data: ActivityRow | undefined, onCreated?: () => void)
     closeAct,
     selectTime,
     isBusy,
+    storesFailure,
+    reloadStores: () => void loadStores(),
   };
 }

@@ -3,6 +3,7 @@ import { useState } from "react";
 import { Data } from "../../data/Data";
 import { Words } from "../../data/Words";
 import { AppBar } from "../../tool/kit/AppBar";
+import { LoadFailed } from "../../tool/request/LoadFailed";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { MemberList } from "./MemberList";
@@ -16,7 +17,8 @@ import "./vip.css";
 export function VipPage() {
   const [bMemberData] = useState(() => Data.instance.checkPermissions("member_data"));
   const [nIndex, setIndex] = useState(0);
-  const { stats, memberList, initVipData, getMapDataInfo, afterDetail } = useVipPage();
+  const { stats, memberList, membersFailure, statsFailure, initVipData, getMapDataInfo, afterDetail } =
+    useVipPage();
 
   const choose = (index: number) => {
     if (index === nIndex) return;
@@ -50,8 +52,16 @@ export function VipPage() {
         action={bMemberData ? Words.get("WORD_VIP_BAR_BTN") : undefined}
         onAction={() => UIHelper.pushCheckPermissions(<VipCardPage />, "card_update")}
       />
-      {showStats ? (
+      {showStats && statsFailure !== undefined ? (
+        <IonContent className="vip-content">
+          <LoadFailed message={statsFailure} onReload={() => void getMapDataInfo()} />
+        </IonContent>
+      ) : showStats ? (
         <VipStatsView stats={stats} onRefresh={getMapDataInfo} />
+      ) : membersFailure !== undefined ? (
+        <IonContent className="vip-content">
+          <LoadFailed message={membersFailure} onReload={() => void initVipData(true)} />
+        </IonContent>
       ) : (
         <IonContent scrollY={false} className="vip-content">
           <div className="vip-list-column">

@@ -1,19 +1,16 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
-import { useCallback, useState } from "react";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import { openPage } from "../../tool/guards/openPage";
 import { AppBar } from "../../tool/kit/AppBar";
 import { assetUrl } from "../../tool/kit/assets";
-import { checkReply, showRequestFailure, useMounted, useOnOpen } from "../../tool/request";
+import { LoadedContent, useLoad } from "../../tool/request";
 import { UIHelper } from "../../tool/UIHelper";
 import { BindMarks } from "./bindMarks";
 import { MemberAvatar } from "./MemberList";
-import { EMPTY_MEMBER, type MemberInfo, memberInfoOf } from "./memberInfo";
+import { EMPTY_MEMBER, memberInfoOf } from "./memberInfo";
 import { VipAllOrderPage, VipOpenCardPage } from "./pages";
 import "./vip.css";
-
-type Shown = "loading" | "shown" | "failed";
 
 // The detail's own default picture; the member list draws the avatar glyph instead.
 const DEFAULT_HEAD = "assets/images/mine/headImg.png";
@@ -31,33 +28,14 @@ function InfoRow({ title, value, name }: { title: string; value: string; name: s
 
 /** One member card: the member, the balance and totals, the log and the recharge. */
 export function VipUserStatusPage({ vipCardId }: { vipCardId: string }) {
-  const mounted = useMounted();
-  const [info, setInfo] = useState<MemberInfo>(EMPTY_MEMBER);
-  const [shown, setShown] = useState<Shown>("loading");
-
-  const initVipState = useCallback(async () => {
-    if (vipCardId === "") return;
-    try {
-      const reply = await Net.getVipUserListFun(vipCardId);
-      if (!mounted.current) return;
-      const member = memberInfoOf(reply);
-      if (member) {
-        setInfo(member);
-        setShown("shown");
-      } else {
-        checkReply(reply);
-        setShown((now) => (now === "loading" ? "failed" : now));
-      }
-    } catch (error) {
-      if (!mounted.current) return;
-      showRequestFailure(error);
-      setShown((now) => (now === "loading" ? "failed" : now));
-    }
-  }, [vipCardId, mounted]);
-
-  useOnOpen(() => {
-    void initVipState();
-  });
+  // A failed first load says why with a reload; a refresh that fails keeps the member shown.
+  const load = useLoad(
+    () => Net.getVipUserListFun(vipCardId),
+    (reply) => memberInfoOf(reply) ?? undefined,
+    { when: vipCardId !== "" },
+  );
+  const { reload } = load;
+  const info = load.value ?? EMPTY_MEMBER;
 
   const recharge = () =>
     UIHelper.pushCheckPermissions(
@@ -65,101 +43,91 @@ export function VipUserStatusPage({ vipCardId }: { vipCardId: string }) {
         nPageNum={2}
         strCardId={info.card_type_id}
         strUserId={info.id}
-        closeCallback={() => void initVipState()}
+        closeCallback={() => void reload()}
       />,
       "card_charge",
     );
 
-  const body =
-    shown === "loading" ? (
-      UIHelper.getLoading()
-    ) : shown === "failed" ? (
-      UIHelper.getNullDataIcon(Words.get("WORD_NULL_DATA_TIPS"))
-    ) : (
-      <div className="vip-detail">
-        <div className="vip-detail-head">
-          {info.head_img === "" ? (
-            <img
-              className="vip-avatar"
-              src={assetUrl(DEFAULT_HEAD)}
-              alt=""
-              style={{ width: 70, height: 70 }}
-            />
-          ) : (
-            <MemberAvatar headImg={info.head_img} size={70} />
-          )}
-          <div className="vip-detail-name">{info.nick_name}</div>
-          <div className="vip-detail-balance">
-            {Words.get("WORD_VIP_USER_BALANCE")}
-            <span className="vip-detail-money">{info.left_money}</span>
-            {Words.get("WORD_RMB_Y")}
-          </div>
-        </div>
-        <div className="vip-detail-totals">
-          {(
-            [
-              ["WORD_VIP_USER_RECHARGE", info.chong_total],
-              ["WORD_VIP_USER_CONSUME", info.xiaofei_total],
-              ["WORD_VIP_USER_NUMBER", info.xiaofei_times],
-            ] as const
-          ).map(([label, value]) => (
-            <div key={label} className="vip-detail-total">
-              <div className="vip-stat-label">{Words.get(label)}</div>
-              <div className="vip-stat-value">{value}</div>
-            </div>
-          ))}
-        </div>
-        <div className="vip-gap" />
-        <InfoRow name="phone" title="WORD_VIP_PHONE_NUMBER" value={info.phone} />
-        {line()}
-        <InfoRow name="birthday" title="WORD_VIP_BIRTHDAY" value={info.birthday} />
-        {line()}
-        <div className="vip-info-row vip-card-block">
-          <span className="vip-card-lines">
-            <span className="vip-card-num">
-              {Words.get("WORD_VIP_CARD_NUMBER")}
-              {info.card_num}
-            </span>
-            <span className="vip-card-time">
-              {Words.get("WORD_VIP_REGISTER_TIME")}
-              {info.add_time}
-            </span>
-          </span>
-          <BindMarks weixin={info.has_bind_weixin} alipay={info.has_bind_alipay} />
-        </div>
-        {line()}
-        <div className="vip-gap" />
-        {UIHelper.getChoose(
-          Words.get("WORD_VIP_SEE_ALL_ORDER"),
-          "",
-          () => openPage(<VipAllOrderPage vipCardId={vipCardId} />),
-          { canShowcontent: false },
+  const detail = () => (
+    <div className="vip-detail">
+      <div className="vip-detail-head">
+        {info.head_img === "" ? (
+          <img className="vip-avatar" src={assetUrl(DEFAULT_HEAD)} alt="" style={{ width: 70, height: 70 }} />
+        ) : (
+          <MemberAvatar headImg={info.head_img} size={70} />
         )}
-        <div className="vip-gap" />
-        <div className="vip-detail-btn">
-          {UIHelper.getBtn(Words.get("WORD_VIP_RECHARGE"), { pressed: recharge })}
+        <div className="vip-detail-name">{info.nick_name}</div>
+        <div className="vip-detail-balance">
+          {Words.get("WORD_VIP_USER_BALANCE")}
+          <span className="vip-detail-money">{info.left_money}</span>
+          {Words.get("WORD_RMB_Y")}
         </div>
       </div>
-    );
+      <div className="vip-detail-totals">
+        {(
+          [
+            ["WORD_VIP_USER_RECHARGE", info.chong_total],
+            ["WORD_VIP_USER_CONSUME", info.xiaofei_total],
+            ["WORD_VIP_USER_NUMBER", info.xiaofei_times],
+          ] as const
+        ).map(([label, value]) => (
+          <div key={label} className="vip-detail-total">
+            <div className="vip-stat-label">{Words.get(label)}</div>
+            <div className="vip-stat-value">{value}</div>
+          </div>
+        ))}
+      </div>
+      <div className="vip-gap" />
+      <InfoRow name="phone" title="WORD_VIP_PHONE_NUMBER" value={info.phone} />
+      {line()}
+      <InfoRow name="birthday" title="WORD_VIP_BIRTHDAY" value={info.birthday} />
+      {line()}
+      <div className="vip-info-row vip-card-block">
+        <span className="vip-card-lines">
+          <span className="vip-card-num">
+            {Words.get("WORD_VIP_CARD_NUMBER")}
+            {info.card_num}
+          </span>
+          <span className="vip-card-time">
+            {Words.get("WORD_VIP_REGISTER_TIME")}
+            {info.add_time}
+          </span>
+        </span>
+        <BindMarks weixin={info.has_bind_weixin} alipay={info.has_bind_alipay} />
+      </div>
+      {line()}
+      <div className="vip-gap" />
+      {UIHelper.getChoose(
+        Words.get("WORD_VIP_SEE_ALL_ORDER"),
+        "",
+        () => openPage(<VipAllOrderPage vipCardId={vipCardId} />),
+        { canShowcontent: false },
+      )}
+      <div className="vip-gap" />
+      <div className="vip-detail-btn">
+        {UIHelper.getBtn(Words.get("WORD_VIP_RECHARGE"), { pressed: recharge })}
+      </div>
+    </div>
+  );
 
   return (
     <IonPage data-page="VipUserStatusPage">
       <AppBar title={Words.get("WORD_VIP_USER_STATUS")} />
       <IonContent className="vip-content">
-        {shown !== "loading" && (
+        {load.loaded.state !== "loading" && (
           <IonRefresher
             slot="fixed"
             onIonRefresh={(event) => {
               setTimeout(() => {
                 void event.detail.complete();
-                void initVipState();
+                void reload();
               }, 1000);
             }}
           >
             <IonRefresherContent />
           </IonRefresher>
         )}
-        {body}
+        <LoadedContent load={load}>{detail}</LoadedContent>
       </IonContent>
     </IonPage>
   );

@@ -1,6 +1,17 @@
-import { useCallback, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { Net } from "../../data/net";
-import { checkReply, showRequestFailure, useLatest, useMounted, useOnOpen } from "../../tool/request";
+import { isMap } from "../../data/values";
+import { Words } from "../../data/Words";
+import {
+  checkReply,
+  REQUEST_FAILED,
+  readReply,
+  showRequestFailure,
+  useLatest,
+  useMounted,
+  useOnOpen,
+} from "../../tool/request";
+import { Tips } from "../../tool/Tips";
 import { INITIAL_STATS, statsAfter, type VipStats } from "./stats";
 import { type CardMap, VipMgr } from "./VipMgr";
 
@@ -21,34 +32,64 @@ export function useVipPage() {
   // when they open, and the rows shown stay until the next load.
   const [memberList, setMemberList] = useState<CardMap[]>([]);
 
+  // Why the first loads have nothing, shown with a reload in place of the list or the figures; once
+  // something is shown, a load that fails keeps it and says why in a toast.
+  const [membersFailure, setMembersFailure] = useState<string | undefined>(undefined);
+  const [statsFailure, setStatsFailure] = useState<string | undefined>(undefined);
+  const membersShown = useRef(false);
+  const statsShown = useRef(false);
+
   const initVipData = useCallback(
     async (force = false) => {
       const mgr = VipMgr.instance;
-      if (force || mgr.userList.length === 0) {
+      if (force || mgr.userList.length === 0 || !membersShown.current) {
+        let why: string | undefined;
         try {
-          const reply = await Net.getMemberListFun();
-          mgr.setUserList(reply.data);
-          if (mounted.current) checkReply(reply);
+          const read = readReply(await Net.getMemberListFun(), (r) =>
+            Array.isArray(r.data) ? r.data : undefined,
+          );
+          if (read.ok) mgr.setUserList(read.value);
+          else why = read.failure;
         } catch (error) {
-          if (mounted.current) showRequestFailure(error);
+          console.warn("member list", error);
+          why = Words.get(REQUEST_FAILED);
+        }
+        if (!mounted.current) return;
+        if (why !== undefined) {
+          if (membersShown.current) void Tips.show(why);
+          else setMembersFailure(why);
           return;
         }
       }
-      if (mounted.current) setMemberList(mgr.userList);
+      if (!mounted.current) return;
+      membersShown.current = true;
+      setMembersFailure(undefined);
+      setMemberList(mgr.userList);
     },
     [mounted],
   );
 
   const getMapDataInfo = useCallback(async () => {
     const ticket = statsRequest.begin();
+    let why: string | undefined;
     try {
       const reply = await Net.getTongjiDataFun();
       if (!statsRequest.isCurrent(ticket)) return;
-      checkReply(reply);
-      setStats((previous) => statsAfter(previous, reply));
+      const read = readReply(reply, (r) => (isMap(r.data) ? r.data : undefined));
+      if (read.ok || statsShown.current) {
+        checkReply(reply);
+        setStats((previous) => statsAfter(previous, reply));
+      }
+      if (read.ok) {
+        statsShown.current = true;
+        setStatsFailure(undefined);
+      } else if (!statsShown.current) why = read.failure;
     } catch (error) {
-      if (statsRequest.isCurrent(ticket)) showRequestFailure(error);
+      if (!statsRequest.isCurrent(ticket)) return;
+      if (statsShown.current) showRequestFailure(error);
+      else why = Words.get(REQUEST_FAILED);
     }
+    if (why !== undefined) setStatsFailure(why);
   }, [statsRequest]);
 
   // After a member's detail closes: the member data starts afresh, the statistics stay.
@@ -64,5 +105,5 @@ export function useVipPage() {
     void initVipData(false);
   });
 
-  return { stats, memberList, initVipData, getMapDataInfo, afterDetail };
+  return { stats, memberList, membersFailure, statsFailure, initVipData, getMapDataInfo, afterDetail };
 }

@@ -5,6 +5,7 @@ import { Words } from "../../../data/Words";
 import { openPage } from "../../../tool/guards/openPage";
 import { AppBar } from "../../../tool/kit/AppBar";
 import { ICheckBox } from "../../../tool/kit/ICheckBox";
+import { LoadedContent } from "../../../tool/request";
 import { ITextInputType } from "../../../tool/textField/ITextField";
 import { UIHelper } from "../../../tool/UIHelper";
 import { SelectStorePage } from "../../employees/pages";
@@ -56,7 +57,10 @@ const ROWS: readonly RowSpec[] = [
   },
 ];
 
-/** The three card types of one store: pick the store and the slot, edit, save and enable, or stop. */
+/**
+ * The three card types of one store: pick the store and the slot, edit, save and enable, or stop. Once a
+ * store is chosen, its form and save wait for the card types, and a failed load says why in their place.
+ */
 export function VipCardPage() {
   const page = useVipCard();
   const { card, controllers } = page;
@@ -69,73 +73,84 @@ export function VipCardPage() {
       <SelectStorePage selIndex={page.store.id} selCallback={(name, id) => page.chooseStore(name, id)} />,
     );
 
+  const storeRow = UIHelper.getChoose(Words.get("WORD_EMPLOYEES_STORES"), page.store.name, chooseStore);
+
   return (
     <IonPage data-page="VipCardPage">
       <AppBar title={Words.get("WORD_VIP_BAR_BTN")} />
       <IonContent className="vip-content vip-card-form">
-        <CardPicture slot={String(page.slot)} name={card.strCardName} discount={card.strDiscount} />
-        <div className="vip-card-tip">{Words.get("WORD_VIP_TIPS1")}</div>
-        <div className="vip-slots">
-          {[0, 1, 2].map((i) => (
-            <button
-              key={i}
-              type="button"
-              className="vip-slot"
-              data-slot={i}
-              aria-pressed={page.slot === i}
-              aria-label={`${Words.get("WORD_VIP_CARD")}${i + 1}`}
-              onClick={() => page.takeSlot(i)}
-            >
-              {i + 1}
-            </button>
-          ))}
-        </div>
-        {UIHelper.getChoose(Words.get("WORD_EMPLOYEES_STORES"), page.store.name, chooseStore)}
-        {ROWS.map((row) => (
-          <div key={row.field} className="vip-field" data-field={row.field}>
-            <div className="vip-field-row">
-              <div className="vip-field-input">
-                {UIHelper.getTxtItem(
-                  Words.get(row.title),
-                  Words.get(row.hint),
-                  card[row.field],
-                  (text) => page.onText(row.field, text),
-                  {
-                    ...row.input,
-                    controller: controllers[row.field],
-                    showClean: false,
-                    txtLaign: "start",
-                    enabled,
-                  },
-                )}
-              </div>
-              {row.box && (
-                <ICheckBox
-                  key={`${row.field}-${boxGeneration}`}
-                  title={Words.get(row.box.label)}
-                  value={!card[row.box.flag]}
-                  selColor={Config.mainColor}
-                  onChanged={(ticked) => {
-                    const box = row.box;
-                    if (box && !page.onTick(box.field, ticked)) setBoxGeneration((g) => g + 1);
-                  }}
-                />
-              )}
+        {page.cards && page.cards.loaded.state !== "loaded" ? (
+          <>
+            {storeRow}
+            <LoadedContent load={page.cards}>{() => null}</LoadedContent>
+          </>
+        ) : (
+          <>
+            <CardPicture slot={String(page.slot)} name={card.strCardName} discount={card.strDiscount} />
+            <div className="vip-card-tip">{Words.get("WORD_VIP_TIPS1")}</div>
+            <div className="vip-slots">
+              {[0, 1, 2].map((i) => (
+                <button
+                  key={i}
+                  type="button"
+                  className="vip-slot"
+                  data-slot={i}
+                  aria-pressed={page.slot === i}
+                  aria-label={`${Words.get("WORD_VIP_CARD")}${i + 1}`}
+                  onClick={() => page.takeSlot(i)}
+                >
+                  {i + 1}
+                </button>
+              ))}
             </div>
-            {UIHelper.getLineWidget({ height: 0.5, margin: true })}
-          </div>
-        ))}
-        <div style={{ height: 16 }} />
-        <div className="vip-detail-btn">
-          {card.status === "1"
-            ? UIHelper.getBtn(Words.get("WORD_VIP_STOP"), {
-                btnColor: "#F44336",
-                pressed: () => page.addCardSendData(true),
-              })
-            : UIHelper.getBtn(Words.get("WORD_VIP_SAVE_ENABLE"), {
-                pressed: () => page.addCardSendData(false),
-              })}
-        </div>
+            {storeRow}
+            {ROWS.map((row) => (
+              <div key={row.field} className="vip-field" data-field={row.field}>
+                <div className="vip-field-row">
+                  <div className="vip-field-input">
+                    {UIHelper.getTxtItem(
+                      Words.get(row.title),
+                      Words.get(row.hint),
+                      card[row.field],
+                      (text) => page.onText(row.field, text),
+                      {
+                        ...row.input,
+                        controller: controllers[row.field],
+                        showClean: false,
+                        txtLaign: "start",
+                        enabled,
+                      },
+                    )}
+                  </div>
+                  {row.box && (
+                    <ICheckBox
+                      key={`${row.field}-${boxGeneration}`}
+                      title={Words.get(row.box.label)}
+                      value={!card[row.box.flag]}
+                      selColor={Config.mainColor}
+                      onChanged={(ticked) => {
+                        const box = row.box;
+                        if (box && !page.onTick(box.field, ticked)) setBoxGeneration((g) => g + 1);
+                      }}
+                    />
+                  )}
+                </div>
+                {UIHelper.getLineWidget({ height: 0.5, margin: true })}
+              </div>
+            ))}
+            <div style={{ height: 16 }} />
+            <div className="vip-detail-btn">
+              {card.status === "1"
+                ? UIHelper.getBtn(Words.get("WORD_VIP_STOP"), {
+                    btnColor: "#F44336",
+                    pressed: () => page.addCardSendData(true),
+                  })
+                : UIHelper.getBtn(Words.get("WORD_VIP_SAVE_ENABLE"), {
+                    pressed: () => page.addCardSendData(false),
+                  })}
+            </div>
+          </>
+        )}
       </IonContent>
     </IonPage>
   );

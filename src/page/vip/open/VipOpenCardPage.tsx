@@ -13,6 +13,7 @@ import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { Nav } from "../../../nav/store";
 import { backIcon } from "../../../tool/kit/AppBar";
+import { LoadedContent } from "../../../tool/request";
 import { UIHelper } from "../../../tool/UIHelper";
 import { BindingStep, MemberDataStep, RechargeStep } from "./steps";
 import { type OpenCardProps, useOpenCard } from "./useOpenCard";
@@ -47,18 +48,15 @@ export function VipOpenCardPage(props: OpenCardProps) {
       <RechargeStep page={page} recharge={recharge} />
     ) : null;
 
-  const { rechargeReady, withCard } = page;
   const buttons =
     curStep === 2 ? (
       <div className="vip-recharge-btns">
-        {UIHelper.getBtn(Words.get("WORD_VIP_SWEEP_CODE"), {
-          pressed: rechargeReady ? () => withCard(() => recharge.checkRecharge(false)) : undefined,
-        })}
+        {UIHelper.getBtn(Words.get("WORD_VIP_SWEEP_CODE"), { pressed: () => recharge.checkRecharge(false) })}
         <div style={{ height: 10 }} />
         {UIHelper.getBtn(Words.get("WORD_VIP_CASH"), {
           btnColor: "#ffffff",
-          titleColor: rechargeReady ? MAIN_COLOR : "#ffffff",
-          pressed: rechargeReady ? () => withCard(() => recharge.checkRecharge(true)) : undefined,
+          titleColor: MAIN_COLOR,
+          pressed: () => recharge.checkRecharge(true),
         })}
       </div>
     ) : (
@@ -106,9 +104,15 @@ export function VipOpenCardPage(props: OpenCardProps) {
             )}
           </div>
         )}
-        {body}
-        <div style={{ height: 50 }} />
-        {buttons}
+        {isRecharge && page.cardType.loaded.state !== "loaded" ? (
+          <LoadedContent load={page.cardType}>{() => null}</LoadedContent>
+        ) : (
+          <>
+            {body}
+            <div style={{ height: 50 }} />
+            {buttons}
+          </>
+        )}
         {page.isLoading && curStep >= 1 && <div className="vip-loading">{UIHelper.getLoading()}</div>}
       </IonContent>
     </IonPage>

@@ -1,15 +1,25 @@
-import { useCallback, useEffect, useReducer, useState } from "react";
+import { useEffect, useReducer, useState } from "react";
 import { Net } from "../../../data/net";
-import { mapString, textOf } from "../../../data/values";
+import { isMap, type JsonMap, mapString, textOf } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { openPage } from "../../../tool/guards/openPage";
-import { checkReply, showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../../tool/request";
+import {
+  type CheckSeen,
+  checkReply,
+  readReply,
+  showRequestFailure,
+  useInFlight,
+  useLoad,
+  useMounted,
+  useWrites,
+} from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { TextEditingController } from "../../../tool/textField/TextEditingController";
 import { UIHelper } from "../../../tool/UIHelper";
 import { useCodeRequest } from "../../login/codeRequest";
+import { textAt } from "../members";
 import { SelectCardPage } from "../pages";
-import { cardLabelOf, VipMgr } from "../VipMgr";
+import { cardLabelOf, VipData, VipMgr } from "../VipMgr";
 import { VipUserInfo } from "./VipUserInfo";
 
 export interface OpenCardProps {
@@ -21,6 +31,26 @@ export interface OpenCardProps {
   strCardId?: string;
   /** The member card; given only for a recharge. */
   strUserId?: string;
+}
+
+/** The card types of a card type list reply; none for a reply without the list. */
+export const cardTypesIn = (reply: JsonMap) =>
+  Array.isArray(reply.data) ? reply.data.filter(isMap) : undefined;
+
+/**
+ * What the member list tells of a first open-card call whose answer was lost: the new card's id when a
+ * card of that phone and card type is there; not done when no card has that phone; nothing told when
+ * the phone's cards name no card type. Fails when the list cannot be read.
+ */
+export async function openedCard(phone: string, typeId: string): Promise<{ seen: CheckSeen; id: string }> {
+  const read = readReply(await Net.getMemberListFun(), (reply) =>
+    Array.isArray(reply.data) ? reply.data.filter(isMap) : undefined,
+  );
+  if (!read.ok) throw new Error(`member list not read: ${read.failure}`);
+  const cards = read.value.filter((row) => textAt(row, "phone") === phone);
+  const card = cards.find((row) => textAt(row, "card_type_id") === typeId);
+  if (card) return { seen: true, id: textAt(card, "id") };
+  return { seen: cards.length === 0 ? false : undefined, id: "" };
 }
 
 /** Steps 0 and 1 of opening a card (member data, WeChat binding) and the frame both modes share. */
@@ -38,48 +68,35 @@ export function useOpenCard({ nPageNum, strCardId, strUserId }: OpenCardProps) {
   const [stepMarks, setStepMarks] = useState(() => [0, 1, 2].map((i) => i === nPageNum));
   const [showWxQr, setShowWxQr] = useState(false);
   const [isLoading, setLoading] = useState(false);
-  // In a recharge the card type is known once the card types have come; a new card's comes from the picker.
-  const [cardLoad, setCardLoad] = useState<"loading" | "known" | "failed">(isRecharge ? "loading" : "known");
   const [phone] = useState(() => new TextEditingController());
   const codeRequest = useCodeRequest(phone);
+  const writes = useWrites();
 
   useEffect(() => {
     void UIHelper.playAudio("biu.mp3", { paly: false, load: true });
   }, []);
 
-  /** True once the card type is known. */
-  const initCardList = useCallback(async (): Promise<boolean> => {
-    if (strCardId === undefined) return false;
-    setCardLoad("loading");
-    try {
-      const reply = await Net.getCardTypeListFun();
-      VipMgr.instance.setCardList(reply.data);
-      if (!mounted.current) return false;
-      checkReply(reply);
-      vipInfo.cardData = VipMgr.instance.getCardInfo(strCardId);
-      vipInfo.cardLabel = cardLabelOf(vipInfo.cardData);
-      setCardLoad("known");
-      return true;
-    } catch (error) {
-      if (!mounted.current) return false;
-      setCardLoad("failed");
-      showRequestFailure(error);
-      return false;
-    }
-  }, [strCardId, mounted, vipInfo]);
-
-  useOnOpen(() => {
-    void initCardList();
-  }, !!isRecharge);
-
-  /** Runs a recharge action once the card type is known; after a failed load the tap asks for it again first. */
-  const withCard = (action: () => void) => {
-    if (cardLoad === "known") action();
-    else if (cardLoad === "failed")
-      void run("cards", async () => {
-        if (await initCardList()) action();
-      });
-  };
+  // A recharge needs the card's type (its store, for a recharge by payment code): until it is loaded, or
+  // after its load failed, no recharge is offered.
+  const cardType = useLoad(
+    () => Net.getCardTypeListFun(),
+    (reply) => {
+      const list = cardTypesIn(reply);
+      if (list === undefined || strCardId === undefined) return undefined;
+      const card = new VipData();
+      for (const map of list) if (textOf(map.id) === strCardId) card.setMapToData(map);
+      return { list, card };
+    },
+    { when: isRecharge },
+  );
+  useEffect(() => {
+    const known = cardType.value;
+    if (!known) return;
+    VipMgr.instance.setCardList(known.list);
+    vipInfo.cardData = known.card;
+    vipInfo.cardLabel = cardLabelOf(known.card);
+    if (mounted.current) redraw();
+  }, [cardType.value, vipInfo, mounted]);
 
   const goTo = (step: number) => {
     setCurStep(step);
@@ -112,25 +129,37 @@ export function useOpenCard({ nPageNum, strCardId, strUserId }: OpenCardProps) {
       { showMoreTime: false },
     );
 
-  const complete1 = () =>
-    run("next", async () => {
-      if (vipInfo.typeId === "") {
-        void Tips.show(Words.get("WORD_VIP_TIPS15"));
-        return;
-      }
-      try {
-        const reply = await Net.getMemberCardFirstFun(vipInfo.toMap());
-        if (!mounted.current) return;
-        if (mapString(reply, "code", "") !== "1") {
-          checkReply(reply);
-          return;
-        }
-        vipInfo.memberCardId = textOf(reply.last_id);
-        goTo(1);
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
-    });
+  /** Step 0: the member's data; a lost answer is told by the member list, which then holds the new card. */
+  const complete1 = async () => {
+    if (vipInfo.typeId === "") {
+      void Tips.show(Words.get("WORD_VIP_TIPS15"));
+      return;
+    }
+    const member = vipInfo.toMap();
+    let opened = "";
+    const outcome = await writes.send(
+      "next",
+      () => Net.getMemberCardFirstFun(member),
+      async () => {
+        const { seen, id } = await openedCard(member.phone, member.card_type_id);
+        opened = id;
+        return seen;
+      },
+    );
+    if (!mounted.current || !outcome) return;
+    if (outcome.kind === "done") {
+      vipInfo.memberCardId = opened;
+      goTo(1);
+    }
+    if (outcome.kind !== "answered") return;
+    const reply = outcome.reply;
+    if (mapString(reply, "code", "") !== "1") {
+      checkReply(reply);
+      return;
+    }
+    vipInfo.memberCardId = textOf(reply.last_id);
+    goTo(1);
+  };
 
   /** Asks for the binding QR once per opening of the QR view. */
   const reqWxCode = async () => {
@@ -177,7 +206,7 @@ export function useOpenCard({ nPageNum, strCardId, strUserId }: OpenCardProps) {
 
   /** The bottom button of steps 0 and 1. */
   const next = () => {
-    if (curStep === 0) return complete1();
+    if (curStep === 0) return void complete1();
     if (showWxQr) return checkBDWx();
     if (!vipInfo.isBindWx) {
       void Tips.show(Words.get("WORD_VIP_TIPS4"));
@@ -205,12 +234,11 @@ export function useOpenCard({ nPageNum, strCardId, strUserId }: OpenCardProps) {
     showWxQr,
     isLoading,
     setLoading,
-    /** The recharge buttons wait while the card types are asked for; after a failure a tap asks again. */
-    rechargeReady: cardLoad !== "loading",
-    withCard,
+    /** In a recharge, the card type's load: the recharge is offered only once it is known. */
+    cardType,
     phone,
     codeRequest,
-    busy: isBusy("next") || isBusy("bind"),
+    busy: writes.isBusy("next") || isBusy("bind"),
     chooseCard,
     chooseBirthday,
     openQr,

@@ -1,12 +1,21 @@
 import { useRef, useState } from "react";
 import { Net } from "../../../data/net";
-import { mapString } from "../../../data/values";
+import type { Write } from "../../../data/net/write";
+import { type JsonMap, mapString } from "../../../data/values";
 import { Words } from "../../../data/Words";
-import { checkReply, type LostWriteCheck, sendWrite, spendPayCode, useInFlight } from "../../../tool/request";
+import {
+  type CheckSeen,
+  checkReply,
+  readReply,
+  sendWrite,
+  spendPayCode,
+  useInFlight,
+} from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { TextEditingController } from "../../../tool/textField/TextEditingController";
 import { UIHelper } from "../../../tool/UIHelper";
 import { Utils } from "../../../tool/Utils";
+import { memberInfoOf } from "../memberInfo";
 import { VipMgr } from "../VipMgr";
 import type { VipUserInfo } from "./VipUserInfo";
 
@@ -22,6 +31,29 @@ export interface RechargeHost {
 }
 
 const DECIMAL = /^(?=.*\d)\d*\.?\d*$/;
+
+const cents = (yuan: string) => Math.round(Number(yuan) * 100);
+
+/** The member card's recharged total in cents, as the server counts it now; fails when it cannot be read. */
+export async function rechargedCents(memberCardId: string): Promise<number> {
+  const read = readReply(await Net.getVipUserListFun(memberCardId), (reply) => {
+    const total = memberInfoOf(reply)?.chong_total ?? "";
+    return total !== "" && Number.isFinite(Number(total)) ? cents(total) : undefined;
+  });
+  if (!read.ok) throw new Error(`member ${memberCardId} not read: ${read.failure}`);
+  return read.value;
+}
+
+/**
+ * What the card's recharged total tells of a recharge whose answer was lost, against the total read just
+ * before it was sent: grown by the amount, it was booked; unchanged, it was not; else (no total before,
+ * another booking meanwhile) nothing is told.
+ */
+export function rechargeSeen(before: number | undefined, now: number, amount: string): CheckSeen {
+  if (before === undefined) return undefined;
+  if (now === before + cents(amount)) return true;
+  return now === before ? false : undefined;
+}
 
 /** Step 2: the amount, its presets and the two recharges; one recharge at a time. */
 export function useRecharge(host: RechargeHost) {
@@ -48,27 +80,46 @@ export function useRecharge(host: RechargeHost) {
     }, 2000);
   };
 
-  // A recharge without an answer: the page closes and the member (or the member list) is loaded again, so
-  // its balance shows whether the recharge went through before another one can be booked.
-  const lost: LostWriteCheck = {
-    isShown: () => mounted.current,
-    check: () => {
-      booked.current = true;
-      host.setLoading(false);
-      host.close();
-      if (!host.isRecharge) return void host.closeCallback?.(true);
-      VipMgr.instance.clearUserList();
-      host.closeCallback?.();
-    },
+  // A recharge whose answer is lost and that nothing tells of: the page closes and the member (or the
+  // member list) is loaded again, so its balance shows whether it went through before another is booked.
+  const closeUnknown = () => {
+    booked.current = true;
+    host.setLoading(false);
+    host.close();
+    if (!host.isRecharge) return void host.closeCallback?.(true);
+    VipMgr.instance.clearUserList();
+    host.closeCallback?.();
+  };
+
+  /**
+   * Books a recharge. The card's recharged total is read first, so that a lost answer can be told by it
+   * afterwards; gives the reply, or handles what the check saw.
+   */
+  const book = async (write: () => Write<JsonMap>, done: string): Promise<JsonMap | undefined> => {
+    const { memberCardId, rechargeMoney } = vipInfo;
+    const before = await rechargedCents(memberCardId).catch((error: unknown) => {
+      console.warn("recharged total before a recharge", error);
+      return undefined;
+    });
+    const outcome = await sendWrite(write, {
+      isShown: () => mounted.current,
+      check: async () => rechargeSeen(before, await rechargedCents(memberCardId), rechargeMoney),
+    });
+    if (!mounted.current) return undefined;
+    if (outcome.kind === "done") {
+      void Tips.show(Words.get(done));
+      performCallback();
+    } else if (outcome.kind === "unknown") closeUnknown();
+    else if (outcome.kind !== "answered") host.setLoading(false);
+    return outcome.kind === "answered" ? outcome.reply : undefined;
   };
 
   const cashRecharge = async () => {
-    const sent = await sendWrite(
+    const reply = await book(
       () => Net.memberCashChargeFun(vipInfo.memberCardId, vipInfo.rechargeMoney),
-      lost,
+      "WORD_VIP_TIPS10",
     );
-    if (sent.kind !== "answered" || !mounted.current) return;
-    const reply = sent.reply;
+    if (!reply) return;
     host.setLoading(false);
     if (mapString(reply, "code", "") === "1") {
       void Tips.show(Words.get("WORD_VIP_TIPS10"));
@@ -90,16 +141,11 @@ export function useRecharge(host: RechargeHost) {
     }
     host.setLoading(true);
     const { rechargeMoney, memberCardId, cardData } = vipInfo;
-    const sent = await sendWrite(
+    const reply = await book(
       () => Net.catchRecharge(rechargeMoney, code, memberCardId, cardData.strShopId),
-      lost,
+      "WORD_RECEIVE_SUC",
     );
-    if (!mounted.current) return;
-    if (sent.kind !== "answered") {
-      host.setLoading(false);
-      return;
-    }
-    const reply = sent.reply;
+    if (!reply) return;
     if (mapString(reply, "code", "") === "1") {
       void Tips.show(Words.get("WORD_RECEIVE_SUC"));
       performCallback();

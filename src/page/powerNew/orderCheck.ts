@@ -1,0 +1,26 @@
+import { Net } from "../../data/net";
+import { isMap, type JsonMap } from "../../data/values";
+import { type CheckSeen, readReply } from "../../tool/request";
+import { type PreOrder, preOrderOf, stateOf } from "./prePower";
+
+/** An order's information read for a screen: only a "code" "1" reply with the order's data. */
+export const orderIn = (reply: JsonMap): PreOrder | undefined =>
+  isMap(reply.data) ? preOrderOf(reply.data) : undefined;
+
+/** The order as the server holds it now; fails when it cannot be read, so a check tells nothing. */
+export async function readOrder(orderId: string): Promise<PreOrder> {
+  const read = readReply(await Net.getBillsDateListFun(orderId), orderIn);
+  if (!read.ok) throw new Error(`order ${orderId} not read: ${read.failure}`);
+  return read.value;
+}
+
+/**
+ * What an order's state tells of a completion or a release whose answer was lost: done once the order is
+ * in the state the write moves it to, not done while it is still frozen, nothing told otherwise (another
+ * hand moved it elsewhere).
+ */
+export function seenIn(order: PreOrder, movedTo: "completed" | "released"): CheckSeen {
+  const state = stateOf(order.status);
+  if (state === movedTo) return true;
+  return state === "frozen" ? false : undefined;
+}
