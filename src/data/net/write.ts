@@ -20,9 +20,7 @@ export interface Write<T> {
 }
 
 // Writes whose screens do not take the road yet, answered as plain promises until they do.
-type NotYetRouted =
-  | "bindQR"
-  | "updateShopStatusFun";
+type NotYetRouted = "bindQR";
 
 type Routed<F, K extends WriteKind> = K extends "read"
   ? F
