@@ -152,6 +152,21 @@ export const APP_LISTS: AppList[] = [
     downOnly: true,
   },
   {
+    key: "courierShops",
+    ...atTwoLengths(
+      "courier desk's stores, read on through their pages",
+      "thousandCourierShops",
+      "hundredCourierShops",
+    ),
+    scroller: onPage("DaDaHomePage", "ion-content"),
+    row: ".dada-shop",
+    open: async (page) => {
+      await openRestaurant(page);
+      await tap(page, onPage("FoodSystemHomePage", '[data-tile="orderEight"]'));
+    },
+    downOnly: true,
+  },
+  {
     key: "foodOrders",
     ...atTwoLengths(
       "restaurant orders, read on through their pages",

@@ -1,4 +1,4 @@
-import type { Json } from "../state";
+import type { Json, SimState } from "../state";
 import { authed, type Feature, fail, ok } from "./context";
 
 /** The Dada courier service's part of the state. */
@@ -288,4 +288,24 @@ export const dada: Feature = {
       movements: seedMovements(),
     };
   },
+
+  scenarios: {
+    /** The merchant has 1,000 stores, or 100: the bench scrolls the courier desk's store list at both. */
+    thousandCourierShops: (s) => moreShopsOfMerchant(s, 1000),
+    hundredCourierShops: (s) => moreShopsOfMerchant(s, 100),
+  },
 };
+
+/** The merchant's stores made up to `count`, each with its own id, name and street. */
+function moreShopsOfMerchant(state: SimState, count: number): void {
+  const owner = "101";
+  const have = state.shops.filter((s) => String(s.owner) === owner).length;
+  for (let i = have; i < count; i++)
+    state.shops.push({
+      id: 1000 + i,
+      name: `分店${i + 1}`,
+      status: "1",
+      address: `上海市黄浦区南京东路 ${i + 1} 号`,
+      owner,
+    });
+}

@@ -32,6 +32,12 @@ const REVIEWS: Pager = {
   body: (page) => ({ shop_id: "11", page: String(page + 1), status: "0" }),
   rows: (reply) => (dataOf(reply).review_list as Rec[]) ?? [],
 };
+const COURIER_SHOPS: Pager = {
+  path: "/api/shop/Dada/firstPage",
+  size: 10,
+  body: (page, size) => ({ offset: String(page * size), limit: String(size) }),
+  rows: (reply) => dataOf(reply).rows as Rec[],
+};
 const ORDERS: Pager = {
   path: "/api/shop/order/app_list",
   size: 20,
@@ -84,6 +90,8 @@ describe("the long-list scenarios the bench scrolls", () => {
     ["hundredDishes", DISHES, "food_id", 100],
     ["thousandReviews", REVIEWS, "id", 1000],
     ["hundredReviews", REVIEWS, "id", 100],
+    ["thousandCourierShops", COURIER_SHOPS, "shop_id", 1000],
+    ["hundredCourierShops", COURIER_SHOPS, "shop_id", 100],
     ["thousandFoodOrders", ORDERS, "order_id", 1000],
     ["hundredFoodOrders", ORDERS, "order_id", 100],
     ["thousandUnionMembers", MEMBERS, "user_id", 1000],
