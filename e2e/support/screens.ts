@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 
 // Every screen a journey shows is checked once it has settled: no visible element crosses the screen's
-// left or right edge and no text is cut off sideways. With SHOTS=1 each such screen is also saved as a
+// left or right edge, no control is cut narrower by the boxes around it, and no text is cut off sideways. With SHOTS=1 each such screen is also saved as a
 // picture into e2e/shots/ (ignored), for a person to look through.
 
 const SHOTS_DIR = join(process.cwd(), "e2e", "shots");
@@ -28,6 +28,10 @@ function layoutFaults(width: number): string[] {
     return `${route} <${el.tagName.toLowerCase()}${cls ? ` .${cls}` : ""}>${text ? ` "${text}"` : ""}`;
   };
   const clipsX = (style: CSSStyleDeclaration) => style.overflowX !== "visible";
+  const scrollsX = (style: CSSStyleDeclaration) => style.overflowX === "auto" || style.overflowX === "scroll";
+  // What a finger works: cut by a box that does not scroll, its hidden part cannot be reached at all.
+  const CONTROL =
+    "button, a[href], input:not([type=hidden]), select, textarea, [role=button], [role=tab], [role=switch], [role=checkbox], [role=radio], [role=link]";
   const measure = document.createElement("canvas").getContext("2d");
   // Text that a scrolling ancestor cuts is scrolled out of view (a pager, a sliding tab), not misplaced.
   const scrolledAway = (el: Element, box: DOMRect) => {
@@ -78,14 +82,23 @@ function layoutFaults(width: number): string[] {
     // The part of the element its clipping ancestors let through.
     let left = rect.left;
     let right = rect.right;
+    let cutFixed = false;
     for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
-      if (!clipsX(getComputedStyle(up))) continue;
+      const upStyle = getComputedStyle(up);
+      if (!clipsX(upStyle)) continue;
       const box = up.getBoundingClientRect();
+      if (!scrollsX(upStyle) && (box.left > left + 1 || box.right < right - 1)) cutFixed = true;
       left = Math.max(left, box.left);
       right = Math.min(right, box.right);
     }
     if (right - left > 1 && (left < -1 || right > width + 1)) {
       faults.push(`crosses the screen's edge (${Math.round(left)}..${Math.round(right)}): ${describe(el)}`);
+      continue;
+    }
+    if (cutFixed && right - left < rect.width - 1 && el.matches(CONTROL)) {
+      faults.push(
+        `control cut off by its ancestors (${Math.round(Math.max(0, right - left))} of ${Math.round(rect.width)} px shown): ${describe(el)}`,
+      );
       continue;
     }
     const style = getComputedStyle(el);
