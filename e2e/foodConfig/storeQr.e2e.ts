@@ -114,6 +114,36 @@ describe("store QR codes", () => {
       .toEqual([[true, expect.anything()]]);
   });
 
+  it("a swipe from the payment card to the ordering card moves the tabs there, and the save takes that card", async () => {
+    const { page } = app.keep(await signedIn("13800000001"));
+    const stores = (await simulator.ask(LIST, { token: await tokenIn(page) })) as {
+      name: string;
+      qrcode_url: string;
+    }[];
+    const store = stores[0]!;
+    await open(page, "storeQrCodes");
+    await shopScreens(page).picker.row(store.name).click();
+    const checked = qrPage(page).locator(".kit-tabs ion-segment-button.segment-button-checked");
+    await expect.poll(() => checked.textContent()).toBe("收款码");
+    const panes = qrPage(page).getByTestId("qr-panes");
+    const box = (await panes.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width, 0);
+    await expect.poll(() => checked.textContent()).toBe("点餐码");
+    await expect
+      .poll(() =>
+        qrPage(page)
+          .getByTestId("poster")
+          .locator("img")
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
+      .toBe(true);
+    await qrPage(page).getByRole("button", { name: "保存图片" }).click();
+    await waitForToast(page, "已保存到相册");
+    const pixels = pngPixels(await savedBytes(page, 0));
+    expect(jsQR(pixels.data, pixels.width, pixels.height)?.data).toBe(store.qrcode_url);
+  });
+
   it("without a plate, a scanned a/b/CODE7 binds CODE7 and fetches the list anew", async () => {
     const page = await fromStoreList(SECOND_STORE);
     const token = await tokenIn(page);
