@@ -56,13 +56,17 @@ describe("the merchant's screens in WebKit", () => {
     await phone.look("collection");
   });
 
-  it("bills list the day's payments and open a bill's detail with its refund", async () => {
+  it("bills list the day's payments and open a bill's detail with its amount as the simulator holds it", async () => {
     const phone = await webkit.open("bills", merchant);
     await phone.tap(".main-tab-bar [role=tab]", "账单");
     await phone.find('[data-page="BillsPage"] .bill-row[data-order="900002"]');
     await phone.look("bills");
     await phone.tap('.bill-row[data-order="900002"]');
-    expect(await phone.text(".nav-page:not([hidden]) .detail-money")).toBe("120.00");
+    const bill = (await simulator.ask("/api/user/get_order_info_for_id", {
+      token: await tokenIn(phone),
+      order_id: "900002",
+    })) as { data: { money: string } };
+    await phone.shows(".nav-page:not([hidden]) .detail-money", bill.data.money);
     await phone.look("bill-detail");
   });
 
@@ -92,7 +96,8 @@ describe("the merchant's screens in WebKit", () => {
     const stores = (await simulator.ask("/api/user/get_shop_list", { token: await tokenIn(phone) })) as {
       name: string;
     }[];
-    for (const { name } of stores) await phone.find('[data-page="ShopCreatePage"] *', name);
+    expect(stores).not.toEqual([]);
+    for (const { name } of stores) await phone.shows('[data-page="ShopCreatePage"] *', name);
     await phone.look("stores");
     await back(phone);
     await visitTile(phone, "employee", "EmployeesPage");

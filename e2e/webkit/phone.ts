@@ -159,6 +159,13 @@ export class Phone {
     );
   }
 
+  /** Waits until the element shows exactly `text`, a value read from the simulator. */
+  async shows(css: string, text: unknown): Promise<void> {
+    if (typeof text !== "string" || text === "")
+      throw new Error(`${this.name}: no value to compare: ${text}`);
+    await this.find(css, text);
+  }
+
   /** Taps the shown element; one still moving in (not yet where a tap reaches it) is tried again. */
   async tap(css: string, text?: string, part = false): Promise<void> {
     const ends = Date.now() + WAIT_MS;
