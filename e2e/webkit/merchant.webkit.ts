@@ -56,18 +56,38 @@ describe("the merchant's screens in WebKit", () => {
     await phone.look("collection");
   });
 
-  it("bills list the day's payments and open a bill's detail with its amount as the simulator holds it", async () => {
+  it("bills list the day's payments; a bill's detail shows the simulator's amount and refunds it", async () => {
     const phone = await webkit.open("bills", merchant);
     await phone.tap(".main-tab-bar [role=tab]", "账单");
-    await phone.find('[data-page="BillsPage"] .bill-row[data-order="900002"]');
+    await phone.find('[data-page="BillsPage"] .bill-row[data-order="900001"]');
     await phone.look("bills");
-    await phone.tap('.bill-row[data-order="900002"]');
+    await phone.tap('.bill-row[data-order="900001"]');
     const bill = (await simulator.ask("/api/user/get_order_info_for_id", {
       token: await tokenIn(phone),
-      order_id: "900002",
+      order_id: "900001",
     })) as { data: { money: string } };
     await phone.shows(".nav-page:not([hidden]) .detail-money", bill.data.money);
     await phone.look("bill-detail");
+    await phone.tap(".nav-page:not([hidden]) .detail-refund-action");
+    await phone.type('[data-route="refund-amount"] input[aria-label="退款金额"]', bill.data.money);
+    await phone.look("refund-amount");
+    await phone.tap(
+      '[data-route="refund-amount"] button, [data-route="refund-amount"] ion-button',
+      "确认退款",
+    );
+    await phone.type('[data-route="refund-password"] input[aria-label="请输入登录密码"]', "123456");
+    await phone.tap(
+      '[data-route="refund-password"] button, [data-route="refund-password"] ion-button',
+      "立即退款",
+    );
+    await phone.until(
+      `return !document.querySelector('[data-route="refund-password"]');`,
+      [],
+      "the password dialog stayed",
+    );
+    const refunds = await simulator.requestsTo("/api/pay/refund");
+    expect(refunds.map((r) => Object.fromEntries(r.body).order_id)).toEqual(["900001"]);
+    expect(Object.fromEntries(refunds[0]!.body).money).toBe(bill.data.money);
   });
 
   it("statistics open their date picker and close it again", async () => {
