@@ -34,4 +34,16 @@ describe("a scroller's rest", () => {
     vi.advanceTimersByTime(10);
     expect(rest).toHaveBeenCalledTimes(1);
   });
+
+  it("comes at scrollend, not after a quiet moment, where the engine has the event", () => {
+    vi.useFakeTimers();
+    expect("onscrollend" in window).toBe(true);
+    const rest = vi.fn();
+    const { getByTestId } = render(<Scroller rest={rest} />);
+    fireEvent.scroll(getByTestId("scroller"));
+    vi.advanceTimersByTime(REST_QUIET_MS * 2);
+    expect(rest).not.toHaveBeenCalled();
+    fireEvent(getByTestId("scroller"), new Event("scrollend"));
+    expect(rest).toHaveBeenCalledTimes(1);
+  });
 });
