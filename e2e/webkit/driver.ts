@@ -42,7 +42,11 @@ export class WebKit {
     private readonly driver: ChildProcess,
   ) {}
 
-  static async start(): Promise<WebKit> {
+  /**
+   * The driver under an X server of its own, once it answers; undefined when it ended first (two
+   * `xvfb-run -a` starting at once can pick the same display, and the later one gives up).
+   */
+  private static async launch(): Promise<{ driver: ChildProcess; root: string } | undefined> {
     const port = await freePort();
     // xvfb-run gives the browser an X server of its own; the group is ended as one.
     const driver = spawn(
@@ -50,6 +54,7 @@ export class WebKit {
       ["-a", "-s", "-screen 0 1280x1400x24", "WebKitWebDriver", `--port=${port}`, "--host=127.0.0.1"],
       { detached: true, stdio: "ignore" },
     );
+    driver.once("error", () => undefined);
     const root = `http://127.0.0.1:${port}`;
     const until = Date.now() + 30_000;
     for (;;) {
@@ -57,24 +62,33 @@ export class WebKit {
         .then((r) => r.json() as Promise<{ value?: { ready?: boolean } }>)
         .then((r) => r.value?.ready === true)
         .catch(() => false);
-      if (ready) break;
-      if (driver.exitCode !== null || Date.now() > until) {
+      if (ready) return { driver, root };
+      if (driver.exitCode !== null || driver.signalCode !== null || Date.now() > until) {
         WebKit.end(driver);
-        throw new Error("WebKitWebDriver did not start: install webkit2gtk-driver and xvfb");
+        return undefined;
       }
       await sleep(100);
     }
+  }
+
+  static async start(): Promise<WebKit> {
+    const binary = miniBrowser();
+    let launched: Awaited<ReturnType<typeof WebKit.launch>>;
+    for (let attempt = 1; attempt <= 3 && !launched; attempt++) launched = await WebKit.launch();
+    if (!launched)
+      throw new Error("WebKitWebDriver did not start: install webkit2gtk-driver, xvfb and xauth");
+    const { driver, root } = launched;
     const created = (await send(root, "POST", "/session", {
       capabilities: {
         alwaysMatch: {
           browserName: "MiniBrowser",
-          "webkitgtk:browserOptions": { binary: miniBrowser(), args: ["--automation"] },
+          "webkitgtk:browserOptions": { binary, args: ["--automation"] },
         },
       },
     })) as { sessionId: string };
     const webkit = new WebKit(`${root}/session/${created.sessionId}`, driver);
     await webkit.command("POST", "/timeouts", { script: 30_000, pageLoad: 60_000 });
-    // Wide enough for MiniBrowser (447 px at the least) and a 411 x 868 phone beside it.
+    // Wider than MiniBrowser's least (447 px), and room for the 411 x 868 frame below the window's bars.
     await webkit.command("POST", "/window/rect", { width: 600, height: 1200 });
     return webkit;
   }
