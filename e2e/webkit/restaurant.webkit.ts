@@ -104,7 +104,7 @@ describe("the restaurant's screens in WebKit", () => {
     expect(Buffer.from(first.data).equals(Buffer.from(second.data))).toBe(true);
   });
 
-  it("a swipe of the store QR cards to the ordering card moves the tabs there and saves that card", async () => {
+  it("a swipe of the store QR cards to the ordering card brings it wholly in, moves the tabs there and saves it", async () => {
     const phone = await webkit.open("store-qr-swipe", merchant);
     await homeSettled(phone);
     await phone.run(`window.__app.entries().then((e) => e.storeQrCodes());`);
@@ -117,8 +117,15 @@ describe("the restaurant's screens in WebKit", () => {
     await phone.tap(".shop-pick-row", store.name, true);
     await phone.screen("FoodSystemQrCode");
     await phone.find(".kit-tabs ion-segment-button.segment-button-checked", "收款码");
-    await phone.webkit.wheel(await phone.find('[data-testid="qr-panes"]'), 411, 0);
+    // A turn of the wheel past half a card: the scroller comes to rest on the ordering card, wholly in view.
+    const panes = await phone.find('[data-testid="qr-panes"]');
+    await phone.webkit.wheel(panes, 300, 0);
     await phone.find(".kit-tabs ion-segment-button.segment-button-checked", "点餐码");
+    await phone.until(
+      `return arguments[0].scrollLeft === arguments[0].clientWidth;`,
+      [panes],
+      "the ordering card never came wholly into view",
+    );
     await phone.until(
       `return [...document.querySelectorAll('[data-testid="poster"] img')].every((i) => i.complete && i.naturalWidth > 0);`,
       [],

@@ -153,9 +153,15 @@ export function FoodSystemQrCode({ initialTab, shopIndex, shopId }: FoodSystemQr
     const el = panes.current;
     return el && el.clientWidth > 0 ? Math.round(el.scrollLeft / el.clientWidth) : tab;
   };
-  // The tab strip follows a swipe once it has come to rest, in every engine.
+  // The tab strip follows a swipe once it has come to rest, in every engine; an engine that leaves a
+  // wheel-turned scroller between its snap points (WebKitGTK) has the nearer card brought wholly in.
   const followSwipe = useScrollRest(() => {
-    if (panes.current && panes.current.clientWidth > 0) setTab(shownTab());
+    const el = panes.current;
+    if (!el || el.clientWidth <= 0) return;
+    const shown = shownTab();
+    setTab(shown);
+    const left = shown * el.clientWidth;
+    if (Math.abs(el.scrollLeft - left) > 1) el.scrollTo({ left, behavior: "smooth" });
   });
 
   const capture = () => capturePng((shownTab() === 0 ? payArea : outArea).current, POSTER_RATIO);
