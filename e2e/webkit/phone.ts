@@ -50,9 +50,10 @@ export function writeWebKitPages(appDir: string = inject("appDir")): void {
     "((f) => f)(",
   );
   const write = (name: string, text: string) => {
-    // Whole or not at all: another file of the run may be reading it.
-    writeFileSync(join(appDir, `${name}.tmp`), text);
-    renameSync(join(appDir, `${name}.tmp`), join(appDir, name));
+    // Whole or not at all: another file of the run may be reading or writing it.
+    const draft = join(appDir, `${name}.${process.pid}.${Math.random().toString(36).slice(2)}.tmp`);
+    writeFileSync(draft, text);
+    renameSync(draft, join(appDir, name));
   };
   write(
     APP_PAGE,
