@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { buildTarget } from "./scripts/engines/declared.ts";
 import { inlineIonicons } from "./scripts/inlineIonicons.ts";
 import { ionicComponentChunks } from "./scripts/ionicComponents.ts";
 import { UNIT_TEST_MS, WAIT_MS } from "./test/waits.ts";
@@ -28,6 +29,8 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   server: { port: 5173, strictPort: true },
   build: {
+    // The declared engines (package.json's "browserslist"): syntax they lack is lowered, for scripts and styles.
+    target: buildTarget(),
     // The entry chunk lists no lazy chunk's imports: the lists named every chunk reachable from start-up
     // and cost more than the early fetch saves. A lazy chunk lists the imports of the chunks it loads
     // (a tab opening a screen), so a screen's files load together with it, not level by level.

@@ -6,7 +6,9 @@ import { rmSync } from "node:fs";
 // `--shots` saves a picture of every screen the journeys show into e2e/shots/ (see e2e/support/screens.ts).
 const args = process.argv.slice(2);
 const shots = args.includes("--shots");
-if (shots) rmSync("e2e/shots", { recursive: true, force: true });
+// `--webkit` runs the WebKit journeys (e2e/webkit/) instead of the Chromium ones.
+const webkit = args.includes("--webkit");
+if (shots) rmSync(webkit ? "e2e/shots/webkit" : "e2e/shots", { recursive: true, force: true });
 
 const simPort = process.env.E2E_SIM_PORT ?? "3101";
 const base = `http://127.0.0.1:${simPort}`;
@@ -37,5 +39,11 @@ rmSync(outDir, { recursive: true, force: true });
 const built = run(["vite", "build", "--bypass-lock", "--outDir", `${outDir}/app`, "--logLevel", "warn"]);
 if (built !== 0) process.exit(built);
 process.exit(
-  run(["vitest", "run", "--config", "vitest.e2e.config.ts", ...args.filter((a) => a !== "--shots")]),
+  run([
+    "vitest",
+    "run",
+    "--config",
+    webkit ? "vitest.webkit.config.ts" : "vitest.e2e.config.ts",
+    ...args.filter((a) => a !== "--shots" && a !== "--webkit"),
+  ]),
 );

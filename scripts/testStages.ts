@@ -1,5 +1,6 @@
-// The README's test command: the check, the unit tests and the journeys, each run whatever the one
-// before it gave, so one run shows every failure; the exit status fails when any stage failed.
+// The README's test command: the check, the unit tests, the journeys in Chromium and in WebKit, each run
+// whatever the one before it gave, so one run shows every failure; the exit status fails when any stage
+// failed.
 
 import { spawnSync } from "node:child_process";
 import { pathToFileURL } from "node:url";
@@ -14,6 +15,7 @@ const stages: Stage[] = [
   { name: "check", command: "npm", args: ["run", "check"] },
   { name: "unit", command: "npm", args: ["run", "unit"] },
   { name: "e2e", command: "npm", args: ["run", "e2e"] },
+  { name: "webkit", command: "npm", args: ["run", "e2e:webkit"] },
 ];
 
 /**

@@ -4,8 +4,9 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 
 // Every screen a journey shows is checked once it has settled: no visible element crosses the screen's
-// left or right edge and no text is cut off sideways. With SHOTS=1 each such screen is also saved as a
-// picture into e2e/shots/ (ignored), for a person to look through.
+// left or right edge, no control is cut narrower by the boxes around it, and no text is cut off sideways.
+// With SHOTS=1 each such screen is also saved as a picture into e2e/shots/ (ignored), for a person to
+// look through. The WebKit journeys run the same check and watcher inside their frame.
 
 const SHOTS_DIR = join(process.cwd(), "e2e", "shots");
 const shots = process.env.SHOTS === "1";
@@ -15,9 +16,10 @@ const faultsOf = new WeakMap<Page, string[]>();
 const QUIET_MS = 300;
 /** or at the latest this long after it appeared. */
 const LONGEST_MS = 900;
+export const SETTLING = { quietMs: QUIET_MS, longestMs: LONGEST_MS };
 
 /** Runs in the page: the faults of what is shown now, each naming the element. */
-function layoutFaults(width: number): string[] {
+export function layoutFaults(width: number): string[] {
   // A row a swipe is moving, holds open or lets go moves its content aside on purpose.
   const SWIPED = ".item-sliding-active-slide, .item-sliding-closing";
   const faults: string[] = [];
@@ -28,6 +30,10 @@ function layoutFaults(width: number): string[] {
     return `${route} <${el.tagName.toLowerCase()}${cls ? ` .${cls}` : ""}>${text ? ` "${text}"` : ""}`;
   };
   const clipsX = (style: CSSStyleDeclaration) => style.overflowX !== "visible";
+  const scrollsX = (style: CSSStyleDeclaration) => style.overflowX === "auto" || style.overflowX === "scroll";
+  // What a finger works: cut by a box that does not scroll, its hidden part cannot be reached at all.
+  const CONTROL =
+    "button, a[href], input:not([type=hidden]), select, textarea, [role=button], [role=tab], [role=switch], [role=checkbox], [role=radio], [role=link]";
   const measure = document.createElement("canvas").getContext("2d");
   // Text that a scrolling ancestor cuts is scrolled out of view (a pager, a sliding tab), not misplaced.
   const scrolledAway = (el: Element, box: DOMRect) => {
@@ -78,14 +84,23 @@ function layoutFaults(width: number): string[] {
     // The part of the element its clipping ancestors let through.
     let left = rect.left;
     let right = rect.right;
+    let cutFixed = false;
     for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
-      if (!clipsX(getComputedStyle(up))) continue;
+      const upStyle = getComputedStyle(up);
+      if (!clipsX(upStyle)) continue;
       const box = up.getBoundingClientRect();
+      if (!scrollsX(upStyle) && (box.left > left + 1 || box.right < right - 1)) cutFixed = true;
       left = Math.max(left, box.left);
       right = Math.min(right, box.right);
     }
     if (right - left > 1 && (left < -1 || right > width + 1)) {
       faults.push(`crosses the screen's edge (${Math.round(left)}..${Math.round(right)}): ${describe(el)}`);
+      continue;
+    }
+    if (cutFixed && right - left < rect.width - 1 && el.matches(CONTROL)) {
+      faults.push(
+        `control cut off by its ancestors (${Math.round(Math.max(0, right - left))} of ${Math.round(rect.width)} px shown): ${describe(el)}`,
+      );
       continue;
     }
     const style = getComputedStyle(el);
@@ -137,39 +152,39 @@ export async function watchScreens(page: Page): Promise<void> {
     return running;
   });
   // Installed before the page loads, so that watching costs the journey no wait of its own.
-  await page.addInitScript(
-    ({ quietMs, longestMs }) => {
-      let last = "";
-      let quiet = 0;
-      let firstChange = 0;
-      const shown = () => {
-        const routes = Array.from(document.querySelectorAll("[data-route]:not([hidden])"));
-        const pages = Array.from(document.querySelectorAll("[data-page]"))
-          .filter((el) => el.checkVisibility())
-          .map((el) => el.getAttribute("data-page"));
-        return [...routes.map((el) => el.getAttribute("data-route") || "route"), ...pages].join("+");
-      };
-      const settle = () => {
-        clearTimeout(quiet);
-        firstChange = 0;
-        const now = shown();
-        // The splash is the edition's own picture in a timed wait: nothing there to look at or to delay.
-        if (!now || now === last || now.startsWith("splash")) return;
-        last = now;
-        void (window as unknown as { __screenSettled: (name: string) => Promise<void> }).__screenSettled(now);
-      };
-      // A journey moves on quickly: a new screen is looked at after a quiet moment, or at the latest a
-      // little after it appeared.
-      // What is shown is read only when a change has settled: reading it forces a layout.
-      new MutationObserver(() => {
-        clearTimeout(quiet);
-        if (!firstChange) firstChange = performance.now();
-        const left = longestMs - (performance.now() - firstChange);
-        quiet = window.setTimeout(settle, Math.max(0, Math.min(quietMs, left)));
-      }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-    },
-    { quietMs: QUIET_MS, longestMs: LONGEST_MS },
-  );
+  await page.addInitScript(watchSettling, SETTLING);
+}
+
+/** Runs in the page from its start: calls `window.__screenSettled` with each new screen once it settles. */
+export function watchSettling({ quietMs, longestMs }: typeof SETTLING): void {
+  let last = "";
+  let quiet = 0;
+  let firstChange = 0;
+  const shown = () => {
+    const routes = Array.from(document.querySelectorAll("[data-route]:not([hidden])"));
+    const pages = Array.from(document.querySelectorAll("[data-page]"))
+      .filter((el) => el.checkVisibility())
+      .map((el) => el.getAttribute("data-page"));
+    return [...routes.map((el) => el.getAttribute("data-route") || "route"), ...pages].join("+");
+  };
+  const settle = () => {
+    clearTimeout(quiet);
+    firstChange = 0;
+    const now = shown();
+    // The splash is the edition's own picture in a timed wait: nothing there to look at or to delay.
+    if (!now || now === last || now.startsWith("splash")) return;
+    last = now;
+    void (window as unknown as { __screenSettled: (name: string) => Promise<void> }).__screenSettled(now);
+  };
+  // A journey moves on quickly: a new screen is looked at after a quiet moment, or at the latest a
+  // little after it appeared.
+  // What is shown is read only when a change has settled: reading it forces a layout.
+  new MutationObserver(() => {
+    clearTimeout(quiet);
+    if (!firstChange) firstChange = performance.now();
+    const left = longestMs - (performance.now() - firstChange);
+    quiet = window.setTimeout(settle, Math.max(0, Math.min(quietMs, left)));
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 }
 
 /** The layout faults found on the screens `page` showed, the screen shown last checked too. */

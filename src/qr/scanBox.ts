@@ -25,6 +25,20 @@ export function shouldRepaint(previous: ScanBoxPaint | null, next: ScanBoxPaint)
   return previous === null || previous.animationValue !== next.animationValue;
 }
 
+/** A square path with rounded corners; older Android web views lack the canvas's own `roundRect`. */
+export function roundedSquare(ctx: CanvasRenderingContext2D, size: number, radius: number): void {
+  if (typeof ctx.roundRect === "function") {
+    ctx.roundRect(0, 0, size, size, radius);
+    return;
+  }
+  ctx.moveTo(radius, 0);
+  ctx.arcTo(size, 0, size, size, radius);
+  ctx.arcTo(size, size, 0, size, radius);
+  ctx.arcTo(0, size, 0, 0, radius);
+  ctx.arcTo(0, 0, size, 0, radius);
+  ctx.closePath();
+}
+
 /** Draws the corner marks and the moving grid band on a square canvas of edge `size` (logical units). */
 export function paintScanBox(ctx: CanvasRenderingContext2D, size: number, paint: ScanBoxPaint): void {
   const S = size;
@@ -63,7 +77,7 @@ export function paintScanBox(ctx: CanvasRenderingContext2D, size: number, paint:
   }
 
   ctx.beginPath();
-  ctx.roundRect(0, 0, S, S, 12);
+  roundedSquare(ctx, S, 12);
   ctx.clip();
 
   const { top: Y, height: B } = scanBand(S, paint.animationValue);

@@ -11,6 +11,7 @@ import {
   type WrapperOptions,
 } from "./core";
 import { session } from "./session";
+import { timeoutSignal } from "./timeoutSignal";
 
 const merchantReg = (endpoint: string) => baseUrl(`/api/Merchantreg/${endpoint}`);
 
@@ -88,7 +89,7 @@ export async function onMerchantUpload(
     const response = await fetch(url, {
       method: "POST",
       body: form,
-      signal: AbortSignal.timeout(settings.requestTimeoutMs),
+      signal: timeoutSignal(settings.requestTimeoutMs),
     });
     if (!response.ok) throw new Error(`status ${response.status}`);
     text = await response.text();

@@ -1,4 +1,5 @@
 import { settings } from "../settings";
+import { timeoutSignal } from "./timeoutSignal";
 
 /** The OCR cloud did not answer, or answered with a status outside 200 to 299. */
 export class OcrTransportError extends Error {
@@ -16,7 +17,7 @@ export async function postOcr(url: string, pairs: readonly [string, string][]): 
       method: "POST",
       headers: { "Content-Type": "application/x-www-form-urlencoded" },
       body: new URLSearchParams(pairs.map(([k, v]) => [k, v])).toString(),
-      signal: AbortSignal.timeout(settings.requestTimeoutMs),
+      signal: timeoutSignal(settings.requestTimeoutMs),
     });
   } catch (error) {
     throw new OcrTransportError(String(error));

@@ -135,7 +135,11 @@ export function useGoodsList(shopId: string) {
   const chooseType = (value: number) => {
     const choices = typeChoicesOf(data.typeList);
     query.current.typeId = String(value);
-    query.current.typeName = choices.findLast((c) => String(c.value) === String(value))?.label ?? "";
+    query.current.typeName =
+      choices
+        .slice()
+        .reverse()
+        .find((c) => String(c.value) === String(value))?.label ?? "";
     initDataSearch();
   };
 

@@ -148,7 +148,18 @@ export function captureSize(width: number, height: number, ratio: number): { wid
   return { width: up(width), height: up(height) };
 }
 
-/** PNG bytes of a screen area at the device's pixel ratio (or the given one), or null on any failure. */
+/** How many captures of an area are taken at most while each differs from the one before. */
+export const CAPTURE_TRIES = 4;
+
+const samePixels = (a: Uint8Array, b: Uint8Array) =>
+  a.length === b.length && a.every((byte, i) => byte === b[i]);
+
+/**
+ * PNG bytes of a screen area at the device's pixel ratio (or the given one), or null on any failure.
+ * WebKit draws a capture before the pictures and backgrounds inside it have decoded, so its first can
+ * lack them: a capture counts once the next one comes out the same, and an area that never comes out
+ * the same twice is a failed capture.
+ */
 export async function capturePng(
   element: HTMLElement | null | undefined,
   ratio: number = ports.device.windowMetrics().devicePixelRatio,
@@ -157,16 +168,22 @@ export async function capturePng(
     if (!element) throw new Error("no area to capture");
     const { toBlob } = await import("html-to-image");
     const size = captureSize(element.offsetWidth, element.offsetHeight, ratio);
-    // At ratio 1 with the canvas at the pixel size, the area is drawn scaled to fill it exactly.
-    const blob = await toBlob(element, {
-      pixelRatio: 1,
-      width: element.offsetWidth,
-      height: element.offsetHeight,
-      canvasWidth: size.width,
-      canvasHeight: size.height,
-    });
-    if (!blob) throw new Error("capture gave nothing");
-    return new Uint8Array(await blob.arrayBuffer());
+    let last: Uint8Array | undefined;
+    for (let take = 1; take <= CAPTURE_TRIES; take++) {
+      // At ratio 1 with the canvas at the pixel size, the area is drawn scaled to fill it exactly.
+      const blob = await toBlob(element, {
+        pixelRatio: 1,
+        width: element.offsetWidth,
+        height: element.offsetHeight,
+        canvasWidth: size.width,
+        canvasHeight: size.height,
+      });
+      if (!blob) throw new Error("capture gave nothing");
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      if (last && samePixels(last, bytes)) return bytes;
+      last = bytes;
+    }
+    throw new Error(`no two captures alike in ${CAPTURE_TRIES}`);
   } catch (error) {
     console.log("capturePng", error);
     return null;

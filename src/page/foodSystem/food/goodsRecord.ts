@@ -23,7 +23,7 @@ export function writeDefaults(record: JsonMap, mode: number): void {
 /** The picture tiles: the stored paths, then an add tile ("") while fewer than five are there. */
 export function coverTiles(cover: string): string[] {
   const entries = cover.split(",");
-  if (entries.length < MAX_PICTURES && entries.at(-1) !== "") entries.push("");
+  if (entries.length < MAX_PICTURES && entries[entries.length - 1] !== "") entries.push("");
   return entries.slice(0, MAX_PICTURES);
 }
 

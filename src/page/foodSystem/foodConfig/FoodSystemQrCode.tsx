@@ -18,8 +18,10 @@ import { requestPermission } from "../../../tool/images/permission";
 import { capturePng } from "../../../tool/images/pictures";
 import { savePngToGallery } from "../../../tool/images/saveQr";
 import { assetUrl } from "../../../tool/kit/assets";
+import { useScrollRest } from "../../../tool/kit/scrollRest";
 import { TabStrip } from "../../../tool/kit/TabStrip";
 import { showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../../tool/request";
+import { useWrites } from "../../../tool/request/lostWrite";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
@@ -146,12 +148,23 @@ export function FoodSystemQrCode({ initialTab, shopIndex, shopId }: FoodSystemQr
     setTab(next);
     panes.current?.scrollTo({ left: next * panes.current.clientWidth, behavior: "smooth" });
   };
-  const settled = () => {
+  /** The card in view: a save right after a swipe takes the card shown, though the strip follows later. */
+  const shownTab = () => {
     const el = panes.current;
-    if (el && el.clientWidth > 0) setTab(Math.round(el.scrollLeft / el.clientWidth));
+    return el && el.clientWidth > 0 ? Math.round(el.scrollLeft / el.clientWidth) : tab;
   };
+  // The tab strip follows a swipe once it has come to rest, in every engine; an engine that leaves a
+  // wheel-turned scroller between its snap points (WebKitGTK) has the nearer card brought wholly in.
+  const followSwipe = useScrollRest(() => {
+    const el = panes.current;
+    if (!el || el.clientWidth <= 0) return;
+    const shown = shownTab();
+    setTab(shown);
+    const left = shown * el.clientWidth;
+    if (Math.abs(el.scrollLeft - left) > 1) el.scrollTo({ left, behavior: "smooth" });
+  });
 
-  const capture = () => capturePng((tab === 0 ? payArea : outArea).current, POSTER_RATIO);
+  const capture = () => capturePng((shownTab() === 0 ? payArea : outArea).current, POSTER_RATIO);
 
   const toast = (word: string) => {
     if (mounted.current) void Tips.show(Words.get(word));
@@ -181,26 +194,33 @@ export function FoodSystemQrCode({ initialTab, shopIndex, shopId }: FoodSystemQr
     });
 
   const store = list && !missing ? list[payAt] : undefined;
+  const writes = useWrites();
+  /** After a lost answer: the store list anew; the store holds a plate now only if the binding was done. */
+  const bindSeen = async (id: string) => {
+    await Net.getShopList({ refresh: true });
+    const now = ((Data.instance.shopList ?? []) as StoreRecord[]).find((s) => textOrEmpty(s.id) === id);
+    return now === undefined ? undefined : platePath(now) !== "";
+  };
   const toBind = () =>
     run("bind", async () => {
       if (!store) return;
       const code = await scanPlateCode(() => mounted.current);
       if (code === "") return;
+      const id = textOrEmpty(store.id);
       setLoading(true);
-      try {
-        const result = await Net.bindQR(textOrEmpty(store.id), code);
-        if (!mounted.current) return;
-        if (result.isSuc()) {
-          await initData(true);
-          return;
-        }
-        setLoading(false);
-        Tips.showIOSDialog(Words.get("WORD_SHOP_QR_SCAN_FAIL"), result.msg ?? "");
-      } catch (error) {
-        if (!mounted.current) return;
-        setLoading(false);
-        showRequestFailure(error);
-      }
+      const outcome = await writes.send(
+        "bind",
+        () => Net.bindQR(id, code),
+        () => bindSeen(id),
+      );
+      if (!mounted.current) return;
+      if (outcome?.kind === "answered" && outcome.reply.isSuc()) return initData(true);
+      if (outcome?.kind === "answered")
+        Tips.showIOSDialog(Words.get("WORD_SHOP_QR_SCAN_FAIL"), outcome.reply.msg ?? "");
+      // After a check the held list is what the server holds: the page shows it as it is.
+      if (outcome?.kind === "done" || outcome?.kind === "notDone" || outcome?.kind === "unknown")
+        return initData(false);
+      setLoading(false);
     });
 
   const count = list?.length ?? 0;
@@ -242,7 +262,7 @@ export function FoodSystemQrCode({ initialTab, shopIndex, shopId }: FoodSystemQr
         />
       ) : null}
       <IonContent className="food-cfg" scrollY={false}>
-        <div className="food-qr-panes" ref={panes} onScrollEnd={settled} data-testid="qr-panes">
+        <div className="food-qr-panes" ref={panes} {...followSwipe} data-testid="qr-panes">
           <section className="food-qr-pane" data-pane="0" data-index={payAt}>
             {payPane()}
           </section>
