@@ -6,7 +6,7 @@ import type { LostWriteCheck, WriteOutcome } from "../tool/request";
  * answer is lost loads with the first such write, so start-up does not carry it.
  */
 export async function sendLateWrite<T>(
-  write: () => Write<T> | Promise<T>,
+  write: () => Write<T>,
   lost: LostWriteCheck,
 ): Promise<WriteOutcome<T>> {
   const { sendWrite } = await import("../tool/request/lostWrite");

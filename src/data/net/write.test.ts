@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { Net } from "./index";
 import { lazyFeature } from "./lazyFeature";
 import { openWrite } from "./write";
 
@@ -23,6 +24,22 @@ async function misuses() {
   return giveBack;
 }
 
+// The app's own registry: its creating, money and setting writes are no more awaitable than the sample's.
+declare const net: typeof Net;
+const anyArgs = <F extends (...args: never[]) => unknown>() => [] as unknown as Parameters<F>;
+async function netMisuses() {
+  // @ts-expect-error a store's creation is not awaited outside sendWrite
+  await net.addShopFun(...anyArgs<typeof net.addShopFun>());
+  // @ts-expect-error nor a withdrawal
+  await net.onApplyForMoney(...anyArgs<typeof net.onApplyForMoney>());
+  // @ts-expect-error nor a collection, registered apart from the catalogue
+  await net.catchMoney(...anyArgs<typeof net.catchMoney>());
+  // @ts-expect-error nor a setting
+  await net.updatafoodSystemNotice(...anyArgs<typeof net.updatafoodSystemNotice>());
+  // A read stays a promise.
+  await net.getReviewList(...anyArgs<typeof net.getReviewList>());
+}
+
 describe("the kinds of a feature's wrappers", () => {
   it("leave a read a promise and make writes that only the request rules open", async () => {
     const list = await shops.wrappers.listShops();
@@ -30,5 +47,6 @@ describe("the kinds of a feature's wrappers", () => {
     const added = await openWrite(shops.wrappers.addShop("小店"));
     expect(added.id).toBe("小店");
     expect(typeof misuses).toBe("function");
+    expect(typeof netMisuses).toBe("function");
   });
 });

@@ -19,9 +19,6 @@ export interface Write<T> {
   then(onlyThroughSendWrite: never): never;
 }
 
-// Writes whose screens do not take the road yet, answered as plain promises until they do.
-type NotYetRouted = "bindQR";
-
 type Routed<F, K extends WriteKind> = K extends "read"
   ? F
   : F extends (...args: infer A) => Promise<infer R>
@@ -30,10 +27,10 @@ type Routed<F, K extends WriteKind> = K extends "read"
 
 /** A module's wrappers as `Net` gives them: reads as they are, writes answering with a `Write`. */
 export type RoutedWrappers<W, K extends { [N in keyof W]: WriteKind }> = {
-  [N in keyof W]: N extends NotYetRouted ? W[N] : Routed<W[N], K[N]>;
+  [N in keyof W]: Routed<W[N], K[N]>;
 };
 
 /** The reply promise behind a write; only the request rules open it (`npm run check` holds them to it). */
-export function openWrite<T>(write: Write<T> | Promise<T>): Promise<T> {
+export function openWrite<T>(write: Write<T>): Promise<T> {
   return write as unknown as Promise<T>;
 }

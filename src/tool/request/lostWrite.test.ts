@@ -2,6 +2,7 @@ import { act, renderHook } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NoLoginError, TransportError } from "../../data/net/core";
+import type { Write } from "../../data/net/write";
 import { sessionEvents } from "../../data/sessionEvents";
 import { resetStores } from "../../data/store";
 import { toastState } from "../tips/toast";
@@ -19,13 +20,22 @@ import {
 
 afterEach(() => toastState.reset());
 
-const lost = () => Promise.reject(new TransportError("dropped"));
+// What a wrapper's write is at run time: its reply's promise, which only the request rules open.
+const asWrite =
+  <T>(reply: () => Promise<T>) =>
+  () =>
+    reply() as unknown as Write<T>;
+const dropped = () => Promise.reject(new TransportError("dropped"));
+const lost = asWrite(dropped);
 const shown = (check: () => Promise<CheckSeen>) => ({ isShown: () => true, check });
 
 describe("a write", () => {
   it("answered gives its reply, and runs no check", async () => {
     const check = vi.fn();
-    const sent = await sendWrite(async () => ({ code: "-1", msg: "余额不足" }), shown(check));
+    const sent = await sendWrite(
+      asWrite(async () => ({ code: "-1", msg: "余额不足" })),
+      shown(check),
+    );
     expect(sent).toEqual({ kind: "answered", reply: { code: "-1", msg: "余额不足" } });
     expect(check).not.toHaveBeenCalled();
     expect(toastState.text).toBeNull();
@@ -64,7 +74,10 @@ describe("a write", () => {
 
   it("that failed before it was sent shows the failure toast and checks nothing", async () => {
     const check = vi.fn();
-    const sent = await sendWrite(() => Promise.reject(new NoLoginError("no stored login")), shown(check));
+    const sent = await sendWrite(
+      asWrite(() => Promise.reject(new NoLoginError("no stored login"))),
+      shown(check),
+    );
     expect(sent).toEqual({ kind: "failed" });
     expect(toastState.text).toBe(REQUEST_FAILED);
     expect(check).not.toHaveBeenCalled();
@@ -88,10 +101,10 @@ describe("a screen's writes", () => {
     const write = vi.fn(() => new Promise<{ code: string }>((resolve) => (answer = resolve)));
     let first!: Promise<unknown>;
     act(() => {
-      first = result.current.send("add", write, async () => false);
+      first = result.current.send("add", asWrite(write), async () => false);
     });
     expect(result.current.isBusy("add")).toBe(true);
-    expect(await result.current.send("add", write, async () => false)).toBeUndefined();
+    expect(await result.current.send("add", asWrite(write), async () => false)).toBeUndefined();
     await act(async () => answer({ code: "1" }));
     expect(await first).toEqual({ kind: "answered", reply: { code: "1" } });
     expect(result.current.isBusy("add")).toBe(false);
@@ -100,7 +113,7 @@ describe("a screen's writes", () => {
 
   it("check an action whose result nothing told before sending it again, and send it only when not done", async () => {
     const result = writes();
-    const write = vi.fn(lost);
+    const write = vi.fn(dropped);
     const seen: (CheckSeen | Error)[] = [undefined, new TransportError("still lost"), false];
     const check = vi.fn(async () => {
       const next = seen.shift();
@@ -108,18 +121,18 @@ describe("a screen's writes", () => {
       return next;
     });
     await act(async () =>
-      expect(await result.current.send("pay", write, check)).toEqual({ kind: "unknown" }),
+      expect(await result.current.send("pay", asWrite(write), check)).toEqual({ kind: "unknown" }),
     );
     // Tapped again: the check cannot even reload, so nothing is sent and the screen says so.
     await act(async () =>
-      expect(await result.current.send("pay", write, check)).toEqual({ kind: "unknown" }),
+      expect(await result.current.send("pay", asWrite(write), check)).toEqual({ kind: "unknown" }),
     );
     expect(write).toHaveBeenCalledTimes(1);
     expect(toastState.text).toBe(WRITE_STILL_UNKNOWN);
     // Tapped once more: the check shows it not done, so it goes again.
     write.mockResolvedValueOnce({ code: "1" } as never);
     await act(async () =>
-      expect(await result.current.send("pay", write, check)).toEqual({
+      expect(await result.current.send("pay", asWrite(write), check)).toEqual({
         kind: "answered",
         reply: { code: "1" },
       }),
@@ -129,11 +142,13 @@ describe("a screen's writes", () => {
 
   it("treat an unsettled action the check now shows done as done, without sending it", async () => {
     const result = writes();
-    const write = vi.fn(lost);
+    const write = vi.fn(dropped);
     const seen: CheckSeen[] = [undefined, true];
     const check = async () => seen.shift();
-    await act(async () => void (await result.current.send("add", write, check)));
-    await act(async () => expect(await result.current.send("add", write, check)).toEqual({ kind: "done" }));
+    await act(async () => void (await result.current.send("add", asWrite(write), check)));
+    await act(async () =>
+      expect(await result.current.send("add", asWrite(write), check)).toEqual({ kind: "done" }),
+    );
     expect(write).toHaveBeenCalledTimes(1);
   });
 
@@ -142,7 +157,7 @@ describe("a screen's writes", () => {
     await act(async () => void (await result.current.send("freeze", lost, async () => undefined)));
     const other = vi.fn(async () => ({ code: "1" }));
     await act(async () =>
-      expect(await result.current.send("rename", other, async () => undefined)).toEqual({
+      expect(await result.current.send("rename", asWrite(other), async () => undefined)).toEqual({
         kind: "answered",
         reply: { code: "1" },
       }),

@@ -37,13 +37,11 @@ export interface LostWriteCheck {
    * Reloads what the write changes (the list, the record, the balance) so the user sees what the server
    * holds, and tells from it whether the write was done (true), not done (false), or cannot tell
    * (undefined). Awaited: run inside the write's in-flight guard, the write is offered again only after
-   * it. A check that fails (its reload got no answer) tells nothing, and the screen says so.
+   * it. A check that fails (its reload got no answer) tells nothing, and the screen says so. A write whose
+   * resending does no harm and whose result no reload shows may tell nothing at once.
    */
-  check: () => Promise<CheckSeen | unknown> | undefined;
+  check: () => CheckSeen | Promise<CheckSeen>;
 }
-
-/** A write, or (until every screen takes the road) a wrapper's plain promise. */
-type Sendable<T> = Write<T> | Promise<T>;
 
 /** What the check saw: "failed" when it could not even reload. */
 async function runCheck(lost: LostWriteCheck): Promise<boolean | undefined | "failed"> {
@@ -75,7 +73,7 @@ function outcomeOf(seen: boolean | undefined | "failed"): WriteOutcome<never> {
  * may have been done by the server, so it is never called a failure: the screen says the result is
  * unknown, checks, and gives what the check saw. Any other failure shows the usual failure toast.
  */
-export async function sendWrite<T>(write: () => Sendable<T>, lost: LostWriteCheck): Promise<WriteOutcome<T>> {
+export async function sendWrite<T>(write: () => Write<T>, lost: LostWriteCheck): Promise<WriteOutcome<T>> {
   try {
     return { kind: "answered", reply: await openWrite(write()) };
   } catch (error) {
@@ -104,7 +102,7 @@ export function useWrites() {
   const send = useCallback(
     async <T>(
       action: string,
-      write: () => Sendable<T>,
+      write: () => Write<T>,
       check: LostWriteCheck["check"],
     ): Promise<WriteOutcome<T> | undefined> => {
       if (busy.current.has(action)) return undefined;
