@@ -14,7 +14,15 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
 
 // Ionic's and ionicons' component modules register custom elements on import but are safe to drop when
 // unused; without this the bundle keeps every Ionic component.
-const sideEffectFree = ["node_modules/@ionic/core/components/", "node_modules/ionicons/components/"];
+// So are the request rules' load and write roads, which their index re-exports: start-up imports the index
+// but neither road, and carries them only once something uses them.
+const sideEffectFree = [
+  "node_modules/@ionic/core/components/",
+  "node_modules/ionicons/components/",
+  "src/tool/request/load.tsx",
+  "src/tool/request/LoadFailed.tsx",
+  "src/tool/request/lostWrite.ts",
+];
 
 /** The chunks start-up loads: the entry, the app, the main page and its home tab (of each edition). */
 const startupChunk = /(^|\/)(index|app|main|home|MVHomePage|HomePageVD|TMHomePage|HomePagekavoro)-[^/]+\.js$/;

@@ -1,9 +1,14 @@
+// Declared, not defined, fields: the entry chunk then needs no helper to define them where the build
+// lowers class fields for the declared engines.
 export class CompanyData {
-  constructor(
-    readonly name: string,
-    /** 0xAARRGGBB */
-    readonly color: number,
-  ) {}
+  declare readonly name: string;
+  /** 0xAARRGGBB */
+  declare readonly color: number;
+
+  constructor(name: string, color: number) {
+    this.name = name;
+    this.color = color;
+  }
 }
 
 /** The edition this build shows. */

@@ -171,29 +171,31 @@ export function masked(value: unknown, extra: readonly string[] = []): string {
  * entry is made after the request has been answered, in short slices, so that many replies at once do not
  * hold the page up; reading the log first takes in what is still waiting.
  */
+// Held outside the class: a static field is made by a call at the module's top when the build lowers
+// class fields, and that call would keep the log in a build that never logs.
+let theLog: RequestLog | undefined;
+let logRegistered = false;
+
 export class RequestLog extends Store {
-  private static one: RequestLog | undefined;
   private entries: Entry[] = [];
   private bytes = 0;
   private waiting: (() => Entry)[] = [];
   private scheduled = false;
 
-  private static registered = false;
-
   static get instance(): RequestLog {
     // The log outlives log-outs; made anew for every test. Registered on first use, so that a build
     // that never logs leaves the log out.
-    if (!RequestLog.registered) {
-      RequestLog.registered = true;
+    if (!logRegistered) {
+      logRegistered = true;
       registerStore(
         () => {
-          RequestLog.one = undefined;
+          theLog = undefined;
         },
         { atLogout: false },
       );
     }
-    RequestLog.one ??= new RequestLog();
-    return RequestLog.one;
+    theLog ??= new RequestLog();
+    return theLog;
   }
 
   /** Appends one masked entry soon, dropping the oldest past the limits. */

@@ -10,7 +10,7 @@ import { checkReply, showRequestFailure, useInFlight, useMounted } from "../../t
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";
-import { sendLateWrite } from "../lateWrite";
+import { sendLateWrite } from "../../tool/request/lateWrite";
 
 // The tab is loaded ahead of the sign-in, so its requests need not wait for their wrappers.
 preloadNet("home");

@@ -3,7 +3,7 @@ import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
 import { useInFlight, useMounted } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
-import { sendLateWrite } from "../lateWrite";
+import { sendLateWrite } from "../../tool/request/lateWrite";
 import { AccountFields, AccountPage, useAccountForm } from "./AccountFields";
 
 /** Password recovery by an SMS code; works without a login. */

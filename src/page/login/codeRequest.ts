@@ -2,7 +2,7 @@ import { Net } from "../../data/net";
 import { useInFlight, useMounted } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import type { TextEditingController } from "../../tool/textField/TextEditingController";
-import { sendLateWrite } from "../lateWrite";
+import { sendLateWrite } from "../../tool/request/lateWrite";
 import { useCountdown } from "./countdown";
 import { hideKeyboard } from "./fields";
 

@@ -4,7 +4,7 @@ import { Net } from "../../data/net";
 import { textOf } from "../../data/values";
 import { useRoute } from "../../nav/RouteContext";
 import { useMounted } from "../request/hooks";
-import { sendWrite } from "../request/lostWrite";
+import { sendLateWrite } from "../request/lateWrite";
 import { Tips } from "../Tips";
 import { CupertinoAlert } from "../tips/CupertinoAlert";
 import "../tips/tips.css";
@@ -21,7 +21,7 @@ export async function scanAndBind(isShown: () => boolean = () => true): Promise<
   }
   // The binding only shows in the login, which nothing here reads again: without an answer it cannot be
   // told, and a scan of the same code may be sent again, as it sets the same binding.
-  const sent = await sendWrite(
+  const sent = await sendLateWrite(
     () =>
       target.kind === "league"
         ? Net.bindLeague(target.params)
