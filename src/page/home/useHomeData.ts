@@ -7,10 +7,10 @@ import { useReadyMark } from "../../nav/ready";
 import { ports } from "../../platform";
 import { NativeBridge } from "../../tool/NativeBridge";
 import { checkReply, showRequestFailure, useInFlight, useMounted } from "../../tool/request";
+import { sendLateWrite } from "../../tool/request/lateWrite";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";
-import { sendLateWrite } from "../../tool/request/lateWrite";
 
 // The tab is loaded ahead of the sign-in, so its requests need not wait for their wrappers.
 preloadNet("home");

@@ -2,8 +2,8 @@ import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
 import { useInFlight, useMounted } from "../../tool/request";
-import { Tips } from "../../tool/Tips";
 import { sendLateWrite } from "../../tool/request/lateWrite";
+import { Tips } from "../../tool/Tips";
 import { AccountFields, AccountPage, useAccountForm } from "./AccountFields";
 
 /** Password recovery by an SMS code; works without a login. */

@@ -1,8 +1,8 @@
 import { Net } from "../../data/net";
 import { useInFlight, useMounted } from "../../tool/request";
+import { sendLateWrite } from "../../tool/request/lateWrite";
 import { Tips } from "../../tool/Tips";
 import type { TextEditingController } from "../../tool/textField/TextEditingController";
-import { sendLateWrite } from "../../tool/request/lateWrite";
 import { useCountdown } from "./countdown";
 import { hideKeyboard } from "./fields";
 
