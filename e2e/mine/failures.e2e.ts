@@ -1,6 +1,6 @@
+import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { MERCHANT, openSignedIn } from "../support/app";
-import { describeRequestFailures } from "../support/failures";
 import { describeLoadFailures } from "../support/loadFailures";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -8,7 +8,6 @@ import { deviceScreens } from "./deviceScreens";
 import { myScreens } from "./myScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
-const TRANSPORT = "网络请求失败，请稍后重试";
 
 async function onMyTab() {
   const my = myScreens(app.keep(await openSignedIn(MERCHANT, "merchant")).page);
@@ -16,21 +15,23 @@ async function onMyTab() {
   return my.page;
 }
 
-describeRequestFailures({
+const tokenIn = (page: Page) => page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+
+describeLoadFailures({
   path: "/api/user/get_user_integral",
   open: onMyTab,
-  async again(page) {
-    const my = myScreens(page);
-    await my.leaveTab();
-    await my.openTab();
-  },
   async expectOnScreen(page) {
-    await expect.poll(() => myScreens(page).value("score").textContent()).toBe("1280");
+    const held = (await simulator.ask("/api/user/get_user_integral", { token: await tokenIn(page) })) as {
+      score: string;
+      money: string;
+    };
+    const my = myScreens(page);
+    await expect.poll(() => my.value("score").textContent()).toBe(held.score);
+    expect(await my.value("money").textContent()).toBe(held.money);
   },
-  transportToast: TRANSPORT,
 });
 
-async function openBase(page: import("playwright-core").Page) {
+async function openBase(page: Page) {
   const my = myScreens(page);
   await my.tap("基本信息");
   await my.shows("BaseInfo");
@@ -45,7 +46,7 @@ describeLoadFailures({
     return page;
   },
   async expectOnScreen(page) {
-    const token = await page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+    const token = await tokenIn(page);
     const held = (await simulator.ask("/api/user/get_seller_basic_info", { token })) as { mobile: string };
     await expect
       .poll(() => myScreens(page).rowValue("BaseInfo", "WORD_BASE_PHONE").textContent())
@@ -61,7 +62,7 @@ describeLoadFailures({
     return page;
   },
   async expectOnScreen(page) {
-    const token = await page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+    const token = await tokenIn(page);
     const held = (await simulator.ask("/api/user/get_bind_list", { token })) as {
       data: { deviceName: string }[];
     };

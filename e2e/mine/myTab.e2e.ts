@@ -8,23 +8,23 @@ const app = setUpAppSession({ noPageErrors: true });
 const INTEGRAL = "/api/user/get_user_integral";
 
 describe("the my tab", () => {
-  it("shows the user, 0 until the points answer, and asks again each time it is shown", async () => {
-    // Held until the 0s have been seen.
+  it("shows the user, a spinner and no 0 until the points answer, and asks again each time it is shown", async () => {
+    // Held until the spinner has been seen.
     await simulator.override(INTEGRAL, { hold: true, times: 1 });
     const my = await openMy(app);
     await my.tab.getByText("13800000001").waitFor();
     await my.tab.getByText("老板").waitFor();
-    expect([await my.value("money").textContent(), await my.value("score").textContent()]).toEqual([
-      "0",
-      "0",
-    ]);
+    await my.tab.getByTestId("loading").waitFor();
+    expect(await my.value("score").count()).toBe(0);
     await expect.poll(() => simulator.release(INTEGRAL)).toBe(1);
-    await expect.poll(() => my.value("score").textContent()).toBe("1280");
-    expect(await my.value("money").textContent()).toBe("356.80");
+    const token = (await simulator.firstRequestTo(INTEGRAL)).body[0];
+    const held = (await simulator.ask(INTEGRAL, { token: token[1] })) as { score: string; money: string };
+    await expect.poll(() => my.value("score").textContent()).toBe(held.score);
+    expect(await my.value("money").textContent()).toBe(held.money);
+    expect(await my.tab.getByTestId("loading").count()).toBe(0);
     await my.leaveTab();
     await my.openTab();
     await expect.poll(async () => (await simulator.requestsTo(INTEGRAL)).length).toBe(2);
-    const token = (await simulator.firstRequestTo(INTEGRAL)).body[0];
     expect(token[0]).toBe("token");
     await expectBodies(INTEGRAL, [[token], [token]]);
   });

@@ -4,6 +4,7 @@ import { Data } from "../../data/Data";
 import { useStore } from "../../data/store";
 import { Words } from "../../data/Words";
 import { assetUrl } from "../../tool/kit/assets";
+import { LoadedContent } from "../../tool/request";
 import { useTabShown } from "../main/tabShown";
 import { Avatar } from "./Avatar";
 import { menuRows, openMall, openUserRow, ROLE_LOOK_3, RoleIcon, useMallScore } from "./myTab";
@@ -18,7 +19,7 @@ export function MVMyPage() {
 
 function MVMyPageShown() {
   useStore(Data.instance);
-  const { score, money } = useMallScore();
+  const mall = useMallScore();
   const data = Data.instance;
   return (
     <IonPage data-page="MVMyPage">
@@ -33,21 +34,25 @@ function MVMyPageShown() {
             </span>
             <IonIcon className="mine-arrow" icon={chevronForward} aria-hidden="true" />
           </button>
-          <button type="button" className="mv-account-row" onClick={openMall}>
-            <span className="mv-account-half">
-              <span>{Words.get("WORD_ALL_BALANCE")}</span>
-              <span className="mine-money" data-value="money">
-                {money}
-              </span>
-            </span>
-            <span className="mv-account-half">
-              <span>{Words.get("WORD_MALL_SCORE")}</span>
-              <span className="mine-money" data-value="score">
-                {score}
-              </span>
-            </span>
-            <IonIcon className="mine-arrow" icon={chevronForward} aria-hidden="true" />
-          </button>
+          <LoadedContent load={mall}>
+            {({ score, money }) => (
+              <button type="button" className="mv-account-row" onClick={openMall}>
+                <span className="mv-account-half">
+                  <span>{Words.get("WORD_ALL_BALANCE")}</span>
+                  <span className="mine-money" data-value="money">
+                    {money}
+                  </span>
+                </span>
+                <span className="mv-account-half">
+                  <span>{Words.get("WORD_MALL_SCORE")}</span>
+                  <span className="mine-money" data-value="score">
+                    {score}
+                  </span>
+                </span>
+                <IonIcon className="mine-arrow" icon={chevronForward} aria-hidden="true" />
+              </button>
+            )}
+          </LoadedContent>
         </div>
         <div className="mine-menu">
           {menuRows(true).map((row) => (

@@ -5,6 +5,7 @@ import { Data } from "../../data/Data";
 import { useStore } from "../../data/store";
 import { Words } from "../../data/Words";
 import { assetUrl } from "../../tool/kit/assets";
+import { LoadedContent } from "../../tool/request";
 import { useTabShown } from "../main/tabShown";
 import { Avatar } from "./Avatar";
 import { anyText, menuRows, openMall, openUserRow, ROLE_LOOK_0, RoleIcon, useMallScore } from "./myTab";
@@ -17,7 +18,7 @@ export function MyPage() {
 
 function MyPageShown() {
   useStore(Data.instance);
-  const { score, money } = useMallScore(anyText);
+  const mall = useMallScore(anyText);
   const data = Data.instance;
   const img = (file: string) => assetUrl(`${Config.getImgPath}/${file}`);
   return (
@@ -36,26 +37,32 @@ function MyPageShown() {
             </span>
             <IonIcon className="mine-arrow" icon={chevronForward} aria-hidden="true" />
           </button>
-          <button
-            type="button"
-            className="mv-account-row"
-            style={{ flex: 4, color: "#fff" }}
-            onClick={openMall}
-          >
-            <span className="mv-account-half">
-              <span>{Words.get("WORD_ALL_BALANCE")}</span>
-              <span data-value="money" style={{ fontSize: 30 }}>
-                {money}
-              </span>
-              <span>
-                {Words.get("WORD_MALL_SCORE")}:
-                <span data-value="score" style={{ fontSize: 19, marginLeft: 5 }}>
-                  {score}
-                </span>
-              </span>
-            </span>
-            <IonIcon className="mine-arrow" icon={chevronForward} aria-hidden="true" />
-          </button>
+          <div style={{ flex: 4, display: "flex", flexDirection: "column", justifyContent: "center" }}>
+            <LoadedContent load={mall}>
+              {({ score, money }) => (
+                <button
+                  type="button"
+                  className="mv-account-row"
+                  style={{ flex: 1, color: "#fff" }}
+                  onClick={openMall}
+                >
+                  <span className="mv-account-half">
+                    <span>{Words.get("WORD_ALL_BALANCE")}</span>
+                    <span data-value="money" style={{ fontSize: 30 }}>
+                      {money}
+                    </span>
+                    <span>
+                      {Words.get("WORD_MALL_SCORE")}:
+                      <span data-value="score" style={{ fontSize: 19, marginLeft: 5 }}>
+                        {score}
+                      </span>
+                    </span>
+                  </span>
+                  <IonIcon className="mine-arrow" icon={chevronForward} aria-hidden="true" />
+                </button>
+              )}
+            </LoadedContent>
+          </div>
           <div style={{ flex: 3 }} />
         </div>
         {menuRows(false).map((row) => (

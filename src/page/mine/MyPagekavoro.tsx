@@ -13,8 +13,9 @@ import { Data } from "../../data/Data";
 import { useStore } from "../../data/store";
 import { Words } from "../../data/Words";
 import { AppBar } from "../../tool/kit/AppBar";
+import { LoadedContent } from "../../tool/request";
 import { Avatar } from "./Avatar";
-import { menuRows, openMall, openUserRow, ROLE_LOOK_1, RoleIcon, useMallScore } from "./myTab";
+import { asText, menuRows, openMall, openUserRow, ROLE_LOOK_1, RoleIcon, useMallScore } from "./myTab";
 import "./myPage.css";
 
 const DARK_ORANGE = "#f57c00";
@@ -32,7 +33,7 @@ const BLOCKS: Record<string, { block: number; line: boolean; icon: string; color
 /** The "my" tab of edition 2: points only, and only for users allowed to see them; it stays alive. */
 export function MyPagekavoro() {
   useStore(Data.instance);
-  const { score } = useMallScore();
+  const mall = useMallScore(asText, ["score"]);
   const data = Data.instance;
   const rows = menuRows(false);
   return (
@@ -55,24 +56,28 @@ export function MyPagekavoro() {
         <div className="mine-gap" />
         {data.showIntegral() ? (
           <>
-            <button type="button" className="mine-menu-row" data-row="score" onClick={openMall}>
-              <IonIcon
-                className="mine-row-icon"
-                icon={giftOutline}
-                style={{ color: "#ffeb3b" }}
-                aria-hidden="true"
-              />
-              <span>{Words.get("WORD_MALL_SCORE")}</span>
-              <span data-value="score" style={{ marginLeft: "auto", fontSize: 18 }}>
-                {score}
-              </span>
-              <IonIcon
-                className="mine-arrow"
-                style={{ marginLeft: 10 }}
-                icon={chevronForward}
-                aria-hidden="true"
-              />
-            </button>
+            <LoadedContent load={mall}>
+              {({ score }) => (
+                <button type="button" className="mine-menu-row" data-row="score" onClick={openMall}>
+                  <IonIcon
+                    className="mine-row-icon"
+                    icon={giftOutline}
+                    style={{ color: "#ffeb3b" }}
+                    aria-hidden="true"
+                  />
+                  <span>{Words.get("WORD_MALL_SCORE")}</span>
+                  <span data-value="score" style={{ marginLeft: "auto", fontSize: 18 }}>
+                    {score}
+                  </span>
+                  <IonIcon
+                    className="mine-arrow"
+                    style={{ marginLeft: 10 }}
+                    icon={chevronForward}
+                    aria-hidden="true"
+                  />
+                </button>
+              )}
+            </LoadedContent>
             <div className="mine-gap" />
           </>
         ) : null}

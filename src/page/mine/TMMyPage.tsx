@@ -5,6 +5,7 @@ import { Data } from "../../data/Data";
 import { useStore } from "../../data/store";
 import { Words } from "../../data/Words";
 import { assetUrl } from "../../tool/kit/assets";
+import { LoadedContent } from "../../tool/request";
 import { Avatar } from "./Avatar";
 import { menuRows, openMall, openUserRow, ROLE_LOOK_1, RoleIcon, useMallScore } from "./myTab";
 import "./myPage.css";
@@ -22,7 +23,7 @@ const GRID_PICTURES: Record<string, string> = {
 /** The "my" tab of edition 1; it stays alive with the main page, so it asks for the points once. */
 export function TMMyPage() {
   useStore(Data.instance);
-  const { score, money } = useMallScore();
+  const mall = useMallScore();
   const data = Data.instance;
   const rows = menuRows(false);
   return (
@@ -51,17 +52,21 @@ export function TMMyPage() {
         </button>
         <div className="tm-head-foot">
           <div className="tm-strip" />
-          <button type="button" className="mv-account-row tm-card" onClick={openMall}>
-            <span className="mv-account-half">
-              <span>{Words.get("WORD_ALL_BALANCE")}</span>
-              <span data-value="money">{money}</span>
-            </span>
-            <span className="mv-account-half">
-              <span>{Words.get("WORD_MALL_SCORE")}</span>
-              <span data-value="score">{score}</span>
-            </span>
-            <IonIcon className="mine-arrow" icon={chevronForward} aria-hidden="true" />
-          </button>
+          <LoadedContent load={mall}>
+            {({ score, money }) => (
+              <button type="button" className="mv-account-row tm-card" onClick={openMall}>
+                <span className="mv-account-half">
+                  <span>{Words.get("WORD_ALL_BALANCE")}</span>
+                  <span data-value="money">{money}</span>
+                </span>
+                <span className="mv-account-half">
+                  <span>{Words.get("WORD_MALL_SCORE")}</span>
+                  <span data-value="score">{score}</span>
+                </span>
+                <IonIcon className="mine-arrow" icon={chevronForward} aria-hidden="true" />
+              </button>
+            )}
+          </LoadedContent>
         </div>
         <div className="mine-gap" />
         <div className="mine-grid">

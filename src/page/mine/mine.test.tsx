@@ -21,24 +21,51 @@ const value = (name: string) => document.querySelector(`[data-value="${name}"]`)
 const sent = (path: string) => fakeServer.requests.filter((r) => r.path.endsWith(path));
 
 describe("the my tab", () => {
-  it("shows 0 until the points answer, then the texts as sent", async () => {
+  it("shows a spinner, not 0, until the points answer, then the texts as sent", async () => {
     const held = fakeServer.hold("/get_user_integral");
     renderRoute(<MVMyPage />, { login: "merchant" });
     await screen.findByText("13800000001");
-    expect([value("money"), value("score")]).toEqual(["0", "0"]);
+    expect(screen.getByTestId("loading")).toBeTruthy();
+    expect(value("score")).toBeUndefined();
     await act(async () => held.answer({ code: "1", score: "12", money: "3.5" }));
     await vi.waitFor(() => expect([value("money"), value("score")]).toEqual(["3.5", "12"]));
+    expect(screen.queryByTestId("loading")).toBeNull();
   });
 
   it.each([
     ["a refusal shows its msg", { body: { code: "-1", msg: "积分服务维护中" } }, "积分服务维护中"],
     ["a transport failure the short failure text", "fail", Words.get("WORD_REQUEST_FAILED")],
-  ] as const)("%s and keeps 0", async (_name, answer, toast) => {
-    if (answer === "fail") fakeServer.failTransport("/get_user_integral");
-    else fakeServer.on("/get_user_integral", answer);
+    [
+      "a success without the balance the short failure text",
+      { body: { code: "1", score: "5" } },
+      Words.get("WORD_REQUEST_FAILED"),
+    ],
+  ] as const)("%s in place of the values, with a reload", async (_name, answer, why) => {
+    fakeServer.on(
+      "/get_user_integral",
+      answer === "fail"
+        ? () => {
+            throw new TypeError("Failed to fetch");
+          }
+        : answer,
+    );
     renderRoute(<MVMyPage />, { login: "merchant" });
-    await vi.waitFor(() => expect(toastState.text).toBe(toast));
-    expect(value("score")).toBe("0");
+    const failed = await screen.findByTestId("load-failed");
+    expect(failed.textContent).toContain(why);
+    expect([value("money"), value("score"), screen.queryByTestId("loading")]).toEqual([
+      undefined,
+      undefined,
+      null,
+    ]);
+    fakeServer.on("/get_user_integral", { body: { code: "1", score: "8", money: "0.5" } });
+    fireEvent.click(screen.getByText("重新加载"));
+    await vi.waitFor(() => expect([value("money"), value("score")]).toEqual(["0.5", "8"]));
+  });
+
+  it("edition 2 shows the points from a reply without a balance", async () => {
+    fakeServer.on("/get_user_integral", { body: { code: "1", score: "9" } });
+    renderRoute(<MyPagekavoro />, { login: "merchant" });
+    await vi.waitFor(() => expect(value("score")).toBe("9"));
   });
 
   it.each([

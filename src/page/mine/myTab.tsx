@@ -1,11 +1,10 @@
-import { useState } from "react";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import { ports } from "../../platform";
 import { openPage } from "../../tool/guards/openPage";
 import { assetUrl } from "../../tool/kit/assets";
-import { checkReply, showRequestFailure, useLatest, useOnOpen } from "../../tool/request";
+import { type Load, useLoad } from "../../tool/request";
 import { UIHelper } from "../../tool/UIHelper";
 import { LazyWebPage as WebPage } from "../../tool/webPage/lazyWebPage";
 import { MINE_IMG } from "./Avatar";
@@ -31,23 +30,27 @@ export const anyText: ScoreForm = (value) =>
       ? value
       : JSON.stringify(value);
 
-/** The points and the balance, "0" until "/get_user_integral" answers; asked once per mounting. */
-export function useMallScore(form: ScoreForm = asText): { score: string; money: string } {
-  const [values, setValues] = useState({ score: "0", money: "0" });
-  const { begin, isCurrent } = useLatest();
-  useOnOpen(() => {
-    const ticket = begin();
-    Net.getUserIntegralFun().then(
-      (reply) => {
-        if (!isCurrent(ticket) || !checkReply(reply)) return;
-        setValues((v) => ({ score: form(reply.score) ?? v.score, money: form(reply.money) ?? v.money }));
-      },
-      (error) => {
-        if (isCurrent(ticket)) showRequestFailure(error);
-      },
-    );
-  });
-  return values;
+export interface MallScore {
+  score: string;
+  money: string;
+}
+
+/**
+ * The points and the balance of "/get_user_integral", asked once per mounting as the tab's load: only a
+ * code "1" reply holding every value the tab shows (`shows`) is applied, else the tab says why.
+ */
+export function useMallScore(
+  form: ScoreForm = asText,
+  shows: readonly (keyof MallScore)[] = ["score", "money"],
+): Load<MallScore> {
+  return useLoad(
+    () => Net.getUserIntegralFun(),
+    (reply) => {
+      const value = { score: form(reply.score), money: form(reply.money) };
+      if (shows.some((key) => value[key] === undefined)) return undefined;
+      return { score: value.score ?? "", money: value.money ?? "" };
+    },
+  );
 }
 
 export interface RoleLook {
