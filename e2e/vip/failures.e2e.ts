@@ -11,7 +11,6 @@ import { simulator } from "../support/sim";
 import { detailScreen, logScreen, openCardScreen, openVip, requestCount, topPage } from "./vipScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
-const FAILED = "网络请求失败，请稍后重试";
 const PHONE = "13922220001";
 
 async function openDetail(id: string) {
@@ -48,30 +47,17 @@ describe("the member detail", () => {
 });
 
 describe("the member log", () => {
-  describeRequestFailures({
-    path: "/api/user/get_member_order_log",
-    async open() {
-      const page = await openDetail("1001");
-      await detailScreen(page).log.click();
-      return page;
-    },
-    async again(page) {
-      // The empty display has no refresh: the log is opened anew from the detail.
-      await page.evaluate(() => window.__app.Nav.back());
-      await detailScreen(page).log.click();
-    },
-    async expectOnScreen(page) {
-      await expect
-        .poll(() =>
-          logScreen(page)
-            .dayBars()
-            .then((days) => days.length > 0),
-        )
-        .toBe(true);
-    },
-    transportToast: FAILED,
-    // A log reply other than "1" is a card without bookings: the empty display, without a message.
-    showsFailureMsg: false,
+  it("a refresh that fails keeps the days shown and says why", async () => {
+    const page = await openDetail("1001");
+    await detailScreen(page).log.click();
+    const log = logScreen(page);
+    await expect.poll(async () => (await log.dayBars()).length).toBeGreaterThan(0);
+    const days = await log.dayBars();
+    await simulator.override("/api/user/get_member_order_log", { reply: { code: "-1", msg: FAILURE_MSG } });
+    await pullDown(log.root.locator("ion-content"));
+    await waitForToast(page, FAILURE_MSG);
+    expect(await log.dayBars()).toEqual(days);
+    expect(await log.failed.count()).toBe(0);
   });
 });
 

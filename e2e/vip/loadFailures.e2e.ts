@@ -3,7 +3,7 @@ import { describe, expect } from "vitest";
 import { describeLoadFailures } from "../support/loadFailures";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { openVip, vipScreen } from "./vipScreens";
+import { detailScreen, logScreen, openVip, vipScreen } from "./vipScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
 
@@ -40,6 +40,29 @@ describe("the membership statistics", () => {
       await expect
         .poll(() => vipScreen(page).bigAndSmall("today"))
         .toEqual([d.today_total_charge, d.today_online_charge, d.today_cash_charge, d.today_xiaofei]);
+    },
+  });
+});
+
+describe("a member card's log", () => {
+  describeLoadFailures({
+    path: "/api/user/get_member_order_log",
+    async open() {
+      const { page, vip } = await openVip(app);
+      await vip.row("1001").click();
+      const detail = detailScreen(page);
+      await detail.money.waitFor();
+      await detail.log.click();
+      return page;
+    },
+    async expectOnScreen(page) {
+      const token = await page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+      const reply = (await simulator.ask("/api/user/get_member_order_log", { token, card_id: "1001" })) as {
+        data: Record<string, unknown[]>;
+      };
+      const first = Object.keys(reply.data)[0];
+      await expect.poll(() => logScreen(page).pinned.textContent()).toBe(first);
+      await expect.poll(async () => (await logScreen(page).dayBars())[0]).toBe(first);
     },
   });
 });

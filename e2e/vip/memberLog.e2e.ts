@@ -53,9 +53,24 @@ describe("a member's order log", () => {
     await expect.poll(() => requestCount("/api/user/get_member_list")).toBe(before + 1);
   });
 
-  it("a card without bookings (code -1) shows the empty text", async () => {
+  it("a card the server refuses a log for (code -1) says the server's msg with a reload, not an empty log", async () => {
     const { log } = await openLog("1003");
+    const token = (await simulator.firstRequestTo("/api/user/get_member_order_log")).body[0][1];
+    const reply = (await simulator.ask("/api/user/get_member_order_log", { token, card_id: "1003" })) as {
+      code: string;
+      msg: string;
+    };
+    expect(reply.code).toBe("-1");
+    await log.failed.getByText(reply.msg).waitFor();
+    await log.failed.getByText("重新加载").waitFor();
+    expect(await log.empty.count()).toBe(0);
+  });
+
+  it("a log of no days (code 1) shows the empty text", async () => {
+    await simulator.override("/api/user/get_member_order_log", { reply: { code: "1", msg: "", data: {} } });
+    const { log } = await openLog("1001");
     await log.empty.waitFor();
     expect(await log.empty.textContent()).toContain("暂无数据");
+    expect(await log.failed.count()).toBe(0);
   });
 });

@@ -124,6 +124,7 @@ export function logScreen(page: Page) {
     dayBars: () => root.locator(".az-row .vip-day").allTextContents(),
     scroller: root.getByTestId("az-scroll"),
     empty: root.locator(".kit-empty"),
+    failed: root.getByTestId("load-failed"),
   };
 }
 

@@ -6,14 +6,15 @@ import {
   type RefresherEventDetail,
 } from "@ionic/react";
 import { receiptOutline } from "ionicons/icons";
-import { useCallback, useMemo, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { AzListView } from "../../azListView/AzListView";
 import { MAIN_COLOR } from "../../data/color";
 import { Net } from "../../data/net";
+import { isMap, type JsonMap } from "../../data/values";
 import { Words } from "../../data/Words";
 import { AppBar } from "../../tool/kit/AppBar";
 import { RowIcon } from "../../tool/kit/RowIcon";
-import { showRequestFailure, useLatest, useOnOpen } from "../../tool/request";
+import { LoadedContent, useLoad } from "../../tool/request";
 import { UIHelper } from "../../tool/UIHelper";
 import { type BillData, rowsToDraw, toClientData } from "./memberLog";
 import { VipMgr } from "./VipMgr";
@@ -52,74 +53,69 @@ function OneBill({ row }: { row: BillData }) {
   );
 }
 
+/** The rows of a log reply, none for a card without bookings; nothing when the reply holds no log. */
+function logRows(reply: JsonMap): BillData[] | undefined {
+  if (!isMap(reply.data)) return undefined;
+  VipMgr.instance.setOrderList(reply);
+  return toClientData(reply) ?? [];
+}
+
 /** Every entry of one member card, by day, the day at the top pinned while scrolling. */
 export function VipAllOrderPage({ vipCardId }: { vipCardId: string }) {
-  const [rows, setRows] = useState<BillData[]>([]);
-  const [hasData, setHasData] = useState(true);
-  const [day, setDay] = useState("");
-  const [generation, setGeneration] = useState(0);
-  const { begin, isCurrent } = useLatest();
-
-  const refreshData = useCallback(async () => {
-    const ticket = begin();
-    try {
-      const reply = await Net.getVipOrderListFun(vipCardId);
-      VipMgr.instance.setOrderList(reply);
-      if (!isCurrent(ticket)) return;
-      const made = toClientData(VipMgr.instance.orderList);
-      if (!made) {
-        setHasData(false);
-        return;
-      }
-      setHasData(true);
-      setRows(made);
-      setDay(made[0].tag);
-      setGeneration((g) => g + 1);
-    } catch (error) {
-      if (isCurrent(ticket)) showRequestFailure(error);
-    }
-  }, [vipCardId, begin, isCurrent]);
-
-  useOnOpen(() => {
-    void refreshData();
-  });
-
-  const drawn = useMemo(() => rowsToDraw(rows), [rows]);
-  const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
-    void refreshData().finally(() => event.detail.complete());
-  };
-
+  const applied = useRef(0);
+  const load = useLoad(
+    () => Net.getVipOrderListFun(vipCardId),
+    (reply) => {
+      const rows = logRows(reply);
+      return rows === undefined ? undefined : { rows, generation: ++applied.current };
+    },
+  );
+  const log = load.value;
   return (
     <IonPage data-page="VipAllOrderPage">
       <AppBar title={Words.get("WORD_VIP_ALL_ORDER")} />
-      {hasData ? (
-        // Drawn anew from its top after every applied load: the rows' fixed heights are reckoned once.
-        <IonContent key={generation} className="vip-content" scrollY={false}>
-          <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-            <IonRefresherContent />
-          </IonRefresher>
-          <div className="vip-log-list">
-            <AzListView
-              data={drawn}
-              scrollClassName="ion-content-scroll-host"
-              itemHeight={ROW_HEIGHT}
-              suspensionHeight={HEADER_HEIGHT}
-              suspensionHeader={<DayBar day={day} />}
-              onSusTagChanged={setDay}
-              itemBuilder={(row) => (
-                <div className="vip-log-item">
-                  {row.isShowSuspension ? <DayBar day={row.tag} /> : null}
-                  {row.isHead ? <div style={{ height: ROW_HEIGHT }} /> : <OneBill row={row} />}
-                </div>
-              )}
-            />
-          </div>
+      {log === undefined || log.rows.length === 0 ? (
+        <IonContent className="vip-content">
+          <LoadedContent load={load}>
+            {() => UIHelper.getNullDataIcon(Words.get("WORD_NULL_DATA_TIPS"))}
+          </LoadedContent>
         </IonContent>
       ) : (
-        <IonContent className="vip-content">
-          {UIHelper.getNullDataIcon(Words.get("WORD_NULL_DATA_TIPS"))}
-        </IonContent>
+        // Drawn anew from its top after every applied load: the rows' fixed heights are reckoned once.
+        <DayList key={log.generation} rows={log.rows} reload={load.reload} />
       )}
     </IonPage>
+  );
+}
+
+/** The log by day; a pull asks again, and a failed one keeps the rows shown and says why. */
+function DayList({ rows, reload }: { rows: BillData[]; reload: () => Promise<boolean> }) {
+  const [day, setDay] = useState(rows[0].tag);
+  const drawn = useMemo(() => rowsToDraw(rows), [rows]);
+  const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
+    void reload().finally(() => event.detail.complete());
+  };
+  return (
+    <IonContent className="vip-content" scrollY={false}>
+      <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <div className="vip-log-list">
+        <AzListView
+          data={drawn}
+          scrollClassName="ion-content-scroll-host"
+          itemHeight={ROW_HEIGHT}
+          suspensionHeight={HEADER_HEIGHT}
+          suspensionHeader={<DayBar day={day} />}
+          onSusTagChanged={setDay}
+          itemBuilder={(row) => (
+            <div className="vip-log-item">
+              {row.isShowSuspension ? <DayBar day={row.tag} /> : null}
+              {row.isHead ? <div style={{ height: ROW_HEIGHT }} /> : <OneBill row={row} />}
+            </div>
+          )}
+        />
+      </div>
+    </IonContent>
   );
 }
