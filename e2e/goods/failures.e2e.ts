@@ -101,3 +101,30 @@ describeRequestFailures({
     expect(await page.locator('[data-route="input-alert"]').count()).toBe(0);
   },
 });
+
+describe("the goods editor opened before the store's types have come", () => {
+  const TYPES = "/api/goods/get_default_type";
+  describeLoadFailures({
+    path: TYPES,
+    async open() {
+      // The list's own type load fails too, so the editor asks for the types itself.
+      const { page, choice, list } = await openGoods(keep);
+      await choice.row("11").click();
+      await expect.poll(() => list.names()).not.toEqual([]);
+      await list.add();
+      return page;
+    },
+    async expectOnScreen(page) {
+      const token = await page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+      const held = (await simulator.ask(TYPES, { shop_id: "11", token })) as {
+        data: { type_name: string }[];
+      };
+      const last = held.data[held.data.length - 1].type_name;
+      const { editor } = goodsScreens(page);
+      await editor.chooseType(last);
+      await expect.poll(() => editor.typeRow.textContent()).toContain(last);
+    },
+    // The save, which without the types would offer an item over a type choice that looks empty.
+    save: (page) => goodsScreens(page).editor.root.getByRole("button", { name: "保存" }),
+  });
+});

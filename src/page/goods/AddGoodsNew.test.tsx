@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
 import { renderRoute } from "../../../test/render";
+import { Words } from "../../data/Words";
 import { Nav } from "../../nav/store";
 import { standIn } from "../../platform/standIn";
 import { toastState } from "../../tool/tips/toast";
@@ -134,4 +135,42 @@ describe("telling the goods list", () => {
     expect(sent(path)).toHaveLength(1);
     expect(sent(other)).toHaveLength(0);
   });
+});
+
+describe("the goods editor opened without the store's types", () => {
+  const openWithout = async () => {
+    renderRoute(<div data-page="GoodsListPage" />, { login: "merchant" });
+    void Nav.push(<AddGoodsNew shopId="11" />);
+    return screen.findByTestId("load-failed");
+  };
+
+  it.each([
+    ["a refusal says its msg", { body: { code: "-1", msg: "分类服务维护中" } }, "分类服务维护中"],
+    [
+      "a success without a list the short failure text",
+      { body: { code: "1", data: null } },
+      "WORD_REQUEST_FAILED",
+    ],
+    ["a bad status the short failure text", { status: 500, body: "" }, "WORD_REQUEST_FAILED"],
+  ] as const)(
+    "%s in place of the form, offers no save, and its reload offers the types",
+    async (_n, answer, why) => {
+      fakeServer.on("/get_default_type", answer);
+      const failed = await openWithout();
+      expect(failed.textContent).toContain(Words.get(why));
+      expect([
+        screen.queryByLabelText("WORD_GOODS_CODE"),
+        screen.queryByRole("button", { name: "WORD_SHOP_ADD_SAVE" }),
+      ]).toEqual([null, null]);
+      expect(screen.queryByTestId("loading")).toBeNull();
+      fakeServer.on("/get_default_type", { body: { code: "1", data: TYPES } });
+      fireEvent.click(screen.getByText("重新加载"));
+      fireEvent.click(await screen.findByText("WORD_PLEASE_INPUT_TYPE"));
+      fireEvent.click(await screen.findByText("饮料"));
+      await vi.waitFor(() =>
+        expect(document.querySelector(".goods-type-row")?.textContent).toContain("饮料"),
+      );
+      expect(sent("/get_default_type")).toHaveLength(2);
+    },
+  );
 });

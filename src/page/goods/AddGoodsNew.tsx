@@ -9,6 +9,7 @@ import { ProviderImage } from "../../tool/images/ProviderImage";
 import { AppBar } from "../../tool/kit/AppBar";
 import { assetUrl } from "../../tool/kit/assets";
 import { Switch } from "../../tool/kit/Switch";
+import { LoadedContent } from "../../tool/request";
 import { ITextInputType } from "../../tool/textField/ITextField";
 import { UIHelper } from "../../tool/UIHelper";
 import { ExtendedBlock } from "./ExtendedBlock";
@@ -39,9 +40,21 @@ export function AddGoodsNew(props: EditorProps) {
       ...options,
     });
 
+  const title = <AppBar title={Words.get(editor.isEdit ? "WORD_ADD_GOODS_INFO" : "WORD_ADD_GOODS_TITLE")} />;
+  // Until its own types have come the editor offers no form: an empty type choice would read as none.
+  if (editor.typeLoad && editor.typeLoad.loaded.state !== "loaded")
+    return (
+      <IonPage data-page="AddGoodsNew">
+        {title}
+        <IonContent className="goods-editor">
+          <LoadedContent load={editor.typeLoad}>{() => null}</LoadedContent>
+        </IonContent>
+      </IonPage>
+    );
+
   return (
     <IonPage data-page="AddGoodsNew">
-      <AppBar title={Words.get(editor.isEdit ? "WORD_ADD_GOODS_INFO" : "WORD_ADD_GOODS_TITLE")} />
+      {title}
       <IonContent className="goods-editor">
         <div className="goods-block">
           <div className="goods-label">{Words.get("WORD_GOODS_PIC")}</div>

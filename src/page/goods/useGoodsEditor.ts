@@ -4,7 +4,7 @@ import { Net } from "../../data/net";
 import { dataT, mapString, textOf } from "../../data/values";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
-import { sendWrite, showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../tool/request";
+import { sendWrite, showRequestFailure, useInFlight, useLoad, useMounted } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { TextEditingController } from "../../tool/textField/TextEditingController";
 import { UIHelper } from "../../tool/UIHelper";
@@ -55,7 +55,6 @@ export function useGoodsEditor({ shopId, goodsData, goodsTypeInfo, fun }: Editor
         TEXT_KEYS.map((key) => [key, new TextEditingController(initial.texts[key])]),
       ) as Controllers,
   );
-  const [types, setTypes] = useState<GoodsRecord[] | undefined>(goodsTypeInfo);
   const [switchValues, setSwitchValues] = useState<Switches>(initial.switchValues);
   const [type, setType] = useState({ typeId: initial.typeId, typeName: initial.typeName });
   const [goodsImg, setGoodsImg] = useState(initial.goodsImg);
@@ -75,18 +74,13 @@ export function useGoodsEditor({ shopId, goodsData, goodsTypeInfo, fun }: Editor
     [controllers],
   );
 
-  useOnOpen(() => {
-    Net.getDefaultType(shopId).then(
-      (reply) => {
-        if (mapString(reply, "code", "") !== "1") {
-          say(Words.get("WORD_GETGOODSTYPE_FAIL"));
-          return;
-        }
-        if (mounted.current) setTypes(recordsOf(reply.data));
-      },
-      (error) => mounted.current && showRequestFailure(error),
-    );
-  }, !goodsTypeInfo);
+  // Opened without the store's types, the editor asks for them itself; the form waits for them.
+  const typeLoad = useLoad(
+    () => Net.getDefaultType(shopId),
+    (reply) => (Array.isArray(reply.data) ? recordsOf(reply.data) : undefined),
+    { when: !goodsTypeInfo },
+  );
+  const types = goodsTypeInfo ?? typeLoad.value;
 
   // Goods added during the visit reach the list once, when the editor closes.
   const told = useRef(fun);
@@ -248,6 +242,8 @@ export function useGoodsEditor({ shopId, goodsData, goodsTypeInfo, fun }: Editor
 
   return {
     isEdit: goodsData !== undefined,
+    /** The editor's own type load, when it was opened without the types. */
+    typeLoad: goodsTypeInfo ? undefined : typeLoad,
     controllers,
     switchValues,
     setSwitch,
