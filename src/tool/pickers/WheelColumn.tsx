@@ -1,4 +1,5 @@
-import { type CSSProperties, useEffect, useLayoutEffect, useRef } from "react";
+import { type CSSProperties, useLayoutEffect, useRef } from "react";
+import { useScrollRest } from "../kit/scrollRest";
 import "./pickers.css";
 
 export interface WheelColumnProps {
@@ -18,8 +19,8 @@ export interface WheelColumnProps {
   background?: string;
 }
 
-const REST_DELAY_MS = 150;
-const hasScrollEnd = typeof window !== "undefined" && "onscrollend" in window;
+/** How far from a row's place a wheel may stop and still count as on it (sub-pixel rounding). */
+const ON_ROW_PX = 1;
 
 function rowCount(textAt: (index: number) => string | null): number {
   let n = 0;
@@ -45,7 +46,6 @@ export function WheelColumn({
   const userMoved = useRef(false);
   const pendingRest = useRef(false);
   const placedAt = useRef(initialIndex * rowHeight);
-  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const handlers = useRef({ onSelect, onRest });
   handlers.current = { onSelect, onRest };
   const count = rowCount(textAt);
@@ -57,15 +57,22 @@ export function WheelColumn({
     if (el) el.scrollTop = placedAt.current;
   }, []);
 
-  useEffect(() => () => clearTimeout(restTimer.current), []);
-
-  const rest = () => {
-    clearTimeout(restTimer.current);
+  // An engine may leave a wheel-turned scroller between its snap points (WebKitGTK): a wheel at rest off a
+  // row is brought onto the nearer one first, and is at rest only once it is there.
+  const restProps = useScrollRest(() => {
+    const el = ref.current;
+    if (el && count > 0) {
+      const top = Math.min(Math.max(Math.round(el.scrollTop / rowHeight), 0), count - 1) * rowHeight;
+      if (Math.abs(el.scrollTop - top) > ON_ROW_PX) {
+        el.scrollTo({ top, behavior: "smooth" });
+        return;
+      }
+    }
     if (!userMoved.current && !pendingRest.current) return;
     userMoved.current = false;
     pendingRest.current = false;
     handlers.current.onRest?.(centre.current);
-  };
+  });
 
   const onScroll = () => {
     const el = ref.current;
@@ -79,10 +86,7 @@ export function WheelColumn({
       centre.current = index;
       if (moving) handlers.current.onSelect?.(index);
     }
-    if (!hasScrollEnd && moving) {
-      clearTimeout(restTimer.current);
-      restTimer.current = setTimeout(rest, REST_DELAY_MS);
-    }
+    restProps.onScroll?.();
   };
 
   const touched = () => {
@@ -120,6 +124,8 @@ export function WheelColumn({
         tabIndex={0}
         className="wheel-scroll"
         style={{ height }}
+        {...restProps}
+        // After the rest's props: this one hands each scroll on to the rest's own.
         onScroll={onScroll}
         onClick={(e) => {
           const row = (e.target as HTMLElement).closest<HTMLElement>("[data-index]");
@@ -131,7 +137,6 @@ export function WheelColumn({
         onTouchStart={touched}
         onWheel={touched}
         onKeyDown={touched}
-        {...{ onScrollEnd: rest }}
       >
         <div style={{ height: pad }} />
         {rows}
