@@ -23,8 +23,13 @@ async function restaurant(name: string): Promise<Phone> {
   return phone;
 }
 
-/** Opens a restaurant home tile's screen and checks it. */
-async function openTile(phone: Phone, key: string, page: string) {
+/**
+ * Opens a restaurant home tile's screen and checks it. The store's figures come in above the tiles and
+ * push them down, so a tile is tapped only once they are drawn: else the tap lands where it was.
+ */
+async function openTile(phone: Phone, key: string, page: string, shop?: string) {
+  const figures = `${shownPage("FoodSystemHomePage")} [data-testid="food-figures"]`;
+  await phone.find(shop === undefined ? figures : `${figures}[data-shop="${shop}"]`);
   await phone.tap(`${HOME} [data-tile="${key}"]`);
   await phone.screen(page);
   await phone.look(page);
@@ -62,7 +67,7 @@ describe("the restaurant's screens in WebKit", () => {
     await phone.tap(`${HOME} .food-store`);
     await phone.tap('[data-store="12"]');
     await phone.screen("FoodSystemHomePage");
-    await openTile(phone, "orderTwo", "FoodSystemFoodPage");
+    await openTile(phone, "orderTwo", "FoodSystemFoodPage", "12");
     await phone.until(
       `return !document.querySelector(".food-list-loading");`,
       [],

@@ -23,10 +23,10 @@ export function StoreFigures({
       if (reload.current === load.reload) reload.current = undefined;
     };
   }, [reload, load.reload]);
-  return <LoadedContent load={load}>{(figures) => <FiguresTable figures={figures} />}</LoadedContent>;
+  return <LoadedContent load={load}>{(figures) => <FiguresTable shopId={shopId} figures={figures} />}</LoadedContent>;
 }
 
-function FiguresTable({ figures }: { figures: Figures }) {
+function FiguresTable({ shopId, figures }: { shopId: string; figures: Figures }) {
   const [todayMoney, yesMoney, todayOrders, yesOrders, todayOpen, yesOpen] = FIGURE_KEYS.map(
     (key) => figures[key],
   );
@@ -39,7 +39,7 @@ function FiguresTable({ figures }: { figures: Figures }) {
     </div>
   );
   return (
-    <section className="food-figures" data-testid="food-figures">
+    <section className="food-figures" data-testid="food-figures" data-shop={shopId}>
       {row(
         ["", ...["WORD_FOODSYSTEM_TIP22", "WORD_FOODSYSTEM_TIP23", "WORD_FOODSYSTEM_TIP24"].map(Words.get)],
         "head",
