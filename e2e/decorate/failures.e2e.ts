@@ -1,10 +1,9 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { itLoadsSlowly } from "../foodConfig/slowLoad";
 import { openRestaurant, shown } from "../foodSystem/foodSystemScreens";
 import { confirmTip, tipDialog } from "../shopActivity/activityScreens";
 import { FAILURE_MSG } from "../support/failures";
-import { describeLoadFailures } from "../support/loadFailures";
+import { describeLoadFailures, itLoadsSlowly } from "../support/loadFailures";
 import { describeLostWrite } from "../support/lostWrite";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";

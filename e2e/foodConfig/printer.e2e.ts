@@ -4,12 +4,11 @@ import { back, shown, tapRestaurant } from "../foodSystem/foodSystemScreens";
 import { appUrl, MERCHANT } from "../support/app";
 import { openPhone } from "../support/browser";
 import { iosDialog, waitForToast } from "../support/feedback";
-import { describeLoadFailures } from "../support/loadFailures";
+import { describeLoadFailures, itLoadsSlowly } from "../support/loadFailures";
 import { expectBodies } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { tokenIn } from "./foodConfigScreens";
-import { itLoadsSlowly } from "./slowLoad";
 
 const app = setUpAppSession({ noPageErrors: true });
 const PRINT = "/api/shop/Deviceprint/";

@@ -1,12 +1,11 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { iosDialog, waitForToast } from "../support/feedback";
-import { describeLoadFailures, SHORT_FAILURE } from "../support/loadFailures";
+import { describeLoadFailures, itLoadsSlowly, SHORT_FAILURE } from "../support/loadFailures";
 import { expectBodies } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { configScreens, openSetting, tokenIn } from "./foodConfigScreens";
-import { itLoadsSlowly } from "./slowLoad";
 
 const app = setUpAppSession({ noPageErrors: true });
 const SETTING = "/api/shop/dine/getShopSetting";

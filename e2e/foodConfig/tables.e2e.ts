@@ -2,12 +2,11 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { back } from "../foodSystem/foodSystemScreens";
 import { iosDialog, waitForToast } from "../support/feedback";
-import { describeLoadFailures } from "../support/loadFailures";
+import { describeLoadFailures, itLoadsSlowly } from "../support/loadFailures";
 import { expectBodies } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { configScreens, openSetting, scanText, tokenIn } from "./foodConfigScreens";
-import { itLoadsSlowly } from "./slowLoad";
 
 const app = setUpAppSession({ noPageErrors: true });
 const DINE = "/api/shop/dine/";

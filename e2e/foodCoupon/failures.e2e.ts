@@ -1,11 +1,10 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { itLoadsSlowly } from "../foodConfig/slowLoad";
 import { openRestaurant } from "../foodSystem/foodSystemScreens";
 import { pickTime } from "../shopActivity/activityScreens";
 import { FAILURE_MSG } from "../support/failures";
 import { waitForToast } from "../support/feedback";
-import { describeLoadFailures } from "../support/loadFailures";
+import { describeLoadFailures, itLoadsSlowly } from "../support/loadFailures";
 import { describeLostWrite } from "../support/lostWrite";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";

@@ -20,7 +20,10 @@ const KINDS = {
   },
 } as const;
 
-export type LoadFailureKind = keyof typeof KINDS;
+/** A reply that comes late: the wait shows while it is out, and it is applied when it comes. */
+const SLOW = "a slow reply";
+
+export type LoadFailureKind = keyof typeof KINDS | typeof SLOW;
 
 export interface LoadFailureCases {
   /** The path of the screen's first load, as the simulator records it. */
@@ -52,7 +55,14 @@ export function describeLoadFailures(cases: LoadFailureCases): void {
   const failedIn = cases.failedIn ?? loadFailed;
   const reload = cases.reload ?? ((page: Page) => loadFailed(page).getByText("重新加载").click());
   describe(`when the first load ${cases.path} fails`, () => {
-    for (const kind of cases.kinds ?? (Object.keys(KINDS) as LoadFailureKind[])) {
+    for (const kind of cases.kinds ?? ([...Object.keys(KINDS), SLOW] as LoadFailureKind[])) {
+      if (kind === SLOW) {
+        itLoadsSlowly(cases.path, cases.open, async (page) => {
+          await cases.expectOnScreen(page);
+          if (cases.save) await cases.save(page).waitFor();
+        });
+        continue;
+      }
       const { says } = KINDS[kind];
       const override =
         kind === 'code "1" with data null' && cases.emptySuccess !== undefined
@@ -73,5 +83,27 @@ export function describeLoadFailures(cases: LoadFailureCases): void {
         if (cases.save) await cases.save(page).waitFor();
       });
     }
+  });
+}
+
+/**
+ * A screen's first load answered late: the wait shows while the reply is out, and the reply is applied
+ * when it comes, with nothing left waiting.
+ */
+export function itLoadsSlowly(
+  path: string,
+  open: () => Promise<Page>,
+  expectOnScreen: (page: Page) => Promise<void>,
+): void {
+  it(`a slow reply to ${path} shows the wait, then what it holds`, async () => {
+    // Held until let go, however long a busy machine takes to show the wait.
+    await simulator.override(path, { hold: true, times: 1 });
+    const page = await open();
+    const slow = page.getByTestId("slow-request");
+    await slow.waitFor({ state: "visible" });
+    expect(await simulator.release(path)).toBe(1);
+    await expectOnScreen(page);
+    await expect.poll(() => slow.isVisible()).toBe(false);
+    await expect.poll(() => page.getByTestId("loading").isVisible()).toBe(false);
   });
 }

@@ -26,5 +26,6 @@ export {
   WRITE_UNKNOWN,
   type WriteOutcome,
 } from "./lostWrite";
+export { type PageAsk, type PagedLoad, type PagedOptions, usePagedLoad } from "./paged";
 export { SlowRequestIndicator } from "./SlowRequestIndicator";
 export { isWebAddress } from "./webAddress";
