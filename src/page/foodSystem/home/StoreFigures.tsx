@@ -23,7 +23,11 @@ export function StoreFigures({
       if (reload.current === load.reload) reload.current = undefined;
     };
   }, [reload, load.reload]);
-  return <LoadedContent load={load}>{(figures) => <FiguresTable shopId={shopId} figures={figures} />}</LoadedContent>;
+  return (
+    <LoadedContent load={load}>
+      {(figures) => <FiguresTable shopId={shopId} figures={figures} />}
+    </LoadedContent>
+  );
 }
 
 function FiguresTable({ shopId, figures }: { shopId: string; figures: Figures }) {
