@@ -1,8 +1,8 @@
 // Tap to content of screens opened from the main page, on their first visit (their files not loaded
 // yet) and on the second (back and open again, all loaded), in one signed-in page with the CPU slowed.
 // For profiling: BENCH_VISIT_ONLY=<key>,<key> visits only those screens, and BENCH_VISIT_TRACE=<folder>
-// writes a timeline trace (with CPU samples) of each visit there, "<key>-first.json" and
-// "<key>-second.json", from the tap (the "bench:tap" mark) to the content; DevTools' Performance panel
+// writes a timeline trace (with CPU samples) of each visit there, "at-ready/<key>-first.json",
+// "warm/<key>-second.json" and so on, from the tap (the "bench:tap" mark) to the content; DevTools' Performance panel
 // opens them.
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { PHONE } from "../e2e/support/browser";
@@ -160,7 +160,8 @@ async function visitsOf(
       await page.waitForTimeout(3000);
       await slow();
     }
-    const traceDir = atReady ? undefined : process.env.BENCH_VISIT_TRACE;
+    const traceDir =
+      process.env.BENCH_VISIT_TRACE && `${process.env.BENCH_VISIT_TRACE}/${atReady ? "at-ready" : "warm"}`;
     const firstMs = await traced(cdp, traceDir && `${traceDir}/${screen.key}-first.json`, () =>
       tapToContent(page, screen, Boolean(traceDir)),
     );

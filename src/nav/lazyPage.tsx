@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, useState } from "react";
+import { type ComponentType, lazy, type ReactElement, useState } from "react";
 
 export type LazyPage<P extends object> = ComponentType<P> & { preload: () => Promise<ComponentType<P>> };
 
@@ -37,4 +37,13 @@ export function lazyPage<P extends object>(
     return <Shown {...props} />;
   }
   return Object.assign(Page, { preload });
+}
+
+/**
+ * Starts the chunk of a lazy page's element at once. A pushed route first waits for the screen parts, and
+ * a page rendered only after them would start its own chunk then, one wait after the other.
+ */
+export function startPage(element: ReactElement): void {
+  const { preload } = element.type as Partial<LazyPage<object>>;
+  if (typeof preload === "function") void preload().catch(() => undefined);
 }
