@@ -6,7 +6,8 @@ import { Nav } from "../nav/store";
 import { standIn } from "../platform/standIn";
 import { resetHostEvents } from "../tool/bridge/hostEvents";
 import { NativeBridge } from "../tool/NativeBridge";
-import { JPushSDK, orderTabsOf } from "./JPushSDK";
+import { JPushSDK } from "./JPushSDK";
+import { getMsgStr, orderTabsOf } from "./pushEvents";
 import { resetPushRoutes, setPushRoutes } from "./pushRouting";
 
 let events: string[];
@@ -24,6 +25,9 @@ afterEach(() => {
   resetHostEvents();
   resetPushRoutes();
 });
+
+/** A push is handled once its handling code has loaded: a task later at the latest here. */
+const handled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const androidPush = (alert: string, extra: Record<string, unknown> = {}) => ({ title: "", alert, ...extra });
 const iosPush = (alert: string, extra: Record<string, unknown> = {}) => ({ aps: { alert }, ...extra });
@@ -44,25 +48,28 @@ describe("push routing phrases", () => {
 });
 
 describe("a push that arrives", () => {
-  it("on Android refreshes totals twice and the order list's tab", () => {
+  it("on Android refreshes totals twice and the order list's tab", async () => {
     standIn.push.receive(androidPush("有一条新的Miravel订单"));
+    await handled();
     expect(events).toEqual(["getNotification", "getNotification"]);
     expect(tabs).toEqual([{ type: "1" }]);
   });
 
-  it("on iOS reads the alert of aps and refreshes totals once", () => {
+  it("on iOS reads the alert of aps and refreshes totals once", async () => {
     standIn.device.setPlatform("ios");
     standIn.push.receive(iosPush("有新的退款申请，订单状态已更新"));
+    await handled();
     expect(events).toEqual(["getNotification"]);
     expect(tabs).toEqual([{ type: "4" }, { type: "3" }]);
   });
 
-  it("on a system that is neither Android nor iOS has no text, so routes nothing", () => {
+  it("on a system that is neither Android nor iOS has no text, so routes nothing", async () => {
     standIn.device.setPlatform("web");
     const push = { ...androidPush("有一条新的Miravel订单"), ...iosPush("有新的退款申请") };
-    expect(JPushSDK.instance.getMsgStr(push)).toBe("");
+    expect(getMsgStr(push)).toBe("");
     expect(events).toEqual([]);
     standIn.push.receive(push);
+    await handled();
     expect(tabs).toEqual([]);
     expect(events).toEqual(["getNotification"]);
   });
@@ -73,9 +80,12 @@ describe("a push that arrives", () => {
     await Prefs.setString("foodSystemBJDYListData", JSON.stringify({ sj_num: "1" }));
     const notify = JSON.stringify({ data: JSON.stringify({ order_id: "77", pack_type: 1, type: 0 }) });
     standIn.push.receive(androidPush("有一条新的Miravel订单", { notify }));
+    await handled();
     standIn.push.receive(androidPush("无订单", { notify: "" }));
+    await handled();
     standIn.device.setPlatform("ios");
     standIn.push.receive(iosPush("有一条新的Miravel订单", { notify }));
+    await handled();
     await vi.waitFor(() => expect(standIn.callsOf("host", "orderPrinter")).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(standIn.callsOf("host", "orderPrinter")).toHaveLength(1);
@@ -93,30 +103,34 @@ describe("a push that arrives", () => {
     });
     const notify = JSON.stringify({ data: JSON.stringify({ order_id: "5" }) });
     standIn.push.receive(androidPush("有新的退款申请", { notify }));
+    await handled();
     await vi.waitFor(() => expect(standIn.callsOf("host", "orderPrinter")).toHaveLength(1));
   });
 });
 
 describe("a push the user opens", () => {
-  it("on Android refreshes totals once and opens the order list on its tab", () => {
+  it("on Android refreshes totals once and opens the order list on its tab", async () => {
     setPushRoutes({ orderListPage: (type) => createElement("div", null, `orders ${type}`) });
     standIn.push.open(androidPush("订单状态：已完成"));
+    await handled();
     expect(events).toEqual(["getNotification"]);
     expect(tabs).toEqual([]);
     expect(Nav.routes.map((r) => r.element.props)).toEqual([{ children: "orders 2" }]);
   });
 
-  it("on iOS refreshes nothing and goes through the installed context-free push", () => {
+  it("on iOS refreshes nothing and goes through the installed context-free push", async () => {
     standIn.device.setPlatform("ios");
     const noContextPush = vi.fn();
     setPushRoutes({ orderListPage: (type) => createElement("div", null, type), noContextPush });
     standIn.push.open(iosPush("有一条新的Kavoro订单"));
+    await handled();
     expect(events).toEqual([]);
     expect(noContextPush).toHaveBeenCalledTimes(1);
   });
 
-  it("opens nothing and says so while there is no order list", () => {
+  it("opens nothing and says so while there is no order list", async () => {
     standIn.push.open(androidPush("有新的退款申请"));
+    await handled();
     expect(Nav.routes).toEqual([]);
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining("no restaurant order list"));
   });
@@ -133,7 +147,7 @@ describe("the alias", () => {
     expect(standIn.callsOf("push", "setAlias").map((c) => c.args[0])).toEqual([expected]);
   });
 
-  it("set-up hands the key to the host on Android only", () => {
+  it("set-up hands the key to the host on Android only", async () => {
     JPushSDK.instance.setUpData();
     standIn.device.setPlatform("ios");
     JPushSDK.instance.setUpData();
