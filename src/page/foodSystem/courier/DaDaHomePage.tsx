@@ -112,10 +112,9 @@ function Desk({
   scrollElement: HTMLElement | null;
 }) {
   const { shops, refresh } = home;
-  const onApplied = refresh;
   const renderRow = useCallback(
-    (index: number) => <ShopItem shop={shops[index]} onApplied={onApplied} />,
-    [shops, onApplied],
+    (index: number) => <ShopItem shop={shops[index]} onApplied={refresh} />,
+    [shops, refresh],
   );
   return (
     <>
