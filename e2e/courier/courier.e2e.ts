@@ -13,6 +13,7 @@ import { openDesk } from "./courierScreens";
 const app = setUpAppSession({ noPageErrors: true });
 const FIRST = "/api/shop/Dada/firstPage";
 const RECHARGE = "/addons/epay/order/add_order";
+const BALANCE = "/api/shop/Dada/getMoneyBalance";
 const words = JSON.parse(readFileSync("public/assets/db/words.json", "utf8")) as Record<string, string>;
 
 describe("the courier desk", () => {
@@ -243,5 +244,48 @@ describe("the courier desk", () => {
     expect(filtered).toMatchObject({ offset: "0", limit: "10", up_type: "3,1," });
     expect(filtered.shop_id).toBeUndefined();
     expect(filtered.starttime).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00$/);
+  });
+
+  it("a filter whose page fails says why in place of the movements of the filter before, and reloads with it", async () => {
+    const desk = await openDesk(app);
+    await desk.root.getByRole("button", { name: "明细>>" }).click();
+    const details = shown(desk.page, "DaDaMoneyDetails");
+    await expect.poll(() => details.getByTestId("dada-entry").count()).toBeGreaterThan(0);
+    // Every page of the movements read first, so that no page of them is out when the filter's fails.
+    const [opening] = await simulator.requestsTo(BALANCE);
+    const all = (await simulator.ask(BALANCE, Object.fromEntries(opening.body))) as {
+      data: { total: number };
+    };
+    await expect
+      .poll(async () => {
+        await scrollToListEnd(details.locator("ion-content"));
+        return details.getByTestId("dada-entry").count();
+      })
+      .toBe(all.data.total);
+    await details.locator(".app-bar-action").click();
+    const filter = shown(desk.page, "MoneyDetailsScreening");
+    await filter.getByText("充值", { exact: true }).click();
+    await simulator.override(BALANCE, { reply: { code: "-1", msg: FAILURE_MSG }, times: 1 });
+    await filter
+      .getByText("WORD_SURE")
+      .or(filter.getByText("确定", { exact: true }))
+      .first()
+      .click();
+    const failed = details.getByTestId("load-failed");
+    await failed.getByText(FAILURE_MSG).waitFor();
+    expect(await details.getByTestId("dada-entry").count()).toBe(0);
+    await failed.getByText("重新加载").click();
+    // The reload asks the filtered page again, as the failed one was asked.
+    const filtered = async () =>
+      (await simulator.requestsTo(BALANCE)).map((r) => Object.fromEntries(r.body)).filter((b) => b.up_type);
+    await expect.poll(async () => (await filtered()).length).toBe(2);
+    const [failedAsk, again] = await filtered();
+    expect(again).toEqual(failedAsk);
+    expect(again).toMatchObject({ offset: "0", up_type: "1," });
+    const reply = (await simulator.ask(BALANCE, again)) as {
+      data: { rows: { list: unknown[] }[] };
+    };
+    const held = reply.data.rows.reduce((n, day) => n + day.list.length, 0);
+    await expect.poll(() => details.getByTestId("dada-entry").count()).toBe(held);
   });
 });

@@ -2,10 +2,20 @@ import { describe, expect, it } from "vitest";
 import { expectBodies } from "../shop/app";
 import { FAILURE_MSG } from "../support/failures";
 import { iosDialog, waitForToast } from "../support/feedback";
-import { describeLoadFailures } from "../support/loadFailures";
+import { describeLoadFailures, SHORT_FAILURE } from "../support/loadFailures";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { DETAIL, LIST, openOrders, orderList, REFUND, STATUS, shownPage, tickets } from "./orderScreens";
+import {
+  DETAIL,
+  LIST,
+  openOrders,
+  orderInfo,
+  orderList,
+  REFUND,
+  STATUS,
+  shownPage,
+  tickets,
+} from "./orderScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
 /** A list that holds the server's orders `ids`, each card drawn in its place. */
@@ -144,6 +154,28 @@ describe("the restaurant's order list", () => {
     expect(await list.holds(first.ids)).toEqual(holding(first.ids));
     expect(await list.root.getByTestId("load-failed").count()).toBe(0);
   });
+
+  it.each([
+    { screen: "the list", path: LIST, open: async () => (await openOrders(app)).session.page },
+    {
+      screen: "the detail",
+      path: DETAIL,
+      async open() {
+        const { list, session } = await openOrders(app);
+        await list.card("901").click();
+        return session.page;
+      },
+    },
+  ])(
+    '$screen, its first reply without "code", says the short failure text, not the reply\'s "msg"',
+    async ({ path, open }) => {
+      await simulator.override(path, { reply: { msg: "无代码的回复" }, times: 1 });
+      const page = await open();
+      const root = path === LIST ? orderList(page).root : orderInfo(page).root;
+      await root.getByTestId("load-failed").getByText(SHORT_FAILURE).waitFor();
+      expect(await root.getByText("无代码的回复").count()).toBe(0);
+    },
+  );
 
   describeLoadFailures({
     path: LIST,

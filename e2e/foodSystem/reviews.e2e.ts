@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectBodies } from "../shop/app";
-import { describeLoadFailures } from "../support/loadFailures";
+import { FAILURE_MSG } from "../support/failures";
+import { describeLoadFailures, SHORT_FAILURE } from "../support/loadFailures";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { swipeTabs } from "../support/swipe";
@@ -141,6 +142,30 @@ describe("the restaurant's customer reviews", () => {
     const last = (await pageOf(reviews.page, "0", 16)).ids.at(-1) as string;
     await expect.poll(() => reviews.rows().then((drawn) => drawn.includes(last))).toBe(true);
     expect((await reviews.rows()).length).toBeLessThan(40);
+  });
+
+  it("a tab whose first page fails says why in its own page, the scores and the first tab kept, and reloads", async () => {
+    const reviews = await openReviews();
+    const first = await pageOf(reviews.page, "0", 1);
+    await expect.poll(() => reviews.rows()).toEqual(first.ids);
+    await simulator.override(LIST, { reply: { code: "-1", msg: FAILURE_MSG }, times: 1 });
+    await reviews.tab("未回复").click();
+    const failed = reviews.root.locator('ion-content[data-tab="1"]').getByTestId("load-failed");
+    await failed.getByText(FAILURE_MSG).waitFor();
+    expect(await reviews.shopScore()).toBe(first.score);
+    expect(await reviews.root.locator('ion-content[data-tab="1"] .review-empty').count()).toBe(0);
+    await failed.getByText("重新加载").click();
+    await expect.poll(() => reviews.rows()).toEqual((await pageOf(reviews.page, "1", 1)).ids);
+    expect((await simulator.requestsTo(LIST)).map((r) => r.body[3][1])).toEqual(["0", "1", "1"]);
+    await reviews.tab("全部").click();
+    await expect.poll(() => reviews.rows()).toEqual(first.ids);
+  });
+
+  it('a first page without "code" says the short failure text, not the reply\'s own "msg"', async () => {
+    await simulator.override(LIST, { reply: { msg: "无代码的回复" }, times: 1 });
+    const reviews = await openReviews();
+    await reviews.root.getByTestId("load-failed").getByText(SHORT_FAILURE).waitFor();
+    expect(await reviews.root.getByText("无代码的回复").count()).toBe(0);
   });
 
   describeLoadFailures({

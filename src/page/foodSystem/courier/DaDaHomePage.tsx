@@ -112,10 +112,9 @@ function Desk({
   scrollElement: HTMLElement | null;
 }) {
   const { shops, refresh } = home;
-  const onApplied = useCallback(() => void refresh(), [refresh]);
   const renderRow = useCallback(
-    (index: number) => <ShopItem shop={shops[index]} onApplied={onApplied} />,
-    [shops, onApplied],
+    (index: number) => <ShopItem shop={shops[index]} onApplied={refresh} />,
+    [shops, refresh],
   );
   return (
     <>
@@ -176,7 +175,7 @@ export function DaDaHomePage() {
         <IonRefresher
           slot="fixed"
           onIonRefresh={(event) => {
-            void home.refresh();
+            home.refresh();
             void event.detail.complete();
           }}
         >
@@ -184,9 +183,7 @@ export function DaDaHomePage() {
         </IonRefresher>
         <div className="dada-service">目前支持服务:达达配送</div>
         {home.state === "loading" ? getLoading() : null}
-        {home.state === "failed" ? (
-          <LoadFailed message={home.failure} onReload={() => void home.refresh()} />
-        ) : null}
+        {home.state === "failed" ? <LoadFailed message={home.failure} onReload={home.reload} /> : null}
         {home.state === "shown" ? <Desk home={home} showPay={showPay} scrollElement={scrollElement} /> : null}
       </IonContent>
     </IonPage>

@@ -7,11 +7,11 @@ import { lazyPage } from "../../../nav/lazyPage";
 import { AppBar } from "../../../tool/kit/AppBar";
 import { ListEnd } from "../../../tool/kit/ListEnd";
 import { getLoading } from "../../../tool/kit/LoadingIndicator";
-import { useOnOpen } from "../../../tool/request";
+import { usePagedLoad } from "../../../tool/request";
 import { LoadFailed } from "../../../tool/request/LoadFailed";
 import { UIHelper } from "../../../tool/UIHelper";
 import { type DayGroup, daysOf, entryLines } from "./moneyDetails";
-import { useOffsetPages } from "./useOffsetPages";
+import { freshRun, loadText, nextOf, offsetAsks, pagesState, readOnce } from "./offsetPages";
 import "./courier.css";
 
 const MoneyDetailsScreening = lazyPage(() =>
@@ -20,26 +20,30 @@ const MoneyDetailsScreening = lazyPage(() =>
 
 const EMPTY_QUERY = { starttime: "", enttime: "", up_type: "", shop_id: "" };
 
-/** The balance movements, 10 a page, grouped by day; only the latest load (pull, filter) is applied. */
+/**
+ * The balance movements, 10 a page, grouped by day. A pull loads page 1 again over what is shown; a filter
+ * loads it in place of what is shown, which was of another filter.
+ */
 function useMoneyDetails() {
-  const [days, setDays] = useState<DayGroup[]>([]);
   const query = useRef<Record<string, string>>(EMPTY_QUERY);
-  const { loadText, state, failure, getData, loadMore } = useOffsetPages(
-    (from) => Net.getDDMonerBalance(from, query.current),
-    (data, first) => setDays((old) => (first ? daysOf(data.rows) : [...old, ...daysOf(data.rows)])),
+  const [asks] = useState(() =>
+    offsetAsks(
+      (from) => Net.getDDMonerBalance(from, query.current),
+      (data) => daysOf(data.rows),
+    ),
   );
-
-  useOnOpen(() => void getData(true));
+  const paged = usePagedLoad(freshRun<DayGroup>, () => asks.first, { shown: readOnce });
   return {
-    days,
-    loadText,
-    state,
-    failure,
-    refresh: () => getData(true),
-    loadMore,
+    days: paged.run.rows,
+    loadText: loadText(paged),
+    state: pagesState(paged),
+    failure: paged.failure ?? "",
+    refresh: () => paged.start(asks.again),
+    reload: paged.reload,
+    loadMore: () => nextOf(paged, asks),
     filter: (next: Record<string, string>) => {
       query.current = next;
-      void getData(true);
+      paged.start(asks.first);
     },
   };
 }
@@ -82,7 +86,7 @@ export function DaDaMoneyDetails() {
           slot="fixed"
           disabled={details.days.length === 0}
           onIonRefresh={(event) => {
-            void details.refresh();
+            details.refresh();
             void event.detail.complete();
           }}
         >
@@ -90,7 +94,7 @@ export function DaDaMoneyDetails() {
         </IonRefresher>
         {details.state === "loading" ? getLoading() : null}
         {details.state === "failed" ? (
-          <LoadFailed message={details.failure} onReload={() => void details.refresh()} />
+          <LoadFailed message={details.failure} onReload={details.reload} />
         ) : null}
         {details.state !== "shown" ? null : details.days.length === 0 ? (
           UIHelper.getNullDataIcon("暂无明细记录")

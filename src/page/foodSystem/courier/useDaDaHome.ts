@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { Net } from "../../../data/net";
 import { isMap, type JsonMap, mapString } from "../../../data/values";
 import { ports } from "../../../platform";
 import { WxSdk } from "../../../sdk/WxSdk";
-import { useMounted, useOnOpen, useWrites } from "../../../tool/request";
+import { readReply, useMounted, usePagedLoad, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
-import { useOffsetPages } from "./useOffsetPages";
+import { freshRun, loadText, nextOf, offsetAsks, pagesState, readOnce } from "./offsetPages";
 
 export const NO_MONEY = "请输入充值金额";
 
-export { nextPage } from "./useOffsetPages";
+export { nextPage } from "./offsetPages";
 
 export const moneyText = (value: unknown) => {
   const n = Number.parseFloat(mapString({ v: value }, "v", "0.00"));
@@ -25,32 +25,29 @@ export const rechargeOk = (money: string) => /^\d+(\.\d{1,2})?$/.test(money) && 
 export const hasPayment = (reply: unknown) =>
   isMap(reply) && mapString(reply, "prepayid", "") !== "" && /^\d+$/.test(mapString(reply, "timestamp", ""));
 
+const deskAsks = offsetAsks(
+  (from) => Net.getMyShopForDada(from),
+  (data) => (Array.isArray(data.rows) ? data.rows.filter(isMap) : []),
+);
+
 /**
  * The courier desk: the balance and the stores' applications, 10 a page by the offsets the server echoes.
- * A pull, a return to the app or an application's callback loads page 1 again, and only the latest load
- * is applied; a failed page is asked again at the next end.
+ * A pull, a return to the app or an application's callback loads page 1 again over what is shown; a
+ * failed page is asked again at the next end.
  */
 export function useDaDaHome() {
   const mounted = useMounted();
   const writes = useWrites();
-  const [shops, setShops] = useState<JsonMap[]>([]);
-  const [leftMoney, setLeftMoney] = useState("0.00");
+  const paged = usePagedLoad(freshRun<JsonMap>, () => deskAsks.first, { shown: readOnce });
+  const leftMoney = paged.run.read ? moneyText(paged.run.last.left_money) : "0.00";
   const leftMoneyRef = useRef(leftMoney);
   leftMoneyRef.current = leftMoney;
-  const { loadText, ended, state, failure, getData, loadMore } = useOffsetPages(
-    (from) => Net.getMyShopForDada(from),
-    (data, first) => {
-      const rows = Array.isArray(data.rows) ? data.rows.filter(isMap) : [];
-      setLeftMoney(moneyText(data.left_money));
-      setShops((old) => (first ? rows : [...old, ...rows]));
-    },
-  );
+  const { start } = paged;
 
   // One function for the screen's life: the store rows drawn with it are not drawn again for it.
-  const refresh = useCallback(() => getData(true), [getData]);
-  useOnOpen(() => void getData(true));
+  const refresh = useCallback(() => start(deskAsks.again), [start]);
   // A payment is made in WeChat: coming back to the app shows the new balance.
-  useEffect(() => ports.appInfo.onResume(() => void getData(true)), [getData]);
+  useEffect(() => ports.appInfo.onResume(refresh), [refresh]);
 
   /**
    * Orders a recharge and starts its payment; gives whether the amount dialog may close. Its answer lost,
@@ -67,9 +64,12 @@ export function useDaDaHome() {
         "recharge",
         () => Net.recharge(money),
         async () => {
-          const data = await getData(true);
-          if (!data) throw new Error("the balance was not read again");
-          return fen(moneyText(data.left_money)) - fen(before) >= fen(money);
+          // The desk shows the page read for the check, so the balance it tells of is the one shown.
+          const reply = Net.getMyShopForDada("0");
+          start({ ...deskAsks.again, send: () => reply });
+          const taken = readReply(await reply, (r) => (isMap(r.data) ? r.data : undefined));
+          if (!taken.ok) throw new Error(taken.failure);
+          return fen(moneyText(taken.value.left_money)) - fen(before) >= fen(money);
         },
       );
       if (!outcome || !mounted.current) return false;
@@ -83,18 +83,18 @@ export function useDaDaHome() {
       void WxSdk.instance.pay(reply as JsonMap).catch((error) => console.warn("courier recharge", error));
       return true;
     },
-    [getData, mounted, writes],
+    [start, mounted, writes],
   );
 
   return {
-    shops,
+    shops: paged.run.rows,
     leftMoney,
-    loadText,
-    ended,
-    state,
-    failure,
+    loadText: loadText(paged),
+    state: pagesState(paged),
+    failure: paged.failure ?? "",
     refresh,
-    loadMore,
+    reload: paged.reload,
+    loadMore: () => nextOf(paged, deskAsks),
     onPay,
     paying: writes.isBusy("recharge"),
   };

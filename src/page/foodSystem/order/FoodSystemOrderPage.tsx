@@ -131,9 +131,7 @@ export function FoodSystemOrderPage({ titleType = "1" }: { titleType?: string })
         >
           <IonRefresherContent />
         </IonRefresher>
-        {list.failure !== null ? (
-          <LoadFailed message={list.failure} onReload={() => void list.refresh()} />
-        ) : null}
+        {list.failure !== null ? <LoadFailed message={list.failure} onReload={list.reload} /> : null}
         {list.firstWait ? getLoading() : null}
         <div data-testid="order-rows" data-rows={list.orders.length}>
           <BlockRows

@@ -1,13 +1,14 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { StrictMode } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../../test/fakeServer";
 import { loginAs } from "../../../../test/render";
 import { Words } from "../../../data/Words";
+import { NativeBridge } from "../../../tool/NativeBridge";
 import { REQUEST_FAILED } from "../../../tool/request";
 import { toastState } from "../../../tool/tips/toast";
 import { FoodSystemData } from "../FoodSystemData";
-import { useOrderList } from "./useOrderList";
+import { ORDER_EVENT, useOrderList } from "./useOrderList";
 
 const LIST = "/api/shop/order/app_list";
 type Pending = { key: string; answer: (body: unknown) => void };
@@ -44,11 +45,11 @@ const page = (
   data: { order: ids.map((order_id) => ({ order_id, status, pack_type: "10" })), ...counts },
 });
 
-async function openList(type = "1") {
+async function openList(type = "1", onInit?: () => void) {
   await loginAs();
   FoodSystemData.instance.setFoodShopInfo({ id: "11" });
   const held = heldList();
-  const { result } = renderHook(() => useOrderList(type), { wrapper: StrictMode });
+  const { result } = renderHook(() => useOrderList(type, { onInit }), { wrapper: StrictMode });
   return { result, ...held };
 }
 
@@ -118,5 +119,32 @@ describe("the order list's loads", () => {
     await answer("1/1", page([2]));
     expect(asked()).toEqual(["1/1", "1/1"]);
     expect(result.current.orders.map((o) => o.order_id)).toEqual(["2"]);
+  });
+
+  it("on the order event keeps the rows until the new tab's page comes, and keeps them and their tab if it fails", async () => {
+    const { result, answer } = await openList();
+    await answer("1/1", page([1, 2]));
+    act(() => NativeBridge.performNotificationCall(ORDER_EVENT, { type: "4" }));
+    expect([result.current.tabType, result.current.total]).toEqual(["4", 2]);
+    await answer("1/4", { code: "0", msg: "忙" });
+    expect([result.current.tabType, result.current.orders.map((o) => o.order_id)]).toEqual(["1", ["1", "2"]]);
+    expect([result.current.failure, toastState.text]).toEqual([null, "忙"]);
+    act(() => NativeBridge.performNotificationCall(ORDER_EVENT, { type: "4" }));
+    await answer("1/4", page([9], "80"));
+    expect([result.current.tabType, result.current.orders.map((o) => o.order_id)]).toEqual(["4", ["9"]]);
+  });
+
+  it("reads the store's delivery modes with the opening, its reload and each order event, not with a pull", async () => {
+    const onInit = vi.fn();
+    const { result, answer } = await openList("1", onInit);
+    expect(onInit).toHaveBeenCalledTimes(1);
+    await answer("1/1", { code: "-1", msg: "忙" });
+    act(() => result.current.reload());
+    await answer("1/1", page([1]));
+    act(() => void result.current.refresh());
+    await answer("1/1", page([1]));
+    expect(onInit).toHaveBeenCalledTimes(2);
+    act(() => NativeBridge.performNotificationCall(ORDER_EVENT, { type: "1" }));
+    expect(onInit).toHaveBeenCalledTimes(3);
   });
 });

@@ -2,10 +2,10 @@ import { useCallback, useReducer, useRef, useState } from "react";
 import { Net } from "../../../data/net";
 import { isMap, type JsonMap } from "../../../data/values";
 import { NativeBridge } from "../../../tool/NativeBridge";
-import { readReply, useLatest, useMounted, useOnOpen } from "../../../tool/request";
-import { Tips } from "../../../tool/Tips";
+import { type PageAsk, useMounted, useOnOpen, usePagedLoad } from "../../../tool/request";
 import { FoodSystemData } from "../FoodSystemData";
 import { bagOf, countText, initOrderDataType, lowerCount, tabOf } from "./OrderMgr";
+import { sentPage } from "./sentPage";
 import type { Order } from "./useOrderActions";
 
 export const ORDER_EVENT = "updateFoodSystemOrderPag";
@@ -21,95 +21,116 @@ export function readOrders(data: JsonMap): Order[] {
   });
 }
 
+/** A tab's orders as loaded: the tab, its rows, the last page read, and the tabs' counts it gave. */
+interface OrderRun {
+  tab: string;
+  rows: Order[];
+  page: number;
+  counts: Record<string, string>;
+}
+
+const countsOf = (data: JsonMap) => ({
+  "1": countText(data.new_order_nums),
+  "4": countText(data.finish_order_nums),
+});
+
+/**
+ * A page of the run's tab: page 1 in place of its rows (kept until it comes, or cleared by `prepare`), or
+ * the page after the last read, after them.
+ */
+function pageAsk(shopId: string, further: boolean, prepare: (run: OrderRun) => OrderRun): PageAsk<OrderRun> {
+  const pageOf = (run: OrderRun) => (further ? run.page + 1 : 1);
+  return {
+    prepare,
+    send: (run) => Net.getShopOrderList(shopId, String(pageOf(run)), run.tab),
+    read: (run, reply) => {
+      if (!isMap(reply.data)) return undefined;
+      const got = readOrders(reply.data);
+      const rows = further ? [...run.rows, ...got] : got;
+      return { ...run, rows, page: pageOf(run), counts: countsOf(reply.data) };
+    },
+  };
+}
+
+/** Page 1 of a tab (the run's own when none is given); its rows are cleared unless kept until it comes. */
+const firstOf = (shopId: string, type: string | undefined, keepRows: boolean) =>
+  pageAsk(shopId, false, (run) => ({
+    ...run,
+    tab: type ?? run.tab,
+    rows: keepRows ? run.rows : [],
+    page: 0,
+  }));
+
+type Counts = Record<string, string>;
+
 /**
  * One store's orders on a tab, 20 a page. Only the latest load is applied (a tab tap, an event or a page-1
- * reload supersedes the one before); a failed page is asked again at the next end, not skipped.
+ * reload supersedes the one before); a failed page is asked again at the next end, not skipped. The store's
+ * delivery modes (`onInit`) are read with the opening, its reload and each order event.
  */
 export function useOrderList(titleType: string, { onInit }: { onInit?: () => void } = {}) {
   const shopId = FoodSystemData.instance.getFoodShopID();
   const mounted = useMounted();
-  const latest = useLatest();
-  const [tabType, setTabType] = useState(titleType);
-  const [orders, setOrders] = useState<Order[]>([]);
-  const rows = useRef(orders);
-  rows.current = orders;
-  const [failure, setFailure] = useState<string | null>(null);
-  const [waiting, setWaiting] = useState(false);
-  const [counts, setCounts] = useState<Record<string, string>>({ "1": "0", "4": "0" });
   const [version, redraw] = useReducer((v: number) => v + 1, 0);
-  const tab = useRef(titleType);
-  const page = useRef(1);
-  const loading = useRef(false);
+  const latest = useRef({ onInit });
+  latest.current = { onInit };
 
-  const load = useCallback(
-    async (n: number): Promise<boolean> => {
-      const ticket = latest.begin();
-      loading.current = true;
-      setWaiting(true);
-      let reply: unknown;
-      try {
-        reply = await Net.getShopOrderList(shopId, String(n), tab.current);
-      } catch (error) {
-        console.warn("order list", error);
-        reply = undefined;
-      }
-      if (!latest.isCurrent(ticket)) return false;
-      loading.current = false;
-      setWaiting(false);
-      const taken = readReply(reply, (r) => (isMap(r.data) ? r.data : undefined));
-      if (!taken.ok) {
-        // A list with rows keeps them; one without says why in their place.
-        if (rows.current.length > 0) void Tips.show(taken.failure);
-        else setFailure(taken.failure);
-        return false;
-      }
-      const data = taken.value;
-      const got = readOrders(data);
-      page.current = n;
-      setFailure(null);
-      setCounts({ "1": countText(data.new_order_nums), "4": countText(data.finish_order_nums) });
-      setOrders((old) => (n === 1 ? got : [...old, ...got]));
-      return true;
+  const paged = usePagedLoad<OrderRun>(
+    () => ({ tab: titleType, rows: [], page: 0, counts: { "1": "0", "4": "0" } }),
+    () => {
+      const first = firstOf(shopId, undefined, false);
+      return {
+        ...first,
+        send: (run) => {
+          latest.current.onInit?.();
+          return first.send(run);
+        },
+      };
     },
-    [latest, shopId],
   );
+  const { run, start, next } = paged;
+  // The tab shown: set as a tab is chosen, and back to the run's own after a page that failed over rows.
+  const tab = useRef(run.tab);
+  tab.current = run.tab;
 
   const selectTab = useCallback(
     (type: string, { keepRows = false } = {}) => {
       if (!tabOf(type)) return;
       tab.current = type;
-      setTabType(type);
-      if (!keepRows) {
-        rows.current = [];
-        setOrders([]);
-      }
-      setFailure(null);
-      void load(1);
+      start(firstOf(shopId, type, keepRows));
     },
-    [load],
+    [start, shopId],
   );
 
+  // Not a load: the bridge keeps every registration, so the order event is registered once for the
+  // screen, and once this list has gone its callback does nothing.
   useOnOpen(() => {
-    void load(1);
-    onInit?.();
-    // The bridge keeps every registration: once this list has gone, its callback does nothing.
     NativeBridge.getToApp(ORDER_EVENT, (arg) => {
       if (!mounted.current || !isMap(arg)) return;
       selectTab(String(arg.type), { keepRows: true });
-      onInit?.();
+      latest.current.onInit?.();
     });
   });
 
-  const loadMore = useCallback(() => {
-    if (loading.current) return;
-    void load(page.current + 1);
-  }, [load]);
+  const loadMore = useCallback(() => next(pageAsk(shopId, true, (r) => r)), [next, shopId]);
+
+  // The counts the detail lowered, over the counts of the page they were lowered from: a page read since
+  // brings the server's.
+  const [lowered, setLowered] = useState<{ from?: Counts; counts: Counts }>({ counts: {} });
+  const counts = lowered.from === run.counts ? lowered.counts : run.counts;
+  const pageCounts = useRef(run.counts);
+  pageCounts.current = run.counts;
 
   /** A status the detail reports: a card leaving "30" or "80" lowers the tab's count. */
   const detailChanged = useCallback((order: Order, status: string) => {
     if (status === order.status) return;
     if (order.status === "30" || order.status === "80") {
-      setCounts((old) => ({ ...old, [tab.current]: lowerCount(old[tab.current] ?? "0", 1) }));
+      const from = pageCounts.current;
+      const t = tab.current;
+      setLowered((old) => {
+        const base = old.from === from ? old.counts : from;
+        return { from, counts: { ...base, [t]: lowerCount(base[t] ?? "0", 1) } };
+      });
     }
     order.status = status;
     redraw();
@@ -133,16 +154,16 @@ export function useOrderList(titleType: string, { onInit }: { onInit?: () => voi
     redraw();
   }, []);
 
-  const shown = orders.filter((o) => tabOf(tabType)?.showType.includes(o.status));
+  const shown = run.rows.filter((o) => tabOf(run.tab)?.showType.includes(o.status));
   return {
-    tabType,
+    tabType: run.tab,
     counts,
-    /** Why the list has no rows after its page failed; it then offers `refresh`. */
-    failure,
+    /** Why the list has no rows after its page failed; it then offers `reload`. */
+    failure: paged.failure,
     /** A page is out while the list has no rows: its spinner shows. */
-    firstWait: waiting && orders.length === 0 && failure === null,
+    firstWait: paged.loading && run.rows.length === 0,
     orders: shown,
-    total: orders.length,
+    total: run.rows.length,
     version,
     /** A tab the user chose; the strip also reports a tab the list switched to itself. */
     tapTab: (type: string) => {
@@ -153,7 +174,9 @@ export function useOrderList(titleType: string, { onInit }: { onInit?: () => voi
       if (type === tab.current) selectTab(type);
     },
     selectTab,
-    refresh: () => load(1),
+    /** A pull: page 1 again over the rows shown; gives when its reply is in. */
+    refresh: () => sentPage(firstOf(shopId, undefined, true), start),
+    reload: paged.reload,
     loadMore,
     detailChanged,
     actionApplied,

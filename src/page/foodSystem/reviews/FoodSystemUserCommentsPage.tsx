@@ -18,9 +18,10 @@ import { MyNetImage } from "../../../tool/images/MyNetImage";
 import { ProviderImage } from "../../../tool/images/ProviderImage";
 import { assetUrl } from "../../../tool/kit/assets";
 import { BlockRows } from "../../../tool/kit/BlockRows";
+import { getLoading } from "../../../tool/kit/LoadingIndicator";
 import { TabStrip } from "../../../tool/kit/TabStrip";
 import { useContentScroller } from "../../../tool/kit/useContentScroller";
-import { LoadedContent } from "../../../tool/request";
+import { LoadFailed } from "../../../tool/request/LoadFailed";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
 import { pictureAt, STAR_TOTAL, starFills, text } from "./reviews";
@@ -75,10 +76,13 @@ function ServerPicture({ address, className }: { address: string; className: str
 // A row in view is not drawn again while the list scrolls; only rows coming into view are.
 const ReviewRow = memo(function ReviewRow({
   row,
+  answer,
   onSend,
   busy,
 }: {
   row: JsonMap;
+  /** The store's answer: the one accepted here, or the one the row was read with. */
+  answer: string;
   onSend: (reviewId: string, answer: string) => void;
   busy: boolean;
 }) {
@@ -86,7 +90,6 @@ const ReviewRow = memo(function ReviewRow({
   const images = (Array.isArray(row.user_comment_images) ? row.user_comment_images : [])
     .map((path) => pictureAt(Net.getImgUrlHead(), path))
     .filter((address): address is string => address !== undefined);
-  const answer = text(row.merchant_comment);
   const dishes = text(row.goods_name);
   const id = text(row.id);
   return (
@@ -140,25 +143,35 @@ type Reviews = ReturnType<typeof useReviews>;
 function ReviewTabPage({ reviews, t }: { reviews: Reviews; t: number }) {
   const { content, scrollElement } = useContentScroller();
   const rows = reviews.rows[t];
-  const { sendReply, replying } = reviews;
+  const { sendReply, replying, answerOf } = reviews;
   const onSend = useCallback((id: string, answer: string) => void sendReply(id, answer), [sendReply]);
   const renderRow = useCallback(
-    (index: number) => <ReviewRow row={rows[index]} onSend={onSend} busy={replying(text(rows[index].id))} />,
-    [rows, onSend, replying],
+    (index: number) => (
+      <ReviewRow
+        row={rows[index]}
+        answer={answerOf(rows[index])}
+        onSend={onSend}
+        busy={replying(text(rows[index].id))}
+      />
+    ),
+    [rows, onSend, replying, answerOf],
   );
+  const state = reviews.tabState(t);
   return (
     <IonContent ref={content} className="review-page" data-tab={t}>
       <IonRefresher
         slot="fixed"
         disabled={rows.length === 0}
         onIonRefresh={(event) => {
-          void reviews.refresh();
+          reviews.refresh(t);
           void event.detail.complete();
         }}
       >
         <IonRefresherContent />
       </IonRefresher>
-      {rows.length === 0 ? (
+      {state === "loading" ? getLoading() : null}
+      {state === "failed" ? <LoadFailed message={reviews.failure} onReload={reviews.reload} /> : null}
+      {state !== "rows" ? null : rows.length === 0 ? (
         <div className="review-empty">{UIHelper.getNullDataIcon("暂时没有评价信息哦～")}</div>
       ) : (
         <div className="review-rows" data-testid="review-rows" data-rows={rows.length}>
@@ -169,12 +182,12 @@ function ReviewTabPage({ reviews, t }: { reviews: Reviews; t: number }) {
             rowClassName="review-row-box"
             renderRow={renderRow}
           />
-          <div className="review-footer">{reviews.footers[t]}</div>
+          <div className="review-footer">{reviews.footer(t)}</div>
         </div>
       )}
       <IonInfiniteScroll
         disabled={t !== reviews.tabIdx || rows.length === 0 || reviews.ended[t]}
-        onIonInfinite={(event) => void reviews.loadMore().finally(() => event.target.complete())}
+        onIonInfinite={(event) => void reviews.loadMore(t).finally(() => event.target.complete())}
       >
         <IonInfiniteScrollContent />
       </IonInfiniteScroll>
@@ -192,9 +205,13 @@ export function FoodSystemUserCommentsPage() {
     <IonPage data-page="FoodSystemUserCommentsPage" className="review-screen">
       {/* The reviews tile's word: the screen's own title key names the decoration tile. */}
       <PageBar title={Words.get("WORD_FOODSYSTEM_TITLE8")} />
-      {reviews.first.value === undefined ? (
+      {reviews.opening !== null ? (
         <IonContent>
-          <LoadedContent load={reviews.first}>{() => null}</LoadedContent>
+          {reviews.opening === "loading" ? (
+            getLoading()
+          ) : (
+            <LoadFailed message={reviews.failure} onReload={reviews.reload} />
+          )}
         </IonContent>
       ) : (
         <>

@@ -1,127 +1,118 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { Net } from "../../../data/net";
 import type { JsonMap } from "../../../data/values";
 import { Words } from "../../../data/Words";
-import {
-  checkReply,
-  sendWrite,
-  showRequestFailure,
-  useInFlight,
-  useLoad,
-  useMounted,
-} from "../../../tool/request";
+import { type PageAsk, sendWrite, useInFlight, useMounted, usePagedLoad } from "../../../tool/request";
 import { FoodSystemData } from "../FoodSystemData";
-import {
-  isAnswered,
-  PAGE_SIZE,
-  REVIEW_TABS,
-  type ReviewPage,
-  reviewPage,
-  type Scores,
-  text,
-} from "./reviews";
+import { sentPage } from "../order/sentPage";
+import { isAnswered, PAGE_SIZE, REVIEW_TABS, reviewPage, type Scores, text } from "./reviews";
 
 type PerTab<T> = [T, T, T];
-const perTab = <T>(make: () => T): PerTab<T> => [make(), make(), make()];
-/** Sets one tab's entry of a per-tab state. */
-const setAt = <T>(set: (update: (list: PerTab<T>) => PerTab<T>) => void, t: number, value: T) =>
-  set((list) => list.map((old, i) => (i === t ? value : old)) as PerTab<T>);
+
+/** One tab's reviews as loaded: its rows, the last page read, and whether a short page ended it. */
+interface TabPages {
+  rows: JsonMap[];
+  page: number;
+  ended: boolean;
+}
+
+/** The three tabs' reviews, the scores of the last page, and the tab the last page was asked for. */
+export interface ReviewRun {
+  tabs: PerTab<TabPages>;
+  scores: Scores;
+  tab: number;
+  /** A page has been read: the scores and tabs are shown from then on. */
+  read: boolean;
+}
+
+const noPages = (): TabPages => ({ rows: [], page: 0, ended: false });
+const freshRun = (): ReviewRun => ({
+  tabs: [noPages(), noPages(), noPages()],
+  scores: { shop_score: "0", food_score: "0", service_score: "0" },
+  tab: 0,
+  read: false,
+});
+const withTab = (run: ReviewRun, t: number, pages: TabPages): PerTab<TabPages> =>
+  run.tabs.map((old, i) => (i === t ? pages : old)) as PerTab<TabPages>;
+
+/** What a page shows: its tab's first page has rows, so a failed page says why over them. */
+const tabShown = (run: ReviewRun) => run.tabs[run.tab].rows.length > 0;
+
+/**
+ * A page of tab `t` (the run's own when none is given): page 1 in place of its rows (kept until it comes
+ * for a pull, cleared for a tab opened without rows), or the page after the last read, after them.
+ */
+function pageAsk(
+  shopId: string,
+  t: number | undefined,
+  how: "clear" | "keep" | "further",
+): PageAsk<ReviewRun> {
+  const further = how === "further";
+  const pageOf = (run: ReviewRun) => (further ? run.tabs[run.tab].page + 1 : 1);
+  return {
+    prepare: (run) => {
+      const tab = t ?? run.tab;
+      return { ...run, tab, tabs: how === "clear" ? withTab(run, tab, noPages()) : run.tabs };
+    },
+    send: (run) => Net.getReviewList(shopId, pageOf(run), run.tab),
+    read: (run, reply) => {
+      const page = reviewPage(reply);
+      if (!page) return undefined;
+      const rows = further ? [...run.tabs[run.tab].rows, ...page.rows] : page.rows;
+      const pages = { rows, page: pageOf(run), ended: page.rows.length < PAGE_SIZE };
+      return { ...run, tabs: withTab(run, run.tab, pages), scores: page.scores, read: true };
+    },
+  };
+}
+
+/** What a tab page shows in place of its rows: the wait, why its page failed, or nothing. */
+export type TabState = "loading" | "failed" | "rows";
 
 /**
  * The customer reviews of the current restaurant store in three tabs (all, not answered, answered), each
- * paged by five; an accepted answer shows in every tab that holds its review.
+ * paged by five; an accepted answer shows in every tab that holds its review. The first page of the first
+ * tab is the screen's load: until it is read the screen says why it has none.
  */
 export function useReviews() {
   const shopId = FoodSystemData.instance.getFoodShopID();
   const mounted = useMounted();
-  const { run, isBusy } = useInFlight();
-  const [rows, setRows] = useState<PerTab<JsonMap[]>>(() => perTab(() => []));
-  const [scores, setScores] = useState<Scores>({ shop_score: "0", food_score: "0", service_score: "0" });
-  const [footers, setFooters] = useState<PerTab<string>>(() => perTab(() => Words.get("WORD_LOADTIP")));
-  const [ended, setEnded] = useState<PerTab<boolean>>(() => perTab(() => false));
-  const [tabIdx, setTabIdxState] = useState(0);
-  const tab = useRef(0);
-  const pages = useRef<PerTab<number>>([1, 1, 1]);
-  const loadingMore = useRef<PerTab<boolean>>([false, false, false]);
+  const { run: runWrite, isBusy } = useInFlight();
+  const paged = usePagedLoad(freshRun, () => pageAsk(shopId, undefined, "clear"), { shown: tabShown });
+  const { run, start, next } = paged;
+  const [tabIdx, setTabIdx] = useState(0);
+  // The answers accepted here, by review: shown over what the rows were read with.
+  const [answers, setAnswers] = useState<Record<string, string>>({});
+  const shown = useRef(run);
+  shown.current = run;
 
-  /** Shows a page of tab `t`: in place of its rows or after them. */
-  const apply = useCallback((t: number, page: ReviewPage, replace: boolean) => {
-    const atEnd = page.rows.length < PAGE_SIZE;
-    setScores(page.scores);
-    setAt(setFooters, t, Words.get(atEnd ? "WORD_LOADFISH" : "WORD_LOADTIP"));
-    setAt(setEnded, t, atEnd);
-    setRows(
-      (list) =>
-        list.map((old, i) => (i === t ? (replace ? page.rows : [...old, ...page.rows]) : old)) as PerTab<
-          JsonMap[]
-        >,
-    );
-  }, []);
+  /** Page 1 of the tab shown again over its rows: a failure keeps them. */
+  const refresh = useCallback((t: number) => start(pageAsk(shopId, t, "keep")), [start, shopId]);
 
-  // The first page of the first tab is the screen's load: until it is read the screen says why it has none.
-  const first = useLoad(() => Net.getReviewList(shopId, 1, 0), reviewPage);
-  const shownFirst = useRef<ReviewPage | undefined>(undefined);
-  useEffect(() => {
-    if (first.value === undefined || shownFirst.current === first.value) return;
-    shownFirst.current = first.value;
-    apply(0, first.value, true);
-  }, [first.value, apply]);
-
-  /** Loads the current page of the tab shown now; gives whether its reply was applied. */
-  const getReviewlist = useCallback(
-    async (replace: boolean): Promise<boolean> => {
-      const t = tab.current;
-      let reply: unknown;
-      try {
-        reply = await Net.getReviewList(shopId, pages.current[t], t);
-      } catch (error) {
-        if (mounted.current && tab.current === t) showRequestFailure(error);
-        return false;
-      }
-      if (!mounted.current || tab.current !== t) return false;
-      const page = reviewPage(reply);
-      if (!page) {
-        checkReply(reply);
-        return false;
-      }
-      apply(t, page, replace);
-      return true;
-    },
-    [mounted, shopId, apply],
+  /** The next page of a tab, unless a short page ended it; one at a time, a failed one asked again. */
+  const loadMore = useCallback(
+    (t: number) =>
+      shown.current.tabs[t].ended ? Promise.resolve() : sentPage(pageAsk(shopId, t, "further"), next),
+    [next, shopId],
   );
-
-  const refresh = useCallback(async () => {
-    pages.current[tab.current] = 1;
-    await getReviewlist(true);
-  }, [getReviewlist]);
-
-  /** The next page of the tab shown, one at a time; a failed one is asked again at the next end. */
-  const loadMore = useCallback(async () => {
-    const t = tab.current;
-    if (ended[t] || loadingMore.current[t]) return;
-    loadingMore.current[t] = true;
-    const before = footers[t];
-    pages.current[t] += 1;
-    setAt(setFooters, t, Words.get("WORD_LOADING"));
-    const applied = await getReviewlist(false);
-    loadingMore.current[t] = false;
-    if (!applied) {
-      pages.current[t] -= 1;
-      if (mounted.current) setAt(setFooters, t, before);
-    }
-  }, [ended, footers, getReviewlist, mounted]);
 
   const selectTab = useCallback(
     (i: number) => {
-      tab.current = i;
-      setTabIdxState(i);
-      if (rows[i].length === 0) {
-        pages.current[i] = 1;
-        void getReviewlist(true);
-      }
+      setTabIdx(i);
+      if (shown.current.tabs[i].rows.length === 0) start(pageAsk(shopId, i, "clear"));
     },
-    [getReviewlist, rows],
+    [start, shopId],
   );
+
+  /** What tab page `t` shows in place of rows while it has none, and the text under its rows. */
+  const tabState = (t: number): TabState => {
+    if (run.tab !== t || run.tabs[t].rows.length > 0) return "rows";
+    if (paged.failure !== null) return "failed";
+    return paged.loading ? "loading" : "rows";
+  };
+  const footer = (t: number) => {
+    if (paged.more && run.tab === t) return Words.get("WORD_LOADING");
+    return Words.get(run.tabs[t].ended ? "WORD_LOADFISH" : "WORD_LOADTIP");
+  };
 
   /**
    * An answer; once accepted it replaces the answer line of its review wherever the review is shown. Sent
@@ -129,32 +120,31 @@ export function useReviews() {
    */
   const sendReply = useCallback(
     (reviewId: string, answer: string) =>
-      run(`reply-${reviewId}`, async () => {
+      runWrite(`reply-${reviewId}`, async () => {
         const outcome = await sendWrite(() => Net.onReply(reviewId, answer), {
           isShown: () => mounted.current,
           check: () => undefined,
         });
         if (outcome.kind !== "answered" || !isAnswered(outcome.reply) || !mounted.current) return;
-        setRows(
-          (list) =>
-            list.map((tabRows) =>
-              tabRows.map((row) =>
-                text(row.id) === reviewId ? Object.assign(row, { merchant_comment: answer }) : row,
-              ),
-            ) as PerTab<JsonMap[]>,
-        );
+        setAnswers((old) => ({ ...old, [reviewId]: answer }));
       }),
-    [mounted, run],
+    [mounted, runWrite],
   );
 
   return {
-    first,
+    /** Before the first page is read: the wait, or why it has none (with `reload`), in place of the screen. */
+    opening: run.read ? null : paged.failure !== null ? ("failed" as const) : ("loading" as const),
+    failure: paged.failure ?? "",
+    reload: paged.reload,
     tabs: REVIEW_TABS,
     tabIdx,
-    rows,
-    scores,
-    footers,
-    ended,
+    rows: run.tabs.map((pages) => pages.rows) as PerTab<JsonMap[]>,
+    ended: run.tabs.map((pages) => pages.ended) as PerTab<boolean>,
+    scores: run.scores,
+    /** The store's answer to a review: the one accepted here, or the one it was read with. */
+    answerOf: (row: JsonMap) => answers[text(row.id)] ?? text(row.merchant_comment),
+    tabState,
+    footer,
     refresh,
     loadMore,
     selectTab,
