@@ -59,8 +59,12 @@ describe("a paged list's load", () => {
     await answer({ code: "1", data: ["a", "b"] });
     expect(hook.result.current.run.rows).toEqual(["a", "b"]);
     expect(hook.result.current.loading).toBe(false);
-    act(() => hook.result.current.next(further));
-    act(() => hook.result.current.next(further));
+    act(() => {
+      void hook.result.current.next(further);
+    });
+    act(() => {
+      void hook.result.current.next(further);
+    });
     // One load-more at a time.
     expect(send).toHaveBeenCalledTimes(2);
     expect(hook.result.current.more).toBe(true);
@@ -97,26 +101,36 @@ describe("a paged list's load", () => {
   it("keeps the rows shown when a further page fails, says why in a toast, and asks it again", async () => {
     const { hook, send, further, answer, fail } = pagedList();
     await answer({ code: "1", data: ["a"] });
-    act(() => hook.result.current.next({ ...further, refused: undefined }));
+    act(() => {
+      void hook.result.current.next({ ...further, refused: undefined });
+    });
     await answer({ code: "-1", msg: "系统繁忙" });
     expect(hook.result.current.run).toEqual({ rows: ["a"], page: 1, ended: false });
     expect(hook.result.current.failure).toBeNull();
     expect(toastState.text).toBe("系统繁忙");
-    act(() => hook.result.current.next(further));
+    act(() => {
+      void hook.result.current.next(further);
+    });
     await fail(new TransportError("dropped"));
     expect(hook.result.current.run.rows).toEqual(["a"]);
     expect(toastState.text).toBe(FAILED);
-    act(() => hook.result.current.next(further));
+    act(() => {
+      void hook.result.current.next(further);
+    });
     expect(send).toHaveBeenCalledTimes(4);
   });
 
   it("ends the list on a refusal where the server ends it so, but not on a failed request", async () => {
     const { hook, further, answer } = pagedList();
     await answer({ code: "1", data: ["a"] });
-    act(() => hook.result.current.next(further));
+    act(() => {
+      void hook.result.current.next(further);
+    });
     await answer({ code: FAILURE_CODE, msg: FAILED });
     expect(hook.result.current.run.ended).toBe(false);
-    act(() => hook.result.current.next(further));
+    act(() => {
+      void hook.result.current.next(further);
+    });
     await answer({ code: "0", msg: "没有更多" });
     expect(hook.result.current.run).toEqual({ rows: ["a"], page: 1, ended: true });
     expect(toastState.text).toBe(FAILED);

@@ -28,10 +28,13 @@ export interface PagedLoad<R> {
   more: boolean;
   /** Why the list shows nothing: a page failed while the list had nothing to show. */
   failure: string | null;
-  /** From the start: a request out for an earlier start, search or tab is dropped when it answers. */
-  start: (ask: PageAsk<R>) => void;
-  /** The next page, unless a request is out: one load-more at a time. */
-  next: (ask: PageAsk<R>) => void;
+  /**
+   * From the start: a request out for an earlier start, search or tab is dropped when it answers. Gives
+   * when its reply has been taken (applied, refused or dropped), for a pull to end its own spinner.
+   */
+  start: (ask: PageAsk<R>) => Promise<void>;
+  /** The next page, unless a request is out (then it gives at once): one load-more at a time. */
+  next: (ask: PageAsk<R>) => Promise<void>;
   /** The opening page asked again: what a failure's reload does. */
   reload: () => void;
 }
@@ -112,9 +115,9 @@ export function usePagedLoad<R>(
     [mounted],
   );
 
-  const start = useCallback((ask: PageAsk<R>) => void load(false, ask), [load]);
-  const next = useCallback((ask: PageAsk<R>) => void load(true, ask), [load]);
-  const reload = useCallback(() => start(latest.current.opening()), [start]);
+  const start = useCallback((ask: PageAsk<R>) => load(false, ask), [load]);
+  const next = useCallback((ask: PageAsk<R>) => load(true, ask), [load]);
+  const reload = useCallback(() => void start(latest.current.opening()), [start]);
   useOnOpen(reload, when);
   return {
     run: run.current,

@@ -5,7 +5,6 @@ import { NativeBridge } from "../../../tool/NativeBridge";
 import { type PageAsk, useMounted, useOnOpen, usePagedLoad } from "../../../tool/request";
 import { FoodSystemData } from "../FoodSystemData";
 import { bagOf, countText, initOrderDataType, lowerCount, tabOf } from "./OrderMgr";
-import { sentPage } from "./sentPage";
 import type { Order } from "./useOrderActions";
 
 export const ORDER_EVENT = "updateFoodSystemOrderPag";
@@ -175,7 +174,7 @@ export function useOrderList(titleType: string, { onInit }: { onInit?: () => voi
     },
     selectTab,
     /** A pull: page 1 again over the rows shown; gives when its reply is in. */
-    refresh: () => sentPage(firstOf(shopId, undefined, true), start),
+    refresh: () => start(firstOf(shopId, undefined, true)),
     reload: paged.reload,
     loadMore,
     detailChanged,

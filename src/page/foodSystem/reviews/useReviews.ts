@@ -4,7 +4,6 @@ import type { JsonMap } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { type PageAsk, sendWrite, useInFlight, useMounted, usePagedLoad } from "../../../tool/request";
 import { FoodSystemData } from "../FoodSystemData";
-import { sentPage } from "../order/sentPage";
 import { isAnswered, PAGE_SIZE, REVIEW_TABS, reviewPage, type Scores, text } from "./reviews";
 
 type PerTab<T> = [T, T, T];
@@ -90,8 +89,7 @@ export function useReviews() {
 
   /** The next page of a tab, unless a short page ended it; one at a time, a failed one asked again. */
   const loadMore = useCallback(
-    (t: number) =>
-      shown.current.tabs[t].ended ? Promise.resolve() : sentPage(pageAsk(shopId, t, "further"), next),
+    (t: number) => (shown.current.tabs[t].ended ? Promise.resolve() : next(pageAsk(shopId, t, "further"))),
     [next, shopId],
   );
 
