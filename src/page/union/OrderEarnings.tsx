@@ -5,13 +5,12 @@ import { type JsonMap, textOrEmpty } from "../../data/values";
 import { Words } from "../../data/Words";
 import { AppBar } from "../../tool/kit/AppBar";
 import { TabStrip } from "../../tool/kit/TabStrip";
-import { useOnOpen } from "../../tool/request";
+import { type PageAsk, usePagedLoad } from "../../tool/request";
 import { LoadFailed } from "../../tool/request/LoadFailed";
 import { UIHelper } from "../../tool/UIHelper";
 import { UnionOrderDetails, UnionWithdrawalRecord, WithdrawMoney } from "./pages";
 import { LoadingOver, PagedRows } from "./UnionRows";
 import { applyEarnings, type EarningRun, freshEarnings, pageData } from "./unionLists";
-import { usePagedLoad } from "./usePagedLoad";
 import "./union.css";
 import "./money.css";
 
@@ -43,8 +42,18 @@ const EarningCard = memo(function EarningCard({ row }: { row: JsonMap }) {
   );
 });
 
-const refreshed = (run: EarningRun, reply: unknown) => applyEarnings(run, reply, true);
-const appended = (run: EarningRun, reply: unknown) => applyEarnings(run, reply, false);
+/** A tab's list from offset 0: a new tab starts empty, the same tab again keeps its rows should it fail. */
+const fromStart = (tab: number, keep: boolean): PageAsk<EarningRun> => ({
+  prepare: (run) => ({ ...run, rows: keep ? run.rows : [], offset: 0, finished: false }),
+  send: (run) => Net.getLogList(tab, String(run.offset)),
+  read: (run, reply) => (pageData(reply) ? applyEarnings(run, reply, true) : undefined),
+});
+
+const onward = (tab: number): PageAsk<EarningRun> => ({
+  prepare: (run) => ({ ...run, footer: "WORD_LOADING" }),
+  send: (run) => Net.getLogList(tab, String(run.offset)),
+  read: (run, reply) => (pageData(reply) ? applyEarnings(run, reply, false) : undefined),
+});
 
 /**
  * The member merchant's order earnings by settlement state, ten a page, with the accumulated earnings
@@ -54,46 +63,27 @@ export function OrderEarnings() {
   const [tab, setTab] = useState(0);
   // Ionic finds a tab's page by its id in a selector: no characters that need escaping.
   const [id] = useState(() => `earnings-${++views}`);
-  const list = usePagedLoad<EarningRun>(freshEarnings, {
-    read: pageData,
-    shown: (run) => run.rows.length > 0,
-  });
+  const list = usePagedLoad<EarningRun>(freshEarnings, () => fromStart(tab, false));
 
-  // A tab's list starts empty; the same tab again (after a withdrawal) keeps its rows should it fail.
-  const load = useCallback(
-    (index: number, keep = false) =>
-      list.start(
-        (run) => ({ ...run, rows: keep ? run.rows : [], offset: 0, finished: false }),
-        (run) => Net.getLogList(index, String(run.offset)),
-        refreshed,
-        { keep },
-      ),
-    [list.start],
-  );
   const loadMore = useCallback(() => {
     if (list.run.finished) return;
-    list.next(
-      (run) => ({ ...run, footer: "WORD_LOADING" }),
-      (run) => Net.getLogList(tab, String(run.offset)),
-      appended,
-    );
+    list.next(onward(tab));
   }, [list.run, list.next, tab]);
-
-  useOnOpen(() => load(0));
 
   const choose = (index: number) => {
     if (index === tab) return;
     setTab(index);
-    load(index);
+    list.start(fromStart(index, false));
   };
-  const withdraw = () => UIHelper.push(<WithdrawMoney callback={() => load(tab, true)} />);
+  // After a withdrawal the same tab again, so the balance is current.
+  const withdraw = () => UIHelper.push(<WithdrawMoney callback={() => list.start(fromStart(tab, true))} />);
 
   const { run } = list;
   const renderRow = useCallback((index: number) => <EarningCard row={run.rows[index]} />, [run.rows]);
   const starting = list.loading && !list.more;
   const body =
-    list.failed !== undefined ? (
-      <LoadFailed message={list.failed} onReload={() => load(tab)} />
+    list.failure !== null ? (
+      <LoadFailed message={list.failure} onReload={list.reload} />
     ) : !starting && run.rows.length === 0 ? (
       <div className="union-empty" data-testid="union-empty">
         {UIHelper.getNullDataIcon("暂时没有此类型订单信息")}

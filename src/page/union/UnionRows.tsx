@@ -66,15 +66,15 @@ export function PagedRows({
   estimate: number;
   testId: string;
   children?: ReactNode;
-  failed?: string;
+  failed?: string | null;
   onReload?: () => void;
 }) {
   const { content, scrollElement } = useContentScroller();
   const row = useCallback((index: number) => renderRow(index), [renderRow]);
   return (
-    <IonContent ref={content} className="union-content" data-testid={testId}>
+    <IonContent ref={content} className="union-content" data-testid={testId} data-rows={count}>
       {onRefresh ? <PullRefresher onRefresh={onRefresh} /> : null}
-      {failed !== undefined ? (
+      {failed != null ? (
         <LoadFailed message={failed} onReload={onReload ?? (() => undefined)} />
       ) : (
         <>

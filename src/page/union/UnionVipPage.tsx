@@ -4,7 +4,7 @@ import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
 import { type JsonMap, textOrEmpty } from "../../data/values";
 import { Words } from "../../data/Words";
-import { useOnOpen } from "../../tool/request";
+import { type PageAsk, usePagedLoad } from "../../tool/request";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";
 import { PageBar } from "../PageBar";
@@ -12,7 +12,6 @@ import { MemberSearch } from "./MemberSearch";
 import { UnionVipPageDetails } from "./pages";
 import { Avatar, BoundMark, LoadingOver, PagedRows } from "./UnionRows";
 import { applyMembers, canLoadMore, freshMembers, type MemberRun, pageData, startedRun } from "./unionLists";
-import { usePagedLoad } from "./usePagedLoad";
 import "./union.css";
 
 const recentOf = (value: unknown) => Utils.checkReadTimestamp(Number(textOrEmpty(value)) || 0).slice(0, 10);
@@ -58,7 +57,6 @@ function CountCard({ count, label, color }: { count: string; label: string; colo
  * leader) shows both counts, kind "2" (a member merchant) the user count alone.
  */
 export function UnionVipPage({ unionId, unionType }: { unionId: string; unionType: string }) {
-  const list = usePagedLoad<MemberRun>(freshMembers, { read: pageData, shown: (run) => run.applied });
   const [field, setField] = useState("");
   // The keyword of the list shown: its next pages go with it, whatever the field holds meanwhile.
   const keyword = useRef("");
@@ -67,21 +65,34 @@ export function UnionVipPage({ unionId, unionType }: { unionId: string; unionTyp
     (run: MemberRun) => Net.getUnionVipData(unionId, unionType, keyword.current, String(run.page), run.size),
     [unionId, unionType],
   );
-  // The same keyword again is the list shown, started again: a failure keeps its rows.
-  const startWith = useCallback(
-    (text: string) => {
-      const keep = text === keyword.current;
-      keyword.current = text;
-      list.start((run) => ({ ...run, ...startedRun() }), send, applyMembers, { keep });
+  // A start asks from the first page; with `keep` (the list shown, started again) its rows stay on the
+  // screen until the reply replaces them, and a failure keeps them.
+  const fromStart = useCallback(
+    (keep: boolean): PageAsk<MemberRun> => {
+      const restart = (run: MemberRun) => ({ ...run, ...startedRun() });
+      return {
+        prepare: keep ? (run) => run : restart,
+        send: (run) => send(restart(run)),
+        read: (run, reply) => (pageData(reply) ? applyMembers(restart(run), reply) : undefined),
+      };
     },
-    [list.start, send],
+    [send],
   );
+  const list = usePagedLoad<MemberRun>(freshMembers, () => fromStart(false), { shown: (run) => run.applied });
+
+  const startWith = (text: string) => {
+    const keep = text === keyword.current;
+    keyword.current = text;
+    list.start(fromStart(keep));
+  };
   const loadMore = useCallback(() => {
     if (!canLoadMore(list.run)) return;
-    list.next((run) => ({ ...run, page: run.page + 1 }), send, applyMembers);
+    list.next({
+      prepare: (run) => ({ ...run, page: run.page + 1 }),
+      send,
+      read: (run, reply) => (pageData(reply) ? applyMembers(run, reply) : undefined),
+    });
   }, [list.run, list.next, send]);
-
-  useOnOpen(() => startWith(""));
 
   const { run } = list;
   const renderRow = useCallback(
@@ -100,7 +111,7 @@ export function UnionVipPage({ unionId, unionType }: { unionId: string; unionTyp
           startWith("");
         }}
       />
-      {list.failed === undefined ? (
+      {list.failure === null ? (
         <div className="union-counts" data-testid="union-counts">
           {unionType === "1" ? (
             <CountCard count={run.memberCount} label={Words.get("WORD_UNION_VIP_TIP2")} color="#e48396" />
@@ -116,8 +127,8 @@ export function UnionVipPage({ unionId, unionType }: { unionId: string; unionTyp
         onRefresh={() => startWith(field)}
         onEnd={loadMore}
         estimate={84}
-        failed={list.failed}
-        onReload={() => startWith(keyword.current)}
+        failed={list.failure}
+        onReload={list.reload}
       />
       <LoadingOver shown={list.loading} />
     </IonPage>

@@ -4,7 +4,7 @@ import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
 import { type JsonMap, mapString } from "../../data/values";
 import { Words } from "../../data/Words";
-import { useOnOpen } from "../../tool/request";
+import { type PageAsk, usePagedLoad } from "../../tool/request";
 import { Utils } from "../../tool/Utils";
 import { PageBar } from "../PageBar";
 import { Avatar, BoundMark, LoadingOver, PagedRows } from "./UnionRows";
@@ -17,7 +17,6 @@ import {
   pageData,
   startedRun,
 } from "./unionLists";
-import { usePagedLoad } from "./usePagedLoad";
 import "./union.css";
 
 const ConsumptionCard = memo(function ConsumptionCard({ row }: { row: JsonMap }) {
@@ -41,22 +40,28 @@ const ConsumptionCard = memo(function ConsumptionCard({ row }: { row: JsonMap })
 
 /** One alliance member: its header and its consumptions, paged up to their total. */
 export function UnionVipPageDetails({ unionId, userId }: { unionId: string; userId: string }) {
-  const list = usePagedLoad<DetailRun>(freshDetail, { read: pageData, shown: (run) => run.applied });
-
   const send = useCallback(
     (run: DetailRun) => Net.getUnionVipDataDetails(unionId, userId, String(run.page), run.size),
     [unionId, userId],
   );
-  const start = useCallback(
-    () => list.start((run) => ({ ...run, ...startedRun() }), send, applyDetail, { keep: true }),
-    [list.start, send],
-  );
+  // Every start (the opening, a pull, a reload) keeps what is shown until its reply replaces it.
+  const fromStart = useCallback((): PageAsk<DetailRun> => {
+    const restart = (run: DetailRun) => ({ ...run, ...startedRun() });
+    return {
+      prepare: (run) => run,
+      send: (run) => send(restart(run)),
+      read: (run, reply) => (pageData(reply) ? applyDetail(restart(run), reply) : undefined),
+    };
+  }, [send]);
+  const list = usePagedLoad<DetailRun>(freshDetail, fromStart, { shown: (run) => run.applied });
   const loadMore = useCallback(() => {
     if (!canLoadMore(list.run)) return;
-    list.next((run) => ({ ...run, page: run.page + 1 }), send, applyDetail);
+    list.next({
+      prepare: (run) => ({ ...run, page: run.page + 1 }),
+      send,
+      read: (run, reply) => (pageData(reply) ? applyDetail(run, reply) : undefined),
+    });
   }, [list.run, list.next, send]);
-
-  useOnOpen(start);
 
   const { run } = list;
   const { header } = run;
@@ -69,11 +74,11 @@ export function UnionVipPageDetails({ unionId, userId }: { unionId: string; user
         count={run.rows.length}
         renderRow={renderRow}
         footer={run.footer}
-        onRefresh={start}
+        onRefresh={list.reload}
         onEnd={loadMore}
         estimate={130}
-        failed={list.failed}
-        onReload={start}
+        failed={list.failure}
+        onReload={list.reload}
       >
         <div className="union-card union-member-head" data-testid="union-member-head">
           <Avatar address={header.icon ? Data.instance.getImgUrl(header.icon) : ""} />

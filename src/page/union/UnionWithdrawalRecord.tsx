@@ -6,7 +6,7 @@ import { Words } from "../../data/Words";
 import { BlockRows } from "../../tool/kit/BlockRows";
 import { ListEnd } from "../../tool/kit/ListEnd";
 import { useContentScroller } from "../../tool/kit/useContentScroller";
-import { useOnOpen } from "../../tool/request";
+import { type PageAsk, usePagedLoad } from "../../tool/request";
 import { LoadFailed } from "../../tool/request/LoadFailed";
 import { Utils } from "../../tool/Utils";
 import { PageBar } from "../PageBar";
@@ -20,7 +20,6 @@ import {
   RECORDS_PAGE,
   type RecordRun,
 } from "./unionLists";
-import { usePagedLoad } from "./usePagedLoad";
 import "./union.css";
 import "./money.css";
 
@@ -84,31 +83,27 @@ const RecordCard = memo(function RecordCard({ row }: { row: JsonMap }) {
   );
 });
 
+/** Page `page` of the records, asked over the rows shown: a failure keeps them. */
+const pageAsk = (page: number): PageAsk<RecordRun> => ({
+  prepare: (run) => run,
+  send: () => Net.leagueMoneyCheckFun(page * RECORDS_PAGE, RECORDS_PAGE),
+  read: (run, reply) => (pageData(reply) ? applyRecords(run, reply, page) : undefined),
+});
+
 /**
  * The withdrawal applications, 20 a page asked for at the list's bottom edge; its top edge (a pull, or
  * scrolling back up) loads it again from the first page. Edges reached while a page is out do nothing.
  */
 export function UnionWithdrawalRecord() {
-  const list = usePagedLoad<RecordRun>(freshRecords, { read: pageData, shown: (run) => run.rows.length > 0 });
+  const list = usePagedLoad<RecordRun>(freshRecords, () => pageAsk(0));
   const { content, scrollElement } = useContentScroller();
 
-  const request = useCallback(
-    (page: number) => {
-      const send = () => Net.leagueMoneyCheckFun(page * RECORDS_PAGE, RECORDS_PAGE);
-      const apply = (run: RecordRun, reply: unknown) => applyRecords(run, reply, page);
-      // A page request goes out only while none is: the load-more road keeps that rule for both edges.
-      list.next((run) => run, send, apply);
-    },
-    [list.next],
-  );
-
-  const top = useCallback(() => request(0), [request]);
+  // A page request goes out only while none is: the load-more road keeps that rule for both edges.
+  const top = useCallback(() => list.next(pageAsk(0)), [list.next]);
   const bottom = useCallback(() => {
     const page = nextRecordPage(list.run);
-    if (page !== null) request(page);
-  }, [list.run, request]);
-
-  useOnOpen(top);
+    if (page !== null) list.next(pageAsk(page));
+  }, [list.run, list.next]);
 
   useEffect(() => {
     if (!scrollElement) return;
@@ -137,8 +132,8 @@ export function UnionWithdrawalRecord() {
         >
           <IonRefresherContent />
         </IonRefresher>
-        {list.failed !== undefined ? (
-          <LoadFailed message={list.failed} onReload={top} />
+        {list.failure !== null ? (
+          <LoadFailed message={list.failure} onReload={list.reload} />
         ) : (
           <>
             <BlockRows

@@ -282,6 +282,54 @@ describe("the members' search", () => {
   });
 });
 
+describe("a list started again over the rows it shows", () => {
+  // Rows are drawn only in view, which a test's page has none of: the count the list holds.
+  const rowsIn = (testId: string) => screen.getByTestId(testId).getAttribute("data-rows");
+  const members = (ids: string[]) => ({
+    code: "1",
+    data: { rows: ids.map((id) => ({ user_id: id, nickname: id })), limit: 10, total: ids.length },
+  });
+
+  it("the members: the keyword shown keeps its rows on a failure, another keyword says why in their place", async () => {
+    fakeServer.on(MEMBERS, { body: members(["u1", "u2"]) });
+    renderRoute(<UnionVipPage unionId="9" unionType="2" />, { login: "merchant" });
+    await vi.waitFor(() => expect(rowsIn("union-members")).toBe("2"));
+    const search = screen.getByTestId("union-search") as HTMLInputElement;
+    fakeServer.on(MEMBERS, { body: { code: "-1", msg: "系统繁忙" } });
+    fireEvent.focus(search);
+    fireEvent.keyDown(search, { key: "Enter" });
+    await vi.waitFor(() => expect(toastState.text).toBe("系统繁忙"));
+    expect([rowsIn("union-members"), screen.queryByTestId("load-failed")]).toEqual(["2", null]);
+
+    fireEvent.change(search, { target: { value: "王" } });
+    fireEvent.keyDown(search, { key: "Enter" });
+    await vi.waitFor(() => expect(screen.getByTestId("load-failed").textContent).toContain("系统繁忙"));
+    expect([rowsIn("union-members"), screen.queryByTestId("union-counts")]).toEqual(["0", null]);
+    fakeServer.on(MEMBERS, { body: members(["u3"]) });
+    fireEvent.click(screen.getByText("重新加载"));
+    await vi.waitFor(() => expect(rowsIn("union-members")).toBe("1"));
+    expect(sent(MEMBERS).map((b) => b.get("keyworld"))).toEqual(["", "", "王", "王"]);
+  });
+
+  it("the order earnings: a withdrawal's close whose reload fails keeps the rows and the balance", async () => {
+    const earning = { add_time: 1591319000, is_count: 0, order_money: "1", money: "0.1", order_id: "o1" };
+    fakeServer.on(EARNINGS, {
+      body: { code: "1", data: { rows: [earning], limit: 10, offset: 0, can_get_money: "8" } },
+    });
+    fakeServer.on(PAGE, { body: bound });
+    renderRoute(<OrderEarnings />, { login: "merchant" });
+    await screen.findByText("¥8.00");
+    fireEvent.click(screen.getByTestId("union-balance"));
+    await screen.findByText("a@b.cn");
+    fakeServer.failTransport(EARNINGS);
+    await act(async () => void Nav.back());
+    await vi.waitFor(() => expect(sent(EARNINGS)).toHaveLength(2));
+    await vi.waitFor(() => expect(toastState.text).toBe("WORD_REQUEST_FAILED"));
+    expect([rowsIn("union-earnings"), screen.queryByTestId("load-failed")]).toEqual(["1", null]);
+    expect(screen.getByTestId("union-balance").textContent).toContain("¥8.00");
+  });
+});
+
 describe("the alliance home", () => {
   it.each([
     [

@@ -6,11 +6,10 @@ import { Words } from "../../../data/Words";
 import { AppBar } from "../../../tool/kit/AppBar";
 import { ListEnd } from "../../../tool/kit/ListEnd";
 import { TabStrip } from "../../../tool/kit/TabStrip";
-import { useOnOpen } from "../../../tool/request";
+import { type PageAsk, usePagedLoad } from "../../../tool/request";
 import { LoadFailed } from "../../../tool/request/LoadFailed";
 import { UIHelper } from "../../../tool/UIHelper";
 import { UnionOrderDetails } from "../../union/pages";
-import { usePagedRows } from "../usePagedRows";
 import { applyDetail, type DetailRun, freshDetail } from "./detailRows";
 import { EarningsTop } from "./EarningsTop";
 import { pickDate } from "./pickDate";
@@ -46,7 +45,6 @@ export function EaeningsDetail({ start, end }: { start: string; end: string }) {
   // Ionic finds a tab's page by its id in a selector: no characters that need escaping.
   const [id] = useState(() => `earnings-detail-${++screens}`);
   const asked = useRef({ tab: 0, range: [start, end] as [string, string] });
-  const list = usePagedRows<DetailRun>(freshDetail);
   const send = useCallback(
     (offset: string) =>
       Net.getLogList(asked.current.tab, offset, {
@@ -56,17 +54,19 @@ export function EaeningsDetail({ start, end }: { start: string; end: string }) {
     [],
   );
   // Another tab or range starts a list of its own: the rows of the one before are not shown under it.
-  const reload = useCallback(
-    (nextTab: number, nextRange: [string, string]) => {
-      asked.current = { tab: nextTab, range: nextRange };
-      list.start({
-        prepare: freshDetail,
-        send: () => send("0"),
-        read: (run, reply) => applyDetail(run, reply.data, true) ?? undefined,
-      });
-    },
-    [list.start, send],
+  const fromStart = useCallback(
+    (): PageAsk<DetailRun> => ({
+      prepare: freshDetail,
+      send: () => send("0"),
+      read: (run, reply) => applyDetail(run, reply.data, true) ?? undefined,
+    }),
+    [send],
   );
+  const list = usePagedLoad<DetailRun>(freshDetail, fromStart);
+  const restart = (nextTab: number, nextRange: [string, string]) => {
+    asked.current = { tab: nextTab, range: nextRange };
+    list.start(fromStart());
+  };
   const more = useCallback(() => {
     if (list.run.finished || list.loading || list.run.rows.length === 0) return;
     list.next({
@@ -75,13 +75,12 @@ export function EaeningsDetail({ start, end }: { start: string; end: string }) {
       read: (run, reply) => applyDetail(run, reply.data, false) ?? undefined,
     });
   }, [list.run, list.loading, list.next, send]);
-  useOnOpen(() => reload(0, range));
 
   const selectTime = (isStart: boolean) =>
     pickDate(isStart, range[0], range[1], (text) => {
       const next: [string, string] = isStart ? [text, range[1]] : [range[0], text];
       setRange(next);
-      reload(tab, next);
+      restart(tab, next);
     });
 
   const { run } = list;
@@ -89,7 +88,7 @@ export function EaeningsDetail({ start, end }: { start: string; end: string }) {
   const listBody = firstLoad ? (
     UIHelper.getLoading({ tip: Words.get("WORD_MY_WEB_VIEW_LOADING") })
   ) : list.failure !== null && run.rows.length === 0 ? (
-    <LoadFailed message={list.failure} onReload={() => reload(tab, range)} />
+    <LoadFailed message={list.failure} onReload={list.reload} />
   ) : run.rows.length === 0 ? (
     UIHelper.getNullDataIcon("暂时没有此类型订单信息")
   ) : (
@@ -124,7 +123,7 @@ export function EaeningsDetail({ start, end }: { start: string; end: string }) {
               const next = Number(value);
               if (next === tab) return;
               setTab(next);
-              reload(next, range);
+              restart(next, range);
             }}
           />
           {/* One page per tab, swiped or tapped to; the current tab's page shows its list. */}

@@ -4,7 +4,7 @@ import { Net } from "../../../../data/net";
 import { type JsonMap, mapString } from "../../../../data/values";
 import { AppBar } from "../../../../tool/kit/AppBar";
 import { ListEnd } from "../../../../tool/kit/ListEnd";
-import { checkReply, useOnOpen, useWrites } from "../../../../tool/request";
+import { checkReply, useWrites } from "../../../../tool/request";
 import { LoadFailed } from "../../../../tool/request/LoadFailed";
 import { Tips } from "../../../../tool/Tips";
 import { UIHelper } from "../../../../tool/UIHelper";
@@ -53,8 +53,6 @@ export function UnionSetCommission({
   );
   const list = useLeaderList(LIMIT, send);
   const writes = useWrites();
-
-  useOnOpen(() => list.first());
 
   const onText = (raw: string) => {
     const entry = enterRate(rateFilter(raw), remembered.current);
@@ -113,7 +111,7 @@ export function UnionSetCommission({
           <div className="league-card" data-testid="league-records">
             <div className="league-section-title league-records-head">修改记录</div>
             {list.failure !== null && list.run.rows.length === 0 ? (
-              <LoadFailed message={list.failure} onReload={list.first} />
+              <LoadFailed message={list.failure} onReload={list.reload} />
             ) : null}
             {list.run.rows.map((row, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the record in the server's order

@@ -9,7 +9,6 @@ import { BlockRows } from "../../../../tool/kit/BlockRows";
 import { ListEnd } from "../../../../tool/kit/ListEnd";
 import { RowIcon } from "../../../../tool/kit/RowIcon";
 import { useContentScroller } from "../../../../tool/kit/useContentScroller";
-import { useOnOpen } from "../../../../tool/request";
 import { LoadFailed } from "../../../../tool/request/LoadFailed";
 import { UIHelper } from "../../../../tool/UIHelper";
 import { UnionShopInfo } from "../../pages";
@@ -54,7 +53,6 @@ export function UnionShopListPage() {
   const rows = list.run.rows;
   const renderRow = useCallback((index: number) => <ShopRow row={rows[index]} />, [rows]);
 
-  useOnOpen(() => list.first());
   const search = () => {
     name.current = field;
     list.first();
@@ -93,7 +91,7 @@ export function UnionShopListPage() {
           </button>
         </form>
         {list.failure !== null && rows.length === 0 ? (
-          <LoadFailed message={list.failure} onReload={list.first} />
+          <LoadFailed message={list.failure} onReload={list.reload} />
         ) : null}
         <div className="league-shops" data-testid="league-shops" data-rows={rows.length}>
           <BlockRows
