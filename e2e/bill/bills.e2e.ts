@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { dayHistory } from "../../sim/bills/history";
 import { MERCHANT, openSignedIn } from "../support/app";
+import { describeLoadFailures } from "../support/loadFailures";
 import { mainPage } from "../support/mainPage";
 import { pullDown } from "../support/pull";
 import { setUpAppSession } from "../support/session";
@@ -22,6 +23,30 @@ async function openBills(scenario?: string) {
 }
 
 const pages = async (path: string) => (await bodiesTo(path)).map((b) => b.page);
+
+/** Signed in, on the bills tab as it opens, before its lists have answered. */
+async function openBillsTab() {
+  const session = app.keep(await openSignedIn(MERCHANT, "merchant"));
+  const main = mainPage(session.page);
+  await main.waitFor();
+  await main.tab("账单").click();
+  return session.page;
+}
+
+describeLoadFailures({
+  path: BILL_LOG,
+  open: openBillsTab,
+  async expectOnScreen(page) {
+    const token = await page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+    const reply = (await simulator.ask(BILL_LOG, { token, page: "1" })) as {
+      data: Record<string, { log_list: { order_id: string }[] }>;
+    };
+    const [firstDay, day] = Object.entries(reply.data)[0];
+    const bills = billsScreen(page);
+    await bills.row(day.log_list[0].order_id).waitFor();
+    expect(await bills.heads().first().getAttribute("data-day")).toBe(firstDay);
+  },
+});
 
 describe("the bills tab", () => {
   it("shows the two tabs, each day's server totals, and refund lines in red without a plus", async () => {
@@ -162,14 +187,14 @@ describe("the bills tab", () => {
     await expect.poll(() => pages(MEMBER_LOG)).toEqual(["1", "1"]);
   });
 
-  it("a failing collection list leaves the member-balance list to load, with the failure toast", async () => {
+  it("a failing collection list says why in its place and leaves the member-balance list to load", async () => {
     await simulator.override(BILL_LOG, { reply: "not json" });
     const session = app.keep(await openSignedIn(MERCHANT, "merchant"));
     const main = mainPage(session.page);
     await main.waitFor();
     await main.tab("账单").click();
     const bills = billsScreen(session.page);
-    await expectToast(session.page, "网络请求失败，请稍后重试");
+    await bills.empty().getByTestId("load-failed").getByText("网络请求失败，请稍后重试").waitFor();
     await bills.tab("收款").click();
     await bills.waitForRows("vip");
     expect(await bills.rows().count()).toBe(0);

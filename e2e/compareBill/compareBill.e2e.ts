@@ -1,7 +1,8 @@
 import dayjs from "dayjs";
 import { describe, expect, it } from "vitest";
-import { askSim, BILL_LOG, billsScreen, expectToast, lastPairs } from "../bill/billScreens";
+import { askSim, BILL_LOG, billsScreen, lastPairs } from "../bill/billScreens";
 import { MERCHANT, openSignedIn } from "../support/app";
+import { describeLoadFailures } from "../support/loadFailures";
 import { mainPage } from "../support/mainPage";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -31,6 +32,21 @@ async function openStatistics() {
 
 const back = (page: import("playwright-core").Page) =>
   page.getByRole("button", { name: "返回" }).filter({ visible: true }).click();
+
+/** Signed in, on the statistics screen as it opens, before its figures have come. */
+async function openStatisticsNow() {
+  const session = app.keep(await openSignedIn(MERCHANT, "merchant"));
+  await mainPage(session.page).waitFor();
+  await session.page.evaluate(() => window.__screens.openCompareBill());
+  return session.page;
+}
+
+/** The figures the simulator holds for the span of the last statistics request. */
+async function heldFigures() {
+  const last = (await statisticsRequests()).at(-1) ?? [];
+  return ((await simulator.ask(STATISTICS, Object.fromEntries(last))) as { data: Record<string, string> })
+    .data;
+}
 
 /** The body of the n-th statistics request as an object. */
 const statistics = async (n: number) => Object.fromEntries((await statisticsRequests())[n] ?? []);
@@ -135,7 +151,7 @@ describe("the statistics screen", () => {
     expect(await statisticsRequests()).toHaveLength(1);
   });
 
-  it("a failed reply shows no figures and its message, never the figures of the span before, and its reload asks the same span again", async () => {
+  it("a failed reply shows no figures and says why in their place, never the figures of the span before, and its reload asks the same span again", async () => {
     const { page, screen } = await openStatistics();
     expect(await screen.income.textContent()).not.toBe("--");
     await simulator.override(STATISTICS, {
@@ -147,12 +163,11 @@ describe("the statistics screen", () => {
     const payWays = selectorScreen(page, "ComPayWayPage");
     await payWays.chip("微信").click();
     await payWays.confirm.click();
-    await expectToast(page, "统计服务维护中");
+    const failed = screen.root.getByTestId("load-failed");
+    await failed.getByText("统计服务维护中").waitFor();
     expect(await screen.income.textContent()).toBe("--");
     expect(await screen.small("实收金额").textContent()).toBe("--");
     await screen.loaded();
-    const failed = screen.root.getByTestId("load-failed");
-    await failed.getByText("统计服务维护中").waitFor();
     await failed.getByText("重新加载").click();
     await expect.poll(() => statisticsRequests().then((r) => r.length)).toBe(3);
     const [, second, third] = await statisticsRequests();
@@ -178,7 +193,70 @@ describe("the statistics screen", () => {
   });
 });
 
+describeLoadFailures({
+  path: STATISTICS,
+  open: openStatisticsNow,
+  async expectOnScreen(page) {
+    const screen = compareScreen(page);
+    const held = await heldFigures();
+    await expect.poll(() => screen.income.textContent()).toBe(held.income_money);
+    expect(await screen.count("支付笔数").textContent()).toContain(`${held.pay_num}笔`);
+  },
+});
+
+// The selectors' lists: "[]" is an empty list of these endpoints, not a failure.
+describe.each([
+  ["ComPayWayPage", "/api/user/get_pay_type_data", "payWay", "text"],
+  ["CompareShopPage", "/api/user/get_shop_list_v2", "stores", "name"],
+] as const)("the %s selector", (name, path, filter, label) => {
+  describeLoadFailures({
+    path,
+    async open() {
+      const page = await openStatisticsNow();
+      const screen = compareScreen(page);
+      await screen.loaded();
+      await screen[filter].click();
+      await selectorScreen(page, name).root.waitFor();
+      return page;
+    },
+    kinds: [
+      "a failure code",
+      "a status 500",
+      "a dropped connection",
+      'code "1" with data null',
+      "a slow reply",
+    ],
+    async expectOnScreen(page) {
+      const token = await page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+      const rows = (await simulator.ask(path, { token })) as Record<string, string>[];
+      await expect
+        .poll(() => selectorScreen(page, name).root.locator(".select-chip").allTextContents())
+        .toEqual(["全部", ...rows.map((row) => row[label])]);
+    },
+  });
+});
+
 describe("the week page", () => {
+  const week = (page: import("playwright-core").Page) => periodScreen(page, "CompareWeekBillPage");
+  describeLoadFailures({
+    path: STATISTICS,
+    async open() {
+      const page = await openStatisticsNow();
+      await page.getByRole("button", { name: "周账单" }).click();
+      await week(page).root.waitFor();
+      return page;
+    },
+    // The statistics screen under the week page asks the same path first: a held reply would be its own,
+    // whose late reply the table above covers.
+    kinds: ["a failure code", "a status 500", '"[]"', "a dropped connection", 'code "1" with data null'],
+    failedIn: (page) => week(page).root.getByTestId("load-failed"),
+    reload: (page) => week(page).root.getByTestId("load-failed").getByText("重新加载").click(),
+    async expectOnScreen(page) {
+      const held = await heldFigures();
+      await expect.poll(() => week(page).income.textContent()).toBe(held.income_money);
+    },
+  });
+
   it("steps back a week and forward again, and its next control stops at the current week", async () => {
     const { page, screen, before } = await openStatistics();
     await page.getByRole("button", { name: "周账单" }).click();

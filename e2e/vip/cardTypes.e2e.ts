@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { waitForToast } from "../support/feedback";
+import { describeLoadFailures } from "../support/loadFailures";
 import { FIRST_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -14,6 +15,29 @@ async function openCards() {
   await expect.poll(() => topPage(page)).toBe("VipCardPage");
   return { page, card: cardScreen(page) };
 }
+
+describe("the card types' load once a store is chosen", () => {
+  describeLoadFailures({
+    path: "/api/user/get_card_type_list",
+    async open() {
+      const { page, card } = await openCards();
+      await card.chooseStore(FIRST_STORE);
+      return page;
+    },
+    // The membership screen under the card settings asks the same path first, in the background: a held
+    // reply would be its own.
+    kinds: ["a failure code", "a status 500", '"[]"', "a dropped connection", 'code "1" with data null'],
+    async expectOnScreen(page) {
+      const token = await page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+      const { data } = (await simulator.ask("/api/user/get_card_type_list", { token })) as {
+        data: Record<string, string>[];
+      };
+      const first = data.find((c) => String(c.bind_shop_id) === "11" && String(c.card_order_by) === "0");
+      await expect.poll(() => cardScreen(page).field("会员卡名称").inputValue()).toBe(first?.card_name);
+    },
+    save: (page) => cardScreen(page).save.or(cardScreen(page).stop),
+  });
+});
 
 describe("the card types of a store", () => {
   it("sets up slot 2: discount shown as 9.5, limits of the field, save enables it, stop makes it editable", async () => {

@@ -1,6 +1,8 @@
 import dayjs from "dayjs";
 import { describe, expect, inject, it } from "vitest";
+import { FAILURE_MSG } from "../support/failures";
 import { waitForToast } from "../support/feedback";
+import { SHORT_FAILURE } from "../support/loadFailures";
 import { FIRST_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -10,6 +12,7 @@ import {
   openVip,
   requestCount,
   sentBodies,
+  shown,
   topPage,
   vipScreen,
 } from "./vipScreens";
@@ -137,5 +140,52 @@ describe("opening a member card", () => {
     await expect.poll(() => simulator.release("/api/user/add_member_card_first")).toBe(1);
     await expect.poll(() => open.step()).toBe("1");
     expect(await requestCount("/api/user/add_member_card_first")).toBe(1);
+  });
+});
+
+// The card type choice asks the path the membership screen has already asked, whose card types the
+// open-card button needs: its failures are made once the card screen is open.
+describe("the card type choice", () => {
+  const CARD_TYPES = "/api/user/get_card_type_list";
+  /** The card types the simulator holds, by id, and those the choice shows. */
+  async function held(page: import("playwright-core").Page) {
+    const token = await page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+    const reply = (await simulator.ask(CARD_TYPES, { token })) as { data: { id: unknown }[] };
+    return reply.data.map((card) => String(card.id)).sort();
+  }
+  const shownIds = async (page: import("playwright-core").Page) =>
+    (
+      await shown(page, "SelectCardPage")
+        .locator(".vip-pick-row")
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute("data-card") ?? ""))
+    ).sort();
+
+  it.each([
+    ["a failure code", { reply: { code: "-1", msg: FAILURE_MSG } }, FAILURE_MSG],
+    ['code "1" with data null', { reply: { code: "1", msg: "成功", data: null } }, SHORT_FAILURE],
+    ["a dropped connection", { drop: true }, SHORT_FAILURE],
+  ])("after %s says why with a reload in place of the card types", async (_kind, override, says) => {
+    const { page, open } = await openCard();
+    await simulator.override(CARD_TYPES, override);
+    await open.card.click();
+    const failed = shown(page, "SelectCardPage").getByTestId("load-failed");
+    await failed.getByText(says).waitFor();
+    expect(await shownIds(page)).toEqual([]);
+    await expect.poll(() => page.getByTestId("loading").isVisible()).toBe(false);
+    await simulator.clearOverrides(CARD_TYPES);
+    await failed.getByText("重新加载").click();
+    await expect.poll(() => shownIds(page)).toEqual(await held(page));
+  });
+
+  it("a slow reply shows the wait, then the card types", async () => {
+    const { page, open } = await openCard();
+    await simulator.override(CARD_TYPES, { hold: true, times: 1 });
+    await open.card.click();
+    const slow = page.getByTestId("slow-request");
+    await slow.waitFor({ state: "visible" });
+    expect(await simulator.release(CARD_TYPES)).toBe(1);
+    await expect.poll(() => shownIds(page)).toEqual(await held(page));
+    await expect.poll(() => slow.isVisible()).toBe(false);
+    await expect.poll(() => page.getByTestId("loading").isVisible()).toBe(false);
   });
 });

@@ -27,13 +27,14 @@ let pages = 0;
  * tap or a swipe, with the filter action. With a filter: the filtered collection bills under their totals.
  */
 export function BillsPage({ shopId, title, filterMap }: BillsPageArgs = {}) {
-  const { lists, summary, refreshData, getNetPage } = useBillLists({ shopId, filterMap });
+  const { lists, summary, refreshData, getNetPage, reload } = useBillLists({ shopId, filterMap });
   const [span] = useState(() => defaultSpan());
   const [id] = useState(() => `bills-${++pages}`);
   const [tab, setTab] = useState("bill");
-  const refresh = useCallback(() => void refreshData(), [refreshData]);
-  const loadBill = useCallback(() => void getNetPage("bill"), [getNetPage]);
-  const loadVip = useCallback(() => void getNetPage("vip"), [getNetPage]);
+  const loadBill = useCallback(() => getNetPage("bill"), [getNetPage]);
+  const loadVip = useCallback(() => getNetPage("vip"), [getNetPage]);
+  const reloadBill = useCallback(() => reload("bill"), [reload]);
+  const reloadVip = useCallback(() => reload("vip"), [reload]);
 
   const body = (key: ListKey) => (
     <BillListBody
@@ -44,7 +45,8 @@ export function BillsPage({ shopId, title, filterMap }: BillsPageArgs = {}) {
           <BillsSummary count={summary.count} money={summary.money} range={summary.range} />
         ) : undefined
       }
-      onRefresh={refresh}
+      onRefresh={refreshData}
+      onReload={key === "bill" ? reloadBill : reloadVip}
       onLoadMore={key === "bill" ? loadBill : loadVip}
       onOpen={openBillRow}
     />

@@ -90,9 +90,8 @@ describe("useBillLists", () => {
 
   it("applies each list's reply as it comes, so one list's failure does not stop the other", async () => {
     const { answer, fail, ids, hook } = await start();
-    toastState.reset();
     await fail("vip", 0);
-    expect(toastState.text).toBe("WORD_REQUEST_FAILED");
+    expect(hook.result.current.lists.vip.failure).toBe("WORD_REQUEST_FAILED");
     await answer("bill", 0, PAGE_1);
     expect(ids("bill")).toHaveLength(10);
     expect(hook.result.current.summary).toEqual({ count: 99, money: 1234.5, range: "2026-03-18-2026-03-18" });
@@ -136,7 +135,7 @@ describe("useBillLists", () => {
     ]);
     act(() => void hook.result.current.getNetPage("bill"));
     await answer("bill", 3, { code: "-1", msg: "暂无数据" });
-    expect(hook.result.current.lists.bill).toMatchObject({ ended: true, page: 3 });
+    expect(hook.result.current.lists.bill).toMatchObject({ ended: true, page: 2 });
     act(() => void hook.result.current.getNetPage("bill"));
     expect(pages("bill")).toHaveLength(4);
   });
@@ -181,29 +180,32 @@ describe("useBillLists", () => {
       const { hook, answer, ids } = await start();
       toastState.reset();
       await answer("vip", 0, reply);
-      expect(hook.result.current.lists.vip).toMatchObject({ hasData: false, emptyText: why });
+      expect(hook.result.current.lists.vip.failure).toBe(why);
       expect(toastState.text).toBeNull();
       await answer("bill", 0, PAGE_1);
       act(() => void hook.result.current.refreshData());
       await answer("bill", 1, reply);
       expect(toastState.text).toBe(why);
-      expect(hook.result.current.lists.bill).toMatchObject({ hasData: true, emptyText: "" });
+      expect(hook.result.current.lists.bill.failure).toBeNull();
       expect(ids("bill")).toHaveLength(10);
 
       await answer("vip", 1, PAGE_1);
-      expect(hook.result.current.lists.vip).toMatchObject({ hasData: true, emptyText: "" });
+      expect(hook.result.current.lists.vip.failure).toBeNull();
       expect(ids("vip")).toHaveLength(10);
     },
   );
 
-  it("a failed first load says so in the list's place as well as in the toast", async () => {
-    const { hook, fail } = await start();
+  it("a failed first load says so in the list's place, and its reload asks that list's page 1 again", async () => {
+    const { hook, fail, answer, ids, pages } = await start();
+    toastState.reset();
     await fail("bill", 0);
-    expect(toastState.text).toBe("WORD_REQUEST_FAILED");
-    expect(hook.result.current.lists.bill).toMatchObject({
-      hasData: false,
-      emptyText: "WORD_REQUEST_FAILED",
-    });
+    expect(toastState.text).toBeNull();
+    expect(hook.result.current.lists.bill.failure).toBe("WORD_REQUEST_FAILED");
+    act(() => hook.result.current.reload("bill"));
+    expect([pages("bill"), pages("vip")]).toEqual([["1", "1"], ["1"]]);
+    expect(hook.result.current.lists.bill.failure).toBeNull();
+    await answer("bill", 1, PAGE_1);
+    expect(ids("bill")).toHaveLength(10);
   });
 
   it("a next page is added only from a code 1 reply; another steps back and says why", async () => {

@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useReducer, useRef } from "react";
+import { useCallback, useEffect, useMemo, useRef } from "react";
 import type { BillData } from "../../data/BillData";
 import { Net } from "../../data/net";
-import { isMap } from "../../data/values";
-import { Words } from "../../data/Words";
+import { isMap, type JsonMap } from "../../data/values";
 import { ports } from "../../platform";
 import { NativeBridge } from "../../tool/NativeBridge";
-import { REQUEST_FAILED, readReply, showRequestFailure, useMounted, useOnOpen } from "../../tool/request";
-import { Tips } from "../../tool/Tips";
+import { type PageAsk, type PagedLoad, useMounted, useOnOpen, usePagedLoad } from "../../tool/request";
 import { getNeedUpdate, hasDays, listToData, text } from "./billLists";
 
 export type ListKey = "bill" | "vip";
@@ -14,22 +12,6 @@ export const LIST_KEYS: readonly ListKey[] = ["bill", "vip"];
 
 /** A list that a refresh leaves with fewer rows than this (head rows counted) has no further page. */
 const FULL_PAGE = 10;
-
-/** One of the two lists: its rows and its paging. */
-export interface BillList {
-  rows: BillData[];
-  /** False shows the empty view instead of the rows. */
-  hasData: boolean;
-  /** What the empty view says after a failed refresh ("" for the plain no-data text). */
-  emptyText: string;
-  page: number;
-  ended: boolean;
-  loadingMore: boolean;
-  /** The first day, which the pinned header shows after a refresh. */
-  tag: string;
-  /** Grows with every applied refresh, so a load-more sent before it is dropped. */
-  generation: number;
-}
 
 /** The totals of the filtered collection list, from the last refresh reply applied to it. */
 export interface BillSummary {
@@ -39,162 +21,157 @@ export interface BillSummary {
   range: string;
 }
 
-interface ListRun extends BillList {
-  query: Record<string, string>;
+/** One of the two lists as last applied. */
+export interface BillRun {
+  rows: BillData[];
+  /** The last page applied. */
+  page: number;
+  ended: boolean;
+  /** The first day, which the pinned header shows after a refresh. */
+  tag: string;
+  /** Grows with every applied refresh: the list is drawn anew from its first day. */
+  generation: number;
   /** The last refresh reply applied to this list, for the change test. */
   last: unknown;
-  refreshTicket: number;
+  summary: BillSummary;
 }
+
+/** One of the two lists: its rows and paging, and why it shows nothing when its first page failed. */
+export interface BillList extends BillRun {
+  loadingMore: boolean;
+  failure: string | null;
+}
+
+const freshRun = (): BillRun => ({
+  rows: [],
+  page: 0,
+  ended: false,
+  tag: "",
+  generation: 0,
+  last: undefined,
+  summary: { count: 0, money: 0, range: "" },
+});
 
 const fetchers: Record<ListKey, (query: Record<string, string>) => Promise<unknown>> = {
   bill: (query) => Net.getOrderListForPage(query),
   vip: (query) => Net.getVipBillData(query),
 };
 
-const newRun = (query: Record<string, string>): ListRun => ({
-  rows: [],
-  hasData: true,
-  emptyText: "",
-  page: 1,
-  ended: false,
-  loadingMore: false,
-  tag: "",
-  query,
-  last: undefined,
-  generation: 0,
-  refreshTicket: 0,
+/**
+ * A refresh reply applied: a reply like the last one applied (the change test) leaves the list and its
+ * paging as they are; another replaces the rows and starts the paging anew. Any "data" map or list is a
+ * list's page 1; other data is none.
+ */
+export function refreshed(run: BillRun, reply: JsonMap): BillRun | undefined {
+  if (!isMap(reply.data) && !Array.isArray(reply.data)) return undefined;
+  if (!getNeedUpdate(reply, run.last)) return run;
+  const rows = listToData(reply);
+  const first = rows[0]?.date ?? "";
+  const last = rows[rows.length - 1]?.date ?? "";
+  return {
+    rows,
+    page: 1,
+    ended: rows.length < FULL_PAGE,
+    tag: first,
+    generation: run.generation + 1,
+    last: reply,
+    summary: {
+      count: Number.parseInt(text(reply.all_sum_order_total), 10) || 0,
+      money: Number.parseFloat(text(reply.all_sum_money)) || 0,
+      range: `${last}-${first}`,
+    },
+  };
+}
+
+/** A further page's days after the rows shown; a reply without days is none. */
+const continued = (run: BillRun, reply: JsonMap): BillRun | undefined =>
+  hasDays(reply)
+    ? { ...run, rows: [...run.rows, ...listToData(reply, run.rows)], page: run.page + 1 }
+    : undefined;
+
+/** The server's "no bills" (-1) for a further page ends the list; any other refusal is a failure. */
+const endedBy = (run: BillRun, reply: JsonMap): BillRun | undefined =>
+  text(reply.code) === "-1" ? { ...run, ended: true } : undefined;
+
+function usePages(key: ListKey, query: (page: number) => Record<string, string>) {
+  const first = useMemo<PageAsk<BillRun>>(
+    () => ({ prepare: (run) => run, send: () => fetchers[key](query(1)), read: refreshed }),
+    [key, query],
+  );
+  const further = useMemo<PageAsk<BillRun>>(
+    () => ({
+      prepare: (run) => run,
+      send: (run) => fetchers[key](query(run.page + 1)),
+      read: continued,
+      refused: endedBy,
+    }),
+    [key, query],
+  );
+  const load = usePagedLoad(freshRun, () => first);
+  return { load, first, further };
+}
+
+const listOf = ({ run, loading, more, failure }: PagedLoad<BillRun>): BillList => ({
+  ...run,
+  loadingMore: loading && more,
+  failure,
 });
 
 /**
- * The collection and member-balance lists of a bill list screen. Every refresh (start, pull, push, the
- * app's return) asks for page 1 of both lists, each on its own; an applied refresh reply resets its list's
- * paging and drops a load-more sent before it. One load-more per list at a time; a failed one steps back.
+ * The collection and member-balance lists of a bill list screen, each on the paged load road. Every
+ * refresh (start, pull, push, the app's return) asks for page 1 of both lists, each on its own; an
+ * applied refresh reply resets its list's paging, and a refresh drops a load-more still out. One
+ * load-more per list at a time; a failed one leaves the list as it was. A first page that fails says why
+ * in the list's place, with a reload; over rows shown, a failure says why in a toast and they stay.
  */
 export function useBillLists({ shopId, filterMap }: { shopId?: string; filterMap?: Record<string, string> }) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const mounted = useMounted();
-  const runs = useRef<Record<ListKey, ListRun> | null>(null);
-  runs.current ??= { bill: newRun({ ...(filterMap ?? {}) }), vip: newRun({}) };
-  const summary = useRef<BillSummary>({ count: 0, money: 0, range: "" });
-
-  const refreshList = useCallback(
-    async (key: ListKey) => {
-      const run = runs.current![key];
-      if (shopId !== undefined) run.query.shop_id = shopId;
-      run.query.page = "1";
-      const ticket = ++run.refreshTicket;
-      /**
-       * A failed refresh keeps the rows shown (and gives false, for the caller to say why); a list with
-       * no rows shows why in the empty view, from which a pull asks again.
-       */
-      const failedEmpty = (why: string) => {
-        if (run.hasData && run.rows.length > 0) return false;
-        run.hasData = false;
-        run.emptyText = why;
-        // The next reply with days is shown even when it equals the one shown before the empty view.
-        run.last = undefined;
-        rebuild();
-        return true;
-      };
-      let reply: unknown;
-      try {
-        reply = await fetchers[key]({ ...run.query });
-      } catch (error) {
-        if (!mounted.current || ticket !== run.refreshTicket) return;
-        showRequestFailure(error);
-        failedEmpty(Words.get(REQUEST_FAILED));
-        return;
-      }
-      if (!mounted.current || ticket !== run.refreshTicket) return;
-      // Only a "code" "1" reply is applied: a "-1" (the server's "no bills") or any other failure leaves
-      // the rows shown.
-      const taken = readReply(reply, (ok) => (isMap(ok.data) || Array.isArray(ok.data) ? ok : undefined));
-      if (!taken.ok) {
-        if (!failedEmpty(taken.failure)) void Tips.show(taken.failure);
-        return;
-      }
-      const applied = taken.value;
-      if (!getNeedUpdate(applied, run.last)) return;
-      run.last = applied;
-      run.rows = listToData(applied);
-      run.tag = run.rows[0]?.date ?? "";
-      run.page = 1;
-      run.ended = run.rows.length < FULL_PAGE;
-      run.loadingMore = false;
-      run.generation++;
-      run.hasData = true;
-      run.emptyText = "";
-      if (key === "bill") {
-        const first = run.rows[0]?.date ?? "";
-        const last = run.rows[run.rows.length - 1]?.date ?? "";
-        summary.current = {
-          count: Number.parseInt(text(applied.all_sum_order_total), 10) || 0,
-          money: Number.parseFloat(text(applied.all_sum_money)) || 0,
-          range: `${last}-${first}`,
-        };
-      }
-      rebuild();
-    },
-    [shopId, mounted],
+  // The filter's entries (the collection list only), the store, then the page.
+  const billQuery = useCallback(
+    (page: number) => ({
+      ...(filterMap ?? {}),
+      ...(shopId === undefined ? {} : { shop_id: shopId }),
+      page: String(page),
+    }),
+    [filterMap, shopId],
   );
-
-  const refreshData = useCallback(async () => {
-    await Promise.all(LIST_KEYS.map(refreshList));
-  }, [refreshList]);
-
-  const getNetPage = useCallback(
-    async (key: ListKey) => {
-      const run = runs.current![key];
-      if (run.ended || run.loadingMore || !run.hasData) return;
-      run.loadingMore = true;
-      run.page += 1;
-      run.query.page = String(run.page);
-      const generation = run.generation;
-      rebuild();
-      let reply: unknown;
-      try {
-        reply = await fetchers[key]({ ...run.query });
-      } catch (error) {
-        if (!mounted.current || generation !== run.generation) return;
-        run.page -= 1;
-        run.loadingMore = false;
-        showRequestFailure(error);
-        rebuild();
-        return;
-      }
-      if (!mounted.current || generation !== run.generation) return;
-      run.loadingMore = false;
-      if (isMap(reply) && text(reply.code) === "-1") run.ended = true;
-      else {
-        const taken = readReply(reply, (ok) => (hasDays(ok) ? ok : undefined));
-        if (taken.ok) run.rows = [...run.rows, ...listToData(taken.value, run.rows)];
-        else {
-          run.page -= 1;
-          void Tips.show(taken.failure);
-        }
-      }
-      rebuild();
-    },
-    [mounted],
+  const vipQuery = useCallback(
+    (page: number) => ({ ...(shopId === undefined ? {} : { shop_id: shopId }), page: String(page) }),
+    [shopId],
   );
+  const bill = usePages("bill", billQuery);
+  const vip = usePages("vip", vipQuery);
+  const { start: startBill } = bill.load;
+  const { start: startVip } = vip.load;
+  const { first: firstBill } = bill;
+  const { first: firstVip } = vip;
 
-  // The start's refresh and the two refresh events, once per screen; a push that comes after the screen
-  // has gone sends nothing.
+  const refreshData = useCallback(() => {
+    startBill(firstBill);
+    startVip(firstVip);
+  }, [startBill, firstBill, startVip, firstVip]);
+
+  const getNetPage = (key: ListKey) => {
+    const { load, further } = key === "bill" ? bill : vip;
+    if (!load.run.ended && load.run.rows.length > 0) load.next(further);
+  };
+
+  // The two refresh events. The push has no way to be let go: it is listened to once per screen, and a
+  // push that comes after the screen has gone sends nothing.
   const latestRefresh = useRef(refreshData);
   latestRefresh.current = refreshData;
   useOnOpen(() => {
     NativeBridge.getToApp("getNotification", () => {
-      if (mounted.current) void latestRefresh.current();
+      if (mounted.current) latestRefresh.current();
     });
-    void latestRefresh.current();
   });
-  useEffect(() => ports.appInfo.onResume(() => void latestRefresh.current()), []);
+  useEffect(() => ports.appInfo.onResume(() => latestRefresh.current()), []);
 
-  const current = runs.current;
   return {
-    lists: { bill: { ...current.bill }, vip: { ...current.vip } } as Record<ListKey, BillList>,
-    summary: summary.current,
+    lists: { bill: listOf(bill.load), vip: listOf(vip.load) } as Record<ListKey, BillList>,
+    summary: bill.load.run.summary,
     refreshData,
     getNetPage,
+    reload: (key: ListKey) => (key === "bill" ? bill : vip).load.reload(),
   };
 }

@@ -2,7 +2,7 @@ import { IonButton, IonContent, IonIcon, IonPage } from "@ionic/react";
 import { caretDown, chevronDown, helpCircleOutline } from "ionicons/icons";
 import { type ReactNode, useRef, useState } from "react";
 import { Words } from "../../data/Words";
-import { useMounted, useOnOpen } from "../../tool/request";
+import { useMounted } from "../../tool/request";
 import { LoadFailed } from "../../tool/request/LoadFailed";
 import { UIHelper } from "../../tool/UIHelper";
 import { openBillsPage } from "../bill/openBill";
@@ -52,20 +52,18 @@ export function CompareBillPage() {
   const [store, setStore] = useState({ value: "", caption: Words.get("WORD_ALL_STORE") });
   const [people, setPeople] = useState(Words.get("WORD_ALL_EMPLOYEES"));
   const [more, setMore] = useState(false);
-  const { figures, loading, failure, request, retry } = useStatistics();
   const mounted = useMounted();
 
-  const getData = (next = { span, payType: payType.value, store: store.value }) => {
+  /** The request map of a choice, kept for the period pages and the bills opened from here. */
+  const mapOf = (next = { span, payType: payType.value, store: store.value }) => {
     filterMap.create_time_s = next.span[0];
     filterMap.create_time_e = next.span[1];
     filterMap.paytype = next.payType;
     filterMap.shop_id = next.store;
-    void request(filterMap);
+    return filterMap;
   };
-
-  useOnOpen(() => {
-    getData();
-  });
+  const { figures, loading, failure, request, retry } = useStatistics(() => mapOf());
+  const getData = (next?: Parameters<typeof mapOf>[0]) => request(mapOf(next));
 
   const pushBill = (paid: boolean) =>
     openBillsPage({
@@ -168,7 +166,7 @@ export function CompareBillPage() {
             <IonIcon icon={chevronDown} style={{ transform: more ? "rotate(180deg)" : "none" }} />
           </button>
         </section>
-        {failure !== null && !loading ? <LoadFailed message={failure} onReload={() => void retry()} /> : null}
+        {failure !== null && !loading ? <LoadFailed message={failure} onReload={retry} /> : null}
         <section className="compare-section">
           {UIHelper.getChoose(Words.get("WORD_PAY_NUMBER"), `${figures.payCount}${numBill}`, () =>
             pushBill(true),

@@ -19,7 +19,6 @@ import {
 } from "./periods";
 import { useStatistics } from "./useStatistics";
 import "./compare.css";
-import { useOnOpen } from "../../tool/request";
 
 const WORDS: Record<PeriodKind, [string, string, string]> = {
   day: ["WORD_DAY_BILL", "WORD_DAY_BILL1", "WORD_DAY_BILL2"],
@@ -72,34 +71,25 @@ export function PeriodBillPage({ kind, filterMap, Row }: PeriodBillPageProps) {
   const [today] = useState(() => new Date());
   const map = useRef(filterMap ?? { paytype: "", shop_id: "" }).current;
   const [period, setPeriod] = useState(() => firstPeriod(kind, today));
-  const [listShown, setListShown] = useState(false);
-  const [tag, setTag] = useState("");
-  const { figures, data, loading, failure, request, retry } = useStatistics();
+  const mapFor = (next: Period) => Object.assign(map, spanOf(next));
+  const { figures, data, applied, loading, failure, request, retry } = useStatistics(() => mapFor(period));
+  // The list shows once a reply after the last step that hid it is applied; the sticky header starts
+  // from the first day of each applied reply.
+  const [hiddenAt, setHiddenAt] = useState(0);
+  const listShown = applied > hiddenAt;
+  const [tag, setTag] = useState({ at: 0, text: "" });
   const rows = useMemo(() => (data ? rowsOf(data.order_data, Row) : []), [data, Row]);
-
-  const getData = (next: Period) => {
-    Object.assign(map, spanOf(next));
-    void request(map).then((applied) => {
-      if (!applied) return;
-      setListShown(true);
-      setTag("");
-    });
-  };
-
-  useOnOpen(() => {
-    getData(period);
-  });
 
   const step = (forward: boolean) => {
     if (forward && !period.next) return;
     const next = forward ? nextPeriod(kind, period, today) : previousPeriod(kind, period);
     setPeriod(next);
-    getData(next);
-    if (!(forward && kind === "day" && next.next)) setListShown(false);
+    request(mapFor(next));
+    if (!(forward && kind === "day" && next.next)) setHiddenAt(applied);
   };
 
   const [title, back, forth] = WORDS[kind];
-  const shownTag = tag || rows[0]?.date || "";
+  const shownTag = (tag.at === applied ? tag.text : "") || rows[0]?.date || "";
   return (
     <IonPage
       data-page={
@@ -145,7 +135,7 @@ export function PeriodBillPage({ kind, filterMap, Row }: PeriodBillPageProps) {
           <Column label={Words.get("WORD_REFUND_MONEY")} value={figures.refundMoney} />
         </div>
       </section>
-      {failure !== null && !loading ? <LoadFailed message={failure} onReload={() => void retry()} /> : null}
+      {failure !== null && !loading ? <LoadFailed message={failure} onReload={retry} /> : null}
       <div className="compare-period-list">
         {!listShown ? null : rows.length > 0 ? (
           <AzListView
@@ -154,7 +144,7 @@ export function PeriodBillPage({ kind, filterMap, Row }: PeriodBillPageProps) {
             itemHeight={80}
             suspensionHeight={40}
             suspensionHeader={<GroupHeader tag={shownTag} />}
-            onSusTagChanged={setTag}
+            onSusTagChanged={(text) => setTag({ at: applied, text })}
             itemBuilder={(row) => (
               <div>
                 {row.isShowSuspension ? <GroupHeader tag={row.date} /> : null}

@@ -9,6 +9,7 @@ import { useStatistics } from "./useStatistics";
 
 const reply = (income: string) => ({ code: "1", data: { income_money: income, order_data: "" } });
 
+/** The statistics of the screen's span (`shown.span`), each request held until the test settles it. */
 async function start() {
   await loginAs();
   const pending: { resolve: (r: unknown) => void; reject: (e: unknown) => void }[] = [];
@@ -16,25 +17,25 @@ async function start() {
     () =>
       new Promise((resolve, reject) => pending.push({ resolve: resolve as (r: unknown) => void, reject })),
   );
-  const hook = renderHook(() => useStatistics(), { wrapper: StrictMode });
-  return { hook, pending };
+  const shown = { span: { create_time_s: "opening" } as Record<string, string> };
+  const hook = renderHook(() => useStatistics(() => shown.span), { wrapper: StrictMode });
+  const asked = () => vi.mocked(Net.getChooesCompare).mock.calls.map(([map]) => map);
+  return { hook, pending, shown, asked };
 }
 
 describe("useStatistics", () => {
-  it("applies only the reply of the latest request, and ends loading with it", async () => {
-    const { hook, pending } = await start();
-    let first!: Promise<boolean>;
-    let second!: Promise<boolean>;
+  it("asks for the opening span once, applies only the reply of the latest request, and ends loading with it", async () => {
+    const { hook, pending, asked } = await start();
+    expect(asked()).toEqual([{ create_time_s: "opening" }]);
     act(() => {
-      first = hook.result.current.request({ create_time_s: "a" });
-      second = hook.result.current.request({ create_time_s: "b" });
+      hook.result.current.request({ create_time_s: "a" });
+      hook.result.current.request({ create_time_s: "b" });
     });
     expect(hook.result.current.loading).toBe(true);
-    await act(async () => pending[1].resolve(reply("20.00")));
-    await expect(second).resolves.toBe(true);
+    await act(async () => pending[2].resolve(reply("20.00")));
     expect(hook.result.current).toMatchObject({ loading: false, figures: { income: "20.00" } });
-    await act(async () => pending[0].resolve(reply("10.00")));
-    await expect(first).resolves.toBe(false);
+    await act(async () => pending[1].resolve(reply("10.00")));
+    await act(async () => pending[0].resolve(reply("5.00")));
     expect(hook.result.current.figures.income).toBe("20.00");
   });
 
@@ -45,9 +46,9 @@ describe("useStatistics", () => {
       "维护中",
     ],
     [
-      "empty data",
+      "code 1 without data",
       (p: { resolve: (r: unknown) => void }) => p.resolve({ code: "1", msg: "暂无", data: "" }),
-      "暂无",
+      "WORD_REQUEST_FAILED",
     ],
     [
       "no answer",
@@ -55,19 +56,19 @@ describe("useStatistics", () => {
       "WORD_REQUEST_FAILED",
     ],
   ])(
-    "after %s shows -- for every figure, never the span before, says why, and its retry asks the same span again",
-    async (_n, settle, toast) => {
-      const { hook, pending } = await start();
-      act(() => void hook.result.current.request({}));
+    "after %s shows -- for every figure, never the span before, says why in their place, and its retry asks the span shown again",
+    async (_n, settle, why) => {
+      const { hook, pending, shown, asked } = await start();
       await act(async () => pending[0].resolve(reply("10.00")));
       toastState.reset();
-      act(() => void hook.result.current.request({ shop_id: "12" }));
+      shown.span = { shop_id: "12" };
+      act(() => hook.result.current.request(shown.span));
       await act(async () => settle(pending[1] as never));
       expect(Object.values(hook.result.current.figures)).toEqual(Array(8).fill("--"));
-      expect(hook.result.current).toMatchObject({ loading: false, data: null, failure: toast });
-      expect(toastState.text).toBe(toast);
-      act(() => void hook.result.current.retry());
-      expect(vi.mocked(Net.getChooesCompare).mock.calls[2][0]).toEqual({ shop_id: "12" });
+      expect(hook.result.current).toMatchObject({ loading: false, data: null, failure: why });
+      expect(toastState.text).toBeNull();
+      act(() => hook.result.current.retry());
+      expect(asked()[2]).toEqual({ shop_id: "12" });
       await act(async () => pending[2].resolve(reply("30.00")));
       expect(hook.result.current).toMatchObject({ failure: null, figures: { income: "30.00" } });
     },

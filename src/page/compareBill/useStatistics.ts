@@ -1,56 +1,50 @@
-import { useCallback, useRef, useState } from "react";
+import { useCallback } from "react";
 import { Net } from "../../data/net";
-import { Words } from "../../data/Words";
-import { REQUEST_FAILED, showRequestFailure, useLatest } from "../../tool/request";
-import { Tips } from "../../tool/Tips";
+import { type PageAsk, usePagedLoad } from "../../tool/request";
 import { FAILED_FIGURES, type Figures, INITIAL_FIGURES, statisticsOf } from "./figures";
 
-/**
- * The statistics of the span last asked for. Only the reply of the latest request is applied; a failed
- * one shows no figures ("--") and its message, so no other span's figures stand under the new labels;
- * `failure` then says why and `retry` asks for the same span again. `request` gives whether its reply
- * was the one applied.
- */
-export function useStatistics() {
-  const [figures, setFigures] = useState<Figures>(INITIAL_FIGURES);
-  const [data, setData] = useState<Record<string, unknown> | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<string | null>(null);
-  const asked = useRef<Record<string, string>>({});
-  const { begin, isCurrent } = useLatest();
+/** The statistics of a span as last applied; `applied` grows with every reply applied. */
+export interface Statistics {
+  figures: Figures;
+  data: Record<string, unknown> | null;
+  applied: number;
+}
 
-  const request = useCallback(
-    async (map: Record<string, string>): Promise<boolean> => {
-      const ticket = begin();
-      asked.current = { ...map };
-      setLoading(true);
-      let reply: unknown;
-      try {
-        reply = await Net.getChooesCompare(map);
-      } catch (error) {
-        if (!isCurrent(ticket)) return false;
-        showRequestFailure(error);
-        reply = undefined;
-      }
-      if (!isCurrent(ticket)) return false;
+const fresh = (): Statistics => ({ figures: INITIAL_FIGURES, data: null, applied: 0 });
+
+/** The ask for one span's statistics: the figures shown stay while it is out. */
+function askFor(map: Record<string, string>): PageAsk<Statistics> {
+  const sent = { ...map };
+  return {
+    prepare: (run) => run,
+    send: () => Net.getChooesCompare(sent),
+    read: (run, reply) => {
       const outcome = statisticsOf(reply);
-      if (outcome.ok) {
-        setFigures(outcome.figures);
-        setData(outcome.data);
-        setFailure(null);
-      } else {
-        setFigures(FAILED_FIGURES);
-        setData(null);
-        if (outcome.msg) void Tips.show(outcome.msg);
-        setFailure(reply !== undefined && outcome.msg ? outcome.msg : Words.get(REQUEST_FAILED));
-      }
-      setLoading(false);
-      return true;
+      return outcome.ok
+        ? { figures: outcome.figures, data: outcome.data, applied: run.applied + 1 }
+        : undefined;
     },
-    [begin, isCurrent],
-  );
+  };
+}
 
-  const retry = useCallback(() => request(asked.current), [request]);
-
-  return { figures, data, loading, failure, request, retry };
+/**
+ * The statistics of the span last asked for, on the load road: the span the screen opens on (`opening`)
+ * is asked once at opening, and every other through `request`. Only the reply of the latest request is
+ * applied. Every figure shown belongs to the span asked for, so a failed request shows no figures ("--")
+ * and says why (`failure`) in place of any span's figures, and `retry` asks for the screen's span again.
+ */
+export function useStatistics(opening: () => Record<string, string>) {
+  const load = usePagedLoad(fresh, () => askFor(opening()), { shown: () => false });
+  const { start } = load;
+  const request = useCallback((map: Record<string, string>) => start(askFor(map)), [start]);
+  const failed = load.failure !== null;
+  return {
+    figures: failed ? FAILED_FIGURES : load.run.figures,
+    data: failed ? null : load.run.data,
+    applied: load.run.applied,
+    loading: load.loading,
+    failure: load.failure,
+    request,
+    retry: load.reload,
+  };
 }

@@ -57,10 +57,14 @@ describe("the handover records' paging", () => {
     expect(screen.queryByTestId("load-failed")).toBeNull();
   });
 
-  it("steps back after a page without an answer, then goes on from there to the refused page", async () => {
+  it.each([
+    ["without an answer", () => fakeServer.failTransport(RECORDS)],
+    ["with a bad status", () => fakeServer.on(RECORDS, { status: 500, body: "" })],
+    ["of code 1 without records", () => fakeServer.on(RECORDS, { body: { code: "1", data: null } })],
+  ])("steps back after a page %s, then goes on from there to the refused page", async (_name, fail) => {
     pages({ "1": page(1, 10) });
     const { result } = await openList();
-    fakeServer.failTransport(RECORDS);
+    fail();
     await act(async () => result.current.loadMore());
     await vi.waitFor(() => expect(toastState.text).toBe("WORD_REQUEST_FAILED"));
     fakeServer.install();

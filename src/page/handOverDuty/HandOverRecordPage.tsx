@@ -85,7 +85,7 @@ function RecordRows({
  * filter; filtered, it shows the filter's span and lists only the matching records.
  */
 export function HandOverRecordPage({ isScreening, screeningData }: HandOverRecordPageProps) {
-  const { records, footer, loaded, failure, loadMore, refresh } = useHandOverRecords(
+  const { records, footer, loaded, failure, loadMore, refresh, reload } = useHandOverRecords(
     isScreening ? (screeningData ?? {}) : undefined,
   );
   const { content, scrollElement } = useContentScroller();
@@ -126,7 +126,7 @@ export function HandOverRecordPage({ isScreening, screeningData }: HandOverRecor
             <ListEnd rows={records.length} onEnd={loadMore} />
           </>
         ) : failure !== null ? (
-          <LoadFailed message={failure} onReload={refresh} />
+          <LoadFailed message={failure} onReload={reload} />
         ) : (
           <div className="ho-empty">{Words.get("WORD_GOODS_TIP16")}</div>
         )}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { canHandOver, detailOf, NO_DETAIL, NO_SHIFT, nowStamp, recordOf, shiftOf } from "./handOver";
-import { applyPage } from "./useHandOverRecords";
+import { endedBy, type Run, withPage } from "./useHandOverRecords";
 
 describe("shiftOf", () => {
   it("reads the figures at the reply's top level, as sent", () => {
@@ -87,56 +87,43 @@ describe("recordOf and the time of now", () => {
   });
 });
 
-describe("applyPage", () => {
-  const run = (count: number | null) => ({
+describe("a page of handover records", () => {
+  const run = (count: number | null): Run => ({
     records: count === null ? null : Array.from({ length: count }, (_, i) => recordOf({ id: i })),
-    page: 2,
+    page: count === null ? 0 : 2,
     ended: false,
-    footer: "" as const,
-    failure: null,
-    busy: false,
-    generation: 0,
-    loaded: false,
+    footer: "",
   });
   const rows = (n: number) => ({ code: "1", data: Array.from({ length: n }, (_, i) => ({ id: `n${i}` })) });
-  const FAILED = "WORD_REQUEST_FAILED";
 
-  // before, reply, append -> rows after, footer, ended, why in place of the list, toast, page asked next
+  // before, page, reply -> rows after, footer, page applied
   it.each([
-    ["a first page of 9", null, rows(9), false, 9, "", false, null, undefined, 2],
-    ["a first page of 10", null, rows(10), false, 10, "WORD_LOADTIP", false, null, undefined, 2],
-    ["a short page after 10", 10, rows(2), true, 12, "WORD_LOADTIP", false, null, undefined, 2],
-    ["a refused page after 12", 12, { code: "-1" }, true, 12, "WORD_LOADFISH", true, null, undefined, 2],
-    ["a refused page after 4", 4, { code: "-1" }, true, 4, "", true, null, undefined, 2],
-    ["a refused first page", null, { code: "0", msg: "x" }, false, null, "", false, "x", undefined, 2],
-    [
-      "a first page of code 1 without data",
-      null,
-      { code: "1", data: null },
-      false,
-      null,
-      "",
-      false,
-      FAILED,
-      undefined,
-      2,
-    ],
-    ["no answer to a first page", null, undefined, false, null, "", false, FAILED, undefined, 2],
-    ["a refused pull over rows", 4, { code: "0", msg: "x" }, false, 4, "", false, null, "x", 2],
-    ["a bad status over rows", 4, { code: "-999", msg: FAILED }, true, 4, "", false, null, FAILED, 1],
-    ["an empty map", 4, {}, true, 4, "", false, null, FAILED, 1],
-    ["a reply that is no map", 4, [1], true, 4, "", false, null, FAILED, 1],
-    ["no answer to a further page", 4, undefined, true, 4, "", false, null, FAILED, 1],
-  ] as const)("%s", (_name, before, reply, append, after, footer, ended, failure, toast, page) => {
-    const state = run(before);
-    expect(applyPage(state, reply, append)).toBe(toast);
-    expect(state.records?.length ?? null).toBe(after);
-    expect([state.footer, state.ended, state.failure, state.page]).toEqual([footer, ended, failure, page]);
+    ["a first page of 9", null, 1, rows(9), 9, "", 1],
+    ["a first page of 10", null, 1, rows(10), 10, "WORD_LOADTIP", 1],
+    ["a short page after 10", 10, 3, rows(2), 12, "WORD_LOADTIP", 3],
+    ["an empty first page", null, 1, rows(0), 0, "", 1],
+  ] as const)("%s", (_name, before, page, reply, after, footer, applied) => {
+    const next = withPage(run(before), reply, page);
+    expect(next?.records?.length).toBe(after);
+    expect([next?.footer, next?.ended, next?.page]).toEqual([footer, false, applied]);
   });
 
-  it("a replacing page takes the reply's rows in place of the shown ones", () => {
-    const state = run(12);
-    applyPage(state, rows(3), false);
-    expect(state.records?.map((r) => r.id)).toEqual(["n0", "n1", "n2"]);
+  it("page 1 takes the reply's rows in place of the shown ones", () => {
+    expect(withPage(run(12), rows(3), 1)?.records?.map((r) => r.id)).toEqual(["n0", "n1", "n2"]);
+  });
+
+  it("a success reply without a list of records is none", () => {
+    expect(withPage(run(4), { code: "1", data: null }, 3)).toBeUndefined();
+  });
+
+  // before, reply -> ended, footer
+  it.each([
+    ["a refused page after 12", 12, { code: "-1" }, true, "WORD_LOADFISH"],
+    ["a refused page after 4", 4, { code: "0", msg: "暂无" }, true, ""],
+    ["a success reply without records", 12, { code: "1", data: null }, undefined, undefined],
+  ] as const)("%s ends the list as the server does, or not", (_name, before, reply, ended, footer) => {
+    const next = endedBy(run(before), reply);
+    expect([next?.ended, next?.footer]).toEqual([ended, footer]);
+    if (next) expect(next.records?.length).toBe(before);
   });
 });

@@ -1,8 +1,7 @@
-import { useCallback, useReducer, useRef } from "react";
+import { useCallback, useMemo } from "react";
 import { Net } from "../../data/net";
-import { Words } from "../../data/Words";
-import { isFailedRequest, REQUEST_FAILED, readReply, useMounted, useOnOpen } from "../../tool/request";
-import { Tips } from "../../tool/Tips";
+import type { JsonMap } from "../../data/values";
+import { type PageAsk, usePagedLoad } from "../../tool/request";
 import { field, recordsOf, type WorkRecord } from "./handOver";
 
 /** From this many loaded records on, the footer says more can be loaded, or that all are. */
@@ -13,120 +12,73 @@ export type Footer = "" | "WORD_LOADTIP" | "WORD_LOADFISH";
 export interface Run {
   /** None until a success reply. */
   records: WorkRecord[] | null;
+  /** The last page applied. */
   page: number;
   /** Set by a further page whose "code" is not "1": the list's normal end. */
   ended: boolean;
   footer: Footer;
-  /** Why the list has nothing to show: its first page failed before any row was shown. */
-  failure: string | null;
-  /** A page request is out; no other is sent meanwhile. */
-  busy: boolean;
-  /** Grows with every refresh, so a page asked for before it is dropped. */
-  generation: number;
-  loaded: boolean;
 }
 
-const rowsOf = (reply: Record<string, unknown>) =>
-  Array.isArray(reply.data) ? recordsOf(reply.data) : undefined;
+export const freshRecords = (): Run => ({ records: null, page: 0, ended: false, footer: "" });
 
 /**
- * How a page reply (undefined: none came) changes the list, appended or replacing it; gives the text to
- * toast, if any. A first page that fails says why in place of the list, or in a toast over the rows
- * already shown, which stay. A further page refused with a code ends the list, as the server ends it;
- * one without a usable reply is asked for again the next time the bottom is reached.
+ * The list after a page's "code" "1" reply: page 1 in place of the rows shown, a further page after
+ * them; undefined when the reply has no list of records.
  */
-export function applyPage(run: Run, reply: unknown, append: boolean): string | undefined {
-  const read = reply === undefined ? undefined : readReply(reply, rowsOf);
-  if (read?.ok) {
-    run.records = append ? [...(run.records ?? []), ...read.value] : read.value;
-    run.footer = run.records.length < FOOTER_FROM ? "" : "WORD_LOADTIP";
-    run.failure = null;
-    return undefined;
-  }
-  const why = read?.failure ?? Words.get(REQUEST_FAILED);
-  if (!append) {
-    if (run.records?.length) return why;
-    run.failure = why;
-    return undefined;
-  }
-  const refused = reply !== undefined && !isFailedRequest(reply) && field(reply, ["code"]) !== "1";
-  if (!refused) {
-    run.page -= 1;
-    return why;
-  }
-  run.ended = true;
-  run.footer = (run.records?.length ?? 0) >= FOOTER_FROM ? "WORD_LOADFISH" : "";
-  return undefined;
+export function withPage(run: Run, reply: JsonMap, page: number): Run | undefined {
+  if (!Array.isArray(reply.data)) return undefined;
+  const rows = recordsOf(reply.data);
+  const records = page === 1 ? rows : [...(run.records ?? []), ...rows];
+  return { records, page, ended: false, footer: records.length < FOOTER_FROM ? "" : "WORD_LOADTIP" };
 }
 
 /**
- * The handover records page by page, all of them or those of a filter. The list ends only with a reply
- * whose "code" is not "1"; one page request is out at a time. A pull asks for page 1 afresh and drops any
- * page still out; the rows shown stay until its reply replaces them.
+ * A further page refused with a code ends the list, as the server ends it (a success reply without
+ * records does not); the finished text shows only under a long list.
+ */
+export function endedBy(run: Run, reply: JsonMap): Run | undefined {
+  if (field(reply, ["code"]) === "1") return undefined;
+  const long = (run.records?.length ?? 0) >= FOOTER_FROM;
+  return { ...run, ended: true, footer: long ? "WORD_LOADFISH" : "" };
+}
+
+/**
+ * The handover records page by page, all of them or those of a filter, on the paged load road. The list
+ * ends only with a further page refused with a code; one without a usable reply is asked for again the
+ * next time the bottom is reached. A pull asks for page 1 afresh and drops any page still out; the rows
+ * shown stay until its reply replaces them.
  */
 export function useHandOverRecords(screeningData?: Record<string, string>) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useMounted();
-  const run = useRef<Run>({
-    records: null,
-    page: 1,
-    ended: false,
-    footer: "",
-    failure: null,
-    busy: false,
-    generation: 0,
-    loaded: false,
-  });
-
   const send = useCallback(
-    async (page: number, append: boolean) => {
-      const state = run.current;
-      const generation = state.generation;
-      state.page = page;
-      state.busy = true;
-      const pageText = String(page);
-      let reply: unknown;
-      try {
-        reply = await (screeningData
-          ? Net.getWorkRecordScreeningFun(screeningData, pageText)
-          : Net.getWorkRecordFun(pageText));
-      } catch (error) {
-        console.warn("handover records", error);
-      }
-      if (generation !== state.generation) return;
-      const toast = applyPage(state, reply, append);
-      state.busy = false;
-      state.loaded = true;
-      if (!mounted.current) return;
-      if (toast) void Tips.show(toast);
-      rebuild();
-    },
-    [screeningData, mounted],
+    (page: number) =>
+      screeningData
+        ? Net.getWorkRecordScreeningFun(screeningData, String(page))
+        : Net.getWorkRecordFun(String(page)),
+    [screeningData],
   );
-
-  useOnOpen(() => {
-    void send(1, false);
-  });
+  const first = useMemo<PageAsk<Run>>(
+    () => ({ prepare: (run) => run, send: () => send(1), read: (run, reply) => withPage(run, reply, 1) }),
+    [send],
+  );
+  const further = useMemo<PageAsk<Run>>(
+    () => ({
+      prepare: (run) => run,
+      send: (run) => send(run.page + 1),
+      read: (run, reply) => withPage(run, reply, run.page + 1),
+      refused: endedBy,
+    }),
+    [send],
+  );
+  const load = usePagedLoad(freshRecords, () => first, { shown: (run) => !!run.records?.length });
+  const { run, start, next } = load;
 
   const loadMore = useCallback(() => {
-    const state = run.current;
-    if (state.ended || state.busy || !state.records?.length) return;
-    void send(state.page + 1, true);
-    rebuild();
-  }, [send]);
+    if (!run.ended && run.records?.length) next(further);
+  }, [run, next, further]);
+  const refresh = useCallback(() => start(first), [start, first]);
 
-  const refresh = useCallback(() => {
-    const state = run.current;
-    state.generation += 1;
-    state.ended = false;
-    if (!state.records?.length) {
-      state.failure = null;
-      state.loaded = false;
-    }
-    void send(1, false);
-    rebuild();
-  }, [send]);
-
-  const { records, footer, loaded, failure } = run.current;
-  return { records, footer, loaded, failure, loadMore, refresh };
+  const { records, footer } = run;
+  // The spinner covers the screen while page 1 is out and no rows are shown.
+  const loaded = !(load.loading && !load.more && !records?.length);
+  return { records, footer, loaded, failure: load.failure, loadMore, refresh, reload: load.reload };
 }

@@ -58,15 +58,12 @@ function OneOrder({ row, onOpen }: { row: PrePowerData; onOpen: (row: PrePowerDa
  * the end. Filtered, it shows the chosen span and sends the filter with every page.
  */
 export function PrePowerNewOrderPage({ isScreening = false, params }: PrePowerNewOrderPageProps) {
-  const { list, refresh, loadMore } = usePreOrders(isScreening ? params : undefined);
+  const { list, refresh, loadMore, reload } = usePreOrders(isScreening ? params : undefined);
   const [span] = useState(() => defaultSpan());
   const [controller] = useState(() => new ScrollController());
-  const onRefresh = useCallback(() => void refresh(), [refresh]);
-
-  const onEnd = useCallback(() => void loadMore(), [loadMore]);
   // The day in the pinned header is redrawn alone as the list scrolls, not the page around the list.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new pinned day per applied refresh only
-  const pinned = useMemo(() => new PinnedDay(list.susTag), [list.generation, list.isLoaded]);
+  const pinned = useMemo(() => new PinnedDay(list.susTag), [list.generation]);
 
   const itemBuilder = useCallback(
     (row: PrePowerData) => (
@@ -77,17 +74,17 @@ export function PrePowerNewOrderPage({ isScreening = false, params }: PrePowerNe
             <TotalsBox count={row.orderTotal} money={row.moneyTotal} />
           </div>
         ) : (
-          <OneOrder row={row} onOpen={(order) => openPrePowerDetail(order.orderId, onRefresh)} />
+          <OneOrder row={row} onOpen={(order) => openPrePowerDetail(order.orderId, refresh)} />
         )}
       </div>
     ),
-    [onRefresh],
+    [refresh],
   );
 
   let body: React.ReactNode;
   if (!list.isLoaded) body = <div className="pre-loading">{UIHelper.getLoading()}</div>;
   else if (list.rows.length === 0 && list.failure !== null)
-    body = <LoadFailed message={list.failure} onReload={onRefresh} />;
+    body = <LoadFailed message={list.failure} onReload={reload} />;
   else if (list.rows.length === 0) body = <div className="pre-orders-empty">暂无订单数据</div>;
   else
     body = (
@@ -103,7 +100,7 @@ export function PrePowerNewOrderPage({ isScreening = false, params }: PrePowerNe
         footer={
           <>
             <div className="pre-orders-footer">{list.footerText}</div>
-            <ListEnd rows={list.rows.length} onEnd={onEnd} />
+            <ListEnd rows={list.rows.length} onEnd={loadMore} />
           </>
         }
       />
@@ -135,7 +132,7 @@ export function PrePowerNewOrderPage({ isScreening = false, params }: PrePowerNe
           pullFactor={0.5}
           onIonRefresh={(event) => {
             void event.detail.complete();
-            onRefresh();
+            refresh();
           }}
         >
           <IonRefresherContent />

@@ -35,40 +35,49 @@ async function open(answers: Record<string, unknown>, params?: Record<string, st
       : { body: answer ?? { code: "-1", msg: "暂无数据" } };
   });
   const hook = renderHook(() => usePreOrders(params));
-  await act(async () => undefined);
+  await act(() => answered());
   return hook;
 }
+
+/** Lets the replies of the requests made come in. */
+const answered = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Runs an action of the list and lets its reply come in. */
+const settled = (action: () => void) =>
+  act(async () => {
+    action();
+    await answered();
+  });
 
 describe("the pre-authorization order list's paging", () => {
   it("goes on after a short page and ends only on a reply without success", async () => {
     const { result } = await open({ "1": page("2026-12-25", 3), "2": page("2026-12-25", 2, 4) });
     expect(result.current.list).toMatchObject({ isLoaded: true, footerText: "", susTag: "2026-12-25" });
-    await act(() => result.current.loadMore());
+    await settled(result.current.loadMore);
     expect(result.current.list.rows).toHaveLength(6);
     expect(result.current.list.noMore).toBe(false);
-    await act(() => result.current.loadMore());
+    await settled(result.current.loadMore);
     expect(result.current.list).toMatchObject({ noMore: true, footerText: "" });
-    await act(() => result.current.loadMore());
+    await settled(result.current.loadMore);
     expect(pagesAsked()).toEqual(["1", "2", "3"]);
   });
 
   it("shows its footer texts only from ten rows on", async () => {
     const { result } = await open({ "1": page("2026-12-25", 9) });
     expect(result.current.list.footerText).toBe("WORD_LOADTIP");
-    await act(() => result.current.loadMore());
+    await settled(result.current.loadMore);
     expect(result.current.list.footerText).toBe("WORD_LOADFISH");
   });
 
   it("asks for one further page at a time; a first page without an answer ends its spinner with a toast", async () => {
     const { result } = await open({ "1": page("2026-12-25", 10), "2": "hold" });
-    await act(async () => {
-      void result.current.loadMore();
-      void result.current.loadMore();
+    await settled(() => {
+      result.current.loadMore();
+      result.current.loadMore();
     });
     expect(pagesAsked()).toEqual(["1", "2"]);
 
     fakeServer.failTransport(LOG);
-    await act(() => result.current.refresh());
+    await settled(result.current.refresh);
     expect(toastState.text).toBe("WORD_REQUEST_FAILED");
     expect(result.current.list.isLoaded).toBe(true);
   });
@@ -81,7 +90,7 @@ describe("the pre-authorization order list's paging", () => {
   ])("a first page of %s says why in place of the list", async (_name, reply, why) => {
     const { result } = await open({ "1": reply });
     expect(result.current.list).toMatchObject({ isLoaded: true, rows: [], failure: why });
-    await act(() => result.current.loadMore());
+    await settled(result.current.loadMore);
     expect(pagesAsked()).toEqual(["1"]);
   });
 
@@ -91,11 +100,11 @@ describe("the pre-authorization order list's paging", () => {
     expect(result.current.list).toMatchObject({ isLoaded: true, rows: [], failure: "WORD_REQUEST_FAILED" });
     fakeServer.install();
     fakeServer.on(LOG, { body: page("2026-12-25", 3) });
-    await act(() => result.current.refresh());
+    await settled(result.current.refresh);
     expect(result.current.list).toMatchObject({ failure: null });
     expect(result.current.list.rows).toHaveLength(4);
     fakeServer.on(LOG, { body: { code: "-1", msg: "系统繁忙" } });
-    await act(() => result.current.refresh());
+    await settled(result.current.refresh);
     expect(toastState.text).toBe("系统繁忙");
     expect(result.current.list).toMatchObject({ failure: null, isLoaded: true });
     expect(result.current.list.rows).toHaveLength(4);
@@ -105,7 +114,7 @@ describe("the pre-authorization order list's paging", () => {
     const { result } = await open({ "1": page("2026-12-25", 10) });
     fakeServer.failTransport(LOG);
     toastState.reset();
-    await act(() => result.current.loadMore());
+    await settled(result.current.loadMore);
     expect(toastState.text).toBe("WORD_REQUEST_FAILED");
     expect(result.current.list).toMatchObject({ page: 1, noMore: false, loadingMore: false });
   });
@@ -119,7 +128,7 @@ describe("the pre-authorization order list's paging", () => {
       shop_id: "12,",
     };
     const { result } = await open({ "1": page("2026-12-25", 10) }, params);
-    await act(() => result.current.loadMore());
+    await settled(result.current.loadMore);
     const sent = fakeServer.requests.filter((r) => r.path.endsWith(LOG)).map((r) => r.pairs);
     expect(sent.map((pairs) => pairs.map(([k]) => k))).toEqual(
       Array.from({ length: 2 }, () => ["token", "page", "is_yushou", ...Object.keys(params)]),

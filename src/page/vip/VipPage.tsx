@@ -3,7 +3,7 @@ import { useState } from "react";
 import { Data } from "../../data/Data";
 import { Words } from "../../data/Words";
 import { AppBar } from "../../tool/kit/AppBar";
-import { LoadFailed } from "../../tool/request/LoadFailed";
+import { LoadedContent } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { MemberList } from "./MemberList";
@@ -17,8 +17,7 @@ import "./vip.css";
 export function VipPage() {
   const [bMemberData] = useState(() => Data.instance.checkPermissions("member_data"));
   const [nIndex, setIndex] = useState(0);
-  const { stats, memberList, membersFailure, statsFailure, initVipData, getMapDataInfo, afterDetail } =
-    useVipPage();
+  const { stats, members, initVipData, getMapDataInfo, afterDetail } = useVipPage();
 
   const choose = (index: number) => {
     if (index === nIndex) return;
@@ -32,7 +31,7 @@ export function VipPage() {
       return;
     }
     UIHelper.pushCheckPermissions(
-      <VipOpenCardPage nPageNum={0} closeCallback={(force) => void initVipData(force === true)} />,
+      <VipOpenCardPage nPageNum={0} closeCallback={(force) => initVipData(force === true)} />,
       "card_add",
     );
   };
@@ -52,22 +51,22 @@ export function VipPage() {
         action={bMemberData ? Words.get("WORD_VIP_BAR_BTN") : undefined}
         onAction={() => UIHelper.pushCheckPermissions(<VipCardPage />, "card_update")}
       />
-      {showStats && statsFailure !== undefined ? (
-        <IonContent className="vip-content">
-          <LoadFailed message={statsFailure} onReload={() => void getMapDataInfo()} />
-        </IonContent>
+      {showStats && stats.value ? (
+        <VipStatsView stats={stats.value} onRefresh={getMapDataInfo} />
       ) : showStats ? (
-        <VipStatsView stats={stats} onRefresh={getMapDataInfo} />
-      ) : membersFailure !== undefined ? (
         <IonContent className="vip-content">
-          <LoadFailed message={membersFailure} onReload={() => void initVipData(true)} />
+          <LoadedContent load={stats}>{() => null}</LoadedContent>
         </IonContent>
       ) : (
         <IonContent scrollY={false} className="vip-content">
-          <div className="vip-list-column">
-            <MemberList rows={memberList} onOpen={openMember} />
-            {UIHelper.getBtn(Words.get("WORD_VIP_OPEN_CARD"), { pressed: openCard, bIsBottom: true })}
-          </div>
+          <LoadedContent load={members}>
+            {(rows) => (
+              <div className="vip-list-column">
+                <MemberList rows={rows} onOpen={openMember} />
+                {UIHelper.getBtn(Words.get("WORD_VIP_OPEN_CARD"), { pressed: openCard, bIsBottom: true })}
+              </div>
+            )}
+          </LoadedContent>
         </IonContent>
       )}
     </IonPage>

@@ -1,17 +1,7 @@
 import { useCallback, useRef, useState } from "react";
 import { Net } from "../../data/net";
-import { isMap } from "../../data/values";
-import { Words } from "../../data/Words";
-import {
-  checkReply,
-  REQUEST_FAILED,
-  readReply,
-  showRequestFailure,
-  useLatest,
-  useMounted,
-  useOnOpen,
-} from "../../tool/request";
-import { Tips } from "../../tool/Tips";
+import { isMap, type JsonMap, textOf } from "../../data/values";
+import { type Load, useLoad } from "../../tool/request";
 import { INITIAL_STATS, statsAfter, type VipStats } from "./stats";
 import { type CardMap, VipMgr } from "./VipMgr";
 
@@ -20,90 +10,68 @@ export function loadCardTypesInBackground(): void {
   VipMgr.instance.initCardList().catch((error) => console.warn("card types", error));
 }
 
+const membersIn = (reply: JsonMap) => (Array.isArray(reply.data) ? reply.data.filter(isMap) : undefined);
+
+/** The member list, kept in `VipMgr` as it comes, even after the screen has gone. */
+async function askMembers(): Promise<unknown> {
+  const reply = await Net.getMemberListFun();
+  if (isMap(reply) && textOf(reply.code) === "1" && Array.isArray(reply.data))
+    VipMgr.instance.setUserList(reply.data);
+  return reply;
+}
+
 /**
- * The membership screen's requests: the member list, held in `VipMgr`, and the statistics, held here.
- * A member list that comes after the screen has gone still reaches the store.
+ * The membership screen's two loads on the load road: the member list, held in `VipMgr` too, and the
+ * statistics, first asked when their tab is first shown and again each time it is chosen. Until a load
+ * has succeeded its part shows a spinner, or why it failed with a reload; once something is shown, a
+ * load that fails keeps it and says why in a toast.
  */
 export function useVipPage() {
-  const mounted = useMounted();
-  const statsRequest = useLatest();
-  const [stats, setStats] = useState<VipStats>(INITIAL_STATS);
-  // The list shown is the one the last load put in the store: the card settings empty the store's list
-  // when they open, and the rows shown stay until the next load.
-  const [memberList, setMemberList] = useState<CardMap[]>([]);
+  // The member data starts afresh at opening and after a member's detail: the store's lists are
+  // emptied and the card types asked for again, in the background.
+  const afresh = useRef(true);
+  const members: Load<CardMap[]> = useLoad(() => {
+    if (afresh.current) {
+      afresh.current = false;
+      VipMgr.instance.initData();
+      loadCardTypesInBackground();
+    }
+    return askMembers();
+  }, membersIn);
 
-  // Why the first loads have nothing, shown with a reload in place of the list or the figures; once
-  // something is shown, a load that fails keeps it and says why in a toast.
-  const [membersFailure, setMembersFailure] = useState<string | undefined>(undefined);
-  const [statsFailure, setStatsFailure] = useState<string | undefined>(undefined);
-  const membersShown = useRef(false);
-  const statsShown = useRef(false);
-
-  const initVipData = useCallback(
-    async (force = false) => {
-      const mgr = VipMgr.instance;
-      if (force || mgr.userList.length === 0 || !membersShown.current) {
-        let why: string | undefined;
-        try {
-          const read = readReply(await Net.getMemberListFun(), (r) =>
-            Array.isArray(r.data) ? r.data : undefined,
-          );
-          if (read.ok) mgr.setUserList(read.value);
-          else why = read.failure;
-        } catch (error) {
-          console.warn("member list", error);
-          why = Words.get(REQUEST_FAILED);
-        }
-        if (!mounted.current) return;
-        if (why !== undefined) {
-          if (membersShown.current) void Tips.show(why);
-          else setMembersFailure(why);
-          return;
-        }
-      }
-      if (!mounted.current) return;
-      membersShown.current = true;
-      setMembersFailure(undefined);
-      setMemberList(mgr.userList);
-    },
-    [mounted],
+  const [statsWanted, setStatsWanted] = useState(false);
+  const stats: Load<VipStats> = useLoad(
+    () => Net.getTongjiDataFun(),
+    (reply) => (isMap(reply.data) ? statsAfter(stats.value ?? INITIAL_STATS, reply) : undefined),
+    { when: statsWanted },
   );
 
+  const { reload: reloadMembers, update: updateMembers } = members;
+  /**
+   * After the open-card screen: the members are asked again when a card was opened (`force`) or none are
+   * held; otherwise the list shows the store's.
+   */
+  const initVipData = useCallback(
+    (force: boolean) => {
+      const held = VipMgr.instance.userList;
+      if (force || held.length === 0 || members.value === undefined) void reloadMembers();
+      else updateMembers(() => held);
+    },
+    [members.value, reloadMembers, updateMembers],
+  );
+
+  /** The statistics' tab is chosen: their first load, or a load again. */
+  const { reload: reloadStats } = stats;
   const getMapDataInfo = useCallback(async () => {
-    const ticket = statsRequest.begin();
-    let why: string | undefined;
-    try {
-      const reply = await Net.getTongjiDataFun();
-      if (!statsRequest.isCurrent(ticket)) return;
-      const read = readReply(reply, (r) => (isMap(r.data) ? r.data : undefined));
-      if (read.ok || statsShown.current) {
-        checkReply(reply);
-        setStats((previous) => statsAfter(previous, reply));
-      }
-      if (read.ok) {
-        statsShown.current = true;
-        setStatsFailure(undefined);
-      } else if (!statsShown.current) why = read.failure;
-    } catch (error) {
-      if (!statsRequest.isCurrent(ticket)) return;
-      if (statsShown.current) showRequestFailure(error);
-      else why = Words.get(REQUEST_FAILED);
-    }
-    if (why !== undefined) setStatsFailure(why);
-  }, [statsRequest]);
+    if (statsWanted) await reloadStats();
+    else setStatsWanted(true);
+  }, [statsWanted, reloadStats]);
 
   // After a member's detail closes: the member data starts afresh, the statistics stay.
   const afterDetail = useCallback(() => {
-    VipMgr.instance.initData();
-    loadCardTypesInBackground();
-    void initVipData(false);
-  }, [initVipData]);
+    afresh.current = true;
+    void reloadMembers();
+  }, [reloadMembers]);
 
-  useOnOpen(() => {
-    VipMgr.instance.initData();
-    loadCardTypesInBackground();
-    void initVipData(false);
-  });
-
-  return { stats, memberList, membersFailure, statsFailure, initVipData, getMapDataInfo, afterDetail };
+  return { stats, members, initVipData, getMapDataInfo, afterDetail };
 }

@@ -5,7 +5,7 @@ import { ScrollController } from "../../../azListView/ScrollController";
 import type { BillData } from "../../../data/BillData";
 import { Words } from "../../../data/Words";
 import { ListEnd } from "../../../tool/kit/ListEnd";
-import { UIHelper } from "../../../tool/UIHelper";
+import { LoadFailed } from "../../../tool/request/LoadFailed";
 import type { BillList } from "../useBillLists";
 import { BillsHead, DayLine, HEADER_HEIGHT, OneBill, ROW_HEIGHT } from "./BillRows";
 
@@ -43,15 +43,26 @@ export interface BillListBodyProps {
   list: BillList;
   above?: ReactNode;
   onRefresh: () => void;
+  /** Asks for the first page again after it failed. */
+  onReload: () => void;
   onLoadMore: () => void;
   onOpen: (row: BillData) => void;
 }
 
 /**
  * One bill list under a pull-to-refresh indicator: the day-grouped rows with a pinned day line, drawing
- * only the rows in view, and a load-more at the end; or the empty view, which can be pulled too.
+ * only the rows in view, and a load-more at the end; or, when its first page failed, why with a reload,
+ * which can be pulled too.
  */
-export function BillListBody({ name, list, above, onRefresh, onLoadMore, onOpen }: BillListBodyProps) {
+export function BillListBody({
+  name,
+  list,
+  above,
+  onRefresh,
+  onReload,
+  onLoadMore,
+  onOpen,
+}: BillListBodyProps) {
   const [controller] = useState(() => new ScrollController());
   // A refresh draws the rows anew from their first day.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new pinned day per applied refresh only
@@ -79,11 +90,11 @@ export function BillListBody({ name, list, above, onRefresh, onLoadMore, onOpen 
     </IonRefresher>
   );
 
-  if (!list.hasData) {
+  if (list.failure !== null) {
     return (
       <IonContent key="empty" className="bill-list-content" data-list={name} data-empty="true">
         {refresher}
-        {UIHelper.getNullDataIcon(list.emptyText || Words.get("WORD_NULL_DATA_TIPS"))}
+        <LoadFailed message={list.failure} onReload={onReload} />
       </IonContent>
     );
   }
