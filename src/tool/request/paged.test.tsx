@@ -68,8 +68,15 @@ describe("a paged list's load", () => {
     // One load-more at a time.
     expect(send).toHaveBeenCalledTimes(2);
     expect(hook.result.current.more).toBe(true);
+    let answered = false;
+    void hook.result.current.answered().then(() => {
+      answered = true;
+    });
+    await act(async () => undefined);
+    expect(answered).toBe(false);
     await answer({ code: "1", data: ["c"] });
     expect(hook.result.current.run).toEqual({ rows: ["a", "b", "c"], page: 2, ended: false });
+    expect(answered).toBe(true);
   });
 
   it.each([

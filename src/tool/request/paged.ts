@@ -28,13 +28,15 @@ export interface PagedLoad<R> {
   more: boolean;
   /** Why the list shows nothing: a page failed while the list had nothing to show. */
   failure: string | null;
+  /** From the start: a request out for an earlier start, search or tab is dropped when it answers. */
+  start: (ask: PageAsk<R>) => void;
+  /** The next page, unless a request is out: one load-more at a time. */
+  next: (ask: PageAsk<R>) => void;
   /**
-   * From the start: a request out for an earlier start, search or tab is dropped when it answers. Gives
-   * when its reply has been taken (applied, refused or dropped), for a pull to end its own spinner.
+   * When the page out now has been answered and taken (applied, failed or dropped), at once when none is
+   * out: for a pull or an infinite scroll to end its own spinner.
    */
-  start: (ask: PageAsk<R>) => Promise<void>;
-  /** The next page, unless a request is out (then it gives at once): one load-more at a time. */
-  next: (ask: PageAsk<R>) => Promise<void>;
+  answered: () => Promise<void>;
   /** The opening page asked again: what a failure's reload does. */
   reload: () => void;
 }
@@ -70,6 +72,7 @@ export function usePagedLoad<R>(
   run.current ??= fresh();
   const ticket = useRef(0);
   const out = useRef<{ more: boolean } | null>(null);
+  const pageOut = useRef<Promise<void>>(Promise.resolve());
   const failure = useRef<string | null>(null);
   const latest = useRef({ opening, shown });
   latest.current = { opening, shown };
@@ -115,9 +118,17 @@ export function usePagedLoad<R>(
     [mounted],
   );
 
-  const start = useCallback((ask: PageAsk<R>) => load(false, ask), [load]);
-  const next = useCallback((ask: PageAsk<R>) => load(true, ask), [load]);
-  const reload = useCallback(() => void start(latest.current.opening()), [start]);
+  const go = useCallback(
+    (more: boolean, ask: PageAsk<R>) => {
+      if (more && out.current) return;
+      pageOut.current = load(more, ask);
+    },
+    [load],
+  );
+  const start = useCallback((ask: PageAsk<R>) => go(false, ask), [go]);
+  const next = useCallback((ask: PageAsk<R>) => go(true, ask), [go]);
+  const answered = useCallback(() => pageOut.current, []);
+  const reload = useCallback(() => start(latest.current.opening()), [start]);
   useOnOpen(reload, when);
   return {
     run: run.current,
@@ -126,6 +137,7 @@ export function usePagedLoad<R>(
     failure: failure.current,
     start,
     next,
+    answered,
     reload,
   };
 }

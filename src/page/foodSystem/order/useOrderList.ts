@@ -87,7 +87,7 @@ export function useOrderList(titleType: string, { onInit }: { onInit?: () => voi
       };
     },
   );
-  const { run, start, next } = paged;
+  const { run, start, next, answered } = paged;
   // The tab shown: set as a tab is chosen, and back to the run's own after a page that failed over rows.
   const tab = useRef(run.tab);
   tab.current = run.tab;
@@ -174,7 +174,10 @@ export function useOrderList(titleType: string, { onInit }: { onInit?: () => voi
     },
     selectTab,
     /** A pull: page 1 again over the rows shown; gives when its reply is in. */
-    refresh: () => start(firstOf(shopId, undefined, true)),
+    refresh: () => {
+      start(firstOf(shopId, undefined, true));
+      return answered();
+    },
     reload: paged.reload,
     loadMore,
     detailChanged,

@@ -77,7 +77,7 @@ export function useReviews() {
   const mounted = useMounted();
   const { run: runWrite, isBusy } = useInFlight();
   const paged = usePagedLoad(freshRun, () => pageAsk(shopId, undefined, "clear"), { shown: tabShown });
-  const { run, start, next } = paged;
+  const { run, start, next, answered } = paged;
   const [tabIdx, setTabIdx] = useState(0);
   // The answers accepted here, by review: shown over what the rows were read with.
   const [answers, setAnswers] = useState<Record<string, string>>({});
@@ -89,8 +89,12 @@ export function useReviews() {
 
   /** The next page of a tab, unless a short page ended it; one at a time, a failed one asked again. */
   const loadMore = useCallback(
-    (t: number) => (shown.current.tabs[t].ended ? Promise.resolve() : next(pageAsk(shopId, t, "further"))),
-    [next, shopId],
+    (t: number) => {
+      if (shown.current.tabs[t].ended) return Promise.resolve();
+      next(pageAsk(shopId, t, "further"));
+      return answered();
+    },
+    [next, answered, shopId],
   );
 
   const selectTab = useCallback(
