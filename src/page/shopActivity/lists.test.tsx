@@ -7,6 +7,7 @@ import { Nav } from "../../nav/store";
 import { toastState } from "../../tool/tips/toast";
 import { ShopActivityPage } from "./ShopActivityPage";
 import { ShopActivityvCreateList } from "./ShopActivityvCreateList";
+import { ShopActMore } from "./ShopActMore";
 import { type ActivityList, applyPage, useActivityList } from "./useActivityList";
 
 const rows = (...ids: number[]) => ids.map((id) => ({ id }));
@@ -196,5 +197,20 @@ describe("the activity home", () => {
     expect(result.current.rows.map((r) => r.id)).toEqual([1, 2]);
     expect(result.current.failure).toBeNull();
     expect(toastState.text).toBe("维护中");
+  });
+});
+
+describe("the activities by state", () => {
+  it("asks only the first tab at opening; a tab that failed says why in its place, and its reload lists it", async () => {
+    await loginAs();
+    fakeServer.on("/getList", { body: { code: "-1", msg: "维护中" } });
+    renderRoute(<ShopActMore />);
+    expect((await screen.findByTestId("load-failed")).textContent).toContain("维护中");
+    expect(getList().map((r) => Object.fromEntries(r.pairs).status)).toEqual(["1"]);
+    fakeServer.on("/getList", { body: page([4, 5], 2) });
+    await act(async () => fireEvent.click(screen.getByText("重新加载")));
+    await vi.waitFor(() => expect(document.querySelector('[data-tab="1"] .kit-easy-refresh')).not.toBeNull());
+    expect(screen.queryByTestId("load-failed")).toBeNull();
+    expect(getList().map((r) => Object.fromEntries(r.pairs).status)).toEqual(["1", "1"]);
   });
 });
