@@ -106,30 +106,59 @@ describe("the merchant details", () => {
 });
 
 describe("the bank branch picker", () => {
-  const openPicker = async () => {
-    const page = await openChecklist();
-    const s = certificationScreens(page);
-    await s.doc("联系人银行卡正面照片").click();
-    await s.preview.getByText("招商银行股份有限公司北京分行营业部").click();
-    await s.branches.waitFor();
-    return page;
-  };
-
-  describeRequestFailures({
-    path: "/api/Merchantreg/getUnionpay",
-    open: openPicker,
-    again: async (page) => {
-      const search = certificationScreens(page).branches.getByLabel("搜索支行");
-      await search.fill("北京");
-      await search.press("Enter");
+  const BRANCHES = "/api/Merchantreg/getUnionpay";
+  describeLoadFailures({
+    path: BRANCHES,
+    async open() {
+      const page = await openChecklist();
+      const s = certificationScreens(page);
+      await s.doc("联系人银行卡正面照片").click();
+      await s.preview.getByText("招商银行股份有限公司北京分行营业部").click();
+      await s.branches.waitFor();
+      return page;
     },
-    expectOnScreen: async (page) => {
+    failedIn: (page) => certificationScreens(page).branches.getByTestId("load-failed"),
+    reload: (page) => certificationScreens(page).branches.getByText("重新加载").click(),
+    async expectOnScreen(page) {
+      const token = await page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+      // Opened on a stored card, whose bank was not read again: the first page of every bank.
+      const held = (await simulator.ask(BRANCHES, { key_words: "", page: "1", bank: "", token })) as {
+        data: { F_branch_name: string }[];
+      };
       await certificationScreens(page)
         .branches.getByRole("option")
-        .filter({ hasText: "招商银行" })
+        .filter({ hasText: held.data[0].F_branch_name })
         .first()
         .waitFor();
     },
+  });
+});
+
+describe("a document photographed earlier", () => {
+  // The shop's door, as the saved certification keeps it.
+  const DOOR = "/uploads/certification/101-6.png";
+  describeLoadFailures({
+    path: DOOR,
+    async open() {
+      const page = await openChecklist();
+      const s = certificationScreens(page);
+      await s.doc("上传门头照片").click();
+      await s.preview.waitFor();
+      return page;
+    },
+    failedIn: (page) => certificationScreens(page).preview.getByTestId("load-failed"),
+    reload: (page) => certificationScreens(page).preview.getByText("重新加载").click(),
+    async expectOnScreen(page) {
+      const photo = certificationScreens(page).preview.getByRole("img", { name: "证件照片" });
+      await expect
+        .poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+        .toBe(true);
+    },
+    // The upload, which without the picture would send the document with none.
+    save: (page) => certificationScreens(page).preview.getByRole("button", { name: "确认上传" }),
+    // A picture is no reply: a failure reply or a slow one reads as a picture that could not be drawn,
+    // and its download is not a request the app-wide wait counts.
+    kinds: ["a status 500", "a dropped connection"],
   });
 });
 

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { expect } from "vitest";
+import { describe, expect } from "vitest";
 import { open, signedIn } from "../shop/app";
 import { describeLoadFailures } from "../support/loadFailures";
 import { describeLostWrite } from "../support/lostWrite";
@@ -62,3 +62,51 @@ describeLoadFailures({
     await expect.poll(() => employeeScreens(page).list.names()).toEqual(await heldNames(page));
   },
 });
+
+/** The add form's pickers, each loaded when it opens. */
+const PICKERS = [
+  {
+    row: "角色",
+    screen: "SelectRolePage",
+    path: "/api/user/get_group_data",
+    names: ".pick-row > span:first-child",
+    held: (reply: unknown) => (reply as { data: { text: string }[] }).data.map((r) => r.text),
+    kinds: undefined,
+  },
+  {
+    row: "所属门店",
+    screen: "SelectStorePage",
+    path: "/api/user/get_shop_list_v2",
+    names: ".pick-lines > span:first-child",
+    held: (reply: unknown) => (reply as { name: string }[]).map((s) => s.name),
+    // The server answers the list itself: "[]" is a merchant without stores.
+    kinds: [
+      "a failure code",
+      "a status 500",
+      "a dropped connection",
+      'code "1" with data null',
+      "a slow reply",
+    ],
+  },
+] as const;
+
+for (const picker of PICKERS)
+  describe(`the add form's ${picker.screen}`, () => {
+    const root = (page: Page) => page.locator(`.nav-page:not([hidden]) [data-page="${picker.screen}"]`);
+    describeLoadFailures({
+      path: picker.path,
+      async open() {
+        const page = await openList();
+        const { list, editor } = employeeScreens(page);
+        await list.add();
+        await editor.root.locator(".fr-choose-row", { hasText: picker.row }).click();
+        await root(page).waitFor();
+        return page;
+      },
+      async expectOnScreen(page) {
+        const held = picker.held(await simulator.ask(picker.path, { token: await tokenIn(page) }));
+        await expect.poll(() => root(page).locator(picker.names).allTextContents()).toEqual(held);
+      },
+      kinds: picker.kinds,
+    });
+  });

@@ -128,3 +128,52 @@ describe("the goods editor opened before the store's types have come", () => {
     save: (page) => goodsScreens(page).editor.root.getByRole("button", { name: "保存" }),
   });
 });
+
+describe("the store choice of the goods", () => {
+  const STORES = "/api/user/get_shop_list";
+  describeLoadFailures({
+    path: STORES,
+    async open() {
+      const { page, choice } = await openGoods(keep);
+      await choice.root.waitFor();
+      return page;
+    },
+    async expectOnScreen(page) {
+      const token = await page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+      const held = (await simulator.ask(STORES, { token })) as { name: string }[];
+      await expect.poll(() => goodsScreens(page).choice.names()).toEqual(held.map((s) => short(s.name)));
+    },
+    // The server answers the list itself: "[]" is a merchant without stores.
+    kinds: [
+      "a failure code",
+      "a status 500",
+      "a dropped connection",
+      'code "1" with data null',
+      "a slow reply",
+    ],
+  });
+});
+
+describe("the types screen opened while the list's type load has nothing", () => {
+  const TYPES = "/api/goods/get_default_type";
+  describeLoadFailures({
+    path: TYPES,
+    async open() {
+      const { page, choice, list, types } = await openGoods(keep);
+      await choice.row("11").click();
+      await expect.poll(() => list.names()).not.toEqual([]);
+      await list.types();
+      await types.root.waitFor();
+      return page;
+    },
+    failedIn: (page) => goodsScreens(page).types.root.getByTestId("load-failed"),
+    reload: (page) => goodsScreens(page).types.root.getByTestId("load-failed").getByText("重新加载").click(),
+    async expectOnScreen(page) {
+      const token = await page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+      const held = (await simulator.ask(TYPES, { shop_id: "11", token })) as {
+        data: { type_name: string }[];
+      };
+      await expect.poll(() => goodsScreens(page).types.names()).toEqual(held.data.map((t) => t.type_name));
+    },
+  });
+});

@@ -70,3 +70,41 @@ describeLoadFailures({
     for (const { deviceName } of held.data) await deviceScreens(page).card(deviceName).waitFor();
   },
 });
+
+const STORES = "/api/user/get_shop_list";
+
+describeLoadFailures({
+  path: STORES,
+  // Through a device's set-up, whose last step binds it to one of the stores its opening asked for.
+  async open() {
+    const devices = deviceScreens(await onMyTab());
+    await devices.open();
+    await devices.scan("QX50002");
+    await devices.dialog.getByText("开始绑定").click();
+    await devices.bindPage.waitFor();
+    await devices.page.evaluate(() => window.__standIn.wifi.join("QRX-BOX-5"));
+    await devices.bindPage.getByText("开始连接设备").click();
+    await devices.webView.waitFor({ state: "attached" });
+    await devices.back();
+    await devices.bindPage.getByText("请选择设备要绑定的门店").waitFor();
+    return devices.page;
+  },
+  failedIn: (page) => deviceScreens(page).bindPage.getByTestId("load-failed"),
+  reload: (page) => deviceScreens(page).bindPage.getByTestId("load-failed").getByText("重新加载").click(),
+  async expectOnScreen(page) {
+    const held = (await simulator.ask(STORES, { token: await tokenIn(page) })) as { name: string }[];
+    await expect
+      .poll(() => page.evaluate(() => (window.__app.Data.instance.shopList ?? []).map((s) => s.name)))
+      .toEqual(held.map((s) => s.name));
+  },
+  // The store choice, which without the stores would open on a list that did not load.
+  save: (page) => deviceScreens(page).bindPage.getByText("绑定门店", { exact: true }),
+  // The server answers the list itself: "[]" is a merchant without stores.
+  kinds: [
+    "a failure code",
+    "a status 500",
+    "a dropped connection",
+    'code "1" with data null',
+    "a slow reply",
+  ],
+});

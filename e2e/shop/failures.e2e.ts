@@ -1,5 +1,7 @@
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { employeeScreens } from "../employees/employeesScreens";
+import { describeLoadFailures } from "../support/loadFailures";
 import { pullScreen } from "../support/pull";
 import { FIRST_STORE, SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
@@ -43,5 +45,56 @@ describe("first requests that fail", () => {
     await page.waitForTimeout(600);
     await pullScreen(page, "ShopCreatePage");
     await expect.poll(async () => (await simulator.requestsTo("/api/user/get_shop_list")).length).toBe(3);
+  });
+});
+
+const LIST = "/api/user/get_shop_list";
+const tokenIn = (page: Page) => page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+const heldStores = async (page: Page) =>
+  (await simulator.ask(LIST, { token: await tokenIn(page) })) as { id: number | string; name: string }[];
+
+describe("a store's screen", () => {
+  describeLoadFailures({
+    path: "/api/user/get_bussiness_type",
+    async open() {
+      const { page } = app.keep(await signedIn(BOSS));
+      const { list, form } = shopScreens(page);
+      await open(page, "shops");
+      await list.row("11").click();
+      await form.root.waitFor();
+      return page;
+    },
+    async expectOnScreen(page) {
+      const store = (await heldStores(page)).find((s) => String(s.id) === "11");
+      await expect.poll(() => shopScreens(page).form.field("门店名称").inputValue()).toBe(store?.name);
+    },
+    // The modify action, whose edit and open or close would go out over a form that did not load.
+    save: (page) => shopScreens(page).form.root.locator(".app-bar-action"),
+  });
+});
+
+describe("the store picker", () => {
+  describeLoadFailures({
+    path: LIST,
+    async open() {
+      const { page } = app.keep(await signedIn(BOSS));
+      await open(page, "pickStore");
+      await shopScreens(page).picker.root.waitFor();
+      return page;
+    },
+    async expectOnScreen(page) {
+      const names = (await heldStores(page)).map((s) => s.name);
+      await expect
+        .poll(() => shopScreens(page).picker.root.locator(".shop-pick-name").allTextContents())
+        .toEqual(names);
+    },
+    // The server answers the list itself: "[]" is a merchant without stores.
+    kinds: [
+      "a failure code",
+      "a status 500",
+      "a dropped connection",
+      'code "1" with data null',
+      "a slow reply",
+    ],
   });
 });

@@ -123,7 +123,7 @@ describe("the lists by state", () => {
 });
 
 describe("a new activity", () => {
-  it("a store sheet opened before the stores came shows them, with the editor's store chosen, once they come", async () => {
+  it("waits for its stores with no store and no create; once they come the sheet marks the editor's store", async () => {
     const STORES = "/api/user/get_shop_list_v2";
     const { page } = await openActivities(app);
     const home = activityHome(page);
@@ -132,11 +132,13 @@ describe("a new activity", () => {
     await home.create.click();
     await typeChoice(page).type("会员充值送").click();
     const editor = activityEditor(page);
+    await editor.root.getByTestId("loading").waitFor();
+    expect(await editor.storeCard.count()).toBe(0);
+    expect(await editor.button("创建").count()).toBe(0);
+    await expect.poll(() => simulator.release(STORES)).toBe(1);
+    await expect.poll(() => editor.store.textContent()).toBe(FIRST_STORE);
     await editor.storeCard.click();
     const sheet = page.getByTestId("store-picker");
-    await sheet.waitFor();
-    expect(await sheet.locator(".sa-store-row").count()).toBe(0);
-    await expect.poll(() => simulator.release(STORES)).toBe(1);
     await expect.poll(() => sheet.locator(".sa-store-row").count()).toBeGreaterThan(1);
     const mark = (name: string) =>
       sheet.locator(".sa-store-row", { hasText: name }).locator(".sa-check").getAttribute("src");
@@ -144,6 +146,7 @@ describe("a new activity", () => {
     expect(await mark(SECOND_STORE)).toMatch(/\/checkUn\.png$/);
     await editor.pickStore(SECOND_STORE).click();
     await expect.poll(() => editor.store.textContent()).toBe(SECOND_STORE);
+    await editor.button("创建").waitFor();
   });
 
   it("is created for a chosen store with three tiers, unlimited and then limited in time", async () => {

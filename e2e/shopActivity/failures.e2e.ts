@@ -1,20 +1,18 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { topPage } from "../home/homeScreens";
-import { describeRequestFailures, FAILURE_MSG } from "../support/failures";
+import { FAILURE_MSG } from "../support/failures";
+import { waitForToast } from "../support/feedback";
 import { describeLoadFailures } from "../support/loadFailures";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import {
   activityEditor,
   activityHome,
-  confirmTip,
   LIST,
   listOf,
   openActivities,
   STORES,
   TYPES,
-  tipDialog,
   typeChoice,
 } from "./activityScreens";
 
@@ -42,39 +40,28 @@ describe("the activity home's first request", () => {
     await expectOnScreen(page);
     await simulator.override(LIST, { reply: { code: "-1", msg: FAILURE_MSG } });
     await activityHome(page).pull();
-    await tipDialog(page).getByText(FAILURE_MSG).waitFor();
-    await confirmTip(page);
+    await waitForToast(page, FAILURE_MSG);
     await expectOnScreen(page);
   });
 });
 
-/** Back to the activity home, past a tip dialog that may be open. */
-async function backToHome(page: Page) {
-  if (await tipDialog(page).isVisible()) await confirmTip(page);
-  while ((await topPage(page)) !== "ShopActivityPage")
-    await page.getByRole("button", { name: "返回" }).filter({ visible: true }).last().click();
-}
-
 describe("the type choice's first request", () => {
-  const openChoice = async (page: Page) => {
-    await activityHome(page).create.click();
-    await typeChoice(page).root.waitFor();
-  };
-  describeRequestFailures({
+  let token = "";
+  describeLoadFailures({
     path: TYPES,
-    open: async () => {
-      const { page } = await openActivities(app);
-      await openChoice(page);
-      return page;
+    async open() {
+      const opened = await openActivities(app);
+      token = opened.token;
+      await activityHome(opened.page).create.click();
+      await typeChoice(opened.page).root.waitFor();
+      return opened.page;
     },
-    again: async (page) => {
-      await backToHome(page);
-      await openChoice(page);
+    async expectOnScreen(page) {
+      const held = (await simulator.ask(TYPES, { token })) as { data: { type_name: string }[] };
+      await expect
+        .poll(() => typeChoice(page).root.locator(".sa-type-name").allTextContents())
+        .toEqual(held.data.map((t) => t.type_name));
     },
-    expectOnScreen: async (page) => {
-      await typeChoice(page).type("会员充值送").waitFor();
-    },
-    failureMsgIn: tipDialog,
   });
 });
 
@@ -99,8 +86,13 @@ describe("the editor's store list", () => {
     },
     // The create, which without the stores would say none was chosen.
     save: (page) => activityEditor(page).button("创建"),
-    // A store list that is not a list is no list at all: the short failure text, not its msg. An empty
-    // list is a merchant without stores.
-    kinds: ["a status 500", "a dropped connection", 'code "1" with data null'],
+    // An empty list is a merchant without stores.
+    kinds: [
+      "a failure code",
+      "a status 500",
+      "a dropped connection",
+      'code "1" with data null',
+      "a slow reply",
+    ],
   });
 });

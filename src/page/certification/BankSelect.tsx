@@ -5,6 +5,7 @@ import { MAIN_COLOR } from "../../data/color";
 import { useRoute } from "../../nav/RouteContext";
 import { Nav } from "../../nav/store";
 import { WheelColumn } from "../../tool/pickers/WheelColumn";
+import { LoadFailed } from "../../tool/request/LoadFailed";
 import { screenSize } from "./screenSize";
 import { type Branch, useBranches } from "./useBranches";
 import "./bankSelect.css";
@@ -20,7 +21,7 @@ function BranchPicker({
   selectProvince?: (b: Branch) => void;
 }) {
   const route = useRoute();
-  const { branchList, generation, loadMore, onSearch } = useBranches(keyword);
+  const { branchList, generation, failure, reload, loadMore, onSearch } = useBranches(keyword);
   // A new search's list starts again at its first row.
   const [selected, setSelected] = useState({ generation, index: 0 });
   const selectedIndex = selected.generation === generation ? selected.index : 0;
@@ -73,25 +74,29 @@ function BranchPicker({
           onBlur={(event) => onSearch(event.currentTarget.value)}
         />
       </form>
-      <WheelColumn
-        key={generation}
-        label="支行"
-        textAt={(i) =>
-          branchList.length === 0
-            ? i === 0
-              ? ""
-              : null
-            : i < branchList.length
-              ? String(branchList[i].F_branch_name ?? "")
-              : null
-        }
-        initialIndex={0}
-        rowHeight={row}
-        height={(440 / 868) * H - 12}
-        itemStyle={{ fontSize: "0.6em" }}
-        background="#ffffff"
-        onSelect={onSelect}
-      />
+      {failure !== null ? (
+        <LoadFailed message={failure} onReload={reload} />
+      ) : (
+        <WheelColumn
+          key={generation}
+          label="支行"
+          textAt={(i) =>
+            branchList.length === 0
+              ? i === 0
+                ? ""
+                : null
+              : i < branchList.length
+                ? String(branchList[i].F_branch_name ?? "")
+                : null
+          }
+          initialIndex={0}
+          rowHeight={row}
+          height={(440 / 868) * H - 12}
+          itemStyle={{ fontSize: "0.6em" }}
+          background="#ffffff"
+          onSelect={onSelect}
+        />
+      )}
     </div>
   );
 }

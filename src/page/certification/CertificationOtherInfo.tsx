@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { Net } from "../../data/net";
 import { isMap, mapString, textOf } from "../../data/values";
 import { useRoute } from "../../nav/RouteContext";
@@ -26,7 +26,8 @@ export function CertificationOtherInfo() {
   const map = useRef<OtherInfoMap>(otherInfoOf(CertificationData.instance.formMap)).current;
   const [showNameRow] = useState(() => !map.legalPerson__legalName);
   const [, redraw] = useState(0);
-  const [industryName, setIndustryName] = useState("请选择");
+  // The industry picked here; until then the one the saved form holds, by its name in the loaded list.
+  const [pickedIndustry, setIndustryName] = useState<string | null>(null);
   // The industries and the areas to choose from: until both have loaded, the form and its submission
   // are not offered, and a failed load says why in their place.
   const choices = useLoad(
@@ -38,12 +39,8 @@ export function CertificationOtherInfo() {
   );
   const industryList = choices.value?.industries ?? [];
   const address = choices.value?.areas ?? [];
-  useEffect(() => {
-    const industries = choices.value?.industries;
-    if (!industries) return;
-    const name = industryNameOf(industries, map.wechat_cat);
-    if (name !== null) setIndustryName(name);
-  }, [choices.value, map]);
+  const industryName =
+    pickedIndustry ?? (choices.value && industryNameOf(choices.value.industries, map.wechat_cat)) ?? "请选择";
 
   const set = (key: string, text: string) => {
     map[key] = text;

@@ -9,6 +9,7 @@ export function OpenCamera(props: OpenCameraProps) {
   const photo = useDocumentPhoto(props);
   const { cameraType, titleText } = props;
   // The camera stays open under the preview, so "重拍" finds the live picture at once and its shutter works.
+  const preview = photo.photoFile !== null || photo.stored !== undefined;
   return (
     <>
       <CameraView
@@ -16,13 +17,14 @@ export function OpenCamera(props: OpenCameraProps) {
         titleText={titleText}
         files={photo.files}
         onPhoto={photo.takeNewPhoto}
-        hidden={photo.photoFile !== null}
+        hidden={preview}
       />
-      {photo.photoFile && (
+      {preview && (
         <PhotoPreview
           cameraType={cameraType}
           titleText={titleText}
           photoFile={photo.photoFile}
+          stored={photo.stored}
           fields={photo.fields}
           bankName={photo.bankName}
           setField={photo.setField}

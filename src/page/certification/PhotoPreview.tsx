@@ -1,13 +1,15 @@
 import { IonContent, IonFooter, IonPage } from "@ionic/react";
 import { useEffect, useState } from "react";
+import { type Load, LoadedContent } from "../../tool/request";
 import { PageBar } from "../PageBar";
 import { BankSelect } from "./BankSelect";
 import { OpenCamera_Type } from "./documents";
 import { KIND_FIELDS } from "./uploadData";
 
-function usePictureUrl(file: File): string {
+function usePictureUrl(file: File | null): string {
   const [url, setUrl] = useState("");
   useEffect(() => {
+    if (!file) return;
     const address = URL.createObjectURL(file);
     setUrl(address);
     return () => URL.revokeObjectURL(address);
@@ -15,11 +17,15 @@ function usePictureUrl(file: File): string {
   return url;
 }
 
-/** The picture with the document's values, to retake or to upload. */
+/**
+ * The picture with the document's values, to retake or to upload. A stored picture still on its way shows
+ * its wait, or why it failed with a reload, in the picture's place, and no upload is offered meanwhile.
+ */
 export function PhotoPreview({
   cameraType,
   titleText,
   photoFile,
+  stored,
   fields,
   bankName,
   setField,
@@ -29,7 +35,8 @@ export function PhotoPreview({
 }: {
   cameraType: OpenCamera_Type;
   titleText: string;
-  photoFile: File;
+  photoFile: File | null;
+  stored?: Load<File>;
   fields: string[];
   bankName: string;
   setField: (i: number, text: string) => void;
@@ -44,7 +51,13 @@ export function PhotoPreview({
       <PageBar title={titleText} />
       <IonContent className="cert-white">
         <div className="cam-picture-band">
-          <div className="cam-picture">{url && <img src={url} alt="证件照片" />}</div>
+          <div className="cam-picture">
+            {photoFile ? (
+              url && <img src={url} alt="证件照片" />
+            ) : stored ? (
+              <LoadedContent load={stored}>{() => null}</LoadedContent>
+            ) : null}
+          </div>
         </div>
         <div className="cam-rows">
           {specs.map((spec, i) => (
@@ -78,10 +91,14 @@ export function PhotoPreview({
         <button type="button" className="cam-retake" onClick={retake}>
           重拍
         </button>
-        <span style={{ width: 10 }} />
-        <button type="button" className="cam-upload" onClick={upload}>
-          确认上传
-        </button>
+        {photoFile && (
+          <>
+            <span style={{ width: 10 }} />
+            <button type="button" className="cam-upload" onClick={upload}>
+              确认上传
+            </button>
+          </>
+        )}
       </IonFooter>
     </IonPage>
   );

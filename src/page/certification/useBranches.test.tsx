@@ -64,7 +64,7 @@ describe("the branch pages", () => {
     await loginAs("merchant");
     fakeServer.on("/getUnionpay", () => ({ body: { code: "1", data: branches(10) } }));
     const { result } = renderHook(() => useBranches(""));
-    await waitFor(() => expect(asked()).toHaveLength(1));
+    await waitFor(() => expect(result.current.branchList).toHaveLength(10));
     await act(async () => result.current.loadMore());
     await act(async () => result.current.onSearch("北京"));
     await act(async () => result.current.onSearch("北京"));
@@ -72,15 +72,44 @@ describe("the branch pages", () => {
     await waitFor(() => expect(asked()).toEqual([":1", ":2", "北京:1", "北京:1"]));
   });
 
-  it("a page that fails in transport is asked for again", async () => {
+  it.each([
+    ["fails in transport", () => fakeServer.failTransport("/getUnionpay"), "WORD_REQUEST_FAILED"],
+    [
+      "is refused",
+      () => fakeServer.on("/getUnionpay", { body: { code: "-1", msg: "稍后再试" } }),
+      "稍后再试",
+    ],
+  ])("a first page that %s gives why; its reload asks it again", async (_name, fail, why) => {
     await loginAs("merchant");
-    fakeServer.failTransport("/getUnionpay");
+    fail();
     const { result } = renderHook(() => useBranches(""));
-    await waitFor(() => expect(asked()).toHaveLength(1));
+    await waitFor(() => expect(result.current.failure).toBe(why));
+    act(() => result.current.loadMore());
     fakeServer.install();
     fakeServer.on("/getUnionpay", () => ({ body: { code: "1", data: branches(2) } }));
-    await act(async () => result.current.loadMore());
+    act(() => result.current.reload());
     await waitFor(() => expect(result.current.branchList).toHaveLength(2));
+    expect(result.current.failure).toBeNull();
     expect(asked()).toEqual([":1"]);
+  });
+
+  it("a search that fails says why in place of the branches and its reload asks that search again", async () => {
+    await loginAs("merchant");
+    const answers: Reply[] = [
+      { code: "1", data: branches(10) },
+      { code: "-1", msg: "稍后再试" },
+      { code: "1", data: branches(3, "北京") },
+    ];
+    fakeServer.on("/getUnionpay", () => ({ body: answers.shift() }));
+    const { result } = renderHook(() => useBranches(""));
+    await waitFor(() => expect(result.current.branchList).toHaveLength(10));
+    act(() => result.current.onSearch("北京"));
+    await waitFor(() => expect(result.current.failure).toBe("稍后再试"));
+    expect(result.current.branchList).toEqual([]);
+    act(() => result.current.reload());
+    await waitFor(() =>
+      expect(result.current.branchList.map((b) => b.F_branch_name)).toEqual(["北京1", "北京2", "北京3"]),
+    );
+    expect(asked()).toEqual([":1", "北京:1", "北京:1"]);
   });
 });

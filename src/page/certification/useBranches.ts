@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useRef } from "react";
 import { Net } from "../../data/net";
-import { isMap } from "../../data/values";
-import { checkReply, showRequestFailure, useLatest, useOnOpen } from "../../tool/request";
+import { isMap, type JsonMap } from "../../data/values";
+import { type PageAsk, usePagedLoad } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 
 export type Branch = Record<string, unknown>;
@@ -9,68 +9,85 @@ export type Branch = Record<string, unknown>;
 /** A page of fewer branches than this is the last one. */
 export const FULL_PAGE = 10;
 
+interface BranchRun {
+  rows: Branch[];
+  page: number;
+  /** The search text the rows were asked with: the next pages go with it. */
+  searchText: string;
+  ended: boolean;
+  /** Counts the searches applied: a new one's wheel starts again at its first row. */
+  generation: number;
+}
+
+const fresh = (): BranchRun => ({ rows: [], page: 0, searchText: "", ended: false, generation: 0 });
+
+/** A page's branches; undefined when the reply has no list. An empty page says nothing was found. */
+function branchesOf(reply: JsonMap): Branch[] | undefined {
+  if (!Array.isArray(reply.data)) return undefined;
+  const data = reply.data.filter(isMap) as Branch[];
+  if (data.length === 0) void Tips.show("没有搜索到相应的支行");
+  return data;
+}
+
 /**
- * The server's pages of a bank's branches for a search text. A new search starts at page 1 and drops
- * the replies of the search before it; a page that failed is asked for again by the next load.
+ * The server's pages of a bank's branches for a search text, through the one paged load road: the first
+ * page of no search is asked at opening; a new search starts at page 1 and drops the replies of the search
+ * before it; a next page that failed is asked for again by the next load, and a first page that failed
+ * gives why (`failure`) with `reload` to ask it again.
  */
 export function useBranches(keyword: string) {
-  const [branchList, setBranchList] = useState<Branch[]>([]);
-  const [generation, setGeneration] = useState(0);
-  const state = useRef({ page: 0, searchText: "", canLoad: true, loading: false });
-  const { begin, isCurrent } = useLatest();
-  const search = useRef(0);
-
-  const getMoreData = useCallback(
-    async (reset: boolean) => {
-      const s = state.current;
-      if (reset) {
-        search.current = begin();
-        s.page = 0;
-      } else if (!s.canLoad || s.loading) return;
-      const ticket = search.current;
-      s.loading = true;
-      s.canLoad = false;
-      s.page += 1;
-      const page = s.page;
-      let reply: Record<string, unknown> | null;
-      try {
-        reply = await Net.getUnionPay(s.searchText, String(page), keyword);
-      } catch (error) {
-        if (!isCurrent(ticket)) return;
-        s.page = page - 1;
-        s.loading = false;
-        s.canLoad = true;
-        showRequestFailure(error);
-        return;
-      }
-      if (!isCurrent(ticket)) return;
-      s.loading = false;
-      if (!checkReply(reply)) {
-        s.page = page - 1;
-        s.canLoad = true;
-        return;
-      }
-      const data = isMap(reply) && Array.isArray(reply.data) ? (reply.data.filter(isMap) as Branch[]) : [];
-      if (data.length === 0) void Tips.show("没有搜索到相应的支行");
-      setBranchList((list) => (reset ? data : [...list, ...data]));
-      if (reset) setGeneration((g) => g + 1);
-      s.canLoad = data.length >= FULL_PAGE;
-    },
-    [begin, isCurrent, keyword],
+  const searched = useRef("");
+  const searchAsk = useCallback(
+    (text: string): PageAsk<BranchRun> => ({
+      prepare: (run) => ({ ...run, rows: [], page: 0, searchText: text, ended: false }),
+      send: (run) => Net.getUnionPay(run.searchText, "1", keyword),
+      read: (run, reply) => {
+        const data = branchesOf(reply);
+        return (
+          data && {
+            ...run,
+            rows: data,
+            page: 1,
+            ended: data.length < FULL_PAGE,
+            generation: run.generation + 1,
+          }
+        );
+      },
+    }),
+    [keyword],
   );
+  const list = usePagedLoad(fresh, () => searchAsk(searched.current));
+  const { run, start, next } = list;
+
+  const loadMore = () => {
+    if (run.ended || run.page === 0) return;
+    next({
+      prepare: (now) => now,
+      send: (now) => Net.getUnionPay(now.searchText, String(now.page + 1), keyword),
+      read: (now, reply) => {
+        const data = branchesOf(reply);
+        return (
+          data && { ...now, rows: [...now.rows, ...data], page: now.page + 1, ended: data.length < FULL_PAGE }
+        );
+      },
+    });
+  };
 
   const onSearch = useCallback(
     (text: string) => {
       if (text === "") return;
-      state.current.searchText = text;
-      void getMoreData(true);
+      searched.current = text;
+      start(searchAsk(text));
     },
-    [getMoreData],
+    [start, searchAsk],
   );
 
-  useOnOpen(() => {
-    void getMoreData(true);
-  });
-
-  return { branchList, generation, loadMore: () => void getMoreData(false), onSearch };
+  return {
+    branchList: run.rows,
+    generation: run.generation,
+    failure: list.failure,
+    reload: list.reload,
+    loadMore,
+    onSearch,
+  };
 }

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Net } from "../../data/net";
+import { getPictureBytes } from "../../data/net/picture";
 import { isMap, mapString, textOf } from "../../data/values";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
-import { loadImge } from "../../tool/images/pictures";
-import { REQUEST_FAILED, readReply, sendWrite, useInFlight, useMounted, useOnOpen } from "../../tool/request";
+import { REQUEST_FAILED, readReply, sendWrite, useInFlight, useLoad, useMounted } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { CertificationData } from "./CertificationData";
@@ -21,6 +21,15 @@ import {
   UNIONPAY_KEY,
   uploadProblem,
 } from "./uploadData";
+
+/** A stored picture downloaded and drawn again as the preview's file. */
+async function storedPicture(url: string, files: CaptureFiles): Promise<File> {
+  const bytes = await getPictureBytes(url);
+  const picture = await createImageBitmap(new Blob([bytes.slice().buffer as ArrayBuffer]));
+  const png = await pngOf(picture);
+  if (!png) throw new Error(`the stored picture ${url} could not be drawn`);
+  return files.write(CUT_OUT_NAME, png);
+}
 
 export interface OpenCameraProps {
   /** Called after a successful upload, just before the page closes. */
@@ -40,7 +49,18 @@ export function useDocumentPhoto({ callback, cameraType }: OpenCameraProps) {
   const { run } = useInFlight();
   const form = useRef(CertificationData.instance.formMap).current;
   const files = useRef(new CaptureFiles()).current;
-  const [photoFile, setPhotoFile] = useState<File | null>(null);
+  // The picture taken here: none yet (the stored one stands), or null while the camera takes another.
+  const [taken, setTaken] = useState<File | null | undefined>(undefined);
+  const storedPath = textOf(form[PHOTO_KEYS[cameraType]] ?? "");
+  // A picture stored earlier is shown with its stored values and is not read again; the preview waits
+  // for it, and a failed download says why there with a reload.
+  const stored = useLoad(
+    async () => ({ code: "1", data: await storedPicture(`${Net.getImgUrlHead()}${storedPath}`, files) }),
+    (reply) => (reply.data instanceof File ? reply.data : undefined),
+    { when: storedPath !== "" },
+  );
+  const showsStored = taken === undefined && storedPath !== "";
+  const photoFile = taken !== undefined ? taken : showsStored ? (stored.value ?? null) : null;
   const [fields, setFields] = useState(() => storedFields(cameraType, form));
   const [bankName, setBankName] = useState("");
   const [unionpayCode, setUnionpayCode] = useState<string | undefined>(() => {
@@ -82,23 +102,11 @@ export function useDocumentPhoto({ callback, cameraType }: OpenCameraProps) {
   const takeNewPhoto = useCallback(
     (file: File) => {
       const number = ++photoNumber.current;
-      setPhotoFile(file);
+      setTaken(file);
       void uploadTencen(file, number);
     },
     [uploadTencen],
   );
-
-  // A picture stored earlier is shown with its stored values and is not read again.
-  useOnOpen(() => {
-    const stored = form[PHOTO_KEYS[cameraType]];
-    if (stored === undefined || stored === null || String(stored) === "") return;
-    const number = photoNumber.current;
-    void loadImge(`${Net.getImgUrlHead()}${String(stored)}`, async (picture) => {
-      const png = await pngOf(picture);
-      if (!png || !mounted.current || number !== photoNumber.current) return;
-      setPhotoFile(await files.write(CUT_OUT_NAME, png));
-    }).catch(() => undefined);
-  });
 
   const setField = (i: number, text: string) => setFields((list) => list.map((v, j) => (j === i ? text : v)));
 
@@ -163,11 +171,13 @@ export function useDocumentPhoto({ callback, cameraType }: OpenCameraProps) {
 
   return {
     photoFile,
+    /** The stored picture's load, while the preview shows the stored document. */
+    stored: showsStored ? stored : undefined,
     files,
     fields,
     bankName,
     takeNewPhoto,
-    retake: () => setPhotoFile(null),
+    retake: () => setTaken(null),
     setField,
     chooseBranch,
     upload,

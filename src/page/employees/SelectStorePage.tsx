@@ -1,13 +1,13 @@
 import { IonContent, IonIcon, IonPage } from "@ionic/react";
 import { checkmark } from "ionicons/icons";
-import { useEffect, useState } from "react";
 import { MAIN_COLOR } from "../../data/color";
 import { Net } from "../../data/net";
 import { dataT, textOf } from "../../data/values";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
 import { AppBar } from "../../tool/kit/AppBar";
-import { showRequestFailure, useLatest } from "../../tool/request";
+import { LoadedContent, useLoad } from "../../tool/request";
+import { asListReply, listOf } from "../listReply";
 import type { PickerProps } from "./SelectRolePage";
 import "./employees.css";
 
@@ -29,41 +29,42 @@ export function storesOf(list: unknown[]): Store[] {
 /** The user's stores, loaded at every opening; a tap hands the store back. */
 export function SelectStorePage({ selCallback, selIndex = "" }: PickerProps) {
   const route = useRoute();
-  const [stores, setStores] = useState<Store[]>([]);
-  const { begin, isCurrent } = useLatest();
-
-  useEffect(() => {
-    const request = begin();
-    Net.storeDataFun().then(
-      (list) => isCurrent(request) && setStores(storesOf(list)),
-      (error) => isCurrent(request) && showRequestFailure(error),
-    );
-  }, [begin, isCurrent]);
+  const load = useLoad(
+    () => asListReply(() => Net.storeDataFun()),
+    (reply) => {
+      const list = listOf(reply);
+      return list && storesOf(list);
+    },
+  );
 
   return (
     <IonPage data-page="SelectStorePage">
       <AppBar title={Words.get("WORD_SELECT_STORE")} />
       <IonContent>
-        {stores.map((store, index) => (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: one reply's stores, in its order
-            key={index}
-            type="button"
-            className="pick-row"
-            onClick={() => {
-              selCallback(store.name, store.id);
-              route.close();
-            }}
-          >
-            <span className="pick-lines">
-              <span>{store.name}</span>
-              <span className="pick-place">{store.place}</span>
-            </span>
-            {store.id === selIndex ? (
-              <IonIcon icon={checkmark} style={{ color: MAIN_COLOR }} data-testid="check" />
-            ) : null}
-          </button>
-        ))}
+        <LoadedContent load={load}>
+          {(stores) =>
+            stores.map((store, index) => (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: one reply's stores, in its order
+                key={index}
+                type="button"
+                className="pick-row"
+                onClick={() => {
+                  selCallback(store.name, store.id);
+                  route.close();
+                }}
+              >
+                <span className="pick-lines">
+                  <span>{store.name}</span>
+                  <span className="pick-place">{store.place}</span>
+                </span>
+                {store.id === selIndex ? (
+                  <IonIcon icon={checkmark} style={{ color: MAIN_COLOR }} data-testid="check" />
+                ) : null}
+              </button>
+            ))
+          }
+        </LoadedContent>
       </IonContent>
     </IonPage>
   );

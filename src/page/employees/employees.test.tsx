@@ -12,6 +12,8 @@ import { EmployeesAddEmpPage } from "./EmployeesAddEmpPage";
 import { EmployeesInfoPage } from "./EmployeesInfoPage";
 import { EmployeesPage } from "./EmployeesPage";
 import { addProblem, editProblem, empBody, empOf } from "./employees";
+import { SelectRolePage } from "./SelectRolePage";
+import { SelectStorePage } from "./SelectStorePage";
 
 const row = (id: string, name: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -448,4 +450,45 @@ describe("EmployeesInfoPage", () => {
     expect(Nav.routes).toHaveLength(2);
     expect(field("WORD_EMPLOYEES_NAME").value).toBe("李店长");
   });
+});
+
+describe("the role and store pickers", () => {
+  const pickers = [
+    [
+      "role",
+      "/get_group_data",
+      <SelectRolePage key="r" selCallback={() => undefined} />,
+      { code: "1", data: [{ id: "3", text: "店员" }] },
+      "店员",
+    ],
+    [
+      "store",
+      "/get_shop_list_v2",
+      <SelectStorePage key="s" selCallback={() => undefined} />,
+      [{ id: "11", name: "一号店", place: "A" }],
+      "一号店",
+    ],
+  ] as const;
+  const failures = [
+    ["a refusal", { body: { code: "-1", msg: "系统繁忙" } }, "系统繁忙"],
+    ["a reply without its list", { body: { code: "1", data: null } }, "WORD_REQUEST_FAILED"],
+    ["no answer", { status: 502, body: "" }, "WORD_REQUEST_FAILED"],
+  ] as const;
+
+  it.each(
+    pickers.flatMap(([name, path, page, good, shown]) =>
+      failures.map(([kind, answer, why]) => [name, kind, path, page, good, shown, answer, why] as const),
+    ),
+  )(
+    "the %s picker after %s says why in place of its rows; its reload shows them",
+    async (_name, _kind, path, page, good, shown, answer, why) => {
+      loginAs();
+      fakeServer.on(path, answer);
+      renderRoute(page);
+      expect((await screen.findByTestId("load-failed")).textContent).toContain(why);
+      fakeServer.on(path, { body: good });
+      await act(async () => fireEvent.click(screen.getByText("重新加载")));
+      await screen.findByText(shown);
+    },
+  );
 });

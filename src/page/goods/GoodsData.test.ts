@@ -1,50 +1,30 @@
 import { describe, expect, it } from "vitest";
 import { Data } from "../../data/Data";
-import { GoodsData } from "./GoodsData";
+import { GoodsData, type SearchOptions } from "./GoodsData";
 import type { GoodsRecord } from "./goodsRecord";
 
-const held = (rows: GoodsRecord[]) => {
-  GoodsData.instance.setGoodsList({ code: "1", data: rows });
-  return GoodsData.instance;
-};
+const search = (rows: GoodsRecord[], options?: SearchOptions) => GoodsData.instance.setSearch(rows, options);
 const stocks = (rows: GoodsRecord[]) => rows.map((g) => g.goods_stock);
 const names = (rows: GoodsRecord[]) => rows.map((g) => g.goods_name);
 
-describe("holding a store's goods", () => {
-  it.each([
-    ["a failure code", { code: "-1", msg: "x", data: [{ id: 1 }] }],
-    ["the failure map", { code: "-999", msg: "WORD_REQUEST_FAILED" }],
-    ["no map at all", null],
-  ])("%s leaves nothing held, whatever is searched", (_name, reply) => {
-    held([{ id: 1, goods_name: "水" }]).setGoodsList(reply);
-    expect(GoodsData.instance.goodsList).toEqual([]);
-    expect(GoodsData.instance.setSearch({ code: "水", type: "3", sort: "1" })).toEqual([]);
-  });
-
-  it("a success whose data is no list throws and keeps what was held", () => {
-    const data = held([{ id: 1 }]);
-    expect(() => data.setGoodsList({ code: "1", data: "" })).toThrow(TypeError);
-    expect(data.goodsList).toEqual([{ id: 1 }]);
-  });
-
-  it("the defaults give the held list itself; any choice gives a new list and keeps the held order", () => {
-    const data = held([
+describe("searching the loaded goods", () => {
+  it("the defaults give the loaded list itself; any choice gives a new list and keeps the loaded order", () => {
+    const loaded = [
       { goods_name: "a", goods_stock: "5" },
       { goods_name: "b", goods_stock: "1" },
-    ]);
-    expect(data.setSearch()).toBe(data.goodsList);
-    const sorted = data.setSearch({ sort: "1" });
-    expect(sorted).not.toBe(data.goodsList);
+    ];
+    expect(search(loaded)).toBe(loaded);
+    const sorted = search(loaded, { sort: "1" });
+    expect(sorted).not.toBe(loaded);
     expect(names(sorted)).toEqual(["b", "a"]);
-    expect(names(data.goodsList)).toEqual(["a", "b"]);
-    expect(data.setSearch({ sort: "3" })).not.toBe(data.goodsList);
-    expect(names(data.setSearch({ sort: "3" }))).toEqual(["a", "b"]);
+    expect(names(loaded)).toEqual(["a", "b"]);
+    expect(search(loaded, { sort: "3" })).not.toBe(loaded);
+    expect(names(search(loaded, { sort: "3" }))).toEqual(["a", "b"]);
   });
 
-  it("is cleared at log-out", async () => {
-    held([{ id: 1 }]).setTypes("11", [{ id: "7", type_name: "饮料" }]);
+  it("the held types are cleared at log-out", async () => {
+    GoodsData.instance.setTypes("11", [{ id: "7", type_name: "饮料" }]);
     await Data.instance.setLogout();
-    expect(GoodsData.instance.goodsList).toEqual([]);
     expect(GoodsData.instance.typeList).toEqual([]);
   });
 });
@@ -68,7 +48,7 @@ describe("the type and keyword filters", () => {
     [{ code: "pack", type: "7" }, ["12 pack"]],
     [{ code: "pack", type: "70" }, []],
   ])("%o keeps %o", (options, expected) => {
-    expect(names(held(rows).setSearch(options))).toEqual(expected);
+    expect(names(search(rows, options))).toEqual(expected);
   });
 });
 
@@ -84,14 +64,12 @@ describe("the stock sort", () => {
     ["no sort keeps the loaded order", ["9", "10"], "0", ["9", "10"]],
   ])("%s", (_name, given, sort, expected) => {
     const rows = given.map((goods_stock) => ({ goods_stock }));
-    expect(stocks(held(rows).setSearch({ sort }))).toEqual(expected);
+    expect(stocks(search(rows, { sort }))).toEqual(expected);
   });
 
-  it("an empty held list sorts to a new empty list", () => {
-    const data = held([]);
-    const sorted = data.setSearch();
-    expect(sorted).toEqual([]);
-    expect(data.setSearchSort("1", null)).toEqual([]);
+  it("an empty loaded list sorts to a new empty list", () => {
+    expect(search([])).toEqual([]);
+    expect(GoodsData.instance.setSearchSort("1", null)).toEqual([]);
   });
 });
 

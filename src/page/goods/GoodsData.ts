@@ -1,6 +1,5 @@
 import { registerStore, Store } from "../../data/store";
-import { isMap } from "../../data/values";
-import { compareStock, fieldOf, type GoodsRecord, recordsOf } from "./goodsRecord";
+import { compareStock, fieldOf, type GoodsRecord } from "./goodsRecord";
 
 export interface SearchOptions {
   /** The keyword, found anywhere in the code or the name, case and blanks as typed. */
@@ -12,9 +11,9 @@ export interface SearchOptions {
 }
 
 /**
- * The goods and the goods types of the store whose goods list loaded last. The list screen searches,
- * filters and sorts the held goods here without a request; the types screen adds and deletes types here,
- * so a reply that comes after it has closed still reaches the goods list. Cleared at log-out.
+ * The goods types of the store whose goods list opened last, and the search, type filter and stock sort
+ * the list screen does on its loaded goods without a request. The types screen adds and deletes types
+ * here, so a reply that comes after it has closed still reaches the goods list. Cleared at log-out.
  */
 export class GoodsData extends Store {
   private static one: GoodsData | undefined;
@@ -30,7 +29,6 @@ export class GoodsData extends Store {
     });
   }
 
-  private goods: GoodsRecord[] = [];
   private types: GoodsRecord[] = [];
   private typesShop = "";
   private edits = 0;
@@ -39,29 +37,9 @@ export class GoodsData extends Store {
     super();
   }
 
-  get goodsList(): GoodsRecord[] {
-    return this.goods;
-  }
-
   /** The held types; a new list after every change. */
   get typeList(): GoodsRecord[] {
     return this.types;
-  }
-
-  initData(): void {
-    this.goods = [];
-    this.notify();
-  }
-
-  /** Holds the reply's rows when its "code" is "1", else none; "1" with a "data" that is no list throws. */
-  setGoodsList(reply: unknown): void {
-    if (!isMap(reply) || fieldOf(reply, "code") !== "1") {
-      this.goods = [];
-    } else {
-      if (!Array.isArray(reply.data)) throw new TypeError("the goods list's data is not a list");
-      this.goods = recordsOf(reply.data);
-    }
-    this.notify();
   }
 
   /** How many adds and deletes the held types have taken: a types answer asked for before one may lack it. */
@@ -92,8 +70,9 @@ export class GoodsData extends Store {
     this.notify();
   }
 
-  setSearch({ code = "", type = "0", sort = "0" }: SearchOptions = {}): GoodsRecord[] {
-    return this.setSearchSort(sort, this.setSearchCode(code, this.setSearchType(type, this.goods)));
+  /** The loaded goods as the search, the type and the order choose them. */
+  setSearch(goods: GoodsRecord[], { code = "", type = "0", sort = "0" }: SearchOptions = {}): GoodsRecord[] {
+    return this.setSearchSort(sort, this.setSearchCode(code, this.setSearchType(type, goods)));
   }
 
   setSearchType(type: string, list: GoodsRecord[] | null | undefined): GoodsRecord[] {

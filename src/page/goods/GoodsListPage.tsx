@@ -12,7 +12,7 @@ import { Words } from "../../data/Words";
 import { AppBar } from "../../tool/kit/AppBar";
 import { getLoading } from "../../tool/kit/LoadingIndicator";
 import { useContentScroller } from "../../tool/kit/useContentScroller";
-import { LoadFailed } from "../../tool/request/LoadFailed";
+import { LoadedContent } from "../../tool/request";
 import { UIHelper } from "../../tool/UIHelper";
 import { GoodsData } from "./GoodsData";
 import { GoodsRows } from "./GoodsRows";
@@ -49,23 +49,23 @@ export function GoodsListPage({ shopId }: { shopId: string }) {
       />,
     );
 
-  const openTypes = () => UIHelper.push(<TypeManagePageNew shopid={shopId} fun={list.typesChanged} />);
+  const openTypes = () =>
+    UIHelper.push(<TypeManagePageNew shopid={shopId} typesShown={list.typesShown} fun={list.typesChanged} />);
 
   const openTypeDialog = () =>
     showDia({
-      choices: list.typeChoices,
+      types: list.typesShown,
       chosen: Number.parseInt(query.typeId, 10),
-      pending: list.typesPending,
       onChoose: list.chooseType,
     });
 
+  const { shown } = list;
   let body = null;
-  if (list.loading) body = <div className="goods-list-state">{getLoading()}</div>;
-  else if (!list.loaded && list.failure !== undefined)
-    body = <LoadFailed message={list.failure} onReload={list.retry} />;
-  else if (!list.loaded || !list.shown || list.shown.length === 0)
+  if (list.goods.loaded.state === "loading") body = <div className="goods-list-state">{getLoading()}</div>;
+  else if (!shown) body = <LoadedContent load={list.goods}>{() => null}</LoadedContent>;
+  else if (shown.length === 0)
     body = <div className="goods-list-state goods-list-empty">{Words.get("WORD_GOODS_TIP16")}</div>;
-  else body = <GoodsRows goods={list.shown} scrollElement={scrollElement} onTap={openEditor} />;
+  else body = <GoodsRows goods={shown} scrollElement={scrollElement} onTap={openEditor} />;
 
   return (
     <IonPage data-page="GoodsListPage">

@@ -1,4 +1,4 @@
-import { IonPage } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import { locationOutline, storefrontOutline } from "ionicons/icons";
 import { useMemo, useState } from "react";
 import { Data } from "../../data/Data";
@@ -9,8 +9,9 @@ import { ProviderImage } from "../../tool/images/ProviderImage";
 import { AppBar } from "../../tool/kit/AppBar";
 import { RowIcon } from "../../tool/kit/RowIcon";
 import { EasyRefreshController } from "../../tool/kit/refreshLogic";
+import { LoadedContent } from "../../tool/request";
 import { UIHelper } from "../../tool/UIHelper";
-import { useShopListLoad } from "../shop/useShopListLoad";
+import { useStoreList } from "../shop/useStoreList";
 import { fieldOf } from "./goodsRecord";
 import { GoodsListPage } from "./pages";
 import "./goods.css";
@@ -45,29 +46,35 @@ function StoreRow({ store, onTap }: { store: JsonMap; onTap: () => void }) {
   );
 }
 
-/** The merchant's stores as `Data` holds them (fetched when none are held); a row opens that store's goods. */
+/**
+ * The merchant's stores as `Data` holds them (asked for when none are held, and again by a pull); a row
+ * opens that store's goods.
+ */
 export function GoodsSlectPage() {
   const [controller] = useState(() => new EasyRefreshController());
-  const [shopList, setShopList] = useState<JsonMap[]>([]);
-
-  const refreshHelper = useShopListLoad(() => {
-    if (Data.instance.shopList) setShopList(Data.instance.shopList);
-  });
+  const load = useStoreList();
+  const shopList = Data.instance.shopList ?? [];
 
   return (
     <IonPage data-page="GoodsSlectPage">
       <AppBar title={Words.get("WORD_SELECT_STORE")} />
-      {UIHelper.getEasyRefresh(
-        controller,
-        (index) => (
-          <StoreRow
-            store={shopList[index]}
-            onTap={() => UIHelper.push(<GoodsListPage shopId={fieldOf(shopList[index], "id")} />)}
-          />
-        ),
-        refreshHelper,
-        null,
-        shopList.length,
+      {load.value === undefined ? (
+        <IonContent>
+          <LoadedContent load={load}>{() => null}</LoadedContent>
+        </IonContent>
+      ) : (
+        UIHelper.getEasyRefresh(
+          controller,
+          (index) => (
+            <StoreRow
+              store={shopList[index]}
+              onTap={() => UIHelper.push(<GoodsListPage shopId={fieldOf(shopList[index], "id")} />)}
+            />
+          ),
+          () => load.reload(),
+          null,
+          shopList.length,
+        )
       )}
     </IonPage>
   );

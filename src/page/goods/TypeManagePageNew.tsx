@@ -8,18 +8,21 @@ import {
   IonList,
   IonPage,
 } from "@ionic/react";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Net } from "../../data/net";
-import { useStore } from "../../data/store";
+import { useStore, ValueStore } from "../../data/store";
 import { isMap, mapString } from "../../data/values";
 import { Words } from "../../data/Words";
 import { AppBar } from "../../tool/kit/AppBar";
+import { getLoading } from "../../tool/kit/LoadingIndicator";
 import { useMounted, useWrites } from "../../tool/request";
+import { LoadFailed } from "../../tool/request/LoadFailed";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { GoodsData } from "./GoodsData";
 import { storeTypes, typeAddSeen } from "./goodsCheck";
 import { fieldOf, type GoodsRecord } from "./goodsRecord";
+import type { TypesShown } from "./useGoodsList";
 import "./goods.css";
 
 export interface TypeManageProps {
@@ -27,15 +30,24 @@ export interface TypeManageProps {
   shopid: string;
   /** Given the store's types whenever the screen is left. */
   fun?: (types: GoodsRecord[]) => void;
+  /** The goods list's load of these types: while nothing is held, its wait or why it failed shows. */
+  typesShown?: TypesShown;
 }
 
 /**
  * A store's goods types, as the goods store holds them: added by name, deleted by a swipe. The replies
  * change the goods store, so one that comes after the screen has closed still reaches the goods list.
  */
-export function TypeManagePageNew({ shopid, fun }: TypeManageProps) {
+export function TypeManagePageNew({ shopid, fun, typesShown }: TypeManageProps) {
   const data = GoodsData.instance;
   useStore(data);
+  // Opened without the list's load, the screen shows the held types as they are.
+  const [noLoad] = useState<TypesShown>(
+    () => new ValueStore({ loaded: { state: "loaded", value: [] }, reload: () => undefined }),
+  );
+  const shown = typesShown ?? noLoad;
+  useStore(shown);
+  const { loaded, reload } = shown.get();
   const mounted = useMounted();
   const writes = useWrites();
   const typeData = data.typeList;
@@ -121,7 +133,11 @@ export function TypeManagePageNew({ shopid, fun }: TypeManageProps) {
     <IonPage data-page="TypeManagePageNew">
       <AppBar title={Words.get("WORD_TYPE_MANAGE")} />
       <IonContent className="goods-types">
-        {typeData.length === 0 ? (
+        {typeData.length === 0 && loaded.state === "loading" ? (
+          <div className="goods-list-state">{getLoading()}</div>
+        ) : typeData.length === 0 && loaded.state === "failed" ? (
+          <LoadFailed message={loaded.message} onReload={reload} />
+        ) : typeData.length === 0 ? (
           <div className="goods-list-state goods-list-empty">{Words.get("WORD_GOODS_TIP16")}</div>
         ) : (
           <>

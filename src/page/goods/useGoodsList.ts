@@ -1,19 +1,10 @@
-import { useCallback, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
-import { useStore } from "../../data/store";
-import { mapString } from "../../data/values";
+import { useStore, ValueStore } from "../../data/store";
 import { Words } from "../../data/Words";
 import { SelectItem } from "../../tool/kit/SelectGroup";
-import {
-  REQUEST_FAILED,
-  readReply,
-  showRequestFailure,
-  useInFlight,
-  useLatest,
-  useMounted,
-  useOnOpen,
-} from "../../tool/request";
+import { type Loaded, useInFlight, useLoad, useMounted } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { TextEditingController } from "../../tool/textField/TextEditingController";
 import { UIHelper } from "../../tool/UIHelper";
@@ -33,99 +24,73 @@ export function typeChoicesOf(types: GoodsRecord[]): SelectItem<number>[] {
   ];
 }
 
+/** The store's types as the list's load holds them, for the type dialog and the types screen while open. */
+export type TypesShown = ValueStore<{ loaded: Loaded<GoodsRecord[]>; reload: () => void }>;
+
 /**
  * The goods list of one store: loads of the goods (for the current type, order and search text) and of the
- * types, and the search, type choice and stock order done on the held goods without a request.
+ * types, and the search, type choice and stock order done on the loaded goods without a request.
  */
 export function useGoodsList(shopId: string) {
   const data = GoodsData.instance;
   useStore(data);
   const mounted = useMounted();
   const { run } = useInFlight();
-  const goodsLoad = useLatest();
-  const typesLoad = useLatest();
   const [search] = useState(() => new TextEditingController());
   useStore(search);
-  const [shown, setShown] = useState<GoodsRecord[] | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [loaded, setLoaded] = useState(false);
-  const [typesPending, setTypesPending] = useState(true);
   const query = useRef({ keyword: "", typeId: "0", typeName: "全部", sort: "0" as Sort });
-  const [, redraw] = useState(0);
+  // A search made on the loaded goods; a load that brings goods anew shows them as they came.
+  const [searched, setSearched] = useState<{ of: GoodsRecord[]; rows: GoodsRecord[] } | null>(null);
 
-  const initDataSearch = useCallback(() => {
-    if (!mounted.current) return;
-    const { keyword, typeId, sort } = query.current;
-    setShown(GoodsData.instance.setSearch({ code: keyword, type: typeId, sort }));
-    redraw((n) => n + 1);
-  }, [mounted]);
+  const goods = useLoad(
+    () => {
+      const { keyword, typeId, sort } = query.current;
+      return Net.getShopListFun({ shop_id: shopId, goods_type_id: typeId, order_str: sort, keyword });
+    },
+    (reply) => (Array.isArray(reply.data) ? recordsOf(reply.data) : undefined),
+  );
 
-  // Why the first load has nothing: shown with a reload in place of the list. Once rows are shown, a
-  // load that fails keeps them and says why in a toast.
-  const [failure, setFailure] = useState<string | undefined>(undefined);
-  const shownOnce = useRef(false);
-
-  const initData = useCallback(async () => {
-    const ticket = goodsLoad.begin();
-    const { keyword, typeId, sort } = query.current;
-    let why: string | undefined;
-    try {
-      const reply = await Net.getShopListFun({
-        shop_id: shopId,
-        goods_type_id: typeId,
-        order_str: sort,
-        keyword,
-      });
-      if (!goodsLoad.isCurrent(ticket)) return;
-      const read = readReply(reply, (r) => (Array.isArray(r.data) ? r : undefined));
-      if (read.ok) {
-        GoodsData.instance.setGoodsList(read.value);
-        shownOnce.current = true;
-        setShown(GoodsData.instance.goodsList);
-        setLoaded(true);
-        setFailure(undefined);
-      } else why = read.failure;
-    } catch (error) {
-      if (!goodsLoad.isCurrent(ticket)) return;
-      console.warn("goods list", error);
-      why = Words.get(REQUEST_FAILED);
-    } finally {
-      if (goodsLoad.isCurrent(ticket)) setLoading(false);
-    }
-    if (why === undefined) return;
-    if (shownOnce.current) void Tips.show(why);
-    else setFailure(why);
-  }, [goodsLoad, shopId]);
-
-  const clearTypeAdd = useCallback(async () => {
-    const ticket = typesLoad.begin();
-    GoodsData.instance.setTypes(shopId, []);
-    try {
+  // The types are held in the goods store, where the types screen adds and deletes them. Until they
+  // first come it holds this store's types alone: none, and any added meanwhile.
+  const typesAsked = useRef(false);
+  const types = useLoad(
+    async () => {
+      if (!typesAsked.current) GoodsData.instance.setTypes(shopId, []);
+      typesAsked.current = true;
       let reply: Awaited<ReturnType<typeof Net.getDefaultType>>;
       let edits: number;
       // A type added or deleted while the answer was on its way may be missing from it: ask again.
       do {
         edits = GoodsData.instance.typeEdits;
         reply = await Net.getDefaultType(shopId);
-        if (!typesLoad.isCurrent(ticket)) return;
-      } while (GoodsData.instance.typeEdits !== edits);
-      if (mapString(reply, "code", "") !== "1") {
-        void Tips.show(mapString(reply, "msg", ""));
-        return;
-      }
-      const types = recordsOf(reply.data);
-      GoodsData.instance.setTypes(shopId, types);
-      if (types.length === 0) void Tips.show(Words.get("WORD_GOODS_TIP9"));
-      else setTypesPending(false);
-    } catch (error) {
-      if (typesLoad.isCurrent(ticket)) showRequestFailure(error);
-    }
-  }, [shopId, typesLoad]);
+      } while (mounted.current && GoodsData.instance.typeEdits !== edits);
+      return reply;
+    },
+    (reply) => {
+      if (!Array.isArray(reply.data)) return undefined;
+      const loaded = recordsOf(reply.data);
+      GoodsData.instance.setTypes(shopId, loaded);
+      if (loaded.length === 0 && mounted.current) void Tips.show(Words.get("WORD_GOODS_TIP9"));
+      return loaded;
+    },
+  );
+  const [typesShown] = useState<TypesShown>(
+    () => new ValueStore({ loaded: types.loaded, reload: () => void types.reload() }),
+  );
+  // The type dialog and the types screen are drawn apart from this list: they follow its type load here.
+  useEffect(() => {
+    typesShown.set({ loaded: types.loaded, reload: () => void types.reload() });
+  }, [typesShown, types.loaded, types.reload]);
 
-  useOnOpen(() => {
-    void initData();
-    void clearTypeAdd();
-  });
+  const initDataSearch = () => {
+    const loaded = goods.value;
+    if (!loaded || !mounted.current) return;
+    const { keyword, typeId, sort } = query.current;
+    setSearched({
+      of: loaded,
+      rows: GoodsData.instance.setSearch(loaded, { code: keyword, type: typeId, sort }),
+    });
+  };
 
   const onSearch = (text: string) => {
     query.current.keyword = text;
@@ -163,25 +128,23 @@ export function useGoodsList(shopId: string) {
 
   /** The pull: both loads start again for the current choices; the pull ends at once. */
   const onRefresh = async () => {
-    setLoading(true);
-    void initData();
-    void clearTypeAdd();
+    void goods.reload();
+    void types.reload();
   };
 
   /** The types screen was left: its types are the store's now; the goods load again. */
-  const typesChanged = (types: GoodsRecord[]) => {
-    if (!mounted.current) return;
-    if (types.length > 0) setTypesPending(false);
-    redraw((n) => n + 1);
-    void initData();
+  const typesChanged = () => {
+    if (mounted.current) void goods.reload();
   };
 
   return {
     search,
-    shown,
-    loading,
-    loaded,
-    typesPending,
+    goods,
+    /** The loaded goods as the search, type and order last chose them. */
+    shown: searched && searched.of === goods.value ? searched.rows : goods.value,
+    // Until the store's types have come, the editor asks for them itself instead of offering none.
+    typesPending: types.value === undefined || data.typeList.length === 0,
+    typesShown,
     typeChoices: typeChoicesOf(data.typeList),
     query: query.current,
     onSearch,
@@ -189,13 +152,7 @@ export function useGoodsList(shopId: string) {
     chooseSort,
     toScan,
     onRefresh,
-    failure,
-    reload: () => void initData(),
-    /** Asks again after a failed first load, with the spinner. */
-    retry: () => {
-      setLoading(true);
-      void initData();
-    },
+    reload: () => void goods.reload(),
     typesChanged,
   };
 }

@@ -5,9 +5,10 @@ import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
 import { assetUrl } from "../../tool/kit/assets";
-import { showRequestFailure, useMounted, useWrites } from "../../tool/request";
+import { LoadedContent, showRequestFailure, useMounted, useWrites } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
+import { useStoreList } from "../shop/useStoreList";
 import { MINE_IMG } from "./Avatar";
 import { reloadBinding } from "./deviceBinding";
 import { MineBar } from "./MineBar";
@@ -28,6 +29,9 @@ export interface DeviceBindPageProps {
 export function DeviceBindPage({ deviceName, type, employeeId = "", onBound }: DeviceBindPageProps) {
   const route = useRoute();
   const { state, listen, toSetup } = useDeviceBind(type);
+  // The stores to bind to, asked at opening when none are held: the last step waits for them, and a
+  // failed load says why there with a reload.
+  const stores = useStoreList();
   const [shop, setShop] = useState({ name: "", id: "" });
   const writes = useWrites();
   const mounted = useMounted();
@@ -63,8 +67,13 @@ export function DeviceBindPage({ deviceName, type, employeeId = "", onBound }: D
   let button: React.ReactNode = null;
   if (state.step === 1) {
     text = [Words.get("WORD_DEVICE_TIP18")];
-    picture = UIHelper.getChoose(Words.get("WORD_DEVICE_SHOP"), shop.name, chooseShop);
-    if (shop.name !== "") button = UIHelper.getBtn(Words.get("WORD_DEVICE_FINISH"), { pressed: toBind });
+    picture = (
+      <LoadedContent load={stores}>
+        {() => UIHelper.getChoose(Words.get("WORD_DEVICE_SHOP"), shop.name, chooseShop)}
+      </LoadedContent>
+    );
+    if (shop.name !== "" && stores.value !== undefined)
+      button = UIHelper.getBtn(Words.get("WORD_DEVICE_FINISH"), { pressed: toBind });
   } else if (state.autoConnect) {
     text = [Words.get("WORD_DEVICE_TIP8"), Words.get("WORD_DEVICE_TIP9")];
     picture = <img src={assetUrl(`${Config.getImgPath}/equip/jiqi_connect_${type}.png`)} alt="" />;

@@ -184,6 +184,25 @@ describe("the device set-up", () => {
     expect(Nav.routes.some((r) => r.name === "loading")).toBe(false);
   });
 
+  it("its last step says why the stores failed to load, offering no store; its reload offers them", async () => {
+    await loginAs();
+    fakeServer.on("/get_shop_list", { body: { code: "-1", msg: "系统繁忙" } });
+    standIn.wifi.join(Words.get("WORD_DEVICE_BOX1"));
+    renderRoute(<DeviceBindPage deviceName="QX1" type="1" />);
+    fireEvent.click(await screen.findByText(Words.get("WORD_DEVICE_LISTEN")));
+    await vi.waitFor(() => expect(webPages()).toBe(1));
+    await act(async () => {
+      await Nav.back();
+    });
+    expect((await screen.findByTestId("load-failed")).textContent).toContain("系统繁忙");
+    expect(screen.queryByText(Words.get("WORD_DEVICE_SHOP"))).toBeNull();
+    fakeServer.on("/get_shop_list", { body: [{ id: 12, name: "二号店" }] });
+    fireEvent.click(screen.getByText("重新加载"));
+    fireEvent.click(await screen.findByText(Words.get("WORD_DEVICE_SHOP")));
+    await screen.findByText("二号店");
+    expect(sent("/get_shop_list")).toHaveLength(2);
+  });
+
   it("run again from the detail, it sends the device's cashier and tells the detail the new store", async () => {
     await loginAs();
     Data.instance.setShopList([{ id: 12, name: "二号店" }]);

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Net } from "../../data/net";
 import { settings } from "../../data/settings";
 import { Words } from "../../data/Words";
 import { ports } from "../../platform";
 import { NativeBridge } from "../../tool/NativeBridge";
-import { showRequestFailure } from "../../tool/request";
 import { type LoadingHandle, Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";
@@ -106,7 +104,6 @@ export function useDeviceBind(type: string): { state: BindState; listen: () => v
     if (!started.current) {
       started.current = true;
       if (isAndroid()) void Utils.reqPermission("location");
-      Net.getShopList().catch((error) => showRequestFailure(error));
     }
     const stop = ports.appInfo.onResume(() => {
       if (live.current) runRef.current("check");

@@ -2,6 +2,7 @@ import { IonContent, IonPage } from "@ionic/react";
 import { compressionStr } from "../../data/values";
 import { Words } from "../../data/Words";
 import { AppBar } from "../../tool/kit/AppBar";
+import { LoadedContent } from "../../tool/request";
 import { ITextInputType } from "../../tool/textField/ITextField";
 import { UIHelper } from "../../tool/UIHelper";
 import { AddressPage } from "./pages";
@@ -47,14 +48,32 @@ export function ShopAddPage({ shop, shopIndex, title, callback }: ShopAddPagePro
   };
 
   const viewing = !isNew && !isEdit;
+  // No save and no open or close before the form's load has come: a failed load shows why in its place.
+  const loaded = form.load.value !== undefined;
   return (
     <IonPage data-page="ShopAddPage">
       <AppBar
         title={title}
-        action={viewing ? Words.get("WORD_EMPLOYEES_MODIFY") : undefined}
+        action={viewing && loaded ? Words.get("WORD_EMPLOYEES_MODIFY") : undefined}
         onAction={modify}
       />
       <IonContent className="shop-content">
+        <LoadedContent load={form.load}>{() => fields()}</LoadedContent>
+      </IonContent>
+      {isEdit && loaded ? (
+        <div className="shop-footer">
+          {UIHelper.getBtn(Words.get(isNew ? "WORD_SHOP_ADD_BTN" : "WORD_SHOP_ADD_SAVE"), {
+            bIsBottom: true,
+            pressed: form.sendData,
+          })}
+        </div>
+      ) : null}
+    </IonPage>
+  );
+
+  function fields() {
+    return (
+      <>
         {UIHelper.getVerticalTitle("WORD_SHOP_ADD_BASE")}
         <div className="shop-card">
           {UIHelper.getTxtItem(
@@ -98,15 +117,7 @@ export function ShopAddPage({ shop, shopIndex, title, callback }: ShopAddPagePro
         {viewing && form.shop ? <ActionRows shop={form.shop} shopIndex={shopIndex} /> : null}
         {UIHelper.getVerticalTitle("WORD_SHOP_ADD_INFO")}
         <ShopPhotos isEdit={isEdit} />
-      </IonContent>
-      {isEdit ? (
-        <div className="shop-footer">
-          {UIHelper.getBtn(Words.get(isNew ? "WORD_SHOP_ADD_BTN" : "WORD_SHOP_ADD_SAVE"), {
-            bIsBottom: true,
-            pressed: form.sendData,
-          })}
-        </div>
-      ) : null}
-    </IonPage>
-  );
+      </>
+    );
+  }
 }

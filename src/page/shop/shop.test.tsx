@@ -103,7 +103,7 @@ describe("ShopAddPage, a new store", () => {
     let reloads = 0;
     renderRoute(<ShopCreatePage />);
     act(() => void Nav.push(<ShopAddPage title="新店" callback={() => reloads++} />));
-    expect(screen.getByText("00:00-23:59")).toBeTruthy();
+    expect(await screen.findByText("00:00-23:59")).toBeTruthy();
     expect(screen.queryByText("WORD_EMPLOYEES_MODIFY")).toBeNull();
     await tap("WORD_SHOP_ADD_BTN");
     expect(toast()).toBe("WORD_SHOP_ERROR_TIPS0");
@@ -159,15 +159,39 @@ describe("ShopAddPage, a new store", () => {
 });
 
 describe("ShopAddPage, an existing store", () => {
-  const open = (shop: Store, denied: string[] = []) => {
+  const open = async (shop: Store, denied: string[] = []) => {
     loginAs({ denied });
     Data.instance.setShopList([shop]);
     renderRoute(<ShopCreatePage />);
     act(() => void Nav.push(<ShopAddPage shop={shop} shopIndex={0} title="详情" />));
+    await screen.findByText("WORD_EMPLOYEES_MODIFY");
   };
 
+  it.each([
+    ["a refusal", { body: { code: "-1", msg: "系统繁忙" } }, "系统繁忙"],
+    ["a reply without the types", { body: { code: "1", data: null } }, "WORD_REQUEST_FAILED"],
+    ["no answer", { status: 502, body: "" }, "WORD_REQUEST_FAILED"],
+  ])(
+    "after %s of its first load says why with neither save nor modify; its reload shows the store",
+    async (_k, answer, why) => {
+      fakeServer.on("/get_bussiness_type", answer);
+      loginAs();
+      const shop = store(11, "旗舰店");
+      Data.instance.setShopList([shop]);
+      renderRoute(<ShopCreatePage />);
+      act(() => void Nav.push(<ShopAddPage shop={shop} shopIndex={0} title="详情" />));
+      await screen.findByText(why);
+      expect(screen.queryByText("WORD_EMPLOYEES_MODIFY")).toBeNull();
+      expect(screen.queryByLabelText("WORD_SHOP_ADD_NAME")).toBeNull();
+      fakeServer.on("/get_bussiness_type", { body: { code: "1", data: [] } });
+      await tap("重新加载");
+      await screen.findByText("WORD_EMPLOYEES_MODIFY");
+      expect((screen.getByLabelText("WORD_SHOP_ADD_NAME") as HTMLInputElement).value).toBe("旗舰店");
+    },
+  );
+
   it("without update_shop the modify action shows the toast and stays in viewing", async () => {
-    open(store(11, "旗舰店"), ["update_shop"]);
+    await open(store(11, "旗舰店"), ["update_shop"]);
     await tap("WORD_EMPLOYEES_MODIFY");
     expect(toast()).toBe("WORD_PERMISSIONS_CONTACT_BOSS");
     expect(screen.queryByText("WORD_SHOP_ADD_SAVE")).toBeNull();
@@ -175,7 +199,7 @@ describe("ShopAddPage, an existing store", () => {
 
   it("a saved edit is written into the caller's record and the list, then the form views again", async () => {
     const shop = store(11, "旗舰店", { latitude: "31.2", longitude: "121.5" });
-    open(shop);
+    await open(shop);
     fakeServer.on("/update_shop", { body: { code: "1", msg: "修改成功" } });
     await tap("WORD_EMPLOYEES_MODIFY");
     await tap("WORD_SHOP_UPDATE_SHOP_INT");
@@ -190,7 +214,7 @@ describe("ShopAddPage, an existing store", () => {
 
   it("closing asks first; a cancel keeps the sheet; after closing, the switch is closed and a save sends 2", async () => {
     const shop = store(11, "旗舰店");
-    open(shop);
+    await open(shop);
     fakeServer.on("/update_shop_status", { body: { code: "1", msg: "已打烊" } });
     fakeServer.on("/update_shop", { body: { code: "1", msg: "修改成功" } });
     await tap("WORD_EMPLOYEES_MODIFY");
@@ -220,7 +244,7 @@ describe("ShopAddPage, an existing store", () => {
 
   it("a refused open keeps the status", async () => {
     const shop = store(11, "旗舰店", { status: "2" });
-    open(shop);
+    await open(shop);
     fakeServer.on("/update_shop_status", { body: { code: "-1", msg: "门店不存在" } });
     await tap("WORD_EMPLOYEES_MODIFY");
     await tap("WORD_SHOP_OPEN");

@@ -5,7 +5,7 @@ import { useStore } from "../../data/store";
 import { mapString, textOf } from "../../data/values";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
-import { useInFlight, useMounted, useOnOpen, useWrites } from "../../tool/request";
+import { useInFlight, useLoad, useMounted, useWrites } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { ShopMgr } from "./ShopMgr";
@@ -67,12 +67,15 @@ export function useShopForm({ shop: given, callback }: ShopFormProps) {
     return true;
   });
 
-  useOnOpen(() => {
-    Net.businessTypeFun().then(
-      (reply) => ShopMgr.instance.setBusinessType(reply),
-      (error) => console.warn("business types", error),
-    );
-  });
+  // The form's own load: until the business types have come, no save or status change is offered.
+  const load = useLoad(
+    () => Net.businessTypeFun(),
+    (reply) => {
+      if (!Array.isArray(reply.data)) return undefined;
+      ShopMgr.instance.setBusinessType(reply);
+      return reply;
+    },
+  );
 
   const pickHours = () =>
     UIHelper.initTimePicker((begin, end) => {
@@ -164,6 +167,7 @@ export function useShopForm({ shop: given, callback }: ShopFormProps) {
     });
 
   return {
+    load,
     record,
     shop,
     isNew,

@@ -10,7 +10,6 @@ import { ShopAcMgr } from "./ShopActMgr";
 import { useActivityList } from "./useActivityList";
 import "swiper/css";
 import "./shopActivity.css";
-import { useOnOpen } from "../../tool/request";
 import { LoadFailed } from "../../tool/request/LoadFailed";
 
 const TITLES = ["进行中", "已结束", "已关闭"] as const;
@@ -19,21 +18,23 @@ const TITLES = ["进行中", "已结束", "已关闭"] as const;
 function EasyRefreshNode({
   rows,
   total,
-  load,
+  refresh,
+  more,
   controller,
 }: {
   rows: ActivityRow[];
   total: string;
-  load: (isRefresh: boolean) => Promise<number>;
+  refresh: () => Promise<number>;
+  more: () => Promise<number>;
   controller: EasyRefreshController;
 }) {
   // A closed editor reloads the tab from its first page, so its card shows the activity as it is now.
-  const backRefresh = () => void load(true);
+  const backRefresh = () => void refresh();
   return UIHelper.getEasyRefresh(
     controller,
     (i) => ShopAcMgr.instance.getItem(i, rows, backRefresh),
-    () => load(true),
-    () => load(false),
+    refresh,
+    more,
     rows.length,
     Number.parseInt(total, 10) || 0,
   );
@@ -41,22 +42,26 @@ function EasyRefreshNode({
 
 /** All of the merchant's activities in three tabs by state; each tab loads when it is first shown. */
 export function ShopActMore() {
-  const lists = [useActivityList(1), useActivityList(2), useActivityList(3)];
+  // The tabs shown so far: a tab's first page is asked when it is first shown.
+  const [opened, setOpened] = useState([true, false, false]);
+  const lists = [
+    useActivityList(1),
+    useActivityList(2, { when: opened[1] }),
+    useActivityList(3, { when: opened[2] }),
+  ];
   const [selected, setSelected] = useState(0);
   const swiper = useRef<SwiperType | null>(null);
   // The slider keeps the handler it was first given; the lists are read as they are now.
-  const latest = useRef(lists);
-  latest.current = lists;
+  const latest = useRef({ lists, opened });
+  latest.current = { lists, opened };
 
   const tabIdxChange = (index: number) => {
     setSelected(index);
-    const list = latest.current[index];
-    if (list.rows.length === 0) void list.load(true);
+    const { lists: now, opened: seen } = latest.current;
+    if (!seen[index]) setOpened(seen.map((was, i) => was || i === index));
+    // A tab shown again without activities asks for them again.
+    else if (now[index].rows.length === 0) void now[index].refresh();
   };
-
-  useOnOpen(() => {
-    void lists[0].load(true);
-  });
 
   return (
     <IonPage data-page="ShopActMore" className="sa-page">
@@ -99,13 +104,14 @@ export function ShopActMore() {
         >
           {lists.map((list, i) => (
             <PagerSlide key={TITLES[i]} className="sa-tab-page" data-tab={i + 1}>
-              {list.failure !== undefined ? (
-                <LoadFailed message={list.failure} onReload={() => void list.load(true)} />
+              {list.failure !== null ? (
+                <LoadFailed message={list.failure} onReload={list.reload} />
               ) : (
                 <EasyRefreshNode
                   rows={list.rows}
                   total={list.total}
-                  load={list.load}
+                  refresh={list.refresh}
+                  more={list.more}
                   controller={list.controller}
                 />
               )}

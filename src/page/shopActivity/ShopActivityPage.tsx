@@ -8,7 +8,6 @@ import { ShopActivityvCreateList, ShopActMore } from "./pages";
 import { ShopAcMgr } from "./ShopActMgr";
 import { useActivityList } from "./useActivityList";
 import "./shopActivity.css";
-import { useOnOpen } from "../../tool/request";
 import { LoadFailed } from "../../tool/request/LoadFailed";
 
 /** A heading with the short accent bar. */
@@ -23,12 +22,10 @@ export function AccentTitle({ text }: { text: string }) {
 
 /** The shop activities' home: the merchant's totals and ongoing activities, the lists by state, a new one. */
 export function ShopActivityPage() {
-  const { rows, total, joinSum, chargeSum, answered, failure, load, controller } = useActivityList(1);
+  const { rows, total, joinSum, chargeSum, waiting, failure, reload, refresh, more, controller } =
+    useActivityList(1);
 
-  const backRefresh = useCallback(() => void load(true), [load]);
-  useOnOpen(() => {
-    void load(true);
-  });
+  const backRefresh = useCallback(() => void refresh(), [refresh]);
 
   const openMore = () => UIHelper.push(<ShopActMore />, { func: backRefresh });
   const create = () => UIHelper.push(<ShopActivityvCreateList />, { func: backRefresh });
@@ -36,9 +33,9 @@ export function ShopActivityPage() {
   return (
     <IonPage data-page="ShopActivityPage" className="sa-page sa-home">
       <AppBar title="活动数据" />
-      {failure !== undefined ? (
+      {failure !== null ? (
         <div className="sa-failed">
-          <LoadFailed message={failure} onReload={() => void load(true)} />
+          <LoadFailed message={failure} onReload={reload} />
         </div>
       ) : (
         <>
@@ -74,15 +71,15 @@ export function ShopActivityPage() {
           {UIHelper.getEasyRefresh(
             controller,
             (i) => ShopAcMgr.instance.getItem(i, rows, backRefresh),
-            () => load(true),
-            () => load(false),
+            refresh,
+            more,
             rows.length,
             Number.parseInt(total, 10) || 0,
           )}
         </>
       )}
       <div className="sa-footer">{UIHelper.getBtn("创建店铺活动", { bIsBottom: true, pressed: create })}</div>
-      {answered ? null : <div className="sa-loading">{UIHelper.getLoading()}</div>}
+      {waiting ? <div className="sa-loading">{UIHelper.getLoading()}</div> : null}
     </IonPage>
   );
 }

@@ -1,11 +1,10 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
-import { useState } from "react";
 import { Net } from "../../data/net";
 import { isMap, mapString } from "../../data/values";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
-import { showRequestFailure, useMounted, useOnOpen } from "../../tool/request";
+import { LoadedContent, useLoad } from "../../tool/request";
 import { UIHelper } from "../../tool/UIHelper";
 import { ShopActivityvCreatepage } from "./pages";
 import "./shopActivity.css";
@@ -14,23 +13,11 @@ type TypeRow = Record<string, unknown>;
 
 /** The activity kinds the server offers; an available one opens the editor of a new activity. */
 export function ShopActivityvCreateList() {
-  const [activityTypes, setActivityTypes] = useState<TypeRow[]>([]);
-  const mounted = useMounted();
   const route = useRoute();
-
-  useOnOpen(() => {
-    void (async () => {
-      try {
-        const reply = await Net.shopActivityCreateList();
-        if (!mounted.current || !reply) return;
-        if (mapString(reply, "code", "0") !== "1") void UIHelper.showTips(mapString(reply, "msg", "msg为空"));
-        const rows = reply.data;
-        if (Array.isArray(rows)) setActivityTypes((list) => [...list, ...rows.filter(isMap)]);
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
-    })();
-  });
+  const load = useLoad(
+    () => Net.shopActivityCreateList(),
+    (reply): TypeRow[] | undefined => (Array.isArray(reply.data) ? reply.data.filter(isMap) : undefined),
+  );
 
   const getItem = (type: TypeRow, index: number) => {
     const id = mapString(type, "id", "0");
@@ -67,7 +54,9 @@ export function ShopActivityvCreateList() {
         </IonToolbar>
       </IonHeader>
       <IonContent className="sa-content">
-        <div className="sa-types">{activityTypes.map(getItem)}</div>
+        <LoadedContent load={load}>
+          {(activityTypes) => <div className="sa-types">{activityTypes.map(getItem)}</div>}
+        </LoadedContent>
       </IonContent>
     </IonPage>
   );

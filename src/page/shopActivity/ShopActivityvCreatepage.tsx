@@ -4,7 +4,7 @@ import { MAIN_COLOR } from "../../data/color";
 import { textOf } from "../../data/values";
 import { Words } from "../../data/Words";
 import { assetUrl } from "../../tool/kit/assets";
-import { LoadFailed } from "../../tool/request/LoadFailed";
+import { LoadedContent } from "../../tool/request";
 import { UIHelper } from "../../tool/UIHelper";
 import { shareAct } from "./ActivityCard";
 import {
@@ -81,7 +81,9 @@ export function ShopActivityvCreatepage({
         type="button"
         className="sa-box sa-first sa-store"
         onClick={() =>
-          modalBottomSheetMenu(editor.storeList, (s) => editor.setSel({ id: s.id, name: s.name }))
+          modalBottomSheetMenu({ list: editor.shopList, sel }, (s) =>
+            editor.setSel({ id: s.id, name: s.name }),
+          )
         }
       >
         <span>{Words.get("WORD_SHOP_ACTIVITY_TIP31")}</span>
@@ -184,6 +186,8 @@ export function ShopActivityvCreatepage({
     return { text: buttonText(false, field(data ?? {}, "status", "0")), action: editor.closeAct };
   };
   const button = clickItem();
+  // A new activity waits for its stores; an existing one has its store already.
+  const ready = isEdit || editor.stores.value !== undefined;
 
   return (
     <IonPage data-page="ShopActivityvCreatepage" className="sa-page">
@@ -197,17 +201,17 @@ export function ShopActivityvCreatepage({
         </IonToolbar>
       </IonHeader>
       <IonContent className="sa-content">
-        {editor.storesFailure !== undefined ? (
-          <LoadFailed message={editor.storesFailure} onReload={editor.reloadStores} />
-        ) : (
+        {ready ? (
           <>
             {getFirst()}
             {getTwo()}
             {data ? getTotalData(data) : getActTime()}
           </>
+        ) : (
+          <LoadedContent load={editor.stores}>{() => null}</LoadedContent>
         )}
       </IonContent>
-      {editor.storesFailure === undefined && (
+      {ready && (
         <div className="sa-footer">
           {UIHelper.getBtn(button.text, { bIsBottom: true, pressed: button.action })}
         </div>

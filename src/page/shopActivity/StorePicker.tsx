@@ -1,6 +1,5 @@
 import { IonIcon } from "@ionic/react";
 import { close as closeIcon } from "ionicons/icons";
-import { useStore, type ValueStore } from "../../data/store";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
 import { Nav } from "../../nav/store";
@@ -23,17 +22,9 @@ export interface StoreList {
   sel: { id: string; name: string };
 }
 
-function StorePicker({
-  stores,
-  onPick,
-}: {
-  stores: ValueStore<StoreList>;
-  onPick: (store: StoreChoice) => void;
-}) {
+function StorePicker({ stores, onPick }: { stores: StoreList; onPick: (store: StoreChoice) => void }) {
   const route = useRoute();
-  // Opened before the stores came, it shows them (and the one chosen for the editor) once they do.
-  useStore(stores);
-  const { list, sel } = stores.get();
+  const { list, sel } = stores;
   return (
     <div className="sa-sheet sa-store-sheet" data-testid="store-picker">
       <div className="sa-sheet-head">
@@ -70,10 +61,7 @@ function StorePicker({
 }
 
 /** The single-choice store sheet of a new activity; the remembered store is not changed by it. */
-export function modalBottomSheetMenu(
-  stores: ValueStore<StoreList>,
-  onPick: (store: StoreChoice) => void,
-): void {
+export function modalBottomSheetMenu(stores: StoreList, onPick: (store: StoreChoice) => void): void {
   void Nav.push(<StorePicker stores={stores} onPick={onPick} />, {
     kind: "sheet",
     barrierColor: "rgba(0, 0, 0, 0.4)",

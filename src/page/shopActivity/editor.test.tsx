@@ -126,6 +126,28 @@ describe("the editor of a new activity", () => {
     expect(editorOpen()).toBe(false);
   });
 
+  it.each([
+    ["a refusal", { body: { code: "-1", msg: "系统繁忙" } }, "系统繁忙"],
+    ["a map in place of the list", { body: { code: "1", data: null } }, "WORD_REQUEST_FAILED"],
+    ["no answer", { status: 502, body: "" }, "WORD_REQUEST_FAILED"],
+  ])(
+    "after %s of its stores says why with no create; its reload shows the store and the create",
+    async (_k, answer, why) => {
+      await loginAs();
+      fakeServer.on("/get_shop_list_v2", answer);
+      renderRoute(<div />);
+      await act(async () => {
+        void Nav.push(<ShopActivityvCreatepage id="1" />);
+      });
+      expect((await screen.findByTestId("load-failed")).textContent).toContain(why);
+      expect(screen.queryByText("创建")).toBeNull();
+      fakeServer.on("/get_shop_list_v2", { body: stores });
+      await tap("重新加载");
+      await vi.waitFor(() => expect(screen.getByTestId("editor-store").textContent).toBe("旗舰店"));
+      expect(screen.getByText("创建")).toBeTruthy();
+    },
+  );
+
   it("refuses a store that is not in the current list", async () => {
     await loginAs();
     fakeServer.on("/get_shop_list_v2", { body: [] });

@@ -2,7 +2,6 @@ import { useCallback, useReducer, useRef, useState } from "react";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
 import type { Write } from "../../data/net/write";
-import { useStore, ValueStore } from "../../data/store";
 import { isMap, mapString } from "../../data/values";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
@@ -11,11 +10,12 @@ import {
   REQUEST_FAILED,
   sendWrite,
   useInFlight,
+  useLoad,
   useMounted,
-  useOnOpen,
 } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
+import { asListReply } from "../listReply";
 import { closeSeen, createSeen, openActivityCount, updateSeen } from "./activityCheck";
 import { type ActivityRow, field, getDataRecharge, getNullRecharge, type TierEntry } from "./activityRecord";
 import { tierProblem, timeRangeOf } from "./rules";
@@ -40,6 +40,21 @@ export function chooseStore(
   if (match) return { store: match, remember: false, id };
   if (stores.length === 0) return { store: null, remember: false, id };
   return { store: stores[0], remember: true, id: stores[0].id };
+}
+
+/**
+ * The stores of a new activity as a load reads them: a "1" reply with the stores and the one chosen at
+ * opening under "data" (the remembered one when listed, else the first, then remembered); a reply that is
+ * no list is given as it came, so that its "msg" or the short failure text shows.
+ */
+async function storesReply(): Promise<unknown> {
+  const reply = await asListReply(() => Net.getfoodSystemShopList());
+  if (!isMap(reply) || !Array.isArray(reply.data)) return reply;
+  const list = reply.data.filter(isMap).map(storeOf);
+  const choice = chooseStore(list, await Data.instance.getShopActivityId());
+  if (choice.remember && choice.store) void Data.instance.setShopActivityId(choice.store.id);
+  const sel = { id: choice.store?.id ?? choice.id, name: choice.store?.name ?? "" };
+  return { code: "1", data: { list, sel } satisfies StoreList };
 }
 
 /** The reply's "msg" in the tip dialog; a failure without one (an empty "[]" reply too) says the request failed. */
@@ -69,48 +84,22 @@ export function useEditor(data: ActivityRow | undefined, onCreated?: () => void)
     saves.current++;
     setIsUpdate(true);
   }, []);
-  // The stores and the chosen one, also read by a store sheet opened before the stores came.
-  const [storeList] = useState(() => new ValueStore<StoreList>({ list: [], sel: { id: "", name: "" } }));
-  useStore(storeList);
-  const { list: shopList, sel } = storeList.get();
-  const setSel = useCallback(
-    (chosen: StoreList["sel"]) => storeList.set({ ...storeList.get(), sel: chosen }),
-    [storeList],
+  // A new activity's stores and the one chosen at opening: until they have come no create is offered,
+  // as without them the editor would say none was chosen; a failed load says why in place of the form.
+  const stores = useLoad(
+    storesReply,
+    (reply) => (isMap(reply.data) ? (reply.data as unknown as StoreList) : undefined),
+    {
+      when: !isEdit,
+    },
   );
+  const [picked, setSel] = useState<StoreList["sel"] | null>(null);
+  const shopList = stores.value?.list ?? [];
+  const sel = picked ?? stores.value?.sel ?? { id: "", name: "" };
   const [isUnlimited, setIsUnlimited] = useState(true);
   const [actStartTime, setActStartTime] = useState("");
   const [actEndTime, setActEndTime] = useState("");
   const activityId = isEdit ? field(data, "id") : "";
-
-  // Why a new activity's stores could not be loaded: shown with a reload in place of the form, and no
-  // create is offered, as without its stores the editor would say none was chosen.
-  const [storesFailure, setStoresFailure] = useState<string | undefined>(undefined);
-
-  const loadStores = useCallback(async () => {
-    setStoresFailure(undefined);
-    let list: unknown[] | null = null;
-    try {
-      list = await Net.getfoodSystemShopList();
-    } catch (error) {
-      console.warn("activity stores", error);
-    }
-    if (!mounted.current) return;
-    if (!list) {
-      setStoresFailure(Words.get(REQUEST_FAILED));
-      return;
-    }
-    const stores = list.filter(isMap).map(storeOf);
-    const remembered = await Data.instance.getShopActivityId();
-    if (!mounted.current) return;
-    const choice = chooseStore(stores, remembered);
-    storeList.set({
-      list: stores,
-      sel: { id: choice.store?.id ?? choice.id, name: choice.store?.name ?? "" },
-    });
-    if (choice.remember && choice.store) void Data.instance.setShopActivityId(choice.store.id);
-  }, [mounted, storeList]);
-
-  useOnOpen(() => void loadStores(), !isEdit);
 
   const addTier = () => {
     if (rechargeList.length >= MAX_TIERS) void Tips.show("最多添加6个");
@@ -221,7 +210,8 @@ export function useEditor(data: ActivityRow | undefined, onCreated?: () => void)
     rechargeList,
     isUpdate,
     markUpdate,
-    storeList,
+    stores,
+    shopList,
     sel,
     setSel,
     isUnlimited,
@@ -236,7 +226,5 @@ export function useEditor(data: ActivityRow | undefined, onCreated?: () => void)
     closeAct,
     selectTime,
     isBusy,
-    storesFailure,
-    reloadStores: () => void loadStores(),
   };
 }

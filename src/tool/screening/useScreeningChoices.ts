@@ -1,21 +1,40 @@
 import { useState } from "react";
-import { showRequestFailure, useMounted, useOnOpen } from "../request";
+import { ReplyShapeError } from "../../data/net/core";
+import { type Load, showRequestFailure, useLoad } from "../request";
 import { withChoice } from "./Screening";
 
 /**
- * A filter's option groups, read once when the screen opens; none until every group is read. A list that
- * cannot be read shows the failure toast and leaves the filter without options.
+ * A filter's option groups as its load, read when the screen opens through the one load road: until every
+ * group is read there are none, and a list that cannot be read (a refusal shows its "msg", anything else
+ * the short failure text) leaves the load failed, for the screen to say why with a reload.
+ */
+export function useScreeningLoad<T>(load: () => Promise<T[]>): Load<T[]> {
+  return useLoad(
+    async () => {
+      try {
+        return { code: "1", data: await load() };
+      } catch (error) {
+        // A list whose reply was a map (a refusal, the failure map) is that reply, read as such.
+        if (error instanceof ReplyShapeError) return error.reply;
+        throw error;
+      }
+    },
+    (reply) => (Array.isArray(reply.data) ? (reply.data as T[]) : undefined),
+  );
+}
+
+/**
+ * The option groups alone, for a filter that draws no failure of its own: none until every group is read;
+ * a list that cannot be read shows the failure toast and leaves the filter without options.
  */
 export function useScreeningOptions<T>(load: () => Promise<T[]>): T[] | null {
-  const [groups, setGroups] = useState<T[] | null>(null);
-  const mounted = useMounted();
-  useOnOpen(() => {
-    load().then(
-      (read) => mounted.current && setGroups(read),
-      (error) => mounted.current && showRequestFailure(error),
-    );
-  });
-  return groups;
+  const groups = useScreeningLoad(() =>
+    load().catch((error: unknown) => {
+      showRequestFailure(error);
+      throw error;
+    }),
+  );
+  return groups.value ?? null;
 }
 
 /**
