@@ -95,11 +95,12 @@ describe("HandScreeningPage", () => {
     expect(Nav.routes).toHaveLength(1);
   });
 
-  it("options that cannot be read show no rows; after a reset, confirm sends the all options", async () => {
+  it("options that cannot be read say why with a reload in their place; after a reset, confirm sends the all options", async () => {
     options();
     fakeServer.on("/api/works/get_person_type", { body: { code: "-999", msg: "请求失败" } });
     renderRoute(<HandScreeningPage startText={NOW} endText={NOW} />, { login: "merchant" });
-    await vi.waitFor(() => expect(toastState.text).toBe("WORD_REQUEST_FAILED"));
+    expect((await screen.findByTestId("load-failed")).textContent).toContain("WORD_REQUEST_FAILED");
+    expect(screen.getByText("重新加载")).toBeTruthy();
     expect(document.querySelector(".select-chip")).toBeNull();
     fireEvent.click(screen.getByText("WORD_SURE"));
     expect(Nav.routes).toHaveLength(1);

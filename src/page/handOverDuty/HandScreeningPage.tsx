@@ -1,8 +1,9 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { Words } from "../../data/Words";
 import { AppBar } from "../../tool/kit/AppBar";
+import { LoadedContent } from "../../tool/request";
 import { ScreeningBar, ScreeningChoices, ScreeningTimeRow, spanPicked } from "../../tool/screening/Screening";
-import { useScreeningChoices, useScreeningOptions } from "../../tool/screening/useScreeningChoices";
+import { useScreeningChoices, useScreeningLoad } from "../../tool/screening/useScreeningChoices";
 import { useScreeningSpan } from "../../tool/screening/useScreeningSpan";
 import { UIHelper } from "../../tool/UIHelper";
 import { screeningDataOf } from "./handScreening";
@@ -21,14 +22,20 @@ const TITLES = ["WORD_WORK_HAND_TIP13", "WORD_WORK_HAND_TIP14", "WORD_CHOOSE_STO
 const MULTIPLE = [true, false, true];
 
 /**
- * The handover record filter: a span picked to the hour, counting types, one person type and stores. Its
+ * The handover record filter: a span picked to the hour, counting types, one person type and stores (a
+ * failed read of the choices says why with a reload in their place). Its
  * confirm opens the filtered records above it and leaves it as it is, so going back finds every choice.
  */
 export function HandScreeningPage({ startText: givenStart, endText: givenEnd }: HandScreeningPageProps) {
   // The picker opens on now whatever the field shows; only picks made here bound the other end.
   const { startText, endText, selectTime, resetSpan } = useScreeningSpan(givenStart, givenEnd, false);
-  const groups = useScreeningOptions(loadHandScreeningOptions);
-  const { selected: selections, choose, resetChoices } = useScreeningChoices(groups !== null, TITLES.length);
+  const options = useScreeningLoad(loadHandScreeningOptions);
+  const groups = options.value;
+  const {
+    selected: selections,
+    choose,
+    resetChoices,
+  } = useScreeningChoices(groups !== undefined, TITLES.length);
 
   const reset = () => {
     resetChoices();
@@ -46,26 +53,30 @@ export function HandScreeningPage({ startText: givenStart, endText: givenEnd }: 
     <IonPage data-page="HandScreeningPage">
       <AppBar title={Words.get("WORD_WORK_HAND_TIP12")} />
       <IonContent className="screening-content">
-        {groups && selections ? (
-          <>
-            {UIHelper.getVerticalTitle("WORD_CHOOSE_TIP")}
-            <ScreeningTimeRow startText={startText} endText={endText} onPick={selectTime} />
-            {groups.map((group, index) => (
-              <div key={TITLES[index]} className="ho-filter-group" data-group={index}>
-                {UIHelper.getVerticalTitle(TITLES[index])}
-                <div className="screening-section">
-                  <ScreeningChoices
-                    items={group.items}
-                    multiple={MULTIPLE[index]}
-                    chosen={selections[index]}
-                    onChoose={(values) => choose(index, values)}
-                  />
-                </div>
-              </div>
-            ))}
-            <div style={{ height: 15 }} />
-          </>
-        ) : null}
+        <LoadedContent load={options}>
+          {(groups) =>
+            selections ? (
+              <>
+                {UIHelper.getVerticalTitle("WORD_CHOOSE_TIP")}
+                <ScreeningTimeRow startText={startText} endText={endText} onPick={selectTime} />
+                {groups.map((group, index) => (
+                  <div key={TITLES[index]} className="ho-filter-group" data-group={index}>
+                    {UIHelper.getVerticalTitle(TITLES[index])}
+                    <div className="screening-section">
+                      <ScreeningChoices
+                        items={group.items}
+                        multiple={MULTIPLE[index]}
+                        chosen={selections[index]}
+                        onChoose={(values) => choose(index, values)}
+                      />
+                    </div>
+                  </div>
+                ))}
+                <div style={{ height: 15 }} />
+              </>
+            ) : null
+          }
+        </LoadedContent>
       </IonContent>
       <ScreeningBar onReset={reset} onSure={confirm} />
     </IonPage>

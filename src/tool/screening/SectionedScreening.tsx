@@ -1,13 +1,15 @@
 import { IonContent, IonPage } from "@ionic/react";
 import type { ReactNode } from "react";
 import type { SelectItem } from "../kit/SelectGroup";
+import { LoadedContent } from "../request";
 import { UIHelper } from "../UIHelper";
 import { ScreeningBar, ScreeningSections, ScreeningTimeRow, spanPicked } from "./Screening";
-import { useScreeningChoices, useScreeningOptions } from "./useScreeningChoices";
+import { useScreeningChoices, useScreeningLoad } from "./useScreeningChoices";
 import { type ScreeningSpan, useScreeningSpan } from "./useScreeningSpan";
 
 /**
- * A filter of a span picked to the hour and titled groups of choices read when it opens. Its confirm
+ * A filter of a span picked to the hour and titled groups of choices read when it opens (a failed read
+ * says why with a reload in their place). Its confirm
  * hands the span and the choices on once both ends are picked; the screen stays as it is, so going back
  * finds the choices as they were.
  */
@@ -41,8 +43,8 @@ export function SectionedScreening({
     true,
     openingSpan,
   );
-  const groups = useScreeningOptions(load);
-  const { selected, choose, resetChoices } = useScreeningChoices(groups !== null, titles.length);
+  const options = useScreeningLoad(load);
+  const { selected, choose, resetChoices } = useScreeningChoices(options.value !== undefined, titles.length);
 
   const reset = () => {
     resetChoices();
@@ -57,21 +59,25 @@ export function SectionedScreening({
     <IonPage data-page={page}>
       {bar}
       <IonContent className="screening-content">
-        {groups && selected ? (
-          <>
-            {UIHelper.getVerticalTitle("WORD_CHOOSE_TIP")}
-            <ScreeningTimeRow startText={startText} endText={endText} onPick={selectTime} />
-            {UIHelper.getVerticalTitle("WORD_SELECT_STATE")}
-            <ScreeningSections
-              titles={titles}
-              groups={groups}
-              multiple={multiple}
-              chosen={selected}
-              onChoose={choose}
-            />
-            <div style={{ height: 15 }} />
-          </>
-        ) : null}
+        <LoadedContent load={options}>
+          {(groups) =>
+            selected ? (
+              <>
+                {UIHelper.getVerticalTitle("WORD_CHOOSE_TIP")}
+                <ScreeningTimeRow startText={startText} endText={endText} onPick={selectTime} />
+                {UIHelper.getVerticalTitle("WORD_SELECT_STATE")}
+                <ScreeningSections
+                  titles={titles}
+                  groups={groups}
+                  multiple={multiple}
+                  chosen={selected}
+                  onChoose={choose}
+                />
+                <div style={{ height: 15 }} />
+              </>
+            ) : null
+          }
+        </LoadedContent>
       </IonContent>
       <ScreeningBar onReset={reset} onSure={confirm} />
     </IonPage>

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { ReplyShapeError } from "../../data/net/core";
-import { type Load, showRequestFailure, useLoad } from "../request";
+import { type Load, useLoad } from "../request";
 import { withChoice } from "./Screening";
 
 /**
@@ -21,20 +21,6 @@ export function useScreeningLoad<T>(load: () => Promise<T[]>): Load<T[]> {
     },
     (reply) => (Array.isArray(reply.data) ? (reply.data as T[]) : undefined),
   );
-}
-
-/**
- * The option groups alone, for a filter that draws no failure of its own: none until every group is read;
- * a list that cannot be read shows the failure toast and leaves the filter without options.
- */
-export function useScreeningOptions<T>(load: () => Promise<T[]>): T[] | null {
-  const groups = useScreeningLoad(() =>
-    load().catch((error: unknown) => {
-      showRequestFailure(error);
-      throw error;
-    }),
-  );
-  return groups.value ?? null;
 }
 
 /**
