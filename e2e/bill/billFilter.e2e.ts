@@ -4,15 +4,7 @@ import { MERCHANT, openSignedIn } from "../support/app";
 import { mainPage } from "../support/mainPage";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import {
-  askSim,
-  BILL_LOG,
-  billsScreen,
-  expectToast,
-  lastPairs,
-  MEMBER_LOG,
-  screeningScreen,
-} from "./billScreens";
+import { askSim, BILL_LOG, billsScreen, lastPairs, MEMBER_LOG, screeningScreen } from "./billScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
 
@@ -117,15 +109,18 @@ describe("the bill filter", () => {
     expect(await filter.chosen(0)).toEqual(["全部"]);
   });
 
-  it("a failing pay-type list leaves the filter without options, with the failure toast", async () => {
-    await simulator.override("/api/user/get_pay_type_data", {
-      reply: { code: "-999", msg: "失败" },
-      status: 500,
-    });
+  it("a failing pay-type list says why in place of the choices; its reload brings them", async () => {
+    const path = "/api/user/get_pay_type_data";
+    await simulator.override(path, { reply: { code: "-999", msg: "失败" }, status: 500 });
     const { page, filter } = await openFilter({ options: false });
-    await expectToast(page, "网络请求失败，请稍后重试");
+    const failed = page.getByTestId("load-failed");
+    await failed.getByText("网络请求失败，请稍后重试").waitFor();
     expect(await filter.section(0).count()).toBe(0);
     await filter.sure.click();
     expect(await billsScreen(page).summary.count()).toBe(0);
+    await simulator.clearOverrides(path);
+    await failed.getByText("重新加载").click();
+    await filter.chip(0, "全部").waitFor();
+    expect(await filter.chip(0, "会员余额").count()).toBe(1);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { homeScreen } from "../home/homeScreens";
 import { expectBodies, requestCount, signedIn } from "../shop/app";
-import { describeRequestFailures } from "../support/failures";
+import { describeLoadFailures } from "../support/loadFailures";
 import { SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { ask, handOverScreens, PERSON_TYPES, RECORDS, type Reply, WORK_TYPES } from "./handOverScreens";
@@ -115,19 +115,21 @@ describe("the handover record filter", () => {
   });
 });
 
-describeRequestFailures({
+describeLoadFailures({
   path: WORK_TYPES,
+  // The list comes bare: "[]" is a list without entries, not a failure.
+  kinds: [
+    "a failure code",
+    "a status 500",
+    "a dropped connection",
+    'code "1" with data null',
+    "a slow reply",
+  ],
   async open() {
     const { page } = await openFilter();
     return page;
   },
-  async again(page) {
-    await back(page);
-    await handOverScreens(page).records.openFilter();
-  },
   async expectOnScreen(page) {
     await handOverScreens(page).filter.chip(0, "APP交班").waitFor();
   },
-  // The counting types come as a bare list: a refusal is a list that cannot be read.
-  showsFailureMsg: false,
 });

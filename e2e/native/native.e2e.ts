@@ -115,9 +115,12 @@ describe("push", () => {
       NativeBridge.getToApp("updateFoodSystemOrderPag", (args) => window.__seen.push(args));
       window.__standIn.push.receive({ title: "新订单", alert: "有一条新的Miravel订单" });
     });
-    await expect(page.evaluate(() => window.__seen)).resolves.toEqual(["home", { type: "1" }, "home"]);
+    // A push is handled once its handling code has loaded, with the first push.
+    await expect.poll(() => page.evaluate(() => window.__seen)).toEqual(["home", { type: "1" }, "home"]);
     await page.evaluate(() => window.__standIn.push.open({ title: "", alert: "有新的退款申请" }));
-    expect(logs.some((line) => line.includes("no restaurant order list to open on tab 4"))).toBe(true);
+    await expect
+      .poll(() => logs.some((line) => line.includes("no restaurant order list to open on tab 4")))
+      .toBe(true);
     await expect(page.evaluate(() => window.__native.Nav.routes.length)).resolves.toBe(1);
   });
 });

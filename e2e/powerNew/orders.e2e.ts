@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { topPage } from "../home/homeScreens";
-import { describeRequestFailures } from "../support/failures";
 import { waitForToast } from "../support/feedback";
 import { describeLoadFailures, SHORT_FAILURE } from "../support/loadFailures";
 import { pullDown } from "../support/pull";
@@ -180,21 +179,23 @@ describe("the pre-authorization order list", () => {
     },
   });
 
-  describeRequestFailures({
+  describeLoadFailures({
     path: "/api/user/get_pay_type_data",
+    // The list comes bare: "[]" is a list without entries, not a failure.
+    kinds: [
+      "a failure code",
+      "a status 500",
+      "a dropped connection",
+      'code "1" with data null',
+      "a slow reply",
+    ],
     async open() {
       const { page, orders } = await openOrders();
       await orders.filterAction.click();
       return page;
     },
-    async again(page) {
-      await page.getByRole("button", { name: "返回" }).filter({ visible: true }).click();
-      await ordersScreen(page).filterAction.click();
-    },
     async expectOnScreen(page) {
       await filterScreen(page).chip(0, "云闪付").waitFor();
     },
-    showsFailureMsg: false,
-    transportToast: "网络请求失败，请稍后重试",
   });
 });
