@@ -72,13 +72,15 @@ export function FoodSystemSetShopJumpPage({
           )}
         </LoadedContent>
       </IonContent>
-      <IonFooter className="ion-no-border">
-        {UIHelper.getBtn(Words.get("WORD_SHOP_ADD_SAVE"), {
-          bIsBottom: true,
-          btnColor: "#f7cd48",
-          pressed: load.value !== undefined && canSave(choice) ? save : undefined,
-        })}
-      </IonFooter>
+      {load.value !== undefined ? (
+        <IonFooter className="ion-no-border">
+          {UIHelper.getBtn(Words.get("WORD_SHOP_ADD_SAVE"), {
+            bIsBottom: true,
+            btnColor: "#f7cd48",
+            pressed: canSave(choice) ? save : undefined,
+          })}
+        </IonFooter>
+      ) : null}
     </IonPage>
   );
 }
