@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { openHarness, shown } from "../category/categoryScreens";
 import { waitForToast } from "../support/feedback";
 import { setUpHarness } from "../support/harness";
+import { describeLoadFailures } from "../support/loadFailures";
 import { expectBodies } from "../support/requests";
 import { simulator } from "../support/sim";
 import { swipeOpen } from "../support/swipe";
@@ -9,6 +10,7 @@ import { swipeOpen } from "../support/swipe";
 // The older dish editor that opens the attribute screen is not built yet: the category harness opens it.
 const harness = setUpHarness("category", { asApp: true });
 const SAVE = "/api/shop/goods/update_specify";
+const DEFAULTS = "/api/shop/goods/get_default_specify";
 
 beforeEach(async () => {
   await simulator.reset();
@@ -133,5 +135,28 @@ describe("the attribute templates", () => {
       .poll(() => names.evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value)))
       .toEqual(["辣度", "甜度", "份量"]);
     expect(errors).toEqual([]);
+  });
+
+  describeLoadFailures({
+    path: DEFAULTS,
+    async open() {
+      const { page, screen } = await openAttributes();
+      await screen.getByRole("button", { name: "属性模板" }).click();
+      await shown(page, "FoodSystemShuXSelectPage").waitFor();
+      return page;
+    },
+    save: (page) => shown(page, "FoodSystemShuXSelectPage").getByRole("button", { name: "新建模板" }),
+    async expectOnScreen(page) {
+      const token = await page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+      const held = (await simulator.ask(DEFAULTS, { token, shop_id: "11" })) as {
+        data: { name: string; item: { spec: string }[] }[];
+      };
+      const rows = shown(page, "FoodSystemShuXSelectPage")
+        .getByTestId("food-tpl-default")
+        .locator(".food-tpl-row");
+      await expect
+        .poll(() => rows.allTextContents())
+        .toEqual(held.data.map((t) => `${t.name}${t.item.map((v) => v.spec).join("、")}`));
+    },
   });
 });

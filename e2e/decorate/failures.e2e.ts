@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { openRestaurant, shown } from "../foodSystem/foodSystemScreens";
 import { confirmTip, tipDialog } from "../shopActivity/activityScreens";
 import { FAILURE_MSG } from "../support/failures";
-import { describeLoadFailures, itLoadsSlowly } from "../support/loadFailures";
+import { describeLoadFailures } from "../support/loadFailures";
 import { describeLostWrite } from "../support/lostWrite";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -58,7 +58,33 @@ describe("the decoration's first load", () => {
     kinds: ["a failure code", 'code "1" with data null'],
     expectOnScreen: shownAsHeld,
   });
-  itLoadsSlowly(CATALOGUE, openDecoration, shownAsHeld);
+});
+
+describe("the jump targets' load", () => {
+  const JUMPS = "/api/shop/shop/jump_url_config";
+  const picker = (page: Page) => shown(page, "FoodSystemSetShopJumpPage");
+  describeLoadFailures({
+    path: JUMPS,
+    async open() {
+      // A template whose storefront shows its posters to edit.
+      await simulator.state({ decorate: { templates: { "11": "201" } } });
+      const page = await openDecoration();
+      await fitup(page).getByTestId("fit-edit-posters").click();
+      const posters = shown(page, "ShopPostersPage");
+      await posters.getByRole("button", { name: "+ 添加海报" }).click();
+      await posters.getByTestId("fit-poster-target").click();
+      await picker(page).waitFor();
+      return page;
+    },
+    save: (page) => picker(page).getByRole("button", { name: "保存" }),
+    async expectOnScreen(page) {
+      const held = (await simulator.ask(JUMPS, { token: await tokenIn(page), shop_id: "11" })) as {
+        data: { text: string }[];
+      };
+      const rows = picker(page).locator('.fit-jump-row[data-level="0"]');
+      await expect.poll(() => rows.allTextContents()).toEqual(held.data.map((entry) => entry.text));
+    },
+  });
 });
 
 /** Store 11's storefront record as the simulator holds it. */

@@ -4,7 +4,7 @@ import { back, shown, tapRestaurant } from "../foodSystem/foodSystemScreens";
 import { appUrl, MERCHANT } from "../support/app";
 import { openPhone } from "../support/browser";
 import { iosDialog, waitForToast } from "../support/feedback";
-import { describeLoadFailures, itLoadsSlowly } from "../support/loadFailures";
+import { describeLoadFailures } from "../support/loadFailures";
 import { expectBodies } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -71,7 +71,6 @@ describe("printers", () => {
   };
   const open = async () => (await openPrinters()).page;
   describeLoadFailures({ path: `${PRINT}getDeviceList`, open, expectOnScreen: shownAsHeld });
-  itLoadsSlowly(`${PRINT}getDeviceList`, open, shownAsHeld);
 
   it('shows "在线" for a printer the server reports online and "离线" for one it does not', async () => {
     const printer = (id: number, name: string, status: string) => ({
@@ -158,18 +157,28 @@ describe("printers", () => {
       ]);
   });
 
-  it("a type list opened before the types came shows them once they come", async () => {
-    const { page, list, add } = await openPrinters();
-    await simulator.override(`${PRINT}getDeviceType`, { hold: true, times: 1 });
-    await list.getByRole("button", { name: "添加打印机" }).click();
-    await add.getByTestId("printer-type").click();
-    const sheet = page.getByTestId("printer-types");
-    // Empty, it has no height.
-    await sheet.waitFor({ state: "attached" });
-    expect(await sheet.getByRole("button").count()).toBe(0);
-    await expect.poll(() => simulator.release(`${PRINT}getDeviceType`)).toBe(1);
-    await sheet.getByRole("button", { name: "易联云打印机" }).click();
-    await expect.poll(() => add.getByTestId("printer-type").textContent()).toBe("易联云打印机");
+  // The form waits for the printer types: a sheet never opens empty.
+  describeLoadFailures({
+    path: `${PRINT}getDeviceType`,
+    async open() {
+      const { page, list, add } = await openPrinters();
+      await list.getByRole("button", { name: "添加打印机" }).click();
+      await add.waitFor();
+      return page;
+    },
+    save: (page) => shown(page, "FoodSystemPrintAdd").getByRole("button", { name: "保存", exact: true }),
+    async expectOnScreen(page) {
+      const reply = (await simulator.ask(`${PRINT}getDeviceType`, { token: await tokenIn(page) })) as {
+        data: { text: string }[];
+      };
+      const held = reply.data.map((type) => type.text);
+      const add = shown(page, "FoodSystemPrintAdd");
+      await add.getByTestId("printer-type").click();
+      const sheet = page.getByTestId("printer-types");
+      await expect.poll(() => sheet.getByRole("button").allTextContents()).toEqual(held);
+      await sheet.getByRole("button", { name: held[0] }).click();
+      await expect.poll(() => add.getByTestId("printer-type").textContent()).toBe(held[0]);
+    },
   });
 
   it("adds a cloud printer with every field, changes its counts and deletes it", async () => {

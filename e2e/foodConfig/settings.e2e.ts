@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { iosDialog, waitForToast } from "../support/feedback";
-import { describeLoadFailures, itLoadsSlowly, SHORT_FAILURE } from "../support/loadFailures";
+import { describeLoadFailures, SHORT_FAILURE } from "../support/loadFailures";
 import { expectBodies } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -75,7 +75,6 @@ describe("dine-in settings", () => {
     save: (page) => configScreens(page).dine.getByRole("button", { name: "保存", exact: true }),
     expectOnScreen: (page) => dineShownAsHeld(page),
   });
-  itLoadsSlowly(SETTING, async () => (await openSetting(app, "堂食设置")).page, dineShownAsHeld);
 });
 
 describe("takeaway and delivery settings", () => {

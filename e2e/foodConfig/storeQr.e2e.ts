@@ -5,6 +5,7 @@ import { shown } from "../foodSystem/foodSystemScreens";
 import { open, signedIn } from "../shop/app";
 import { shopScreens } from "../shop/shopScreens";
 import { iosDialog, waitForToast } from "../support/feedback";
+import { describeLoadFailures } from "../support/loadFailures";
 import { describeLostWrite } from "../support/lostWrite";
 import { expectBodies } from "../support/requests";
 import { SECOND_STORE } from "../support/seed";
@@ -179,6 +180,35 @@ describe("store QR codes", () => {
     await scanText(page, "a/b/");
     await iosDialog(page).getByText("绑定失败").waitFor();
     expect(await simulator.requestsTo(BIND)).toEqual([]);
+  });
+});
+
+describe("the store QR codes' load", () => {
+  describeLoadFailures({
+    path: LIST,
+    async open() {
+      const { page, screens } = await openSetting(app, "外卖设置");
+      await screens.takeaway.getByRole("button", { name: "外卖点餐二维码" }).click();
+      await qrPage(page).waitFor();
+      return page;
+    },
+    save: (page) => qrPage(page).getByRole("button", { name: "保存图片" }),
+    // "[]" is a merchant without stores: the page says the store is not found.
+    kinds: [
+      "a failure code",
+      "a status 500",
+      "a dropped connection",
+      'code "1" with data null',
+      "a slow reply",
+    ],
+    async expectOnScreen(page) {
+      const stores = (await simulator.ask(LIST, { token: await tokenIn(page) })) as {
+        id: unknown;
+        name: string;
+      }[];
+      const store = stores.find((s) => String(s.id) === "11");
+      await expect.poll(() => qrPage(page).locator(".food-qr-poster-name").textContent()).toBe(store?.name);
+    },
   });
 });
 

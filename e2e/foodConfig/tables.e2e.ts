@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { back } from "../foodSystem/foodSystemScreens";
 import { iosDialog, waitForToast } from "../support/feedback";
-import { describeLoadFailures, itLoadsSlowly } from "../support/loadFailures";
+import { describeLoadFailures } from "../support/loadFailures";
 import { expectBodies } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -171,7 +171,6 @@ describe("the table list's loads", () => {
     await expect.poll(() => configScreens(page).tableNames()).toEqual(held);
   };
   describeLoadFailures({ path: `${DINE}getShopTableList`, open: openTableList, expectOnScreen: shownAsHeld });
-  itLoadsSlowly(`${DINE}getShopTableList`, openTableList, shownAsHeld);
 
   it("reloads both lists once a page has opened over it, and again when that page closes", async () => {
     const { page, screens } = await openTables();

@@ -4,7 +4,7 @@ import { openRestaurant } from "../foodSystem/foodSystemScreens";
 import { pickTime } from "../shopActivity/activityScreens";
 import { FAILURE_MSG } from "../support/failures";
 import { waitForToast } from "../support/feedback";
-import { describeLoadFailures, itLoadsSlowly } from "../support/loadFailures";
+import { describeLoadFailures } from "../support/loadFailures";
 import { describeLostWrite } from "../support/lostWrite";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -57,7 +57,6 @@ describe("the discount's first load", () => {
     save,
     expectOnScreen: (page) => save(page).waitFor(),
   });
-  itLoadsSlowly(SHOP_INFO, openDiscount, (page) => save(page).waitFor());
 
   it("a data-less load sends no save over the store's discount", async () => {
     await simulator.override(SHOP_INFO, { reply: { code: "1", msg: "成功", data: null } });
@@ -74,7 +73,6 @@ describe("the coupon list's first load", () => {
     await expect.poll(() => couponScreens(page).rows()).toEqual(held);
   };
   describeLoadFailures({ path: LIST, open: openCoupons, expectOnScreen: shownAsHeld });
-  itLoadsSlowly(LIST, openCoupons, shownAsHeld);
 });
 
 const field = (testId: string) => (page: Page) =>

@@ -1,7 +1,9 @@
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { foodScreens, openRestaurant, shown } from "../foodSystem/foodSystemScreens";
 import { nextPicture } from "../goods/goodsScreens";
 import { waitForToast } from "../support/feedback";
+import { describeLoadFailures } from "../support/loadFailures";
 import { bodiesTo } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -10,6 +12,7 @@ import { dishScreens } from "./dishScreens";
 const app = setUpAppSession({ noPageErrors: true });
 const ADD = "/api/shop/goods/add_goods";
 const LIST = "/api/shop/shopinfo/get_cate_foods";
+const GOODS = "/api/shop/goods/get_goods_info";
 
 describe("the goods editor of a retail store", () => {
   it("asks for name, picture, category and price in turn, and sends the detail blocks as a JSON list", async () => {
@@ -89,5 +92,35 @@ describe("the goods editor of a retail store", () => {
     await expect.poll(() => simulator.requestsTo(LIST).then((r) => r.length)).toBe(2);
     await dishes.category("小吃");
     await dishes.list.locator(".food-dish", { hasText: "炸春卷" }).waitFor();
+  });
+});
+
+describe("the goods editor's load", () => {
+  const editor = (page: Page) => shown(page, "FoodInfoPage");
+  describeLoadFailures({
+    path: GOODS,
+    async open() {
+      const { session } = await openRestaurant(app);
+      const home = foodScreens(session.page);
+      await home.openPicker();
+      await home.pick("12");
+      await expect.poll(() => home.storeName.textContent()).not.toBe("");
+      await home.tile("orderTwo").click();
+      const dishes = dishScreens(session.page);
+      await dishes.list.locator(".food-list-loading").waitFor({ state: "detached" });
+      await dishes.openDish("911");
+      await editor(session.page).waitFor();
+      return session.page;
+    },
+    save: (page) => editor(page).getByRole("button", { name: "保存", exact: true }),
+    async expectOnScreen(page) {
+      const token = await page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+      const held = (await simulator.ask(GOODS, { token, shop_id: "12", goods_id: "911" })) as {
+        data: { title: string };
+      };
+      await expect
+        .poll(() => editor(page).locator('[data-row="title"] input').inputValue())
+        .toBe(held.data.title);
+    },
   });
 });

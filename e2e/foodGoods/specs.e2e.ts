@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { foodScreens, openRestaurant, shown } from "../foodSystem/foodSystemScreens";
 import { waitForToast } from "../support/feedback";
+import { describeLoadFailures } from "../support/loadFailures";
 import { bodiesTo } from "../support/requests";
 import { screenFaults } from "../support/screens";
 import { setUpAppSession } from "../support/session";
@@ -11,9 +12,13 @@ import { dishScreens } from "./dishScreens";
 const app = setUpAppSession({ noPageErrors: true });
 const BATCH = "/api/shop/goods/batch_set_specify_price_item";
 const ADD_GROUP = "/api/shop/goods/add_specify_v2";
+const LOAD = "/api/shop/goods/get_specify_new";
+const TEMPLATES = "/api/shop/goods/get_default_specify_v2";
 
-/** The variant editor of a new goods of the retail store, opened from the goods editor's second tab. */
-async function openSpecs() {
+const tokenIn = (page: Page) => page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+
+/** The retail store's dish list, its first load done. */
+async function openRetailDishes() {
   const { session } = await openRestaurant(app);
   const { page } = session;
   const home = foodScreens(page);
@@ -23,6 +28,12 @@ async function openSpecs() {
   await home.tile("orderTwo").click();
   const dishes = dishScreens(page);
   await dishes.list.locator(".food-list-loading").waitFor({ state: "detached" });
+  return { page, dishes };
+}
+
+/** The variant editor of a new goods of the retail store, opened from the goods editor's second tab. */
+async function openSpecs() {
+  const { page, dishes } = await openRetailDishes();
   await dishes.list.locator(".food-list-bottom button", { hasText: "添加菜品" }).click();
   const editor = shown(page, "FoodInfoPage");
   await editor.locator("ion-segment-button", { hasText: "多规格商品" }).click();
@@ -32,6 +43,43 @@ async function openSpecs() {
   return { page, editor, specs };
 }
 
+/** The goods 911 of the retail store priced by two sizes, as the simulator holds them. */
+const HELD_SPECS = {
+  specGroups: [
+    {
+      tpl_id: "s1",
+      tpl_name: "份量",
+      detail_name_format: [
+        { detail_id: "s2", detail_name: "大份" },
+        { detail_id: "s3", detail_name: "小份" },
+      ],
+    },
+  ],
+  specPrices: [
+    ["s4", "s2", "15", "18", "5"],
+    ["s5", "s3", "10", "12", "8"],
+  ].map(([id, value, price, org_price, stock]) => ({
+    id,
+    goods_id: "911",
+    org_price,
+    price,
+    stock,
+    weight: "0",
+    specify_detail: [{ tpl_id: "s1", detail_id_ary: value }],
+  })),
+};
+
+/** The variant editor of the goods 911, opened from its goods editor's second tab; its load may be out. */
+async function openHeldSpecs() {
+  await simulator.state(HELD_SPECS);
+  const { page, dishes } = await openRetailDishes();
+  await dishes.openDish("911");
+  const editor = shown(page, "FoodInfoPage");
+  await editor.locator("ion-segment-button", { hasText: "多规格商品" }).click();
+  await editor.locator('[data-row="specs"] button').click();
+  await shown(page, "GoodsSpecs").waitFor();
+  return page;
+}
 async function named(page: Page, name: string) {
   const dialog = page.locator('[data-route="spec-name-dialog"]');
   await dialog.locator("input[name=specName]").fill(name);
@@ -161,5 +209,48 @@ describe("the variant editor", () => {
     await expect
       .poll(() => specs.locator(".spec-grid-line[data-combination] > span:first-child").allTextContents())
       .toEqual(["大大份", "中大份", "小大份"]);
+  });
+});
+
+describe("the variant editor's loads", () => {
+  describeLoadFailures({
+    path: LOAD,
+    open: openHeldSpecs,
+    save: (page) => shown(page, "GoodsSpecs").getByRole("button", { name: "保存" }),
+    async expectOnScreen(page) {
+      const held = (await simulator.ask(LOAD, {
+        token: await tokenIn(page),
+        goods_id: "911",
+        shop_id: "12",
+        specify_tpl_id: "",
+      })) as { specify_detail_format: { tpl_name: string }[]; data: { price: string }[] };
+      const specs = shown(page, "GoodsSpecs");
+      await expect
+        .poll(() => specs.locator(".spec-group .spec-row:nth-child(2) span:last-child").allTextContents())
+        .toEqual(held.specify_detail_format.map((group) => group.tpl_name));
+      await expect
+        .poll(() => specs.locator(".spec-grid-line[data-combination] > span:nth-child(2)").allTextContents())
+        .toEqual(held.data.map((row) => `¥${row.price}`));
+    },
+  });
+
+  describeLoadFailures({
+    path: TEMPLATES,
+    async open() {
+      const { page, specs } = await openSpecs();
+      await specs.getByRole("button", { name: "选择模板" }).click();
+      await shown(page, "GoodsSpecsTmpl").waitFor();
+      return page;
+    },
+    save: (page) => shown(page, "GoodsSpecsTmpl").getByRole("button", { name: "保存" }),
+    async expectOnScreen(page) {
+      const held = (await simulator.ask(TEMPLATES, { token: await tokenIn(page) })) as {
+        data: { son: { id: string }[] }[];
+      };
+      const shownIds = shown(page, "GoodsSpecsTmpl").getByTestId("spec-defaults").locator("[data-template]");
+      await expect
+        .poll(() => shownIds.evaluateAll((rows) => rows.map((r) => r.getAttribute("data-template"))))
+        .toEqual(held.data[0]?.son.map((t) => t.id));
+    },
   });
 });

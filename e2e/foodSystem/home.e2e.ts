@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectBodies } from "../shop/app";
 import { MERCHANT } from "../support/app";
-import { describeRequestFailures, FAILURE_MSG } from "../support/failures";
+import { FAILURE_MSG } from "../support/failures";
 import { waitForToast } from "../support/feedback";
 import { describeLoadFailures } from "../support/loadFailures";
 import { setUpAppSession } from "../support/session";
@@ -174,20 +174,24 @@ describe("the restaurant home", () => {
     ]);
   });
 
-  describeRequestFailures({
+  describeLoadFailures({
     path: "/api/user/get_shop_list_v2",
     async open() {
-      const { screens } = await openRestaurant(app);
-      return screens.page;
+      return (await openRestaurant(app)).screens.page;
     },
-    // A store list answered with a map is no list: the home says the load failed and offers it again.
-    failureMsgIn: (page) => foodScreens(page).failed,
-    again: (page) => foodScreens(page).failed.getByRole("button", { name: "重新加载" }).click(),
+    // "[]" is a merchant without a restaurant store, shown as such above.
+    kinds: [
+      "a failure code",
+      "a status 500",
+      "a dropped connection",
+      'code "1" with data null',
+      "a slow reply",
+    ],
+    failedIn: (page) => foodScreens(page).failed,
     async expectOnScreen(page) {
       const [first] = await storesNow(page);
       await expect.poll(() => foodScreens(page).storeName.textContent()).toBe(first.name);
     },
-    transportToast: "网络请求失败，请稍后重试",
   });
 
   describeLoadFailures({

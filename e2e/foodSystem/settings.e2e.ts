@@ -95,7 +95,6 @@ describe("the restaurant's shop settings", () => {
       return (await openNotice()).page;
     },
     save: (page) => foodScreens(page).notice.getByRole("button", { name: "保存" }),
-    kinds: ["a failure code", "a status 500", '"[]"', "a dropped connection"],
     async expectOnScreen(page) {
       const text = await announcementNow(page, "11");
       await expect.poll(() => foodScreens(page).noticeField.inputValue()).toBe(text);

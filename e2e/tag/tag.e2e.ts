@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { back, openHarness, shown } from "../category/categoryScreens";
 import { waitForToast } from "../support/feedback";
 import { setUpHarness } from "../support/harness";
+import { describeLoadFailures } from "../support/loadFailures";
 import { expectBodies } from "../support/requests";
 import { simulator } from "../support/sim";
 
@@ -14,10 +15,18 @@ beforeEach(async () => {
   await simulator.reset();
 });
 
-async function openPicker(shopId: string, tagId: string) {
+/** The picker opened as a dish editor opens it; its tags may still be on their way. */
+async function openPickerPage(shopId: string, tagId: string) {
   const session = await openHarness(harness.url);
   const { page } = session;
   await page.evaluate(([shop, tag]) => window.__category.openTagSelect(shop, tag), [shopId, tagId]);
+  await shown(page, "FoodSystemTagSelectPage").waitFor();
+  return session;
+}
+
+async function openPicker(shopId: string, tagId: string) {
+  const session = await openPickerPage(shopId, tagId);
+  const { page } = session;
   const picker = shown(page, "FoodSystemTagSelectPage");
   const manager = shown(page, "FoodSystemTagManagementPage");
   await picker.getByTestId("food-tags").waitFor();
@@ -126,5 +135,17 @@ describe("dish tags", () => {
     expect(await manager.locator("input").count()).toBe(0);
     await expect(manager.getByRole("button", { name: "保存" }).isDisabled()).resolves.toBe(true);
     expect(errors).toEqual([]);
+  });
+
+  describeLoadFailures({
+    path: LIST,
+    open: async () => (await openPickerPage("11", "2")).page,
+    save: (page) => shown(page, "FoodSystemTagSelectPage").getByRole("button", { name: "确定" }),
+    async expectOnScreen(page) {
+      const token = await page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
+      const held = (await simulator.ask(LIST, { token, shop_id: "11" })) as { data: { text: string }[] };
+      const names = shown(page, "FoodSystemTagSelectPage").locator(".food-cate-item");
+      await expect.poll(() => names.allTextContents()).toEqual(held.data.map((tag) => tag.text));
+    },
   });
 });

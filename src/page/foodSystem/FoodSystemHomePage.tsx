@@ -33,7 +33,7 @@ export function FoodSystemHomePage() {
         </IonContent>
       ) : phase.kind === "failed" ? (
         <IonContent>
-          <LoadFailed message={phase.message} onReload={() => void home.initData()} />
+          <LoadFailed message={phase.message} onReload={() => void home.reload()} />
         </IonContent>
       ) : (
         <IonContent className="food-home">

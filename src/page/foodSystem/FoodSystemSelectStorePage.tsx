@@ -1,7 +1,10 @@
-import { useState } from "react";
+import { IonContent, IonPage } from "@ionic/react";
 import { Net } from "../../data/net";
 import { isMap, type JsonMap, textOrEmpty } from "../../data/values";
-import { useMounted, useOnOpen } from "../../tool/request";
+import { Words } from "../../data/Words";
+import { LoadedContent, useLoad } from "../../tool/request";
+import { asListReply, listOf } from "../listReply";
+import { PageBar } from "../PageBar";
 import { StorePicker } from "../StorePicker";
 import { storeIdOf } from "./home/homeData";
 
@@ -14,9 +17,14 @@ const classes = {
 const nameOf = (store: JsonMap) => textOrEmpty(store.name);
 const placeOf = (store: JsonMap) => textOrEmpty(store.place);
 
+/** The restaurant stores; "[]" is a merchant without any. */
+const askStores = () => asListReply(async () => (await Net.getfoodSystemShopList()) ?? []);
+const storesOf = (reply: JsonMap) => listOf(reply)?.filter(isMap);
+
 /**
  * The merchant's restaurant stores, the current one marked; a tap hands the store to `selCallback` and
- * closes the picker. It asks for its own list every time it opens.
+ * closes the picker. It asks for its own list every time it opens; until it has come it shows the wait, or
+ * why it has not, with a reload.
  */
 export function FoodSystemSelectStorePage({
   selIndex = "",
@@ -25,22 +33,20 @@ export function FoodSystemSelectStorePage({
   selIndex?: string;
   selCallback: (store: JsonMap) => void;
 }) {
-  const [stores, setStores] = useState<JsonMap[]>([]);
-  const mounted = useMounted();
-
-  useOnOpen(() => {
-    void Net.getfoodSystemShopList().then(
-      (list) => {
-        if (mounted.current) setStores((list ?? []).filter(isMap));
-      },
-      (error) => console.warn("restaurant store picker", error),
+  const load = useLoad(askStores, storesOf);
+  if (load.value === undefined)
+    return (
+      <IonPage data-page="FoodSystemSelectStorePage">
+        <PageBar title={Words.get("WORD_SELECT_STORE")} />
+        <IonContent>
+          <LoadedContent load={load}>{() => null}</LoadedContent>
+        </IonContent>
+      </IonPage>
     );
-  });
-
   return (
     <StorePicker
       dataPage="FoodSystemSelectStorePage"
-      stores={stores}
+      stores={load.value}
       idOf={storeIdOf}
       nameOf={nameOf}
       placeOf={placeOf}

@@ -7,13 +7,13 @@ import {
   IonItemSliding,
   IonPage,
 } from "@ionic/react";
-import { useReducer, useRef, useState } from "react";
+import { useReducer, useRef } from "react";
 import { Net } from "../../../data/net";
 import { isMap, type JsonMap, mapString, textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { AppBar } from "../../../tool/kit/AppBar";
-import { showRequestFailure, useLatest, useMounted, useOnOpen, useWrites } from "../../../tool/request";
+import { LoadedContent, useLoad, useMounted, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { type FoodNatureData, FoodSystemData } from "../FoodSystemData";
@@ -29,6 +29,30 @@ export interface FoodSystemShuXSelectProps {
 }
 
 const idOf = (template: JsonMap) => textOrEmpty(template.id);
+
+interface TemplateLists {
+  defaults: JsonMap[];
+  own: JsonMap[];
+}
+
+/**
+ * The default templates, then the store's own, as one load: the first reply that holds no list is the
+ * load's answer (its "msg" says why), else a reply made of the two lists.
+ */
+async function askBoth(shopId: string): Promise<unknown> {
+  const first = await Net.getDefaultSpecify(shopId);
+  const defaults = templatesOf(first);
+  if (!defaults) return first;
+  const second = await Net.getSelfSpecify(shopId);
+  const own = templatesOf(second);
+  if (!own) return second;
+  return { code: "1", data: { defaults, own } };
+}
+
+const readBoth = (reply: JsonMap): TemplateLists | undefined =>
+  isMap(reply.data) && Array.isArray(reply.data.defaults) && Array.isArray(reply.data.own)
+    ? { defaults: reply.data.defaults.filter(isMap), own: reply.data.own.filter(isMap) }
+    : undefined;
 
 function TemplateRow({ template, onTap }: { template: JsonMap; onTap: () => void }) {
   return (
@@ -47,11 +71,7 @@ export function FoodSystemShuXSelectPage({ tagSelectCallBack, shuxId }: FoodSyst
   const route = useRoute();
   const mounted = useMounted();
   const writes = useWrites();
-  const latest = useLatest();
   const shopId = FoodSystemData.instance.getFoodShopID();
-  const [defaultList, setDefaultList] = useState<JsonMap[]>([]);
-  const [selfList, setSelfList] = useState<JsonMap[]>([]);
-  const [isLoaded, setLoaded] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const marked = (list: JsonMap[]) => {
@@ -59,23 +79,18 @@ export function FoodSystemShuXSelectPage({ tagSelectCallBack, shuxId }: FoodSyst
     return list;
   };
 
-  // One list after the other; a list whose reply carries none keeps what it shows.
-  const initData = async () => {
-    const ticket = latest.begin();
-    try {
-      const defaults = templatesOf(await Net.getDefaultSpecify(shopId));
-      if (!latest.isCurrent(ticket)) return;
-      if (defaults) setDefaultList(marked(defaults));
-      const own = templatesOf(await Net.getSelfSpecify(shopId));
-      if (!latest.isCurrent(ticket)) return;
-      if (own) setSelfList(marked(own));
-    } catch (error) {
-      if (latest.isCurrent(ticket)) showRequestFailure(error);
-    }
-    if (latest.isCurrent(ticket)) setLoaded(true);
-  };
-
-  useOnOpen(() => void initData());
+  // Each load marks the dish's template afresh in both lists.
+  const load = useLoad(
+    () => askBoth(shopId),
+    (reply) => {
+      const lists = readBoth(reply);
+      return lists && { defaults: marked(lists.defaults), own: marked(lists.own) };
+    },
+  );
+  const defaultList = load.value?.defaults ?? [];
+  const selfList = load.value?.own ?? [];
+  const setSelfList = (change: (own: JsonMap[]) => JsonMap[]) =>
+    load.update((lists) => ({ ...lists, own: change(lists.own) }));
 
   const getBtnOk = () => {
     const resultList = chosenNatures(defaultList, selfList);
@@ -87,11 +102,9 @@ export function FoodSystemShuXSelectPage({ tagSelectCallBack, shuxId }: FoodSyst
     route.close();
   };
 
+  // A template added on the next page: the lists read again, the ones shown staying until they come.
   const reload = () => {
-    if (!mounted.current) return;
-    setLoaded(false);
-    setSelfList([]);
-    void initData();
+    if (mounted.current) void load.reload();
   };
 
   const remove = async (template: JsonMap | undefined, sliding: HTMLIonItemSlidingElement | null) => {
@@ -105,7 +118,7 @@ export function FoodSystemShuXSelectPage({ tagSelectCallBack, shuxId }: FoodSyst
       () => Net.delectSelfSpecify(shopId, id),
       async () => {
         const own = await ownTemplatesNow(shopId);
-        if (mounted.current) setSelfList(marked(own));
+        if (mounted.current) setSelfList(() => marked(own));
         return templateGone(own, id);
       },
     );
@@ -124,45 +137,45 @@ export function FoodSystemShuXSelectPage({ tagSelectCallBack, shuxId }: FoodSyst
         onAction={getBtnOk}
       />
       <IonContent className="food-attr">
-        {isLoaded ? (
-          <>
-            <div className="food-attr-head">{Words.get("WORD_FOODSYSTEM_TIP198")}</div>
-            <div data-testid="food-tpl-default">
-              {defaultList.map((template) => (
-                <TemplateRow
-                  key={keyOf(template)}
-                  template={template}
-                  onTap={() => {
-                    flipById(defaultList, idOf(template));
-                    if (mounted.current) redraw();
-                  }}
-                />
-              ))}
-            </div>
-            <div className="food-attr-head">{Words.get("WORD_FOODSYSTEM_TIP199")}</div>
-            <div data-testid="food-tpl-own">
-              {selfList.length === 0 ? (
-                <div className="food-tpl-empty">{Words.get("WORD_FOODSYSTEM_TIP218")}</div>
-              ) : (
-                selfList.map((template) => (
-                  <OwnRow
+        <LoadedContent load={load}>
+          {() => (
+            <>
+              <div className="food-attr-head">{Words.get("WORD_FOODSYSTEM_TIP198")}</div>
+              <div data-testid="food-tpl-default">
+                {defaultList.map((template) => (
+                  <TemplateRow
                     key={keyOf(template)}
                     template={template}
                     onTap={() => {
-                      template.tmp = template.tmp !== true;
+                      flipById(defaultList, idOf(template));
                       if (mounted.current) redraw();
                     }}
-                    onDelete={(sliding) => void remove(template, sliding)}
                   />
-                ))
-              )}
-            </div>
-          </>
-        ) : (
-          UIHelper.getLoading()
-        )}
+                ))}
+              </div>
+              <div className="food-attr-head">{Words.get("WORD_FOODSYSTEM_TIP199")}</div>
+              <div data-testid="food-tpl-own">
+                {selfList.length === 0 ? (
+                  <div className="food-tpl-empty">{Words.get("WORD_FOODSYSTEM_TIP218")}</div>
+                ) : (
+                  selfList.map((template) => (
+                    <OwnRow
+                      key={keyOf(template)}
+                      template={template}
+                      onTap={() => {
+                        template.tmp = template.tmp !== true;
+                        if (mounted.current) redraw();
+                      }}
+                      onDelete={(sliding) => void remove(template, sliding)}
+                    />
+                  ))
+                )}
+              </div>
+            </>
+          )}
+        </LoadedContent>
       </IonContent>
-      {isLoaded ? (
+      {load.value !== undefined ? (
         <IonFooter className="ion-no-border">
           {UIHelper.getBtn(Words.get("WORD_FOODSYSTEM_TIP217"), {
             bIsBottom: true,

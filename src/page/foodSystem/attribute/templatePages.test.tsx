@@ -54,10 +54,15 @@ describe("the attribute template picker", () => {
     expect(natures[0].n_list).toEqual(spicyRows);
   });
 
-  it("a failed own list keeps the defaults choosable; the empty own list says so", async () => {
+  it("a failed own list says why in place of both with a reload, and no confirm; the reload shows them", async () => {
     fakeServer.on(OWN, { body: { code: "-999", msg: "失败" } });
     const picked = vi.fn();
     renderRoute(<FoodSystemShuXSelectPage tagSelectCallBack={picked} />, { login: "merchant" });
+    await screen.findByText("WORD_REQUEST_FAILED");
+    expect([screen.queryByText("甜度"), screen.queryByText("WORD_FOODSYSTEM_TIP217")]).toEqual([null, null]);
+    fakeServer.on(OWN, { body: { code: "1", data: [] } });
+    await tap("重新加载");
+    // An own list that holds none says so.
     await screen.findByText("WORD_FOODSYSTEM_TIP218");
     await tap("甜度");
     await tap("WORD_FOODSYSTEM_TIP53");

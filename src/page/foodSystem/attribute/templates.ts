@@ -1,5 +1,5 @@
 import { Net } from "../../../data/net";
-import { isMap, type JsonMap, mapString, textOrEmpty } from "../../../data/values";
+import { isMap, type JsonMap, textOf, textOrEmpty } from "../../../data/values";
 import type { FoodNatureData } from "../FoodSystemData";
 
 const textAt = (map: JsonMap, key: string) => textOrEmpty(map[key]);
@@ -8,7 +8,7 @@ const itemOf = (template: JsonMap): JsonMap[] =>
 
 /** The templates of a "code" "1" reply with a list, or undefined. */
 export const templatesOf = (reply: unknown): JsonMap[] | undefined =>
-  isMap(reply) && mapString(reply, "code", "0") === "1" && Array.isArray(reply.data)
+  isMap(reply) && textOf(reply.code) === "1" && Array.isArray(reply.data)
     ? (reply.data.filter(isMap) as JsonMap[])
     : undefined;
 

@@ -3,10 +3,10 @@ import { checkmarkCircleOutline, chevronDown, chevronUp, ellipseOutline } from "
 import { useState } from "react";
 import { MAIN_COLOR } from "../../../data/color";
 import { Net } from "../../../data/net";
-import { isMap, type JsonMap } from "../../../data/values";
+import { isMap } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
-import { useLatest, useMounted, useOnOpen } from "../../../tool/request";
+import { LoadedContent, useLoad } from "../../../tool/request";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
 import { FoodSystemData } from "../FoodSystemData";
@@ -20,23 +20,11 @@ export function FoodSystemSetShopJumpPage({
   jumpPageSelectCallBack: (path: string, name: string) => void;
 }) {
   const route = useRoute();
-  const mounted = useMounted();
-  const { begin, isCurrent } = useLatest();
-  const [tree, setTree] = useState<JsonMap[]>([]);
+  const load = useLoad(
+    () => Net.getJumpUrlConfig(FoodSystemData.instance.getFoodShopID()),
+    (reply) => (Array.isArray(reply.data) ? reply.data.filter(isMap) : undefined),
+  );
   const [choice, setChoice] = useState(NOTHING);
-
-  const load = async () => {
-    const ticket = begin();
-    try {
-      const reply = await Net.getJumpUrlConfig(FoodSystemData.instance.getFoodShopID());
-      if (isCurrent(ticket) && Net.isSuc(reply) && Array.isArray(reply?.data))
-        setTree(reply.data.filter(isMap));
-    } catch (error) {
-      // The list stays as it was; a pull asks again.
-      if (mounted.current) console.warn("jump targets", error);
-    }
-  };
-  useOnOpen(() => void load());
 
   const save = () => {
     jumpPageSelectCallBack(choice.path, choice.name);
@@ -49,47 +37,50 @@ export function FoodSystemSetShopJumpPage({
       <IonContent className="fit-editor">
         <IonRefresher
           slot="fixed"
-          onIonRefresh={(event) => {
-            void load();
-            event.detail.complete();
-          }}
+          onIonRefresh={(event) => void load.reload().finally(() => event.detail.complete())}
         >
           <IonRefresherContent />
         </IonRefresher>
-        <div className="fit-jump-list" data-testid="fit-jump-list">
-          {rowsOf(tree, choice).map((row) => (
-            <button
-              key={`${row.level}-${row.index}-${row.name}`}
-              type="button"
-              className="fit-jump-row"
-              data-level={row.level}
-              data-chosen={row.chosen}
-              style={{ paddingLeft: 15 + row.level * 20, color: row.chosen ? MAIN_COLOR : undefined }}
-              onClick={() => setChoice((c) => tapRow(tree, c, row.level, row.index))}
-            >
-              <span>{row.name}</span>
-              <IonIcon
-                icon={
-                  row.branch
-                    ? row.chosen
-                      ? chevronUp
-                      : chevronDown
-                    : row.chosen
-                      ? checkmarkCircleOutline
-                      : ellipseOutline
-                }
-              />
-            </button>
-          ))}
-        </div>
+        <LoadedContent load={load}>
+          {(tree) => (
+            <div className="fit-jump-list" data-testid="fit-jump-list">
+              {rowsOf(tree, choice).map((row) => (
+                <button
+                  key={`${row.level}-${row.index}-${row.name}`}
+                  type="button"
+                  className="fit-jump-row"
+                  data-level={row.level}
+                  data-chosen={row.chosen}
+                  style={{ paddingLeft: 15 + row.level * 20, color: row.chosen ? MAIN_COLOR : undefined }}
+                  onClick={() => setChoice((c) => tapRow(tree, c, row.level, row.index))}
+                >
+                  <span>{row.name}</span>
+                  <IonIcon
+                    icon={
+                      row.branch
+                        ? row.chosen
+                          ? chevronUp
+                          : chevronDown
+                        : row.chosen
+                          ? checkmarkCircleOutline
+                          : ellipseOutline
+                    }
+                  />
+                </button>
+              ))}
+            </div>
+          )}
+        </LoadedContent>
       </IonContent>
-      <IonFooter className="ion-no-border">
-        {UIHelper.getBtn(Words.get("WORD_SHOP_ADD_SAVE"), {
-          bIsBottom: true,
-          btnColor: "#f7cd48",
-          pressed: canSave(choice) ? save : undefined,
-        })}
-      </IonFooter>
+      {load.value !== undefined ? (
+        <IonFooter className="ion-no-border">
+          {UIHelper.getBtn(Words.get("WORD_SHOP_ADD_SAVE"), {
+            bIsBottom: true,
+            btnColor: "#f7cd48",
+            pressed: canSave(choice) ? save : undefined,
+          })}
+        </IonFooter>
+      ) : null}
     </IonPage>
   );
 }

@@ -103,16 +103,18 @@ describe("the dish list", () => {
   });
 
   it.each([
-    ["a refusal", { body: { code: "-1", msg: "门店不存在" } }, "门店不存在"],
-    ["a success without a list", { body: { code: "1", msg: "x" } }, "WORD_REQUEST_FAILED"],
-    ["a status 500", { status: 500, body: "" }, "WORD_REQUEST_FAILED"],
+    ["a refusal of the list", LIST, { body: { code: "-1", msg: "门店不存在" } }, "门店不存在"],
+    ["a list success without a list", LIST, { body: { code: "1", msg: "x" } }, "WORD_REQUEST_FAILED"],
+    ["a status 500 of the list", LIST, { status: 500, body: "" }, "WORD_REQUEST_FAILED"],
+    // A column that could not be read never shows as a store without categories.
+    ["a refusal of the tree", TREE, { body: { code: "-1", msg: "busy" } }, "busy"],
+    ["a tree success without a tree", TREE, { body: { code: "1", msg: "" } }, "WORD_REQUEST_FAILED"],
   ])(
     "%s says why in place of the list with a reload, keeps the dishes held, and the reload shows them",
-    async (_, answer, msg) => {
+    async (_, path, answer, msg) => {
       FoodSystemData.instance.setFoodListType({ foodCate: CATES });
       FoodSystemData.instance.setFoodList({ data: DISHES });
-      fakeServer.on(TREE, { body: { code: "-1", msg: "busy" } });
-      fakeServer.on(LIST, answer);
+      fakeServer.on(path, answer);
       renderRoute(<FoodSystemFoodPage shopId="11" />, { login: "merchant" });
       await screen.findByText(msg);
       expect([

@@ -6,14 +6,7 @@ import { Words } from "../../../data/Words";
 import { useBackGuard, useRoute } from "../../../nav/RouteContext";
 import { AppBar } from "../../../tool/kit/AppBar";
 import { Switch } from "../../../tool/kit/Switch";
-import {
-  LoadedContent,
-  useLoad,
-  useMounted,
-  useOnOpen,
-  useWrites,
-  type WriteOutcome,
-} from "../../../tool/request";
+import { LoadedContent, useLoad, useMounted, useWrites, type WriteOutcome } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { ITextInputType } from "../../../tool/textField/ITextField";
 import { TextEditingController } from "../../../tool/textField/TextEditingController";
@@ -72,13 +65,16 @@ export function FoodSystemFoodPageDetails({
   const refresh = () => {
     if (mounted.current) redraw();
   };
+  // A dish from the quick add opens with its values written in.
+  const [opening] = useState(() => {
+    const blank = { texts: emptyTexts(), fields: emptyFields(store.getFoodShopID(), foodid ?? "") };
+    return params ? prefilled(params, blank.texts, blank.fields) : blank;
+  });
   const [texts] = useState<Controllers>(
     () =>
-      Object.fromEntries(
-        KEYS.map((k) => [k, new TextEditingController(k === "miniNum" ? "1" : "")]),
-      ) as Controllers,
+      Object.fromEntries(KEYS.map((k) => [k, new TextEditingController(opening.texts[k])])) as Controllers,
   );
-  const fields = useRef<DishFields>(emptyFields(store.getFoodShopID(), foodid ?? ""));
+  const fields = useRef<DishFields>(opening.fields);
   const picked = useRef<{ cate?: string; tag?: string }>({});
   const isAgain = useRef(false);
   const [discountPriceError, setDiscountError] = useState(false);
@@ -110,13 +106,6 @@ export function FoodSystemFoodPageDetails({
     fields.current = loaded.fields;
     redraw();
   }, [load.value]);
-  useOnOpen(() => {
-    if (!params) return;
-    const filled = prefilled(params, textsNow(), fields.current);
-    setTexts(filled.texts);
-    fields.current = filled.fields;
-    redraw();
-  });
 
   useBackGuard(() => {
     if (isAgain.current) callBack?.();

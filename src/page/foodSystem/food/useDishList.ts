@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { Net } from "../../../data/net";
 import { useStore } from "../../../data/store";
-import { isMap, type JsonMap, mapString } from "../../../data/values";
+import { isMap, type JsonMap, mapString, textOf } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { readReply, showRequestFailure, useLoad, useMounted, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
@@ -9,6 +9,28 @@ import { DISH_ROWS, FoodSystemData } from "../FoodSystemData";
 import { ALL_SONS, type Counts, shelfSucceeded, shownDishes, type Tab, takeCounts } from "./dishList";
 
 const NO_COUNTS: Counts = { all: "", new: "", cle: "" };
+
+const isCodeOne = (reply: unknown): reply is JsonMap => isMap(reply) && textOf(reply.code) === "1";
+
+/**
+ * The category tree, then the dishes, as one load: a tree reply without a tree is the load's answer (its
+ * "msg" says why), so a column that failed never reads as a store without categories; else a reply made of
+ * the two.
+ */
+async function askTreeAndDishes(shopId: string): Promise<unknown> {
+  const tree = await Net.getShopTypeData(shopId);
+  if (!isCodeOne(tree) || !Array.isArray(tree.foodCate)) return tree;
+  const dishes = await Net.getShopFoodData(shopId, "", DISH_ROWS);
+  if (!isCodeOne(dishes)) return dishes;
+  return { code: "1", data: { tree, dishes } };
+}
+
+const readTreeAndDishes = (reply: JsonMap): { tree: JsonMap; dishes: JsonMap } | undefined => {
+  const both = reply.data;
+  return isMap(both) && isMap(both.tree) && isMap(both.dishes) && Array.isArray(both.dishes.data)
+    ? { tree: both.tree, dishes: both.dishes }
+    : undefined;
+};
 
 /** The sub-category chosen in the drop-down; "-1" is the whole top-level category. */
 export interface Son {
@@ -71,20 +93,15 @@ export function useDishList(shopId: string) {
     if (mounted.current) setCounts(takeCounts(store, now.current.typeId, now.current.titleType));
   };
 
-  // The tree, then the dishes: the screen's first load. Until a dish list is read the screen says why.
-  const first = useLoad(
-    async () => {
-      await loadTree();
-      return Net.getShopFoodData(shopId, "", DISH_ROWS);
-    },
-    (reply) => (Array.isArray(reply.data) ? reply : undefined),
-  );
+  // The tree, then the dishes: the screen's first load. Until both are read the screen says why.
+  const first = useLoad(() => askTreeAndDishes(shopId), readTreeAndDishes);
   const applied = useRef<unknown>(undefined);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each first list read is applied once
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each first load read is applied once
   useEffect(() => {
     if (first.value === undefined || applied.current === first.value) return;
     applied.current = first.value;
-    store.setFoodList(first.value);
+    store.setFoodListType(first.value.tree);
+    store.setFoodList(first.value.dishes);
     const top = store.foodListType[0];
     const id = top ? mapString(top, "cate_id", "") : "";
     now.current.typeId = id;

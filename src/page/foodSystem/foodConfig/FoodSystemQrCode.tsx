@@ -1,12 +1,12 @@
 import { IonContent, IonFooter, IonIcon, IonPage } from "@ionic/react";
 import { chevronBack, chevronForward } from "ionicons/icons";
 import { QRCodeSVG } from "qrcode.react";
-import { type ReactNode, type RefObject, useCallback, useMemo, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from "react";
 import { MAIN_COLOR } from "../../../data/color";
 import { Data } from "../../../data/Data";
 import { Net } from "../../../data/net";
 import { useStore } from "../../../data/store";
-import { textOrEmpty } from "../../../data/values";
+import { isMap, textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { Nav } from "../../../nav/store";
@@ -20,10 +20,11 @@ import { savePngToGallery } from "../../../tool/images/saveQr";
 import { assetUrl } from "../../../tool/kit/assets";
 import { useScrollRest } from "../../../tool/kit/scrollRest";
 import { TabStrip } from "../../../tool/kit/TabStrip";
-import { showRequestFailure, useInFlight, useMounted, useOnOpen } from "../../../tool/request";
+import { LoadedContent, useInFlight, useLoad, useMounted } from "../../../tool/request";
 import { useWrites } from "../../../tool/request/lostWrite";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
+import { asListReply, listOf } from "../../listReply";
 import { PageBar } from "../../PageBar";
 import { scanPlateCode } from "../../shop/scanPlate";
 import { openingPosition, platePath, type StoreRecord } from "./storeQr";
@@ -37,6 +38,13 @@ export interface FoodSystemQrCodeProps {
   /** The store's "id", found again in that list; takes the place of a position. */
   shopId?: string;
 }
+
+/** The stores as `Data` holds them: asked for when it holds none, or anew on `refresh`. */
+const askStores = (refresh: boolean) =>
+  asListReply(async () => {
+    await Net.getShopList({ refresh });
+    return Data.instance.shopList;
+  });
 
 /** The capture ratio of a saved or shared QR picture. */
 const POSTER_RATIO = 3.0;
@@ -104,45 +112,47 @@ export function FoodSystemQrCode({ initialTab, shopIndex, shopId }: FoodSystemQr
   const mounted = useMounted();
   const { run } = useInFlight();
   const [tab, setTab] = useState(initialTab === 1 ? 1 : 0);
-  const [loading, setLoading] = useState(true);
-  const [list, setList] = useState<StoreRecord[]>();
+  const [binding, setBinding] = useState(false);
   const [payAt, setPayAt] = useState(0);
   const [outAt, setOutAt] = useState(0);
-  const [missing, setMissing] = useState(false);
   const payArea = useRef<HTMLDivElement>(null);
   const outArea = useRef<HTMLDivElement>(null);
   const panes = useRef<HTMLDivElement>(null);
 
-  const initData = useCallback(
-    async (refresh: boolean) => {
-      setLoading(true);
-      try {
-        await Net.getShopList({ refresh });
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      }
-      if (!mounted.current) return;
-      setLoading(false);
-      const held = (Data.instance.shopList ?? []) as StoreRecord[];
-      const at = openingPosition(held, shopId, shopIndex);
-      if (Data.instance.shopList) setList(held);
-      if (at === undefined) {
-        setMissing(true);
-        void Tips.show("未找到该门店");
-        return;
-      }
+  // A reload after a binding asks for the list anew; every other load takes the one held, if any.
+  const refresh = useRef(false);
+  const load = useLoad(
+    () => askStores(refresh.current),
+    (reply) => {
+      const list = listOf(reply)?.filter(isMap) as StoreRecord[] | undefined;
+      return list && { list, at: openingPosition(list, shopId, shopIndex) };
+    },
+  );
+  const reloadStores = async (fresh: boolean) => {
+    refresh.current = fresh;
+    await load.reload();
+    refresh.current = false;
+  };
+  const list = load.value?.list;
+  const missing = load.value !== undefined && load.value.at === undefined;
+
+  // Each list read opens at the store the page was opened for, on both tabs.
+  const opened = useRef(false);
+  useEffect(() => {
+    const at = load.value?.at;
+    if (load.value === undefined) return;
+    if (at === undefined) void Tips.show("未找到该门店");
+    else {
       setPayAt(at);
       setOutAt(at);
-    },
-    [mounted, shopId, shopIndex],
-  );
-
-  useOnOpen(() => {
-    void initData(false);
+    }
+    // The panes are drawn once the first list has come: the ordering tab's is brought into view.
+    if (opened.current) return;
+    opened.current = true;
     requestAnimationFrame(() =>
       panes.current?.scrollTo({ left: initialTab === 1 ? panes.current.clientWidth : 0 }),
     );
-  });
+  }, [load.value, initialTab]);
 
   const showTab = (next: number) => {
     setTab(next);
@@ -207,25 +217,25 @@ export function FoodSystemQrCode({ initialTab, shopIndex, shopId }: FoodSystemQr
       const code = await scanPlateCode(() => mounted.current);
       if (code === "") return;
       const id = textOrEmpty(store.id);
-      setLoading(true);
+      setBinding(true);
       const outcome = await writes.send(
         "bind",
         () => Net.bindQR(id, code),
         () => bindSeen(id),
       );
       if (!mounted.current) return;
-      if (outcome?.kind === "answered" && outcome.reply.isSuc()) return initData(true);
-      if (outcome?.kind === "answered")
+      if (outcome?.kind === "answered" && outcome.reply.isSuc()) await reloadStores(true);
+      else if (outcome?.kind === "answered")
         Tips.showIOSDialog(Words.get("WORD_SHOP_QR_SCAN_FAIL"), outcome.reply.msg ?? "");
       // After a check the held list is what the server holds: the page shows it as it is.
-      if (outcome?.kind === "done" || outcome?.kind === "notDone" || outcome?.kind === "unknown")
-        return initData(false);
-      setLoading(false);
+      else if (outcome?.kind === "done" || outcome?.kind === "notDone" || outcome?.kind === "unknown")
+        await reloadStores(false);
+      if (mounted.current) setBinding(false);
     });
 
   const count = list?.length ?? 0;
   const payPane = () => {
-    if (loading || !list) return UIHelper.getLoading();
+    if (binding || !list) return UIHelper.getLoading();
     if (!store) return null;
     const path = platePath(store);
     return (
@@ -262,26 +272,32 @@ export function FoodSystemQrCode({ initialTab, shopIndex, shopId }: FoodSystemQr
         />
       ) : null}
       <IonContent className="food-cfg" scrollY={false}>
-        <div className="food-qr-panes" ref={panes} {...followSwipe} data-testid="qr-panes">
-          <section className="food-qr-pane" data-pane="0" data-index={payAt}>
-            {payPane()}
-          </section>
-          <section className="food-qr-pane" data-pane="1" data-index={outAt}>
-            {outStore ? (
-              <Stepper at={outAt} count={count} onMove={setOutAt}>
-                <Poster store={outStore} area={outArea} />
-              </Stepper>
-            ) : null}
-          </section>
-        </div>
+        <LoadedContent load={load}>
+          {() => (
+            <div className="food-qr-panes" ref={panes} {...followSwipe} data-testid="qr-panes">
+              <section className="food-qr-pane" data-pane="0" data-index={payAt}>
+                {payPane()}
+              </section>
+              <section className="food-qr-pane" data-pane="1" data-index={outAt}>
+                {outStore ? (
+                  <Stepper at={outAt} count={count} onMove={setOutAt}>
+                    <Poster store={outStore} area={outArea} />
+                  </Stepper>
+                ) : null}
+              </section>
+            </div>
+          )}
+        </LoadedContent>
       </IonContent>
-      <IonFooter className="ion-no-border food-qr-btns">
-        {UIHelper.getBtn(Words.get("WORD_FOODSYSTEM_QR_SAVE"), {
-          bIsBottom: true,
-          pressed: () => void saveQr(),
-        })}
-        {UIHelper.getBtn(Words.get("WORD_FOODSYSTEM_QR_SHARE"), { bIsBottom: true, pressed: share })}
-      </IonFooter>
+      {load.value !== undefined ? (
+        <IonFooter className="ion-no-border food-qr-btns">
+          {UIHelper.getBtn(Words.get("WORD_FOODSYSTEM_QR_SAVE"), {
+            bIsBottom: true,
+            pressed: () => void saveQr(),
+          })}
+          {UIHelper.getBtn(Words.get("WORD_FOODSYSTEM_QR_SHARE"), { bIsBottom: true, pressed: share })}
+        </IonFooter>
+      ) : null}
     </IonPage>
   );
 }

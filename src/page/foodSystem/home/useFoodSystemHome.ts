@@ -1,19 +1,11 @@
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Data } from "../../../data/Data";
 import { Net } from "../../../data/net";
-import { ReplyShapeError } from "../../../data/net/core";
 import { Prefs } from "../../../data/Prefs";
 import { isMap, type JsonMap, textOf, textOrEmpty } from "../../../data/values";
-import { Words } from "../../../data/Words";
-import {
-  REQUEST_FAILED,
-  sendWrite,
-  showRequestFailure,
-  useInFlight,
-  useMounted,
-  useOnOpen,
-} from "../../../tool/request";
+import { sendWrite, useInFlight, useLoad, useMounted } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
+import { asListReply, listOf } from "../../listReply";
 import { FoodSystemData } from "../FoodSystemData";
 import { chooseStore, isOpenStatus, storeIdOf } from "./homeData";
 
@@ -21,6 +13,11 @@ export type HomePhase = { kind: "loading" } | { kind: "failed"; message: string 
 
 const rememberKey = () => `foodSystemShopId${Data.instance.localData?.mobile ?? ""}`;
 const nameOf = (store: JsonMap) => textOrEmpty(store.name);
+
+/** The restaurant stores as one load; "[]" is a merchant without any, whose home shows no store. */
+const askStores = () =>
+  asListReply(async () => (await Net.getfoodSystemShopList({ needDecoration: 1 })) ?? []);
+const storesOf = (reply: JsonMap) => listOf(reply)?.filter(isMap);
 
 /** Records a store's ordering status wherever a screen may read it again. */
 function recordStatus(shopId: string, open: boolean): void {
@@ -38,7 +35,7 @@ function recordStatus(shopId: string, open: boolean): void {
 export function useFoodSystemHome() {
   const mounted = useMounted();
   const { run, isBusy } = useInFlight();
-  const [phase, setPhase] = useState<HomePhase>({ kind: "loading" });
+  const stores = useLoad(askStores, storesOf);
   const [shopId, setShopId] = useState("");
   const [shopName, setShopName] = useState("");
   const [isOpen, setIsOpen] = useState(false);
@@ -66,32 +63,30 @@ export function useFoodSystemHome() {
       await sendWrite(() => Net.setShopPlay(id), { isShown: () => false, check: () => undefined });
       if (!mounted.current || current.current !== id) return;
       setFiguresFor(id);
-      setPhase({ kind: "ready" });
     },
     [mounted],
   );
 
-  const initData = useCallback(async () => {
-    setPhase({ kind: "loading" });
-    let stores: unknown[] | null;
-    try {
-      stores = await Net.getfoodSystemShopList({ needDecoration: 1 });
-    } catch (error) {
-      if (!mounted.current) return;
-      // A failure reply in place of the list says why; anything else gets the failure toast too.
-      const msg = error instanceof ReplyShapeError && isMap(error.reply) ? textOf(error.reply.msg ?? "") : "";
-      if (msg === "") showRequestFailure(error);
-      setPhase({ kind: "failed", message: msg || Words.get(REQUEST_FAILED) });
-      return;
-    }
-    FoodSystemData.instance.setALLShopData((stores ?? []).filter(isMap));
-    const remembered = (await Prefs.getString(rememberKey())) ?? "";
-    const { store, remember } = chooseStore(FoodSystemData.instance.getALLShopData(), remembered);
-    if (store && remember) await Prefs.setString(rememberKey(), storeIdOf(store));
-    await makeCurrent(store);
-  }, [makeCurrent, mounted]);
+  // The stores once read: the remembered one (else the first, then remembered) becomes current.
+  useEffect(() => {
+    const list = stores.value;
+    if (list === undefined) return;
+    void (async () => {
+      FoodSystemData.instance.setALLShopData(list);
+      const remembered = (await Prefs.getString(rememberKey())) ?? "";
+      const { store, remember } = chooseStore(FoodSystemData.instance.getALLShopData(), remembered);
+      if (store && remember) await Prefs.setString(rememberKey(), storeIdOf(store));
+      await makeCurrent(store);
+    })();
+  }, [stores.value, makeCurrent]);
 
-  useOnOpen(() => void initData());
+  // The home is drawn once a store is current and reported; until then the store list's load shows.
+  const phase: HomePhase =
+    stores.loaded.state === "failed"
+      ? { kind: "failed", message: stores.loaded.message }
+      : figuresFor === undefined
+        ? { kind: "loading" }
+        : { kind: "ready" };
 
   /** A store handed back by the picker; one without a name changes nothing. */
   const pickStore = useCallback(
@@ -147,7 +142,7 @@ export function useFoodSystemHome() {
     figuresFor,
     figuresReload,
     switching: isBusy("switch"),
-    initData,
+    reload: stores.reload,
     setHomeData,
     pickStore,
     setOpen,

@@ -2,11 +2,10 @@ import { IonContent, IonFooter, IonIcon, IonPage } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
 import { useState } from "react";
 import { Net } from "../../../data/net";
-import { useStore, ValueStore } from "../../../data/store";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { Nav } from "../../../nav/store";
-import { showRequestFailure, useInFlight, useMounted, useOnOpen, useWrites } from "../../../tool/request";
+import { LoadedContent, useInFlight, useLoad, useMounted, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { ITextInputType } from "../../../tool/textField/ITextField";
 import { UIHelper } from "../../../tool/UIHelper";
@@ -20,18 +19,11 @@ import "../foodConfig/foodConfig.css";
 
 type PrinterType = { id: string; name: string };
 
-function TypeSheet({
-  types,
-  onPick,
-}: {
-  types: ValueStore<PrinterType[]>;
-  onPick: (type: PrinterType) => void;
-}) {
+function TypeSheet({ types, onPick }: { types: PrinterType[]; onPick: (type: PrinterType) => void }) {
   const { close } = useRoute();
-  useStore(types);
   return (
     <div className="food-print-sheet" data-testid="printer-types">
-      {types.get().map((type) => (
+      {types.map((type) => (
         <button
           type="button"
           key={type.id}
@@ -47,29 +39,24 @@ function TypeSheet({
   );
 }
 
-/** A cloud printer for the current store: its type, name, serial number and key, all required. */
+/**
+ * A cloud printer for the current store: its type, name, serial number and key, all required. The form
+ * waits for the printer types, and a failed load says why with a reload in its place.
+ */
 export function FoodSystemPrintAdd({ callBack }: { callBack?: () => void }) {
   const route = useRoute();
   const mounted = useMounted();
   const { run } = useInFlight();
   const writes = useWrites();
-  // A sheet opened before the types came shows them once they do.
-  const [types] = useState(() => new ValueStore<PrinterType[]>([]));
+  const types = useLoad(
+    () => Net.getPrintDeviceType(),
+    (reply) => (Array.isArray(reply.data) ? printerTypesOf(reply.data) : undefined),
+  );
   const [type, setType] = useState<PrinterType>();
   const [fields, setFields] = useState({ name: "", sn: "", key: "" });
 
-  useOnOpen(() => {
-    Net.getPrintDeviceType()
-      .then((reply) => {
-        if (mounted.current && reply && String(reply.code) === "1") types.set(printerTypesOf(reply.data));
-      })
-      .catch((error: unknown) => {
-        if (mounted.current) showRequestFailure(error);
-      });
-  });
-
-  const pickType = () =>
-    void Nav.push(<TypeSheet types={types} onPick={setType} />, { kind: "sheet", name: "printer-types" });
+  const pickType = (list: PrinterType[]) =>
+    void Nav.push(<TypeSheet types={list} onPick={setType} />, { kind: "sheet", name: "printer-types" });
 
   const saveDevice = () =>
     run("add", async () => {
@@ -122,28 +109,41 @@ export function FoodSystemPrintAdd({ callBack }: { callBack?: () => void }) {
     <IonPage data-page="FoodSystemPrintAdd">
       <PageBar title={Words.get("WORD_FOODSYSTEM_WM81")} />
       <IonContent className="food-print">
-        <div className="food-print-row">
-          <span>{Words.get("WORD_FOODSYSTEM_WM82")}</span>
-          <button type="button" className="food-print-type" data-testid="printer-type" onClick={pickType}>
-            <span style={type ? undefined : { color: "#bdbdbd" }}>
-              {type ? type.name : Words.get("WORD_FOODSYSTEM_WM86")}
-            </span>
-            <IonIcon icon={chevronForward} />
-          </button>
-        </div>
-        {UIHelper.getLineWidget({ height: 0.5 })}
-        {field("WORD_FOODSYSTEM_WM83", "WORD_FOODSYSTEM_WM87", "name")}
-        {UIHelper.getLineWidget({ height: 0.5 })}
-        {field("WORD_FOODSYSTEM_WM84", "WORD_FOODSYSTEM_WM88", "sn")}
-        {UIHelper.getLineWidget({ height: 0.5 })}
-        {field("WORD_FOODSYSTEM_WM85", "WORD_FOODSYSTEM_WM89", "key")}
+        <LoadedContent load={types}>
+          {(list) => (
+            <>
+              <div className="food-print-row">
+                <span>{Words.get("WORD_FOODSYSTEM_WM82")}</span>
+                <button
+                  type="button"
+                  className="food-print-type"
+                  data-testid="printer-type"
+                  onClick={() => pickType(list)}
+                >
+                  <span style={type ? undefined : { color: "#bdbdbd" }}>
+                    {type ? type.name : Words.get("WORD_FOODSYSTEM_WM86")}
+                  </span>
+                  <IonIcon icon={chevronForward} />
+                </button>
+              </div>
+              {UIHelper.getLineWidget({ height: 0.5 })}
+              {field("WORD_FOODSYSTEM_WM83", "WORD_FOODSYSTEM_WM87", "name")}
+              {UIHelper.getLineWidget({ height: 0.5 })}
+              {field("WORD_FOODSYSTEM_WM84", "WORD_FOODSYSTEM_WM88", "sn")}
+              {UIHelper.getLineWidget({ height: 0.5 })}
+              {field("WORD_FOODSYSTEM_WM85", "WORD_FOODSYSTEM_WM89", "key")}
+            </>
+          )}
+        </LoadedContent>
       </IonContent>
-      <IonFooter className="ion-no-border">
-        {UIHelper.getBtn(Words.get("WORD_FOODSYSTEM_TIP47"), {
-          bIsBottom: true,
-          pressed: () => void saveDevice(),
-        })}
-      </IonFooter>
+      {types.value !== undefined ? (
+        <IonFooter className="ion-no-border">
+          {UIHelper.getBtn(Words.get("WORD_FOODSYSTEM_TIP47"), {
+            bIsBottom: true,
+            pressed: () => void saveDevice(),
+          })}
+        </IonFooter>
+      ) : null}
     </IonPage>
   );
 }

@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useReducer, useRef } from "react";
+import { useEffect, useReducer, useRef } from "react";
 import { Net } from "../../../data/net";
 import type { Write } from "../../../data/net/write";
 import { isMap, type JsonMap, mapString, textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { AppBar } from "../../../tool/kit/AppBar";
-import { sendWrite, showRequestFailure, useMounted, useOnOpen } from "../../../tool/request";
+import { LoadedContent, sendWrite, showRequestFailure, useLoad, useMounted } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { FoodSystemData } from "../FoodSystemData";
@@ -44,6 +44,22 @@ const refuse = (text: string) => {
   return false;
 };
 const list = (value: unknown) => (Array.isArray(value) ? (value.filter(isMap) as JsonMap[]) : []);
+
+/** A reply's groups, each with an id, a name and a value list. */
+function groupsOf(reply: JsonMap): Group[] {
+  return list(reply.specify_detail_format).map((group) => {
+    if (textOrEmpty(group.tpl_id) === "") group.tpl_id = "";
+    if (textOrEmpty(group.tpl_name) === "") group.tpl_name = "规格名为空";
+    if (!Array.isArray(group.detail_name_format)) group.detail_name_format = [];
+    return group;
+  });
+}
+
+/** The dish's groups and price rows as the first load reads them; none without the reply's group list. */
+const specsOf = (reply: JsonMap) =>
+  Array.isArray(reply.specify_detail_format)
+    ? { groups: groupsOf(reply), rows: list(reply.data) }
+    : undefined;
 
 /**
  * A dish's variant groups and values, kept on the server one record at a time, and the price item
@@ -88,33 +104,35 @@ export function GoodsSpecs({
     return outcome.kind === "answered" ? outcome.reply : undefined;
   };
 
-  const templateIds = useRef<string[]>([]);
-  const initData = async () => {
-    const chosen = templateIds.current;
-    const reply = await read(() =>
-      Net.getGoodsSpecs(goodId ?? "", FoodSystemData.instance.getFoodShopID(), chosen.join(",")),
-    );
-    if (reply === undefined || !mounted.current) return;
-    if (!ok(reply)) return failureTip(reply);
-    for (const group of list((reply as JsonMap).specify_detail_format)) {
-      if (textOrEmpty(group.tpl_id) === "") group.tpl_id = "";
-      if (textOrEmpty(group.tpl_name) === "") group.tpl_name = "规格名为空";
-      if (!Array.isArray(group.detail_name_format)) group.detail_name_format = [];
-      groups.current.push(group);
-    }
-    if (chosen.length > 0) return intSpecsDetails();
-    rows.current.push(...list((reply as JsonMap).data));
-    refresh();
-  };
-  useOnOpen(() => void initData());
+  // The dish's groups and rows are edited in place from what the first load read; a save is offered
+  // only once it has.
+  const load = useLoad(
+    () => Net.getGoodsSpecs(goodId ?? "", FoodSystemData.instance.getFoodShopID(), ""),
+    specsOf,
+  );
+  const applied = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (load.value === undefined || applied.current === load.value) return;
+    applied.current = load.value;
+    groups.current = load.value.groups;
+    rows.current = load.value.rows;
+    redraw();
+  }, [load.value]);
 
   /** Chosen templates replace the groups shown: the reload brings the dish's groups with them. */
   const addSpecsTmpl = async (ids: string[]) => {
-    templateIds.current = ids;
     groups.current = [];
     rows.current = [];
     refresh();
-    await initData();
+    const reply = await read(() =>
+      Net.getGoodsSpecs(goodId ?? "", FoodSystemData.instance.getFoodShopID(), ids.join(",")),
+    );
+    if (reply === undefined || !mounted.current) return;
+    if (!ok(reply)) return failureTip(reply);
+    groups.current.push(...groupsOf(reply as JsonMap));
+    if (ids.length > 0) return intSpecsDetails();
+    rows.current.push(...list((reply as JsonMap).data));
+    refresh();
   };
 
   const addSpecs = async (name: string) => {
@@ -296,89 +314,103 @@ export function GoodsSpecs({
   return (
     <IonPage data-page="GoodsSpecs">
       <AppBar title={Words.get("WORD_GOOD_SPECS_TEXT1")} />
-      <IonContent className="food-edit">
-        {groups.current.map((group, index) => (
-          <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: groups in their order; ids may repeat
-            key={index}
-            className="spec-group"
-            data-group={index}
-          >
-            <div className="spec-group-bar">
-              <span>
-                {Words.get("WORD_GOOD_SPECS_TEXT16")}
-                {index + 1}
-              </span>
-              <button type="button" className="spec-pink" onClick={() => deleteGroup(group)}>
-                {Words.get("WORD_GOOD_SPECS_TEXT6")}
-              </button>
-            </div>
-            <SpecValueRows
-              name={textOrEmpty(group.tpl_name)}
-              values={valuesOf(group).map((value) => textOrEmpty(value.detail_name))}
-              onAdd={(name) => void addSpecsItem(group, name)}
-              onRemove={(at) => deleteValue(group, valuesOf(group)[at])}
-            />
-            <div className="spec-note">{Words.get("WORD_GOOD_SPECS_TEXT21")}</div>
-          </div>
-        ))}
-        <div className="spec-chips">
-          <button type="button" className="spec-chip" style={{ color: "#333333" }} onClick={openTemplates}>
-            {Words.get("WORD_GOOD_SPECS_TEXT19")}
-          </button>
-          <button
-            type="button"
-            className="spec-chip"
-            style={{ color: "#ff90b5" }}
-            onClick={() =>
-              showAddSpaceDlg(
-                Words.get("WORD_GOOD_SPECS_TEXT27"),
-                Words.get("WORD_GOOD_SPECS_TEXT28"),
-                (name) => void addSpecs(name),
-              )
-            }
-          >
-            {Words.get("WORD_GOOD_SPECS_TEXT20")}
-          </button>
-        </div>
-        {groups.current.length > 0 || rows.current.length > 0 ? (
-          <div className="spec-grid" data-testid="spec-grid">
-            <div className="spec-row">
-              <b>{Words.get("WORD_GOOD_SPECS_TEXT8")}</b>
-              <button type="button" className="spec-pink" onClick={priceBatch}>
-                {Words.get("WORD_GOOD_SPECS_TEXT9")}
-              </button>
-            </div>
-            <div className="spec-grid-line spec-grid-head">
-              {line(["22", "23", "24", "25", "26"].map((n) => Words.get(`WORD_GOOD_SPECS_TEXT${n}`)))}
-            </div>
-            {rows.current.map((row, index) => {
-              for (const key of ["org_price", "price", "stock", "weight"])
-                if (row[key] === undefined || row[key] === null) row[key] = "";
-              const stock = textOrEmpty(row.stock);
-              return (
-                <button
-                  // biome-ignore lint/suspicious/noArrayIndexKey: rows in combination order
-                  key={index}
-                  type="button"
-                  className="spec-grid-line"
-                  data-combination={index}
-                  onClick={() => priceOne(row)}
-                >
-                  {line([
-                    choicesOf(row).map(choiceName).join(""),
-                    `¥${textOrEmpty(row.price)}`,
-                    `¥${textOrEmpty(row.org_price)}`,
-                    stock === "-1" ? "*" : stock,
-                    textOrEmpty(row.weight),
-                  ])}
-                </button>
-              );
-            })}
-          </div>
-        ) : null}
-      </IonContent>
-      <SpecsFooter label={Words.get("WORD_FOODSYSTEM_TIP47")} save={saveSpecs} />
+      {load.value !== undefined && applied.current === load.value ? (
+        editor()
+      ) : (
+        <IonContent>
+          <LoadedContent load={load}>{() => null}</LoadedContent>
+        </IonContent>
+      )}
     </IonPage>
   );
+
+  function editor() {
+    return (
+      <>
+        <IonContent className="food-edit">
+          {groups.current.map((group, index) => (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: groups in their order; ids may repeat
+              key={index}
+              className="spec-group"
+              data-group={index}
+            >
+              <div className="spec-group-bar">
+                <span>
+                  {Words.get("WORD_GOOD_SPECS_TEXT16")}
+                  {index + 1}
+                </span>
+                <button type="button" className="spec-pink" onClick={() => deleteGroup(group)}>
+                  {Words.get("WORD_GOOD_SPECS_TEXT6")}
+                </button>
+              </div>
+              <SpecValueRows
+                name={textOrEmpty(group.tpl_name)}
+                values={valuesOf(group).map((value) => textOrEmpty(value.detail_name))}
+                onAdd={(name) => void addSpecsItem(group, name)}
+                onRemove={(at) => deleteValue(group, valuesOf(group)[at])}
+              />
+              <div className="spec-note">{Words.get("WORD_GOOD_SPECS_TEXT21")}</div>
+            </div>
+          ))}
+          <div className="spec-chips">
+            <button type="button" className="spec-chip" style={{ color: "#333333" }} onClick={openTemplates}>
+              {Words.get("WORD_GOOD_SPECS_TEXT19")}
+            </button>
+            <button
+              type="button"
+              className="spec-chip"
+              style={{ color: "#ff90b5" }}
+              onClick={() =>
+                showAddSpaceDlg(
+                  Words.get("WORD_GOOD_SPECS_TEXT27"),
+                  Words.get("WORD_GOOD_SPECS_TEXT28"),
+                  (name) => void addSpecs(name),
+                )
+              }
+            >
+              {Words.get("WORD_GOOD_SPECS_TEXT20")}
+            </button>
+          </div>
+          {groups.current.length > 0 || rows.current.length > 0 ? (
+            <div className="spec-grid" data-testid="spec-grid">
+              <div className="spec-row">
+                <b>{Words.get("WORD_GOOD_SPECS_TEXT8")}</b>
+                <button type="button" className="spec-pink" onClick={priceBatch}>
+                  {Words.get("WORD_GOOD_SPECS_TEXT9")}
+                </button>
+              </div>
+              <div className="spec-grid-line spec-grid-head">
+                {line(["22", "23", "24", "25", "26"].map((n) => Words.get(`WORD_GOOD_SPECS_TEXT${n}`)))}
+              </div>
+              {rows.current.map((row, index) => {
+                for (const key of ["org_price", "price", "stock", "weight"])
+                  if (row[key] === undefined || row[key] === null) row[key] = "";
+                const stock = textOrEmpty(row.stock);
+                return (
+                  <button
+                    // biome-ignore lint/suspicious/noArrayIndexKey: rows in combination order
+                    key={index}
+                    type="button"
+                    className="spec-grid-line"
+                    data-combination={index}
+                    onClick={() => priceOne(row)}
+                  >
+                    {line([
+                      choicesOf(row).map(choiceName).join(""),
+                      `¥${textOrEmpty(row.price)}`,
+                      `¥${textOrEmpty(row.org_price)}`,
+                      stock === "-1" ? "*" : stock,
+                      textOrEmpty(row.weight),
+                    ])}
+                  </button>
+                );
+              })}
+            </div>
+          ) : null}
+        </IonContent>
+        <SpecsFooter label={Words.get("WORD_FOODSYSTEM_TIP47")} save={saveSpecs} />
+      </>
+    );
+  }
 }

@@ -7,14 +7,14 @@ import {
   IonList,
   IonPage,
 } from "@ionic/react";
-import { useReducer, useRef, useState } from "react";
+import { useEffect, useReducer, useState } from "react";
 import { Net } from "../../../data/net";
-import { type JsonMap, mapString } from "../../../data/values";
+import { isMap, type JsonMap, mapString, textOf } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { AppBar } from "../../../tool/kit/AppBar";
 import { assetUrl } from "../../../tool/kit/assets";
-import { showRequestFailure, useLatest, useMounted, useOnOpen, useWrites } from "../../../tool/request";
+import { LoadedContent, useLoad, useMounted, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { ownTemplatesNow, templateGone } from "../attribute/templates";
@@ -28,6 +28,35 @@ import "./specs.css";
 const ok = (reply: unknown) => mapString(reply, "code", "0") === "1";
 const failureTip = (reply: unknown) => void UIHelper.showTips(mapString(reply, "msg", "msg为空"));
 
+interface Templates {
+  categories: string[];
+  defaults: Template[][];
+  own: Template[];
+}
+
+const listIn = (reply: unknown) => isMap(reply) && textOf(reply.code) === "1" && Array.isArray(reply.data);
+
+/**
+ * The platform's templates, then the store's own, as one load: the first reply that holds no list is the
+ * load's answer (its "msg" says why), else a reply made of the two lists.
+ */
+async function askBoth(shopId: string): Promise<unknown> {
+  const defaults = await Net.getDefaultSpecify2();
+  if (!listIn(defaults)) return defaults;
+  const own = await Net.getDIYfSpecify(shopId);
+  if (!listIn(own)) return own;
+  return { code: "1", data: { defaults: (defaults as JsonMap).data, own: (own as JsonMap).data } };
+}
+
+/** Both lists analysed, every template ticked. */
+function readBoth(reply: JsonMap): Templates | undefined {
+  if (!isMap(reply.data)) return undefined;
+  const { defaults, own } = reply.data;
+  if (!Array.isArray(defaults) || !Array.isArray(own)) return undefined;
+  const analysed = analyseDefaults(defaults);
+  return { categories: analysed.categories, defaults: analysed.templates, own: analyseOwn(own) };
+}
+
 /** The variant templates: the platform's by category and the store's own, all ticked at each load. */
 export function GoodsSpecsTmpl({
   groupCount,
@@ -39,35 +68,20 @@ export function GoodsSpecsTmpl({
   const route = useRoute();
   const mounted = useMounted();
   const writes = useWrites();
-  const latest = useLatest();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [categories, setCategories] = useState<string[]>([]);
-  const defaults = useRef<Template[][]>([]);
-  const own = useRef<Template[]>([]);
-  const [selected, setSelected] = useState(0);
   const shopId = FoodSystemData.instance.getFoodShopID();
-
-  const initData = async () => {
-    const ticket = latest.begin();
-    try {
-      const reply = await Net.getDefaultSpecify2();
-      if (!latest.isCurrent(ticket)) return;
-      if (ok(reply)) {
-        const analysed = analyseDefaults((reply as JsonMap).data);
-        defaults.current = analysed.templates;
-        setCategories(analysed.categories);
-        setSelected(0);
-      } else failureTip(reply);
-      const mine = await Net.getDIYfSpecify(shopId);
-      if (!latest.isCurrent(ticket)) return;
-      if (ok(mine)) own.current = analyseOwn((mine as JsonMap).data);
-      else failureTip(mine);
-      redraw();
-    } catch (error) {
-      if (mounted.current) showRequestFailure(error);
-    }
-  };
-  useOnOpen(() => void initData());
+  // Ticks change the loaded templates in place; each load ticks them all again.
+  const load = useLoad(() => askBoth(shopId), readBoth);
+  const categories = load.value?.categories ?? [];
+  const defaults = load.value?.defaults ?? [];
+  const own = load.value?.own ?? [];
+  const [selected, setSelected] = useState(0);
+  // Each load shows its first category.
+  useEffect(() => {
+    if (load.value) setSelected(0);
+  }, [load.value]);
+  const dropOwn = (template: Template) =>
+    load.update((now) => ({ ...now, own: now.own.filter((t) => t !== template) }));
 
   const row = (template: Template) => (
     <div className="spec-tmpl-row" data-template={template.id}>
@@ -99,10 +113,7 @@ export function GoodsSpecsTmpl({
       () => Net.delectSelfSpecify(shopId, template.id),
       async () => {
         const gone = templateGone(await ownTemplatesNow(shopId), template.id);
-        if (gone && mounted.current) {
-          own.current = own.current.filter((t) => t !== template);
-          redraw();
-        }
+        if (gone && mounted.current) dropOwn(template);
         return gone;
       },
     );
@@ -110,24 +121,19 @@ export function GoodsSpecsTmpl({
     if (!ok(outcome.reply)) return failureTip(outcome.reply);
     void Tips.show("删除成功");
     // The row of that id goes, wherever the list has moved it since.
-    own.current = own.current.filter((t) => t !== template);
-    redraw();
+    dropOwn(template);
   };
 
   const newTemplate = () =>
     showAddSpaceDlg(Words.get("WORD_GOOD_SPECS_TEXT27"), Words.get("WORD_GOOD_SPECS_TEXT28"), (name) => {
       if (name === "") return void UIHelper.showTips("规格名不能为空");
       UIHelper.push(
-        <GoodsSpecsAddTmpl
-          name={name}
-          callback={() => void initData()}
-          knownIds={own.current.map((t) => t.id)}
-        />,
+        <GoodsSpecsAddTmpl name={name} callback={() => void load.reload()} knownIds={own.map((t) => t.id)} />,
       );
     });
 
   const saveSpecs = () => {
-    const ids = chosenIds(defaults.current[selected] ?? [], own.current, groupCount);
+    const ids = chosenIds(defaults[selected] ?? [], own, groupCount);
     if (ids === "tooMany") return void UIHelper.showTips("规格不可超过5项");
     route.close();
     callback(ids);
@@ -137,50 +143,62 @@ export function GoodsSpecsTmpl({
     <IonPage data-page="GoodsSpecsTmpl">
       <AppBar title={Words.get("WORD_GOOD_SPECS_TEXT1")} />
       <IonContent className="food-edit">
-        <section className="food-edit-section" data-testid="spec-defaults">
-          <div className="food-edit-head">
-            <b>{Words.get("WORD_GOOD_SPECS_TMPL_TEXT2")}</b>
-            <select
-              name="category"
-              value={String(selected)}
-              onChange={(e) => setSelected(Number(e.target.value))}
-            >
-              {categories.map((name, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: a category stands for its position
-                <option key={i} value={String(i)}>
-                  {name}
-                </option>
-              ))}
-            </select>
-          </div>
-          {(defaults.current[selected] ?? []).map((template, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: templates in the reply's order
-            <div key={`${selected}-${i}`}>{row(template)}</div>
-          ))}
-        </section>
-        <section className="food-edit-section" data-testid="spec-own">
-          <div className="food-edit-head">
-            <b>{Words.get("WORD_GOOD_SPECS_TMPL_TEXT3")}</b>
-            <button type="button" className="spec-pink" onClick={newTemplate}>
-              {Words.get("WORD_GOOD_SPECS_TMPL_TEXT4")}
-            </button>
-          </div>
-          <IonList lines="full">
-            {own.current.map((template, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: own templates in the reply's order
-              <IonItemSliding key={`${template.id}-${i}`}>
-                <IonItem>{row(template)}</IonItem>
-                <IonItemOptions side="end">
-                  <IonItemOption color="danger" style={{ width: 80 }} onClick={() => void remove(template)}>
-                    {Words.get("WORD_ADDLETE")}
-                  </IonItemOption>
-                </IonItemOptions>
-              </IonItemSliding>
-            ))}
-          </IonList>
-        </section>
+        <LoadedContent load={load}>
+          {() => (
+            <>
+              <section className="food-edit-section" data-testid="spec-defaults">
+                <div className="food-edit-head">
+                  <b>{Words.get("WORD_GOOD_SPECS_TMPL_TEXT2")}</b>
+                  <select
+                    name="category"
+                    value={String(selected)}
+                    onChange={(e) => setSelected(Number(e.target.value))}
+                  >
+                    {categories.map((name, i) => (
+                      // biome-ignore lint/suspicious/noArrayIndexKey: a category stands for its position
+                      <option key={i} value={String(i)}>
+                        {name}
+                      </option>
+                    ))}
+                  </select>
+                </div>
+                {(defaults[selected] ?? []).map((template, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: templates in the reply's order
+                  <div key={`${selected}-${i}`}>{row(template)}</div>
+                ))}
+              </section>
+              <section className="food-edit-section" data-testid="spec-own">
+                <div className="food-edit-head">
+                  <b>{Words.get("WORD_GOOD_SPECS_TMPL_TEXT3")}</b>
+                  <button type="button" className="spec-pink" onClick={newTemplate}>
+                    {Words.get("WORD_GOOD_SPECS_TMPL_TEXT4")}
+                  </button>
+                </div>
+                <IonList lines="full">
+                  {own.map((template, i) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: own templates in the reply's order
+                    <IonItemSliding key={`${template.id}-${i}`}>
+                      <IonItem>{row(template)}</IonItem>
+                      <IonItemOptions side="end">
+                        <IonItemOption
+                          color="danger"
+                          style={{ width: 80 }}
+                          onClick={() => void remove(template)}
+                        >
+                          {Words.get("WORD_ADDLETE")}
+                        </IonItemOption>
+                      </IonItemOptions>
+                    </IonItemSliding>
+                  ))}
+                </IonList>
+              </section>
+            </>
+          )}
+        </LoadedContent>
       </IonContent>
-      <SpecsFooter label={Words.get("WORD_FOODSYSTEM_TIP47")} save={saveSpecs} />
+      {load.value !== undefined ? (
+        <SpecsFooter label={Words.get("WORD_FOODSYSTEM_TIP47")} save={saveSpecs} />
+      ) : null}
     </IonPage>
   );
 }

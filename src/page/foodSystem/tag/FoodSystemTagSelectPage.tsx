@@ -1,11 +1,11 @@
 import { IonContent, IonFooter, IonPage } from "@ionic/react";
-import { useReducer, useRef, useState } from "react";
+import { useReducer, useRef } from "react";
 import { Net } from "../../../data/net";
 import type { JsonMap } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useBackGuard, useRoute } from "../../../nav/RouteContext";
 import { AppBar } from "../../../tool/kit/AppBar";
-import { showRequestFailure, useLatest, useMounted, useOnOpen } from "../../../tool/request";
+import { LoadedContent, useLoad, useMounted } from "../../../tool/request";
 import { UIHelper } from "../../../tool/UIHelper";
 import { entryText } from "../category/categoryRules";
 import { FoodSystemData } from "../FoodSystemData";
@@ -28,33 +28,24 @@ export function FoodSystemTagSelectPage({
   const current = tagId ?? "";
   const route = useRoute();
   const mounted = useMounted();
-  const latest = useLatest();
-  const [tagData, setTagData] = useState<JsonMap[]>([]);
-  const [isLoaded, setLoaded] = useState(false);
   const selected = useRef("");
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const initData = async () => {
-    const ticket = latest.begin();
-    let reply: unknown;
-    try {
-      reply = await Net.getFoodTag(FoodSystemData.instance.getFoodShopID());
-    } catch (error) {
-      if (latest.isCurrent(ticket)) showRequestFailure(error);
-    }
-    const tags = tagsOf(reply);
-    // The dish editors name tags from the store's list: only a real list replaces it.
-    if (tags) FoodSystemData.instance.setFoodListTag(reply);
-    if (!latest.isCurrent(ticket)) return;
-    if (tags) {
+  // Each load marks the dish's tag afresh.
+  const load = useLoad(
+    () => Net.getFoodTag(FoodSystemData.instance.getFoodShopID()),
+    (reply) => {
+      const tags = tagsOf(reply);
+      if (!tags) return undefined;
+      // The dish editors name tags from the store's list: only a real list replaces it.
+      FoodSystemData.instance.setFoodListTag(reply);
       markTag(tags, current);
-      setTagData(tags);
-    }
-    selected.current = current;
-    setLoaded(true);
-  };
+      selected.current = current;
+      return tags;
+    },
+  );
+  const tagData = load.value ?? [];
 
-  useOnOpen(() => void initData());
   useBackGuard(() => {
     popSelectCallBack?.();
     return true;
@@ -65,9 +56,7 @@ export function FoodSystemTagSelectPage({
       <FoodSystemTagManagementPage
         tagList={tagData}
         saveCallback={() => {
-          if (!mounted.current) return;
-          setLoaded(false);
-          void initData();
+          if (mounted.current) void load.reload();
         }}
       />,
     );
@@ -91,26 +80,26 @@ export function FoodSystemTagSelectPage({
         onAction={openManager}
       />
       <IonContent className="food-cate">
-        {isLoaded ? (
-          <>
-            <div className="food-cate-tip food-cate-hint">{Words.get("WORD_FOODSYSTEM_TIP167")}</div>
-            <div className="food-cate-list" data-testid="food-tags">
-              {tagData.map((entry, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat; rows follow the server's order
-                <div key={index} className="food-cate-item" data-tag={idOf(entry)}>
-                  <button type="button" className="food-cate-pick" onClick={() => tap(entry)}>
-                    <span className="food-cate-mark" data-marked={entry.tmp === true} />
-                    <span>{entryText(entry, "text")}</span>
-                  </button>
-                </div>
-              ))}
-            </div>
-          </>
-        ) : (
-          UIHelper.getLoading()
-        )}
+        <LoadedContent load={load}>
+          {() => (
+            <>
+              <div className="food-cate-tip food-cate-hint">{Words.get("WORD_FOODSYSTEM_TIP167")}</div>
+              <div className="food-cate-list" data-testid="food-tags">
+                {tagData.map((entry, index) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat; rows follow the server's order
+                  <div key={index} className="food-cate-item" data-tag={idOf(entry)}>
+                    <button type="button" className="food-cate-pick" onClick={() => tap(entry)}>
+                      <span className="food-cate-mark" data-marked={entry.tmp === true} />
+                      <span>{entryText(entry, "text")}</span>
+                    </button>
+                  </div>
+                ))}
+              </div>
+            </>
+          )}
+        </LoadedContent>
       </IonContent>
-      {isLoaded ? (
+      {load.value !== undefined ? (
         <IonFooter className="ion-no-border">
           {UIHelper.getBtn(Words.get("WORD_FOODSYSTEM_TIP117"), { bIsBottom: true, pressed: confirm })}
         </IonFooter>

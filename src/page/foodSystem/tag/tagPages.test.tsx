@@ -41,20 +41,29 @@ describe("the tag picker", () => {
   });
 
   it.each([
-    ["a refusal", { body: { code: "0", msg: "无权限" } }],
-    ["a success without a list", { body: { code: "1", data: "x" } }],
-    ["an empty reply", { body: [] }],
-  ])("%s keeps the held tags and shows an empty list", async (_, answer) => {
-    FoodSystemData.instance.setFoodListTag({ data: THREE });
-    fakeServer.on(LIST, answer);
-    const picked = vi.fn();
-    renderRoute(<FoodSystemTagSelectPage tagSelectCallBack={picked} tagId="1" />, { login: "merchant" });
-    await screen.findByText("WORD_FOODSYSTEM_TIP167");
-    expect(marks()).toEqual([]);
-    expect(FoodSystemData.instance.foodListTag).toHaveLength(3);
-    await tap("WORD_FOODSYSTEM_TIP117");
-    expect(picked).toHaveBeenCalledWith(undefined, "");
-  });
+    ["a refusal", { body: { code: "0", msg: "无权限" } }, "无权限"],
+    ["a success without a list", { body: { code: "1", data: "x" } }, "WORD_REQUEST_FAILED"],
+    ["an empty reply", { body: [] }, "WORD_REQUEST_FAILED"],
+  ])(
+    "%s says why with a reload and no confirm, keeps the held tags, and the reload marks the dish's tag",
+    async (_, answer, why) => {
+      FoodSystemData.instance.setFoodListTag({ data: THREE });
+      fakeServer.on(LIST, answer);
+      const picked = vi.fn();
+      renderRoute(<FoodSystemTagSelectPage tagSelectCallBack={picked} tagId="1" />, { login: "merchant" });
+      await screen.findByText(why);
+      expect([screen.queryByText("WORD_FOODSYSTEM_TIP117"), FoodSystemData.instance.foodListTag]).toEqual([
+        null,
+        THREE,
+      ]);
+      fakeServer.on(LIST, { body: { code: "1", data: THREE } });
+      await tap("重新加载");
+      await screen.findByText("推荐");
+      expect(marks()).toEqual([true, false, false]);
+      await tap("WORD_FOODSYSTEM_TIP117");
+      expect(picked).toHaveBeenCalledWith("1", "招牌");
+    },
+  );
 
   it("back calls popSelectCallBack only; a save in the manager reloads and marks the dish's tag again", async () => {
     const picked = vi.fn();
