@@ -44,6 +44,22 @@ const plugin =
 // A write is sent only through the request rules' sendWrite, which alone opens it.
 const writeOpeners = new Set(["data/net/write.ts", "tool/request/lostWrite.ts"]);
 
+// A screen's first load goes through the load roads, which alone call useOnOpen: a load of its own would
+// show a failure as empty data. The openings listed here are no server load.
+const loadRoads = new Set(["tool/request/hooks.ts", "tool/request/load.tsx", "tool/request/paged.ts"]);
+const openingsNotLoads = new Map([
+  ["page/certification/CertificationHome.tsx", "restores the onboarding draft kept on the phone"],
+  ["page/bill/useBillLists.ts", "registers the push listener once: the host bridge cannot take it back"],
+  [
+    "page/foodSystem/order/useOrderList.ts",
+    "registers the order event once: the host bridge cannot take it back",
+  ],
+  ["page/foodSystem/printer/FoodSystemPrintpage.tsx", "reads the device's own printer switch and counts"],
+  ["page/foodSystem/foodConfig/table/FoodSysAddTableResult.tsx", "names the batch's tables on the phone"],
+  ["page/shop/ShopPage.tsx", "loads the scan sound"],
+  ["page/mine/DevicesPage.tsx", "loads the scan sound"],
+]);
+
 // Swiper's React pager only through the kit's Pager, which tells its slides only the classes that changed.
 const pagerHome = "tool/kit/Pager.tsx";
 
@@ -55,6 +71,8 @@ for (const file of files) {
   const text = readFileSync(file, "utf8");
   if (!isTest && !writeOpeners.has(rel(file)) && /\bopenWrite\b/.test(text))
     problems.push(`${rel(file)}: opens a write outside sendWrite (src/tool/request/lostWrite.ts)`);
+  if (!isTest && !loadRoads.has(rel(file)) && !openingsNotLoads.has(rel(file)) && /\buseOnOpen\b/.test(text))
+    problems.push(`${rel(file)}: opens with useOnOpen outside the load roads (useLoad, usePagedLoad)`);
   for (const { spec, typeOnly } of specifiers(text)) {
     if (spec === "swiper/react" && !isTest && rel(file) !== pagerHome)
       problems.push(`${rel(file)}: imports "swiper/react" outside ${pagerHome} (use its Pager)`);

@@ -4,7 +4,8 @@ import { Net } from "../../data/net";
 import { isMap, type JsonMap } from "../../data/values";
 import { ports } from "../../platform";
 import { NativeBridge } from "../../tool/NativeBridge";
-import { type PageAsk, type PagedLoad, useMounted, useOnOpen, usePagedLoad } from "../../tool/request";
+import { type PageAsk, type PagedLoad, useMounted, usePagedLoad } from "../../tool/request";
+import { useOnOpen } from "../../tool/request/hooks";
 import { getNeedUpdate, hasDays, listToData, text } from "./billLists";
 
 export type ListKey = "bill" | "vip";

@@ -6,14 +6,8 @@ import { useStore } from "../../data/store";
 import { isMap, textOf } from "../../data/values";
 import { Words } from "../../data/Words";
 import { Nav } from "../../nav/store";
-import {
-  LoadedContent,
-  showRequestFailure,
-  takeReply,
-  useLoad,
-  useMounted,
-  useOnOpen,
-} from "../../tool/request";
+import { LoadedContent, showRequestFailure, takeReply, useLoad, useMounted } from "../../tool/request";
+import { useOnOpen } from "../../tool/request/hooks";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";

@@ -12,7 +12,7 @@ export {
   showRequestFailure,
   takeReply,
 } from "./failure";
-export { useInFlight, useLatest, useMounted, useOnOpen } from "./hooks";
+export { useInFlight, useLatest, useMounted } from "./hooks";
 export { type Load, type Loaded, LoadedContent, useLoad } from "./load";
 export {
   type CheckSeen,

@@ -14,8 +14,8 @@ import {
   showRequestFailure,
   useInFlight,
   useLatest,
-  useOnOpen,
 } from ".";
+import { useOnOpen } from "./hooks";
 
 afterEach(() => {
   toastState.reset();
