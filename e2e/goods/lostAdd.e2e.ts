@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { waitForToast } from "../support/feedback";
+import { waitForToastShown } from "../support/feedback";
+import { WRITE_UNKNOWN } from "../support/lostWrite";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { openFirstStore, requestCount } from "./app";
@@ -26,7 +27,7 @@ describe("a goods add whose answer is lost after the server added it", () => {
     await editor.field("库存").fill("7");
     await simulator.override(ADD, { actThenDrop: true, times: 1 });
     await editor.save();
-    await waitForToast(page, /结果未知/);
+    await waitForToastShown(page, WRITE_UNKNOWN);
     await list.root.waitFor();
     await expect.poll(() => requestCount(LIST)).toBe(lists + 1);
     await expect.poll(() => list.names()).toContain("自制饼干");

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { homeScreen, topPage } from "../home/homeScreens";
-import { waitForToast } from "../support/feedback";
+import { waitForToast, waitForToastShown } from "../support/feedback";
 import { toastSeen, WRITE_UNKNOWN } from "../support/lostWrite";
 import { bodiesTo } from "../support/requests";
 import { setUpAppSession } from "../support/session";
@@ -35,7 +35,7 @@ describe("a freeze whose answer is lost after the server took it", () => {
   it("says the result is unknown, opens the order list, and does not send the same payment code again", async () => {
     await simulator.override(FREEZE, { actThenDrop: true, times: 1 });
     const { page, screen } = await startFreeze();
-    await waitForToast(page, /结果未知/);
+    await waitForToastShown(page, WRITE_UNKNOWN);
     await expect.poll(() => topPage(page)).toBe("PrePowerNewOrderPage");
     await page.evaluate(() => window.__app.Nav.back());
     await screen.freeze.loading.waitFor({ state: "detached" });

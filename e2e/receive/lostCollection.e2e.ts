@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { bodiesTo, toastText, topPage } from "../home/homeScreens";
-import { waitForToast } from "../support/feedback";
+import { waitForToast, waitForToastShown } from "../support/feedback";
+import { WRITE_UNKNOWN } from "../support/lostWrite";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { openReceive, PAYER } from "./receiveScreens";
@@ -13,7 +14,7 @@ describe("a collection whose answer is lost after the server took it", () => {
     await simulator.override(PAY, { actThenDrop: true, times: 1 });
     const { session, receive } = await openReceive(app);
     await receive.collectWith("12.5");
-    await waitForToast(session.page, /结果未知/);
+    await waitForToastShown(session.page, WRITE_UNKNOWN);
     await expect.poll(() => topPage(session.page)).toBe("BillsPage");
     // The bill list shows the collection the server took.
     await session.page.locator('[data-page="BillsPage"]').getByText("12.50").first().waitFor();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { waitForToast } from "./feedback";
+import { waitForToast, waitForToastShown } from "./feedback";
+import { WRITE_UNKNOWN } from "./lostWrite";
 import { simulator } from "./sim";
 
 /** The "msg" of the failure reply the cases send: the user must see exactly this. */
@@ -91,7 +92,7 @@ export function describeRequestFailures(cases: RequestFailures): void {
       it("a lost connection says the result is unknown and checks; nothing is stuck", async () => {
         await simulator.override(cases.path, { drop: true });
         const page = await start();
-        await waitForToast(page, /结果未知/);
+        await waitForToastShown(page, WRITE_UNKNOWN);
         await lostWriteChecked(page);
         await expectNotLoading(page);
       });

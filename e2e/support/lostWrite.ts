@@ -1,18 +1,13 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { toastSeen } from "./feedback";
 import { simulator } from "./sim";
+
+export { toastSeen };
 
 /** The texts of the road a write takes when its answer is lost (`src/tool/request/lostWrite.ts`). */
 export const WRITE_UNKNOWN = "网络异常，结果未知，正在核对…";
 export const WRITE_NOT_DONE = "网络异常，未成功，请重试";
-
-/** Whether the page has shown a toast with this text since it opened (a toast may be replaced quickly). */
-export async function toastSeen(page: Page, text: string): Promise<boolean> {
-  const seen = await page.evaluate(
-    () => (window as unknown as { __toastsSeen?: string[] }).__toastsSeen ?? [],
-  );
-  return seen.some((line) => line.endsWith(` ms ${text}`) || line.includes(` ms ${text}`));
-}
 
 export interface LostWriteCase {
   /** The write's path, as the simulator records it. */
