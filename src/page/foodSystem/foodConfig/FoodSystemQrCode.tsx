@@ -146,12 +146,12 @@ export function FoodSystemQrCode({ initialTab, shopIndex, shopId }: FoodSystemQr
       setPayAt(at);
       setOutAt(at);
     }
-    // The panes are drawn once the first list has come: the ordering tab's is brought into view.
+    // The panes are drawn once the first list has come: the ordering tab's is brought into view. The
+    // payment tab's is there already, and a scroll to it would undo a swipe made in the first frame.
     if (opened.current) return;
     opened.current = true;
-    requestAnimationFrame(() =>
-      panes.current?.scrollTo({ left: initialTab === 1 ? panes.current.clientWidth : 0 }),
-    );
+    if (initialTab === 1)
+      requestAnimationFrame(() => panes.current?.scrollTo({ left: panes.current.clientWidth }));
   }, [load.value, initialTab]);
 
   const showTab = (next: number) => {
