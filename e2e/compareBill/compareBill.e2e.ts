@@ -2,7 +2,7 @@ import dayjs from "dayjs";
 import { describe, expect, it } from "vitest";
 import { askSim, BILL_LOG, billsScreen, lastPairs } from "../bill/billScreens";
 import { MERCHANT, openSignedIn } from "../support/app";
-import { describeLoadFailures } from "../support/loadFailures";
+import { BUT_EMPTY_LIST, describeLoadFailures } from "../support/loadFailures";
 import { mainPage } from "../support/mainPage";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -219,13 +219,7 @@ describe.each([
       await selectorScreen(page, name).root.waitFor();
       return page;
     },
-    kinds: [
-      "a failure code",
-      "a status 500",
-      "a dropped connection",
-      'code "1" with data null',
-      "a slow reply",
-    ],
+    kinds: BUT_EMPTY_LIST,
     async expectOnScreen(page) {
       const token = await page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
       const rows = (await simulator.ask(path, { token })) as Record<string, string>[];

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect } from "vitest";
 import { open, signedIn } from "../shop/app";
-import { describeLoadFailures } from "../support/loadFailures";
+import { BUT_EMPTY_LIST, describeLoadFailures } from "../support/loadFailures";
 import { describeLostWrite } from "../support/lostWrite";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -80,13 +80,7 @@ const PICKERS = [
     names: ".pick-lines > span:first-child",
     held: (reply: unknown) => (reply as { name: string }[]).map((s) => s.name),
     // The server answers the list itself: "[]" is a merchant without stores.
-    kinds: [
-      "a failure code",
-      "a status 500",
-      "a dropped connection",
-      'code "1" with data null',
-      "a slow reply",
-    ],
+    kinds: BUT_EMPTY_LIST,
   },
 ] as const;
 

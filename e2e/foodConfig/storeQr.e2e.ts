@@ -5,7 +5,7 @@ import { shown } from "../foodSystem/foodSystemScreens";
 import { open, signedIn } from "../shop/app";
 import { shopScreens } from "../shop/shopScreens";
 import { iosDialog, waitForToast } from "../support/feedback";
-import { describeLoadFailures } from "../support/loadFailures";
+import { BUT_EMPTY_LIST, describeLoadFailures } from "../support/loadFailures";
 import { describeLostWrite } from "../support/lostWrite";
 import { expectBodies } from "../support/requests";
 import { SECOND_STORE } from "../support/seed";
@@ -194,13 +194,7 @@ describe("the store QR codes' load", () => {
     },
     save: (page) => qrPage(page).getByRole("button", { name: "保存图片" }),
     // "[]" is a merchant without stores: the page says the store is not found.
-    kinds: [
-      "a failure code",
-      "a status 500",
-      "a dropped connection",
-      'code "1" with data null',
-      "a slow reply",
-    ],
+    kinds: BUT_EMPTY_LIST,
     async expectOnScreen(page) {
       const stores = (await simulator.ask(LIST, { token: await tokenIn(page) })) as {
         id: unknown;

@@ -4,7 +4,7 @@ import { expectBodies } from "../shop/app";
 import { MERCHANT } from "../support/app";
 import { FAILURE_MSG } from "../support/failures";
 import { waitForToast, waitForToastShown } from "../support/feedback";
-import { describeLoadFailures } from "../support/loadFailures";
+import { BUT_EMPTY_LIST, describeLoadFailures } from "../support/loadFailures";
 import { WRITE_UNKNOWN } from "../support/lostWrite";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -181,13 +181,7 @@ describe("the restaurant home", () => {
       return (await openRestaurant(app)).screens.page;
     },
     // "[]" is a merchant without a restaurant store, shown as such above.
-    kinds: [
-      "a failure code",
-      "a status 500",
-      "a dropped connection",
-      'code "1" with data null',
-      "a slow reply",
-    ],
+    kinds: BUT_EMPTY_LIST,
     failedIn: (page) => foodScreens(page).failed,
     async expectOnScreen(page) {
       const [first] = await storesNow(page);

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { homeScreen } from "../home/homeScreens";
 import { describeRequestFailures, FAILURE_MSG } from "../support/failures";
 import { waitForToast } from "../support/feedback";
-import { describeLoadFailures } from "../support/loadFailures";
+import { BUT_EMPTY_LIST, describeLoadFailures } from "../support/loadFailures";
 import { WRITE_NOT_DONE } from "../support/lostWrite";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -144,13 +144,7 @@ describe("the store choice of the goods", () => {
       await expect.poll(() => goodsScreens(page).choice.names()).toEqual(held.map((s) => short(s.name)));
     },
     // The server answers the list itself: "[]" is a merchant without stores.
-    kinds: [
-      "a failure code",
-      "a status 500",
-      "a dropped connection",
-      'code "1" with data null',
-      "a slow reply",
-    ],
+    kinds: BUT_EMPTY_LIST,
   });
 });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { homeScreen } from "../home/homeScreens";
 import { expectBodies, requestCount, signedIn } from "../shop/app";
-import { describeLoadFailures } from "../support/loadFailures";
+import { BUT_EMPTY_LIST, describeLoadFailures } from "../support/loadFailures";
 import { SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { ask, handOverScreens, PERSON_TYPES, RECORDS, type Reply, WORK_TYPES } from "./handOverScreens";
@@ -118,13 +118,7 @@ describe("the handover record filter", () => {
 describeLoadFailures({
   path: WORK_TYPES,
   // The list comes bare: "[]" is a list without entries, not a failure.
-  kinds: [
-    "a failure code",
-    "a status 500",
-    "a dropped connection",
-    'code "1" with data null',
-    "a slow reply",
-  ],
+  kinds: BUT_EMPTY_LIST,
   async open() {
     const { page } = await openFilter();
     return page;

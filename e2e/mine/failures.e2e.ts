@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { MERCHANT, openSignedIn } from "../support/app";
-import { describeLoadFailures } from "../support/loadFailures";
+import { BUT_EMPTY_LIST, describeLoadFailures } from "../support/loadFailures";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { deviceScreens } from "./deviceScreens";
@@ -100,11 +100,5 @@ describeLoadFailures({
   // The store choice, which without the stores would open on a list that did not load.
   save: (page) => deviceScreens(page).bindPage.getByText("绑定门店", { exact: true }),
   // The server answers the list itself: "[]" is a merchant without stores.
-  kinds: [
-    "a failure code",
-    "a status 500",
-    "a dropped connection",
-    'code "1" with data null',
-    "a slow reply",
-  ],
+  kinds: BUT_EMPTY_LIST,
 });

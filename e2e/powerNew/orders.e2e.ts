@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { topPage } from "../home/homeScreens";
 import { waitForToast } from "../support/feedback";
-import { describeLoadFailures, SHORT_FAILURE } from "../support/loadFailures";
+import { BUT_EMPTY_LIST, describeLoadFailures, SHORT_FAILURE } from "../support/loadFailures";
 import { pullDown } from "../support/pull";
 import { bodiesTo } from "../support/requests";
 import { SECOND_STORE } from "../support/seed";
@@ -182,13 +182,7 @@ describe("the pre-authorization order list", () => {
   describeLoadFailures({
     path: "/api/user/get_pay_type_data",
     // The list comes bare: "[]" is a list without entries, not a failure.
-    kinds: [
-      "a failure code",
-      "a status 500",
-      "a dropped connection",
-      'code "1" with data null',
-      "a slow reply",
-    ],
+    kinds: BUT_EMPTY_LIST,
     async open() {
       const { page, orders } = await openOrders();
       await orders.filterAction.click();

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { employeeScreens } from "../employees/employeesScreens";
-import { describeLoadFailures } from "../support/loadFailures";
+import { BUT_EMPTY_LIST, describeLoadFailures } from "../support/loadFailures";
 import { pullScreen } from "../support/pull";
 import { FIRST_STORE, SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
@@ -89,12 +89,6 @@ describe("the store picker", () => {
         .toEqual(names);
     },
     // The server answers the list itself: "[]" is a merchant without stores.
-    kinds: [
-      "a failure code",
-      "a status 500",
-      "a dropped connection",
-      'code "1" with data null',
-      "a slow reply",
-    ],
+    kinds: BUT_EMPTY_LIST,
   });
 });

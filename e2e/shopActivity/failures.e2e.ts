@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FAILURE_MSG } from "../support/failures";
 import { waitForToast } from "../support/feedback";
-import { describeLoadFailures } from "../support/loadFailures";
+import { BUT_EMPTY_LIST, describeLoadFailures } from "../support/loadFailures";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import {
@@ -87,12 +87,6 @@ describe("the editor's store list", () => {
     // The create, which without the stores would say none was chosen.
     save: (page) => activityEditor(page).button("创建"),
     // An empty list is a merchant without stores.
-    kinds: [
-      "a failure code",
-      "a status 500",
-      "a dropped connection",
-      'code "1" with data null',
-      "a slow reply",
-    ],
+    kinds: BUT_EMPTY_LIST,
   });
 });

@@ -25,6 +25,15 @@ const SLOW = "a slow reply";
 
 export type LoadFailureKind = keyof typeof KINDS | typeof SLOW;
 
+/** Every kind but "[]": for a list the server sends bare, where "[]" is a list without entries. */
+export const BUT_EMPTY_LIST: readonly LoadFailureKind[] = [
+  "a failure code",
+  "a status 500",
+  "a dropped connection",
+  'code "1" with data null',
+  SLOW,
+];
+
 export interface LoadFailureCases {
   /** The path of the screen's first load, as the simulator records it. */
   path: string;
