@@ -20,6 +20,8 @@ async function pickPicture(page: Page, target: ReturnType<Page["locator"]>) {
   await cropper.locator("cropper-selection").waitFor();
   await cropper.getByRole("button", { name: "确定" }).click();
   await waitForToast(page, "上传成功");
+  // The toast of an earlier upload may still be up: the picture in its place is this one's.
+  await expect.poll(() => target.locator("img").getAttribute("src")).toContain("/uploads/");
 }
 
 async function chooseTarget(page: Page, ...names: string[]) {
@@ -55,6 +57,15 @@ describe("the storefront decoration", () => {
           way,
         );
     const title = () => picker.getByTestId("fit-tem-title").textContent();
+    // Turned only once the carousel shows the picked template in front, as an eye would wait for.
+    const frontIsPicked = () =>
+      picker.locator(".fit-tem-carousel .swiper").evaluate((el) => {
+        const swiper = (el as HTMLElement & { swiper: { slides: HTMLElement[]; activeIndex: number } })
+          .swiper;
+        const front = swiper.slides[swiper.activeIndex]?.querySelector<HTMLElement>(".fit-tem-page");
+        return front !== undefined && front !== null && front.style.borderColor !== "transparent";
+      });
+    await expect.poll(frontIsPicked).toBe(true);
     await turn("slideNext");
     await expect.poll(title).toBe("点餐首页(2/3)");
     // Past the last template comes the first, and back before it the last.

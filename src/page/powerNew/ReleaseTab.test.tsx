@@ -40,12 +40,14 @@ describe("the release tab", () => {
     ["not read: checked again before it goes again", ["fail", info("5")], WRITE_STILL_UNKNOWN, 2],
   ] as const)("a release whose answer is lost, %s", async (_name, infos, toast, released) => {
     await loginAs("merchant");
+    let asked = 0;
     let releases = 0;
+    let askedBeforeAgain = 0;
     fakeServer.on("/close_yu_shou_quan", () => {
       if (releases++ === 0) throw new TypeError("Failed to fetch");
+      askedBeforeAgain = asked;
       return { body: { code: "1", msg: "解冻成功", order_id: "5100001" } };
     });
-    let asked = 0;
     fakeServer.on("/get_order_info_for_id", () => {
       const answer = infos[Math.min(asked++, infos.length - 1)];
       if (answer === "fail") throw new TypeError("Failed to fetch");
@@ -62,8 +64,9 @@ describe("the release tab", () => {
     else {
       await act(async () => fireEvent.click(screen.getByText("WORD_PREPOWER_TIP24")));
       await vi.waitFor(() => expect(toastState.text).toBe("解冻成功"));
-      // A check that told nothing is made again before the release goes again.
-      expect(asked).toBe(infos.length);
+      // A check that told nothing is made again before the release goes again (the order the success
+      // opens reads the order too, later).
+      expect(askedBeforeAgain).toBe(infos.length);
     }
     expect(releases).toBe(released);
   });
