@@ -1,4 +1,14 @@
-import { cloneElement, memo, Suspense, use, useLayoutEffect, useMemo, useRef, useState } from "react";
+import {
+  cloneElement,
+  memo,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { useStore } from "../data/store";
 import { Words } from "../data/Words";
 import { RouteContext, type RouteHandle } from "./RouteContext";
@@ -6,14 +16,38 @@ import { screenPartsPending } from "./screenParts";
 import { Nav, type Route } from "./store";
 import "./nav.css";
 
-/** Holds its route's first frame until the screen parts have loaded: the screen then shows whole. */
-function PartsReady() {
-  // The promise of the first render is kept: parts made later (a later module's own) do not hold a route
-  // already shown, and React reads the same settled promise at once on every redraw.
-  const gate = useRef<Promise<void> | undefined | null>(null);
-  if (gate.current === null) gate.current = screenPartsPending();
-  if (gate.current) use(gate.current);
-  return null;
+/**
+ * Holds its route's first frame until its page's chunk (`loading`) and the screen parts open when it was
+ * pushed have loaded: the screen then shows whole. It holds by state, not by suspending: React reveals a
+ * suspended boundary no sooner than 300 ms after the last fallback shown anywhere, so a screen whose code
+ * had all arrived would still wait. Parts made later (the chunk's own) do not hold it.
+ */
+function WholeRoute({
+  loading,
+  onShown,
+  children,
+}: {
+  loading?: Promise<unknown>;
+  onShown?: () => void;
+  children: ReactNode;
+}) {
+  const [parts] = useState(screenPartsPending);
+  const [open, setOpen] = useState(() => !loading && !parts);
+  useEffect(() => {
+    if (open) return;
+    let gone = false;
+    void Promise.all([Promise.resolve(loading).catch(() => undefined), parts]).then(() => {
+      if (!gone) setOpen(true);
+    });
+    return () => {
+      gone = true;
+    };
+  }, [open, loading, parts]);
+  // Committed with the screen: a screen that suspends past this holds it back too.
+  useEffect(() => {
+    if (open) onShown?.();
+  }, [open, onShown]);
+  return open ? children : null;
 }
 
 const RouteView = memo(function RouteView({
@@ -38,8 +72,13 @@ const RouteView = memo(function RouteView({
     // A route whose page is still loading its chunk shows nothing until it arrives.
     () => (
       <Suspense fallback={null}>
-        {whole && <PartsReady />}
-        {cloneElement(route.element)}
+        {whole ? (
+          <WholeRoute loading={route.loading} onShown={route.onShown}>
+            {cloneElement(route.element)}
+          </WholeRoute>
+        ) : (
+          cloneElement(route.element)
+        )}
       </Suspense>
     ),
     [route.element, wordsVersion, whole],

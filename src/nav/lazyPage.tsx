@@ -1,6 +1,10 @@
 import { type ComponentType, lazy, type ReactElement, useState } from "react";
 
-export type LazyPage<P extends object> = ComponentType<P> & { preload: () => Promise<ComponentType<P>> };
+export type LazyPage<P extends object> = ComponentType<P> & {
+  preload: () => Promise<ComponentType<P>>;
+  /** Whether its chunk is there, so it renders at once. */
+  loaded: () => boolean;
+};
 
 /**
  * A page in its own chunk. Once `preload` has finished it renders at once, without suspending, so a page
@@ -36,14 +40,16 @@ export function lazyPage<P extends object>(
     const [Shown] = useState(() => loaded ?? Deferred);
     return <Shown {...props} />;
   }
-  return Object.assign(Page, { preload });
+  return Object.assign(Page, { preload, loaded: () => loaded !== undefined });
 }
 
 /**
- * Starts the chunk of a lazy page's element at once. A pushed route first waits for the screen parts, and
+ * Starts the chunk of a lazy page's element at once, and gives its load while it is on its way (settled
+ * either way; a failure shows when the page renders). A pushed route first waits for the screen parts, and
  * a page rendered only after them would start its own chunk then, one wait after the other.
  */
-export function startPage(element: ReactElement): void {
-  const { preload } = element.type as Partial<LazyPage<object>>;
-  if (typeof preload === "function") void preload().catch(() => undefined);
+export function startPage(element: ReactElement): Promise<unknown> | undefined {
+  const page = element.type as Partial<LazyPage<object>>;
+  if (typeof page.preload !== "function" || page.loaded?.()) return undefined;
+  return page.preload().catch(() => undefined);
 }

@@ -1,5 +1,6 @@
 import { render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { OPENING_HOLD_MS, screenOpening } from "./opening";
 import { afterFirstScreen, FIRST_SCREEN_WAIT_MS, markReady, readyMarkOf, useReadyMark } from "./ready";
 
 const marks = () => performance.getEntriesByName(readyMarkOf("main"), "mark").length;
@@ -30,6 +31,15 @@ describe("work after the first screen", () => {
       afterFirstScreen(later);
       await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS);
       expect(later).toHaveBeenCalledTimes(1);
+
+      // While a screen the user asked for is opening, it waits for that screen.
+      const shown = screenOpening();
+      const behind = vi.fn();
+      afterFirstScreen(behind);
+      await vi.advanceTimersByTimeAsync(OPENING_HOLD_MS - 1);
+      expect(behind).not.toHaveBeenCalled();
+      shown();
+      expect(behind).toHaveBeenCalledTimes(1);
     } finally {
       vi.useRealTimers();
     }

@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { whenNoScreenOpening } from "./opening";
 
 /** The performance mark a screen sets once its content is shown (`npm run bench` waits for it). */
 export const readyMarkOf = (name: string) => `ready:${name}`;
@@ -10,15 +11,17 @@ const afterReady: (() => void)[] = [];
 let firstShown = false;
 
 function runAfterReady(): void {
-  const run = () => {
-    for (const task of afterReady.splice(0)) {
-      try {
-        task();
-      } catch (error) {
-        console.warn("after the first screen", error);
+  // A screen the user is opening goes first: these tasks only prepare what may come later.
+  const run = () =>
+    whenNoScreenOpening(() => {
+      for (const task of afterReady.splice(0)) {
+        try {
+          task();
+        } catch (error) {
+          console.warn("after the first screen", error);
+        }
       }
-    }
-  };
+    });
   if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 1000 });
   else setTimeout(run, 0);
 }

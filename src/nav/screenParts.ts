@@ -30,13 +30,14 @@ export function screenPartLoads(): readonly (() => Promise<unknown>)[] {
 }
 
 /**
- * The promise of the parts' loads that were open when it was made, started then. While every part
- * registered so far has loaded or failed (a failed one shows when a later try loads it, as before) it is
- * the last such promise, settled, or nothing if no part was ever waited for.
+ * The promise of the parts' loads that were open when it was made, started then; while one is on its way
+ * that one, though parts made since are open too. Nothing once every part registered so far has loaded or
+ * failed (a failed one shows when a later try loads it, as before).
  */
 export function screenPartsPending(): Promise<void> | undefined {
   const open = parts.filter((part) => !part.settled);
-  if (open.length === 0 || (pending && !settledPending)) return pending;
+  if (pending && !settledPending) return pending;
+  if (open.length === 0) return undefined;
   settledPending = false;
   pending = Promise.allSettled(open.map((part) => part.load())).then(() => {
     settledPending = true;

@@ -14,6 +14,10 @@ export interface RouteOptions {
   onRemove?: () => void;
   /** A name tests and guards can find the route by. */
   name?: string;
+  /** What the route's first frame waits for besides the screen parts: its page's chunk. */
+  loading?: Promise<unknown>;
+  /** Runs once the route's screen has first shown (not for the first route). */
+  onShown?: () => void;
 }
 
 /** Decides what the back action does; return true to let the route close. */
@@ -28,6 +32,8 @@ export interface Route {
   readonly barrierColor?: string;
   backGuard?: BackGuard;
   onRemove?: () => void;
+  readonly loading?: Promise<unknown>;
+  readonly onShown?: () => void;
   settle: (value: unknown) => void;
   /** When it was put on the stack (`performance.now()`). */
   readonly pushedAt: number;
@@ -73,6 +79,8 @@ class NavStack extends Store {
       barrierDismissible: options.barrierDismissible ?? kind !== "page",
       barrierColor: options.barrierColor,
       onRemove: options.onRemove,
+      loading: options.loading,
+      onShown: options.onShown,
       settle,
       pushedAt: performance.now(),
     };

@@ -1,6 +1,7 @@
 import { createElement } from "react";
 import type { AppPermissions } from "../../data/LoginType";
 import { clearAhead, drawAhead } from "../../nav/drawAhead";
+import { whenNoScreenOpening } from "../../nav/opening";
 import { screenPartLoads } from "../../nav/screenParts";
 import { preloadBillDetail } from "../bill/openBill";
 import { homeScreens, screenLoads } from "./homeTaps";
@@ -8,13 +9,24 @@ import { loadTaps } from "./taps";
 import { warmIcons } from "./warmIcons";
 import { kindLoads } from "./warmKinds";
 
+/** An idle period with no screen opening: a slice never runs ahead of a screen the user asked for. */
 const idle = (run: () => void): (() => void) => {
+  let cancelWait = () => {};
+  const go = () => {
+    cancelWait = whenNoScreenOpening(run);
+  };
   if (typeof requestIdleCallback === "function") {
-    const id = requestIdleCallback(run);
-    return () => cancelIdleCallback(id);
+    const id = requestIdleCallback(go);
+    return () => {
+      cancelIdleCallback(id);
+      cancelWait();
+    };
   }
-  const timer = setTimeout(run, 50);
-  return () => clearTimeout(timer);
+  const timer = setTimeout(go, 50);
+  return () => {
+    clearTimeout(timer);
+    cancelWait();
+  };
 };
 
 /**

@@ -1,0 +1,45 @@
+/**
+ * Screens the user has asked for that have not shown yet. Work that only gets ahead of the user (the home
+ * tab's carousels and warm-up, start-up's late set-ups) waits while one is opening: on a slow phone a tap
+ * made as soon as the home tab shows would otherwise wait behind drawing what the new screen covers.
+ */
+
+/** How long one opening holds that work at most: a tap that opens nothing, or a screen that never shows. */
+export const OPENING_HOLD_MS = 2000;
+
+let open = 0;
+const waiting = new Set<() => void>();
+
+/** Marks a screen as opening; the call it gives (or the time limit) says it has shown or never will. */
+export function screenOpening(limitMs = OPENING_HOLD_MS): () => void {
+  open++;
+  let done = false;
+  const timer = setTimeout(() => finish(), limitMs);
+  const finish = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    open--;
+    if (open > 0) return;
+    for (const run of [...waiting]) {
+      waiting.delete(run);
+      try {
+        run();
+      } catch (error) {
+        console.warn("after a screen opened", error);
+      }
+    }
+  };
+  return finish;
+}
+
+/** Runs `run` now, or once no screen is opening; gives a cancel for a run still waiting. */
+export function whenNoScreenOpening(run: () => void): () => void {
+  if (open === 0) {
+    run();
+    return () => {};
+  }
+  const once = () => run();
+  waiting.add(once);
+  return () => waiting.delete(once);
+}
