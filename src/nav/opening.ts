@@ -10,6 +10,23 @@ export const OPENING_HOLD_MS = 2000;
 let open = 0;
 const waiting = new Set<() => void>();
 
+/** After the screen's own last renders: what was held does not join the frame that draws its data. */
+const afterIdle = (run: () => void) =>
+  typeof requestIdleCallback === "function" ? requestIdleCallback(run, { timeout: 500 }) : setTimeout(run, 0);
+
+function runWaiting(): void {
+  // A screen that began opening in the meantime holds them again.
+  if (open > 0) return;
+  for (const run of [...waiting]) {
+    waiting.delete(run);
+    try {
+      run();
+    } catch (error) {
+      console.warn("after a screen opened", error);
+    }
+  }
+}
+
 /** Marks a screen as opening; the call it gives (or the time limit) says it has shown or never will. */
 export function screenOpening(limitMs = OPENING_HOLD_MS): () => void {
   open++;
@@ -20,15 +37,7 @@ export function screenOpening(limitMs = OPENING_HOLD_MS): () => void {
     done = true;
     clearTimeout(timer);
     open--;
-    if (open > 0) return;
-    for (const run of [...waiting]) {
-      waiting.delete(run);
-      try {
-        run();
-      } catch (error) {
-        console.warn("after a screen opened", error);
-      }
-    }
+    if (open === 0) afterIdle(runWaiting);
   };
   return finish;
 }

@@ -39,6 +39,7 @@ describe("work after the first screen", () => {
       await vi.advanceTimersByTimeAsync(OPENING_HOLD_MS - 1);
       expect(behind).not.toHaveBeenCalled();
       shown();
+      await vi.advanceTimersByTimeAsync(1000);
       expect(behind).toHaveBeenCalledTimes(1);
     } finally {
       vi.useRealTimers();

@@ -12,6 +12,7 @@ export class PendingRequests extends Store {
   private count = 0;
   private slowTimer: ReturnType<typeof setTimeout> | undefined;
   private isSlow = false;
+  private onNoneWaiting: (() => void)[] = [];
 
   // Made anew for every test.
   static {
@@ -43,7 +44,14 @@ export class PendingRequests extends Store {
       clearTimeout(this.slowTimer);
       this.slowTimer = undefined;
       this.setSlow(false);
+      for (const run of this.onNoneWaiting.splice(0)) run();
     };
+  }
+
+  /** Runs `run` once no request is waiting for its answer: now, or when the last one is answered. */
+  whenNoneWaiting(run: () => void): void {
+    if (this.count === 0) run();
+    else this.onNoneWaiting.push(run);
   }
 
   get waiting(): number {
