@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FAILURE_MSG } from "./failures";
-import { simulator } from "./sim";
+import { type OverrideOptions, simulator } from "./sim";
 
 const words = JSON.parse(readFileSync("public/assets/db/words.json", "utf8")) as Record<string, string>;
 /** The short failure text of a request that got no usable answer, as the user reads it. */
@@ -37,8 +37,13 @@ export const BUT_EMPTY_LIST: readonly LoadFailureKind[] = [
 export interface LoadFailureCases {
   /** The path of the screen's first load, as the simulator records it. */
   path: string;
-  /** Opens the screen; opening it sends the load. */
-  open: () => Promise<Page>;
+  /**
+   * Brings up what the screen opens from, when that asks `path` too (a picker over a screen that lists the
+   * same stores): the override is set only after it, so it meets the screen's own load alone.
+   */
+  before?: () => Promise<Page>;
+  /** Opens the screen (from the page `before` gave, if any); opening it sends the load. */
+  open: (under?: Page) => Promise<Page>;
   /** Waits until what a good reply holds is on the screen. */
   expectOnScreen: (page: Page) => Promise<void>;
   /** Where the screen says why it has nothing; by default its `LoadFailed`. */
@@ -55,6 +60,13 @@ export interface LoadFailureCases {
 
 const loadFailed = (page: Page) => page.getByTestId("load-failed");
 
+/** Opens the screen with `override` set on its load, after what it opens from. */
+async function openWith(cases: LoadFailureCases, override: OverrideOptions): Promise<Page> {
+  const under = await cases.before?.();
+  await simulator.override(cases.path, override);
+  return cases.open(under);
+}
+
 /**
  * A screen's first load under each way it goes wrong: the screen says why (the reply's "msg", or the
  * short failure text), shows no spinner and offers no save; after the override ends, its reload shows
@@ -66,10 +78,14 @@ export function describeLoadFailures(cases: LoadFailureCases): void {
   describe(`when the first load ${cases.path} fails`, () => {
     for (const kind of cases.kinds ?? ([...Object.keys(KINDS), SLOW] as LoadFailureKind[])) {
       if (kind === SLOW) {
-        itLoadsSlowly(cases.path, cases.open, async (page) => {
-          await cases.expectOnScreen(page);
-          if (cases.save) await cases.save(page).waitFor();
-        });
+        itLoadsSlowly(
+          cases.path,
+          (override) => openWith(cases, override),
+          async (page) => {
+            await cases.expectOnScreen(page);
+            if (cases.save) await cases.save(page).waitFor();
+          },
+        );
         continue;
       }
       const { says } = KINDS[kind];
@@ -78,8 +94,7 @@ export function describeLoadFailures(cases: LoadFailureCases): void {
           ? { reply: cases.emptySuccess }
           : KINDS[kind].override;
       it(`after ${kind} says why, shows no spinner and no save, and its reload works`, async () => {
-        await simulator.override(cases.path, override);
-        const page = await cases.open();
+        const page = await openWith(cases, override);
         await failedIn(page).getByText(says).waitFor();
         await expect.poll(() => page.getByTestId("loading").isVisible()).toBe(false);
         await expect.poll(() => page.getByTestId("slow-request").isVisible()).toBe(false);
@@ -101,15 +116,18 @@ export function describeLoadFailures(cases: LoadFailureCases): void {
  */
 export function itLoadsSlowly(
   path: string,
-  open: () => Promise<Page>,
+  openWith: (override: OverrideOptions) => Promise<Page>,
   expectOnScreen: (page: Page) => Promise<void>,
 ): void {
   it(`a slow reply to ${path} shows the wait, then what it holds`, async () => {
     // Held until let go, however long a busy machine takes to show the wait.
-    await simulator.override(path, { hold: true, times: 1 });
-    const page = await open();
+    const page = await openWith({ hold: true, times: 1 });
     const slow = page.getByTestId("slow-request");
-    await slow.waitFor({ state: "visible" });
+    await slow.waitFor({ state: "visible" }).catch(async (error: Error) => {
+      // Says which request the hold met, if any: the failure then points at the screen or at the hold.
+      const asked = (await simulator.requestsTo(path)).length;
+      throw new Error(`${error.message}\n${path} reached the simulator ${asked} times`);
+    });
     expect(await simulator.release(path)).toBe(1);
     await expectOnScreen(page);
     await expect.poll(() => slow.isVisible()).toBe(false);

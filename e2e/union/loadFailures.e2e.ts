@@ -60,29 +60,24 @@ describeLoadFailures({
   expectOnScreen: firstStoreCoupons,
 });
 
-// The picker's own load of the stores. The coupons screen under it asks for them first: it is given
-// them as the simulator holds them, so what goes wrong meets the picker's request alone.
+// The picker's own load of the stores. The coupons screen under it asks for them first, before the
+// override is set, so what goes wrong meets the picker's request alone.
 describeLoadFailures({
   path: STORES,
-  async open() {
+  async before() {
     const { session, screens } = await openUnion(app);
     const page = session.page;
     const stores = await ask<{ data: { shop_id: number | string }[] }>(page, STORES);
-    // As the simulator answers the app's origin.
-    await page.route(
-      (url) => url.pathname === STORES,
-      async (route) =>
-        route.fulfill({
-          json: stores,
-          headers: { "Access-Control-Allow-Origin": (await route.request().headerValue("origin")) ?? "*" },
-        }),
-      { times: 1 },
-    );
     await screens.tile("COUPONS").click();
     // A fresh login's coupons are the first store's.
     await expect
       .poll(() => screens.coupons.getByTestId("union-store").getAttribute("data-store"))
       .toBe(String(stores.data[0].shop_id));
+    return page;
+  },
+  async open(page) {
+    if (!page) throw new Error("the picker opens from the coupons screen");
+    const screens = unionScreens(page);
     await screens.coupons.getByTestId("union-store-change").click();
     await screens.picker.waitFor();
     return page;
