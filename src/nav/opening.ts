@@ -19,11 +19,7 @@ function runWaiting(): void {
   if (open > 0) return;
   for (const run of [...waiting]) {
     waiting.delete(run);
-    try {
-      run();
-    } catch (error) {
-      console.warn("after a screen opened", error);
-    }
+    run();
   }
 }
 

@@ -3,7 +3,7 @@ import type { BillData } from "../../data/BillData";
 import { Data } from "../../data/Data";
 import { Net, preloadNet } from "../../data/net";
 import { dataT, isMap, type JsonMap, mapString, textOf } from "../../data/values";
-import { useReadyMark } from "../../nav/ready";
+import { afterFirstScreen, useReadyMark } from "../../nav/ready";
 import { ports } from "../../platform";
 import { NativeBridge } from "../../tool/NativeBridge";
 import { checkReply, showRequestFailure, useInFlight, useMounted } from "../../tool/request";
@@ -93,10 +93,13 @@ export function useHomeData({ edition, withShopName = true }: { edition: number;
     void UIHelper.playAudio("biu.mp3", { paly: false, load: true }).catch((e) => console.warn(e));
     void refreshData();
     void getGannerData();
-    void UIHelper.setNoticePermissions().catch((e) => console.warn(e));
+    // Asked once the home shows: the prompt comes over a shown screen, and start-up does not carry it.
+    afterFirstScreen(() => {
+      if (mounted.current) void UIHelper.setNoticePermissions().catch((e) => console.warn(e));
+    });
     // Registrations stay for the run; a page that has gone still asks, and shows nothing.
     NativeBridge.getToApp("getNotification", () => void refreshData({ bRealTime: true }));
-  }, [refreshData, getGannerData]);
+  }, [refreshData, getGannerData, mounted]);
 
   useEffect(() => ports.appInfo.onResume(() => void refreshData()), [refreshData]);
 
