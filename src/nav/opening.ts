@@ -48,3 +48,29 @@ export function whenNoScreenOpening(run: () => void): () => void {
   waiting.add(once);
   return () => waiting.delete(once);
 }
+
+/**
+ * Runs `run` in an idle period of the browser (one comes within `timeoutMs`, when given; without idle
+ * periods, after `fallbackMs`) once no screen is opening; gives a cancel.
+ */
+export function inIdleWithNoScreenOpening(
+  run: () => void,
+  { timeoutMs, fallbackMs }: { timeoutMs?: number; fallbackMs: number },
+): () => void {
+  let cancelWait = () => {};
+  const go = () => {
+    cancelWait = whenNoScreenOpening(run);
+  };
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(go, timeoutMs === undefined ? undefined : { timeout: timeoutMs });
+    return () => {
+      cancelIdleCallback(id);
+      cancelWait();
+    };
+  }
+  const timer = setTimeout(go, fallbackMs);
+  return () => {
+    clearTimeout(timer);
+    cancelWait();
+  };
+}

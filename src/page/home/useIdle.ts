@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { whenNoScreenOpening } from "../../nav/opening";
+import { inIdleWithNoScreenOpening } from "../../nav/opening";
 
 /**
  * True once the browser is idle after the page is up and no screen the user opened is still on its way.
@@ -8,23 +8,6 @@ import { whenNoScreenOpening } from "../../nav/opening";
  */
 export function useIdle(): boolean {
   const [idle, setIdle] = useState(false);
-  useEffect(() => {
-    let cancelWait = () => {};
-    const becomeIdle = () => {
-      cancelWait = whenNoScreenOpening(() => setIdle(true));
-    };
-    if (typeof requestIdleCallback === "function") {
-      const id = requestIdleCallback(becomeIdle, { timeout: 1500 });
-      return () => {
-        cancelIdleCallback(id);
-        cancelWait();
-      };
-    }
-    const timer = setTimeout(becomeIdle, 200);
-    return () => {
-      clearTimeout(timer);
-      cancelWait();
-    };
-  }, []);
+  useEffect(() => inIdleWithNoScreenOpening(() => setIdle(true), { timeoutMs: 1500, fallbackMs: 200 }), []);
   return idle;
 }

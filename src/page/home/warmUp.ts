@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import type { AppPermissions } from "../../data/LoginType";
 import { clearAhead, drawAhead } from "../../nav/drawAhead";
-import { whenNoScreenOpening } from "../../nav/opening";
+import { inIdleWithNoScreenOpening } from "../../nav/opening";
 import { screenPartLoads } from "../../nav/screenParts";
 import { preloadBillDetail } from "../bill/openBill";
 import { homeScreens, screenLoads } from "./homeTaps";
@@ -10,24 +10,7 @@ import { warmIcons } from "./warmIcons";
 import { kindLoads } from "./warmKinds";
 
 /** An idle period with no screen opening: a slice never runs ahead of a screen the user asked for. */
-const idle = (run: () => void): (() => void) => {
-  let cancelWait = () => {};
-  const go = () => {
-    cancelWait = whenNoScreenOpening(run);
-  };
-  if (typeof requestIdleCallback === "function") {
-    const id = requestIdleCallback(go);
-    return () => {
-      cancelIdleCallback(id);
-      cancelWait();
-    };
-  }
-  const timer = setTimeout(go, 50);
-  return () => {
-    clearTimeout(timer);
-    cancelWait();
-  };
-};
+const idle = (run: () => void) => inIdleWithNoScreenOpening(run, { fallbackMs: 50 });
 
 /**
  * Runs the loads one after another, each started in an idle period of its own, so that a tap waits
