@@ -20,7 +20,7 @@ describe("the activities page", () => {
   it("opens an activity's page after the access check lets the user in", async () => {
     const { session, welfare, token } = await openWelfare(app);
     await welfare.button("新春抽奖").click();
-    await expect.poll(() => topPage(session.page)).toBe(null);
+    await expect.poll(() => topPage(session.page)).toBe("WebPage");
     await expect.poll(() => session.page.evaluate(() => window.__app.Nav.top?.kind)).toBe("page");
     await expect
       .poll(() => session.page.evaluate(() => window.__standIn.webView.currentUrl()))
