@@ -50,6 +50,14 @@ export function whenNoScreenOpening(run: () => void): () => void {
 }
 
 /**
+ * Gives `value` once no screen is opening: a lazy part of the home tab whose module arrives while one opens
+ * is drawn after it, not in the frames the new screen needs.
+ */
+export function afterScreenOpening<T>(value: T): Promise<T> {
+  return new Promise((resolve) => whenNoScreenOpening(() => resolve(value)));
+}
+
+/**
  * Runs `run` in an idle period of the browser (one comes within `timeoutMs`, when given; without idle
  * periods, after `fallbackMs`) once no screen is opening; gives a cancel.
  */

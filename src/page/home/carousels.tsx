@@ -1,12 +1,15 @@
 import { type ComponentProps, Suspense, useMemo } from "react";
+import { afterScreenOpening } from "../../nav/opening";
 import { lazyComponent } from "../../tool/lazyCall";
 import { FunctionGrid } from "./FunctionGrid";
 import { useIdle } from "./useIdle";
 import { useWarmUp } from "./useWarmUp";
 
 // Lazy parts of the kit's kind, so tests load them up front (`preloadLazyParts`) as they do the kit's.
-const LazyPager = lazyComponent(() => import("./FunctionPager"), "FunctionPager");
-const LazyBanner = lazyComponent(() => import("./BannerCarousel"), "BannerCarousel");
+// Starting a carousel (its library, its pictures) costs a slow phone a long frame: one whose module
+// arrives while a tapped screen opens starts after that screen has shown.
+const LazyPager = lazyComponent(() => import("./FunctionPager").then(afterScreenOpening), "FunctionPager");
+const LazyBanner = lazyComponent(() => import("./BannerCarousel").then(afterScreenOpening), "BannerCarousel");
 
 export function FunctionPager(props: ComponentProps<typeof LazyPager>) {
   const idle = useIdle();
