@@ -88,7 +88,9 @@ async function tapToContent(page: Page, screen: VisitedScreen, mark = false): Pr
     (selector) => {
       const el = document.querySelector(selector);
       const box = el?.getBoundingClientRect();
-      return box && box.width > 0 ? performance.now() - ((window as { __tapAt?: number }).__tapAt ?? 0) : 0;
+      // A route holding its first frame has drawn its screen unseen.
+      const seen = box && box.width > 0 && !el?.closest(".nav-holding");
+      return seen ? performance.now() - ((window as { __tapAt?: number }).__tapAt ?? 0) : 0;
     },
     screen.content,
     { polling: "raf", timeout: 60_000 },

@@ -3,6 +3,7 @@ import {
   memo,
   type ReactNode,
   Suspense,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -12,42 +13,80 @@ import {
 import { useStore } from "../data/store";
 import { Words } from "../data/Words";
 import { RouteContext, type RouteHandle } from "./RouteContext";
-import { screenPartsPending } from "./screenParts";
+import { PartsHoldContext, screenPartsLoaded } from "./screenParts";
 import { Nav, type Route } from "./store";
 import "./nav.css";
 
+type Stage = "loading" | "holding" | "open";
+
+/** Once every part has come (after the warm-up) a route whose page is there shows as it is pushed. */
+const firstStage = (loading: Promise<unknown> | undefined): Stage =>
+  loading ? "loading" : screenPartsLoaded() ? "open" : "holding";
+
 /**
- * Holds its route's first frame until its page's chunk (`loading`) and the screen parts open when it was
- * pushed have loaded: the screen then shows whole. It holds by state, not by suspending: React reveals a
- * suspended boundary no sooner than 300 ms after the last fallback shown anywhere, so a screen whose code
- * had all arrived would still wait. Parts made later (the chunk's own) do not hold it.
+ * Holds its route's first frame until its page's chunk (`loading`) has loaded and the screen parts the
+ * page draws have come: the screen then shows whole. While the parts come the page is drawn but not seen
+ * (`onHold`), so what it asks the server at opening is already on its way. It holds by state,
+ * not by suspending: React reveals a suspended boundary no sooner than 300 ms after the last fallback shown
+ * anywhere, so a screen whose code had all arrived would still wait.
  */
 function WholeRoute({
   loading,
   onShown,
+  onHold,
   children,
 }: {
   loading?: Promise<unknown>;
   onShown?: () => void;
+  /** Whether the drawn screen is held out of sight; said before it is painted. */
+  onHold: (held: boolean) => void;
   children: ReactNode;
 }) {
-  const [parts] = useState(screenPartsPending);
-  const [open, setOpen] = useState(() => !loading && !parts);
+  const [stage, setStage] = useState<Stage>(() => firstStage(loading));
+  const waiting = useRef(0);
+  const hold = useMemo(() => {
+    const check = () => {
+      if (waiting.current === 0) setStage((now) => (now === "holding" ? "open" : now));
+    };
+    const wait = () => {
+      waiting.current++;
+      let done = false;
+      return () => {
+        if (done) return;
+        done = true;
+        waiting.current--;
+        // After the commit that drew the part: the parts it draws in turn have said they wait by then.
+        queueMicrotask(check);
+      };
+    };
+    return { wait, check };
+  }, []);
   useEffect(() => {
-    if (open) return;
+    if (stage !== "loading") return;
     let gone = false;
-    void Promise.all([Promise.resolve(loading).catch(() => undefined), parts]).then(() => {
-      if (!gone) setOpen(true);
-    });
+    void Promise.resolve(loading)
+      .catch(() => undefined)
+      .then(() => {
+        if (!gone) setStage("holding");
+      });
     return () => {
       gone = true;
     };
-  }, [open, loading, parts]);
+  }, [stage, loading]);
+  // After the parts' own: a screen that draws none still loading shows in this frame, never hidden.
+  useLayoutEffect(() => {
+    if (stage === "holding") {
+      if (waiting.current > 0) onHold(true);
+      hold.check();
+    }
+    if (stage === "open") onHold(false);
+  }, [stage, hold, onHold]);
   // Committed with the screen: a screen that suspends past this holds it back too.
   useEffect(() => {
-    if (open) onShown?.();
-  }, [open, onShown]);
-  return open ? children : null;
+    if (stage === "open") onShown?.();
+  }, [stage, onShown]);
+  if (stage === "loading") return null;
+  return <PartsHoldContext.Provider value={hold}>{children}</PartsHoldContext.Provider>;
 }
 
 const RouteView = memo(function RouteView({
@@ -66,6 +105,25 @@ const RouteView = memo(function RouteView({
     () => ({ key: route.key, close: (result) => Nav.remove(route.key, result) }),
     [route.key],
   );
+  const place = useRef<HTMLDivElement>(null);
+  const [holding, setHolding] = useState(false);
+  // A field its screen focused as it opened loses the focus while hidden, and gets it back when shown.
+  const focused = useRef<HTMLElement | null>(null);
+  const onHold = useCallback((held: boolean) => {
+    if (held) {
+      const active = document.activeElement;
+      focused.current = active instanceof HTMLElement && place.current?.contains(active) ? active : null;
+    }
+    setHolding(held);
+  }, []);
+  useLayoutEffect(() => {
+    const field = focused.current;
+    if (holding || !field) return;
+    focused.current = null;
+    if (field.isConnected && !place.current?.contains(document.activeElement)) field.focus();
+  }, [holding]);
+  const held = holding && whole ? " nav-holding" : "";
+
   // A fresh element re-renders the route once the word table arrives; the key keeps its state.
   // biome-ignore lint/correctness/useExhaustiveDependencies: wordsVersion is the reason to rebuild
   const content = useMemo(
@@ -73,7 +131,7 @@ const RouteView = memo(function RouteView({
     () => (
       <Suspense fallback={null}>
         {whole ? (
-          <WholeRoute loading={route.loading} onShown={route.onShown}>
+          <WholeRoute loading={route.loading} onShown={route.onShown} onHold={onHold}>
             {cloneElement(route.element)}
           </WholeRoute>
         ) : (
@@ -81,7 +139,7 @@ const RouteView = memo(function RouteView({
         )}
       </Suspense>
     ),
-    [route.element, wordsVersion, whole],
+    [route.element, wordsVersion, whole, onHold],
   );
   const overlay = route.kind !== "page";
   const onBarrier = () => {
@@ -92,7 +150,12 @@ const RouteView = memo(function RouteView({
   return (
     <RouteContext.Provider value={handle}>
       {overlay ? (
-        <div className={`nav-overlay nav-${route.kind}`} data-route={route.name} hidden={hidden}>
+        <div
+          ref={place}
+          className={`nav-overlay nav-${route.kind}${held}`}
+          data-route={route.name}
+          hidden={hidden}
+        >
           <div
             className="nav-barrier"
             style={route.barrierColor ? { background: route.barrierColor } : undefined}
@@ -102,7 +165,7 @@ const RouteView = memo(function RouteView({
           {content}
         </div>
       ) : (
-        <div className="nav-page" data-route={route.name} hidden={hidden}>
+        <div ref={place} className={`nav-page${held}`} data-route={route.name} hidden={hidden}>
           {content}
         </div>
       )}

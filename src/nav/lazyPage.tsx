@@ -15,15 +15,32 @@ export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
   alongside?: () => void,
 ): LazyPage<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
+  const chunk = loadOnce(load, alongside);
+  const Deferred = lazy(() => chunk.preload().then((component) => ({ default: component })));
+  // Made once per page at module level, so it is one component type for React.
+  // biome-ignore lint/correctness/noComponentHookFactories: a module-level factory, not a per-render one
+  function Page(props: P) {
+    // Chosen once, so a page never switches between the two and loses its state.
+    const [Shown] = useState(() => chunk.now() ?? Deferred);
+    return <Shown {...props} />;
+  }
+  return Object.assign(Page, { preload: chunk.preload, loaded: () => chunk.now() !== undefined });
+}
+
+/** A module's load made once and shared; what it gave, once it has; a failed load is tried again by the next caller. */
+export function loadOnce<T>(
+  load: () => Promise<T>,
+  alongside?: () => void,
+): { preload: () => Promise<T>; now: () => T | undefined } {
+  let loaded: T | undefined;
+  let pending: Promise<T> | undefined;
   const preload = () => {
     if (!pending) alongside?.();
     // A failed load (a network blip while loading ahead) is tried again by the next caller.
     pending ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
+      (value) => {
+        loaded = value;
+        return value;
       },
       (error: unknown) => {
         pending = undefined;
@@ -32,15 +49,7 @@ export function lazyPage<P extends object>(
     );
     return pending;
   };
-  const Deferred = lazy(() => preload().then((component) => ({ default: component })));
-  // Made once per page at module level, so it is one component type for React.
-  // biome-ignore lint/correctness/noComponentHookFactories: a module-level factory, not a per-render one
-  function Page(props: P) {
-    // Chosen once, so a page never switches between the two and loses its state.
-    const [Shown] = useState(() => loaded ?? Deferred);
-    return <Shown {...props} />;
-  }
-  return Object.assign(Page, { preload, loaded: () => loaded !== undefined });
+  return { preload, now: () => loaded };
 }
 
 /**

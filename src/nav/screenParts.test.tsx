@@ -1,53 +1,140 @@
 import { act, render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { type ComponentType, useEffect } from "react";
+import { describe, expect, it, vi } from "vitest";
 import { Words } from "../data/Words";
 import { NavHost } from "./NavHost";
-import { addScreenPart } from "./screenParts";
+import { screenPart } from "./screenParts";
 import { Nav } from "./store";
 
-/** Whether the text is on screen: a held boundary keeps what it showed in the page, hidden. */
+/** Whether the text is on screen, on the top route: a holding route draws its screen unseen. */
 const shown = (text: string) => {
-  const el = screen.queryByText(text);
-  return el !== null && el.closest('[style*="display: none"]') === null;
+  const el = screen.queryAllByText(text).at(-1);
+  return el !== undefined && el.closest(".nav-holding, [hidden]") === null;
 };
 
-/** A part whose module comes when the test says so. */
-function heldPart() {
+/** A part whose module comes (or fails) when the test says so; it can be asked for again after a failure. */
+function heldPart(text: string, Inner?: ComponentType) {
   let arrive = () => {};
-  addScreenPart(() => new Promise<void>((resolve) => (arrive = resolve)));
-  return { arrive: () => act(async () => arrive()) };
+  let fail = () => {};
+  const loads = vi.fn();
+  const Part = screenPart(() => {
+    loads();
+    return new Promise<ComponentType>((resolve, reject) => {
+      arrive = () =>
+        resolve(() => (
+          <span>
+            {text}
+            {Inner ? <Inner /> : null}
+          </span>
+        ));
+      fail = () => reject(new Error("offline"));
+    });
+  });
+  return {
+    Part,
+    loads,
+    arrive: () => act(async () => arrive()),
+    fail: () => act(async () => fail()),
+  };
 }
 
-describe("a pushed route waits for the screen parts", () => {
-  it("shows nothing of its screen until every part has come, then all of it; the first screen does not wait", async () => {
-    const part = heldPart();
-    void Nav.replaceAll(<p>home</p>);
+/** A screen that asks the server as it opens. */
+function Detail({ Part, asked }: { Part: ComponentType; asked: () => void }) {
+  useEffect(() => asked(), [asked]);
+  return (
+    <div>
+      <p>detail</p>
+      <Part />
+    </div>
+  );
+}
+
+describe("a pushed route waits for the parts its screen draws", () => {
+  it("shows once they have come, parts its screen does not draw hold nothing, and the first screen does not wait", async () => {
+    const badge = heldPart("badge");
+    const row = heldPart("row");
+    const unused = heldPart("unused");
+    void Nav.replaceAll(
+      <p>
+        home <badge.Part />
+      </p>,
+    );
     render(<NavHost />);
     expect(shown("home")).toBe(true);
+    await badge.arrive();
+    expect(shown("badge")).toBe(true);
 
-    await act(async () => void Nav.push(<p>detail</p>));
+    await act(
+      async () =>
+        void Nav.push(
+          <div>
+            <p>detail</p>
+            <row.Part />
+          </div>,
+        ),
+    );
     expect(shown("detail")).toBe(false);
-    await part.arrive();
+    await row.arrive();
     expect(shown("detail")).toBe(true);
+    expect(shown("row")).toBe(true);
+    expect(unused.loads).not.toHaveBeenCalled();
 
-    // Once the parts are there a route shows in the frame it is pushed.
+    // A route whose parts are there shows in the frame it is pushed.
     act(() => void Nav.push(<p>more</p>));
     expect(shown("more")).toBe(true);
   });
 
-  it("a part that fails to load does not hold the route, and a part made later does not hold a shown one", async () => {
-    let fail = (_: Error) => {};
-    addScreenPart(() => new Promise((_, reject) => (fail = reject)));
+  it("waits for a part that a part draws, and starts the screen while it holds it", async () => {
+    const inner = heldPart("inner");
+    const outer = heldPart("outer", inner.Part);
+    const asked = vi.fn();
     void Nav.replaceAll(<p>home</p>);
     render(<NavHost />);
-    await act(async () => void Nav.push(<p>detail</p>));
+    await act(async () => void Nav.push(<Detail Part={outer.Part} asked={asked} />));
+    expect(asked).toHaveBeenCalledTimes(1);
+    await outer.arrive();
     expect(shown("detail")).toBe(false);
-    await act(async () => fail(new Error("offline")));
+    await inner.arrive();
     expect(shown("detail")).toBe(true);
+    expect(shown("inner")).toBe(true);
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
 
-    heldPart();
+  it("shows without a part that fails to load, which a later drawing tries again; a redraw does not hide it", async () => {
+    const part = heldPart("part");
+    void Nav.replaceAll(<p>home</p>);
+    render(<NavHost />);
+    await act(
+      async () =>
+        void Nav.push(
+          <div>
+            <p>detail</p>
+            <part.Part />
+          </div>,
+        ),
+    );
+    expect(shown("detail")).toBe(false);
+    await part.fail();
+    expect(shown("detail")).toBe(true);
+    expect(screen.queryByText("part")).toBeNull();
+
     // A redraw of the shown route (a new word table, say) does not hide it again.
     await act(async () => Words.store.replace({ ...Words.store.table }));
     expect(shown("detail")).toBe(true);
+
+    await act(
+      async () =>
+        void Nav.push(
+          <div>
+            <p>again</p>
+            <part.Part />
+          </div>,
+        ),
+    );
+    expect(part.loads).toHaveBeenCalledTimes(2);
+    expect(shown("again")).toBe(false);
+    await part.arrive();
+    expect(shown("again")).toBe(true);
+    expect(shown("part")).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
-import { type ComponentType, createElement, type ReactElement, type ReactNode, Suspense } from "react";
+import { type ComponentType, createElement, type ReactElement, type ReactNode } from "react";
 import { type LazyPage, lazyPage } from "../nav/lazyPage";
-import { addScreenPart } from "../nav/screenParts";
+import { screenPart } from "../nav/screenParts";
 import { type FirstUse, firstUse, preloadFirstUse } from "../platform/firstUse";
 
 /** The helper's own signature; a result other than nothing comes as a promise, since the module loads first. */
@@ -65,22 +65,20 @@ type Builder = (...args: never[]) => ReactNode;
 /**
  * A builder of a screen part (a form row, a tile) whose module loads when a part it built is first shown.
  * It still gives an element at once: the part shows in the same frame once its module is there. A pushed
- * route waits for every part's module before it shows; on the first screen a part's place stays empty
- * until it comes, without holding up the rest.
+ * route waits for the parts its screen draws before it shows (`screenPart`).
  */
 export function lazyElement<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
 ): M[K] extends Builder ? (...args: Parameters<M[K]>) => ReactElement : never {
-  const Part = lazyPage(() =>
+  const Part = screenPart(() =>
     load().then((module) => {
       const build = module[name] as (...a: unknown[]) => ReactNode;
       return ({ args }: { args: unknown[] }) => build(...args);
     }),
   );
-  loaders.push(addScreenPart(Part.preload));
-  const builder = (...args: unknown[]) =>
-    createElement(Suspense, { fallback: null }, createElement(Part, { args }));
+  loaders.push(Part.preload);
+  const builder = (...args: unknown[]) => createElement(Part, { args });
   return builder as never;
 }
 
@@ -99,7 +97,7 @@ export function lazyComponent<M, K extends keyof M>(
 
 /** A component drawn inside screens (a spinner, a list) whose module loads when it is first drawn. */
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  const Part = lazyPage(load);
-  loaders.push(addScreenPart(Part.preload));
+  const Part = screenPart(load);
+  loaders.push(Part.preload);
   return Part;
 }

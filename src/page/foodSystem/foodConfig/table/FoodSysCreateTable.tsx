@@ -35,9 +35,12 @@ export function FoodSysCreateTable({ id, name: fixedName }: FoodSysCreateTablePr
   const [name, setName] = useState(existing ? (fixedName ?? "") : "");
   const shopId = () => FoodSystemData.instance.getFoodShopID();
   const nameBox = useRef<HTMLSpanElement>(null);
-  // A new table's name is the first thing typed: the field has the focus as the page opens.
+  // A new table's name is the first thing typed: the field has the focus as the page opens. The page's
+  // content draws itself (and shows what it holds, which can then take focus) in the frame after it mounts.
   useEffect(() => {
-    if (!existing) nameBox.current?.querySelector("input")?.focus();
+    if (existing) return;
+    const frame = requestAnimationFrame(() => nameBox.current?.querySelector("input")?.focus());
+    return () => cancelAnimationFrame(frame);
   }, [existing]);
 
   /** After a lost answer: the binding was done when the store has a table of this name with a plate. */
