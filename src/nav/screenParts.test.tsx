@@ -49,6 +49,18 @@ function Detail({ Part, asked }: { Part: ComponentType; asked: () => void }) {
   );
 }
 
+/** Pushes a screen of a title and one part. */
+const pushScreen = (title: string, Part: ComponentType) =>
+  act(
+    async () =>
+      void Nav.push(
+        <div>
+          <p>{title}</p>
+          <Part />
+        </div>,
+      ),
+  );
+
 describe("a pushed route waits for the parts its screen draws", () => {
   it("shows once they have come, parts its screen does not draw hold nothing, and the first screen does not wait", async () => {
     const badge = heldPart("badge");
@@ -64,15 +76,7 @@ describe("a pushed route waits for the parts its screen draws", () => {
     await badge.arrive();
     expect(shown("badge")).toBe(true);
 
-    await act(
-      async () =>
-        void Nav.push(
-          <div>
-            <p>detail</p>
-            <row.Part />
-          </div>,
-        ),
-    );
+    await pushScreen("detail", row.Part);
     expect(shown("detail")).toBe(false);
     await row.arrive();
     expect(shown("detail")).toBe(true);
@@ -104,15 +108,7 @@ describe("a pushed route waits for the parts its screen draws", () => {
     const part = heldPart("part");
     void Nav.replaceAll(<p>home</p>);
     render(<NavHost />);
-    await act(
-      async () =>
-        void Nav.push(
-          <div>
-            <p>detail</p>
-            <part.Part />
-          </div>,
-        ),
-    );
+    await pushScreen("detail", part.Part);
     expect(shown("detail")).toBe(false);
     await part.fail();
     expect(shown("detail")).toBe(true);
@@ -122,15 +118,7 @@ describe("a pushed route waits for the parts its screen draws", () => {
     await act(async () => Words.store.replace({ ...Words.store.table }));
     expect(shown("detail")).toBe(true);
 
-    await act(
-      async () =>
-        void Nav.push(
-          <div>
-            <p>again</p>
-            <part.Part />
-          </div>,
-        ),
-    );
+    await pushScreen("again", part.Part);
     expect(part.loads).toHaveBeenCalledTimes(2);
     expect(shown("again")).toBe(false);
     await part.arrive();
