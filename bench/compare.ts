@@ -1,21 +1,25 @@
 // `npm run bench:compare -- <app build folder> <app build folder> …`: the start-up of two or more builds
 // of the app, visit by visit in turn with the bare page between, so that a busy or drifting machine
-// weighs on each alike. Each folder is a `vite build --outDir <folder>` made with VITE_PRODUCTION_BASE
-// and VITE_TEST_BASE at http://127.0.0.1:<BENCH_SIM_PORT, default 3701>, for example from a worktree
-// of each commit.
+// weighs on each alike. With `--visits`, the first visits instead (`bench/firstVisit.ts`; BENCH_VISIT_ONLY
+// picks the screens), a round of each build in turn: their ratios move too much from run to run to tell
+// two commits apart from separate runs. Each folder is a `vite build --outDir <folder>` made with
+// VITE_PRODUCTION_BASE and VITE_TEST_BASE at http://127.0.0.1:<BENCH_SIM_PORT, default 3701>, for
+// example from a worktree of each commit.
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { parseArgs } from "node:util";
+import type { Browser } from "playwright-core";
 import { closeBrowser, launch } from "../e2e/support/browser";
 import { startSim } from "../sim/server";
 import { BARE_OUT, buildBare, type Served, serve } from "./build";
+import { firstVisits, type ScreenVisits } from "./firstVisit";
 import { storedLogin, visit } from "./page";
 import { figure } from "./stats";
 
 const SPLASH_WAIT_MS = 1000;
 
 const { values: args, positionals } = parseArgs({
-  options: { runs: { type: "string", default: "9" } },
+  options: { runs: { type: "string", default: "9" }, visits: { type: "boolean", default: false } },
   allowPositionals: true,
 });
 const runs = Number(args.runs);
@@ -25,16 +29,45 @@ for (const folder of folders)
   if (!existsSync(resolve(folder, "index.html")))
     throw new Error(`${folder}: no index.html (build it first)`);
 
-const { sim } = await startSim(Number(process.env.BENCH_SIM_PORT ?? 3701), "127.0.0.1");
-const servers: Served[] = [];
-try {
-  await buildBare();
-  const apps = await Promise.all(folders.map((folder) => serve(folder)));
-  const bare = await serve(BARE_OUT);
-  servers.push(...apps, bare);
-  const browser = await launch();
-  const account = { mobile: "13800000001", password: "123456" };
-  const logins = await Promise.all(apps.map((app) => storedLogin(browser, app.url, account)));
+type Login = Awaited<ReturnType<typeof storedLogin>>;
+
+/** Each build's first visits, a round of each in turn (the order turned every round), then their medians. */
+async function compareVisits(browser: Browser, apps: Served[], logins: Login[]): Promise<void> {
+  const rounds: Record<string, ScreenVisits>[][] = apps.map(() => []);
+  for (let run = 1; run <= runs; run++) {
+    const order = [...apps.keys()];
+    if (run % 2 === 0) order.reverse();
+    for (const i of order) rounds[i].push(await firstVisits(browser, apps[i].url, logins[i]));
+  }
+  const pair = (first: number, second: number) =>
+    `${first.toFixed(0)} / ${second.toFixed(0)} ms (${(first / second).toFixed(2)}x)`;
+  console.log(`\nFirst visits, median of ${runs} rounds, first / second: tapped at ready; after the warm-up`);
+  for (const key of Object.keys(rounds[0][0] ?? {})) {
+    console.log(`  ${key}`);
+    folders.forEach((folder, i) => {
+      const pick = (read: (v: ScreenVisits) => number) =>
+        figure(rounds[i].map((round) => read(round[key]))).median;
+      const atReady = pair(
+        pick((v) => v.atReady.firstMs),
+        pick((v) => v.atReady.secondMs),
+      );
+      console.log(
+        `    ${atReady}; ${pair(
+          pick((v) => v.firstMs),
+          pick((v) => v.secondMs),
+        )}  ${folder}`,
+      );
+    });
+  }
+}
+
+/** Each build's start-up less the splash's wait, with the bare page's between, and over the bare page's. */
+async function compareStartUp(
+  browser: Browser,
+  apps: Served[],
+  logins: Login[],
+  bare: Served,
+): Promise<void> {
   const lessWait: number[][] = folders.map(() => []);
   const bareReady: number[] = [];
   for (let run = 0; run <= runs; run++) {
@@ -68,6 +101,23 @@ try {
       `  ${(f.median / bareMedian).toFixed(2)}x  ${f.median.toFixed(0)} ms (${f.min.toFixed(0)} to ${f.max.toFixed(0)})  ${folder}`,
     );
   });
+}
+
+const { sim } = await startSim(Number(process.env.BENCH_SIM_PORT ?? 3701), "127.0.0.1");
+const servers: Served[] = [];
+try {
+  const apps = await Promise.all(folders.map((folder) => serve(folder)));
+  servers.push(...apps);
+  const browser = await launch();
+  const account = { mobile: "13800000001", password: "123456" };
+  const logins = await Promise.all(apps.map((app) => storedLogin(browser, app.url, account)));
+  if (args.visits) await compareVisits(browser, apps, logins);
+  else {
+    await buildBare();
+    const bare = await serve(BARE_OUT);
+    servers.push(bare);
+    await compareStartUp(browser, apps, logins, bare);
+  }
 } finally {
   await closeBrowser();
   for (const server of servers) await server.close();
