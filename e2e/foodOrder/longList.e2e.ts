@@ -22,10 +22,12 @@ it("draws only the orders near the view, and pages to the last one in the server
       return list.holds(ids);
     })
     .toEqual(holding);
-  // At the end: the last order is drawn, in its place, and far fewer cards than the list holds.
-  const drawn = await list.ids();
-  expect(drawn).toContain(ids.at(-1));
-  expect(drawn.length).toBeLessThan(ids.length / 2);
+  // At the end: the last order is drawn, in its place, and far fewer cards than the list holds. The last
+  // page may have come after the last scroll, below the view, so the end is scrolled to once more.
+  await list.scrollToEnd();
+  await expect.poll(() => list.ids()).toContain(ids.at(-1));
+  expect((await list.ids()).length).toBeLessThan(ids.length / 2);
+  expect(await list.holds(ids)).toEqual(holding);
   // Pages asked once each, one after another.
   const pages = (await simulator.requestsTo(LIST)).map((r) => Object.fromEntries(r.body).page);
   expect(pages).toEqual(Array.from({ length: pages.length }, (_, i) => String(i + 1)));
