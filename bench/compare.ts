@@ -51,12 +51,11 @@ async function compareVisits(browser: Browser, apps: Served[], logins: Login[]):
         pick((v) => v.atReady.firstMs),
         pick((v) => v.atReady.secondMs),
       );
-      console.log(
-        `    ${atReady}; ${pair(
-          pick((v) => v.firstMs),
-          pick((v) => v.secondMs),
-        )}  ${folder}`,
+      const afterWarmUp = pair(
+        pick((v) => v.firstMs),
+        pick((v) => v.secondMs),
       );
+      console.log(`    ${atReady}; ${afterWarmUp}  ${folder}`);
     });
   }
 }
