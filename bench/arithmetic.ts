@@ -55,3 +55,8 @@ export function p95Ratio(
 export function mostRowsHeld(runs: readonly (readonly number[])[]): number {
   return runs.reduce((most, rows) => rows.reduce((m, r) => Math.max(m, r), most), 0);
 }
+
+/** Whether a scroll run moved its list at least a screen from the top: one that could not measured nothing. */
+export function scrolledAScreen(run: { farthestPx: number; viewPx: number }): boolean {
+  return run.viewPx > 0 && run.farthestPx >= run.viewPx;
+}

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { PHONE } from "../e2e/support/browser";
 import type { AppList } from "./appLists";
+import { scrolledAScreen } from "./arithmetic";
 import { CPU_THROTTLING } from "./page";
 import { type ScrollSide, type SummaryLine, summaryText } from "./report";
 import { traced } from "./trace";
@@ -72,6 +73,8 @@ export function plainList(baseUrl: string, rows: number): ScrollSubject {
     key: "floor",
     name: `plain HTML list, ${rows} rows`,
     url: `${baseUrl}/?rows=${rows}&plain`,
+    // Not the grouped list's row class: its stylesheet places those rows itself.
+    row: ".plain-row",
   };
 }
 
@@ -81,6 +84,9 @@ export interface ScrollRun {
   /** Rows in the document at each frame. */
   rows: number[];
   distancePx: number;
+  /** The farthest the scrolling element got from its top, and its height: a run is refused unless it moved a screen. */
+  farthestPx: number;
+  viewPx: number;
   /** Its floor, scrolled right after it in the same page: a plain HTML copy of its own rows. */
   floor?: Omit<ScrollRun, "floor">;
 }
@@ -109,8 +115,15 @@ export async function scrollRun(browser: Browser, subject: ScrollSubject): Promi
       durationMs: SCROLL_MS,
       speed: SCROLL_PX_PER_S,
     };
-    const scroll = (o: typeof options) =>
-      page.evaluate(`${scroller}\nwindow.scrollList(${JSON.stringify(o)})`) as Promise<ScrollRun>;
+    const scroll = async (o: typeof options, what = subject.name) => {
+      const run = (await page.evaluate(`${scroller}\nwindow.scrollList(${JSON.stringify(o)})`)) as ScrollRun;
+      // A box that cannot scroll draws nothing new: its frames would read as a perfect list.
+      if (!scrolledAScreen(run))
+        throw new Error(
+          `${what}: scrolled ${run.farthestPx} px in a view of ${run.viewPx} px; it did not scroll`,
+        );
+      return run;
+    };
     const trace = process.env.BENCH_SCROLL_TRACE;
     const run = await traced(cdp, trace && `${trace}/${subject.key}-${subject.rows}-${Date.now()}.json`, () =>
       scroll(options),
@@ -119,7 +132,10 @@ export async function scrollRun(browser: Browser, subject: ScrollSubject): Promi
     const floorScroller = (await page.evaluate(
       `${scroller}\nwindow.plainCopy(${JSON.stringify({ scroller: subject.scroller, row: subject.row, rows: subject.rows })})`,
     )) as string;
-    return { ...run, floor: await scroll({ ...options, scroller: floorScroller }) };
+    return {
+      ...run,
+      floor: await scroll({ ...options, scroller: floorScroller }, `${subject.name}, plain copy`),
+    };
   } finally {
     await context.close();
   }

@@ -1,6 +1,6 @@
 // Evaluated in the list's page: `scrollList` scrolls `scroller` for `durationMs` at `speed` px/s, back and forth over its
 // whole length, moving it each frame to where a steady finger would be by then; gives the time between
-// frames and the rows (`row`) in the document at each frame.
+// frames, the rows (`row`) in the document at each frame, and how far it could and did scroll.
 window.scrollList = ({ scroller, row, durationMs, speed }) =>
   new Promise((resolve) => {
     const host = document.querySelector(scroller);
@@ -9,6 +9,7 @@ window.scrollList = ({ scroller, row, durationMs, speed }) =>
     const range = Math.max(1, el.scrollHeight - el.clientHeight);
     const frames = [];
     const rows = [];
+    let farthestPx = 0;
     let start = 0;
     let last = 0;
     const step = (now) => {
@@ -16,13 +17,14 @@ window.scrollList = ({ scroller, row, durationMs, speed }) =>
       else {
         frames.push(now - last);
         rows.push(host.querySelectorAll(row).length);
+        farthestPx = Math.max(farthestPx, el.scrollTop);
       }
       last = now;
       const travelled = ((now - start) / 1000) * speed;
       const lap = travelled % (2 * range);
       el.scrollTop = lap <= range ? lap : 2 * range - lap;
       if (now - start < durationMs) requestAnimationFrame(step);
-      else resolve({ frames, rows, distancePx: travelled });
+      else resolve({ frames, rows, distancePx: travelled, farthestPx, viewPx: el.clientHeight });
     };
     requestAnimationFrame(step);
   });
@@ -58,8 +60,15 @@ window.plainCopy = ({ scroller, row, rows }) => {
   const holder = drawn[0].parentElement.cloneNode(false);
   holder.removeAttribute("style");
   for (let i = 0; i < rows; i++) {
-    const copy = drawn[i % drawn.length].cloneNode(true);
+    const original = drawn[i % drawn.length];
+    const copy = original.cloneNode(true);
     copy.removeAttribute("style");
+    // A list that places its rows itself (each at its offset) gets its copies one under another, each
+    // at its own height: its stylesheet would otherwise stack them all at the top.
+    if (getComputedStyle(original).position === "absolute") {
+      copy.style.position = "relative";
+      copy.style.height = `${original.offsetHeight}px`;
+    }
     holder.appendChild(copy);
   }
   box.appendChild(holder);

@@ -6,6 +6,7 @@ import {
   mostRowsHeld,
   p95Ratio,
   percentile,
+  scrolledAScreen,
 } from "../bench/arithmetic";
 
 const frames = (...spans: [ms: number, count: number][]) => spans.flatMap(([ms, n]) => Array(n).fill(ms));
@@ -59,5 +60,15 @@ describe("frame figures", () => {
   it("gives the most rows held at once over every run", () => {
     expect(mostRowsHeld([[10, 30, 20], [40, 5], []])).toBe(40);
     expect(mostRowsHeld([])).toBe(0);
+  });
+
+  it.each([
+    ["rows all stacked at the top: the box has nothing to scroll", 0, 720, false],
+    ["a range shorter than the view", 300, 720, false],
+    ["a hidden box, no height", 0, 0, false],
+    ["a list scrolled a screen", 720, 720, true],
+    ["a list scrolled over its length", 9000, 720, true],
+  ])("refuses a run that did not move a screen: %s", (_case, farthestPx, viewPx, taken) => {
+    expect(scrolledAScreen({ farthestPx, viewPx })).toBe(taken);
   });
 });

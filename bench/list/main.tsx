@@ -46,7 +46,7 @@ function PlainList() {
   return (
     <div data-testid="az-scroll" style={{ height: "100%", overflowY: "auto" }}>
       {data.map((bill) => (
-        <div key={bill.orderNum} className="az-row">
+        <div key={bill.orderNum} className="plain-row">
           {bill.isShowSuspension ? <div style={dayStyle}>{bill.getSuspensionTag()}</div> : null}
           <div style={rowStyle}>
             <span>{bill.orderNum}</span>
