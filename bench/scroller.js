@@ -57,8 +57,10 @@ window.plainCopy = ({ scroller, row, rows }) => {
   const box = document.createElement("div");
   box.id = "bench-floor";
   box.style.cssText = "position:fixed;inset:0;overflow-y:auto;z-index:100000;background:#fff";
-  const holder = drawn[0].parentElement.cloneNode(false);
-  holder.removeAttribute("style");
+  // The rows' box by its tag and classes alone: the list's own placing, sizing or hiding of it stays out.
+  const parent = drawn[0].parentElement;
+  const holder = document.createElement(parent.localName);
+  holder.className = parent.className;
   for (let i = 0; i < rows; i++) {
     const original = drawn[i % drawn.length];
     const copy = original.cloneNode(true);
