@@ -1,6 +1,10 @@
 // Evaluated in the list's page: `scrollList` scrolls `scroller` for `durationMs` at `speed` px/s, back and forth over its
 // whole length, moving it each frame to where a steady finger would be by then; gives the time between
 // frames, the rows (`row`) in the document at each frame, and how far it could and did scroll.
+// A list may start again from its first page when scrolled back to its very top (the alliance leader's
+// shops do): the scroll turns a pixel short of it, so the list keeps what was read.
+var TOP_EDGE_PX = 1;
+
 window.scrollList = ({ scroller, row, durationMs, speed }) =>
   new Promise((resolve) => {
     const host = document.querySelector(scroller);
@@ -22,7 +26,7 @@ window.scrollList = ({ scroller, row, durationMs, speed }) =>
       last = now;
       const travelled = ((now - start) / 1000) * speed;
       const lap = travelled % (2 * range);
-      el.scrollTop = lap <= range ? lap : 2 * range - lap;
+      el.scrollTop = Math.max(TOP_EDGE_PX, lap <= range ? lap : 2 * range - lap);
       if (now - start < durationMs) requestAnimationFrame(step);
       else resolve({ frames, rows, distancePx: travelled, farthestPx, viewPx: el.clientHeight });
     };
@@ -45,7 +49,7 @@ window.readToEnd = async ({ scroller, quietMs, timeoutMs }) => {
       grewAt = performance.now();
     }
   }
-  el.scrollTop = 0;
+  el.scrollTop = TOP_EDGE_PX;
   await new Promise((resolve) => setTimeout(resolve, 300));
 };
 
