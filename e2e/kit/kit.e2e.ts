@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { setUpHarness } from "../support/harness";
+import { recordPageErrors } from "../support/pageErrors";
 import { simulator } from "../support/sim";
 
 const SHOTS = "e2e/artifacts/kit";
@@ -16,8 +17,7 @@ beforeAll(() => {
 beforeEach(async () => {
   await simulator.reset();
   page = await (await harness.newContext()).newPage();
-  errors = [];
-  page.on("pageerror", (error) => errors.push(String(error)));
+  errors = await recordPageErrors(page);
   await page.goto(`${harness.url}/`);
   await page.getByText("kit harness").waitFor();
   await page.waitForFunction(() => window.__app.Words.get("WORD_WEB_REFRESH") !== "WORD_WEB_REFRESH");
@@ -351,6 +351,28 @@ describe("pictures", () => {
       ["saveQr", true],
       ["saveQr", false],
     ]);
+  });
+});
+
+describe("a fitted value", () => {
+  it("shrinks and wraps when its room narrows, fitted after the observer's turn: no observer loop", async () => {
+    await page.evaluate(() => window.__kit.openFitRow());
+    const value = page.locator(".fit-value");
+    await value.waitFor();
+    const fitted = () =>
+      value.evaluate((el) => ({
+        size: Number.parseFloat(getComputedStyle(el).fontSize),
+        wraps: getComputedStyle(el).whiteSpace === "normal",
+        inside: el.scrollWidth <= el.clientWidth,
+      }));
+    expect(await fitted()).toEqual({ size: 16, wraps: false, inside: true });
+    // Narrowed past what 70 % of the font fits: the value shrinks to that and wraps, growing taller.
+    await page.locator(".fit-row").evaluate((row) => {
+      row.style.width = "200px";
+    });
+    await expect.poll(fitted).toEqual({ size: 11.2, wraps: true, inside: true });
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(errors).toEqual([]);
   });
 });
 

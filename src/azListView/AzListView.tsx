@@ -163,6 +163,8 @@ export function AzListView<T extends ISuspensionBean>({
     getScrollElement: () => scrollRef.current,
     estimateSize: (i) => recordHeight(list[i], itemHeight, suspensionHeight),
     overscan: 6,
+    // The list's size is read in the frame after the observer's turn, as `BlockRows` does.
+    useAnimationFrameWithResizeObserver: true,
   });
 
   // The virtualizer keeps row sizes while the row count stays; new data may turn a row into a group head.

@@ -17,11 +17,22 @@ export function useBodySize<T extends HTMLElement>(): [
       setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
     };
     measure();
-    const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(measure);
+    // Measured in the next frame, not in the observer's own turn: a size read there forces a layout the
+    // observer has not seen (WebKit lays out past a style sheet still loading), and the notifications of
+    // that turn are left undelivered.
+    let frame = 0;
+    const observer =
+      typeof ResizeObserver === "undefined"
+        ? null
+        : new ResizeObserver(() => {
+            cancelAnimationFrame(frame);
+            frame = requestAnimationFrame(measure);
+          });
     observer?.observe(element);
     window.addEventListener("resize", measure);
     return () => {
       observer?.disconnect();
+      cancelAnimationFrame(frame);
       window.removeEventListener("resize", measure);
     };
   }, []);

@@ -5,6 +5,7 @@ import { Words } from "../../../src/data/Words";
 import { MyApp } from "../../../src/MyApp";
 import { Nav } from "../../../src/nav/store";
 import { exposeForTests } from "../../../src/startup";
+import { FitText } from "../../../src/tool/kit/FitText";
 import { RowIcon } from "../../../src/tool/kit/RowIcon";
 import { Tips } from "../../../src/tool/Tips";
 import { UIHelper } from "../../../src/tool/UIHelper";
@@ -48,6 +49,16 @@ function RowIcons() {
   );
 }
 
+/** A row as the bill detail draws one: a label and a value fitted into the room beside it. */
+function FitRow() {
+  return (
+    <div className="fit-row" style={{ display: "flex", width: 360, padding: "0 15px", fontSize: 16 }}>
+      <span style={{ whiteSpace: "nowrap" }}>订单号</span>
+      <FitText className="fit-value" text="M2026 1230 1140 第二段" style={{ flex: 1 }} />
+    </div>
+  );
+}
+
 function Home() {
   return <div className="kit-home">kit harness</div>;
 }
@@ -76,6 +87,7 @@ const kit = {
   openList: () => void Nav.push(<KitListPage />, { name: "kit-list" }),
   openCapture: () => void Nav.push(<CaptureArea />, { name: "capture" }),
   openRowIcons: () => void Nav.push(<RowIcons />, { name: "row-icons" }),
+  openFitRow: () => void Nav.push(<FitRow />, { name: "fit-row" }),
   openWebPage: (props: WebPageProps) =>
     void Nav.push(<WebPage {...props} closeCallback={() => seen.push("closed")} />, { name: "web" }),
   /** Opens the picture sheet; `pickResult` then gives the compressed picture's facts. */

@@ -176,14 +176,16 @@ describe("the in-app web view on a phone", () => {
     expect(callsOf("openWebView")[0]).toMatchObject({ hidden: true });
     expect(callsOf("openWebView")[0]).not.toHaveProperty("width");
 
-    box = { left: 0, top: 64, width: 411, height: 804 };
-    resized?.();
-    box = { left: 0, top: 0, width: 0, height: 0 };
-    resized?.();
-    resized?.();
-    box = { left: 0, top: 64, width: 411, height: 700 };
-    resized?.();
-    await settle();
+    // The observer's turn only asks for the box, read in the next frame: several turns before it, one read.
+    const resize = async (to: typeof box, turns = 1) => {
+      box = to;
+      for (let i = 0; i < turns; i++) resized?.();
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      await settle();
+    };
+    await resize({ left: 0, top: 64, width: 411, height: 804 });
+    await resize({ left: 0, top: 0, width: 0, height: 0 }, 2);
+    await resize({ left: 0, top: 64, width: 411, height: 700 });
     expect(browser.calls.slice(1)).toEqual([
       ["updateDimensions", { id: "view-1", x: 0, y: 64, width: 411, height: 804 }],
       ["show", { id: "view-1" }],

@@ -37,6 +37,7 @@ export class NativeWebView implements WebViewHandle {
   private last = "";
   private shown: boolean;
   private closed = false;
+  private frame = 0;
 
   constructor(
     private readonly host: HTMLElement,
@@ -73,7 +74,16 @@ export class NativeWebView implements WebViewHandle {
         return null;
       },
     );
-    this.observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(() => this.follow());
+    // The box is read in the next frame, not in the observer's own turn: a read there forces a layout
+    // the observer has not seen (WebKit lays out past a style sheet still loading), and the
+    // notifications of that turn are left undelivered.
+    this.observer =
+      typeof ResizeObserver === "undefined"
+        ? null
+        : new ResizeObserver(() => {
+            cancelAnimationFrame(this.frame);
+            this.frame = requestAnimationFrame(() => this.follow());
+          });
     this.observer?.observe(host);
   }
 
@@ -109,6 +119,7 @@ export class NativeWebView implements WebViewHandle {
     this.closed = true;
     this.listeners.clear();
     this.observer?.disconnect();
+    cancelAnimationFrame(this.frame);
     for (const handle of this.handles) void handle.then((h) => h.remove()).catch(warn);
   }
 

@@ -137,6 +137,10 @@ export function BlockRows({
     observeElementRect: observeShownRect,
     observeElementOffset: observeOffsetBetweenFrames,
     measureElement: rowHeight ? undefined : measureShownRow,
+    // The list's size and a block's height are read in the frame after the observer's turn: a read there
+    // forces a layout it has not seen (WebKit lays out past a style sheet still loading), which leaves
+    // its notifications undelivered.
+    useAnimationFrameWithResizeObserver: true,
   });
   const reveal = useRevealNear(rowHeight ? scrollElement : null);
   const latest = useRef(virtualizer);

@@ -34,9 +34,19 @@ export function FitText({
     };
     shrinkToFit();
     if (typeof ResizeObserver === "undefined") return;
-    const watch = new ResizeObserver(shrinkToFit);
+    // Fitted again in the next frame, never in the observer's own turn: the font written there resizes
+    // the element watched, and a size read there forces a layout the observer has not seen (WebKit lays
+    // out past a style sheet still loading), either of which leaves its notifications undelivered.
+    let frame = 0;
+    const watch = new ResizeObserver(() => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(shrinkToFit);
+    });
     watch.observe(el);
-    return () => watch.disconnect();
+    return () => {
+      watch.disconnect();
+      cancelAnimationFrame(frame);
+    };
   }, [text]);
   return (
     <span ref={ref} className={className} style={{ minWidth: 0, overflowWrap: "normal", ...style }}>

@@ -41,6 +41,8 @@ export function LogWindow({ entries }: { entries: readonly LogEntry[] }) {
     getScrollElement: () => scroller.current,
     estimateSize: () => 110,
     overscan: 4,
+    // Measured in the frame after the observer's turn, as `BlockRows` does.
+    useAnimationFrameWithResizeObserver: true,
   });
 
   useLayoutEffect(() => {
