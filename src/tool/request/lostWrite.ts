@@ -26,27 +26,48 @@ export type WriteOutcome<T> =
   | { kind: "unknown" }
   | { kind: "failed" };
 
-/** What the check after a lost answer saw: the write done (true), not done (false), or nothing that tells. */
-// biome-ignore lint/suspicious/noConfusingVoidType: a check that only reloads tells nothing, as undefined does
-export type CheckSeen = boolean | undefined | void;
+/**
+ * What the check after a lost answer saw in what the server now holds: the write done (true), not done
+ * (false), or nothing that tells (undefined: a value it needs is missing). A check never reads a missing
+ * value as "not done".
+ */
+export type CheckSeen = boolean | undefined;
 
-export interface LostWriteCheck {
+/** The check of a write that may be sent twice: it may only reload what the write changes. */
+// biome-ignore lint/suspicious/noConfusingVoidType: a check that only reloads tells nothing, as undefined does
+export type ReloadCheck = () => CheckSeen | void | Promise<CheckSeen | void>;
+
+/** The check of a "once" write. */
+export type TellingCheck = () => CheckSeen | Promise<CheckSeen>;
+
+/**
+ * A "once" write's check must be able to say both done and not done: one that can only say "cannot
+ * tell" (or only one answer) would leave the action neither shown done nor offered again.
+ */
+export type CanTell<C> = C extends () => infer R
+  ? true extends Awaited<R>
+    ? false extends Awaited<R>
+      ? unknown
+      : { readonly "a once write needs a check that can say not done": never }
+    : { readonly "a once write needs a check that can say done": never }
+  : never;
+
+export interface LostWriteCheck<C = ReloadCheck> {
   /** Whether the screen that sent the write is still shown: a screen that has gone says and checks nothing. */
   isShown: () => boolean;
   /**
    * Reloads what the write changes (the list, the record, the balance) so the user sees what the server
    * holds, and tells from it whether the write was done (true), not done (false), or cannot tell
    * (undefined). Awaited: run inside the write's in-flight guard, the write is offered again only after
-   * it. A check that fails (its reload got no answer) tells nothing, and the screen says so. A write whose
-   * resending does no harm and whose result no reload shows may tell nothing at once.
+   * it. A check that fails (its reload got no answer) tells nothing, and the screen says so.
    */
-  check: () => CheckSeen | Promise<CheckSeen>;
+  check: C;
 }
 
 /** What the check saw: "failed" when it could not even reload. */
-async function runCheck(lost: LostWriteCheck): Promise<boolean | undefined | "failed"> {
+async function runCheck(check: ReloadCheck): Promise<CheckSeen | "failed"> {
   try {
-    const seen = await lost.check();
+    const seen = await check();
     return typeof seen === "boolean" ? seen : undefined;
   } catch (checkError) {
     console.warn("check after a lost write", checkError);
@@ -58,7 +79,7 @@ async function runCheck(lost: LostWriteCheck): Promise<boolean | undefined | "fa
  * Says what the check saw. A write seen done says nothing here, as the screen then goes on as on success;
  * one the check could not tell of says nothing more either, as the screen now shows what the server holds.
  */
-function outcomeOf(seen: boolean | undefined | "failed"): WriteOutcome<never> {
+function outcomeOf(seen: CheckSeen | "failed"): WriteOutcome<never> {
   if (seen === true) return { kind: "done" };
   if (seen === false) {
     void Tips.show(WRITE_NOT_DONE);
@@ -68,11 +89,27 @@ function outcomeOf(seen: boolean | undefined | "failed"): WriteOutcome<never> {
   return { kind: "unknown" };
 }
 
+declare const spentMark: unique symbol;
+/** A payer's payment code that `spendPayCode` has let through: it is never sent again. */
+export type SpentPayCode = string & { readonly [spentMark]: true };
+
 /**
- * Sends a write. A write whose answer is lost (a transport failure, an unreadable reply or the time-out)
- * may have been done by the server, so it is never called a failure: the screen says the result is
- * unknown, checks, and gives what the check saw. Any other failure shows the usual failure toast.
+ * Sends a write. A "set" write's check may only reload; a "once" write (or one that may be either) needs
+ * a check that can tell, or a payer's payment code that has been spent, which is never sent again.
+ * `sendWrite` keeps no memory of earlier sends: a screen that may offer a "once" write again after its
+ * check could not tell sends it through `useWrites`, which checks again first. A write whose answer is lost (a transport failure, an unreadable reply, the time-out, a 5xx or 408) may
+ * have been done by the server, so it is never called a failure: the screen says the result is unknown,
+ * checks, and gives what the check saw. Any other failure shows the usual failure toast.
  */
+export function sendWrite<T>(write: () => Write<T, "set">, lost: LostWriteCheck): Promise<WriteOutcome<T>>;
+export function sendWrite<T, C extends TellingCheck>(
+  write: () => Write<T>,
+  lost: LostWriteCheck<C & CanTell<C>>,
+): Promise<WriteOutcome<T>>;
+export function sendWrite<T>(
+  write: () => Write<T>,
+  lost: LostWriteCheck & { spent: SpentPayCode },
+): Promise<WriteOutcome<T>>;
 export async function sendWrite<T>(write: () => Write<T>, lost: LostWriteCheck): Promise<WriteOutcome<T>> {
   try {
     return { kind: "answered", reply: await openWrite(write()) };
@@ -84,14 +121,34 @@ export async function sendWrite<T>(write: () => Write<T>, lost: LostWriteCheck):
     }
     console.warn("write without an answer", error);
     void Tips.show(WRITE_UNKNOWN);
-    return outcomeOf(await runCheck(lost));
+    return outcomeOf(await runCheck(lost.check));
   }
 }
 
 /**
+ * `useWrites`' sender, one signature per kind of write. `prepare` runs first, inside the action's guard: a
+ * read of what the server holds before the write, which its check compares with.
+ */
+export interface SendWrites {
+  <T, C extends TellingCheck>(
+    action: string,
+    write: () => Write<T>,
+    check: C & CanTell<C>,
+    prepare?: () => Promise<unknown>,
+  ): Promise<WriteOutcome<T> | undefined>;
+  <T>(
+    action: string,
+    write: () => Write<T, "set">,
+    check?: ReloadCheck,
+    prepare?: () => Promise<unknown>,
+  ): Promise<WriteOutcome<T> | undefined>;
+}
+
+/**
  * A screen's writes, each under the name of its action: a second tap while one is out does nothing (it
- * gives undefined), and an action whose last answer was lost with nothing that told whether it was done is
- * checked again before it is sent again, so a write is never repeated blindly.
+ * gives undefined). A "once" action whose last answer was lost with nothing that told whether it was done
+ * is checked again before it is sent again, so it is never repeated blindly; a "set" one may simply go
+ * again, as sending it twice does no harm.
  */
 export function useWrites() {
   const mounted = useMounted();
@@ -103,7 +160,8 @@ export function useWrites() {
     async <T>(
       action: string,
       write: () => Write<T>,
-      check: LostWriteCheck["check"],
+      check: ReloadCheck = () => undefined,
+      prepare?: () => Promise<unknown>,
     ): Promise<WriteOutcome<T> | undefined> => {
       if (busy.current.has(action)) return undefined;
       busy.current.add(action);
@@ -111,13 +169,18 @@ export function useWrites() {
       const lost: LostWriteCheck = { isShown: () => mounted.current, check };
       try {
         if (unsettled.current.has(action)) {
-          const seen = await runCheck(lost);
+          const seen = await runCheck(check);
           if (seen === true) unsettled.current.delete(action);
           if (seen !== false) return mounted.current ? outcomeOf(seen) : { kind: "unknown" };
           unsettled.current.delete(action);
         }
-        const outcome = await sendWrite(write, lost);
-        if (outcome.kind === "unknown") unsettled.current.add(action);
+        if (prepare) {
+          await prepare();
+          if (!mounted.current) return undefined;
+        }
+        const described = write();
+        const outcome = await sendWrite(() => described as Write<T, "set">, lost);
+        if (outcome.kind === "unknown" && described.kind === "once") unsettled.current.add(action);
         else unsettled.current.delete(action);
         return outcome;
       } finally {
@@ -126,7 +189,7 @@ export function useWrites() {
       }
     },
     [mounted],
-  );
+  ) as SendWrites;
 
   const isBusy = useCallback((action: string) => busy.current.has(action), []);
   return { send, isBusy };
@@ -138,13 +201,14 @@ registerStore(() => sentPayCodes.clear(), { atLogout: false });
 
 /**
  * A payer's payment code is sent at most once: a repeat (a second tap after a lost answer, the same code
- * scanned again) is refused with a toast, and a new scan is needed. Gives whether `code` may be sent.
+ * scanned again) is refused with a toast, and a new scan is needed. Gives the code, spent, when it may be
+ * sent, or undefined.
  */
-export function spendPayCode(code: string): boolean {
+export function spendPayCode(code: string): SpentPayCode | undefined {
   if (sentPayCodes.has(code)) {
     void Tips.show(PAY_CODE_USED);
-    return false;
+    return undefined;
   }
   sentPayCodes.add(code);
-  return true;
+  return code as SpentPayCode;
 }
