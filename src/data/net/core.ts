@@ -148,6 +148,20 @@ export function startAsWrite<T>(begin: () => T): T {
   }
 }
 
+/** The paths that writes are sent to, as the write road has sent them. */
+const writePaths = new Set<string>();
+const pathOf = (url: string) => url.replace(/^[a-z]+:\/\/[^/]+/i, "").split("?")[0];
+
+/**
+ * `post` for callers outside the endpoint wrappers: a path that a write is sent to is refused, as it goes
+ * only through its wrapper on the write road.
+ */
+export function postOutside(url: string, options: PostOptions = {}): Promise<unknown> {
+  if (!startingWrite && writePaths.has(pathOf(url)))
+    return Promise.reject(new TypeError(`${pathOf(url)} is a write's: it is sent only by the write road`));
+  return post(url, options);
+}
+
 /**
  * A status after which a write may have been done: a gateway that gave up waiting (5xx) or a request
  * time-out (408) says nothing of what the server did.
@@ -160,6 +174,7 @@ const saysNothing = (status: number) => status >= 500 || status === 408;
  */
 export async function post(url: string, options: PostOptions = {}): Promise<unknown> {
   const write = startingWrite;
+  if (write) writePaths.add(pathOf(url));
   const answered = options.quiet ? () => undefined : PendingRequests.instance.begin();
   try {
     return await send(url, options, write);

@@ -62,7 +62,7 @@ export function preloadNet(...names: NetFeature[]): void {
 
 /** The request core and the wrappers start-up calls. */
 const startupNet = {
-  post: core.post,
+  post: core.postOutside,
   upload: core.upload,
   isSuc: core.isSuc,
   setUrl: core.setUrl,

@@ -96,6 +96,20 @@ describe("a write outside the road", () => {
   });
 });
 
+describe("Net.post", () => {
+  it("refuses a path a write is sent to, and sends nothing", async () => {
+    loggedIn();
+    fakeServer.on(WITHDRAW, { body: { code: "1" } });
+    await sendWrite(
+      withdraw,
+      shown(async () => true),
+    );
+    const url = fakeServer.last(WITHDRAW)?.url ?? "";
+    await expect(Net.post(url, { body: { token: "tok-1", money: "12.00" } })).rejects.toThrow(TypeError);
+    expect(sentTo(WITHDRAW)).toBe(1);
+  });
+});
+
 describe("the kinds on the road", () => {
   const writes = () => renderHook(() => useWrites(), { wrapper: StrictMode }).result;
 
