@@ -12,6 +12,10 @@ export const WRITE_UNKNOWN = "网络异常，结果未知，正在核对…";
 export const WRITE_NOT_DONE = "网络异常，未成功，请重试";
 /** Shown when the check after a lost answer could not reload what the write changes. */
 export const WRITE_STILL_UNKNOWN = "网络异常，结果未知，请稍后刷新查看";
+/** Asked before a write is sent again whose last answer was lost and that nothing tells of since. */
+export const SEND_AGAIN_TITLE = "上次提交结果未知";
+export const SEND_AGAIN_MSG = "上次提交时网络异常，无法确认是否已完成，可能已经生效。仍要再次提交吗？";
+export const SEND_AGAIN = "再次提交";
 /** Shown when a payment code that was sent once is scanned again. */
 export const PAY_CODE_USED = "该付款码已提交过，请让顾客刷新付款码后重新扫码";
 
@@ -147,7 +151,8 @@ export interface SendWrites {
 /**
  * A screen's writes, each under the name of its action: a second tap while one is out does nothing (it
  * gives undefined). A "once" action whose last answer was lost with nothing that told whether it was done
- * is checked again before it is sent again, so it is never repeated blindly; a "set" one may simply go
+ * is checked again before it is sent again, so it is never repeated blindly: seen done it is not sent, and
+ * when still nothing tells, the user is asked, knowing it may have been done. A "set" one may simply go
  * again, as sending it twice does no harm.
  */
 export function useWrites() {
@@ -170,9 +175,12 @@ export function useWrites() {
       try {
         if (unsettled.current.has(action)) {
           const seen = await runCheck(check);
-          if (seen === true) unsettled.current.delete(action);
-          if (seen !== false) return mounted.current ? outcomeOf(seen) : { kind: "unknown" };
+          if (seen === true || seen === "failed" || !mounted.current)
+            return mounted.current ? outcomeOf(seen) : { kind: "unknown" };
+          // Still nothing tells: the user decides, knowing it may have been done, rather than be held.
+          if (seen === undefined && !(await sendAgainAsked())) return { kind: "unknown" };
           unsettled.current.delete(action);
+          if (!mounted.current) return { kind: "unknown" };
         }
         if (prepare) {
           await prepare();
@@ -193,6 +201,19 @@ export function useWrites() {
 
   const isBusy = useCallback((action: string) => busy.current.has(action), []);
   return { send, isBusy };
+}
+
+/** Asks whether to send again a write that may have been done; gives the answer. */
+function sendAgainAsked(): Promise<boolean> {
+  return new Promise((resolve) =>
+    Tips.showIOSDialog(SEND_AGAIN_TITLE, SEND_AGAIN_MSG, {
+      sure: SEND_AGAIN,
+      cancle: "取消",
+      sureFun: () => resolve(true),
+      // Closed without "再次提交" (its cancel, the back key): nothing is sent.
+      onClosed: () => resolve(false),
+    }),
+  );
 }
 
 // The payer's codes outlive a log-out: a code sent under one login is spent for the next one too.

@@ -1,12 +1,14 @@
-import { act, renderHook } from "@testing-library/react";
+import { act, fireEvent, renderHook, screen } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
+import { renderRoute } from "../../../test/render";
 import { Data } from "../../data/Data";
 import { LocalData } from "../../data/DataFields";
 import { Net } from "../../data/net";
 import { toastState } from "../tips/toast";
 import { type CheckSeen, sendWrite, useWrites, WRITE_UNKNOWN } from ".";
+import { SEND_AGAIN, SEND_AGAIN_MSG, SEND_AGAIN_TITLE } from "./lostWrite";
 
 // The withdrawal ("once": it moves money) and a coupon's state ("set"), sent through `Net` as a screen does.
 const WITHDRAW = "/api/league/league_money_check/money_check";
@@ -118,14 +120,14 @@ describe("the kinds on the road", () => {
     ["a 502", () => fakeServer.on(WITHDRAW, { status: 502, body: "" })],
     ["a 408", () => fakeServer.on(WITHDRAW, { status: 408, body: "" })],
   ])(
-    "a once write lost to %s that nothing told of is never sent again before its check says not done",
+    "a once write lost to %s that nothing told of is sent again only once its check says not done",
     async (_kind, arrange) => {
       loggedIn();
       arrange();
+      renderRoute(<div>screen</div>);
       const result = writes();
-      const seen: CheckSeen[] = [undefined, undefined, false];
+      const seen: CheckSeen[] = [undefined, false];
       const check = async () => seen.shift();
-      await act(async () => void (await result.current.send("withdraw", withdraw, check)));
       await act(async () => void (await result.current.send("withdraw", withdraw, check)));
       expect(sentTo(WITHDRAW)).toBe(1);
       // The connection comes back: the server answers from now on.
@@ -138,6 +140,33 @@ describe("the kinds on the road", () => {
         }),
       );
       expect(sentTo(WITHDRAW)).toBe(1);
+      expect(screen.queryByText(SEND_AGAIN_TITLE)).toBeNull();
+    },
+  );
+
+  it.each([
+    ["cancels", "取消", 0],
+    ["sends again knowing it may have been done", SEND_AGAIN, 1],
+  ])(
+    "a once write that nothing tells of, lost and checked again, asks the user, who %s",
+    async (_who, tap, again) => {
+      loggedIn();
+      fakeServer.failTransport(WITHDRAW);
+      renderRoute(<div>screen</div>);
+      const result = writes();
+      const cannotTell = async (): Promise<CheckSeen> => undefined;
+      await act(async () => void (await result.current.send("withdraw", withdraw, cannotTell)));
+      fakeServer.install();
+      fakeServer.on(WITHDRAW, { body: { code: "1" } });
+      let second!: Promise<unknown>;
+      act(() => {
+        second = result.current.send("withdraw", withdraw, cannotTell);
+      });
+      await screen.findByText(SEND_AGAIN_MSG);
+      expect(sentTo(WITHDRAW)).toBe(0);
+      await act(async () => fireEvent.click(screen.getByText(tap)));
+      await act(async () => void (await second));
+      expect(sentTo(WITHDRAW)).toBe(again);
     },
   );
 
