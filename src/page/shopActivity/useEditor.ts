@@ -63,7 +63,6 @@ export function useEditor(data: ActivityRow | undefined, onCreated?: () => void)
   const route = useRoute();
   const mounted = useMounted();
   const writes = useWrites();
-  const countBefore = useRef<number | undefined>(undefined);
   const [, redrawNow] = useReducer((n: number) => n + 1, 0);
   const redraw = useCallback(() => {
     if (mounted.current) redrawNow();
@@ -111,7 +110,7 @@ export function useEditor(data: ActivityRow | undefined, onCreated?: () => void)
     check: () => CheckSeen | Promise<CheckSeen>,
     then: (reply: Record<string, unknown> | null) => void,
     done: () => void,
-    prepare?: () => Promise<unknown>,
+    prepare?: () => Promise<void>,
   ) => {
     const sent = await writes.send(key, write, check, prepare);
     if (!mounted.current) return;
@@ -133,16 +132,16 @@ export function useEditor(data: ActivityRow | undefined, onCreated?: () => void)
       route.close();
       onCreated?.();
     };
-    // The activities are counted first, so that a lost answer can be told by the count afterwards; the
-    // count is kept until the create is settled, for the check made before it is sent again.
+    // The activities are counted first, so that a lost answer can be told by the count afterwards.
+    let before: number | undefined;
     return send(
       "create",
       () => Net.createRecharge(sel.id, rechargeList, range),
-      async () => createSeen(countBefore.current, await openActivityCount()),
+      async () => createSeen(before, await openActivityCount()),
       (reply) => (Net.isSuc(reply) ? created() : showMsg(reply)),
       created,
       async () => {
-        countBefore.current = await openActivityCount().catch((error: unknown) => {
+        before = await openActivityCount().catch((error: unknown) => {
           console.warn("activities before a create", error);
           return undefined;
         });

@@ -152,6 +152,23 @@ describe("a screen's writes", () => {
     expect(write).toHaveBeenCalledTimes(1);
   });
 
+  it("check an unsettled action with the check of the write whose answer was lost, not the new tap's", async () => {
+    const result = writes();
+    const seenFirst: CheckSeen[] = [undefined, false];
+    const firstCheck = vi.fn(async () => seenFirst.shift());
+    const secondCheck = vi.fn(async (): Promise<CheckSeen> => true);
+    await act(async () => void (await result.current.send("save", lost, firstCheck)));
+    const write = vi.fn(async () => ({ code: "1" }));
+    await act(async () =>
+      expect(await result.current.send("save", asWrite(write), secondCheck)).toEqual({
+        kind: "answered",
+        reply: { code: "1" },
+      }),
+    );
+    expect(firstCheck).toHaveBeenCalledTimes(2);
+    expect(secondCheck).not.toHaveBeenCalled();
+  });
+
   it("keep each action's result apart", async () => {
     const result = writes();
     const cannotTell = async (): Promise<CheckSeen> => undefined;

@@ -129,36 +129,43 @@ export async function sendWrite<T>(write: () => Write<T>, lost: LostWriteCheck):
   }
 }
 
+/** What a write needs before it goes; false when it may not go. */
+// biome-ignore lint/suspicious/noConfusingVoidType: a preparation that only reads gives nothing, as undefined does
+export type Prepare = () => Promise<boolean | undefined | void>;
+
 /**
- * `useWrites`' sender, one signature per kind of write. `prepare` runs first, inside the action's guard: a
- * read of what the server holds before the write, which its check compares with.
+ * `useWrites`' sender, one signature per kind of write. `prepare` runs first, inside the action's guard:
+ * what the write needs before it goes (a read of what the server holds, which its check compares with; a
+ * scan); when it gives false, nothing is sent.
  */
 export interface SendWrites {
   <T, C extends TellingCheck>(
     action: string,
     write: () => Write<T>,
     check: C & CanTell<C>,
-    prepare?: () => Promise<unknown>,
+    prepare?: Prepare,
   ): Promise<WriteOutcome<T> | undefined>;
   <T>(
     action: string,
     write: () => Write<T, "set">,
     check?: ReloadCheck,
-    prepare?: () => Promise<unknown>,
+    prepare?: Prepare,
   ): Promise<WriteOutcome<T> | undefined>;
 }
 
 /**
  * A screen's writes, each under the name of its action: a second tap while one is out does nothing (it
  * gives undefined). A "once" action whose last answer was lost with nothing that told whether it was done
- * is checked again before it is sent again, so it is never repeated blindly: seen done it is not sent, and
+ * is checked again, by that write's own check, before it is sent again, so it is never repeated blindly: seen done it is not sent, and
  * when still nothing tells, the user is asked, knowing it may have been done. A "set" one may simply go
  * again, as sending it twice does no harm.
  */
 export function useWrites() {
   const mounted = useMounted();
   const busy = useRef(new Set<string>());
-  const unsettled = useRef(new Set<string>());
+  // Each unsettled action's check, as made with the write whose answer was lost: it compares with what
+  // that write sent, not with what the screen holds when tapped again.
+  const unsettled = useRef(new Map<string, ReloadCheck>());
   const [, setVersion] = useState(0);
 
   const send = useCallback(
@@ -166,15 +173,16 @@ export function useWrites() {
       action: string,
       write: () => Write<T>,
       check: ReloadCheck = () => undefined,
-      prepare?: () => Promise<unknown>,
+      prepare?: Prepare,
     ): Promise<WriteOutcome<T> | undefined> => {
       if (busy.current.has(action)) return undefined;
       busy.current.add(action);
       setVersion((v) => v + 1);
       const lost: LostWriteCheck = { isShown: () => mounted.current, check };
       try {
-        if (unsettled.current.has(action)) {
-          const seen = await runCheck(check);
+        const lostCheck = unsettled.current.get(action);
+        if (lostCheck) {
+          const seen = await runCheck(lostCheck);
           if (seen === true || seen === "failed" || !mounted.current)
             return mounted.current ? outcomeOf(seen) : { kind: "unknown" };
           // Still nothing tells: the user decides, knowing it may have been done, rather than be held.
@@ -183,12 +191,12 @@ export function useWrites() {
           if (!mounted.current) return { kind: "unknown" };
         }
         if (prepare) {
-          await prepare();
-          if (!mounted.current) return undefined;
+          const ready = await prepare();
+          if (ready === false || !mounted.current) return undefined;
         }
         const described = write();
         const outcome = await sendWrite(() => described as Write<T, "set">, lost);
-        if (outcome.kind === "unknown" && described.kind === "once") unsettled.current.add(action);
+        if (outcome.kind === "unknown" && described.kind === "once") unsettled.current.set(action, check);
         else unsettled.current.delete(action);
         return outcome;
       } finally {
