@@ -22,6 +22,7 @@ const sideEffectFree = [
   "src/tool/request/load.tsx",
   "src/tool/request/LoadFailed.tsx",
   "src/tool/request/lostWrite.ts",
+  "src/tool/request/outcome.ts",
   "src/tool/request/paged.ts",
 ];
 

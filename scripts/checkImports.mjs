@@ -1,5 +1,7 @@
 // Import-graph check over src/: fails on a circle of static imports and on a layer or boundary breach.
 import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { requestsOutsideRoads } from "./requestsOutsideRoads.mjs";
 import { rel, resolveLocal as resolveIn, src, walk } from "./sourceTree.mjs";
 
 // Static imports and re-exports only: a dynamic import() is how code loads on first use and may point up.
@@ -9,7 +11,14 @@ function specifiers(text) {
   const out = [];
   for (const match of text.matchAll(importLine)) {
     const typeOnly = /^\s*(?:import|export)\s+type\s/.test(match[0]);
-    out.push({ spec: match[1], typeOnly });
+    // The names it takes at run time: not those marked "type", and a name's own, not its local alias.
+    const braces = /\{([^}]*)\}/.exec(match[0])?.[1] ?? "";
+    const names = braces
+      .split(",")
+      .map((part) => part.trim())
+      .filter((part) => part !== "" && !part.startsWith("type "))
+      .map((part) => part.split(/\s+as\s+/)[0]);
+    out.push({ spec: match[1], typeOnly, names });
   }
   return out;
 }
@@ -45,11 +54,21 @@ const plugin =
 const writeOpeners = new Set(["data/net/write.ts", "tool/request/lostWrite.ts"]);
 
 // A screen's first load goes through the load roads, which alone call useOnOpen: a load of its own would
-// show a failure as empty data. The openings listed here are no server load.
+// show a failure as empty data. No effect and no module starts a request outside them, but for the
+// openings listed here, each with why it is no screen's load.
 const loadRoads = new Set(["tool/request/hooks.ts", "tool/request/load.tsx", "tool/request/paged.ts"]);
+const outsideRoads = (file) => /^(data|platform|tool\/request)\//.test(rel(file));
 const openingsNotLoads = new Map([
-  ["page/certification/CertificationHome.tsx", "restores the onboarding draft kept on the phone"],
   ["page/bill/useBillLists.ts", "registers the push listener once: the host bridge cannot take it back"],
+  [
+    "page/home/useHomeData.ts",
+    "asks for the banners, which only decorate the tab (no carousel without them; editions 1 to 3 take any reply but -1)",
+  ],
+  [
+    "page/foodSystem/home/useFoodSystemHome.ts",
+    "reports the current store once the store list has loaded: a write",
+  ],
+  ["page/login/OneLogin.tsx", "turns the token the host reports into a login: the user's sign-in, no load"],
   [
     "page/foodSystem/order/useOrderList.ts",
     "registers the order event once: the host bridge cannot take it back",
@@ -60,11 +79,56 @@ const openingsNotLoads = new Map([
   ["page/mine/DevicesPage.tsx", "loads the scan sound"],
 ]);
 
+// The endpoint wrappers are reached only through `Net`, which gives a write as a description for the
+// write road: a wrapper imported from its feature's file, or the request core's own post, would send at
+// once. The features are those the catalog and `Net`'s index name.
+const netDir = join(src, "data", "net");
+const netText = (name) => {
+  try {
+    return readFileSync(join(netDir, name), "utf8");
+  } catch {
+    return "";
+  }
+};
+const featureFiles = new Set(
+  [
+    ...netText("catalog.ts").matchAll(/import\("\.\/(\w+)"\)/g),
+    ...netText("index.ts").matchAll(/import \* as \w+ from "\.\/(\w+)"/g),
+  ]
+    .map((match) => match[1])
+    .filter((name) => name !== "core")
+    .map((name) => join(netDir, `${name}.ts`)),
+);
+const wrappersOf = (file) =>
+  new Set([...readFileSync(file, "utf8").matchAll(/export async function (\w+)/g)].map((m) => m[1]));
+const coreSenders = new Set(["post", "call", "upload"]);
+
 // Swiper's React pager only through the kit's Pager, which tells its slides only the classes that changed.
 const pagerHome = "tool/kit/Pager.tsx";
 
 const problems = [];
 const graph = new Map();
+const texts = new Map(files.filter((f) => !/\.test\.tsx?$/.test(f)).map((f) => [f, readFileSync(f, "utf8")]));
+const importedNames = (file) => {
+  const pairs = [];
+  for (const match of (texts.get(file) ?? "").matchAll(/import\s*\{([^}]*)\}\s*from\s*["']([^"']+)["']/g)) {
+    const from = match[2].startsWith(".") ? resolveLocal(file, match[2]) : undefined;
+    if (!from) continue;
+    for (const part of match[1].split(",")) {
+      const name = part.trim().replace(/^type\s+/, "");
+      if (name && !name.includes(" as ")) pairs.push([name, from]);
+    }
+  }
+  return pairs;
+};
+for (const { file, line, where } of requestsOutsideRoads(
+  texts,
+  importedNames,
+  (file) => outsideRoads(file) || openingsNotLoads.has(rel(file)),
+))
+  problems.push(
+    `${rel(file)}${line ? `:${line}` : ""}: starts a request in ${where}, outside the load roads (useLoad, usePagedLoad)`,
+  );
 for (const file of files) {
   const edges = [];
   const isTest = /\.test\.tsx?$/.test(file);
@@ -73,7 +137,19 @@ for (const file of files) {
     problems.push(`${rel(file)}: opens a write outside sendWrite (src/tool/request/lostWrite.ts)`);
   if (!isTest && !loadRoads.has(rel(file)) && !openingsNotLoads.has(rel(file)) && /\buseOnOpen\b/.test(text))
     problems.push(`${rel(file)}: opens with useOnOpen outside the load roads (useLoad, usePagedLoad)`);
-  for (const { spec, typeOnly } of specifiers(text)) {
+  if (!isTest && layerOf(file) !== "data" && /\bNet\.post\(/.test(text))
+    problems.push(`${rel(file)}: posts through Net.post: a request goes through its endpoint wrapper`);
+  for (const { spec, typeOnly, names } of specifiers(text)) {
+    const source = spec.startsWith(".") ? resolveLocal(file, spec) : undefined;
+    if (source && !isTest && !typeOnly && !rel(file).startsWith("data/net/")) {
+      const senders = featureFiles.has(source)
+        ? wrappersOf(source)
+        : source === join(netDir, "core.ts")
+          ? coreSenders
+          : undefined;
+      for (const name of names.filter((n) => senders?.has(n)))
+        problems.push(`${rel(file)}: imports the wrapper ${name} of ${rel(source)}: call it through Net`);
+    }
     if (spec === "swiper/react" && !isTest && rel(file) !== pagerHome)
       problems.push(`${rel(file)}: imports "swiper/react" outside ${pagerHome} (use its Pager)`);
     if (plugin.test(spec) && layerOf(file) !== "platform" && !(typeOnly && isTest))

@@ -228,4 +228,15 @@ describe("overrides", () => {
     expect(sim.client(APP).state.smsCodes["13800000001"]).toBe("123456");
     expect((await askCode()).json.code).toBe("1");
   });
+
+  it("let the endpoint act, then answer a gateway's status in its place", async () => {
+    await control("override", { path: "/api/user/get_phone_code", actThenStatus: 502, times: 1 });
+    const lost = await send("/api/user/get_phone_code", "phone=13800000001", {
+      "Content-Type": "application/x-www-form-urlencoded; charset=utf-8",
+      Origin: APP,
+    });
+    expect(lost.status).toBe(502);
+    expect(sim.client(APP).state.smsCodes["13800000001"]).toBe("123456");
+    expect((await askCode()).json.code).toBe("1");
+  });
 });

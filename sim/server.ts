@@ -26,6 +26,11 @@ export interface Override {
   drop: boolean;
   /** Let the endpoint act (its changes are kept), then close the connection without its answer. */
   actThenDrop: boolean;
+  /**
+   * Let the endpoint act (its changes are kept), then answer this status instead of its reply, as a
+   * gateway does that gave up waiting (502, 504) after the server had acted.
+   */
+  actThenStatus?: number;
   /** A canned answer; without one the endpoint answers (after the delay). */
   answer?: { status: number; reply: unknown };
 }
@@ -104,6 +109,7 @@ function overrideOf(json: Record<string, unknown>): Override {
     hold: json.hold === true,
     drop: json.drop === true,
     actThenDrop: json.actThenDrop === true,
+    actThenStatus: json.actThenStatus === undefined ? undefined : Number(json.actThenStatus),
     answer: canned ? { status: Number(json.status ?? 200), reply: json.reply ?? "" } : undefined,
   };
 }
@@ -112,7 +118,7 @@ function overrideOf(json: Record<string, unknown>): Override {
  * The platform simulator. Each client origin has its own state, so journeys served from different
  * origins run side by side. Control endpoints under "/__sim/", each for the client named by the query
  * value "origin": GET requests, POST reset?scenario=, POST override (JSON {path, status?, reply?, times?,
- * delayMs?, hold?, drop?, actThenDrop?}), POST override/clear (JSON {path?}), POST release (JSON {path?}: the held requests answer), POST flags (JSON merged into the
+ * delayMs?, hold?, drop?, actThenDrop?, actThenStatus?}), POST override/clear (JSON {path?}), POST release (JSON {path?}: the held requests answer), POST flags (JSON merged into the
  * state's flags), POST state (JSON merged into the state), GET push/events (an event stream of the pushes
  * sent from then on, which the app's stand-in push client reads as a phone reads the push service).
  */
@@ -230,6 +236,11 @@ export async function startSim(port = 3001, host = "127.0.0.1"): Promise<{ sim: 
         // connection that closed before any answer, but never one whose answer had begun.
         res.writeHead(200, { "Content-Type": "application/json; charset=utf-8", "Content-Length": "4096" });
         res.write('{"code"', () => req.socket.destroy());
+        return;
+      }
+      if (override?.actThenStatus !== undefined) {
+        res.writeHead(override.actThenStatus, { "Content-Type": "text/html; charset=utf-8" });
+        res.end(`<html><body>${override.actThenStatus}</body></html>`);
         return;
       }
       if (reply instanceof Raw) {

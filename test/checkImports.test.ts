@@ -53,6 +53,67 @@ describe("the import check", () => {
       "page/a/A.ts: opens a write outside sendWrite",
     ],
     [
+      "a screen calling a wrapper from its feature's file rather than through Net",
+      {
+        "page/a/A.ts":
+          'import { addShopFun } from "../../data/net/shop";\nexport const A = () => addShopFun();\n',
+        "data/net/catalog.ts": 'export const features = { shop: () => import("./shop") };\n',
+        "data/net/shop.ts": "export async function addShopFun() {}\n",
+      },
+      "page/a/A.ts: imports the wrapper addShopFun of data/net/shop.ts: call it through Net",
+    ],
+    [
+      "a screen posting itself through Net.post",
+      {
+        "page/a/A.ts":
+          'import { Net } from "../../data/net";\nexport const A = () => Net.post("/api/user/add_shop");\n',
+      },
+      "page/a/A.ts: posts through Net.post",
+    ],
+    [
+      "a screen loading in an effect through a function of its own",
+      {
+        "page/a/A.tsx": [
+          'import { useEffect } from "react";',
+          'import { Net } from "../../data/net";',
+          "export function A() {",
+          "  const load = async () => {",
+          "    await Net.getShopList();",
+          "  };",
+          "  useEffect(() => {",
+          "    void load();",
+          "  }, []);",
+          "}",
+          "",
+        ].join("\n"),
+      },
+      "page/a/A.tsx:7: starts a request in useEffect",
+    ],
+    [
+      "a screen loading in an effect through a helper of another file",
+      {
+        "page/a/A.tsx": [
+          'import { useLayoutEffect } from "react";',
+          'import { readStores } from "./stores";',
+          "export function A() {",
+          "  useLayoutEffect(() => void readStores(), []);",
+          "}",
+          "",
+        ].join("\n"),
+        "page/a/stores.ts":
+          'import { Net } from "../../data/net";\nexport async function readStores() {\n  return Net.storeDataFun();\n}\n',
+      },
+      "page/a/A.tsx:4: starts a request in useLayoutEffect",
+    ],
+    [
+      "a module asking the server as it loads",
+      {
+        "page/a/A.ts":
+          'import { Net } from "../../data/net";\nvoid Net.getShopList();\nexport const A = 1;\n',
+      },
+      "page/a/A.ts: starts a request in the module's top level",
+    ],
+    [
       "a screen drawing Swiper's pager itself rather than the kit's Pager",
       { "page/a/A.tsx": 'import { Swiper } from "swiper/react";\nexport const A = Swiper;\n' },
       'page/a/A.tsx: imports "swiper/react" outside tool/kit/Pager.tsx',
@@ -61,6 +122,28 @@ describe("the import check", () => {
     const result = check(files);
     expect(result.status).toBe(1);
     expect(result.output).toContain(message);
+  });
+
+  it("lets a screen load through the load road and ask again from its handlers", () => {
+    const result = check({
+      "page/a/A.tsx": [
+        'import { useEffect } from "react";',
+        'import { Net } from "../../data/net";',
+        'import { useLoad } from "../../tool/request/load";',
+        "export function A() {",
+        "  const load = useLoad(() => Net.storeDataFun(), (r) => r);",
+        "  const again = () => Net.getShopList();",
+        "  useEffect(() => {",
+        "    document.title = String(load.value);",
+        "  }, [load.value]);",
+        "  return again;",
+        "}",
+        "",
+      ].join("\n"),
+      "tool/request/load.tsx": "export const useLoad = (a: unknown, b: unknown) => ({ value: [a, b] });\n",
+    });
+    expect(result.output).not.toContain("starts a request");
+    expect(result.status).toBe(0);
   });
 
   it("lets a dynamic import load a page on first use", () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MERCHANT, openSignedIn } from "../support/app";
 import { waitForToast } from "../support/feedback";
-import { toastSeen, WRITE_NOT_DONE, WRITE_UNKNOWN } from "../support/lostWrite";
+import { LOST_AFTER_ACTING, toastSeen, WRITE_NOT_DONE, WRITE_UNKNOWN } from "../support/lostWrite";
 import { mainPage } from "../support/mainPage";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -42,20 +42,23 @@ const balance = async (page: import("playwright-core").Page) =>
   ((await askSim(page, BILL_INFO, { order_id: "900001" })).data as Record<string, string>).refund_balance;
 
 describe("a refund whose answer is lost", () => {
-  it("done by the server: says the result is unknown, reloads the bill, shows it refunded and no second refund", async () => {
-    const opened = await openBill();
-    const { page, detail, dialogs } = opened;
-    await simulator.override(REFUND, { actThenDrop: true, times: 1 });
-    const loads = (await bodiesTo(BILL_INFO)).length;
-    await refund(opened, { amount: "1.5", password: "123456" });
-    await expect.poll(() => toastSeen(page, WRITE_UNKNOWN)).toBe(true);
-    await expect.poll(() => detail.state.textContent()).toBe("交易成功(有退款)");
-    expect((await bodiesTo(BILL_INFO)).length).toBe(loads + 1);
-    expect(await detail.refundAction.count()).toBe(0);
-    expect(await dialogs.password.count()).toBe(0);
-    expect(await bodiesTo(REFUND)).toHaveLength(1);
-    expect(await balance(page)).toBe("86.50");
-  });
+  it.each(LOST_AFTER_ACTING)(
+    "done by the server, %s: says the result is unknown, reloads the bill, shows it refunded and no second refund",
+    async (_lost, override) => {
+      const opened = await openBill();
+      const { page, detail, dialogs } = opened;
+      await simulator.override(REFUND, { ...override, times: 1 });
+      const loads = (await bodiesTo(BILL_INFO)).length;
+      await refund(opened, { amount: "1.5", password: "123456" });
+      await expect.poll(() => toastSeen(page, WRITE_UNKNOWN)).toBe(true);
+      await expect.poll(() => detail.state.textContent()).toBe("交易成功(有退款)");
+      expect((await bodiesTo(BILL_INFO)).length).toBe(loads + 1);
+      expect(await detail.refundAction.count()).toBe(0);
+      expect(await dialogs.password.count()).toBe(0);
+      expect(await bodiesTo(REFUND)).toHaveLength(1);
+      expect(await balance(page)).toBe("86.50");
+    },
+  );
 
   it("not done: reloads the bill first, then offers the refund again with what was typed kept", async () => {
     const opened = await openBill();

@@ -47,18 +47,15 @@ async function openDetails(): Promise<Page> {
 }
 
 describe("the certification home", () => {
-  describeRequestFailures({
+  // Nothing saved ("[]", or no data) is a new merchant's answer: the choices show.
+  describeLoadFailures({
     path: "/api/Merchantreg/getMerchantInfo",
     open: openHome,
-    // The home shows a failure reply's "msg" in its tip dialog, checked below.
-    showsFailureMsg: false,
-    again: async (page) => {
-      await page.evaluate(() => window.__app.Nav.popUntil((r) => r.name === "main"));
-      await toHome(page);
-    },
     expectOnScreen: async (page) => {
       await expect.poll(() => certificationScreens(page).certify("1").isEnabled()).toBe(true);
     },
+    save: (page) => certificationScreens(page).certify("1"),
+    kinds: ["a failure code", "a status 500", "a dropped connection", "a slow reply"],
   });
 
   it("a failure reply shows its msg in the tip dialog and still restores its saved data", async () => {

@@ -185,6 +185,8 @@ describe("the courier desk", () => {
     expect(reply).toBe(1);
     expect(pay).toMatchObject({ appId: "wx-sim-app", partnerId: "1900000109", packageValue: "Sign=WXPay" });
     expect((pay as { sign: string }).sign).not.toBe("");
+    // WeChat's notice of the payment reaches the server; coming back to the app shows it.
+    await simulator.post("/sim/dada/paid", { prepayid: (pay as { prepayId: string }).prepayId });
     const before = (await simulator.requestsTo(FIRST)).length;
     await desk.page.evaluate(() => window.__standIn.app.resume());
     await expect.poll(() => desk.money()).toBe("106.50元");

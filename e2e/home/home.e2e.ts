@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MERCHANT, openSignedIn } from "../support/app";
+import { describeLoadFailures } from "../support/loadFailures";
 import { mainPage } from "../support/mainPage";
 import { FIRST_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
@@ -118,32 +119,15 @@ describe("the home tab", () => {
   });
 });
 
-describe("the home tab's first request", () => {
-  it.each([
-    ["a failure reply", "reply"],
-    ["a transport failure", "abort"],
-    ["a slow reply", "slow"],
-  ] as const)("after %s ends with a message or the totals, nothing stuck", async (_name, kind) => {
+// The figures' first load: a failure says why with a reload in their place, never "0" takings. A "1"
+// reply without figures is the server's own word for the day, shown as it gives it.
+describeLoadFailures({
+  path: "/api/user/get_order_total",
+  open: async () => {
     const session = app.keep(await openSignedIn(MERCHANT, "merchant"));
     await mainPage(session.page).waitFor();
-    await session.page.route("**/api/user/get_order_total", async (route) => {
-      if (kind === "abort") return route.abort();
-      if (kind === "reply") return route.fulfill({ json: { code: "-1", msg: "暂无统计数据" } });
-      await new Promise((resolve) => setTimeout(resolve, 1800));
-      return route.continue();
-    });
-    await session.page.reload();
-    const home = homeScreen(session.page);
-    if (kind === "slow") {
-      await session.page.getByTestId("slow-request").waitFor();
-      await home.waitLoaded();
-      await session.page.getByTestId("slow-request").waitFor({ state: "detached" });
-      return;
-    }
-    const message = kind === "reply" ? "暂无统计数据" : "网络请求失败，请稍后重试";
-    // The reload signs in again first: the totals are asked for a while after the page has loaded.
-    await expect.poll(() => toastText(session.page), { timeout: 10_000 }).toBe(message);
-    expect(await home.money.textContent()).toBe("0");
-    expect(await session.page.getByTestId("slow-request").count()).toBe(0);
-  });
+    return session.page;
+  },
+  expectOnScreen: (page) => homeScreen(page).waitLoaded(),
+  kinds: ["a failure code", "a status 500", '"[]"', "a dropped connection", "a slow reply"],
 });

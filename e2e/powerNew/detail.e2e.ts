@@ -161,3 +161,41 @@ describeLostWrite({
     expect(await detail.state.textContent()).toBe("预授权成功");
   },
 });
+
+/** Whether order 5100003 has been refunded: 1 once its refund shows, 0 before. */
+async function refunded(token: string) {
+  const reply = (await simulator.ask(ORDER_INFO, { token, order_id: "5100003" })) as {
+    data: { refund_status: string };
+  };
+  return reply.data.refund_status === "" ? 0 : 1;
+}
+
+describeLostWrite({
+  path: REFUND,
+  async prepare() {
+    const opened = await openPrePower(app);
+    token = opened.token;
+    await simulator.flags({ canRefund: true });
+    await opened.screen.ordersAction.click();
+    await ordersScreen(opened.page).row("5100003").click();
+    const detail = detailScreen(opened.page);
+    await detail.refundAction.click();
+    const dialog = opened.page.locator('[data-route="pre-refund-password"]');
+    await dialog.locator('input[type="password"]').fill("123456");
+    return opened.page;
+  },
+  send: (page) =>
+    page.locator('[data-route="pre-refund-password"]').getByText("立即退款", { exact: true }).click(),
+  done: () => refunded(token),
+  // Told by the order read again: the detail says the refund is done and stays on the order.
+  async shownDone(page) {
+    await expect.poll(() => toastSeen(page, "退款成功")).toBe(true);
+    await expect.poll(() => topPage(page)).toBe("PrePowerNewDetailsPage");
+    await detailScreen(page).state.waitFor();
+  },
+  // Not done: the refund is offered again, up to its password.
+  async shownNotDone(page) {
+    await detailScreen(page).refundAction.click();
+    await page.locator('[data-route="pre-refund-password"] input[type="password"]').fill("123456");
+  },
+});

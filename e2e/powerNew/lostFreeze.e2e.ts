@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { homeScreen, topPage } from "../home/homeScreens";
 import { waitForToast, waitForToastShown } from "../support/feedback";
-import { toastSeen, WRITE_UNKNOWN } from "../support/lostWrite";
+import { LOST_AFTER_ACTING, toastSeen, WRITE_UNKNOWN } from "../support/lostWrite";
 import { bodiesTo } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -32,19 +32,22 @@ async function startFreeze(amount = "8") {
 }
 
 describe("a freeze whose answer is lost after the server took it", () => {
-  it("says the result is unknown, opens the order list, and does not send the same payment code again", async () => {
-    await simulator.override(FREEZE, { actThenDrop: true, times: 1 });
-    const { page, screen } = await startFreeze();
-    await waitForToastShown(page, WRITE_UNKNOWN);
-    await expect.poll(() => topPage(page)).toBe("PrePowerNewOrderPage");
-    await page.evaluate(() => window.__app.Nav.back());
-    await screen.freeze.loading.waitFor({ state: "detached" });
-    await screen.freeze.keypad.confirm();
-    await scan(page, PAYER);
-    await waitForToast(page, /付款码已提交过/);
-    expect(await bodiesTo(FREEZE)).toHaveLength(1);
-    expect(await bodiesTo(PAY_CHECK)).toEqual([]);
-  });
+  it.each(LOST_AFTER_ACTING)(
+    "%s: says the result is unknown, opens the order list, and does not send the same payment code again",
+    async (_lost, override) => {
+      await simulator.override(FREEZE, { ...override, times: 1 });
+      const { page, screen } = await startFreeze();
+      await waitForToastShown(page, WRITE_UNKNOWN);
+      await expect.poll(() => topPage(page)).toBe("PrePowerNewOrderPage");
+      await page.evaluate(() => window.__app.Nav.back());
+      await screen.freeze.loading.waitFor({ state: "detached" });
+      await screen.freeze.keypad.confirm();
+      await scan(page, PAYER);
+      await waitForToast(page, /付款码已提交过/);
+      expect(await bodiesTo(FREEZE)).toHaveLength(1);
+      expect(await bodiesTo(PAY_CHECK)).toEqual([]);
+    },
+  );
 });
 
 describe("the freeze's payment poll", () => {

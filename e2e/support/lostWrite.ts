@@ -1,13 +1,22 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { toastSeen } from "./feedback";
-import { simulator } from "./sim";
+import { type OverrideOptions, simulator } from "./sim";
 
 export { toastSeen };
 
 /** The texts of the road a write takes when its answer is lost (`src/tool/request/lostWrite.ts`). */
 export const WRITE_UNKNOWN = "网络异常，结果未知，正在核对…";
 export const WRITE_NOT_DONE = "网络异常，未成功，请重试";
+
+/**
+ * The ways a write's answer is lost after the server has acted: the connection drops, or a gateway that
+ * gave up waiting answers 502 in its place.
+ */
+export const LOST_AFTER_ACTING: readonly [string, OverrideOptions][] = [
+  ["its answer dropped", { actThenDrop: true }],
+  ["a gateway answering 502", { actThenStatus: 502 }],
+];
 
 export interface LostWriteCase {
   /** The write's path, as the simulator records it. */
@@ -39,18 +48,19 @@ export interface LostWriteCase {
  */
 export function describeLostWrite(cases: LostWriteCase): void {
   describe(`a write to ${cases.path} whose answer is lost`, () => {
-    it("done by the server: says the result is unknown, shows what the server holds, and does nothing twice", async () => {
-      const page = await cases.prepare();
-      const before = await cases.done();
-      await simulator.override(cases.path, { actThenDrop: true, times: 1 });
-      await cases.send(page);
-      await expect.poll(() => toastSeen(page, WRITE_UNKNOWN)).toBe(true);
-      await cases.shownDone(page);
-      expect(await cases.done()).toBe(before + 1);
-      await cases.tryAgain?.(page);
-      expect(await cases.done()).toBe(before + 1);
-      expect(await toastSeen(page, WRITE_NOT_DONE)).toBe(false);
-    });
+    for (const [lost, override] of LOST_AFTER_ACTING)
+      it(`done by the server, ${lost}: says the result is unknown, shows what the server holds, and does nothing twice`, async () => {
+        const page = await cases.prepare();
+        const before = await cases.done();
+        await simulator.override(cases.path, { ...override, times: 1 });
+        await cases.send(page);
+        await expect.poll(() => toastSeen(page, WRITE_UNKNOWN)).toBe(true);
+        await cases.shownDone(page);
+        expect(await cases.done()).toBe(before + 1);
+        await cases.tryAgain?.(page);
+        expect(await cases.done()).toBe(before + 1);
+        expect(await toastSeen(page, WRITE_NOT_DONE)).toBe(false);
+      });
 
     it("not done: says so, and the same write goes again", async () => {
       const page = await cases.prepare();

@@ -18,6 +18,8 @@ export interface OverrideOptions {
   drop?: boolean;
   /** The endpoint acts (its changes are kept), then the connection closes without its answer. */
   actThenDrop?: boolean;
+  /** The endpoint acts (its changes are kept), then a gateway answers this status (502, 504) in its place. */
+  actThenStatus?: number;
 }
 
 let origin: string | undefined;

@@ -183,6 +183,8 @@ export function orderInfo(o: PreAuthOrder, shopName: string) {
     order_id_original: `YS${o.time.replace(/\D/g, "")}${o.order_id}`,
     remark: o.remark,
     is_yushou: "1",
+    // As a bill's: a completed order refunded whole.
+    refund_status: o.refunded ? "12" : "",
   };
 }
 

@@ -71,10 +71,18 @@ describe("the simulator's courier desk", () => {
     expect((await pay({ money: "0", user_id: "101" })).code).not.toBe("1");
     const paid = await pay({ money: "20", user_id: "101" });
     expect([paid.appid, paid.timestamp !== "", paid.sign !== ""]).toEqual(["wx-sim-app", true, true]);
-    const home = (await client.form("/api/shop/Dada/firstPage", { token, offset: "0", limit: "10" })) as {
-      data: { left_money: string; total: number; offset: string; limit: string };
-    };
-    expect([home.data.left_money, home.data.total, home.data.offset]).toEqual(["106.50", 2, "0"]);
+    const home = async () =>
+      (
+        (await client.form("/api/shop/Dada/firstPage", { token, offset: "0", limit: "10" })) as {
+          data: { left_money: string; total: number; offset: string; limit: string };
+        }
+      ).data;
+    // Ordered, not yet paid: the balance waits for WeChat's notice, which comes once however often it is sent.
+    expect((await home()).left_money).toBe("86.50");
+    await client.form("/sim/dada/paid", { prepayid: paid.prepayid });
+    await client.form("/sim/dada/paid", { prepayid: paid.prepayid });
+    const after = await home();
+    expect([after.left_money, after.total, after.offset]).toEqual(["106.50", 2, "0"]);
     const details = (await client.form("/api/shop/Dada/getMoneyBalance", {
       token,
       offset: "0",

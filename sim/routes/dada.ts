@@ -11,12 +11,23 @@ export interface DadaState {
   quotes: Record<string, string>;
   /** Per order id: the courier service's status code of its call. */
   calls: Record<string, string>;
+  /** Per order id: the reason id of the complaint filed about its courier. */
+  complaints: Record<string, string>;
   /** Per account id: the delivery balance in fen. */
   balance: Record<string, number>;
   /** Per store id: its application record. */
   applications: Record<string, Record<string, string>>;
   /** The balance movements, newest first. */
   movements: Movement[];
+  /** The recharge orders made, oldest first: each is credited once its WeChat payment is made. */
+  payOrders: PayOrder[];
+}
+
+export interface PayOrder {
+  prepayid: string;
+  user: string;
+  fen: number;
+  paid: boolean;
 }
 
 export interface Movement {
@@ -119,30 +130,42 @@ export const dada: Feature = {
       if (body.get("type") !== "wechat" || !/^\d+(\.\d{1,2})?$/.test(money) || Number(money) <= 0) {
         return fail("充值金额错误");
       }
-      // The stand-in payment is taken as paid: the balance and its movements show it at the next load.
+      // An order to pay: the balance and its movements show it once WeChat reports it paid.
       const fen = Math.round(Number(money) * 100);
-      state.dada.balance[user.id] = (state.dada.balance[user.id] ?? 0) + fen;
-      state.dada.movements.unshift({
-        user: user.id,
-        up_type: "1",
-        createtime: Math.floor(Date.now() / 1000),
-        money_up: (fen / 100).toFixed(2),
-        shop_type: "0",
-        shop_id: "",
-        shop_name: "",
-      });
       const now = Math.floor(Date.now() / 1000);
+      const prepayid = `wx${now}${fen}n${state.dada.payOrders.length + 1}`;
+      state.dada.payOrders.push({ prepayid, user: user.id, fen, paid: false });
       return {
         code: "1",
         appid: "wx-sim-app",
         partnerid: "1900000109",
-        prepayid: `wx${now}${fen}`,
+        prepayid,
         package: "Sign=WXPay",
         noncestr: "5K8264ILTKCH16CQ",
         timestamp: String(now),
         sign: "C380BEC2BFD727A4B6845133519F3AD6",
       };
     }),
+
+    // A simulator control, not a server endpoint: WeChat reports a recharge order paid, as its payment
+    // notice reaches the platform.
+    "/sim/dada/paid": ({ body, state }) => {
+      const order = state.dada.payOrders.find((o) => o.prepayid === body.get("prepayid"));
+      if (!order) return fail("没有该充值订单");
+      if (order.paid) return ok("");
+      order.paid = true;
+      state.dada.balance[order.user] = (state.dada.balance[order.user] ?? 0) + order.fen;
+      state.dada.movements.unshift({
+        user: order.user,
+        up_type: "1",
+        createtime: Math.floor(Date.now() / 1000),
+        money_up: (order.fen / 100).toFixed(2),
+        shop_type: "0",
+        shop_id: "",
+        shop_name: "",
+      });
+      return ok("");
+    },
 
     "/api/shop/Dada/getApplyForMat": authed(({ body, state }) => {
       const record = state.dada.applications[body.get("shop_id") ?? ""];
@@ -225,8 +248,11 @@ export const dada: Feature = {
     }),
 
     "/api/shop/Dada/getShopDada": authed(({ body, state }) => {
-      const call = state.dada.calls[body.get("order_id") ?? ""];
+      const id = body.get("order_id") ?? "";
+      const call = state.dada.calls[id];
       if (!["2", "3", "4"].includes(call ?? "")) return fail("当前状态不能投诉");
+      if (state.dada.complaints[id] !== undefined) return fail("该订单已投诉");
+      state.dada.complaints[id] = body.get("reason_id") ?? "";
       return ok("投诉成功");
     }),
 
@@ -258,6 +284,8 @@ export const dada: Feature = {
       weights: [5, 10, "0.5"],
       quotes: {},
       calls: { "942": "1" },
+      complaints: {},
+      payOrders: [],
       balance: { "101": 8650 },
       applications: {
         "11": {

@@ -161,7 +161,12 @@ function detailOf(state: SimState, order: Json): Json {
     },
     order_detail:
       pack === "20" || pack === "21"
-        ? { user_mobile: "13900000001", statusCode: state.dada.calls[String(order.order_id)] ?? "0" }
+        ? {
+            user_mobile: "13900000001",
+            statusCode: state.dada.calls[String(order.order_id)] ?? "0",
+            // The complaint filed about the courier: its reason id, "" while none is.
+            complaint_reason_id: state.dada.complaints[String(order.order_id)] ?? "",
+          }
         : null,
     deliver_info: null,
     refund_info,

@@ -44,14 +44,22 @@ export const Tips = {
     return showToast(msg, options);
   },
 
-  /** An iOS-style alert; a tap beside it does nothing. */
-  showIOSDialog(title: string, msg: string, options: IOSDialogOptions = {}): void {
-    void Nav.push(<IOSDialog title={title ?? ""} msg={msg ?? ""} options={options} />, {
+  /**
+   * An iOS-style alert; a tap beside it does nothing. `onClosed` runs once it has closed, however it closed
+   * (a button, the back key).
+   */
+  showIOSDialog(
+    title: string,
+    msg: string,
+    options: IOSDialogOptions & { onClosed?: () => void } = {},
+  ): void {
+    const closed = Nav.push(<IOSDialog title={title ?? ""} msg={msg ?? ""} options={options} />, {
       kind: "dialog",
       barrierDismissible: false,
       barrierColor: CUPERTINO_DIM,
       name: "ios-dialog",
     });
+    if (options.onClosed) void closed.then(options.onClosed);
   },
 
   /** The modal loading overlay; resolves once it is up (with `auto`, once it has closed itself). */

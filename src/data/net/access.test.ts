@@ -3,6 +3,7 @@ import { fakeServer } from "../../../test/fakeServer";
 import { Data } from "../Data";
 import { LocalData } from "../DataFields";
 import { Net } from "./index";
+import { openWrite } from "./write";
 
 const pairsOf = (path: string) => fakeServer.last(path)?.pairs;
 
@@ -41,13 +42,13 @@ describe("the access and binding wrappers", () => {
     loggedIn();
     fakeServer.on("/bind_agent_id", { body: "[]" });
     fakeServer.on("/bind_league_id", { body: { code: "1" } });
-    await expect(Net.bindAgent("88", "1")).resolves.toBeNull();
+    await expect(openWrite(Net.bindAgent("88", "1"))).resolves.toBeNull();
     expect(pairsOf("/bind_agent_id")).toEqual([
       ["token", "tok-1"],
       ["agent_id", "88"],
       ["key_type", "1"],
     ]);
-    await expect(Net.bindLeague("p=1")).resolves.toEqual({ code: "1" });
+    await expect(openWrite(Net.bindLeague("p=1"))).resolves.toEqual({ code: "1" });
     expect(pairsOf("/bind_league_id")).toEqual([
       ["token", "tok-1"],
       ["merchant_params", "p=1"],

@@ -6,6 +6,7 @@ import { Data } from "../Data";
 import { LoginType } from "../LoginType";
 import { MASK, RequestLog } from "../requestLog";
 import { Net } from "./index";
+import { openWrite } from "./write";
 
 const pairsOf = (path: string) => fakeServer.last(path)?.pairs;
 
@@ -37,7 +38,10 @@ describe("the bill wrappers", () => {
   it("getRefundResult sends the amount exactly as typed", async () => {
     await loginAs();
     fakeServer.on("/api/pay/refund", { body: { code: "1", msg: "退款成功" } });
-    await expect(Net.getRefundResult("900001", "1.5")).resolves.toEqual({ code: "1", msg: "退款成功" });
+    await expect(openWrite(Net.getRefundResult("900001", "1.5"))).resolves.toEqual({
+      code: "1",
+      msg: "退款成功",
+    });
     expect(pairsOf("/api/pay/refund")).toEqual([
       ["token", "tok-101"],
       ["order_id", "900001"],
@@ -47,7 +51,7 @@ describe("the bill wrappers", () => {
 
   it("a wrapper called while nobody is logged in fails its promise and sends nothing", async () => {
     await expect(Net.getVipBillData({ page: "1" })).rejects.toThrow();
-    await expect(Net.getRefundResult("1", "1")).rejects.toThrow();
+    await expect(openWrite(Net.getRefundResult("1", "1"))).rejects.toThrow();
     expect(fakeServer.requests).toEqual([]);
   });
 });

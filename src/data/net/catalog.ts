@@ -70,8 +70,9 @@ export const features = {
     upShopFoodStatus: "set",
     delectFoodData: "set",
     getGoodsSpecs: "read",
-    addGoodsSpecs: "once",
-    addGoodsSpecsItem: "once",
+    // The server finds a group or value of the name sent and answers with it ("is_repeat").
+    addGoodsSpecs: "set",
+    addGoodsSpecsItem: "set",
     delGoodsSpecs: "set",
     delGoodsSpecsItem: "set",
     setGoodsPrice: "set",

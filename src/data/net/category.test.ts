@@ -2,12 +2,13 @@ import { describe, expect, it } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
 import { loginAs } from "../../../test/render";
 import { Net } from "./index";
+import { openWrite } from "./write";
 
 describe("dish category, tag and attribute wrappers", () => {
   it.each([
     [
       "addFoodType",
-      () => Net.addFoodType("11", "凉菜", "开胃", "20"),
+      () => openWrite(Net.addFoodType("11", "凉菜", "开胃", "20")),
       "/api/shop/shopinfo/add_cate",
       [
         ["token", "tok-101"],
@@ -21,7 +22,7 @@ describe("dish category, tag and attribute wrappers", () => {
     ],
     [
       "upTypeStatus",
-      () => Net.upTypeStatus("11", "501", "", "", "10"),
+      () => openWrite(Net.upTypeStatus("11", "501", "", "", "10")),
       "/api/shop/shopinfo/update_cate",
       [
         ["token", "tok-101"],
@@ -35,7 +36,7 @@ describe("dish category, tag and attribute wrappers", () => {
     ],
     [
       "delectFoodType",
-      () => Net.delectFoodType("11", "501"),
+      () => openWrite(Net.delectFoodType("11", "501")),
       "/api/shop/shopinfo/del_cate",
       [
         ["token", "tok-101"],
@@ -45,7 +46,7 @@ describe("dish category, tag and attribute wrappers", () => {
     ],
     [
       "getAddCateV2Fun",
-      () => Net.getAddCateV2Fun({ shop_id: "12", first: '{"name":"主食"}', second: "[]" }),
+      () => openWrite(Net.getAddCateV2Fun({ shop_id: "12", first: '{"name":"主食"}', second: "[]" })),
       "/api/shop/shopinfo/add_cate_v2",
       [
         ["token", "tok-101"],
@@ -56,7 +57,7 @@ describe("dish category, tag and attribute wrappers", () => {
     ],
     [
       "getUpdateCateV2Fun",
-      () => Net.getUpdateCateV2Fun({ shop_id: "12", first: "{}", second: "[]" }),
+      () => openWrite(Net.getUpdateCateV2Fun({ shop_id: "12", first: "{}", second: "[]" })),
       "/api/shop/shopinfo/update_cate_v2",
       [
         ["token", "tok-101"],
@@ -67,7 +68,7 @@ describe("dish category, tag and attribute wrappers", () => {
     ],
     [
       "getDelCateV2Fun",
-      () => Net.getDelCateV2Fun("12", "601"),
+      () => openWrite(Net.getDelCateV2Fun("12", "601")),
       "/api/shop/shopinfo/del_cate_v2",
       [
         ["token", "tok-101"],
@@ -77,7 +78,10 @@ describe("dish category, tag and attribute wrappers", () => {
     ],
     [
       "updateFoodShuX",
-      () => Net.updateFoodShuX("11", [{ id: "", name: "辣度", is_need: "1", spec1: "微辣", price1: "0" }]),
+      () =>
+        openWrite(
+          Net.updateFoodShuX("11", [{ id: "", name: "辣度", is_need: "1", spec1: "微辣", price1: "0" }]),
+        ),
       "/api/shop/goods/update_specify",
       [
         ["token", "tok-101"],
@@ -114,7 +118,7 @@ describe("dish category, tag and attribute wrappers", () => {
     ],
     [
       "updataFoodTag",
-      () => Net.updataFoodTag("11", "3", ""),
+      () => openWrite(Net.updataFoodTag("11", "3", "")),
       "/api/shop/goods/update_tag",
       [
         ["token", "tok-101"],

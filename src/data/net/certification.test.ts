@@ -72,7 +72,7 @@ describe("the onboarding wrappers", () => {
     const picture = parts[0][1] as File;
     expect([picture.name, picture.type, picture.size]).toEqual(["attendance_head.png", "image/png", 3]);
     expect(RequestLog.instance.newestFirst()).toEqual([]);
-    await expect(Net.onMerchantUpload(null, {})).resolves.toBeNull();
+    await expect(openWrite(Net.onMerchantUpload(null, {}))).resolves.toBeNull();
   });
 });
 

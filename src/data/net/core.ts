@@ -28,7 +28,10 @@ export interface WrapperOptions {
   refresh?: boolean;
 }
 
-/** No answer came: the connection failed, the reply could not be read, or the time-out ran out. */
+/**
+ * No answer came: the connection failed, the reply could not be read, or the time-out ran out; or a
+ * write's answer had a status that says nothing of what the server did (5xx, 408).
+ */
 export class TransportError extends Error {
   override name = "TransportError";
 }
@@ -128,17 +131,63 @@ async function withTimeout<T>(url: string, send: (signal: AbortSignal) => Promis
   }
 }
 
-/** Sends one request; resolves with the decoded reply, or the failure map for a status other than 200. */
+/** Whether a request made now belongs to a write that the write road is starting. */
+let startingWrite = false;
+
+/**
+ * Runs `begin`, which makes a write's request, with that request marked as a write. The mark is read as
+ * the request is made, in the same turn as `begin`.
+ */
+export function startAsWrite<T>(begin: () => T): T {
+  const outer = startingWrite;
+  startingWrite = true;
+  try {
+    return begin();
+  } finally {
+    startingWrite = outer;
+  }
+}
+
+/** The paths that writes are sent to, as the write road has sent them. */
+const writePaths = new Set<string>();
+const pathOf = (url: string) => url.replace(/^[a-z]+:\/\/[^/]+/i, "").split("?")[0];
+
+/**
+ * `post` for callers outside the endpoint wrappers: a path that a write is sent to is refused, as it goes
+ * only through its wrapper on the write road.
+ */
+export function postOutside(url: string, options: PostOptions = {}): Promise<unknown> {
+  if (!startingWrite && writePaths.has(pathOf(url)))
+    return Promise.reject(new TypeError(`${pathOf(url)} is a write's: it is sent only by the write road`));
+  return post(url, options);
+}
+
+/**
+ * A status after which a write may have been done: a gateway that gave up waiting (5xx) or a request
+ * time-out (408) says nothing of what the server did.
+ */
+const saysNothing = (status: number) => status >= 500 || status === 408;
+
+/**
+ * Sends one request; resolves with the decoded reply, or the failure map for a status other than 200.
+ * A write's answer with a status that says nothing of what the server did fails as a lost answer.
+ */
 export async function post(url: string, options: PostOptions = {}): Promise<unknown> {
+  const write = startingWrite;
+  if (write) writePaths.add(pathOf(url));
   const answered = options.quiet ? () => undefined : PendingRequests.instance.begin();
   try {
-    return await send(url, options);
+    return await send(url, options, write);
   } finally {
     answered();
   }
 }
 
-async function send(url: string, { body = {}, headers = null, mask = [] }: PostOptions): Promise<unknown> {
+async function send(
+  url: string,
+  { body = {}, headers = null, mask = [] }: PostOptions,
+  write: boolean,
+): Promise<unknown> {
   console.log(`url=========${url}`);
   // Only the test mode's log window reads the log: other builds keep no replies.
   const log = testMode ? RequestLog.instance : undefined;
@@ -165,6 +214,8 @@ async function send(url: string, { body = {}, headers = null, mask = [] }: PostO
   });
   if (status !== 200) {
     log?.add(url, body, text, { mask, status });
+    if (write && saysNothing(status))
+      throw new TransportError(`${url}: status ${status}, the answer is lost`);
     return failureMap(url, status);
   }
   let reply: unknown;

@@ -29,7 +29,7 @@ describe("courier service wrappers", () => {
     ],
     [
       "addOrderforDada",
-      () => Net.addOrderforDada({ origin_id: "905", shop_id: "11", type: "1" }),
+      () => openWrite(Net.addOrderforDada({ origin_id: "905", shop_id: "11", type: "1" })),
       "getAddOrderAfter",
       [
         ["origin_id", "905"],
@@ -41,7 +41,7 @@ describe("courier service wrappers", () => {
     ["onOrderReasons", () => Net.onOrderReasons(), "getAddOrderReasons", [["token", "tok-101"]]],
     [
       "onDaDaOrderCancel",
-      () => Net.onDaDaOrderCancel("942", "10000", "顾客改约"),
+      () => openWrite(Net.onDaDaOrderCancel("942", "10000", "顾客改约")),
       "getAddOrderCancel",
       [
         ["token", "tok-101"],
@@ -52,7 +52,7 @@ describe("courier service wrappers", () => {
     ],
     [
       "onDaDaComplaints",
-      () => Net.onDaDaComplaints("942", "2"),
+      () => openWrite(Net.onDaDaComplaints("942", "2")),
       "getShopDada",
       [
         ["token", "tok-101"],
@@ -62,7 +62,7 @@ describe("courier service wrappers", () => {
     ],
     [
       "getOrderReAfter",
-      () => Net.getOrderReAfter({ origin_id: "942", shop_id: "11", type: "1" }),
+      () => openWrite(Net.getOrderReAfter({ origin_id: "942", shop_id: "11", type: "1" })),
       "getAddOrderReAfter",
       [
         ["origin_id", "942"],
@@ -94,7 +94,7 @@ describe("courier service wrappers", () => {
     ["getCityCode", () => Net.getCityCode(), "getcityCode", [["token", "tok-101"]]],
     [
       "onApplyForMatSubmit",
-      () => Net.onApplyForMatSubmit({ shop_id: "11", type: "1,2," }),
+      () => openWrite(Net.onApplyForMatSubmit({ shop_id: "11", type: "1,2," })),
       "getApplyForMatSubmit",
       [
         ["shop_id", "11"],

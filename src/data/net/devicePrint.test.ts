@@ -14,20 +14,25 @@ describe("printer wrappers", () => {
     ["getPrintDeviceType", () => Net.getPrintDeviceType(), "getDeviceType", [T]],
     [
       "addPrintDevice",
-      () => Net.addPrintDevice("12", "2", " 前台 ", "SN1", "K9"),
+      () => openWrite(Net.addPrintDevice("12", "2", " 前台 ", "SN1", "K9")),
       "addDevice",
       [T, ["shop_id", "12"], ["type", "2"], ["name", " 前台 "], ["sn", "SN1"], ["key", "K9"]],
     ],
-    ["testPrintDeviceBJ", () => Net.testPrintDeviceBJ("12"), "bdPrintOrderTest", [T, ["shop_id", "12"]]],
+    [
+      "testPrintDeviceBJ",
+      () => openWrite(Net.testPrintDeviceBJ("12")),
+      "bdPrintOrderTest",
+      [T, ["shop_id", "12"]],
+    ],
     [
       "testPrintDevice",
-      () => Net.testPrintDevice("12", "7"),
+      () => openWrite(Net.testPrintDevice("12", "7")),
       "printOrderTest",
       [T, ["shop_id", "12"], ["device_id", "7"]],
     ],
     [
       "savePrintDeviceConfig",
-      () => Net.savePrintDeviceConfig("12", 7, 1, 0, 2, 0),
+      () => openWrite(Net.savePrintDeviceConfig("12", 7, 1, 0, 2, 0)),
       "updateDevice",
       [
         T,
@@ -41,7 +46,7 @@ describe("printer wrappers", () => {
     ],
     [
       "delPrintDevice",
-      () => Net.delPrintDevice("", "7"),
+      () => openWrite(Net.delPrintDevice("", "7")),
       "delDevice",
       [T, ["shop_id", ""], ["device_id", "7"]],
     ],

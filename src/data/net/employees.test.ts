@@ -65,7 +65,7 @@ describe("the staff wrappers", () => {
       loggedIn();
       fakeServer.on(path, { body: { code: "1", msg: "成功" } });
       const data: Record<string, string> = { ...userData(), ...extra };
-      await expect(send(data)).resolves.toEqual({ code: "1", msg: "成功" });
+      await expect(openWrite(send(data))).resolves.toEqual({ code: "1", msg: "成功" });
       expect(pairsOf(path)).toEqual([...Object.entries(data), ["token", "tok-1"]]);
       expect(data).not.toHaveProperty("token");
       const params = RequestLog.instance.newestFirst()[0].params;

@@ -22,25 +22,25 @@ describe("dish wrappers", () => {
     ],
     [
       "addFoodData",
-      () => Net.addFoodData({ id: "", shop_id: "11", title: "凉面" }),
+      () => openWrite(Net.addFoodData({ id: "", shop_id: "11", title: "凉面" })),
       "/api/shop/goods/add_goods",
       [["id", ""], ["shop_id", "11"], ["title", "凉面"], T],
     ],
     [
       "saveFoodData keeps a given token's place with the login's value",
-      () => Net.saveFoodData({ id: "901", token: "old", title: "凉面" }),
+      () => openWrite(Net.saveFoodData({ id: "901", token: "old", title: "凉面" })),
       "/api/shop/goods/update_goods",
       [["id", "901"], T, ["title", "凉面"]],
     ],
     [
       "upShopFoodStatus",
-      () => Net.upShopFoodStatus("11", "901", "20"),
+      () => openWrite(Net.upShopFoodStatus("11", "901", "20")),
       "/api/shop/shopinfo/updateshelf",
       [T, ["shop_id", "11"], ["food_id", "901"], ["status", "20"]],
     ],
     [
       "delectFoodData",
-      () => Net.delectFoodData("11", "901"),
+      () => openWrite(Net.delectFoodData("11", "901")),
       "/api/shop/goods/del_goods",
       [T, ["shop_id", "11"], ["goods_id", "901"]],
     ],
@@ -70,36 +70,49 @@ describe("dish wrappers", () => {
     ],
     [
       "addGoodsSpecs",
-      () => Net.addGoodsSpecs("尺寸"),
+      () => openWrite(Net.addGoodsSpecs("尺寸")),
       "/api/shop/goods/add_specify_v2",
       [T, ["specify_name", "尺寸"]],
     ],
     [
       "addGoodsSpecsItem",
-      () => Net.addGoodsSpecsItem("S", "31"),
+      () => openWrite(Net.addGoodsSpecsItem("S", "31")),
       "/api/shop/goods/add_specify_detail_v2",
       [T, ["detail_name", "S"], ["tpl_id", "31"]],
     ],
-    ["delGoodsSpecs", () => Net.delGoodsSpecs("31"), "/api/shop/goods/del_specify_v2", [T, ["id", "31"]]],
+    [
+      "delGoodsSpecs",
+      () => openWrite(Net.delGoodsSpecs("31")),
+      "/api/shop/goods/del_specify_v2",
+      [T, ["id", "31"]],
+    ],
     [
       "delGoodsSpecsItem",
-      () => Net.delGoodsSpecsItem("41"),
+      () => openWrite(Net.delGoodsSpecsItem("41")),
       "/api/shop/goods/del_specify_detail_v2",
       [T, ["id", "41"]],
     ],
     [
       "setGoodsPrice puts the token last and sends no store id",
       () =>
-        Net.setGoodsPrice({ id: "0", price: "12", specify_detail: '[{"tpl_id":"31","detail_id_ary":"41"}]' }),
+        openWrite(
+          Net.setGoodsPrice({
+            id: "0",
+            price: "12",
+            specify_detail: '[{"tpl_id":"31","detail_id_ary":"41"}]',
+          }),
+        ),
       "/api/shop/goods/set_specify_price_item",
       [["id", "0"], ["price", "12"], ["specify_detail", '[{"tpl_id":"31","detail_id_ary":"41"}]'], T],
     ],
     [
       "batchSetGoodsPrice nests the value choices in one compact array",
       () =>
-        Net.batchSetGoodsPrice([
-          { id: "0", price: "12", specify_detail: [{ tpl_id: "31", detail_id_ary: "41" }] },
-        ]),
+        openWrite(
+          Net.batchSetGoodsPrice([
+            { id: "0", price: "12", specify_detail: [{ tpl_id: "31", detail_id_ary: "41" }] },
+          ]),
+        ),
       "/api/shop/goods/batch_set_specify_price_item",
       [
         T,

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
 import { loginAs } from "../../../test/render";
 import { Net } from "./index";
+import { openWrite } from "./write";
 
 describe("restaurant order wrappers", () => {
   it.each([
@@ -28,7 +29,7 @@ describe("restaurant order wrappers", () => {
     ],
     [
       "orderUpdateStatusFun",
-      () => Net.orderUpdateStatusFun("901", "40"),
+      () => openWrite(Net.orderUpdateStatusFun("901", "40")),
       "/api/shop/order/updateStatus",
       [
         ["token", "tok-101"],
@@ -38,7 +39,7 @@ describe("restaurant order wrappers", () => {
     ],
     [
       "goodsReturnPayFun in full",
-      () => Net.goodsReturnPayFun("901", ""),
+      () => openWrite(Net.goodsReturnPayFun("901", "")),
       "/api/Goodspay/goods_return_pay",
       [
         ["token", "tok-101"],
@@ -48,7 +49,7 @@ describe("restaurant order wrappers", () => {
     ],
     [
       "goodsReturnPayFun with an amount",
-      () => Net.goodsReturnPayFun("901", "少送一份", { money: "30.00" }),
+      () => openWrite(Net.goodsReturnPayFun("901", "少送一份", { money: "30.00" })),
       "/api/Goodspay/goods_return_pay",
       [
         ["token", "tok-101"],
@@ -59,7 +60,7 @@ describe("restaurant order wrappers", () => {
     ],
     [
       "orderUpdateDeliverTypeFun",
-      () => Net.orderUpdateDeliverTypeFun("901", "11", "20"),
+      () => openWrite(Net.orderUpdateDeliverTypeFun("901", "11", "20")),
       "/api/shop/order/update_deliver_type",
       [
         ["token", "tok-101"],
@@ -70,7 +71,7 @@ describe("restaurant order wrappers", () => {
     ],
     [
       "updateAppendOrderFun",
-      () => Net.updateAppendOrderFun([{ id: "5", number: "1", sell_price: "12.0" }]),
+      () => openWrite(Net.updateAppendOrderFun([{ id: "5", number: "1", sell_price: "12.0" }])),
       "/api/shop/order/updateAppendOrder",
       [
         ["token", "tok-101"],
@@ -79,7 +80,7 @@ describe("restaurant order wrappers", () => {
     ],
     [
       "updateAppendOrderFun with no change",
-      () => Net.updateAppendOrderFun([]),
+      () => openWrite(Net.updateAppendOrderFun([])),
       "/api/shop/order/updateAppendOrder",
       [
         ["token", "tok-101"],

@@ -2,12 +2,13 @@ import { describe, expect, it } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
 import { loginAs } from "../../../test/render";
 import { Net } from "./index";
+import { openWrite } from "./write";
 
 describe("restaurant entry wrappers", () => {
   it.each([
     [
       "setShopPlay",
-      () => Net.setShopPlay("12"),
+      () => openWrite(Net.setShopPlay("12")),
       "/api/Qrpayshop/merchatSelectShop",
       [
         ["token", "tok-101"],
@@ -25,7 +26,7 @@ describe("restaurant entry wrappers", () => {
     ],
     [
       "updatafoodSystemStatus",
-      () => Net.updatafoodSystemStatus("12", "2"),
+      () => openWrite(Net.updatafoodSystemStatus("12", "2")),
       "/api/user/update_shop",
       [
         ["id", "12"],
@@ -44,7 +45,7 @@ describe("restaurant entry wrappers", () => {
     ],
     [
       "updatafoodSystemNotice",
-      () => Net.updatafoodSystemNotice("12", " 今日 "),
+      () => openWrite(Net.updatafoodSystemNotice("12", " 今日 ")),
       "/api/shop/shop/update_shop",
       [
         ["shop_id", "12"],
@@ -65,7 +66,7 @@ describe("restaurant entry wrappers", () => {
     ],
     [
       "onReply",
-      () => Net.onReply("7", ""),
+      () => openWrite(Net.onReply("7", "")),
       "/api/shop/review/add_reply",
       [
         ["token", "tok-101"],

@@ -15,15 +15,15 @@ describe("the goods wrappers", () => {
     ["getDefaultType", () => Net.getDefaultType("11"), "/api/goods/get_default_type", [["shop_id", "11"]]],
     [
       "addGoodsType takes the name first and sends the store first",
-      () => Net.addGoodsType("饮料", "11"),
+      () => openWrite(Net.addGoodsType("饮料", "11")),
       "/api/goods/add_types",
       [
         ["shop_id", "11"],
         ["type_name", "饮料"],
       ],
     ],
-    ["deleteGoodsType", () => Net.deleteGoodsType("7"), "/api/goods/del_types", [["id", "7"]]],
-    ["onDelGoodsData", () => Net.onDelGoodsData("31"), "/api/goods/del_goods", [["id", "31"]]],
+    ["deleteGoodsType", () => openWrite(Net.deleteGoodsType("7")), "/api/goods/del_types", [["id", "7"]]],
+    ["onDelGoodsData", () => openWrite(Net.onDelGoodsData("31")), "/api/goods/del_goods", [["id", "31"]]],
   ])("%s posts the token first, then its fields", async (_name, send, path, fields) => {
     loggedIn();
     fakeServer.on(path, { body: { code: "1", msg: "ok" } });
@@ -91,7 +91,7 @@ describe("the goods wrappers", () => {
 
   it("the calls that carry the login fail before sending when nobody is logged in", async () => {
     await expect(Net.getShopListFun({ shop_id: "11" })).rejects.toThrow();
-    await expect(Net.deleteGoodsType("7")).rejects.toThrow();
+    await expect(openWrite(Net.deleteGoodsType("7"))).rejects.toThrow();
     expect(fakeServer.requests).toEqual([]);
   });
 });

@@ -81,7 +81,7 @@ describe("home and collection wrappers", () => {
     await Net.getBanNerData();
     expect(pairsOf("/get_banner_data")).toEqual([["token", "tok-101"]]);
     const code = "https://plate.example/q?id=7&shop=11#x";
-    await expect(Net.setBingQR(code)).resolves.toEqual({ code: "1", msg: "绑定成功" });
+    await expect(openWrite(Net.setBingQR(code))).resolves.toEqual({ code: "1", msg: "绑定成功" });
     expect(pairsOf("/bind_ding_qr_code_str")).toEqual([
       ["qr_code_str", code],
       ["token", "tok-101"],
@@ -112,7 +112,7 @@ describe("home and collection wrappers", () => {
 
   it("catchMoney with an amount that is not a number sends nothing", async () => {
     await loginAs();
-    await expect(Net.catchMoney("1,00", "code", "1")).rejects.toThrow(TypeError);
+    await expect(openWrite(Net.catchMoney("1,00", "code", "1"))).rejects.toThrow(TypeError);
     expect(fakeServer.requests).toHaveLength(0);
   });
 

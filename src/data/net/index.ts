@@ -6,42 +6,38 @@ import type { CatalogFeature, CatalogNet } from "./catalog";
 import * as core from "./core";
 import * as home from "./home";
 import { getLanguage } from "./language";
-import { callInTurn, heldFeature } from "./lazyFeature";
+import { callOfUnknownKind, heldFeature, routed } from "./lazyFeature";
 import * as login from "./login";
 
-/** What start-up's wrappers do on the server (`WriteKind`), as `catalog.ts` says of every other wrapper. */
-interface LoginKinds {
-  login: "read";
-  getCode: "set";
-  modifyPw: "set";
-  hasThisPhoneFun: "read";
-  checkUpdate: "read";
-  isLogin: "read";
-  newRegiste2: "once";
-  sendFindPass: "set";
-}
-interface AccessKinds {
-  bindAgent: "set";
-  bindLeague: "set";
-  getUSerPermissions: "read";
-  getGoodsAcl: "read";
-  getPrePowerAcl: "read";
-  getFoodSystemAcl: "read";
-  getUnionAcl: "read";
-}
-interface HomeKinds {
-  getTotalOrder: "read";
-  getBanNerData: "read";
-  setBingQR: "set";
-  catchMoney: "once";
-  getReceivePayFun: "read";
-}
-
-/** The endpoint wrappers start-up calls, at hand from the start; every other feature's are in `catalog.ts`. */
+/** The endpoint wrappers start-up calls, at hand from the start, each with what it does on the server
+ * (`WriteKind`) as `catalog.ts` says of every other feature's. */
 const features = {
-  login: heldFeature<typeof login, LoginKinds>(login),
-  access: heldFeature<typeof access, AccessKinds>(access),
-  home: heldFeature<typeof home, HomeKinds>(home),
+  login: heldFeature(login, {
+    login: "read",
+    getCode: "set",
+    modifyPw: "set",
+    hasThisPhoneFun: "read",
+    checkUpdate: "read",
+    isLogin: "read",
+    newRegiste2: "once",
+    sendFindPass: "set",
+  }),
+  access: heldFeature(access, {
+    bindAgent: "set",
+    bindLeague: "set",
+    getUSerPermissions: "read",
+    getGoodsAcl: "read",
+    getPrePowerAcl: "read",
+    getFoodSystemAcl: "read",
+    getUnionAcl: "read",
+  }),
+  home: heldFeature(home, {
+    getTotalOrder: "read",
+    getBanNerData: "read",
+    setBingQR: "set",
+    catchMoney: "once",
+    getReceivePayFun: "read",
+  }),
 };
 
 const catalog = firstUse(() => import("./catalog"));
@@ -66,7 +62,7 @@ export function preloadNet(...names: NetFeature[]): void {
 
 /** The request core and the wrappers start-up calls. */
 const startupNet = {
-  post: core.post,
+  post: core.postOutside,
   upload: core.upload,
   isSuc: core.isSuc,
   setUrl: core.setUrl,
@@ -100,18 +96,28 @@ const startupNet = {
 type Call = (...args: unknown[]) => Promise<unknown>;
 const catalogCalls = new Map<string, Call>();
 
-/** A catalog wrapper's stand-in, which loads the catalog and the owning feature on its first call. */
+/**
+ * A catalog wrapper's stand-in, which loads the catalog and the owning feature on its first call. Once the
+ * catalog is there a read is called and a write only described, as every wrapper of its feature; a call
+ * made before that waits for the catalog to tell which it is.
+ */
 function catalogCall(name: string): Call {
   let call = catalogCalls.get(name);
   if (call === undefined) {
-    const now = () => catalog.now()?.owners.get(name)?.now(name);
+    const owner = () => catalog.now()?.owners.get(name);
+    const now = () => owner()?.now(name);
     const load = () =>
       catalog.load().then((list) => {
-        const owner = list.owners.get(name);
-        if (owner === undefined) throw new TypeError(`Net.${name} is not an endpoint wrapper`);
-        return owner.load(name);
+        const found = list.owners.get(name);
+        if (found === undefined) throw new TypeError(`Net.${name} is not an endpoint wrapper`);
+        return found.load(name);
       });
-    call = (...args) => callInTurn(now, load, args);
+    const kindOf = () => owner()?.kinds[name];
+    call = (...args) => {
+      const kind = kindOf();
+      if (kind === undefined) return callOfUnknownKind(name, kindOf, now, load, args);
+      return routed(name, kind, now, load)(...args);
+    };
     catalogCalls.set(name, call);
   }
   return call;

@@ -17,12 +17,17 @@ describe("the alliance leader's wrappers", () => {
       [T, ["offset", "20"], ["name", ""], ["limit", "20"]],
     ],
     ["unionShopInfoFun", "/get_shop_into", () => Net.unionShopInfoFun("s1"), [T, ["id", "s1"]]],
-    ["unionShopFreezeFun", "/get_shop_freeze", () => Net.unionShopFreezeFun("s1"), [T, ["id", "s1"]]],
+    [
+      "unionShopFreezeFun",
+      "/get_shop_freeze",
+      () => openWrite(Net.unionShopFreezeFun("s1")),
+      [T, ["id", "s1"]],
+    ],
     ["unionShopPromoterFun", "/get_shop_promote", () => Net.unionShopPromoterFun("s1"), [T, ["id", "s1"]]],
     [
       "unionShopCommissionEditFun",
       "/get_shop_commission_edit",
-      () => Net.unionShopCommissionEditFun("s1", "1.0"),
+      () => openWrite(Net.unionShopCommissionEditFun("s1", "1.0")),
       [T, ["id", "s1"], ["fee_rate", "1.0"]],
     ],
     [
@@ -35,27 +40,27 @@ describe("the alliance leader's wrappers", () => {
     [
       "unionShopTypeEditFun",
       "/get_shop_type_edit",
-      () => Net.unionShopTypeEditFun("s1", "3"),
+      () => openWrite(Net.unionShopTypeEditFun("s1", "3")),
       [T, ["id", "s1"], ["type_id", "3"]],
     ],
     ["getUnionSetData", "/getBaseInfo", () => Net.getUnionSetData(), [T]],
     [
       "setUnionSetData puts the token last",
       "/updateBaseInfo",
-      () => Net.setUnionSetData({ name: "联盟", address: "北京市" }),
+      () => openWrite(Net.setUnionSetData({ name: "联盟", address: "北京市" })),
       [["name", "联盟"], ["address", "北京市"], T],
     ],
     ["getUnionSetTypeData", "/getShopType", () => Net.getUnionSetTypeData(), [T]],
     [
       "addUnionSetTypeData",
       "/addShopType",
-      () => Net.addUnionSetTypeData("餐饮", "10"),
+      () => openWrite(Net.addUnionSetTypeData("餐饮", "10")),
       [T, ["name", "餐饮"], ["status", "10"]],
     ],
     [
       "setUnionSetTypeData",
       "/updateShopType",
-      () => Net.setUnionSetTypeData("4", "餐饮", "20"),
+      () => openWrite(Net.setUnionSetTypeData("4", "餐饮", "20")),
       [T, ["id", "4"], ["name", "餐饮"], ["status", "20"]],
     ],
     [
@@ -70,7 +75,7 @@ describe("the alliance leader's wrappers", () => {
     [
       "setFeeFun sends the choices in their order",
       "/league_boss/setFee",
-      () => Net.setFeeFun({ b: "0.3", a: "0" }),
+      () => openWrite(Net.setFeeFun({ b: "0.3", a: "0" })),
       [T, ["b", "0.3"], ["a", "0"]],
     ],
   ])("%s sends its fields in order", async (_name, path, send, pairs) => {

@@ -85,7 +85,7 @@ describe("the sign-in wrappers", () => {
     [null, "new"],
   ])("modifyPw(%j, %j) sends nothing and gives null", async (oldPw, newPw) => {
     loggedIn();
-    await expect(Net.modifyPw(oldPw, newPw)).resolves.toBeNull();
+    await expect(openWrite(Net.modifyPw(oldPw, newPw))).resolves.toBeNull();
     expect(fakeServer.requests).toHaveLength(0);
   });
 

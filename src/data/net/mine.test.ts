@@ -4,6 +4,7 @@ import { loginAs } from "../../../test/render";
 import { Data } from "../Data";
 import { settings } from "../settings";
 import { Net } from "./index";
+import { openWrite } from "./write";
 
 const sent = (path: string) => fakeServer.requests.filter((r) => r.path.endsWith(path));
 
@@ -78,7 +79,7 @@ describe("the other account wrappers", () => {
   ])("setUserHead sends token then head_img and changes the avatar only on %s", async (_n, reply, avatar) => {
     await loginAs("merchant", { userinfo: { avatar: "old.png" } });
     fakeServer.on("/update_head_img", { body: reply });
-    await expect(Net.setUserHead("uploads/1.png")).resolves.toMatchObject(reply);
+    await expect(openWrite(Net.setUserHead("uploads/1.png"))).resolves.toMatchObject(reply);
     expect(fakeServer.last("/update_head_img")?.pairs).toEqual([
       ["token", Data.instance.localData?.token],
       ["head_img", "uploads/1.png"],
@@ -88,7 +89,7 @@ describe("the other account wrappers", () => {
 
   it("setUserHead without an address sends nothing", async () => {
     await loginAs();
-    await expect(Net.setUserHead("")).resolves.toBeUndefined();
+    await expect(openWrite(Net.setUserHead(""))).resolves.toBeUndefined();
     expect(sent("/update_head_img")).toHaveLength(0);
   });
 });

@@ -12,7 +12,10 @@ describe("the pre-authorization wrappers", () => {
   it.each([
     [
       "the freeze puts the caller's fields first, then the token",
-      () => Net.setPrePowerPayInfo({ auth_code: "134567", shop_id: "11", remark: "押金", amount: "1250" }),
+      () =>
+        openWrite(
+          Net.setPrePowerPayInfo({ auth_code: "134567", shop_id: "11", remark: "押金", amount: "1250" }),
+        ),
       "/api/yushou/give_money_to_yushou_quan",
       [
         ["auth_code", "134567"],
@@ -24,7 +27,7 @@ describe("the pre-authorization wrappers", () => {
     ],
     [
       "the completion puts the caller's fields first, then the token",
-      () => Net.getPrePowerRefund({ finish_money: "12.50", order_id: "77" }),
+      () => openWrite(Net.getPrePowerRefund({ finish_money: "12.50", order_id: "77" })),
       "/api/yushou/finish_yushou_quan",
       [
         ["finish_money", "12.50"],
@@ -34,7 +37,7 @@ describe("the pre-authorization wrappers", () => {
     ],
     [
       "a caller's token entry keeps its place and takes the login's token",
-      () => Net.getPrePowerRefund({ token: "x", order_id: "77" }),
+      () => openWrite(Net.getPrePowerRefund({ token: "x", order_id: "77" })),
       "/api/yushou/finish_yushou_quan",
       [
         ["token", "tok-101"],
@@ -52,7 +55,7 @@ describe("the pre-authorization wrappers", () => {
     ],
     [
       "the release",
-      () => Net.getPrePowerColose(""),
+      () => openWrite(Net.getPrePowerColose("")),
       "/api/yushou/close_yu_shou_quan",
       [
         ["token", "tok-101"],
@@ -61,7 +64,7 @@ describe("the pre-authorization wrappers", () => {
     ],
     [
       "the refund, with its capital Y",
-      () => Net.getRefundResultPower("77"),
+      () => openWrite(Net.getRefundResultPower("77")),
       "/api/Yushou/return_money_yushou_quan",
       [
         ["token", "tok-101"],
@@ -79,7 +82,7 @@ describe("the pre-authorization wrappers", () => {
   it("a reply that is a list fails the request", async () => {
     await loginAs();
     fakeServer.on("/close_yu_shou_quan", { body: [] });
-    await expect(Net.getPrePowerColose("1")).rejects.toThrow(TypeError);
+    await expect(openWrite(Net.getPrePowerColose("1"))).rejects.toThrow(TypeError);
   });
 
   it("keeps the payment code out of the request log", async () => {
@@ -94,8 +97,8 @@ describe("the pre-authorization wrappers", () => {
   });
 
   it("sends nothing while nobody is logged in", async () => {
-    await expect(Net.setPrePowerPayInfo({ amount: "1" })).rejects.toThrow();
-    await expect(Net.getRefundResultPower("1")).rejects.toThrow();
+    await expect(openWrite(Net.setPrePowerPayInfo({ amount: "1" }))).rejects.toThrow();
+    await expect(openWrite(Net.getRefundResultPower("1"))).rejects.toThrow();
     expect(fakeServer.requests).toEqual([]);
   });
 });

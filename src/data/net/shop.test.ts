@@ -78,7 +78,7 @@ describe("the store form wrappers", () => {
   it.each([
     [
       "updateShopStatusFun",
-      () => Net.updateShopStatusFun("11", "0"),
+      () => openWrite(Net.updateShopStatusFun("11", "0")),
       "/update_shop_status",
       [
         ["token", "tok-1"],

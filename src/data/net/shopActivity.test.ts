@@ -83,7 +83,7 @@ describe("the shop activity wrappers", () => {
     await loginAs();
     fakeServer.on("/delAct", { body: { code: "1", msg: "已关闭" } });
     fakeServer.on("/getTypeList", { body: "[]" });
-    await expect(Net.closeAct("7")).resolves.toEqual({ code: "1", msg: "已关闭" });
+    await expect(openWrite(Net.closeAct("7"))).resolves.toEqual({ code: "1", msg: "已关闭" });
     expect(pairsOf("/delAct")).toEqual([
       ["token", "tok-101"],
       ["id", "7"],
@@ -98,7 +98,7 @@ describe("the shop activity wrappers", () => {
     await loginAs();
     fakeServer.on("/delAct", { body: '"closed"' });
     let called = false;
-    await expect(Net.closeAct("7", { cb: () => (called = true) })).rejects.toThrow();
+    await expect(openWrite(Net.closeAct("7", { cb: () => (called = true) }))).rejects.toThrow();
     expect(called).toBe(false);
   });
 });

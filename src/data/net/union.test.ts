@@ -65,13 +65,13 @@ describe("the alliance wrappers", () => {
     [
       "onApplyForMoney",
       "/money_check",
-      () => Net.onApplyForMoney("12.5", "a@b.cn"),
+      () => openWrite(Net.onApplyForMoney("12.5", "a@b.cn")),
       [T, ["money", "12.5"], ["ali_account", "a@b.cn"]],
     ],
     [
       "onUpdateAccount puts the token last",
       "/update_ali_account",
-      () => Net.onUpdateAccount({ true_name: "张三", phone: "139", ali_account: "a@b.cn" }),
+      () => openWrite(Net.onUpdateAccount({ true_name: "张三", phone: "139", ali_account: "a@b.cn" })),
       [["true_name", "张三"], ["phone", "139"], ["ali_account", "a@b.cn"], T],
     ],
     [
@@ -101,8 +101,8 @@ describe("the alliance wrappers", () => {
   it.each([
     ["getLogList", "/league_money_log/get_log_list", () => Net.getLogList(0, "0")],
     ["getApplyForMoney", "/get_money_page", () => Net.getApplyForMoney()],
-    ["onApplyForMoney", "/money_check", () => Net.onApplyForMoney("1", "a")],
-    ["onUpdateAccount", "/update_ali_account", () => Net.onUpdateAccount({})],
+    ["onApplyForMoney", "/money_check", () => openWrite(Net.onApplyForMoney("1", "a"))],
+    ["onUpdateAccount", "/update_ali_account", () => openWrite(Net.onUpdateAccount({}))],
     ["leagueMoneyCheckFun", "/league_money_check/get_log_list", () => Net.leagueMoneyCheckFun(0, 20)],
   ])("%s fails for a reply that is not a map", async (_name, path, send) => {
     loggedIn();

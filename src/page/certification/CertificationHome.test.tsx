@@ -10,13 +10,13 @@ import { CertificationHome } from "./CertificationHome";
 const buttons = () => screen.getAllByRole("button", { name: "立即认证" });
 
 describe("the certification home", () => {
-  it("lets a choice be made only once the restore has ended, and then records it", async () => {
+  it("offers a choice only once the restore has come, and then records it", async () => {
     const held = fakeServer.hold("/getMerchantInfo");
     renderRoute(<CertificationHome />, { login: "merchant" });
-    await waitFor(() => expect(buttons()).toHaveLength(3));
-    expect(buttons().every((b) => (b as HTMLButtonElement).disabled)).toBe(true);
+    await waitFor(() => expect(fakeServer.requests).toHaveLength(1));
+    expect(screen.queryAllByRole("button", { name: "立即认证" })).toHaveLength(0);
     held.answer({ code: "1", data: { baseInfo__merchantType: "2", shopInfo__doorPic: "/a.png" } });
-    await waitFor(() => expect((buttons()[0] as HTMLButtonElement).disabled).toBe(false));
+    await waitFor(() => expect(buttons()).toHaveLength(3));
     await userEvent.click(buttons()[0]);
     expect(CertificationData.instance.formMap).toMatchObject({
       baseInfo__merchantType: "1",
@@ -27,11 +27,40 @@ describe("the certification home", () => {
     await waitFor(() => expect(Nav.routes).toHaveLength(2));
   });
 
-  it("opens its buttons also when the restore fails in transport, keeping the store", async () => {
-    fakeServer.failTransport("/getMerchantInfo");
+  it.each([
+    ["fails in transport", () => fakeServer.failTransport("/getMerchantInfo"), "WORD_REQUEST_FAILED"],
+    [
+      "is refused without a saved certification",
+      () => fakeServer.on("/getMerchantInfo", { body: { code: "-1", msg: "请稍后再试" } }),
+      "请稍后再试",
+    ],
+  ])(
+    "offers no choice when the restore %s: it says why, keeps the store, and reloads",
+    async (_case, fail, why) => {
+      fail();
+      renderRoute(<CertificationHome />, { login: "merchant" });
+      await waitFor(() => expect(screen.getByTestId("load-failed").textContent).toContain(why));
+      expect(screen.queryAllByRole("button", { name: "立即认证" })).toHaveLength(0);
+      expect(Object.keys(CertificationData.instance.formMap)).toHaveLength(36);
+      fakeServer.install();
+      fakeServer.on("/getMerchantInfo", { body: { code: "1", data: null } });
+      await userEvent.click(screen.getByText("重新加载"));
+      await waitFor(() => expect(buttons()).toHaveLength(3));
+    },
+  );
+
+  it.each([
+    ["nothing saved", "[]"],
+    [
+      "a refusal that still brings the saved certification",
+      { code: "-1", msg: "资料待补充", data: { shopInfo__doorPic: "/b.png" } },
+    ],
+  ])("with %s offers the choices", async (_case, reply) => {
+    fakeServer.on("/getMerchantInfo", { body: reply });
     renderRoute(<CertificationHome />, { login: "merchant" });
-    await waitFor(() => expect((buttons()[1] as HTMLButtonElement).disabled).toBe(false));
-    expect(Object.keys(CertificationData.instance.formMap)).toHaveLength(36);
+    await waitFor(() => expect(buttons()).toHaveLength(3));
+    if (typeof reply !== "string")
+      expect(CertificationData.instance.formMap.shopInfo__doorPic).toBe("/b.png");
   });
 
   it("keeps the settlement choices of one licensed type for the other", async () => {

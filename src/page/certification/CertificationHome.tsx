@@ -1,11 +1,10 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { Net } from "../../data/net";
-import { isMap, mapString } from "../../data/values";
+import { isMap, type JsonMap, mapString } from "../../data/values";
 import { Words } from "../../data/Words";
 import { Nav } from "../../nav/store";
-import { showRequestFailure, useMounted } from "../../tool/request";
-import { useOnOpen } from "../../tool/request/hooks";
+import { type Load, LoadedContent, useLoad } from "../../tool/request";
 import { UIHelper } from "../../tool/UIHelper";
 import { PageBar } from "../PageBar";
 import { CertificationData } from "./CertificationData";
@@ -43,33 +42,39 @@ export function paymentOf(merchantType: string, choice: SettlementChoice): [acco
 }
 
 /**
- * Restores the saved certification each time the page opens. The choice buttons wait for it, so a late
- * restore never replaces a choice the merchant has just made.
+ * The saved certification as a load reads it: "[]" (nothing saved) restores nothing; a refusal that still
+ * brings the saved certification shows its message and restores it; any other refusal, or no answer,
+ * fails the load.
  */
-function useRestore(): boolean {
-  const [restored, setRestored] = useState(false);
-  const mounted = useMounted();
-  useOnOpen(() => {
-    void (async () => {
-      try {
-        const reply = await Net.getMerchantInfo();
-        if (!mounted.current) return;
-        if (reply && mapString(reply, "code", "0") !== "1")
-          void UIHelper.showTips(mapString(reply, "msg", ""));
-        if (reply && isMap(reply.data)) CertificationData.instance.setAllCertificationData(reply.data);
-      } catch (error) {
-        if (mounted.current) showRequestFailure(error);
-      } finally {
-        if (mounted.current) setRestored(true);
-      }
-    })();
-  });
-  return restored;
+async function savedReply(): Promise<unknown> {
+  const reply = await Net.getMerchantInfo();
+  if (reply === undefined || reply === null) return { code: "1", data: null };
+  if (isMap(reply) && mapString(reply, "code", "0") !== "1" && isMap(reply.data)) {
+    void UIHelper.showTips(mapString(reply, "msg", ""));
+    return { ...reply, code: "1" };
+  }
+  return reply;
+}
+
+/**
+ * Restores the saved certification each time the page opens. The choices are offered only once it has
+ * come, so a late restore never replaces a choice the merchant has just made, and a merchant whose saved
+ * certification could not be read never starts over it.
+ */
+function useRestore(): Load<JsonMap | null> {
+  const load = useLoad(savedReply, (reply) => (isMap(reply.data) ? reply.data : null));
+  const restored = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (load.value === undefined || restored.current === load.value) return;
+    restored.current = load.value;
+    if (load.value) CertificationData.instance.setAllCertificationData(load.value);
+  }, [load.value]);
+  return load;
 }
 
 /** The first page of the onboarding road: the merchant type, and for a licensed one the settlement. */
 export function CertificationHome() {
-  const restored = useRestore();
+  const restore = useRestore();
   const choice = useRef<SettlementChoice>({ isPrivateAccount: true, legalIndex: 0 });
 
   const onStartCertifition = (merchantType: string) => {
@@ -92,7 +97,6 @@ export function CertificationHome() {
     <button
       type="button"
       className="cert-pill"
-      disabled={!restored}
       onClick={() => (merchantType === "1" ? onStartCertifition("1") : showSelect(merchantType))}
     >
       立即认证
@@ -115,20 +119,24 @@ export function CertificationHome() {
           <span className="cert-heading-bar" />
           {Words.get("请选择店铺认证类型")}
         </div>
-        <div className="cert-blocks">
-          <div className="cert-block long" data-type="1">
-            <div>{texts(TYPE_BLOCKS[0])}</div>
-            {getBtn("1")}
-          </div>
-          <div className="cert-row">
-            {TYPE_BLOCKS.slice(1).map((block) => (
-              <div key={block.type} className="cert-block small" data-type={block.type}>
-                <div>{texts(block)}</div>
-                {getBtn(block.type)}
+        <LoadedContent load={restore}>
+          {() => (
+            <div className="cert-blocks">
+              <div className="cert-block long" data-type="1">
+                <div>{texts(TYPE_BLOCKS[0])}</div>
+                {getBtn("1")}
               </div>
-            ))}
-          </div>
-        </div>
+              <div className="cert-row">
+                {TYPE_BLOCKS.slice(1).map((block) => (
+                  <div key={block.type} className="cert-block small" data-type={block.type}>
+                    <div>{texts(block)}</div>
+                    {getBtn(block.type)}
+                  </div>
+                ))}
+              </div>
+            </div>
+          )}
+        </LoadedContent>
       </IonContent>
     </IonPage>
   );

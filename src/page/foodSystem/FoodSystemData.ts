@@ -54,6 +54,8 @@ export class FoodSystemData extends Store {
   }
 
   private foodListValue: Rec[] = [];
+  /** Whether `foodList` is a dish list the server gave, rather than none read yet. */
+  private foodListReadValue = false;
   private typeFoodListValue: Rec[] = [];
   private foodListTypeValue: Rec[] = [];
   private foodListTagValue: unknown = [];
@@ -66,6 +68,9 @@ export class FoodSystemData extends Store {
 
   get foodList(): Rec[] {
     return this.foodListValue;
+  }
+  get foodListRead(): boolean {
+    return this.foodListReadValue;
   }
   get typeFoodList(): Rec[] {
     return this.typeFoodListValue;
@@ -118,6 +123,7 @@ export class FoodSystemData extends Store {
 
   setFoodList(reply: unknown): void {
     this.foodListValue = isMap(reply) ? [...listOf(reply.data)] : [];
+    this.foodListReadValue = isMap(reply) && Array.isArray(reply.data);
     if (this.foodListValue.length === 0) this.typeFoodNum = this.typeFoodNew = this.typeFoodDwn = 0;
     this.notify();
   }
@@ -136,6 +142,7 @@ export class FoodSystemData extends Store {
 
   initData(): void {
     this.foodListValue = [];
+    this.foodListReadValue = false;
     this.notify();
   }
 

@@ -34,7 +34,21 @@ function alike(held: string, sent: string): boolean {
 export function goodsSaveSeen(rows: readonly GoodsRecord[], body: Record<string, string>): Seen {
   const item = rows.find((row) => fieldOf(row, "id") === body.id);
   if (!item) return undefined;
-  return ECHOED.every((key) => body[key] === undefined || alike(fieldOf(item, key), body[key]));
+  return holdsSent(item, body);
+}
+
+const holdsSent = (item: GoodsRecord, body: Record<string, string>) =>
+  ECHOED.every((key) => body[key] === undefined || alike(fieldOf(item, key), body[key]));
+
+/**
+ * What the store's goods read again tell of an add whose answer was lost: not done when no item has the
+ * name sent, done when one holds every value sent; one of that name with other values may have been there
+ * before, and tells nothing.
+ */
+export function goodsAddSeen(rows: readonly GoodsRecord[], body: Record<string, string>): Seen {
+  const named = rows.filter((row) => fieldOf(row, "goods_name") === body.goods_name);
+  if (named.length === 0) return false;
+  return named.some((item) => holdsSent(item, body)) ? true : undefined;
 }
 
 /** What they tell of a delete whose answer was lost: done when the item is gone. */

@@ -9,7 +9,7 @@ import { Tips } from "../../tool/Tips";
 import { TextEditingController } from "../../tool/textField/TextEditingController";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";
-import { goodsDeleteSeen, goodsSaveSeen, storeGoods } from "./goodsCheck";
+import { goodsAddSeen, goodsDeleteSeen, goodsSaveSeen, storeGoods } from "./goodsCheck";
 import {
   checkIsSend,
   DEFAULTS,
@@ -183,13 +183,19 @@ export function useGoodsEditor({ shopId, goodsData, goodsTypeInfo, fun }: Editor
         return;
       }
       if (!goodsData) {
-        // An add without an answer: the editor closes and the list loads again, showing whether the item
-        // was added, before it can be added again.
-        const sent = await sendWrite(() => Net.addGoosInfo(saveBody(form, token())), {
+        // An add without an answer is told by the store's goods read again: done closes as on success,
+        // not done keeps the editor with what was typed. When they cannot tell, the editor closes and the
+        // list loads again, showing whether the item was added, before it can be added again.
+        const body = saveBody(form, token());
+        const sent = await sendWrite(() => Net.addGoosInfo(body), {
           isShown: () => mounted.current,
-          check: () => {
-            goodsAdded.current = true;
-            route.close();
+          check: async () => {
+            const seen = goodsAddSeen(await storeGoods(shopId), body);
+            if (seen !== false) {
+              goodsAdded.current = true;
+              route.close();
+            }
+            return seen;
           },
         });
         if (sent.kind !== "answered") return;

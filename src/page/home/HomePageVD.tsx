@@ -9,6 +9,7 @@ import { assetUrl } from "../../tool/kit/assets";
 import { UIHelper } from "../../tool/UIHelper";
 import { RoleLine } from "./cardParts";
 import { BannerCarousel, FunctionPager } from "./carousels";
+import { HomeFigures, shownNow } from "./HomeFigures";
 import { HomeList } from "./HomeList";
 import { countText } from "./homeText";
 import { OneBillVendra } from "./LatestBill";
@@ -26,7 +27,7 @@ const imgPath = homeImgPath(EDITION);
 /** Edition 0's card scrolls with the list: the totals, the shortcuts and the latest bill at its foot. */
 function TopCard({ home }: { home: HomeData }) {
   useStore(Data.instance);
-  const { shown } = home;
+  const shown = shownNow(home.totals);
   return (
     <div
       className="vd-card"
@@ -41,15 +42,17 @@ function TopCard({ home }: { home: HomeData }) {
           <RoleLine imgPath={imgPath} />
         </div>
       </div>
-      <div className="vd-card-total">
-        <div>{Words.get("WORD_HONE_RECESIVE_YUAN")}</div>
-        <div className="vd-money" data-testid="home-money">
-          {UIHelper.moneyTomoney(shown.moneyText)}
+      <HomeFigures totals={home.totals}>
+        <div className="vd-card-total">
+          <div>{Words.get("WORD_HONE_RECESIVE_YUAN")}</div>
+          <div className="vd-money" data-testid="home-money">
+            {shown.moneyText === "" ? "" : UIHelper.moneyTomoney(shown.moneyText)}
+          </div>
         </div>
-      </div>
-      <div className="vd-card-count" data-testid="home-count">
-        {countText(shown.numText)}
-      </div>
+        <div className="vd-card-count" data-testid="home-count">
+          {countText(shown.numText)}
+        </div>
+      </HomeFigures>
       <div className="vd-card-line" />
       <PictureShortcuts imgPath={imgPath} divider="topLine.png" />
       <div className="vd-card-bill">{shown.lastBill ? <OneBillVendra bill={shown.lastBill} /> : null}</div>

@@ -5,6 +5,7 @@ import { Words } from "../../data/Words";
 import { assetUrl } from "../../tool/kit/assets";
 import { TestModeStrip } from "./cardParts";
 import { BannerCarousel, FunctionPager } from "./carousels";
+import { HomeFigures, shownNow } from "./HomeFigures";
 import { HomeList } from "./HomeList";
 import { OneBillKavoro } from "./LatestBill";
 import { ShortcutRows } from "./Shortcuts";
@@ -21,7 +22,7 @@ const imgPath = homeImgPath(EDITION);
 export function HomePagekavoro() {
   const home = useHomeData({ edition: EDITION, withShopName: false });
   const [pages] = useState(() => tilePages(EDITION, flagsNow()));
-  const { shown } = home;
+  const shown = shownNow(home.totals);
   const rows = [
     <ShortcutRows key="shortcuts" imgPath={imgPath} />,
     <FunctionPager key="fun" pages={pages} look={{ rowHeight: 91 }} height={190} onTap={tapTile} />,
@@ -42,16 +43,18 @@ export function HomePagekavoro() {
       </div>
       <TestModeStrip label="当前域名是:" />
       <div className="kv-totals">
-        <div>
-          {Words.get("WORD_HONE_RECESIVE")}
-          <b className="kv-count" data-testid="home-count">
-            {shown.numText}
-          </b>
-          {Words.get("WORD_HONE_NUM")}
-        </div>
-        <div className="kv-money" data-testid="home-money">
-          {shown.moneyText}
-        </div>
+        <HomeFigures totals={home.totals}>
+          <div>
+            {Words.get("WORD_HONE_RECESIVE")}
+            <b className="kv-count" data-testid="home-count">
+              {shown.numText}
+            </b>
+            {Words.get("WORD_HONE_NUM")}
+          </div>
+          <div className="kv-money" data-testid="home-money">
+            {shown.moneyText}
+          </div>
+        </HomeFigures>
         {shown.lastBill ? <OneBillKavoro bill={shown.lastBill} /> : <div style={{ height: 57 }} />}
       </div>
       <HomeList rows={rows} gap={10} gapColor="#ffffff" refreshHelper={home.refreshHelper} />

@@ -63,14 +63,29 @@ describe("MVHomePage's totals", () => {
     expect(money()).toBe("168.50");
   });
 
-  it("sets no ready mark after a failed first totals request: no figures are shown", async () => {
-    performance.clearMarks("ready:main");
-    fakeServer.on("/get_order_total", { body: { code: "-1", msg: "统计服务繁忙" } });
-    openHome();
-    await vi.waitFor(() => expect(toastState.text).toBe("统计服务繁忙"));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(performance.getEntriesByName("ready:main")).toHaveLength(0);
-  });
+  it.each([
+    [
+      "a refusal",
+      () => fakeServer.on("/get_order_total", { body: { code: "-1", msg: "统计服务繁忙" } }),
+      "统计服务繁忙",
+    ],
+    ["a dropped connection", () => fakeServer.failTransport("/get_order_total"), "WORD_REQUEST_FAILED"],
+  ])(
+    "after %s of the first totals says why in place of the figures, sets no ready mark, and reloads",
+    async (_case, fail, why) => {
+      performance.clearMarks("ready:main");
+      fail();
+      openHome();
+      await vi.waitFor(() => expect(screen.getByTestId("load-failed").textContent).toContain(why));
+      expect(screen.queryByTestId("home-money")).toBeNull();
+      expect(performance.getEntriesByName("ready:main")).toHaveLength(0);
+      fakeServer.install();
+      fakeServer.on("/get_order_total", { body: totals("168.50", "2") });
+      fireEvent.click(screen.getByText("重新加载"));
+      await vi.waitFor(() => expect(money()).toBe("168.50"));
+      expect(performance.getEntriesByName("ready:main")).toHaveLength(1);
+    },
+  );
 
   it("asks for the summary and then the banners, and shows the totals, the store and the latest bill", async () => {
     fakeServer.on("/get_order_total", { body: totals("168.50", "2") });

@@ -8,6 +8,7 @@ import { Words } from "../../data/Words";
 import { assetUrl } from "../../tool/kit/assets";
 import { RoleLine, TestModeStrip } from "./cardParts";
 import { BannerCarousel, FunctionPager } from "./carousels";
+import { HomeFigures, shownNow } from "./HomeFigures";
 import { HomeList } from "./HomeList";
 import { countText } from "./homeText";
 import { OneBill1 } from "./LatestBill";
@@ -33,7 +34,7 @@ export function FunText({ word }: { word: string }) {
 
 function TopCard({ home }: { home: HomeData }) {
   useStore(Data.instance);
-  const { shown } = home;
+  const shown = shownNow(home.totals);
   return (
     <div className="home-card-strip">
       <div
@@ -44,15 +45,17 @@ function TopCard({ home }: { home: HomeData }) {
           <div className="home-shop-name">{shown.shopName}</div>
           <RoleLine imgPath={imgPath} />
         </div>
-        <div className="mv-card-total">
-          <div>{Words.get("WORD_HONE_RECESIVE_YUAN")}</div>
-          <div className="home-money" data-testid="home-money">
-            {shown.moneyText}
+        <HomeFigures totals={home.totals}>
+          <div className="mv-card-total">
+            <div>{Words.get("WORD_HONE_RECESIVE_YUAN")}</div>
+            <div className="home-money" data-testid="home-money">
+              {shown.moneyText}
+            </div>
           </div>
-        </div>
-        <div className="mv-card-count" data-testid="home-count">
-          {countText(shown.numText)}
-        </div>
+          <div className="mv-card-count" data-testid="home-count">
+            {countText(shown.numText)}
+          </div>
+        </HomeFigures>
         <button
           type="button"
           className="home-scan mv-card-scan"
@@ -70,7 +73,7 @@ function TopCard({ home }: { home: HomeData }) {
 export function MVHomePage() {
   const home = useHomeData({ edition: EDITION });
   const [pages] = useState(() => tilePages(EDITION, flagsNow()));
-  const { lastBill } = home.shown;
+  const { lastBill } = shownNow(home.totals);
   const rows = [
     <div key="first" className="home-white">
       {lastBill ? <OneBill1 bill={lastBill} dotAtEnd /> : null}

@@ -8,6 +8,7 @@ import { assetUrl } from "../../tool/kit/assets";
 import { RoleLine, TestModeStrip } from "./cardParts";
 import { BannerCarousel } from "./carousels";
 import { FunctionGrid } from "./FunctionGrid";
+import { HomeFigures, shownNow } from "./HomeFigures";
 import { HomeList } from "./HomeList";
 import { countText } from "./homeText";
 import { OneBill1 } from "./LatestBill";
@@ -26,7 +27,7 @@ const Heading = ({ word }: { word: string }) => <div className="tm-heading">{Wor
 
 function TopCard({ home }: { home: HomeData }) {
   useStore(Data.instance);
-  const { shown } = home;
+  const shown = shownNow(home.totals);
   return (
     <div className="home-card-strip">
       <div
@@ -45,16 +46,18 @@ function TopCard({ home }: { home: HomeData }) {
           <div className="home-shop-name tm-shop-name">{shown.shopName}</div>
           <RoleLine imgPath={imgPath} />
         </div>
-        <div className="tm-card-total">
-          {Words.get("WORD_HONE_RECESIVE")}
-          <span className="tm-money" data-testid="home-money">
-            {shown.moneyText}
-          </span>
-          {Words.get("WORD_MONRY_YUAN")}
-        </div>
-        <div className="tm-card-count" data-testid="home-count">
-          {countText(shown.numText)}
-        </div>
+        <HomeFigures totals={home.totals}>
+          <div className="tm-card-total">
+            {Words.get("WORD_HONE_RECESIVE")}
+            <span className="tm-money" data-testid="home-money">
+              {shown.moneyText}
+            </span>
+            {Words.get("WORD_MONRY_YUAN")}
+          </div>
+          <div className="tm-card-count" data-testid="home-count">
+            {countText(shown.numText)}
+          </div>
+        </HomeFigures>
       </div>
     </div>
   );
@@ -65,7 +68,7 @@ export function TMHomePage() {
   const home = useHomeData({ edition: EDITION });
   const [pages] = useState(() => tilePages(EDITION, flagsNow()));
   useWarmUp(useMemo(() => pages.first.map((tile) => tile.key), [pages]));
-  const { lastBill } = home.shown;
+  const { lastBill } = shownNow(home.totals);
   const rows = [
     lastBill ? <OneBill1 key="bill" bill={lastBill} dotAtEnd={false} /> : null,
     <div key="fun" className="tm-fun-block">

@@ -35,7 +35,7 @@ async function openEdition(edition: number, flags: Flags = {}, denied: string[] 
   await homePageList[edition].preload();
   const Page = homePageList[edition] as ComponentType;
   renderRoute(<Page />, { name: "main" });
-  await vi.waitFor(() => expect(screen.getByTestId("home-money").textContent).not.toBe("0"));
+  await vi.waitFor(() => expect(screen.getByTestId("home-money").textContent).not.toBe(""));
 }
 
 const tiles = () => [...document.querySelectorAll("[data-tile]")].map((t) => t.getAttribute("data-tile"));

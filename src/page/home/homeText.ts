@@ -7,7 +7,9 @@ export function sprintf(format: string, value: string): string {
 }
 
 /** The count line under the total. */
-export const countText = (numText: string) => sprintf(Words.get("WORD_COLLECTION_TOTLENUM"), numText);
+/** The day's count of bills; none until the totals have come. */
+export const countText = (numText: string) =>
+  numText === "" ? "" : sprintf(Words.get("WORD_COLLECTION_TOTLENUM"), numText);
 
 /** The login's role name ("WORD_ROLE_NAME_" and the user's group). */
 export const roleName = () => Words.get(`WORD_ROLE_NAME_${Data.instance.getRoleId()}`);

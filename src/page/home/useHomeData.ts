@@ -6,7 +6,14 @@ import { dataT, isMap, type JsonMap, mapString, textOf } from "../../data/values
 import { afterFirstScreen, useReadyMark } from "../../nav/ready";
 import { ports } from "../../platform";
 import { NativeBridge } from "../../tool/NativeBridge";
-import { checkReply, showRequestFailure, useInFlight, useMounted } from "../../tool/request";
+import {
+  type Load,
+  showRequestFailure,
+  takeReply,
+  useInFlight,
+  useLoad,
+  useMounted,
+} from "../../tool/request";
 import { sendLateWrite } from "../../tool/request/lateWrite";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
@@ -22,7 +29,22 @@ export interface HomeShown {
   shopName: string;
 }
 
-export const START_SHOWN: HomeShown = { moneyText: "0", numText: "0", shopName: "" };
+/** The day's figures as the held totals reply gives them. */
+function shownOf(withShopName: boolean): HomeShown {
+  const data = Data.instance;
+  return {
+    moneyText: data.getTotalMoney(),
+    numText: data.getTotalNum(),
+    lastBill: data.getLastBillData(),
+    shopName: withShopName ? data.getShopName() : "",
+  };
+}
+
+/** Asks for the day's totals, which `Data` holds; gives the reply. */
+async function totalsReply(bRealTime = false): Promise<unknown> {
+  await Net.getTotalOrder(null, { refresh: true, bRealTime });
+  return Data.instance.totalOrder;
+}
 
 /** Which banner replies a page takes: edition 0 wants "code" "1" as text, the others anything but the number -1. */
 export function bannersOf(reply: unknown, edition: number): { take: boolean; list: JsonMap[] | null } {
@@ -40,41 +62,40 @@ export function bannersOf(reply: unknown, edition: number): { take: boolean; lis
  * out (edition 2 shows none).
  */
 export function useHomeData({ edition, withShopName = true }: { edition: number; withShopName?: boolean }) {
-  const [shown, setShown] = useState<HomeShown>(START_SHOWN);
   const [bannerList, setBannerList] = useState<JsonMap[] | null>(null);
-  // The first tab is shown once figures from a successful totals reply are drawn; a failure shows none.
-  const [loaded, setLoaded] = useState(false);
-  useReadyMark("main", loaded);
-  const current = useRef(shown);
   const mounted = useMounted();
   const { run, isBusy } = useInFlight();
+  // The first load: until it has answered no figure shows, and a failure says why with a reload in their
+  // place, never as a day without takings.
+  const totals: Load<HomeShown> = useLoad(
+    () => totalsReply(),
+    () => shownOf(withShopName),
+  );
+  // The first tab is shown once figures from a successful totals reply are drawn; a failure shows none.
+  useReadyMark("main", totals.value !== undefined);
 
+  /**
+   * Asks again (on the host's real-time event, a return to the app, a pull): what is shown stays on a
+   * failure, which says why in a toast. A reply is applied only when the money or the count changed.
+   */
   const refreshData = useCallback(
     async ({ bRealTime = false }: { bRealTime?: boolean } = {}): Promise<void> => {
+      if (totals.value === undefined) {
+        await totals.reload();
+        return;
+      }
+      let reply: unknown;
       try {
-        await Net.getTotalOrder(null, { refresh: true, bRealTime });
+        reply = await totalsReply(bRealTime);
       } catch (error) {
         if (mounted.current) showRequestFailure(error);
         return;
       }
-      if (!mounted.current) return;
-      const data = Data.instance;
-      // A failure reply (the "-999" map of a bad status too) leaves what is shown and says why.
-      if (!checkReply(data.totalOrder)) return;
-      setLoaded(true);
-      const money = data.getTotalMoney();
-      const num = data.getTotalNum();
-      if (money === current.current.moneyText && num === current.current.numText) return;
-      const next: HomeShown = {
-        moneyText: money,
-        numText: num,
-        lastBill: data.getLastBillData(),
-        shopName: withShopName ? data.getShopName() : "",
-      };
-      current.current = next;
-      setShown(next);
+      if (!mounted.current || takeReply(reply, () => true) === undefined) return;
+      const next = shownOf(withShopName);
+      totals.update((now) => (next.moneyText === now.moneyText && next.numText === now.numText ? now : next));
     },
-    [mounted, withShopName],
+    [mounted, withShopName, totals],
   );
 
   const getGannerData = useCallback(async () => {
@@ -87,21 +108,22 @@ export function useHomeData({ edition, withShopName = true }: { edition: number;
   }, [edition, mounted]);
 
   const started = useRef(false);
+  const refreshLatest = useRef(refreshData);
+  refreshLatest.current = refreshData;
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     void UIHelper.playAudio("biu.mp3", { paly: false, load: true }).catch((e) => console.warn(e));
-    void refreshData();
     void getGannerData();
     // Asked once the home shows: the prompt comes over a shown screen, and start-up does not carry it.
     afterFirstScreen(() => {
       if (mounted.current) void UIHelper.setNoticePermissions().catch((e) => console.warn(e));
     });
     // Registrations stay for the run; a page that has gone still asks, and shows nothing.
-    NativeBridge.getToApp("getNotification", () => void refreshData({ bRealTime: true }));
-  }, [refreshData, getGannerData, mounted]);
+    NativeBridge.getToApp("getNotification", () => void refreshLatest.current({ bRealTime: true }));
+  }, [getGannerData, mounted]);
 
-  useEffect(() => ports.appInfo.onResume(() => void refreshData()), [refreshData]);
+  useEffect(() => ports.appInfo.onResume(() => void refreshLatest.current()), []);
 
   /** The pull's refresh; it settles whatever the outcome, so the indicator always ends. */
   const refreshHelper = useCallback(() => refreshData(), [refreshData]);
@@ -128,7 +150,7 @@ export function useHomeData({ edition, withShopName = true }: { edition: number;
     [run, mounted],
   );
 
-  return { shown, bannerList, refreshData, refreshHelper, toScan, scanning: isBusy("scan") };
+  return { totals, bannerList, refreshData, refreshHelper, toScan, scanning: isBusy("scan") };
 }
 
 export type HomeData = ReturnType<typeof useHomeData>;

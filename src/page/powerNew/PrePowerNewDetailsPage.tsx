@@ -1,14 +1,7 @@
 import { IonButton, IonContent, IonFooter, IonPage } from "@ionic/react";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
-import {
-  type CheckSeen,
-  showRequestFailure,
-  useInFlight,
-  useMounted,
-  useWrites,
-  WRITE_STILL_UNKNOWN,
-} from "../../tool/request";
+import { showRequestFailure, useInFlight, useMounted, useWrites } from "../../tool/request";
 import { LoadFailed } from "../../tool/request/LoadFailed";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
@@ -17,7 +10,7 @@ import { PageBar } from "../bill/parts/PageBar";
 import { NetPayIcon } from "../bill/parts/PayIcon";
 import { showPasswordDialog } from "../bill/RefundDialogs";
 import { openPrePowerComplete } from "./open";
-import { readOrder, seenIn } from "./orderCheck";
+import { readOrder, refundSeen, seenIn } from "./orderCheck";
 import { type PreOrder, preOrderOf, STATE_TEXT, stateOf } from "./prePower";
 import { RELEASE_REFUSED } from "./ReleaseTab";
 import { useDetail } from "./useDetail";
@@ -40,9 +33,9 @@ function Row({ label, value }: { label: string; value: string }) {
  * releasing or completing a frozen order, refunding a completed one after the password check. The
  * actions are offered only over a loaded order.
  *
- * A release or a refund whose answer is lost reads the order again and shows it. A release is seen done
- * once the order is released; a refund leaves no mark on the order, so it is never sent again blindly:
- * the detail opened anew tells nothing more either, and the server refuses a second refund.
+ * A release or a refund whose answer is lost reads the order again and shows it: a release is seen done
+ * once the order is released, a refund once the order shows its refund; a refund not done is offered
+ * again, and one the order tells nothing of is read again before it is.
  */
 export function PrePowerNewDetailsPage({ id, closeCallback }: { id: string; closeCallback?: () => void }) {
   const load = useDetail(id);
@@ -83,13 +76,10 @@ export function PrePowerNewDetailsPage({ id, closeCallback }: { id: string; clos
     const outcome = await writes.send(
       "refund",
       () => Net.getRefundResultPower(id),
-      async (): Promise<CheckSeen> => {
-        await orderNow();
-        return undefined;
-      },
+      async () => refundSeen(await orderNow()),
     );
     if (!mounted.current) return;
-    if (outcome?.kind === "unknown") void Tips.show(WRITE_STILL_UNKNOWN);
+    if (outcome?.kind === "done") void Tips.show(Words.get("WORD_PREPOWER_REFUND_DONE"));
     if (outcome?.kind !== "answered") return;
     const { msg } = outcome.reply;
     if (msg !== undefined && msg !== null) void Tips.show(text(msg));

@@ -19,6 +19,17 @@ export async function readOrder(orderId: string): Promise<PreOrder> {
  * in the state the write moves it to, not done while it is still frozen, nothing told otherwise (another
  * hand moved it elsewhere).
  */
+/**
+ * What a completed order's refund state tells of a refund whose answer was lost: done once the order
+ * shows a refund (under way "10", part "11" or whole "12"), not done while it shows none; an order that
+ * gives no refund state, or another state, tells nothing.
+ */
+export function refundSeen(order: PreOrder): CheckSeen {
+  if (order.refundStatus === undefined) return undefined;
+  if (["10", "11", "12"].includes(order.refundStatus)) return true;
+  return order.refundStatus === "" && stateOf(order.status) === "completed" ? false : undefined;
+}
+
 export function seenIn(order: PreOrder, movedTo: "completed" | "released"): CheckSeen {
   const state = stateOf(order.status);
   if (state === movedTo) return true;

@@ -43,6 +43,8 @@ export interface PreOrder {
   orderId: string;
   orderIdOriginal: string;
   remark: string;
+  /** The order's refund state as the order information gives it ("" none yet), undefined when it gives none. */
+  refundStatus: string | undefined;
 }
 
 export function preOrderOf(data: unknown): PreOrder {
@@ -58,6 +60,8 @@ export function preOrderOf(data: unknown): PreOrder {
     orderId: text(d.order_id),
     orderIdOriginal: text(d.order_id_original),
     remark: text(d.remark),
+    refundStatus:
+      d.refund_status === undefined || d.refund_status === null ? undefined : text(d.refund_status),
   };
 }
 

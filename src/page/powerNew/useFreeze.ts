@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
-import { type CheckSeen, sendWrite, spendPayCode, useInFlight, useMounted } from "../../tool/request";
+import { sendWrite, spendPayCode, useInFlight, useMounted } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";
@@ -114,7 +114,8 @@ export function useFreeze() {
         const code = await Utils.qrScan();
         if (code === "" || !mounted.current) return;
         void UIHelper.playAudio("biu.mp3").catch((e) => console.warn(e));
-        if (!spendPayCode(code)) return;
+        const spent = spendPayCode(code);
+        if (!spent) return;
         setReady(false);
         pending.current = true;
         // Without an answer the new order is not known, so nothing can tell whether the freeze went
@@ -129,10 +130,8 @@ export function useFreeze() {
             }),
           {
             isShown: () => mounted.current,
-            check: async (): Promise<CheckSeen> => {
-              openPrePowerOrders();
-              return undefined;
-            },
+            spent,
+            check: openPrePowerOrders,
           },
         );
         if (sent.kind !== "answered") pending.current = false;

@@ -119,15 +119,14 @@ export function useCollect({ orderId, onCollected }: { orderId?: string | null; 
         });
         if (code === "" || !mounted.current) return;
         void UIHelper.playAudio("biu.mp3").catch((e) => console.warn(e));
-        if (!spendPayCode(code)) return;
+        const spent = spendPayCode(code);
+        if (!spent) return;
         // Without an answer the order is not known, so nothing here tells whether the collection went
         // through: the bill list shows it, and the payer's code is never sent again.
         const sent = await sendWrite(() => Net.catchMoney(amount, code, home ? "3" : "1", { orderId }), {
           isShown: () => mounted.current,
-          check: async (): Promise<undefined> => {
-            UIHelper.push(<BillsPage />);
-            return undefined;
-          },
+          spent,
+          check: () => void UIHelper.push(<BillsPage />),
         });
         if (sent.kind === "answered") handle(sent.reply, amount);
       });

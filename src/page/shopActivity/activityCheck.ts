@@ -13,11 +13,10 @@ async function pageOf(page: number, limit: string, status: Status) {
   const read = readReply(await Net.shopActivityData(String(page), limit, status), (reply) => {
     const data = reply.data;
     if (!isMap(data) || !Array.isArray(data.rows)) return undefined;
-    return {
-      rows: data.rows.filter(isMap),
-      limit: mapString(data, "limit", "0"),
-      total: Number(textOf(data.total)),
-    };
+    // A missing total tells nothing: read as 0 it would say a create was not done.
+    const total = textOf(data.total ?? "");
+    if (total === "" || !Number.isFinite(Number(total))) return undefined;
+    return { rows: data.rows.filter(isMap), limit: mapString(data, "limit", "0"), total: Number(total) };
   });
   if (!read.ok) throw new Error(`activities of state ${status} not read: ${read.failure}`);
   return read.value;

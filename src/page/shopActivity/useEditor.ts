@@ -5,14 +5,7 @@ import type { Write } from "../../data/net/write";
 import { isMap, mapString } from "../../data/values";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
-import {
-  type CheckSeen,
-  REQUEST_FAILED,
-  sendWrite,
-  useInFlight,
-  useLoad,
-  useMounted,
-} from "../../tool/request";
+import { type CheckSeen, REQUEST_FAILED, useLoad, useMounted, useWrites } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { asListReply } from "../listReply";
@@ -69,7 +62,7 @@ export function useEditor(data: ActivityRow | undefined, onCreated?: () => void)
   const isEdit = data !== undefined;
   const route = useRoute();
   const mounted = useMounted();
-  const { run, isBusy } = useInFlight();
+  const writes = useWrites();
   const [, redrawNow] = useReducer((n: number) => n + 1, 0);
   const redraw = useCallback(() => {
     if (mounted.current) redrawNow();
@@ -111,22 +104,19 @@ export function useEditor(data: ActivityRow | undefined, onCreated?: () => void)
    * Sends one write unless it is out already. A lost answer says the result is unknown and `check` tells
    * from what the server holds whether it was done: done goes on as the reply would, not done offers it again.
    */
-  const send = (
+  const send = async (
     key: string,
     write: () => Write<Record<string, unknown> | null>,
-    check: () => Promise<CheckSeen>,
+    check: () => CheckSeen | Promise<CheckSeen>,
     then: (reply: Record<string, unknown> | null) => void,
     done: () => void,
-    first?: () => Promise<void>,
-  ) =>
-    run(key, async () => {
-      await first?.();
-      if (!mounted.current) return;
-      const sent = await sendWrite(write, { isShown: () => mounted.current, check });
-      if (!mounted.current) return;
-      if (sent.kind === "answered") then(sent.reply);
-      else if (sent.kind === "done") done();
-    });
+    prepare?: () => Promise<void>,
+  ) => {
+    const sent = await writes.send(key, write, check, prepare);
+    if (!mounted.current) return;
+    if (sent?.kind === "answered") then(sent.reply);
+    else if (sent?.kind === "done") done();
+  };
 
   const refused = (problem: string | null) => {
     if (problem) void UIHelper.showTips(problem);
@@ -225,6 +215,6 @@ export function useEditor(data: ActivityRow | undefined, onCreated?: () => void)
     updateAct,
     closeAct,
     selectTime,
-    isBusy,
+    isBusy: writes.isBusy,
   };
 }

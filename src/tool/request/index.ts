@@ -26,6 +26,7 @@ export {
   WRITE_UNKNOWN,
   type WriteOutcome,
 } from "./lostWrite";
+export { answerText, writeDone } from "./outcome";
 export { type PageAsk, type PagedLoad, type PagedOptions, usePagedLoad } from "./paged";
 export { SlowRequestIndicator } from "./SlowRequestIndicator";
 export { isWebAddress } from "./webAddress";

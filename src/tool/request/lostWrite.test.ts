@@ -2,7 +2,7 @@ import { act, renderHook } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NoLoginError, TransportError } from "../../data/net/core";
-import type { Write } from "../../data/net/write";
+import { describeWrite } from "../../data/net/write";
 import { sessionEvents } from "../../data/sessionEvents";
 import { resetStores } from "../../data/store";
 import { toastState } from "../tips/toast";
@@ -20,11 +20,11 @@ import {
 
 afterEach(() => toastState.reset());
 
-// What a wrapper's write is at run time: its reply's promise, which only the request rules open.
+// A wrapper's write as `Net` gives it: a description that the request rules start.
 const asWrite =
   <T>(reply: () => Promise<T>) =>
   () =>
-    reply() as unknown as Write<T>;
+    describeWrite("once", "sample", reply);
 const dropped = () => Promise.reject(new TransportError("dropped"));
 const lost = asWrite(dropped);
 const shown = (check: () => Promise<CheckSeen>) => ({ isShown: () => true, check });
@@ -152,12 +152,30 @@ describe("a screen's writes", () => {
     expect(write).toHaveBeenCalledTimes(1);
   });
 
+  it("check an unsettled action with the check of the write whose answer was lost, not the new tap's", async () => {
+    const result = writes();
+    const seenFirst: CheckSeen[] = [undefined, false];
+    const firstCheck = vi.fn(async () => seenFirst.shift());
+    const secondCheck = vi.fn(async (): Promise<CheckSeen> => true);
+    await act(async () => void (await result.current.send("save", lost, firstCheck)));
+    const write = vi.fn(async () => ({ code: "1" }));
+    await act(async () =>
+      expect(await result.current.send("save", asWrite(write), secondCheck)).toEqual({
+        kind: "answered",
+        reply: { code: "1" },
+      }),
+    );
+    expect(firstCheck).toHaveBeenCalledTimes(2);
+    expect(secondCheck).not.toHaveBeenCalled();
+  });
+
   it("keep each action's result apart", async () => {
     const result = writes();
-    await act(async () => void (await result.current.send("freeze", lost, async () => undefined)));
+    const cannotTell = async (): Promise<CheckSeen> => undefined;
+    await act(async () => void (await result.current.send("freeze", lost, cannotTell)));
     const other = vi.fn(async () => ({ code: "1" }));
     await act(async () =>
-      expect(await result.current.send("rename", asWrite(other), async () => undefined)).toEqual({
+      expect(await result.current.send("rename", asWrite(other), cannotTell)).toEqual({
         kind: "answered",
         reply: { code: "1" },
       }),
@@ -168,18 +186,18 @@ describe("a screen's writes", () => {
 
 describe("a payment code", () => {
   it("is sent once: a repeat is refused with a toast, another code goes", () => {
-    expect(spendPayCode("134567890123456789")).toBe(true);
+    expect(spendPayCode("134567890123456789")).toBe("134567890123456789");
     expect(toastState.text).toBeNull();
-    expect(spendPayCode("134567890123456789")).toBe(false);
+    expect(spendPayCode("134567890123456789")).toBeUndefined();
     expect(toastState.text).toBe(PAY_CODE_USED);
-    expect(spendPayCode("134567890123456780")).toBe(true);
+    expect(spendPayCode("134567890123456780")).toBe("134567890123456780");
   });
 
   it("stays spent through a log-out", () => {
-    expect(spendPayCode("284567890123456789")).toBe(true);
+    expect(spendPayCode("284567890123456789")).toBe("284567890123456789");
     sessionEvents.logout();
-    expect(spendPayCode("284567890123456789")).toBe(false);
+    expect(spendPayCode("284567890123456789")).toBeUndefined();
     resetStores();
-    expect(spendPayCode("284567890123456789")).toBe(true);
+    expect(spendPayCode("284567890123456789")).toBe("284567890123456789");
   });
 });

@@ -5,14 +5,13 @@ import { useStore } from "../../../data/store";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { Switch } from "../../../tool/kit/Switch";
-import { REQUEST_FAILED, useInFlight, useMounted, useWrites } from "../../../tool/request";
+import { answerText, REQUEST_FAILED, useInFlight, useMounted, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { ITextField, ITextInputType } from "../../../tool/textField/ITextField";
 import { TextEditingController } from "../../../tool/textField/TextEditingController";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
 import { FoodSystemData } from "../FoodSystemData";
-import { answerText } from "../foodConfig/writeDone";
 import { fetchCoupons, holdsCoupon } from "./couponLists";
 import {
   type CouponForm,

@@ -4,12 +4,18 @@ import { isMap, textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { Switch } from "../../../tool/kit/Switch";
-import { LoadedContent, REQUEST_FAILED, useLoad, useMounted, useWrites } from "../../../tool/request";
+import {
+  answerText,
+  LoadedContent,
+  REQUEST_FAILED,
+  useLoad,
+  useMounted,
+  useWrites,
+} from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
 import { FoodSystemData } from "../FoodSystemData";
-import { answerText } from "../foodConfig/writeDone";
 import { fetchCoupons, stoppedNow } from "./couponLists";
 import { type CouponForm, remainingOf } from "./couponRules";
 import "./coupon.css";

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { statusLook } from "./DaDaHomePage";
 import { APPLY_KEYS, applied, emptyForm, formOf, isSubmit } from "./DaDaInfoApply";
 import { chosenText, daysOf, defaultSpan, entryLines, filterTypes } from "./moneyDetails";
-import { hasPayment, moneyText, nextPage, rechargeOk } from "./useDaDaHome";
+import { hasPayment, moneyText, nextPage, rechargeOk, rechargeSeen } from "./useDaDaHome";
 
 describe("the courier desk's rules", () => {
   it("takes the next offset from the page the server echoes and ends at the total", () => {
@@ -32,6 +32,19 @@ describe("the courier desk's rules", () => {
     expect([{ code: "0", msg: "x" }, null, "[]", { prepayid: "wx1", timestamp: "" }].map(hasPayment)).toEqual(
       [false, false, false, false],
     );
+  });
+
+  it.each([
+    ["grown by the amount: paid", "86.50", "106.50", true],
+    ["grown by more (another payment too): paid", "86.50", 126.5, true],
+    ["unchanged: no money moved", "86.50", "86.5", false],
+    ["grown by less: nothing tells", "86.50", "96.50", undefined],
+    ["not given now", "86.50", undefined, undefined],
+    ["given as no number", "86.50", "--", undefined],
+    ["empty now", "86.50", "", undefined],
+    ["not read before", undefined, "106.50", undefined],
+  ])("a lost recharge of 20 with the balance %s", (_case, before, now, seen) => {
+    expect(rechargeSeen(before, now, "20")).toBe(seen);
   });
 
   it("writes the balance with two decimals", () => {

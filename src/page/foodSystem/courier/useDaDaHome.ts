@@ -21,6 +21,20 @@ const fen = (yuan: string) => Math.round(Number(yuan) * 100);
 /** A recharge amount may be sent only as a decimal above 0. */
 export const rechargeOk = (money: string) => /^\d+(\.\d{1,2})?$/.test(money) && Number(money) > 0;
 
+/**
+ * What the balance read again tells of a recharge order whose answer was lost. Its payment starts only
+ * with the order's answer, so a lost order is never paid, and the balance grows only once a payment is
+ * made: grown by the amount, a payment came (done); unchanged, no money moved, and a new order may be
+ * made (not done); a balance not read before or not given now, or moved otherwise, tells nothing.
+ */
+export function rechargeSeen(before: string | undefined, now: unknown, money: string): boolean | undefined {
+  const text = now === undefined || now === null ? "" : mapString({ v: now }, "v", "");
+  if (before === undefined || text === "" || !Number.isFinite(Number(text))) return undefined;
+  const grown = fen(text) - fen(before);
+  if (grown >= fen(money)) return true;
+  return grown === 0 ? false : undefined;
+}
+
 /** Whether a recharge reply carries a payment to start. */
 export const hasPayment = (reply: unknown) =>
   isMap(reply) && mapString(reply, "prepayid", "") !== "" && /^\d+$/.test(mapString(reply, "timestamp", ""));
@@ -40,8 +54,9 @@ export function useDaDaHome() {
   const writes = useWrites();
   const paged = usePagedLoad(freshRun<JsonMap>, () => deskAsks.first, { shown: readOnce });
   const leftMoney = paged.run.read ? moneyText(paged.run.last.left_money) : "0.00";
-  const leftMoneyRef = useRef(leftMoney);
-  leftMoneyRef.current = leftMoney;
+  // The balance the desk has read, for the check of a recharge whose answer is lost.
+  const leftMoneyRef = useRef<string | undefined>(undefined);
+  leftMoneyRef.current = paged.run.read ? leftMoney : undefined;
   const { start } = paged;
 
   // One function for the screen's life: the store rows drawn with it are not drawn again for it.
@@ -51,7 +66,7 @@ export function useDaDaHome() {
 
   /**
    * Orders a recharge and starts its payment; gives whether the amount dialog may close. Its answer lost,
-   * the check reads the balance again: a recharge that reached the balance is not ordered twice.
+   * the check reads the balance again (`rechargeSeen`).
    */
   const onPay = useCallback(
     async (money: string): Promise<boolean> => {
@@ -69,7 +84,7 @@ export function useDaDaHome() {
           start({ ...deskAsks.again, send: () => reply });
           const taken = readReply(await reply, (r) => (isMap(r.data) ? r.data : undefined));
           if (!taken.ok) throw new Error(taken.failure);
-          return fen(moneyText(taken.value.left_money)) - fen(before) >= fen(money);
+          return rechargeSeen(before, taken.value.left_money, money);
         },
       );
       if (!outcome || !mounted.current) return false;

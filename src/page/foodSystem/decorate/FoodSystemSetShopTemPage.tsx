@@ -9,12 +9,11 @@ import { isMap, type JsonMap, mapValue, textOrEmpty } from "../../../data/values
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { Pager, PagerSlide } from "../../../tool/kit/Pager";
-import { LoadedContent, readReply, useLoad, useMounted, useWrites } from "../../../tool/request";
+import { LoadedContent, readReply, useLoad, useMounted, useWrites, writeDone } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
 import { FoodSystemData } from "../FoodSystemData";
-import { writeDone } from "../foodConfig/writeDone";
 import { mapOf, templateIdOf, typeOf } from "./decorationRecord";
 import {
   chipRows,

@@ -8,7 +8,14 @@ import { AppBar } from "../../../tool/kit/AppBar";
 import { assetUrl } from "../../../tool/kit/assets";
 import { Switch } from "../../../tool/kit/Switch";
 import { TabStrip } from "../../../tool/kit/TabStrip";
-import { LoadedContent, useLoad, useMounted, useWrites, type WriteOutcome } from "../../../tool/request";
+import {
+  LoadedContent,
+  useLoad,
+  useMounted,
+  useWrites,
+  type WriteOutcome,
+  writeDone,
+} from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { ITextInputType } from "../../../tool/textField/ITextField";
 import { TextEditingController } from "../../../tool/textField/TextEditingController";
@@ -213,13 +220,7 @@ export function FoodInfoPage({ foodID, callback }: { foodID?: string | null; cal
     setSummary("");
   };
 
-  const succeeded = (outcome: WriteOutcome<unknown> | undefined) => {
-    if (outcome?.kind === "done") return true;
-    if (outcome?.kind !== "answered" || !mounted.current) return false;
-    if (Net.isSuc(outcome.reply)) return true;
-    void Tips.show(mapString(outcome.reply, "msg", ""));
-    return false;
-  };
+  const succeeded = (outcome: WriteOutcome<unknown> | undefined) => mounted.current && writeDone(outcome);
 
   const addFood = async (close: boolean) => {
     if (refused()) return;

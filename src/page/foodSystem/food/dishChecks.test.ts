@@ -44,6 +44,16 @@ describe("whether an add whose answer was lost made its dish", () => {
     expect(FoodSystemData.instance.foodList).toHaveLength(dishes.length);
   });
 
+  it.each([
+    ["no dish of that title: not made", [{ id: "901", title: "凉面" }], false],
+    ["one of that title: nothing tells", [{ id: "902", title: "冰粉" }], undefined],
+  ])("without the dishes held before, a reload with %s", async (_, dishes, made) => {
+    FoodSystemData.instance.initData();
+    const known = knownDishIds();
+    fakeServer.on("/get_cate_foods", { body: { code: "1", data: dishes } });
+    expect(await dishAdded(known, "冰粉")).toBe(made);
+  });
+
   it("a reload without a list tells nothing and keeps the dishes held", async () => {
     fakeServer.on("/get_cate_foods", { body: { code: "1", data: null } });
     await expect(dishAdded(knownDishIds(), "凉面")).rejects.toThrow();

@@ -8,9 +8,13 @@ import { FoodSystemData } from "../FoodSystemData";
 
 const idOf = (dish: JsonMap) => textOrEmpty(dish.id);
 
-/** The ids of the dishes held now, and of those an editor added since: an unseen add has none of them. */
-export function knownDishIds(added: Iterable<string> = []): Set<string> {
-  return new Set([...FoodSystemData.instance.foodList.map(idOf), ...added]);
+/**
+ * The ids of the dishes held now, and of those an editor added since: an unseen add has none of them.
+ * None while no dish list has been read: what the store held before is then not known.
+ */
+export function knownDishIds(added: Iterable<string> = []): Set<string> | undefined {
+  const data = FoodSystemData.instance;
+  return data.foodListRead ? new Set([...data.foodList.map(idOf), ...added]) : undefined;
 }
 
 /** The id an add reply gives its dish, when it gives one. */
@@ -19,10 +23,16 @@ export const addedId = (reply: unknown): string | undefined =>
     ? textOrEmpty(reply.data.id)
     : undefined;
 
-/** Whether the store now has a dish of that title that none of the known ids names. */
-export async function dishAdded(known: Set<string>, title: string): Promise<boolean> {
+/**
+ * Whether the store now has a dish of that title that none of the known ids names: not done when it has no
+ * dish of that title; done when one is new; without the ids held before, one of that title tells nothing.
+ */
+export async function dishAdded(known: Set<string> | undefined, title: string): Promise<boolean | undefined> {
   const dishes = await FoodSystemData.instance.reloadFoodList();
-  return dishes.some((dish) => textOrEmpty(dish.title) === title && !known.has(idOf(dish)));
+  const titled = dishes.filter((dish) => textOrEmpty(dish.title) === title);
+  if (titled.length === 0) return false;
+  if (known === undefined) return undefined;
+  return titled.some((dish) => !known.has(idOf(dish)));
 }
 
 /** Whether the store's dishes no longer hold that dish. */

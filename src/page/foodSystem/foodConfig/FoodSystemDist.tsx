@@ -3,7 +3,7 @@ import { Net } from "../../../data/net";
 import { type JsonMap, textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
-import { LoadedContent } from "../../../tool/request";
+import { LoadedContent, writeDone } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
@@ -12,7 +12,6 @@ import { LinkRow, SaveFooter, SwitchRow } from "./configParts";
 import { isZero } from "./configRules";
 import { FoodSystemDistConfig, FoodSystemQrCode } from "./pages";
 import { useShopSetting } from "./useShopSetting";
-import { writeDone } from "./writeDone";
 
 interface Takeaway {
   on: boolean;

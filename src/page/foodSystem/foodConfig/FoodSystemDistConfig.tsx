@@ -4,7 +4,7 @@ import { Net } from "../../../data/net";
 import { useStore } from "../../../data/store";
 import { textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
-import { LoadedContent } from "../../../tool/request";
+import { answerText, LoadedContent } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { InputBorder, ITextField, ITextInputType } from "../../../tool/textField/ITextField";
 import { UIHelper } from "../../../tool/UIHelper";
@@ -21,7 +21,6 @@ import {
   sameDelivery,
 } from "./configRules";
 import { useShopSetting } from "./useShopSetting";
-import { answerText } from "./writeDone";
 
 const TERM_ROWS: [string, string, string, DeliveryKey][] = [
   ["WORD_FOODSYSTEM_WM39", "0", "KM", "sendRange"],

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from "@ionic/react";
 import { Net } from "../../../data/net";
 import type { JsonMap } from "../../../data/values";
 import { Words } from "../../../data/Words";
-import { LoadedContent } from "../../../tool/request";
+import { LoadedContent, writeDone } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
@@ -11,7 +11,6 @@ import { Choice, Dot, LinkRow, SaveFooter, SwitchRow } from "./configParts";
 import { isZero } from "./configRules";
 import { FoodSystemTableQr } from "./tablePages";
 import { useShopSetting } from "./useShopSetting";
-import { writeDone } from "./writeDone";
 
 interface Dine {
   dineOn: boolean;

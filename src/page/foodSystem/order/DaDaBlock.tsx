@@ -13,9 +13,12 @@ import {
 import { UIHelper } from "../../../tool/UIHelper";
 import { OrderMgr } from "./OrderMgr";
 import type { OrderInfo } from "./orderInfo";
-import { courierCalled, courierCancelled } from "./orderNow";
+import { courierCalled, courierCancelled, courierComplained } from "./orderNow";
 
 export const NO_REASONS = "暂无可选原因";
+
+/** The block's writes, each checked apart after a lost answer; one at a time. */
+const ACTIONS = ["cancel", "complaint", "dispatch"] as const;
 
 /** The reason id of a chosen text: the first reason with that text, "0" when none has it. */
 export function reasonIdOf(reasons: JsonMap[], text: string): string {
@@ -41,14 +44,18 @@ export function DaDaBlock({
   if (!OrderMgr.isShowDaDaStatus(order.status, order.pack_type) || !isMap(detail.order_detail)) return null;
   const entry = OrderMgr.getDaDaStatus(textOf(detail.order_detail.statusCode));
   if (!entry) return null;
-  const busy = isBusy("reasons") || writes.isBusy("dada");
+  const busy = isBusy("reasons") || ACTIONS.some((action) => writes.isBusy(action));
 
   /**
    * Sends one of the block's writes and shows its answer. Its answer lost, the check reads the order's
-   * courier status again; a complaint changes nothing that shows, so nothing tells whether it was made.
+   * courier status again, or for a complaint the complaint on file.
    */
-  const answer = async (write: () => Write<JsonMap>, seen: (now: OrderInfo) => boolean | undefined) => {
-    const outcome = await writes.send("dada", write, async () => seen(await reread()));
+  const answer = async (
+    action: (typeof ACTIONS)[number],
+    write: () => Write<JsonMap>,
+    seen: (now: OrderInfo) => boolean | undefined,
+  ) => {
+    const outcome = await writes.send(action, write, async () => seen(await reread()));
     if (!outcome || !mounted.current) return;
     if (outcome.kind === "unknown") return UIHelper.showTips(WRITE_STILL_UNKNOWN);
     if (outcome.kind !== "answered") return;
@@ -83,12 +90,13 @@ export function DaDaBlock({
         sureCallBack: (chosen, _shown, typed) => {
           const reasonId = reasonIdOf(reasons, chosen);
           if (cancel)
-            void answer(() => Net.onDaDaOrderCancel(order.order_id, reasonId, typed), courierCancelled);
-          else
             void answer(
-              () => Net.onDaDaComplaints(order.order_id, reasonId),
-              () => undefined,
+              "cancel",
+              () => Net.onDaDaOrderCancel(order.order_id, reasonId, typed),
+              courierCancelled,
             );
+          else
+            void answer("complaint", () => Net.onDaDaComplaints(order.order_id, reasonId), courierComplained);
         },
       });
     });
@@ -100,6 +108,7 @@ export function DaDaBlock({
     if (id === "3") {
       const shop = isMap(detail.shop) ? textOf(detail.shop.shop_id) : "";
       void answer(
+        "dispatch",
         () => Net.getOrderReAfter({ origin_id: order.order_id, shop_id: shop, type: "1" }),
         courierCalled,
       );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { readInfo } from "./orderInfo";
-import { courierCalled, courierCancelled, movedTo } from "./orderNow";
+import { courierCalled, courierCancelled, courierComplained, movedTo } from "./orderNow";
 import { appendedSeen } from "./useOrderInfo";
 
 const withCourier = (statusCode?: unknown) =>
@@ -32,6 +32,17 @@ describe("what an order read again tells of a write whose answer was lost", () =
       called,
       cancelled,
     ]);
+  });
+
+  it.each([
+    ["its reason", { statusCode: "3", complaint_reason_id: "4" }, true],
+    ["none", { statusCode: "3", complaint_reason_id: "" }, false],
+    ["no complaint state", { statusCode: "3" }, undefined],
+    ["no courier detail", null, undefined],
+  ])("a complaint read again with %s on file: %s", (_case, detail, seen) => {
+    expect(courierComplained(readInfo({ order: { order_id: 1, status: 50 }, order_detail: detail }))).toBe(
+      seen,
+    );
   });
 
   it("takes appended counts as saved when all are held, not saved when none is, and cannot tell for some", () => {

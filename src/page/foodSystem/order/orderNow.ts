@@ -34,6 +34,17 @@ export function courierCalled(info: OrderInfo): boolean | undefined {
   return NOT_CALLED.includes(code) ? false : undefined;
 }
 
+/**
+ * Whether a complaint about the courier is on file: the order detail names its reason once one is, and
+ * none ("") until then; a detail that gives no complaint state tells nothing.
+ */
+export function courierComplained(info: OrderInfo): boolean | undefined {
+  const detail = info.detail.order_detail;
+  if (!isMap(detail) || detail.complaint_reason_id === undefined || detail.complaint_reason_id === null)
+    return undefined;
+  return textOrEmpty(detail.complaint_reason_id) !== "";
+}
+
 /** Whether a courier call was called off: it shows as cancelled once done, and as waiting until then. */
 export function courierCancelled(info: OrderInfo): boolean | undefined {
   const code = courierCode(info);

@@ -99,7 +99,7 @@ export function GoodsSpecs({
    * screen stays as it was, to be sent again: the server answers an add of a name it holds with that
    * record ("is_repeat"), so a repeat creates nothing twice, and the other writes set values.
    */
-  const send = async <T,>(write: () => Write<T>): Promise<T | undefined> => {
+  const send = async <T,>(write: () => Write<T, "set">): Promise<T | undefined> => {
     const outcome = await sendWrite(write, { isShown: () => mounted.current, check: () => undefined });
     return outcome.kind === "answered" ? outcome.reply : undefined;
   };
@@ -161,7 +161,7 @@ export function GoodsSpecs({
     intSpecsDetails();
   };
 
-  const confirmDelete = (title: string, request: () => Write<unknown>, apply: () => void) =>
+  const confirmDelete = (title: string, request: () => Write<unknown, "set">, apply: () => void) =>
     showDeleteConfirm(title, async () => {
       const reply = await send(request);
       if (reply === undefined || !mounted.current) return;

@@ -68,8 +68,10 @@ export interface RecordsNow {
 export function recordsNowOf(reply: unknown): RecordsNow | undefined {
   if (!isMap(reply) || textOrEmpty(reply.code) !== "1" || !isMap(reply.data)) return undefined;
   const { data } = reply;
-  const total = Number(textOrEmpty(data.total));
-  if (!Number.isFinite(total)) return undefined;
+  // A missing total tells nothing: read as 0 it would say an application was not made.
+  const text = textOrEmpty(data.total);
+  const total = Number(text);
+  if (text === "" || !Number.isFinite(total)) return undefined;
   return { total, rows: Array.isArray(data.rows) ? data.rows.filter(isMap) : [] };
 }
 

@@ -5,14 +5,13 @@ import type { Write } from "../../../../data/net/write";
 import { isMap } from "../../../../data/values";
 import { Words } from "../../../../data/Words";
 import { useRoute } from "../../../../nav/RouteContext";
-import { useInFlight, useMounted, useWrites } from "../../../../tool/request";
+import { answerText, useInFlight, useMounted, useWrites, writeDone } from "../../../../tool/request";
 import { useOnOpen } from "../../../../tool/request/hooks";
 import { Tips } from "../../../../tool/Tips";
 import { Utils } from "../../../../tool/Utils";
 import { PageBar } from "../../../PageBar";
 import { FoodSystemData } from "../../FoodSystemData";
 import { batchNames, NO_TABLES, plateCode } from "../configRules";
-import { answerText, writeDone } from "../writeDone";
 import { fetchTables } from "./tableLists";
 
 export interface FoodSysAddTableResultProps {

@@ -6,7 +6,7 @@ import { Net } from "../../../../data/net";
 import { Words } from "../../../../data/Words";
 import { useRoute } from "../../../../nav/RouteContext";
 import { assetUrl } from "../../../../tool/kit/assets";
-import { useInFlight, useMounted, useWrites } from "../../../../tool/request";
+import { useInFlight, useMounted, useWrites, writeDone } from "../../../../tool/request";
 import { Tips } from "../../../../tool/Tips";
 import { InputBorder, ITextField } from "../../../../tool/textField/ITextField";
 import { ScreenUtil } from "../../../../tool/UIHelperAdapt";
@@ -14,7 +14,6 @@ import { Utils } from "../../../../tool/Utils";
 import { PageBar } from "../../../PageBar";
 import { FoodSystemData } from "../../FoodSystemData";
 import { nameRefusal, plateCode } from "../configRules";
-import { writeDone } from "../writeDone";
 import { fetchTables } from "./tableLists";
 
 export interface FoodSysCreateTableProps {

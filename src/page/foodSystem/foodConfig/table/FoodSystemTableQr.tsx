@@ -6,14 +6,20 @@ import { Net } from "../../../../data/net";
 import { Words } from "../../../../data/Words";
 import { AppBar } from "../../../../tool/kit/AppBar";
 import { TabStrip } from "../../../../tool/kit/TabStrip";
-import { LoadedContent, useInFlight, useLoad, useWrites, type WriteOutcome } from "../../../../tool/request";
+import {
+  LoadedContent,
+  useInFlight,
+  useLoad,
+  useWrites,
+  type WriteOutcome,
+  writeDone,
+} from "../../../../tool/request";
 import { Tips } from "../../../../tool/Tips";
 import { UIHelper } from "../../../../tool/UIHelper";
 import { Utils } from "../../../../tool/Utils";
 import { FoodSystemData } from "../../FoodSystemData";
 import { plateCode } from "../configRules";
 import { FoodSysCreateTable, FoodSysTableQrCode, FoodSystemAddTable } from "../tablePages";
-import { writeDone } from "../writeDone";
 import { fetchTables, readTables, seenIn } from "./tableLists";
 import { type TableRow, toggled } from "./tableRows";
 import { useCoverReload } from "./useCoverReload";

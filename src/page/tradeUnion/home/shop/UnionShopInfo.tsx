@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
 import type { ReactNode } from "react";
 import { Net } from "../../../../data/net";
-import { isMap, type JsonMap, mapString } from "../../../../data/values";
+import { isMap, type JsonMap, mapString, textOrEmpty } from "../../../../data/values";
 import { Words } from "../../../../data/Words";
 import { AppBar } from "../../../../tool/kit/AppBar";
 import { checkReply, LoadedContent, useLoad, useWrites } from "../../../../tool/request";
@@ -55,6 +55,16 @@ const recordOf = (reply: JsonMap) => (isMap(reply.data) ? reply.data : undefined
 const statusOf = (record: JsonMap) => mapString({ ...record }, "league_status", "10");
 
 /**
+ * What the shop read again tells of a freeze toggle whose answer was lost: done once its state differs
+ * from the one toggled; a record without a state tells nothing (shown as active, it would say not done).
+ */
+export function freezeSeen(record: JsonMap, before: string): boolean | undefined {
+  const now = record.league_status;
+  if (now === undefined || now === null || textOrEmpty(now) === "") return undefined;
+  return textOrEmpty(now) !== before;
+}
+
+/**
  * One member shop as the leader sees it. The freeze request only toggles, so the switch is offered only
  * once the record has loaded (it shows the state the server holds), and a freeze whose answer is lost is
  * checked by reading the record again before the switch is offered again.
@@ -71,7 +81,7 @@ export function UnionShopInfo({ shopId, shopName }: { shopId: string; shopName: 
         async () => {
           const record = reread(await Net.unionShopInfoFun(shopId), recordOf);
           load.update(() => record);
-          return statusOf(record) !== before;
+          return freezeSeen(record, before);
         },
       )
       .then((outcome) => {

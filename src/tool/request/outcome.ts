@@ -1,6 +1,7 @@
-import { isMap, textOrEmpty } from "../../../data/values";
-import { Words } from "../../../data/Words";
-import { checkReply, isFailedRequest, REQUEST_FAILED, type WriteOutcome } from "../../../tool/request";
+import { isMap, textOrEmpty } from "../../data/values";
+import { Words } from "../../data/Words";
+import { checkReply, isFailedRequest, REQUEST_FAILED } from "./failure";
+import type { WriteOutcome } from "./lostWrite";
 
 /**
  * Whether a write took: an accepted reply (a refused one shows its "msg"), or a lost answer that the check
