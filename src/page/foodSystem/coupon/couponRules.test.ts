@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { intervalBounds } from "../../../tool/pickers/dateSpan";
+import { stoppedNow } from "./couponLists";
 import {
   amountSize,
   type CouponForm,
@@ -92,5 +93,16 @@ describe("a coupon row's figures", () => {
     ["10.00", 25],
   ])("the amount %s is drawn at %i", (text, size) => {
     expect(amountSize(text)).toBe(size);
+  });
+});
+
+describe("what the coupon lists read again tell of a stop whose answer was lost", () => {
+  const row = (id: string | number) => ({ id });
+  it.each([
+    ["listed as stopped", [row(601)], [row("602")], true],
+    ["still listed as active", [], [row("601")], false],
+    ["in neither list", [row("700")], [row("602")], undefined],
+  ])("a coupon %s", (_case, stopped, active, seen) => {
+    expect(stoppedNow("601", stopped, active)).toBe(seen);
   });
 });

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { fakeServer } from "../../../../test/fakeServer";
 import { loginAs } from "../../../../test/render";
 import { FoodSystemData } from "../FoodSystemData";
-import { dishAdded, knownDishIds, recordHolds } from "./dishChecks";
+import { dishAdded, knownDishIds, recordHolds, shelfSeen } from "./dishChecks";
 
 describe("whether a dish record holds what a save sent", () => {
   const record = { id: 904, title: "咖啡", status: 10, goods_detail: ["/uploads/a.png", "香浓"], desc: "" };
@@ -58,5 +58,18 @@ describe("whether an add whose answer was lost made its dish", () => {
     fakeServer.on("/get_cate_foods", { body: { code: "1", data: null } });
     await expect(dishAdded(knownDishIds(), "凉面")).rejects.toThrow();
     expect(FoodSystemData.instance.foodList).toEqual([{ id: "901", title: "凉面" }]);
+  });
+});
+
+describe("what the dishes read again tell of an on or off sale whose answer was lost", () => {
+  const dish = { shopId: "11", foodId: "901" };
+  it.each([
+    ["in the status sent", [{ shop_id: 11, food_id: 901, status: 20 }], "20", true],
+    ["still in the other", [{ shop_id: "11", food_id: "901", status: "10" }], "20", false],
+    ["put back on sale", [{ shop_id: "11", food_id: "901", status: "10" }], "10", true],
+    ["without a status", [{ shop_id: "11", food_id: "901" }], "20", undefined],
+    ["gone", [{ shop_id: "11", food_id: "902", status: "20" }], "20", undefined],
+  ] as const)("a dish %s", (_case, dishes, target, seen) => {
+    expect(shelfSeen(dishes, dish, target)).toBe(seen);
   });
 });

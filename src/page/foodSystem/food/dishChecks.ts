@@ -62,3 +62,21 @@ export async function dishHolds(id: string, body: Record<string, string>): Promi
   if (!taken.ok) throw new Error(taken.failure);
   return recordHolds(taken.value, body);
 }
+
+/**
+ * What the dishes read again tell of an on or off sale whose answer was lost: done once the dish is in the
+ * status sent ("10" on sale, "20" off), not done while it is in the other; a dish that is gone, or gives
+ * no status, tells nothing.
+ */
+export function shelfSeen(
+  dishes: readonly JsonMap[],
+  dish: { shopId: string; foodId: string },
+  target: "10" | "20",
+): boolean | undefined {
+  const held = dishes.find(
+    (d) => textOrEmpty(d.shop_id) === dish.shopId && textOrEmpty(d.food_id) === dish.foodId,
+  );
+  const status = held === undefined ? "" : textOrEmpty(held.status);
+  if (status === target) return true;
+  return status === (target === "10" ? "20" : "10") ? false : undefined;
+}

@@ -6,6 +6,7 @@ import { Words } from "../../../data/Words";
 import { readReply, showRequestFailure, useLoad, useMounted, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { DISH_ROWS, FoodSystemData } from "../FoodSystemData";
+import { shelfSeen } from "./dishChecks";
 import { ALL_SONS, type Counts, shelfSucceeded, shownDishes, type Tab, takeCounts } from "./dishList";
 
 const NO_COUNTS: Counts = { all: "", new: "", cle: "" };
@@ -151,19 +152,16 @@ export function useDishList(shopId: string) {
   };
 
   /** Whether the dishes read again hold the dish at that status; the list then shows what they hold. */
-  const shelfHeld = async (dish: { shopId: string; foodId: string }, target: string) => {
+  const shelfHeld = async (dish: { shopId: string; foodId: string }, target: "10" | "20") => {
     const dishes = await store.reloadFoodList();
     if (mounted.current && now.current.searchList)
       setSearchList(store.setTypeFoodSearch(now.current.searchText));
-    const held = dishes.find(
-      (d) => mapString(d, "shop_id", "") === dish.shopId && mapString(d, "food_id", "") === dish.foodId,
-    );
-    return held === undefined ? undefined : mapString(held, "status", "") === target;
+    return shelfSeen(dishes, dish, target);
   };
 
   /** On or off sale; a dish row's switch also takes the counts again, a result row's does not. */
   const shelf = async (dish: { shopId: string; foodId: string; offSale: boolean }, fromRow: boolean) => {
-    const target = dish.offSale ? "10" : "20";
+    const target: "10" | "20" = dish.offSale ? "10" : "20";
     setLoading(true);
     const outcome = await writes.send(
       `shelf ${dish.foodId}`,
