@@ -2,7 +2,7 @@ import { useRef } from "react";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
-import { useInFlight, useMounted, useWrites } from "../../tool/request";
+import { useMounted, useWrites } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { ITextInputType } from "../../tool/textField/ITextField";
 import { UIHelper } from "../../tool/UIHelper";
@@ -46,32 +46,30 @@ async function passwordHeld(oldPw: string, newPw: string): Promise<boolean | und
 export function usePasswordChange(check: PasswordCheck, answer: PasswordAnswer) {
   const route = useRoute();
   const entries = useRef<Record<PasswordEntry, string>>({ old: "", new0: "", new1: "" });
-  const { run } = useInFlight();
   const writes = useWrites();
   const mounted = useMounted();
 
-  const save = () =>
-    run("save", async () => {
-      (document.activeElement as HTMLElement | null)?.blur?.();
-      const { old, new0, new1 } = entries.current;
-      const problem = check(old, new0, new1);
-      if (problem) {
-        toast(Words.get(problem));
-        return;
-      }
-      const sent = await writes.send(
-        "save",
-        () => Net.modifyPw(old, new0),
-        () => passwordHeld(old, new0),
-      );
-      if (!mounted.current) return;
-      if (sent?.kind === "done") route.close();
-      if (sent?.kind !== "answered") return;
-      const shown = answer(sent.reply);
-      if (!shown) return;
-      toast(shown.toast);
-      if (shown.accepted) route.close();
-    });
+  const save = async () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const { old, new0, new1 } = entries.current;
+    const problem = check(old, new0, new1);
+    if (problem) {
+      toast(Words.get(problem));
+      return;
+    }
+    const sent = await writes.send(
+      "save",
+      () => Net.modifyPw(old, new0),
+      () => passwordHeld(old, new0),
+    );
+    if (!mounted.current) return;
+    if (sent?.kind === "done") route.close();
+    if (sent?.kind !== "answered") return;
+    const shown = answer(sent.reply);
+    if (!shown) return;
+    toast(shown.toast);
+    if (shown.accepted) route.close();
+  };
 
   /** The row of one entry, its title and hint given as words: hidden characters on white. */
   const field = (entry: PasswordEntry, title: string, hint: string) =>

@@ -5,7 +5,7 @@ import { useStore } from "../../../data/store";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { Switch } from "../../../tool/kit/Switch";
-import { answerText, REQUEST_FAILED, useInFlight, useMounted, useWrites } from "../../../tool/request";
+import { answerText, REQUEST_FAILED, useMounted, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { ITextField, ITextInputType } from "../../../tool/textField/ITextField";
 import { TextEditingController } from "../../../tool/textField/TextEditingController";
@@ -41,7 +41,6 @@ const CREATED = "创建成功";
 export function FoodSystemCouponPageCreate({ callBack, leagueId, shopId }: FoodSystemCouponPageCreateProps) {
   const route = useRoute();
   const mounted = useMounted();
-  const { run } = useInFlight();
   const writes = useWrites();
   const [form, setForm] = useState<CouponForm>(EMPTY_FORM);
   const [startValue, setStartValue] = useState<Date | null>(null);
@@ -79,7 +78,7 @@ export function FoodSystemCouponPageCreate({ callBack, leagueId, shopId }: FoodS
     );
   };
 
-  const submit = () => {
+  const submit = async () => {
     const problem = formProblem(form);
     if (problem) {
       void Tips.show(Words.get(problem));
@@ -89,35 +88,33 @@ export function FoodSystemCouponPageCreate({ callBack, leagueId, shopId }: FoodS
     const owner = isUnion
       ? { shopId: shopId ?? "", leagueId: leagueId ?? "" }
       : { shopId: FoodSystemData.instance.getFoodShopID() };
-    return run("create", async () => {
-      const outcome = await writes.send(
-        "create",
-        () =>
-          owner.leagueId !== undefined
-            ? Net.unionCreateCouponData(owner.shopId, owner.leagueId, fields)
-            : Net.createCouponData(owner.shopId, fields),
-        async () => {
-          const rows = await fetchCoupons(owner, "10");
-          return rows && holdsCoupon(rows, fields);
-        },
-      );
-      if (outcome?.kind === "done") {
-        if (mounted.current) void Tips.show(CREATED);
-        callBack?.();
-        if (mounted.current) route.close();
-        return;
-      }
-      if (outcome?.kind !== "answered") return;
-      const { reply } = outcome;
-      const msg = answerText(reply);
-      const ok = Net.isSuc(reply);
-      if (mounted.current) {
-        void Tips.show(msg !== "" || ok ? msg : Words.get(REQUEST_FAILED));
-      }
-      if (!ok) return;
+    const outcome = await writes.send(
+      "create",
+      () =>
+        owner.leagueId !== undefined
+          ? Net.unionCreateCouponData(owner.shopId, owner.leagueId, fields)
+          : Net.createCouponData(owner.shopId, fields),
+      async () => {
+        const rows = await fetchCoupons(owner, "10");
+        return rows && holdsCoupon(rows, fields);
+      },
+    );
+    if (outcome?.kind === "done") {
+      if (mounted.current) void Tips.show(CREATED);
       callBack?.();
       if (mounted.current) route.close();
-    });
+      return;
+    }
+    if (outcome?.kind !== "answered") return;
+    const { reply } = outcome;
+    const msg = answerText(reply);
+    const ok = Net.isSuc(reply);
+    if (mounted.current) {
+      void Tips.show(msg !== "" || ok ? msg : Words.get(REQUEST_FAILED));
+    }
+    if (!ok) return;
+    callBack?.();
+    if (mounted.current) route.close();
   };
 
   const title = (word: string, star = true) => (

@@ -7,7 +7,6 @@ import {
   readReply,
   showRequestFailure,
   takeReply,
-  useInFlight,
   useLoad,
   useMounted,
   useWrites,
@@ -45,7 +44,6 @@ export function WithdrawMoney({ callback }: { callback?: () => void }) {
   const [amount, setAmount] = useState("");
   const controller = useRef(new TextEditingController()).current;
   const writes = useWrites();
-  const { run } = useInFlight();
   const mounted = useMounted();
   // How many applications the server held before this screen sent its first: the records then tell
   // whether an application whose answer was lost was made.
@@ -82,34 +80,36 @@ export function WithdrawMoney({ callback }: { callback?: () => void }) {
     return applicationSeen(records, before.current ?? records.total, sent.current);
   };
 
-  const apply = (page: WithdrawPage) =>
-    run("apply", async () => {
-      if (before.current === undefined) {
-        try {
-          const reply = await Net.leagueMoneyCheckFun(0, RECORDS_PAGE);
-          const now = takeReply(reply, (r) => recordsNowOf(r));
-          if (now === undefined) return;
-          before.current = now.total;
-        } catch (error) {
-          if (mounted.current) showRequestFailure(error);
-          return;
-        }
-      }
-      if (!mounted.current) return;
-      const outcome = await writes.send(
-        "apply",
-        () => {
-          sent.current = { amount, account: page.ali_account };
-          return Net.onApplyForMoney(amount, page.ali_account);
-        },
-        check,
-      );
-      if (!outcome || !mounted.current) return;
-      if (outcome.kind === "done") UIHelper.pop();
-      if (outcome.kind !== "answered") return;
-      void Tips.show(msgOr(outcome.reply));
-      if (codeOf(outcome.reply) === "1") UIHelper.pop();
-    });
+  // How many applications the server holds, read before the first one is sent.
+  const countFirst = async () => {
+    if (before.current !== undefined) return true;
+    try {
+      const now = takeReply(await Net.leagueMoneyCheckFun(0, RECORDS_PAGE), (r) => recordsNowOf(r));
+      if (now === undefined) return false;
+      before.current = now.total;
+      return true;
+    } catch (error) {
+      if (mounted.current) showRequestFailure(error);
+      return false;
+    }
+  };
+
+  const apply = async (page: WithdrawPage) => {
+    const outcome = await writes.send(
+      "apply",
+      () => {
+        sent.current = { amount, account: page.ali_account };
+        return Net.onApplyForMoney(amount, page.ali_account);
+      },
+      check,
+      countFirst,
+    );
+    if (!outcome || !mounted.current) return;
+    if (outcome.kind === "done") UIHelper.pop();
+    if (outcome.kind !== "answered") return;
+    void Tips.show(msgOr(outcome.reply));
+    if (codeOf(outcome.reply) === "1") UIHelper.pop();
+  };
 
   const page = load.value;
   const enabled = page !== undefined && canApply(page, amount);
