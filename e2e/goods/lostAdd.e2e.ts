@@ -12,7 +12,7 @@ const ADD = "/api/goods/add_goods";
 const LIST = "/api/goods/get_goods_list";
 
 describe("a goods add whose answer is lost after the server added it", () => {
-  it("says the result is unknown and reloads the list, which shows the item once: no duplicate", async () => {
+  it("says the result is unknown, finds the item in the goods read again, and the list shows it once: no duplicate", async () => {
     const { page, list, editor } = await openFirstStore(keep);
     const lists = await requestCount(LIST);
     await list.add();
@@ -29,7 +29,8 @@ describe("a goods add whose answer is lost after the server added it", () => {
     await editor.save();
     await waitForToastShown(page, WRITE_UNKNOWN);
     await list.root.waitFor();
-    await expect.poll(() => requestCount(LIST)).toBe(lists + 1);
+    // The check's read of the store's goods, then the list's own reload as the editor closes.
+    await expect.poll(() => requestCount(LIST)).toBe(lists + 2);
     await expect.poll(() => list.names()).toContain("自制饼干");
     expect((await list.names()).filter((name) => name === "自制饼干")).toHaveLength(1);
     expect(await requestCount(ADD)).toBe(1);
