@@ -40,10 +40,12 @@ const run = (args) => spawnSync("npx", args, { stdio: "inherit", env }).status ?
 rmSync(outDir, { recursive: true, force: true });
 const built = run(["vite", "build", "--bypass-lock", "--outDir", `${outDir}/app`, "--logLevel", "warn"]);
 if (built !== 0) process.exit(built);
+// The built chunks use only what the declared engines have, as the release build's are checked.
+const checked = run(["tsx", "scripts/checkEngines.ts", "--built", `${outDir}/app`]);
 const rest = args.filter((a) => !["--shots", "--webkit", "--both"].includes(a));
 const journeys = (config) => run(["vitest", "run", "--config", config, ...rest]);
 const configs = both
   ? ["vitest.e2e.config.ts", "vitest.webkit.config.ts"]
   : [webkit ? "vitest.webkit.config.ts" : "vitest.e2e.config.ts"];
-const statuses = configs.map(journeys);
+const statuses = [checked, ...configs.map(journeys)];
 process.exit(statuses.find((status) => status !== 0) ?? 0);
