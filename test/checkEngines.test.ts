@@ -1,6 +1,8 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
-import { describe, expect, it } from "vitest";
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { beforeAll, describe, expect, it } from "vitest";
+import { checkEngines, type Kind } from "../scripts/engines/check";
 import { buildTarget, declaredEngines } from "../scripts/engines/declared";
 import { runOnTree } from "./scriptOnTree";
 
@@ -22,10 +24,23 @@ describe("the declared engines", () => {
 });
 
 const DECLARED = JSON.stringify({ browserslist: SET });
-const check = (files: Record<string, string>, set = DECLARED, args: string[] = []) =>
-  runOnTree("scripts/checkEngines.ts", { "package.json": set, ...files }, args);
 
-/** Uses outside the declared set, one a file, with the feature each fault line must name. */
+/** The check over a small project of these files (package.json declaring `set`), as `npm run check` runs it. */
+async function check(files: Record<string, string>, set = DECLARED, kind: Kind = "source") {
+  const root = mkdtempSync(join(tmpdir(), "engines-"));
+  for (const [path, text] of Object.entries({ "package.json": set, ...files })) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), text);
+  }
+  const { faults } = await checkEngines(
+    root,
+    Object.keys(files).map((path) => join(root, path)),
+    kind,
+  );
+  return faults.map((f) => `${f.file}:${f.line}: [${f.feature}]`);
+}
+
+/** Uses outside the declared set, one a file on its second line, with the feature each fault names. */
 const REFUSED: [string, string, string, string][] = [
   [
     "URL.canParse (iOS 17)",
@@ -33,7 +48,7 @@ const REFUSED: [string, string, string, string][] = [
     "export const valid = (u: string) => URL.canParse(u);",
     "api.URL.canParse_static",
   ],
-  ["the unit lh (iOS 16.4)", "src/lh.css", ".a {\n  height: 2lh;\n}", "types.length.lh"],
+  ["the unit lh (iOS 16.4)", "src/lh.css", ".a { height: 2lh; }", "types.length.lh"],
   [
     "AbortSignal.timeout",
     "src/net.ts",
@@ -87,44 +102,52 @@ const PASSED: Record<string, string> = {
   "src/prefixed.css": ".a { user-select: none; -webkit-mask-size: 3px; }",
 };
 
-describe("the engine check (npm run check)", () => {
-  const refused = check(Object.fromEntries(REFUSED.map(([, path, text]) => [path, `\n${text}`])));
-
-  it.each(REFUSED)("refuses %s, naming its file, line and feature", (_, path, text, feature) => {
-    expect(refused.status).toBe(1);
-    const line = path.endsWith(".css")
-      ? 1 + text.split("\n").findIndex((l) => /lh|:has|timeline/.test(l)) + 1
-      : 2;
-    expect(refused.output).toContain(`${path}:${line}: [${feature}]`);
+describe("the engine check", () => {
+  it("refuses each use outside the declared set, naming its file, line and feature", async () => {
+    const faults = await check(Object.fromEntries(REFUSED.map(([, path, text]) => [path, `\n${text}`])));
+    for (const [, path, , feature] of REFUSED) expect(faults).toContain(`${path}:2: [${feature}]`);
   });
 
-  it("passes a use with a fallback in its file, and what only looks like a use", () => {
-    const { status, output } = check(PASSED);
-    expect(output).not.toMatch(/\[/);
-    expect(status).toBe(0);
+  it("passes a use with a fallback in its file, and what only looks like a use", async () => {
+    expect(await check(PASSED)).toEqual([]);
   });
 
-  it("holds the code to the set declared in package.json: a set that has them passes the same uses", () => {
+  it("holds the code to the set declared in package.json: a set that has them passes the same uses", async () => {
     const later = JSON.stringify({ browserslist: ["chrome >= 120", "ios_saf >= 17.4"] });
     const files = Object.fromEntries(REFUSED.slice(0, 2).map(([, path, text]) => [path, text]));
-    expect(check(files).status).toBe(1);
-    expect(check(files, later)).toMatchObject({ status: 0 });
+    expect(await check(files)).toHaveLength(2);
+    expect(await check(files, later)).toEqual([]);
   });
 
-  it("checks a build's chunks, whose syntax the build could not lower, and their APIs", () => {
-    const { status, output } = check(
-      {
-        "dist/assets/index-a1.js":
-          "export const r = /[\\p{L}--[a-z]]/v;\nexport const p = Promise.withResolvers();",
-        "dist/assets/index-a1.css": ".a{height:1lh}",
-      },
-      DECLARED,
-      ["--built", "dist"],
-    );
-    expect(status).toBe(1);
-    expect(output).toContain("dist/assets/index-a1.js:1: [escompat/no-regexp-v-flag]");
-    expect(output).toContain("dist/assets/index-a1.js:2: [javascript.builtins.Promise.withResolvers]");
-    expect(output).toContain("dist/assets/index-a1.css:1: [types.length.lh]");
+  it("checks a build's chunks, whose syntax the build could not lower, and their APIs", async () => {
+    const built = {
+      "dist/assets/index-a1.js":
+        "export const r = /[\\p{L}--[a-z]]/v;\nexport const p = Promise.withResolvers();",
+      "dist/assets/index-a1.css": ".a{height:1lh}",
+    };
+    expect(await check(built, DECLARED, "built")).toEqual([
+      "dist/assets/index-a1.js:1: [escompat/no-regexp-v-flag]",
+      "dist/assets/index-a1.js:2: [javascript.builtins.Promise.withResolvers]",
+      "dist/assets/index-a1.css:1: [types.length.lh]",
+    ]);
+  });
+
+  describe("npm run check's own script", () => {
+    let run: ReturnType<typeof runOnTree>;
+    // The script's whole run, linters' loading included: work that a busy machine slows, with no limit.
+    beforeAll(() => {
+      run = runOnTree("scripts/checkEngines.ts", {
+        "package.json": DECLARED,
+        "src/canParse.ts": "export const valid = (u: string) => URL.canParse(u);",
+        "src/lh.css": ".a { height: 2lh; }",
+      });
+    }, Number.POSITIVE_INFINITY);
+
+    it("fails on URL.canParse and lh planted in the source, and names both", () => {
+      expect(run.status).toBe(1);
+      expect(run.output).toContain("src/canParse.ts:1: [api.URL.canParse_static]");
+      expect(run.output).toContain("src/lh.css:1: [types.length.lh]");
+    });
   });
 });
 
