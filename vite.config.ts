@@ -6,6 +6,7 @@ import { defineConfig } from "vite";
 import { buildTarget } from "./scripts/engines/declared.ts";
 import { inlineIonicons } from "./scripts/inlineIonicons.ts";
 import { ionicComponentChunks } from "./scripts/ionicComponents.ts";
+import { SetupFailures } from "./test/setupFailures.ts";
 import { UNIT_TEST_MS, WAIT_MS } from "./test/waits.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
@@ -73,6 +74,9 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "sim/**/*.test.ts", "test/**/*.test.{ts,tsx}"],
     restoreMocks: true,
     testTimeout: UNIT_TEST_MS,
+    // A hook waits as a test does (setup waits for the language data the store asks for): the same room.
+    hookTimeout: UNIT_TEST_MS,
+    reporters: ["default", new SetupFailures()],
     expect: { poll: { timeout: WAIT_MS } },
     // Ionic's React components hand their properties (slot, pullMin, events) to the element through
     // @lit/react, whose Node build is for server rendering and never sets them; tests render with its

@@ -6,9 +6,11 @@ import { rmSync } from "node:fs";
 // `--shots` saves a picture of every screen the journeys show into e2e/shots/ (see e2e/support/screens.ts).
 const args = process.argv.slice(2);
 const shots = args.includes("--shots");
-// `--webkit` runs the WebKit journeys (e2e/webkit/) instead of the Chromium ones.
+// `--webkit` runs the WebKit journeys (e2e/webkit/) instead of the Chromium ones; `--both` runs the
+// Chromium ones and then the WebKit ones, whatever the first gave, and fails if either failed.
+const both = args.includes("--both");
 const webkit = args.includes("--webkit");
-if (shots) rmSync(webkit ? "e2e/shots/webkit" : "e2e/shots", { recursive: true, force: true });
+if (shots) rmSync(webkit && !both ? "e2e/shots/webkit" : "e2e/shots", { recursive: true, force: true });
 
 const simPort = process.env.E2E_SIM_PORT ?? "3101";
 const base = `http://127.0.0.1:${simPort}`;
@@ -38,12 +40,12 @@ const run = (args) => spawnSync("npx", args, { stdio: "inherit", env }).status ?
 rmSync(outDir, { recursive: true, force: true });
 const built = run(["vite", "build", "--bypass-lock", "--outDir", `${outDir}/app`, "--logLevel", "warn"]);
 if (built !== 0) process.exit(built);
-process.exit(
-  run([
-    "vitest",
-    "run",
-    "--config",
-    webkit ? "vitest.webkit.config.ts" : "vitest.e2e.config.ts",
-    ...args.filter((a) => a !== "--shots" && a !== "--webkit"),
-  ]),
-);
+// The built chunks use only what the declared engines have, as the release build's are checked.
+const checked = run(["tsx", "scripts/checkEngines.ts", "--built", `${outDir}/app`]);
+const rest = args.filter((a) => !["--shots", "--webkit", "--both"].includes(a));
+const journeys = (config) => run(["vitest", "run", "--config", config, ...rest]);
+const configs = both
+  ? ["vitest.e2e.config.ts", "vitest.webkit.config.ts"]
+  : [webkit ? "vitest.webkit.config.ts" : "vitest.e2e.config.ts"];
+const statuses = [checked, ...configs.map(journeys)];
+process.exit(statuses.find((status) => status !== 0) ?? 0);

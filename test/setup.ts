@@ -26,8 +26,9 @@ vi.waitFor = ((callback, options) =>
   })) as typeof vi.waitFor;
 
 // The UI kit's parts load on first use in the app; tests of screens load them up front, so a screen's
-// rows are there when it renders (the loading itself is tested on its own).
-beforeAll(() => preloadLazyParts());
+// rows are there when it renders (the loading itself is tested on its own). It is work, not a wait for
+// something that may never come, so a busy machine makes it slow but not wrong: it has no time limit.
+beforeAll(() => preloadLazyParts(), Number.POSITIVE_INFINITY);
 document.dir = "ltr";
 
 beforeEach(async () => {

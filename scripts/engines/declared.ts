@@ -19,9 +19,9 @@ export interface Engine {
   label: string;
 }
 
-/** The declared queries, from the package.json of the project the command runs in. */
-export function declaredQueries(): string[] {
-  return JSON.parse(readFileSync(join(process.cwd(), "package.json"), "utf8")).browserslist;
+/** The declared queries, from the package.json of the project (by default the one the command runs in). */
+export function declaredQueries(root = process.cwd()): string[] {
+  return JSON.parse(readFileSync(join(root, "package.json"), "utf8")).browserslist;
 }
 
 /** The lowest version of each engine of the declared set (or of the queries given). */

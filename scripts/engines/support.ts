@@ -21,8 +21,6 @@ function compatOf(path: string): { support: Support } | undefined {
   return (node as { __compat?: { support: Support } } | undefined)?.__compat;
 }
 
-export const known = (path: string) => compatOf(path) !== undefined;
-
 const versionOf = (added: Statement["version_added"]) =>
   added === true
     ? 0
