@@ -83,7 +83,8 @@ describe("MVHomePage's totals", () => {
       fakeServer.on("/get_order_total", { body: totals("168.50", "2") });
       fireEvent.click(screen.getByText("重新加载"));
       await vi.waitFor(() => expect(money()).toBe("168.50"));
-      expect(performance.getEntriesByName("ready:main")).toHaveLength(1);
+      // The mark is set in the effects after the figures are drawn.
+      await vi.waitFor(() => expect(performance.getEntriesByName("ready:main")).toHaveLength(1));
     },
   );
 
