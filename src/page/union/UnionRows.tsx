@@ -4,10 +4,10 @@ import { type ReactNode, useCallback } from "react";
 import { Words } from "../../data/Words";
 import { BlockRows } from "../../tool/kit/BlockRows";
 import { ListEnd } from "../../tool/kit/ListEnd";
+import { LoadingOver as KitLoadingOver } from "../../tool/kit/LoadingOver";
 import { RowIcon } from "../../tool/kit/RowIcon";
 import { useContentScroller } from "../../tool/kit/useContentScroller";
 import { LoadFailed } from "../../tool/request/LoadFailed";
-import { UIHelper } from "../../tool/UIHelper";
 
 /** A member's avatar: the picture at its address, or the built-in one. */
 export function Avatar({ address }: { address: string }) {
@@ -92,9 +92,5 @@ export function PagedRows({
 
 /** The loading indicator over a screen while its request is out. */
 export function LoadingOver({ shown, tip = "" }: { shown: boolean; tip?: string }) {
-  return shown ? (
-    <div className="union-loading" data-testid="union-loading">
-      {UIHelper.getLoading({ tip })}
-    </div>
-  ) : null;
+  return <KitLoadingOver shown={shown} tip={tip} testId="union-loading" />;
 }

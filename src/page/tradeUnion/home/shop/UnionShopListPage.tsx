@@ -7,6 +7,7 @@ import { Words } from "../../../../data/Words";
 import { AppBar } from "../../../../tool/kit/AppBar";
 import { BlockRows } from "../../../../tool/kit/BlockRows";
 import { ListEnd } from "../../../../tool/kit/ListEnd";
+import { LoadingOver } from "../../../../tool/kit/LoadingOver";
 import { RowIcon } from "../../../../tool/kit/RowIcon";
 import { useContentScroller } from "../../../../tool/kit/useContentScroller";
 import { LoadFailed } from "../../../../tool/request/LoadFailed";
@@ -108,12 +109,8 @@ export function UnionShopListPage() {
             onEnd={list.more}
           />
         </div>
-        {list.loading ? (
-          <div className="league-loading">
-            {UIHelper.getLoading({ tip: Words.get("WORD_MY_WEB_VIEW_LOADING") })}
-          </div>
-        ) : null}
       </IonContent>
+      <LoadingOver shown={list.loading} tip={Words.get("WORD_MY_WEB_VIEW_LOADING")} />
     </IonPage>
   );
 }
