@@ -4,6 +4,7 @@ import { back, foodScreens, openRestaurant, shown, tapRestaurant } from "../food
 import { nextPicture } from "../goods/goodsScreens";
 import { confirmTip } from "../shopActivity/activityScreens";
 import { waitForToast } from "../support/feedback";
+import { picturesShown } from "../support/pictures";
 import { bodiesTo } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -33,6 +34,22 @@ async function chooseTarget(page: Page, ...names: string[]) {
 }
 
 describe("the storefront decoration", () => {
+  it("with the server's pictures gone, the template pictures show the app's own", async () => {
+    await simulator.flags({ picturesGone: true });
+    const { session, screens } = await openRestaurant(app);
+    await expect.poll(() => screens.storeName.textContent()).not.toBe("");
+    await screens.tile("shopDecorate").click();
+    const fit = shown(session.page, "FSShopFitup");
+    await expect.poll(() => fit.getByTestId("fit-template").textContent()).toContain("墨绿");
+    expect(await picturesShown(fit.getByTestId("fit-content"))).toEqual(["assets/images/home/noimage.png"]);
+    await fit.getByTestId("fit-template").getByRole("button").click();
+    const picker = shown(session.page, "FoodSystemSetShopTemPage");
+    await picker.getByRole("button", { name: "当前使用中" }).waitFor();
+    const pictures = await picturesShown(picker.locator(".fit-tem-carousel"));
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(new Set(pictures)).toEqual(new Set(["assets/images/home/noimage.png"]));
+  });
+
   it("picks template 201, edits every module, publishes, and shows the published record after re-entering", async () => {
     const { session, screens } = await openRestaurant(app);
     const { page } = session;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { iosDialog } from "../support/feedback";
+import { picturesShown } from "../support/pictures";
 import { FIRST_STORE, SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -106,6 +107,27 @@ describe("a store photo whose upload is not stored", () => {
 });
 
 describe("an existing store", () => {
+  it("a row keeps its place while its picture loads, and a picture that cannot be loaded shows the app's own", async () => {
+    await simulator.override("/uploads/shop/11-head.png", { hold: true, times: 1 });
+    await simulator.override("/uploads/shop/12-head.png", { status: 404, reply: "" });
+    const { page } = app.keep(await signedIn(BOSS));
+    const { list } = shopScreens(page);
+    await open(page, "shops");
+    const lines = () =>
+      list
+        .row("11")
+        .locator(".store-lines")
+        .evaluate((el) => el.getBoundingClientRect().left);
+    await expect.poll(async () => (await simulator.requestsTo("/uploads/shop/11-head.png")).length).toBe(1);
+    const box = await list.row("11").locator("> :first-child").boundingBox();
+    expect([box?.width, box?.height]).toEqual([50, 50]);
+    const waiting = await lines();
+    expect(await simulator.release("/uploads/shop/11-head.png")).toBe(1);
+    await picturesShown(list.row("11"));
+    expect(await lines()).toBe(waiting);
+    expect(await picturesShown(list.row("12"))).toEqual(["assets/images/home/noimage.png"]);
+  });
+
   it("staff without update_shop get the contact-the-boss toast", async () => {
     await simulator.reset("employeeWithoutEditRights");
     const { page } = app.keep(await signedIn(CLERK));

@@ -1,21 +1,18 @@
 import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
-import { personCircleOutline } from "ionicons/icons";
 import { type ReactNode, useCallback } from "react";
 import { Words } from "../../data/Words";
+import { ServerPicture } from "../../tool/images/ServerPicture";
 import { BlockRows } from "../../tool/kit/BlockRows";
 import { ListEnd } from "../../tool/kit/ListEnd";
 import { LoadingOver as KitLoadingOver } from "../../tool/kit/LoadingOver";
-import { RowIcon } from "../../tool/kit/RowIcon";
 import { useContentScroller } from "../../tool/kit/useContentScroller";
 import { LoadFailed } from "../../tool/request/LoadFailed";
 
-/** A member's avatar: the picture at its address, or the built-in one. */
+const MEMBER_AVATAR = "assets/images/home/unionVipimage.png";
+
+/** A member's avatar: the picture at its address, or the default one when it has none or it fails. */
 export function Avatar({ address }: { address: string }) {
-  return address ? (
-    <img className="union-avatar" src={address} alt="" />
-  ) : (
-    <RowIcon className="union-avatar union-avatar-none" icon={personCircleOutline} />
-  );
+  return <ServerPicture className="union-avatar" src={address || undefined} fallback={MEMBER_AVATAR} />;
 }
 
 export function BoundMark({ bound }: { bound: boolean }) {

@@ -8,6 +8,7 @@ import { Net } from "../../../data/net";
 import { isMap, type JsonMap, mapValue, textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
+import { ServerPicture } from "../../../tool/images/ServerPicture";
 import { Pager, PagerSlide } from "../../../tool/kit/Pager";
 import { LoadedContent, readReply, useLoad, useMounted, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
@@ -165,7 +166,7 @@ export function FoodSystemSetShopTemPage({
                     style={{ borderColor: i === selected ? MAIN_COLOR : "transparent" }}
                     onClick={() => setPreview(true)}
                   >
-                    <img className="fit-fill" src={picture(template)} alt="" />
+                    <ServerPicture className="fit-fill" src={picture(template)} />
                   </button>
                 </PagerSlide>
               ))}
@@ -182,7 +183,7 @@ export function FoodSystemSetShopTemPage({
       </IonFooter>
       {preview ? (
         <button type="button" className="fit-tem-preview" onClick={() => setPreview(false)}>
-          <img className="fit-fill" src={picture(chosen)} alt="" />
+          <ServerPicture className="fit-fill" src={picture(chosen)} />
         </button>
       ) : null}
     </IonPage>

@@ -4,6 +4,7 @@ import { memo, useCallback, useRef, useState } from "react";
 import { Net } from "../../../../data/net";
 import type { JsonMap } from "../../../../data/values";
 import { Words } from "../../../../data/Words";
+import { ServerPicture } from "../../../../tool/images/ServerPicture";
 import { AppBar } from "../../../../tool/kit/AppBar";
 import { BlockRows } from "../../../../tool/kit/BlockRows";
 import { ListEnd } from "../../../../tool/kit/ListEnd";
@@ -32,7 +33,7 @@ const ShopRow = memo(function ShopRow({ row }: { row: JsonMap }) {
       onClick={() => UIHelper.push(<UnionShopInfo shopId={id} shopName={name} />)}
     >
       {logo ? (
-        <img className="league-logo" src={Net.getHeadUrl() + logo} alt="" />
+        <ServerPicture className="league-logo" src={Net.getHeadUrl() + logo} />
       ) : (
         <span className="league-logo" />
       )}
