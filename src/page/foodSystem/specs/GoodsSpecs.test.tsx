@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../../test/fakeServer";
 import { renderRoute } from "../../../../test/render";
+import { Config } from "../../../data/Config";
 import { UIHelper } from "../../../tool/UIHelper";
 import { FoodSystemData } from "../FoodSystemData";
 import { GoodsSpecs } from "./GoodsSpecs";
@@ -73,6 +74,13 @@ describe("the variant editor", () => {
     ]);
     await act(async () => fireEvent.click(screen.getByText("WORD_FOODSYSTEM_TIP47")));
     expect(callback).toHaveBeenCalledWith({ id: "51,52", txt: "共2个规格，5.00-0.00" });
+  });
+
+  it("draws each value's delete icon from the edition's own pictures", async () => {
+    vi.spyOn(Config, "getImgPath", "get").mockReturnValue("assets/tmImg");
+    await open([SIZE], [row("51", SIZE.detail_name_format[0], "0")]);
+    const icons = [...document.querySelectorAll(".spec-value-del img")].map((img) => img.getAttribute("src"));
+    expect(icons).toEqual(["/assets/tmImg/home/takeout.png", "/assets/tmImg/home/takeout.png"]);
   });
 
   it("refuses an erased price like 0 and sends one price once until its reply", async () => {
