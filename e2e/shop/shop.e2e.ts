@@ -1,3 +1,4 @@
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { iosDialog } from "../support/feedback";
 import { picturesShown } from "../support/pictures";
@@ -107,6 +108,38 @@ describe("a store photo whose upload is not stored", () => {
 });
 
 describe("an existing store", () => {
+  it("a press shows the platform's own feedback: Ionic's ripple on Android, the iOS highlight on iOS", async () => {
+    const { page } = app.keep(await signedIn(BOSS));
+    const { list, form } = shopScreens(page);
+    await open(page, "shops");
+    /** Puts a finger on `target` and gives what shows while it rests there, then slides off and lifts. */
+    const pressed = async (target: ReturnType<Page["locator"]>) => {
+      const box = (await target.boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      // A sheet just closed still takes the taps meant for it for a moment.
+      await expect
+        .poll(() => target.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y]))
+        .toBe(true);
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await expect.poll(() => target.evaluate((el) => el.classList.contains("ion-activated"))).toBe(true);
+      const ripples = await target.evaluate(
+        (el) =>
+          el.querySelector("ion-ripple-effect")?.shadowRoot?.querySelectorAll(".ripple-effect").length ?? 0,
+      );
+      await page.mouse.move(x, box.y - 200);
+      await page.mouse.up();
+      return ripples;
+    };
+    expect(await pressed(list.root.locator(".fr-btn"))).toBeGreaterThan(0);
+    await page.evaluate(() => window.__standIn.device.setPlatform("ios"));
+    await list.row("12").click();
+    await form.root.waitFor();
+    await form.modify("修改门店信息");
+    expect(await pressed(form.hours)).toBe(0);
+    expect(await form.hours.locator("ion-ripple-effect").count()).toBe(0);
+  });
+
   it("a row keeps its place while its picture loads, and a picture that cannot be loaded shows the app's own", async () => {
     await simulator.override("/uploads/shop/11-head.png", { hold: true, times: 1 });
     await simulator.override("/uploads/shop/12-head.png", { status: 404, reply: "" });
