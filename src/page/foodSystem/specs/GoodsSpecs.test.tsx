@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../../test/fakeServer";
 import { renderRoute } from "../../../../test/render";
@@ -130,6 +130,26 @@ describe("the variant editor", () => {
     await confirm();
     const [item] = JSON.parse(new Map(requests(BATCH)[0]?.pairs).get("batch_data") ?? "[]");
     expect([item.price, item.org_price, item.stock, item.weight]).toEqual(["12", "0", "5", "0"]);
+  });
+
+  it("a batch for one value of a group, chosen in the option sheet, sets that value's combination only", async () => {
+    await open(
+      [SIZE],
+      [row("51", SIZE.detail_name_format[0], "12"), row("52", SIZE.detail_name_format[1], "12")],
+    );
+    fakeServer.on(BATCH, { body: { code: "1", tpl_list: [] } });
+    await act(async () => fireEvent.click(screen.getByText("WORD_GOOD_SPECS_TEXT9")));
+    const chooser = dialog().querySelector("[data-chooser=choice0]") as HTMLElement;
+    expect(chooser.textContent).toBe("全部尺寸");
+    await act(async () => fireEvent.click(chooser));
+    const sheet = await screen.findByTestId("option-picker");
+    await act(async () => fireEvent.click(within(sheet).getByRole("button", { name: "M" })));
+    expect(chooser.textContent).toBe("M");
+    await fill("price", "9");
+    await fill("stock", "5");
+    await confirm();
+    const items = JSON.parse(new Map(requests(BATCH)[0]?.pairs).get("batch_data") ?? "[]");
+    expect(items.map((item: { id: string }) => item.id)).toEqual(["52"]);
   });
 
   it("a batch that fits no combination sends nothing", async () => {
