@@ -11,6 +11,7 @@ const LOAD = "/api/shop/goods/get_specify_new";
 const PRICE = "/api/shop/goods/set_specify_price_item";
 const BATCH = "/api/shop/goods/batch_set_specify_price_item";
 const DELETE_GROUP = "/api/shop/goods/del_specify_v2";
+const ADD_VALUE = "/api/shop/goods/add_specify_detail_v2";
 const SIZE = {
   tpl_id: "31",
   tpl_name: "尺寸",
@@ -81,6 +82,26 @@ describe("the variant editor", () => {
     await open([SIZE], [row("51", SIZE.detail_name_format[0], "0")]);
     const icons = [...document.querySelectorAll(".spec-value-del img")].map((img) => img.getAttribute("src"));
     expect(icons).toEqual(["/assets/tmImg/home/takeout.png", "/assets/tmImg/home/takeout.png"]);
+  });
+
+  it.each([
+    [9, true],
+    [10, false],
+  ])("a group of %i values takes another: %s; ten is the most", async (count, taken) => {
+    const values = Array.from({ length: count }, (_, i) => ({
+      detail_id: String(60 + i),
+      detail_name: `v${i}`,
+    }));
+    await open([{ ...SIZE, detail_name_format: values }], []);
+    fakeServer.on(ADD_VALUE, { body: { code: "1", is_repeat: "0", last_id: "99" } });
+    await act(async () => fireEvent.click(screen.getByText("WORD_GOOD_SPECS_TEXT18")));
+    const nameDialog = await screen.findByTestId("spec-name-dialog");
+    await act(async () =>
+      fireEvent.change(nameDialog.querySelector("input") as Element, { target: { value: "新值" } }),
+    );
+    await act(async () => fireEvent.click(within(nameDialog).getByText("确定")));
+    await vi.waitFor(() => expect(requests(ADD_VALUE).length + tips.length).toBeGreaterThan(0));
+    expect([requests(ADD_VALUE).length, tips]).toEqual(taken ? [1, []] : [0, ["规格项不可超过10项"]]);
   });
 
   it("refuses an erased price like 0 and sends one price once until its reply", async () => {
