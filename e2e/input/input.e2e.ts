@@ -199,7 +199,8 @@ describe("pickers", () => {
     const sheet = page.getByTestId("option-picker");
     await sheet.getByRole("button", { name: "餐饮" }).click();
     await sheet.getByRole("button", { name: "西餐" }).click();
-    expect(await waitForResult(page, "option")).toEqual([["option", ["餐饮", "西餐"], "餐饮/西餐"]]);
+    // The last option's place in the list it was chosen from comes with the path.
+    expect(await waitForResult(page, "option")).toEqual([["option", ["餐饮", "西餐"], "餐饮/西餐", 1]]);
     await sheet.waitFor({ state: "detached" });
   });
 
