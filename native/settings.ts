@@ -15,6 +15,8 @@ export const androidPermissions: { name: string; maxSdk?: number }[] = [
   // Android 13 and later ask for it before showing a push.
   { name: "android.permission.POST_NOTIFICATIONS" },
   { name: "android.permission.READ_MEDIA_IMAGES" },
+  // The pull-to-refresh lists knock once as a pull takes hold.
+  { name: "android.permission.VIBRATE" },
   { name: "android.permission.READ_EXTERNAL_STORAGE", maxSdk: 32 },
   { name: "android.permission.WRITE_EXTERNAL_STORAGE", maxSdk: 29 },
 ];

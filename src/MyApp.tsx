@@ -14,7 +14,9 @@ import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
 import "./theme.css";
 
-setupIonicReact({ mode: "ios", rippleEffect: false });
+// Ionic's ripple is on: in iOS mode none of its own controls draws one, and the app's pressable boxes
+// draw it on Android only (`pressFeedback`).
+setupIonicReact({ mode: "ios" });
 
 /** Applies the edition's title, theme colour and locale to the document. */
 export function applyEdition(): void {

@@ -4,12 +4,15 @@ import { back, foodScreens, openRestaurant, shown, tapRestaurant } from "../food
 import { nextPicture } from "../goods/goodsScreens";
 import { confirmTip } from "../shopActivity/activityScreens";
 import { waitForToast } from "../support/feedback";
+import { picturesShown } from "../support/pictures";
 import { bodiesTo } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
+import { swipeAcross } from "../support/swipe";
 
 const app = setUpAppSession({ noPageErrors: true });
 const PUBLISH = "/api/shop/shop/update_shop_relate";
+const CATALOGUE = "/api/shop/shop/get_all_tpl_type";
 
 /** A picture from the album through the square cropper, uploaded to the simulator. */
 async function pickPicture(page: Page, target: ReturnType<Page["locator"]>) {
@@ -32,7 +35,68 @@ async function chooseTarget(page: Page, ...names: string[]) {
   await picker.waitFor({ state: "detached" });
 }
 
+/** The template carousel turned one page by a finger's swipe, once it is at rest. */
+async function turnCarousel(picker: ReturnType<Page["locator"]>, way: "slideNext" | "slidePrev") {
+  const carousel = picker.locator(".fit-tem-carousel .swiper");
+  const atRest = () =>
+    carousel.evaluate(
+      (el) => (el as HTMLElement & { swiper: { animating: boolean } }).swiper.animating === false,
+    );
+  await expect.poll(atRest).toBe(true);
+  await (way === "slideNext"
+    ? swipeAcross(picker.page(), carousel, 0.75, 0.25)
+    : swipeAcross(picker.page(), carousel, 0.25, 0.75));
+  await expect.poll(atRest).toBe(true);
+}
+
 describe("the storefront decoration", () => {
+  it("with the server's pictures gone, the template pictures show the app's own", async () => {
+    await simulator.flags({ picturesGone: true });
+    const { session, screens } = await openRestaurant(app);
+    await expect.poll(() => screens.storeName.textContent()).not.toBe("");
+    await screens.tile("shopDecorate").click();
+    const fit = shown(session.page, "FSShopFitup");
+    await expect.poll(() => fit.getByTestId("fit-template").textContent()).toContain("墨绿");
+    expect(await picturesShown(fit.getByTestId("fit-content"))).toEqual(["assets/images/home/noimage.png"]);
+    await fit.getByTestId("fit-template").getByRole("button").click();
+    const picker = shown(session.page, "FoodSystemSetShopTemPage");
+    await picker.getByRole("button", { name: "当前使用中" }).waitFor();
+    const pictures = await picturesShown(picker.locator(".fit-tem-carousel"));
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(new Set(pictures)).toEqual(new Set(["assets/images/home/noimage.png"]));
+  });
+
+  it("a catalogue of two templates loops too: past the second comes the first, before the first the second", async () => {
+    const [first, second] = [
+      { id: "100", text: "清新白", image: "uploads/tpl/100.png", remark: "清新白" },
+      { id: "101", text: "暖阳橙", image: "uploads/tpl/101.png", remark: "暖阳橙" },
+    ];
+    await simulator.override(CATALOGUE, {
+      reply: {
+        code: "1",
+        msg: "",
+        data: { type: [{ cat_id: "1", name: "简约风格" }], template: [first, second] },
+      },
+    });
+    await simulator.state({ decorate: { templates: { "11": "100" } } });
+    const { session, screens } = await openRestaurant(app);
+    await expect.poll(() => screens.storeName.textContent()).not.toBe("");
+    await screens.tile("shopDecorate").click();
+    const fit = shown(session.page, "FSShopFitup");
+    await fit.getByTestId("fit-template").getByRole("button").click();
+    const picker = shown(session.page, "FoodSystemSetShopTemPage");
+    await picker.getByRole("button", { name: "当前使用中" }).waitFor();
+    const title = () => picker.getByTestId("fit-tem-title").textContent();
+    await expect.poll(title).toBe("简约风格(1/2)");
+    await turnCarousel(picker, "slideNext");
+    await expect.poll(title).toBe("简约风格(2/2)");
+    await turnCarousel(picker, "slideNext");
+    await expect.poll(title).toBe("简约风格(1/2)");
+    await turnCarousel(picker, "slidePrev");
+    await expect.poll(title).toBe("简约风格(2/2)");
+    expect(await picker.locator(".fit-tem-remark").textContent()).toBe(second.remark);
+  });
+
   it("picks template 201, edits every module, publishes, and shows the published record after re-entering", async () => {
     const { session, screens } = await openRestaurant(app);
     const { page } = session;
@@ -48,14 +112,8 @@ describe("the storefront decoration", () => {
     const picker = shown(page, "FoodSystemSetShopTemPage");
     await picker.getByRole("button", { name: "当前使用中" }).waitFor();
     await picker.locator('[data-type="2"]').click();
-    // One page on, as a swipe turns it.
-    const turn = (way: "slideNext" | "slidePrev") =>
-      picker
-        .locator(".fit-tem-carousel .swiper")
-        .evaluate(
-          (el, w) => (el as HTMLElement & { swiper: Record<string, (speed: number) => void> }).swiper[w](0),
-          way,
-        );
+    // One page on, as a finger swipes it; the next swipe waits for the carousel to come to rest.
+    const turn = (way: "slideNext" | "slidePrev") => turnCarousel(picker, way);
     const title = () => picker.getByTestId("fit-tem-title").textContent();
     // Turned only once the carousel shows the picked template in front, as an eye would wait for.
     const frontIsPicked = () =>

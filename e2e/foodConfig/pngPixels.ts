@@ -1,6 +1,6 @@
 import { inflateSync } from "node:zlib";
 
-/** The RGBA pixels of an 8-bit RGBA or RGB PNG, as a canvas writes one. */
+/** The RGBA pixels of an 8-bit RGBA, RGB or grey PNG, as a canvas (or the simulator) writes one. */
 export function pngPixels(bytes: Buffer): { width: number; height: number; data: Uint8ClampedArray } {
   let at = 8;
   let width = 0;
@@ -14,7 +14,7 @@ export function pngPixels(bytes: Buffer): { width: number; height: number; data:
     if (type === "IHDR") {
       width = body.readUInt32BE(0);
       height = body.readUInt32BE(4);
-      channels = body[9] === 2 ? 3 : 4;
+      channels = body[9] === 2 ? 3 : body[9] === 0 ? 1 : 4;
     }
     if (type === "IDAT") idat.push(body);
     at += 12 + length;
@@ -40,7 +40,8 @@ export function pngPixels(bytes: Buffer): { width: number; height: number; data:
       line[x] = (v + add) & 0xff;
     }
     for (let x = 0; x < width; x++) {
-      for (let k = 0; k < 3; k++) out[(y * width + x) * 4 + k] = line[x * channels + k] ?? 0;
+      for (let k = 0; k < 3; k++)
+        out[(y * width + x) * 4 + k] = line[x * channels + (channels === 1 ? 0 : k)] ?? 0;
       out[(y * width + x) * 4 + 3] = channels === 4 ? (line[x * channels + 3] ?? 255) : 255;
     }
     prev.set(line);

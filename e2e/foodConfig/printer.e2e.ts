@@ -189,7 +189,16 @@ describe("printers", () => {
     await add.getByRole("button", { name: "保存", exact: true }).click();
     await waitForToast(page, "请选择打印机类型");
     await add.getByTestId("printer-type").click();
-    await page.getByTestId("printer-types").getByRole("button", { name: "易联云打印机" }).click();
+    // The sheet lies across the whole width of the screen, one row 50 high per type.
+    const sheet = page.getByTestId("printer-types");
+    const types = (await sheet.getByRole("button").count()) * 50;
+    await expect
+      .poll(async () => {
+        const box = await sheet.boundingBox();
+        return box && [box.x, box.width, box.height];
+      })
+      .toEqual([0, page.viewportSize()?.width, types]);
+    await sheet.getByRole("button", { name: "易联云打印机" }).click();
     await add.locator('[data-field="name"] input').fill("后厨");
     await add.getByRole("button", { name: "保存", exact: true }).click();
     await waitForToast(page, "请输入打印机编号");

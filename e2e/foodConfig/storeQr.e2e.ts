@@ -1,6 +1,6 @@
 import jsQR from "jsqr";
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { describe, expect, inject, it } from "vitest";
 import { shown } from "../foodSystem/foodSystemScreens";
 import { open, signedIn } from "../shop/app";
 import { shopScreens } from "../shop/shopScreens";
@@ -11,6 +11,7 @@ import { expectBodies } from "../support/requests";
 import { SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
+import { swipeAcross } from "../support/swipe";
 import { openSetting, scanText, tokenIn } from "./foodConfigScreens";
 import { pngPixels } from "./pngPixels";
 
@@ -115,6 +116,48 @@ describe("store QR codes", () => {
       .toEqual([[true, expect.anything()]]);
   });
 
+  it("the payment card holds its plate's QR whole, 480/868 of the screen high, and a save gives exactly it", async () => {
+    const { page } = app.keep(await signedIn("13800000001"));
+    const stores = (await simulator.ask(LIST, { token: await tokenIn(page) })) as {
+      name: string;
+      qr_data: { qr_image: string }[];
+    }[];
+    const store = stores[0]!;
+    await open(page, "storeQrCodes");
+    await shopScreens(page).picker.row(store.name).click();
+    const card = qrPage(page).getByTestId("plate-picture");
+    const plate = card.locator("img");
+    await expect
+      .poll(() => plate.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    const [cardBox, plateBox] = [(await card.boundingBox())!, (await plate.boundingBox())!];
+    expect(plateBox.height).toBeCloseTo((page.viewportSize()!.height * 480) / 868, 0);
+    // The picture lies wholly inside its card, and the card wholly inside the screen's width.
+    expect(plateBox.x).toBeGreaterThanOrEqual(cardBox.x);
+    expect(plateBox.y).toBeGreaterThanOrEqual(cardBox.y);
+    expect(plateBox.x + plateBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+    expect(plateBox.y + plateBox.height).toBeLessThanOrEqual(cardBox.y + cardBox.height);
+    expect(cardBox.x).toBeGreaterThanOrEqual(0);
+    expect(cardBox.x + cardBox.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+
+    await qrPage(page).getByRole("button", { name: "保存图片" }).click();
+    await waitForToast(page, "已保存到相册");
+    const saved = pngPixels(await savedBytes(page, 0));
+    const held = pngPixels(
+      Buffer.from(await (await fetch(`${inject("simUrl")}/${store.qr_data[0]!.qr_image}`)).arrayBuffer()),
+    );
+    // Module by module, the saved card shows the plate's picture, none of it cut off or beside it.
+    const CELLS = 29;
+    const darkAt = (p: ReturnType<typeof pngPixels>, i: number, j: number) =>
+      p.data[
+        (Math.floor(((j + 0.5) * p.height) / CELLS) * p.width + Math.floor(((i + 0.5) * p.width) / CELLS)) * 4
+      ]! < 128;
+    const differing: [number, number][] = [];
+    for (let j = 0; j < CELLS; j++)
+      for (let i = 0; i < CELLS; i++) if (darkAt(saved, i, j) !== darkAt(held, i, j)) differing.push([i, j]);
+    expect(differing).toEqual([]);
+  });
+
   it("a swipe from the payment card to the ordering card moves the tabs there, and the save takes that card", async () => {
     const { page } = app.keep(await signedIn("13800000001"));
     const stores = (await simulator.ask(LIST, { token: await tokenIn(page) })) as {
@@ -126,10 +169,9 @@ describe("store QR codes", () => {
     await shopScreens(page).picker.row(store.name).click();
     const checked = qrPage(page).locator(".kit-tabs ion-segment-button.segment-button-checked");
     await expect.poll(() => checked.textContent()).toBe("收款码");
-    const panes = qrPage(page).getByTestId("qr-panes");
-    const box = (await panes.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(box.width, 0);
+    // Swiped with a finger, once the first card's picture is in (the view takes a swipe from then on).
+    await qrPage(page).getByTestId("plate-picture").locator("img").waitFor();
+    await swipeAcross(page, qrPage(page).getByTestId("qr-panes"), 0.8, 0.15);
     await expect.poll(() => checked.textContent()).toBe("点餐码");
     await expect
       .poll(() =>

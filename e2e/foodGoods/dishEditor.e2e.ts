@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { waitForToast } from "../support/feedback";
+import { picturesShown } from "../support/pictures";
 import { bodiesTo } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -13,6 +14,19 @@ const UPDATE = "/api/shop/goods/update_goods";
 const tokenIn = (page: Page) => page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");
 
 describe("the dish editor of a food-and-beverage store", () => {
+  it("with the server's pictures gone, the list and the editor show the app's own picture", async () => {
+    await simulator.flags({ picturesGone: true });
+    const { dishes } = await openDishes(app);
+    const row = dishes.list.locator('[data-food="901"]');
+    await row.waitFor();
+    expect(await picturesShown(row)).toEqual(["assets/images/home/noimage.png"]);
+    await dishes.openDish("901");
+    await dishes.editor.waitFor();
+    expect(await picturesShown(dishes.editor.getByTestId("food-edit-pic"))).toEqual([
+      "assets/images/home/noimage.png",
+    ]);
+  });
+
   it("shows the regular price as the price and the selling one as the discount; a discount above it is refused", async () => {
     const { session, dishes } = await openDishes(app);
     const token = await tokenIn(session.page);

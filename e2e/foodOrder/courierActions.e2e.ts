@@ -15,7 +15,11 @@ describe("the courier block of a takeaway order on its way", () => {
     await expect.poll(() => block.textContent()).toContain("等待骑手接单");
     await block.getByRole("button", { name: "取消派单" }).click();
     const dialog = session.page.locator('[data-route="reason-dialog"]');
-    await dialog.locator("select").selectOption("其他");
+    await dialog.locator('[data-chooser="reason"]').click();
+    await session.page
+      .getByTestId("option-picker")
+      .getByRole("button", { name: "其他", exact: true })
+      .click();
     await expect.poll(() => dialog.textContent()).toContain("输入原因");
     await dialog.locator(".reason-input-box textarea").fill("顾客改约");
     await dialog.getByRole("button", { name: "确定" }).click();

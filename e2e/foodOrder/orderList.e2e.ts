@@ -50,6 +50,24 @@ describe("the restaurant's order list", () => {
     );
     expect(asked.slice(0, 2)).toEqual([",1,11,20,1", ",2,11,20,1"]);
     expect(new Set(asked).size).toBe(asked.length);
+
+    // Back at its top edge the list asks for page 1 again, in place of the pages read; no pull does it.
+    expect(await list.root.locator("ion-refresher").count()).toBe(0);
+    const before = (await simulator.requestsTo(LIST)).length;
+    // A page still out when the top is reached (a third one, say) leaves it: the finger comes back again.
+    await expect
+      .poll(async () => {
+        await list.root.locator("ion-content").evaluate(async (content) => {
+          const el = await (content as HTMLIonContentElement).getScrollElement();
+          el.scrollTop = 40;
+          await new Promise((resolve) => setTimeout(resolve, 100));
+          el.scrollTop = 0;
+        });
+        const since = (await simulator.requestsTo(LIST)).slice(before);
+        return since.map((r) => new Map(r.body).get("page"));
+      })
+      .toContain("1");
+    await expect.poll(() => list.holds(first.ids)).toEqual(holding(first.ids));
   });
 
   it("accepts a new order without a dialog, once however often it is tapped, and prints its ticket", async () => {

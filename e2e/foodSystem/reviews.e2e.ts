@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { expectBodies } from "../shop/app";
 import { FAILURE_MSG } from "../support/failures";
 import { describeLoadFailures, SHORT_FAILURE } from "../support/loadFailures";
+import { picturesShown } from "../support/pictures";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { swipeTabs } from "../support/swipe";
@@ -88,6 +89,19 @@ describe("the restaurant's customer reviews", () => {
         ["status", "0"],
       ],
     ]);
+  });
+
+  it("with the server's pictures gone, avatars show the default one and review pictures the app's own", async () => {
+    await simulator.flags({ picturesGone: true });
+    const reviews = await openReviews();
+    await expect.poll(async () => (await reviews.rows()).length).toBeGreaterThan(2);
+    const page = reviews.root.locator('ion-content[data-tab="0"]');
+    const avatars = await picturesShown(page.locator(".review-avatar"));
+    expect(avatars.length).toBeGreaterThan(2);
+    expect(new Set(avatars)).toEqual(new Set(["assets/images/mine/headImg.png"]));
+    const pictures = await picturesShown(page.locator(".review-image"));
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(new Set(pictures)).toEqual(new Set(["assets/images/home/noimage.png"]));
   });
 
   it("each tab asks with its status once; an answer posts the review and comment and shows in place of the line", async () => {

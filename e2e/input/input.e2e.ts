@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setUpHarness } from "../support/harness";
+import { fingerDrag } from "../support/swipe";
 
 const harness = setUpHarness("input");
 let errors: string[] = [];
@@ -43,12 +44,8 @@ async function dragWheel(page: Page, wheel: Locator, dy: number) {
   const box = (await wheel.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + dy, { steps: 10 });
-  await page.waitForTimeout(200);
-  await page.mouse.move(x, y + dy + Math.sign(dy));
-  await page.mouse.up();
+  // Slow, and still a moment before it lifts: the wheel settles where the finger left it, with no fling.
+  await fingerDrag(page, { x, y }, { x, y: y + dy }, { steps: 10, stepMs: 30, holdMs: 200 });
 }
 
 /** Turns a wheel column by tapping one of its visible rows, and waits until it has come to rest. */
@@ -181,7 +178,7 @@ describe("pickers", () => {
     const page = await open();
     await page.evaluate(() => window.__input.initTimePicker());
     const sheet = await sheetUp(page, "time-range-picker");
-    await sheet.getByText("12时").waitFor();
+    await sheet.getByText("12时").first().waitFor();
     const hours = sheet.getByRole("spinbutton", { name: "时" });
     await dragWheel(page, hours, -100);
     await expect.poll(() => hours.getAttribute("aria-valuenow")).toBe("14");
@@ -191,7 +188,6 @@ describe("pickers", () => {
     const minutes = sheet.getByRole("spinbutton", { name: "分" });
     await dragWheel(page, minutes, 250);
     await expect.poll(() => minutes.getAttribute("aria-valuenow")).toBe("25");
-    await sheet.getByText("25分").waitFor();
     await sheet.getByRole("button", { name: "确定" }).click();
     expect((await waitForResult(page, "hours", 2)).at(-1)).toEqual(["hours", "14:30", "14:25"]);
     await sheet.waitFor({ state: "detached" });
@@ -203,7 +199,8 @@ describe("pickers", () => {
     const sheet = page.getByTestId("option-picker");
     await sheet.getByRole("button", { name: "餐饮" }).click();
     await sheet.getByRole("button", { name: "西餐" }).click();
-    expect(await waitForResult(page, "option")).toEqual([["option", ["餐饮", "西餐"], "餐饮/西餐"]]);
+    // The last option's place in the list it was chosen from comes with the path.
+    expect(await waitForResult(page, "option")).toEqual([["option", ["餐饮", "西餐"], "餐饮/西餐", 1]]);
     await sheet.waitFor({ state: "detached" });
   });
 

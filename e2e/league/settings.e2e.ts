@@ -45,7 +45,7 @@ describe("the alliance settings", () => {
     const cropper = page.locator('[data-page="CropPage"]');
     await cropper.locator("cropper-selection").waitFor();
     await cropper.getByRole("button", { name: "确定" }).click();
-    const picture = settings.getByTestId("league-background").locator("img[data-path]");
+    const picture = settings.getByTestId("league-background").locator("img[data-path^='/uploads/']");
     await picture.waitFor();
     const background = (await picture.getAttribute("data-path")) ?? "";
     expect(background).toMatch(/^\/uploads\/.+/);

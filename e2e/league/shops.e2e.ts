@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { waitForToast } from "../support/feedback";
+import { picturesShown } from "../support/pictures";
 import { bodiesTo } from "../support/requests";
 import { scrollToListEnd } from "../support/scroll";
 import { setUpAppSession } from "../support/session";
@@ -24,6 +25,15 @@ async function openShops() {
 }
 
 describe("the member shops", () => {
+  it("with the server's pictures gone, a shop's logo shows the app's own picture", async () => {
+    await simulator.flags({ picturesGone: true });
+    const { screens } = await openShops();
+    await expect.poll(() => screens.shopCount()).toBe(20);
+    const logos = await picturesShown(screens.shops.getByTestId("league-shops"));
+    expect(logos.length).toBeGreaterThan(0);
+    expect(new Set(logos)).toEqual(new Set(["assets/images/home/noimage.png"]));
+  });
+
   it("pages 20 at a time to the end row, and a search shows exactly its matches", async () => {
     const { screens } = await openShops();
     const token = await screens.token();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { waitForToast } from "../support/feedback";
+import { picturesShown } from "../support/pictures";
 import { bodiesTo } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -46,6 +47,14 @@ describe("the alliance leader's tabs", () => {
       String(counts.data.user_num),
       String(counts.data.direct_user_num),
     ]);
+    // The head is the members picture on the main colour, the total centred over its lower part.
+    const head = screens.members.locator(".league-members-head");
+    expect(await picturesShown(head)).toEqual(["assets/images/pro/home/mombers_bg.png"]);
+    const picture = (await head.locator("img").boundingBox())!;
+    const box = (await screens.members.getByTestId("league-total-box").boundingBox())!;
+    expect(Math.abs(box.x + box.width / 2 - (picture.x + picture.width / 2))).toBeLessThan(1);
+    expect(box.y).toBeGreaterThan(picture.y + picture.height / 2);
+    expect(box.y + box.height).toBeLessThanOrEqual(picture.y + picture.height);
     await screens.tab("我的");
     await screens.profile.waitFor();
     await screens.tab("会员");

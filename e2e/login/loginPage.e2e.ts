@@ -82,6 +82,11 @@ describe("the hidden test mode", () => {
     await host.fill(testHost);
     await screens.button("确定更替域名").click();
     await page.getByText(`测试模式 当前域名是:${testHost}`).waitFor();
+    // A host used before is offered again in the app's option sheet; choosing it only fills the field.
+    await host.fill("");
+    await page.locator('[data-chooser="test-host"]').click();
+    await page.getByTestId("option-picker").getByRole("button", { name: testHost }).click();
+    await expect.poll(() => host.inputValue()).toBe(testHost);
     await screens.toCodeLogin();
     await askCode(screens, "13800000001");
     const lastUrl = await page.evaluate(() => window.__app.Data.instance.getPostData()[0]?.url);

@@ -1,5 +1,7 @@
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { iosDialog } from "../support/feedback";
+import { picturesShown } from "../support/pictures";
 import { FIRST_STORE, SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -106,6 +108,59 @@ describe("a store photo whose upload is not stored", () => {
 });
 
 describe("an existing store", () => {
+  it("a press shows the platform's own feedback: Ionic's ripple on Android, the iOS highlight on iOS", async () => {
+    const { page } = app.keep(await signedIn(BOSS));
+    const { list, form } = shopScreens(page);
+    await open(page, "shops");
+    /** Puts a finger on `target` and gives what shows while it rests there, then slides off and lifts. */
+    const pressed = async (target: ReturnType<Page["locator"]>) => {
+      const box = (await target.boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      // A sheet just closed still takes the taps meant for it for a moment.
+      await expect
+        .poll(() => target.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y]))
+        .toBe(true);
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await expect.poll(() => target.evaluate((el) => el.classList.contains("ion-activated"))).toBe(true);
+      const ripples = await target.evaluate(
+        (el) =>
+          el.querySelector("ion-ripple-effect")?.shadowRoot?.querySelectorAll(".ripple-effect").length ?? 0,
+      );
+      await page.mouse.move(x, box.y - 200);
+      await page.mouse.up();
+      return ripples;
+    };
+    expect(await pressed(list.root.locator(".fr-btn"))).toBeGreaterThan(0);
+    await page.evaluate(() => window.__standIn.device.setPlatform("ios"));
+    await list.row("12").click();
+    await form.root.waitFor();
+    await form.modify("修改门店信息");
+    expect(await pressed(form.hours)).toBe(0);
+    expect(await form.hours.locator("ion-ripple-effect").count()).toBe(0);
+  });
+
+  it("a row keeps its place while its picture loads, and a picture that cannot be loaded shows the app's own", async () => {
+    await simulator.override("/uploads/shop/11-head.png", { hold: true, times: 1 });
+    await simulator.override("/uploads/shop/12-head.png", { status: 404, reply: "" });
+    const { page } = app.keep(await signedIn(BOSS));
+    const { list } = shopScreens(page);
+    await open(page, "shops");
+    const lines = () =>
+      list
+        .row("11")
+        .locator(".store-lines")
+        .evaluate((el) => el.getBoundingClientRect().left);
+    await expect.poll(async () => (await simulator.requestsTo("/uploads/shop/11-head.png")).length).toBe(1);
+    const box = await list.row("11").locator("> :first-child").boundingBox();
+    expect([box?.width, box?.height]).toEqual([50, 50]);
+    const waiting = await lines();
+    expect(await simulator.release("/uploads/shop/11-head.png")).toBe(1);
+    await picturesShown(list.row("11"));
+    expect(await lines()).toBe(waiting);
+    expect(await picturesShown(list.row("12"))).toEqual(["assets/images/home/noimage.png"]);
+  });
+
   it("staff without update_shop get the contact-the-boss toast", async () => {
     await simulator.reset("employeeWithoutEditRights");
     const { page } = app.keep(await signedIn(CLERK));

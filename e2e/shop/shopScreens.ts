@@ -1,4 +1,6 @@
 import type { Locator, Page } from "playwright-core";
+import { expect } from "vitest";
+import { fingerDrag } from "../support/swipe";
 import { field, sheetEntry, shown } from "./app";
 
 /** Drags a wheel of a picker sheet by `dy` pixels, as a slow finger does, then lets go. */
@@ -6,12 +8,8 @@ async function dragWheel(page: Page, wheel: Locator, dy: number) {
   const box = (await wheel.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + dy, { steps: 10 });
-  await page.waitForTimeout(200);
-  await page.mouse.move(x, y + dy + Math.sign(dy));
-  await page.mouse.up();
+  // Slow, and still a moment before it lifts: the wheel settles where the finger left it, with no fling.
+  await fingerDrag(page, { x, y }, { x, y: y + dy }, { steps: 10, stepMs: 30, holdMs: 200 });
 }
 
 /** A small PNG drawn in the page, given to the stand-in picker as the next picked picture. */
@@ -88,13 +86,17 @@ export function shopScreens(page: Page) {
         await this.hours.click();
         const sheet = page.getByTestId("time-range-picker");
         await sheet.waitFor();
-        await sheet.getByText("12时").waitFor();
+        await sheet.getByText("12时").first().waitFor();
         await page.waitForTimeout(300);
-        await dragWheel(page, sheet.getByRole("spinbutton", { name: "时" }), -100);
+        const hours = sheet.getByRole("spinbutton", { name: "时" });
+        await dragWheel(page, hours, -100);
+        await expect.poll(() => hours.getAttribute("aria-valuenow")).toBe("14");
         await sheet.getByRole("button", { name: "下一步" }).click();
         await sheet.getByText("结束时间").waitFor();
         await dragWheel(page, sheet.getByRole("spinbutton", { name: "分" }), 250);
-        await sheet.getByText("25分").waitFor();
+        await expect
+          .poll(() => sheet.getByRole("spinbutton", { name: "分" }).getAttribute("aria-valuenow"))
+          .toBe("25");
         await sheet.getByRole("button", { name: "确定" }).click();
         await sheet.waitFor({ state: "detached" });
       },

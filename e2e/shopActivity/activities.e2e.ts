@@ -45,8 +45,12 @@ describe("the activity home", () => {
     expect(await home.ids()).toHaveLength(expected.total);
     await home.noMore.waitFor();
     await home.scrollToEnd();
-    // A pull asks for the first page again; nothing was asked for past the end before it.
+    // A pull asks for the first page again; nothing was asked for past the end before it. The pull is
+    // felt once, as it takes hold.
+    const knocks = () => page.evaluate(() => window.__standIn.callsOf("haptics", "impact").length);
+    expect(await knocks()).toBe(0);
     await home.pull();
+    expect(await knocks()).toBe(1);
     await expect.poll(async () => (await bodiesTo(LIST)).length).toBe(3);
     await expectBodies(LIST, [
       listBody(token, "0", "0", "1"),

@@ -12,6 +12,7 @@ const app = setUpAppSession({ noPageErrors: true });
 const STORES = "/api/league/Champions/get_shop_nameinformation";
 const COUPONS = "/api/shop/shopdiscount/app_getlist";
 const CREATE = "/api/shop/shopdiscount/app_create";
+const DETAIL = "/api/shop/shopdiscount/app_getdetail";
 
 const remembered = (page: import("playwright-core").Page) =>
   page.evaluate((key) => window.__standIn.preferences.get(key), `unionShopId${MERCHANT}`);
@@ -133,6 +134,12 @@ describe("the alliance coupons", () => {
     await screens.coupons.locator('[data-coupon="611"]').click();
     await form.detail.waitFor();
     await expect.poll(() => form.detailValue("优惠金额").textContent()).toBe("50减5");
+    const { data: held } = (await simulator.ask(DETAIL, { token, shop_id: "11", id: "611" })) as {
+      data: { stock_num: string; get_stock_num: string };
+    };
+    expect(await form.detailValue("剩余数量").textContent()).toBe(
+      `${Number(held.stock_num) - Number(held.get_stock_num)}张`,
+    );
     expect(await form.detail.getByRole("button", { name: "停止发放" }).count()).toBe(0);
     await back(page);
   });

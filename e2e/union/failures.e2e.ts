@@ -56,6 +56,10 @@ describe("a slow first load", () => {
     const page = await open();
     await expect.poll(async () => (await simulator.requestsTo(path)).length, { interval: 20 }).toBe(1);
     await overlayOf(page, screen).waitFor({ state: "visible" });
+    // The wait lies on an opaque box of its own, not straight over whatever is drawn beneath.
+    const box = overlayOf(page, screen).locator(".kit-loading-box");
+    expect(await box.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe("rgb(255, 255, 255)");
+    expect(await box.getByTestId("loading").isVisible()).toBe(true);
     expect(await simulator.release(path)).toBe(1);
     await expectOnScreen(page);
     await expect.poll(() => overlayOf(page, screen).isVisible()).toBe(false);

@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { openLeader } from "../league/leagueScreens";
 import { waitForToast } from "../support/feedback";
+import { picturesShown } from "../support/pictures";
 import { bodiesTo } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
-import { openUnion, tokenIn, unionScreens } from "./unionScreens";
+import { back, openUnion, tokenIn, unionScreens } from "./unionScreens";
 
 const app = setUpAppSession({ noPageErrors: true });
 const HOME = "/api/league/league_user/LeagueHomeBusiness";
@@ -92,6 +93,26 @@ describe("the alliance home and its members", () => {
         ["offset", "10"],
         ["limit", "10"],
       ],
+    ]);
+  });
+
+  it("with the server's pictures gone, the header, avatars and store logo show their own pictures", async () => {
+    await simulator.flags({ picturesGone: true });
+    const { screens } = await openUnion(app);
+    expect(await picturesShown(screens.home.getByTestId("union-header"))).toEqual([
+      "assets/images/home/unionBg.jpg",
+    ]);
+    await screens.tile("VIP").click();
+    await expect.poll(() => screens.memberIds()).toHaveLength(10);
+    const avatars = await picturesShown(screens.members.locator("[data-member]"));
+    expect(avatars.length).toBeGreaterThan(0);
+    expect(new Set(avatars)).toEqual(new Set(["assets/images/home/unionVipimage.png"]));
+    await back(screens.page);
+    await screens.members.waitFor({ state: "detached" });
+    await screens.tile("COUPONS").click();
+    await expect.poll(() => screens.storeName.textContent()).toBe("浦东店");
+    expect(await picturesShown(screens.coupons.getByTestId("union-store"))).toEqual([
+      "assets/images/home/unionShopImage.png",
     ]);
   });
 

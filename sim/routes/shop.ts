@@ -129,8 +129,10 @@ const routes: Routes = {
     return ok("绑定成功");
   }),
 
-  // Every picture the server names is served, drawn by the kind its address names.
-  "/uploads/*": ({ path }) => pictureOf(kindOf(path), path),
+  // Every picture the server names is served, drawn by the kind its address names; with the flag
+  // "picturesGone" none is, as from a server that has lost its files.
+  "/uploads/*": ({ path, state }) =>
+    state.flags.picturesGone === true ? new Raw(404, "not found") : pictureOf(kindOf(path), path),
 
   "/api/shop/shopinfo/get_foodcate": authed(({ body, state }) =>
     ok("", { foodCate: categoryTree(state, body.get("shop_id") ?? "") }),

@@ -125,12 +125,14 @@ function seedUnion(state: SimState): void {
   };
   const boss = state.accounts.find((a) => a.id === "101");
   if (boss && boss.league_id === "") boss.league_id = MEMBER_LEAGUE;
+  // Whole coupon records, as the platform stores them: the issued count, the limit and the taken count
+  // (left empty on one, as the platform may send it).
   state.coupons.push(
     ...[
-      ["611", "11", "5", "50", "120"],
-      ["612", "11", "20", "200", ""],
-      ["613", "12", "10", "100", "40"],
-    ].map(([id, shop, discount, condition, stock]) => ({
+      ["611", "11", "5", "50", "200", "120"],
+      ["612", "11", "20", "200", "100", ""],
+      ["613", "12", "10", "100", "80", "40"],
+    ].map(([id, shop, discount, condition, stock, taken]) => ({
       id,
       shop_id: shop,
       name: `联盟满${condition}减${discount}`,
@@ -141,7 +143,11 @@ function seedUnion(state: SimState): void {
       condition_money: condition,
       start_date: "2026-12-01",
       end_date: "2027-01-31",
-      get_stock_num: stock,
+      stock_num: stock,
+      limit_num: "1",
+      get_stock_num: taken,
+      type: "10",
+      comment: "",
     })),
   );
 }

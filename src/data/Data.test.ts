@@ -196,9 +196,19 @@ describe("preferences kept per user and per install", () => {
 describe("cached replies and look-ups", () => {
   it("gives defaults for missing totals and builds the latest bill", () => {
     const data = Data.instance;
+    expect(data.getLastBillData()).toBeUndefined();
     data.setTotalOrder({});
     expect([data.getTotalMoney(), data.getTotalNum(), data.getShopName()]).toEqual(["0.00", "0", "null"]);
-    expect(data.getLastBillData()).toBeUndefined();
+    // A reply without "data" still has a latest bill, every text of it empty.
+    const empty = data.getLastBillData()!;
+    expect([empty.time, empty.money, empty.billType, empty.des, empty.orderId, empty.status]).toEqual([
+      "",
+      "",
+      "",
+      "",
+      "",
+      "",
+    ]);
     data.setTotalOrder({ data: "" });
     expect(data.getLastBillData()).toBeUndefined();
     data.setTotalOrder({ data: { time_format: "12:00", money: 8, pay_type: "1" } });

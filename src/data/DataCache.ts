@@ -109,9 +109,15 @@ export class DataCache extends DataFields {
     return textOr(this.totalOrder, "first_shop_name", "null");
   }
 
+  /**
+   * The latest bill of the held totals: none when its "data" is the empty text (no bill yet); a reply
+   * without a bill map still gives one, its texts empty.
+   */
   getLastBillData(): BillData | undefined {
-    const data = this.totalOrder?.data;
-    if (data === "" || !isMap(data)) return undefined;
+    if (this.totalOrder === undefined) return undefined;
+    const held = this.totalOrder.data;
+    if (held === "") return undefined;
+    const data = isMap(held) ? held : {};
     const t = (key: string) => textOr(data, key, "");
     return new BillData({
       time: t("time_format"),

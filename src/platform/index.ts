@@ -3,6 +3,7 @@ import type { CameraPort } from "./camera";
 import type { DevicePort } from "./device";
 import type { FilesPort } from "./files";
 import type { GalleryPort } from "./gallery";
+import type { HapticsPort } from "./haptics";
 import type { HostPort } from "./host";
 import type { ImagePickerPort } from "./imagePicker";
 import type { LauncherPort } from "./launcher";
@@ -18,6 +19,7 @@ import { standInCamera } from "./standIn/camera";
 import { standInDevice } from "./standIn/device";
 import { standInFiles } from "./standIn/files";
 import { standInGallery } from "./standIn/gallery";
+import { standInHaptics } from "./standIn/haptics";
 import { standInHost } from "./standIn/host";
 import { standInImagePicker } from "./standIn/imagePicker";
 import { standInLauncher } from "./standIn/launcher";
@@ -58,6 +60,7 @@ export interface Ports {
   webView: WebViewPort;
   wifi: WifiPort;
   camera: CameraPort;
+  haptics: HapticsPort;
 }
 
 /**
@@ -90,6 +93,7 @@ const standIns: Ports = {
   webView: standInWebView,
   wifi: standInWifi,
   camera: standInCamera,
+  haptics: standInHaptics,
 };
 
 /**

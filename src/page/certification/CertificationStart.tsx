@@ -3,6 +3,7 @@ import { cameraOutline } from "ionicons/icons";
 import { useState } from "react";
 import { Net } from "../../data/net";
 import { Nav } from "../../nav/store";
+import { ServerPicture } from "../../tool/images/ServerPicture";
 import { assetUrl } from "../../tool/kit/assets";
 import { useMounted } from "../../tool/request";
 import { UIHelper } from "../../tool/UIHelper";
@@ -90,7 +91,7 @@ export function CertificationStart() {
                   onClick={() => showSelect(entry)}
                 >
                   {hasPhoto(entry) ? (
-                    <img src={`${Net.getImgUrlHead()}${entry.photo}`} alt={entry.text} />
+                    <ServerPicture src={`${Net.getImgUrlHead()}${entry.photo}`} alt={entry.text} />
                   ) : (
                     <span className={`cert-doc-label${entry.str ? " is-over-drawing" : ""}`}>
                       <IonIcon icon={cameraOutline} aria-hidden="true" />

@@ -3,6 +3,7 @@ import type { Swiper as SwiperInstance } from "swiper";
 import { Autoplay, Navigation, Pagination } from "swiper/modules";
 import { Net } from "../../data/net";
 import { dataT, type JsonMap, textOf } from "../../data/values";
+import { ServerPicture } from "../../tool/images/ServerPicture";
 import { Pager, PagerSlide } from "../../tool/kit/Pager";
 import { useTabShown } from "../main/tabShown";
 import "swiper/css";
@@ -42,7 +43,7 @@ export function BannerCarousel({ bannerList, edition }: { bannerList: JsonMap[] 
         {images.map((src, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: one reply's banners, in its order
           <PagerSlide key={i} data-banner={i}>
-            {src === "" ? null : <img className="home-banner-img" src={src} alt="" />}
+            {src === "" ? null : <ServerPicture className="home-banner-img" src={src} />}
           </PagerSlide>
         ))}
       </Pager>

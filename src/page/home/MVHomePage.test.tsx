@@ -155,6 +155,15 @@ describe("MVHomePage's totals", () => {
     expect((row.querySelector(".home-bill-money") as HTMLElement).style.color).toBe("#f44336");
   });
 
+  it("a reply without its bill map still shows the latest-bill row, its texts empty", async () => {
+    const { data: _, ...withoutBill } = totals("3.00", "2");
+    fakeServer.on("/get_order_total", { body: withoutBill });
+    openHome();
+    await vi.waitFor(() => expect(money()).toBe("3.00"));
+    const row = screen.getByTestId("latest-bill");
+    expect(row.querySelector(".home-bill-money")?.textContent).toBe("¥");
+  });
+
   it.each([
     ["certified", "1", true],
     ["uncertified", "0", false],

@@ -5,6 +5,7 @@ import { MAIN_COLOR } from "../../data/color";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import { formRows } from "../../tool/formRows";
+import { OptionChooser } from "../../tool/pickers/OptionChooser";
 import { ITextInputType } from "../../tool/textField/ITextField";
 import { CodeButton, hideKeyboard, LoginField } from "./fields";
 import type { LoginPageState } from "./useLoginPage";
@@ -122,19 +123,18 @@ export function TestPanel({ page }: { page: LoginPageState }) {
         </button>
       </div>
       {formRows.getLineWidget()}
-      <select
+      {/* It always shows its hint: a host chosen only fills the field above. */}
+      <OptionChooser
+        name="test-host"
         className="test-host-list"
-        aria-label="下拉选择输入过的域名"
-        value=""
-        onChange={(e) => e.target.value && page.pickHost(e.target.value)}
-      >
-        <option value="">下拉选择输入过的域名</option>
-        {page.urlItems.map((item) => (
-          <option key={item.value} value={item.value}>
-            {item.label}
-          </option>
-        ))}
-      </select>
+        hint="下拉选择输入过的域名"
+        labels={page.urlItems.map((item) => item.label)}
+        chosen={-1}
+        onChoose={(index) => {
+          const item = page.urlItems[index];
+          if (item?.value) page.pickHost(item.value);
+        }}
+      />
     </div>
   );
 }

@@ -2,9 +2,9 @@ import { type CSSProperties, useMemo } from "react";
 import { Data } from "../../data/Data";
 import { MyNetImage } from "../../tool/images/MyNetImage";
 import { ProviderImage } from "../../tool/images/ProviderImage";
-import { assetUrl } from "../../tool/kit/assets";
+import { ServerPicture } from "../../tool/images/ServerPicture";
 
-/** A store picture from the image host, or the placeholder asset when the path is empty. */
+/** A store picture from the image host; the placeholder asset, else the app's own, when there is none. */
 export function StoreImage({
   path,
   placeholder,
@@ -15,6 +15,6 @@ export function StoreImage({
   style?: CSSProperties;
 }) {
   const provider = useMemo(() => (path ? MyNetImage.of(Data.instance.getImgUrl(path)) : null), [path]);
-  if (!provider) return placeholder ? <img src={assetUrl(placeholder)} alt="" style={style} /> : null;
+  if (!provider) return <ServerPicture src={undefined} fallback={placeholder} style={style} />;
   return <ProviderImage provider={provider} style={style} />;
 }

@@ -5,6 +5,7 @@ import { Net } from "../../data/net";
 import { isMap, type JsonMap, mapString, textOrEmpty } from "../../data/values";
 import { Words } from "../../data/Words";
 import { openPage } from "../../tool/guards/openPage";
+import { ServerPicture } from "../../tool/images/ServerPicture";
 import { isFailedRequest, LoadedContent, useLoad, useMounted } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
@@ -115,10 +116,10 @@ function CouponsOfStore({ first, onPick }: { first: UnionStore; onPick: (store: 
   return (
     <>
       <div className="union-card union-store" data-testid="union-store" data-store={store.id}>
-        <img
+        <ServerPicture
           className="union-avatar"
-          src={store.logo ? Data.instance.getImgUrl(store.logo) : "assets/images/home/unionShopImage.png"}
-          alt=""
+          src={store.logo ? Data.instance.getImgUrl(store.logo) : undefined}
+          fallback="assets/images/home/unionShopImage.png"
         />
         <span className="union-store-name" data-testid="union-store-name">
           {Utils.compressionStr(store.name, 8)}

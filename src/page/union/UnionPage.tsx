@@ -4,6 +4,7 @@ import { type ReactElement, useCallback, useState } from "react";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
+import { ServerPicture } from "../../tool/images/ServerPicture";
 import { useLoad } from "../../tool/request";
 import { LoadFailed } from "../../tool/request/LoadFailed";
 import { Tips } from "../../tool/Tips";
@@ -14,6 +15,9 @@ import { OrderEarnings, UnionCoupons, UnionVipPage } from "./pages";
 import { LoadingOver } from "./UnionRows";
 import { EMPTY_HOME, homeOf } from "./unionHome";
 import "./union.css";
+
+/** The built-in header picture, for an alliance without one of its own or whose picture cannot be loaded. */
+export const UNION_BACKGROUND = "assets/images/home/unionBg.jpg";
 
 interface Tile {
   key: string;
@@ -82,7 +86,11 @@ export function UnionPage() {
           <IonRefresherContent />
         </IonRefresher>
         <div className="union-header" data-testid="union-header">
-          {background ? <img className="union-header-picture" src={background} alt="" /> : null}
+          <ServerPicture
+            className="union-header-picture"
+            src={background || undefined}
+            fallback={UNION_BACKGROUND}
+          />
           <div className="union-band">
             <div className="union-league" data-testid="union-league">
               {Utils.compressionStr(home.leagueName, 10)}

@@ -1,21 +1,18 @@
 import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
-import { personCircleOutline } from "ionicons/icons";
 import { type ReactNode, useCallback } from "react";
 import { Words } from "../../data/Words";
+import { ServerPicture } from "../../tool/images/ServerPicture";
 import { BlockRows } from "../../tool/kit/BlockRows";
 import { ListEnd } from "../../tool/kit/ListEnd";
-import { RowIcon } from "../../tool/kit/RowIcon";
+import { LoadingOver as KitLoadingOver } from "../../tool/kit/LoadingOver";
 import { useContentScroller } from "../../tool/kit/useContentScroller";
 import { LoadFailed } from "../../tool/request/LoadFailed";
-import { UIHelper } from "../../tool/UIHelper";
 
-/** A member's avatar: the picture at its address, or the built-in one. */
+const MEMBER_AVATAR = "assets/images/home/unionVipimage.png";
+
+/** A member's avatar: the picture at its address, or the default one when it has none or it fails. */
 export function Avatar({ address }: { address: string }) {
-  return address ? (
-    <img className="union-avatar" src={address} alt="" />
-  ) : (
-    <RowIcon className="union-avatar union-avatar-none" icon={personCircleOutline} />
-  );
+  return <ServerPicture className="union-avatar" src={address || undefined} fallback={MEMBER_AVATAR} />;
 }
 
 export function BoundMark({ bound }: { bound: boolean }) {
@@ -92,9 +89,5 @@ export function PagedRows({
 
 /** The loading indicator over a screen while its request is out. */
 export function LoadingOver({ shown, tip = "" }: { shown: boolean; tip?: string }) {
-  return shown ? (
-    <div className="union-loading" data-testid="union-loading">
-      {UIHelper.getLoading({ tip })}
-    </div>
-  ) : null;
+  return <KitLoadingOver shown={shown} tip={tip} testId="union-loading" />;
 }

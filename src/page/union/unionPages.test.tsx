@@ -151,8 +151,9 @@ describe("the withdrawal", () => {
       await vi.waitFor(() => expect(sent(RECORDS)).toHaveLength(2));
       await vi.waitFor(() => expect(toasts.mock.lastCall?.[0]).toBe(toast));
       expect(field("可提余额¥100.50").value).toBe("100");
-      // The toast may come before the form takes taps again; a tap on a busy button does nothing.
-      await vi.waitFor(() => expect(button("提出").hasAttribute("disabled")).toBe(false));
+      // The toast comes before the first tap's work has ended, and a tap meanwhile is not heard: the
+      // second tap waits until the button takes taps again, however long a busy machine takes.
+      await vi.waitFor(() => expect(button("提出").hasAttribute("aria-busy")).toBe(false));
       fireEvent.click(button("提出"));
       // A tap after a lost answer that nothing told of reads the records again and sends nothing.
       await vi.waitFor(() =>

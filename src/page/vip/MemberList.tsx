@@ -3,6 +3,7 @@ import { memo, useCallback, useRef, useState } from "react";
 import { MAIN_COLOR } from "../../data/color";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
+import { ServerPicture } from "../../tool/images/ServerPicture";
 import { BlockRows } from "../../tool/kit/BlockRows";
 import { RowIcon } from "../../tool/kit/RowIcon";
 import { UIHelper } from "../../tool/UIHelper";
@@ -24,10 +25,9 @@ export function MemberAvatar({ headImg, size }: { headImg: string; size: number 
       />
     );
   return (
-    <img
+    <ServerPicture
       className="vip-avatar"
       src={Net.rmImgUrlS(headImg)}
-      alt=""
       loading="lazy"
       decoding="async"
       style={{ width: size, height: size }}

@@ -4,6 +4,7 @@ import { Config } from "../../data/Config";
 import { MAIN_COLOR } from "../../data/color";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
+import { ServerPicture } from "../../tool/images/ServerPicture";
 import { Pager, PagerSlide } from "../../tool/kit/Pager";
 import { LoadedContent } from "../../tool/request";
 import { PageBar } from "../PageBar";
@@ -41,7 +42,7 @@ function Banners({ banners }: { banners: string[] | null }) {
         {banners.map((src, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: one reply's banners, in its order
           <PagerSlide key={i}>
-            {src === "" ? null : <img className="welfare-banner-img" src={Net.rmImgUrlS(src)} alt="" />}
+            {src === "" ? null : <ServerPicture className="welfare-banner-img" src={Net.rmImgUrlS(src)} />}
           </PagerSlide>
         ))}
       </Pager>
@@ -61,7 +62,7 @@ function ActivityRow({
   return (
     <div className={`welfare-row welfare-${ROW_LOOKS[Config.edition]}`} data-testid="activity-row">
       <span className="welfare-icon">
-        {activity.iconUrl === "" ? null : <img src={Net.rmImgUrlS(activity.iconUrl)} alt="" />}
+        {activity.iconUrl === "" ? null : <ServerPicture src={Net.rmImgUrlS(activity.iconUrl)} />}
       </span>
       <span className="welfare-text">
         <span className="welfare-name">{activity.name}</span>

@@ -4,6 +4,7 @@ import { capacitorCamera } from "./camera";
 import { capacitorDevice } from "./device";
 import { capacitorFiles } from "./files";
 import { capacitorGallery } from "./gallery";
+import { capacitorHaptics } from "./haptics";
 import { capacitorHost } from "./host";
 import { capacitorImagePicker } from "./imagePicker";
 import { capacitorLauncher } from "./launcher";
@@ -41,4 +42,5 @@ export const capacitorPorts: Ports = {
   webView: capacitorWebView,
   wifi: capacitorWifi,
   camera: capacitorCamera,
+  haptics: capacitorHaptics,
 };

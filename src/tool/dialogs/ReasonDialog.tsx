@@ -1,6 +1,7 @@
 import { type CSSProperties, useRef, useState } from "react";
 import { useRoute } from "../../nav/RouteContext";
 import { Nav } from "../../nav/store";
+import { OptionChooser } from "../pickers/OptionChooser";
 import { screen } from "../uiHelper/scaling";
 import "./dialogs.css";
 
@@ -60,23 +61,18 @@ function ReasonDialog({ title, options }: { title: string; options: ReasonDialog
         {options.sortItems ? (
           <div style={rowStyle}>
             <span>{options.dropdowmTitle ?? ""}</span>
-            <select
-              className="kit-input-box"
-              style={{ flex: 1 }}
-              value={selected}
-              onClick={(event) => event.stopPropagation()}
-              onChange={(event) => choose(event.target.value)}
-            >
-              {/* A value that is no entry shows as no choice, not as the first entry it would not report. */}
-              {options.sortItems.some((item) => item.value === selected) ? null : (
-                <option value={selected} hidden />
-              )}
-              {options.sortItems.map((item) => (
-                <option key={item.value} value={item.value}>
-                  {item.label}
-                </option>
-              ))}
-            </select>
+            {/* A value that is no entry shows as no choice, not as the first entry it would not report. */}
+            <OptionChooser
+              className="reason-chooser"
+              name="reason"
+              title={options.dropdowmTitle ?? ""}
+              labels={options.sortItems.map((item) => item.label)}
+              chosen={options.sortItems.findIndex((item) => item.value === selected)}
+              onChoose={(index) => {
+                const item = options.sortItems?.[index];
+                if (item) choose(item.value);
+              }}
+            />
           </div>
         ) : null}
         {inputShown ? (

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { StrictMode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
@@ -161,12 +161,18 @@ describe("UIHelper.showCupertinoDialogs", () => {
 });
 
 describe("UIHelper.onShowDialog", () => {
+  /** Opens the reason chooser's sheet and taps the reason there, as a finger does. */
+  const chooseReason = async (reason: string) => {
+    fireEvent.click(document.querySelector("[data-chooser=reason]") as Element);
+    const sheet = await screen.findByTestId("option-picker");
+    await act(async () => fireEvent.click(within(sheet).getByRole("button", { name: reason })));
+  };
   const reasons = ["商家原因", "其他原因", "配送太慢"].map((r) => ({ value: r, label: r }));
 
   it("without sortItems has no drop-down and reports the preselected value at once", () => {
     const sure = vi.fn();
     act(() => onShowDialog("取消配送", { selectedSort: "x", sureCallBack: sure }));
-    expect(screen.queryByRole("combobox")).toBeNull();
+    expect(document.querySelector("[data-chooser=reason]")).toBeNull();
     fireEvent.click(screen.getByText("确定"));
     expect(sure).toHaveBeenCalledWith("x", false, "");
   });
@@ -174,9 +180,9 @@ describe("UIHelper.onShowDialog", () => {
   it.each([
     ["其他原因", true, 330],
     ["配送太慢", false, 250],
-  ])("with otherInput, choosing %s shows the input: %s, height %i", (choice, shown, height) => {
+  ])("with otherInput, choosing %s shows the input: %s, height %i", async (choice, shown, height) => {
     act(() => onShowDialog("取消配送", { sortItems: reasons, selectedSort: "商家原因", otherInput: true }));
-    fireEvent.change(screen.getByRole("combobox"), { target: { value: choice } });
+    await chooseReason(choice);
     expect(screen.queryAllByRole("textbox")).toHaveLength(shown ? 1 : 0);
     expect((document.querySelector(".kit-card") as HTMLElement).style.height).toBe(`${height}px`);
   });
@@ -193,7 +199,7 @@ describe("UIHelper.onShowDialog", () => {
       }),
     );
     await userEvent.type(screen.getByRole("textbox"), "太远");
-    fireEvent.change(screen.getByRole("combobox"), { target: { value: "配送太慢" } });
+    await chooseReason("配送太慢");
     await tapBeside();
     expect(names()).toEqual(["screen", "reason-dialog"]);
     fireEvent.click(screen.getByText("确定"));
@@ -208,8 +214,8 @@ describe("UIHelper.onShowDialog", () => {
   ])("with selectedSort %j the drop-down shows %j, the value it reports", (selectedSort, shown) => {
     const sure = vi.fn();
     act(() => onShowDialog("投诉", { sortItems: reasons, selectedSort, sureCallBack: sure }));
-    const select = screen.getByRole("combobox") as HTMLSelectElement;
-    expect(select.selectedOptions[0]?.textContent ?? "").toBe(shown);
+    const chooser = document.querySelector("[data-chooser=reason]") as HTMLElement;
+    expect(chooser.querySelector(".option-chooser-hint") ? "" : chooser.textContent).toBe(shown);
     fireEvent.click(screen.getByText("确定"));
     expect(sure).toHaveBeenCalledWith(selectedSort, false, "");
   });
@@ -225,10 +231,10 @@ describe("UIHelper.onShowDialog", () => {
     expect(Number.parseFloat(box.style.height)).toBeCloseTo(px);
   });
 
-  it("with otherInput false a choice changes only the value", () => {
+  it("with otherInput false a choice changes only the value", async () => {
     act(() => onShowDialog("投诉", { sortItems: reasons, selectedSort: "商家原因" }));
     const before = (document.querySelector(".kit-card") as HTMLElement).style.height;
-    fireEvent.change(screen.getByRole("combobox"), { target: { value: "其他原因" } });
+    await chooseReason("其他原因");
     expect(screen.queryAllByRole("textbox")).toHaveLength(0);
     expect((document.querySelector(".kit-card") as HTMLElement).style.height).toBe(before);
   });

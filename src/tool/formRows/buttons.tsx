@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useRef, useState } from "react";
 import { MAIN_COLOR } from "../../data/color";
 import { Words } from "../../data/Words";
 import { screen } from "../uiHelper/scaling";
+import { pressFeedback } from "./pressFeedback";
 import "./formRows.css";
 
 export interface BtnOptions {
@@ -30,6 +31,7 @@ function ActionButton({ title, options }: { title: string; options: BtnOptions }
   const enabled = pressed !== undefined;
   const color = enabled ? (btnColor ?? MAIN_COLOR) : (disabledColor ?? "#bdbdbd");
   const width = w ?? 0.8 * screen.width;
+  const press = pressFeedback();
   const onClick = () => {
     if (!pressed || inFlight.current) return;
     const result = pressed();
@@ -51,13 +53,14 @@ function ActionButton({ title, options }: { title: string; options: BtnOptions }
     >
       <button
         type="button"
-        className="fr-btn"
+        className={enabled ? `fr-btn ${press.className}` : "fr-btn"}
         disabled={!enabled}
         aria-busy={busy || undefined}
         onClick={onClick}
         style={{ background: color, color: titleColor }}
       >
         {title}
+        {enabled ? press.ripple : null}
       </button>
     </div>
   );

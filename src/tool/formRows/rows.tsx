@@ -9,6 +9,7 @@ import type { TextEditingController } from "../textField/TextEditingController";
 import { UIHelperAdapt } from "../UIHelperAdapt";
 import { scaling, screen } from "../uiHelper/scaling";
 import "./formRows.css";
+import { pressFeedback } from "./pressFeedback";
 
 export interface TxtItemOptions {
   bgColor?: string;
@@ -124,15 +125,17 @@ export function getChoose(
     mainAxisAlignment = "space-between",
   }: ChooseOptions = {},
 ): ReactNode {
+  const press = pressFeedback();
   return (
     <div className="fr-choose">
       <button
         type="button"
-        className="fr-choose-row"
+        className={onPressed ? `fr-choose-row ${press.className}` : "fr-choose-row"}
         style={{ background: btnColor, justifyContent: mainAxisAlignment, fontSize: fontsize }}
         disabled={!onPressed}
         onClick={onPressed}
       >
+        {onPressed ? press.ripple : null}
         <span>{title}</span>
         <span className="fr-choose-value">
           {canShowcontent && <span>{text ? text : Words.get("WORD_SHOP_ADD_CHOOSE")}</span>}

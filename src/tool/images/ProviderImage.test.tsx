@@ -2,9 +2,11 @@ import { render, screen, waitFor } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
+import { assetUrl } from "../kit/assets";
 import { MyNetImage } from "./MyNetImage";
 import { ProviderImage } from "./ProviderImage";
 import { heldPictures, UNUSED_PICTURE_MS } from "./pictureMemory";
+import { NO_PICTURE } from "./ServerPicture";
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 7, 7]);
 const URL_A = "http://pics.test/uploads/goods/a.png";
@@ -84,5 +86,38 @@ describe("pictures in rows", () => {
     render(<Rows urls={[URL_A, URL_B]} />);
     await waitFor(() => expect(shown()).toHaveLength(2));
     expect(log.mock.calls.filter((call) => String(call[0]).includes("imagecache"))).toEqual([]);
+  });
+});
+
+describe("a picture's place", () => {
+  const BOX = { width: 50, height: 50 };
+  const sized = (url: string, fallback?: string) =>
+    render(
+      <ProviderImage provider={MyNetImage.of(url)} className="row-picture" style={BOX} fallback={fallback} />,
+    );
+
+  it("is held by a box of the caller's size while the picture loads", async () => {
+    let answer: ((value: { body: Uint8Array; contentType: string }) => void) | undefined;
+    fakeServer.on("/uploads/goods/c.png", () => new Promise((resolve) => (answer = resolve)));
+    const { container } = sized("http://pics.test/uploads/goods/c.png");
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.className).toBe("row-picture");
+    expect([box.style.width, box.style.height]).toEqual(["50px", "50px"]);
+    await waitFor(() => expect(answer).toBeDefined());
+    answer?.({ body: PNG, contentType: "image/png" });
+    await waitFor(() => expect(shown()).toEqual(["blob:picture-1"]));
+    const img = container.querySelector("img") as HTMLImageElement;
+    expect([img.style.width, img.style.height]).toEqual(["50px", "50px"]);
+  });
+
+  it.each([
+    ["the app's own picture", undefined, NO_PICTURE],
+    ["the screen's asset", "assets/images/home/unionShopImage.png", "assets/images/home/unionShopImage.png"],
+  ])("of a picture that cannot be loaded shows %s in the same box", async (_, fallback, asset) => {
+    fakeServer.on("/uploads/goods/gone.png", { status: 404, body: "" });
+    sized("http://pics.test/uploads/goods/gone.png", fallback);
+    await waitFor(() => expect(shown()).toEqual([assetUrl(asset)]));
+    const img = document.querySelector("img.row-picture") as HTMLImageElement;
+    expect([img.style.width, img.style.height]).toEqual(["50px", "50px"]);
   });
 });

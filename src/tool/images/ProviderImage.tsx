@@ -2,36 +2,50 @@ import { type CSSProperties, useEffect, useState } from "react";
 import type { FileImageEx } from "./FileImageEx";
 import type { MyNetImage } from "./MyNetImage";
 import { acquirePicture, releasePicture } from "./pictureMemory";
+import { ServerPicture } from "./ServerPicture";
 
 /**
- * Shows a cached server picture or a file picture; nothing while it loads or when it fails. Every element
- * showing the same picture shares one address, revoked when the last of them goes; the picture decodes off
- * the main thread, into the box its caller sizes.
+ * Shows a cached server picture or a file picture. While it loads, an empty box of the caller's size holds
+ * its place, so nothing moves when it comes; one that fails gives way to the screen's asset, else the app's
+ * own picture. Every element showing the same picture shares one address, revoked when the last of them
+ * goes; the picture decodes off the main thread, into the box its caller sizes.
  */
 export function ProviderImage({
   provider,
   style,
   className,
+  fallback,
 }: {
   provider: MyNetImage | FileImageEx;
   style?: CSSProperties;
   className?: string;
+  /** The asset shown when the picture cannot be loaded, before the app's own. */
+  fallback?: string;
 }) {
-  const [shown, setShown] = useState<{ key: string; src: string } | null>(null);
+  const [shown, setShown] = useState<{ key: string; src: string | null } | null>(null);
   const key = `${"file" in provider ? "file" : "net"}|${provider.key}`;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the provider's identity is its key
   useEffect(() => {
     let live = true;
     acquirePicture(key, () => provider.load()).then(
       (src) => live && setShown({ key, src }),
-      (error) => live && console.warn("picture", String(error)),
+      (error) => {
+        if (!live) return;
+        console.warn("picture", String(error));
+        setShown({ key, src: null });
+      },
     );
     return () => {
       live = false;
       releasePicture(key);
     };
   }, [key]);
-  if (!shown || shown.key !== key) return null;
+  if (!shown || shown.key !== key)
+    return (
+      <span className={className} style={{ display: "inline-block", ...style }} data-picture="loading" />
+    );
+  if (shown.src === null)
+    return <ServerPicture src={undefined} fallback={fallback} className={className} style={style} />;
   return (
     <img
       className={className}

@@ -1,6 +1,7 @@
 import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { memo, type ReactNode, useCallback, useRef, useState } from "react";
 import { useStore } from "../../data/store";
+import { ports } from "../../platform";
 import { BlockRows } from "./BlockRows";
 import { FOOTER_TEXTS, HEADER_TEXTS } from "./easyRefreshKit";
 import { ListEnd } from "./ListEnd";
@@ -32,6 +33,7 @@ export function EasyRefresh({ controller, buildFunc, refreshCb, loadCb, count, m
   const [header, setHeader] = useState<string>(HEADER_TEXTS.drag);
   const [loading, setLoading] = useState(false);
   const refreshing = useRef(false);
+  const armed = useRef(false);
   const loadingRef = useRef(false);
   const countRef = useRef(count);
   countRef.current = count;
@@ -60,13 +62,20 @@ export function EasyRefresh({ controller, buildFunc, refreshCb, loadCb, count, m
         slot="fixed"
         onIonPull={(event) => {
           if (refreshing.current) return;
-          void event.target
-            .getProgress()
-            .then((p) => setHeader(p >= 1 ? HEADER_TEXTS.armed : HEADER_TEXTS.drag));
+          void event.target.getProgress().then((p) => {
+            // A pull that has already started its refresh by the time its progress is read counts no more.
+            if (refreshing.current) return;
+            const nowArmed = p >= 1;
+            // The pull taking hold is felt as well as read.
+            if (nowArmed && !armed.current) void ports.haptics.impact().catch(() => undefined);
+            armed.current = nowArmed;
+            setHeader(nowArmed ? HEADER_TEXTS.armed : HEADER_TEXTS.drag);
+          });
         }}
         onIonRefresh={(event) => {
           const refresher = event.target;
           refreshing.current = true;
+          armed.current = false;
           setHeader(HEADER_TEXTS.running);
           runRefresh(refreshCb, controller)
             .then(() => setHeader(HEADER_TEXTS.done))

@@ -1,6 +1,7 @@
-import { type CSSProperties, type PointerEvent, useEffect, useRef, useState } from "react";
+import { type CSSProperties, memo, useLayoutEffect, useRef, useState } from "react";
+import { useScrollRest } from "../kit/scrollRest";
 import "./pickers.css";
-import { elasticOut, middleAt, releaseIndex, rowText, valueCount, type WheelSpec } from "./numberWheel";
+import { middleAt, rowText, valueCount, type WheelSpec } from "./numberWheel";
 
 export interface MyNumberPickerProps {
   minValue: number;
@@ -19,15 +20,34 @@ export interface MyNumberPickerProps {
   label?: string;
 }
 
-type Activity = "idle" | "hold" | "drag" | "ballistic" | "animate";
+/**
+ * The rounds of values the endless loop lays out. A wheel at rest is moved back to the middle round, where
+ * the same rows stand, so only a fling longer than half of them would meet an end.
+ */
+const LOOP_ROUNDS = 21;
+/** How far from a row's place a wheel may stop and still count as on it (sub-pixel rounding). */
+const ON_ROW_PX = 1;
 
-const SETTLE_MS = 1000;
-const FRICTION = 0.0025;
-const WHEEL_IDLE_MS = 150;
+const Row = memo(function Row({
+  text,
+  selected,
+  height,
+}: {
+  text: string;
+  selected: boolean;
+  height: number;
+}) {
+  return (
+    <div className={`mnp-row${selected ? " mnp-selected" : ""}`} style={{ height }}>
+      {text}
+    </div>
+  );
+});
 
 /**
- * A column of integers three rows high whose middle row is the selected value; as an endless loop it has a
- * row for every integer index, negative ones included. The caller keeps the value and rebuilds with it.
+ * A column of integers three rows high whose middle row is the selected value, on the platform's own
+ * scrolling with snapping (a fling and its settling, iOS's bounce included, are the system's). The endless
+ * loop repeats its values in both directions. The caller keeps the value and rebuilds with it.
  */
 export function MyNumberPicker({
   minValue,
@@ -46,157 +66,63 @@ export function MyNumberPicker({
 }: MyNumberPickerProps) {
   const count = valueCount(minValue, maxValue, step);
   const spec: WheelSpec = { minValue, step, count, itemExtent, infiniteLoop };
-  const [offset, setOffsetState] = useState(() => Math.trunc((initialValue - minValue) / step) * itemExtent);
-  const offsetRef = useRef(offset);
-  const activity = useRef<Activity>("idle");
-  const frame = useRef(0);
-  const wheelTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const drag = useRef({ y: 0, startOffset: 0, lastY: 0, lastT: 0, velocity: 0 });
-  const latest = useRef({ initialValue, onChanged, spec });
-  latest.current = { initialValue, onChanged, spec };
+  // The first row laid out: the endless loop starts half its rounds before the value at offset 0.
+  const firstIndex = infiniteLoop ? -Math.floor(LOOP_ROUNDS / 2) * count : 0;
+  const rows = infiniteLoop ? LOOP_ROUNDS * count + 2 : count + 2;
+  const ref = useRef<HTMLDivElement>(null);
+  const latest = useRef({ initialValue, onChanged, spec, firstIndex });
+  latest.current = { initialValue, onChanged, spec, firstIndex };
+  const [middle, setMiddle] = useState(() => middleAt(startOffset(initialValue, spec), spec).value);
 
-  useEffect(
-    () => () => {
-      cancelAnimationFrame(frame.current);
-      clearTimeout(wheelTimer.current);
-    },
-    [],
-  );
+  // Only the first position comes from the caller; later the column's own scrolling moves it.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    const { initialValue: first, spec: s, firstIndex: index } = latest.current;
+    if (el) el.scrollTop = startOffset(first, s) - index * s.itemExtent;
+  }, []);
 
-  const maxOffset = (count - 1) * itemExtent;
-  const bound = (o: number) => (infiniteLoop ? o : Math.min(Math.max(o, 0), maxOffset));
+  /** The scroll offset of the first row laid out, in the column's own offsets (row k + 1 in the middle). */
+  const firstOffset = () => latest.current.firstIndex * latest.current.spec.itemExtent;
 
-  /** Every offset change is a scroll notification; `stopped` marks the user's scrolling turning idle. */
-  const notify = (stopped: boolean) => {
+  const onScroll = () => {
+    const el = ref.current;
+    if (!el) return;
     const { spec: s, initialValue: selected, onChanged: changed } = latest.current;
-    const { index, value } = middleAt(offsetRef.current, s);
-    if (stopped && activity.current !== "hold") animateToIndex(index);
+    const { value } = middleAt(el.scrollTop + firstOffset(), s);
+    setMiddle(value);
     if (value !== selected) changed(value);
   };
 
-  const setOffset = (o: number, stopped = false) => {
-    offsetRef.current = o;
-    setOffsetState(o);
-    notify(stopped);
-  };
-
-  const stopMotion = () => {
-    cancelAnimationFrame(frame.current);
-    clearTimeout(wheelTimer.current);
-  };
-
-  function animateToIndex(index: number) {
-    stopMotion();
-    const from = offsetRef.current;
-    const to = index * itemExtent;
-    if (from === to) {
-      activity.current = "idle";
+  // At rest the wheel sits on a row (an engine that leaves a wheel-turned scroller between its snap points
+  // is brought onto the nearer one), and the endless loop goes back to its middle round.
+  const restProps = useScrollRest(() => {
+    const el = ref.current;
+    if (!el) return;
+    const { itemExtent: extent, count: n } = latest.current.spec;
+    const onRow = Math.round(el.scrollTop / extent) * extent;
+    if (Math.abs(el.scrollTop - onRow) > ON_ROW_PX) {
+      el.scrollTo({ top: onRow, behavior: "smooth" });
       return;
     }
-    activity.current = "animate";
-    const start = performance.now();
-    const tick = (now: number) => {
-      const t = Math.min((now - start) / SETTLE_MS, 1);
-      const curve = t === 1 ? 1 : elasticOut(t);
-      setOffset(from + (to - from) * curve);
-      if (t < 1) frame.current = requestAnimationFrame(tick);
-      else activity.current = "idle";
-    };
-    frame.current = requestAnimationFrame(tick);
-  }
+    if (!latest.current.spec.infiniteLoop) return;
+    const round = n * extent;
+    const middleRound = Math.floor(LOOP_ROUNDS / 2) * round;
+    const rounds = Math.floor((onRow - middleRound) / round);
+    if (rounds !== 0) el.scrollTop = onRow - rounds * round;
+  });
 
-  const fling = (velocity: number) => {
-    activity.current = "ballistic";
-    let v = velocity;
-    let last = performance.now();
-    const tick = (now: number) => {
-      const dt = now - last;
-      last = now;
-      const next = bound(offsetRef.current + v * dt);
-      v *= Math.exp(-FRICTION * dt * 4);
-      const ended = Math.abs(v) < 0.02 || (!infiniteLoop && (next === 0 || next === maxOffset));
-      if (ended) {
-        activity.current = "idle";
-        setOffset(next, true);
-      } else {
-        setOffset(next);
-        frame.current = requestAnimationFrame(tick);
-      }
-    };
-    frame.current = requestAnimationFrame(tick);
-  };
-
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    stopMotion();
-    activity.current = "hold";
-    e.currentTarget.setPointerCapture?.(e.pointerId);
-    drag.current = {
-      y: e.clientY,
-      startOffset: offsetRef.current,
-      lastY: e.clientY,
-      lastT: e.timeStamp,
-      velocity: 0,
-    };
-  };
-
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    if (activity.current !== "hold" && activity.current !== "drag") return;
-    const d = drag.current;
-    if (activity.current === "hold" && Math.abs(e.clientY - d.y) < 3) return;
-    activity.current = "drag";
-    const dt = Math.max(e.timeStamp - d.lastT, 1);
-    d.velocity = -(e.clientY - d.lastY) / dt;
-    d.lastY = e.clientY;
-    d.lastT = e.timeStamp;
-    setOffset(bound(d.startOffset - (e.clientY - d.y)));
-  };
-
-  const onPointerUp = () => {
-    if (activity.current === "hold") {
-      activity.current = "idle";
-      const target = infiniteLoop
-        ? releaseIndex(offsetRef.current, itemExtent)
-        : Math.trunc((latest.current.initialValue - minValue) / step);
-      animateToIndex(target);
-      return;
-    }
-    if (activity.current !== "drag") return;
-    const { velocity } = drag.current;
-    if (Math.abs(velocity) > 0.3) fling(velocity);
-    else {
-      activity.current = "idle";
-      setOffset(offsetRef.current, true);
-    }
-  };
-
-  const onWheel = (e: React.WheelEvent) => {
-    stopMotion();
-    activity.current = "drag";
-    // Line-based wheels (deltaMode 1) turn a row per line.
-    setOffset(bound(offsetRef.current + (e.deltaMode === 1 ? e.deltaY * itemExtent : e.deltaY)));
-    wheelTimer.current = setTimeout(() => {
-      activity.current = "idle";
-      setOffset(offsetRef.current, true);
-    }, WHEEL_IDLE_MS);
-  };
-
-  const first = Math.floor(offset / itemExtent);
-  const rows = [];
-  for (let i = first; i <= first + 3; i++) {
-    if (!infiniteLoop && (i < 0 || i > count + 1)) continue;
-    const { text, value } = rowText(i, { ...spec, maxValue, zeroPad, lastStr });
-    const selected = highlightSelectedValue && value === initialValue;
-    rows.push(
-      <div
-        key={i}
-        className={`mnp-row${selected ? " mnp-selected" : ""}`}
-        style={{ height: itemExtent, transform: `translateY(${i * itemExtent - offset}px)` }}
-      >
-        {text}
-      </div>,
+  const drawn = [];
+  for (let p = 0; p < rows; p++) {
+    const { text, value } = rowText(firstIndex + p, { ...spec, maxValue, zeroPad, lastStr });
+    drawn.push(
+      <Row
+        key={p}
+        text={text}
+        selected={highlightSelectedValue && value === initialValue}
+        height={itemExtent}
+      />,
     );
   }
-  const { value: middle } = middleAt(offset, spec);
 
   return (
     <div
@@ -208,14 +134,26 @@ export function MyNumberPicker({
       aria-valuemax={maxValue}
       tabIndex={0}
       style={{ width: listViewWidth, height: 3 * itemExtent }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
-      onWheel={onWheel}
     >
-      {rows}
+      <div
+        ref={ref}
+        className="mnp-scroll"
+        style={{ height: 3 * itemExtent }}
+        {...restProps}
+        // After the rest's props: this one hands each scroll on to the rest's own.
+        onScroll={() => {
+          onScroll();
+          restProps.onScroll?.();
+        }}
+      >
+        {drawn}
+      </div>
       <div className="mnp-band" style={{ top: itemExtent, height: itemExtent, ...decoration }} />
     </div>
   );
+}
+
+/** Where the column starts: the selected value's row in the middle. */
+function startOffset(initialValue: number, spec: WheelSpec): number {
+  return Math.trunc((initialValue - spec.minValue) / spec.step) * spec.itemExtent;
 }

@@ -39,7 +39,8 @@ function withKeys(level: readonly PickerOption[]) {
   });
 }
 
-export type OptionCallback = (path: string[], joined: string) => void;
+/** The chosen path, its names joined, and the chosen option's place in the list it was chosen from. */
+export type OptionCallback = (path: string[], joined: string, index: number) => void;
 
 interface SheetProps {
   options: readonly PickerOption[];
@@ -53,11 +54,11 @@ function OptionSheet({ options, callback, tips, title }: SheetProps) {
   const [level, setLevel] = useState<readonly PickerOption[]>(options);
   const [path, setPath] = useState<string[]>([]);
 
-  const onRow = (entry: PickerOption) => {
+  const onRow = (entry: PickerOption, index: number) => {
     const name = nameOf(entry);
     if (typeof entry === "string") {
       const result = [...path, name];
-      callback(result, getSelStr(result));
+      callback(result, getSelStr(result), index);
       route.close();
       return;
     }
@@ -89,8 +90,8 @@ function OptionSheet({ options, callback, tips, title }: SheetProps) {
       </div>
       <div className="opp-divider" />
       <div className="opp-list">
-        {withKeys(level).map(({ entry, key }) => (
-          <button type="button" key={key} className="opp-row" onClick={() => onRow(entry)}>
+        {withKeys(level).map(({ entry, key }, index) => (
+          <button type="button" key={key} className="opp-row" onClick={() => onRow(entry, index)}>
             {nameOf(entry)}
           </button>
         ))}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { MyNumberPicker } from "./MyNumberPicker";
-import { displayedValue, middleAt, releaseIndex, rowText, valueCount } from "./numberWheel";
+import { displayedValue, middleAt, rowText, valueCount } from "./numberWheel";
 
 const hours = { minValue: 0, maxValue: 24, step: 1, count: 25, itemExtent: 50, infiniteLoop: true };
 
@@ -37,16 +37,6 @@ describe("number picker arithmetic", () => {
     expect(middleAt(5000, { ...hours, infiniteLoop: false })).toEqual({ index: 24, value: 24 });
   });
 
-  it.each([
-    [75, 1],
-    [76, 2],
-    [-75, -1],
-    [-76, -2],
-    [-24, 0],
-  ])("a finger lifted at %i settles the endless loop on %i", (offset, index) =>
-    expect(releaseIndex(offset, 50)).toBe(index),
-  );
-
   it("rows read the unit only in the endless loop, and the finite list has empty rows around its values", () => {
     const text = { maxValue: 24, zeroPad: true, lastStr: "时" };
     expect(rowText(1, { ...hours, ...text }).text).toBe("00时");
@@ -62,43 +52,54 @@ describe("number picker arithmetic", () => {
 });
 
 describe("MyNumberPicker", () => {
-  it("tells each new middle value while turning and highlights the given value", () => {
-    vi.useFakeTimers();
-    try {
-      const onChanged = vi.fn();
-      const { rerender } = render(
-        <MyNumberPicker
-          label="h"
-          minValue={0}
-          maxValue={24}
-          initialValue={12}
-          infiniteLoop
-          zeroPad
-          lastStr="时"
-          onChanged={onChanged}
-        />,
-      );
-      expect(screen.getByText("12时").className).toContain("mnp-selected");
-      const wheel = screen.getByRole("spinbutton", { name: "h" });
-      act(() => fireEvent.wheel(wheel, { deltaY: 50 }));
-      expect(onChanged).toHaveBeenLastCalledWith(13);
-      rerender(
-        <MyNumberPicker
-          label="h"
-          minValue={0}
-          maxValue={24}
-          initialValue={13}
-          infiniteLoop
-          zeroPad
-          lastStr="时"
-          onChanged={onChanged}
-        />,
-      );
-      expect(wheel.getAttribute("aria-valuenow")).toBe("13");
-      act(() => fireEvent.wheel(wheel, { deltaY: -14 * 50 }));
-      expect(onChanged).toHaveBeenLastCalledWith(24);
-    } finally {
-      vi.useRealTimers();
-    }
+  const hoursPicker = (initialValue: number, onChanged: (value: number) => void) => (
+    <MyNumberPicker
+      label="h"
+      minValue={0}
+      maxValue={24}
+      initialValue={initialValue}
+      infiniteLoop
+      zeroPad
+      lastStr="时"
+      onChanged={onChanged}
+    />
+  );
+  /** The column's own scroller, turned to `top` as a finger would leave it. */
+  const turnTo = (top: number) => {
+    const column = screen.getByRole("spinbutton", { name: "h" }).querySelector(".mnp-scroll") as HTMLElement;
+    act(() => {
+      column.scrollTop = top;
+      fireEvent.scroll(column);
+    });
+    return column;
+  };
+
+  it("tells each new middle value while the platform's scrolling turns it, and highlights the given value", () => {
+    const onChanged = vi.fn();
+    const { rerender } = render(hoursPicker(12, onChanged));
+    const highlighted = [...document.querySelectorAll(".mnp-selected")].map((row) => row.textContent);
+    expect(new Set(highlighted)).toEqual(new Set(["12时"]));
+    const wheel = screen.getByRole("spinbutton", { name: "h" });
+    const start = (wheel.querySelector(".mnp-scroll") as HTMLElement).scrollTop;
+    expect(wheel.getAttribute("aria-valuenow")).toBe("12");
+    turnTo(start + 50);
+    expect(onChanged).toHaveBeenLastCalledWith(13);
+    rerender(hoursPicker(13, onChanged));
+    expect(wheel.getAttribute("aria-valuenow")).toBe("13");
+    // Back past 00 comes 24: the loop has rows above its first value.
+    turnTo(start - 13 * 50);
+    expect(onChanged).toHaveBeenLastCalledWith(24);
+    expect(wheel.getAttribute("aria-valuenow")).toBe("24");
+  });
+
+  it("the endless loop at rest goes back to its middle round, on the same value", () => {
+    const onChanged = vi.fn();
+    render(hoursPicker(12, onChanged));
+    const column = turnTo(0);
+    const value = screen.getByRole("spinbutton", { name: "h" }).getAttribute("aria-valuenow");
+    act(() => fireEvent(column, new Event("scrollend")));
+    expect(column.scrollTop).toBeGreaterThan(0);
+    act(() => fireEvent.scroll(column));
+    expect(screen.getByRole("spinbutton", { name: "h" }).getAttribute("aria-valuenow")).toBe(value);
   });
 });

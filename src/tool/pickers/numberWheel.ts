@@ -29,15 +29,6 @@ export function middleAt(offset: number, spec: WheelSpec): { index: number; valu
   return { index, value: spec.minValue + mod(index, spec.count) * spec.step };
 }
 
-/** Where a lifted finger settles the endless loop: the nearest index, an exact half going toward zero. */
-export function releaseIndex(offset: number, itemExtent: number): number {
-  let p = Math.trunc(offset / itemExtent) || 0;
-  const rest = mod(offset, itemExtent);
-  if (offset > 0 && rest > itemExtent / 2) p += 1;
-  if (offset < 0 && rest < itemExtent / 2) p -= 1;
-  return p;
-}
-
 /** Text of the row at index i; rows of the finite list around the values are empty. */
 export function rowText(
   i: number,
@@ -50,10 +41,4 @@ export function rowText(
   if (i < 1 || i > spec.count) return { text: "" };
   const value = spec.minValue + (i - 1) * spec.step;
   return { text: displayedValue(value, spec.maxValue, spec.zeroPad), value };
-}
-
-/** Flutter's elastic-out curve with the given period. */
-export function elasticOut(t: number, period = 0.4): number {
-  const s = period / 4;
-  return 2 ** (-10 * t) * Math.sin(((t - s) * (Math.PI * 2)) / period) + 1;
 }

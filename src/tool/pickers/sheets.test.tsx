@@ -20,6 +20,15 @@ function turnWheel(label: string, row: number, rowHeight: number) {
   fireEvent.scroll(wheel);
 }
 
+/** Turns a number wheel by `rows` rows, as its scrolling does under a finger. */
+function turnNumbers(name: string, rows: number) {
+  const column = screen.getByRole("spinbutton", { name }).querySelector(".mnp-scroll") as HTMLElement;
+  act(() => {
+    column.scrollTop += 50 * rows;
+    fireEvent.scroll(column);
+  });
+}
+
 describe("option picker", () => {
   it.each([
     [["A"], "A"],
@@ -98,7 +107,7 @@ describe("hour-range picker", () => {
     act(() => click("WORD_TIME_PICKER_NEXT_STEP"));
     act(() => click("WORD_TIME_PICKER_PRE_STEP"));
     expect(calls).toHaveLength(1);
-    act(() => fireEvent.wheel(screen.getByRole("spinbutton", { name: "时" }), { deltaY: -50 * 5 }));
+    turnNumbers("时", -5);
     act(() => click("WORD_TIME_PICKER_NEXT_STEP"));
     expect(calls).toEqual([
       ["12:30", "", 2],
@@ -114,13 +123,11 @@ describe("hour-range picker", () => {
     openHost();
     const calls: [string, string][] = [];
     act(() => void initTimePicker((s, e) => calls.push([s, e])));
-    const turn = (name: string, rows: number) =>
-      act(() => fireEvent.wheel(screen.getByRole("spinbutton", { name }), { deltaY: 50 * rows }));
-    turn("时", 12);
-    turn("分", -30);
+    turnNumbers("时", 12);
+    turnNumbers("分", -30);
     expect(screen.getByRole("spinbutton", { name: "时" }).getAttribute("aria-valuenow")).toBe("24");
     act(() => click("WORD_TIME_PICKER_NEXT_STEP"));
-    turn("时", 1);
+    turnNumbers("时", 1);
     act(() => click("WORD_TIME_PICKER_OK"));
     expect(calls).toEqual([
       ["24:00", ""],

@@ -50,7 +50,7 @@ export function detailOf(data: unknown): CouponDetail {
     limit: count("limit_num"),
     comment: text("comment"),
     taken: count("get_stock_num"),
-    remaining: remainingOf(count("stock_num"), count("get_stock_num")),
+    remaining: remainingOf(text("stock_num"), text("get_stock_num")),
     typeOn: text("type") === "20",
   };
 }

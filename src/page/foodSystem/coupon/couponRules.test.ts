@@ -81,6 +81,8 @@ describe("a coupon row's figures", () => {
     ["", "", "0"],
     ["5", "7", "-2"],
     ["100", "30", "70"],
+    // No issued count to take from: none left, never a negative count.
+    ["", "120", "0"],
   ])("stock %j taken %j leaves %s", (stock, taken, left) => {
     expect(remainingOf(stock, taken)).toBe(left);
   });

@@ -7,8 +7,12 @@ const whole = (text: string) => {
   return Number.isNaN(n) ? 0 : n;
 };
 
-/** Issued minus taken: it may be negative when the server has given out more than it issued. */
-export const remainingOf = (stock: string, taken: string) => String(whole(stock) - whole(taken));
+/**
+ * Issued minus taken: it may be negative when the server has given out more than it issued. A coupon whose
+ * issued count the server leaves out has no count to take from, and shows none left rather than less.
+ */
+export const remainingOf = (stock: string, taken: string) =>
+  String(stock === "" ? 0 : whole(stock) - whole(taken));
 
 /** The big amount shrinks with its length so that five characters (10.00) still fit the left third. */
 export function amountSize(text: string): number {

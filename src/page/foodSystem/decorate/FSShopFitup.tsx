@@ -2,6 +2,7 @@ import { IonContent, IonFooter, IonPage } from "@ionic/react";
 import { Data } from "../../../data/Data";
 import { Net } from "../../../data/net";
 import { isMap, textOrEmpty } from "../../../data/values";
+import { ServerPicture } from "../../../tool/images/ServerPicture";
 import { answerText, LoadedContent, useMounted, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
@@ -74,7 +75,7 @@ export function FSShopFitup() {
               {template.id > 104 ? <div style={{ height: rpx(20) }} /> : null}
               <div data-testid="fit-content" data-kind={kind}>
                 {kind === "picture" && picture ? (
-                  <img className="fit-fill" src={Data.instance.getImgUrl(picture)} alt="" />
+                  <ServerPicture className="fit-fill" src={Data.instance.getImgUrl(picture)} />
                 ) : null}
                 {kind === "full" || kind === "home" ? (
                   <StorefrontPreview

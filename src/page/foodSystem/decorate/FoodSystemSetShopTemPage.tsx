@@ -8,6 +8,7 @@ import { Net } from "../../../data/net";
 import { isMap, type JsonMap, mapValue, textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
+import { ServerPicture } from "../../../tool/images/ServerPicture";
 import { Pager, PagerSlide } from "../../../tool/kit/Pager";
 import { LoadedContent, readReply, useLoad, useMounted, useWrites, writeDone } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
@@ -29,6 +30,18 @@ import "./decorate.css";
 const shopId = () => FoodSystemData.instance.getFoodShopID();
 
 /** The templates by type, browsed in a carousel; confirming saves the store's template at once. */
+/**
+ * The carousel's pages: the templates, over again as often as the loop needs three pages (a page and one
+ * beside it on each side); a loop of fewer would not turn.
+ */
+export function loopPages<T>(templates: readonly T[]): T[] {
+  if (templates.length === 0) return [];
+  const rounds = Math.ceil(LOOP_PAGES / templates.length);
+  return Array.from({ length: rounds }, () => templates).flat();
+}
+
+const LOOP_PAGES = 3;
+
 export function FoodSystemSetShopTemPage({
   allTemples,
   callback,
@@ -149,22 +162,23 @@ export function FoodSystemSetShopTemPage({
               slidesPerView={1 / 0.6}
               centeredSlides
               // Past the last template comes the first again, and before the first the last.
-              loop={templates.length > 2}
+              loop
               speed={300}
               // Each page is a button (a tap previews it), which must still swipe.
               noSwipingSelector="input, textarea"
               onSwiper={setSwiper}
-              onSlideChange={(s) => setSelected(s.realIndex)}
+              onSlideChange={(s) => setSelected(s.realIndex % templates.length)}
             >
-              {templates.map((template, i) => (
-                <PagerSlide key={textOrEmpty(template.id) || i} data-template={textOrEmpty(template.id)}>
+              {loopPages(templates).map((template, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a template may stand more than once in the loop
+                <PagerSlide key={i} data-template={textOrEmpty(template.id)}>
                   <button
                     type="button"
                     className="fit-tem-page"
-                    style={{ borderColor: i === selected ? MAIN_COLOR : "transparent" }}
+                    style={{ borderColor: i % templates.length === selected ? MAIN_COLOR : "transparent" }}
                     onClick={() => setPreview(true)}
                   >
-                    <img className="fit-fill" src={picture(template)} alt="" />
+                    <ServerPicture className="fit-fill" src={picture(template)} />
                   </button>
                 </PagerSlide>
               ))}
@@ -181,7 +195,7 @@ export function FoodSystemSetShopTemPage({
       </IonFooter>
       {preview ? (
         <button type="button" className="fit-tem-preview" onClick={() => setPreview(false)}>
-          <img className="fit-fill" src={picture(chosen)} alt="" />
+          <ServerPicture className="fit-fill" src={picture(chosen)} />
         </button>
       ) : null}
     </IonPage>

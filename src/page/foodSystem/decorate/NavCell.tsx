@@ -1,5 +1,6 @@
 import { Data } from "../../../data/Data";
 import type { JsonMap } from "../../../data/values";
+import { ServerPicture } from "../../../tool/images/ServerPicture";
 import { textIn } from "./decorationRecord";
 
 /** One guide entry of the storefront: its round icon (an empty circle without one) over its caption. */
@@ -8,10 +9,9 @@ export function NavCell({ entry, circle }: { entry: JsonMap; circle: number }) {
   return (
     <span className="fit-nav-cell">
       {icon ? (
-        <img
+        <ServerPicture
           className="fit-circle"
           src={Data.instance.getImgUrl(icon)}
-          alt=""
           style={{ width: circle, height: circle }}
         />
       ) : (

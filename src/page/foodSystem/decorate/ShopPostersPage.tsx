@@ -4,6 +4,7 @@ import { useState } from "react";
 import { Data } from "../../../data/Data";
 import type { JsonMap } from "../../../data/values";
 import { useRoute } from "../../../nav/RouteContext";
+import { ServerPicture } from "../../../tool/images/ServerPicture";
 import { copyOf, DEFAULT_PROPORTION, listOf, mergeInto, ratioOf, textIn } from "./decorationRecord";
 import { EditorFrame, usePicturePick } from "./editors";
 import { JumpTargetRow } from "./JumpTargetRow";
@@ -104,7 +105,7 @@ export function ShopPostersPage({ activityImg }: { activityImg: JsonMap }) {
               }
             >
               {path ? (
-                <img className="fit-fill" src={Data.instance.getImgUrl(path)} alt="" />
+                <ServerPicture className="fit-fill" src={Data.instance.getImgUrl(path)} />
               ) : (
                 <span className="fit-add">+</span>
               )}

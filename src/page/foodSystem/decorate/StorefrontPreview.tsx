@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { Autoplay, Navigation, Pagination } from "swiper/modules";
 import { Data } from "../../../data/Data";
 import { type JsonMap, textOrEmpty } from "../../../data/values";
-import { assetUrl } from "../../../tool/kit/assets";
+import { ServerPicture } from "../../../tool/images/ServerPicture";
 import { BubbleArrowDirection, BubbleWidget } from "../../../tool/kit/BubbleWidget";
 import { Pager, PagerSlide } from "../../../tool/kit/Pager";
 import { listOf, mapOf, navRows, rpx, textIn } from "./decorationRecord";
@@ -70,11 +70,11 @@ function Header({ decoration }: { decoration: JsonMap }) {
   const size = rpx(80);
   return (
     <div className="fit-header" style={{ height: rpx(100) }}>
-      <img
+      <ServerPicture
         className="fit-logo"
         data-testid="fit-logo"
-        src={logo ? img(logo) : assetUrl("assets/images/home/unionShopImage.png")}
-        alt=""
+        src={logo ? img(logo) : undefined}
+        fallback="assets/images/home/unionShopImage.png"
         style={{ width: size, height: size }}
       />
       <span className="fit-header-name">
@@ -107,7 +107,7 @@ function Posters({ posters }: { posters: JsonMap[] }) {
             return (
               // biome-ignore lint/suspicious/noArrayIndexKey: the record's posters, in its order
               <PagerSlide key={i}>
-                {path ? <img className="fit-fill" src={img(path)} alt="" /> : null}
+                {path ? <ServerPicture className="fit-fill" src={img(path)} /> : null}
               </PagerSlide>
             );
           })}
@@ -169,10 +169,9 @@ function CategoryRow({ categories }: { categories: JsonMap[] }) {
           // biome-ignore lint/suspicious/noArrayIndexKey: the record's categories, in its order
           <span key={i} className="fit-nav-cell" data-cate={textIn(entry, "name")}>
             {image ? (
-              <img
+              <ServerPicture
                 className="fit-circle"
                 src={`${Data.instance.getImgUrlHead()}/${image}`}
-                alt=""
                 style={{ width: circle, height: circle }}
               />
             ) : (

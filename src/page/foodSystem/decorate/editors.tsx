@@ -3,6 +3,7 @@ import { type ReactNode, useState } from "react";
 import { Data } from "../../../data/Data";
 import type { JsonMap } from "../../../data/values";
 import { useRoute } from "../../../nav/RouteContext";
+import { ServerPicture } from "../../../tool/images/ServerPicture";
 import { useMounted } from "../../../tool/request";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
@@ -24,7 +25,7 @@ export function PictureCircle({ path, onTap, testId }: { path: string; onTap: ()
       style={{ width: size, height: size }}
     >
       {path ? (
-        <img className="fit-circle" src={Data.instance.getImgUrl(path)} alt="" />
+        <ServerPicture className="fit-circle" src={Data.instance.getImgUrl(path)} />
       ) : (
         <span className="fit-add">+</span>
       )}

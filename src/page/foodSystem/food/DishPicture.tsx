@@ -1,12 +1,11 @@
 import { Data } from "../../../data/Data";
-import { assetUrl } from "../../../tool/kit/assets";
+import { ServerPicture } from "../../../tool/images/ServerPicture";
 
 /** A dish's stored picture, or the add-a-picture sign while it has none. */
 export function DishPicture({ path }: { path: string }) {
-  return (
-    <img
-      src={path === "" ? assetUrl("assets/images/home/addPicFood.png") : Data.instance.getImgUrl(path)}
-      alt=""
-    />
+  return path === "" ? (
+    <ServerPicture src={undefined} fallback="assets/images/home/addPicFood.png" />
+  ) : (
+    <ServerPicture src={Data.instance.getImgUrl(path)} />
   );
 }

@@ -1,13 +1,17 @@
 import { memo } from "react";
 import { Words } from "../../../data/Words";
+import { ServerPicture } from "../../../tool/images/ServerPicture";
 import { assetUrl } from "../../../tool/kit/assets";
 import { badgeColor, type DishRow } from "./dishList";
 
 function Picture({ row, badge }: { row: DishRow; badge: boolean }) {
-  const src = "asset" in row.picture ? assetUrl(`assets${row.picture.asset}`) : row.picture.address;
   return (
     <div className="food-dish-pic">
-      <img src={src} alt="" data-testid="food-dish-pic" />
+      {"asset" in row.picture ? (
+        <img src={assetUrl(`assets${row.picture.asset}`)} alt="" data-testid="food-dish-pic" />
+      ) : (
+        <ServerPicture src={row.picture.address} data-testid="food-dish-pic" />
+      )}
       {badge && row.tagName !== "" ? (
         <span className="food-dish-badge" style={{ background: badgeColor(row.tagId) }}>
           {row.tagName}

@@ -4,6 +4,7 @@ import { Data } from "../../../data/Data";
 import { Net } from "../../../data/net";
 import { addCommaStr, delCommaStr, isMap, type JsonMap, mapString } from "../../../data/values";
 import { useRoute } from "../../../nav/RouteContext";
+import { ServerPicture } from "../../../tool/images/ServerPicture";
 import { AppBar } from "../../../tool/kit/AppBar";
 import { assetUrl } from "../../../tool/kit/assets";
 import { Switch } from "../../../tool/kit/Switch";
@@ -301,7 +302,7 @@ export function FoodInfoPage({ foodID, callback }: { foodID?: string | null; cal
               ) : (
                 // biome-ignore lint/suspicious/noArrayIndexKey: pictures keep the order they were added in
                 <div key={index} className="food-goods-pic" data-picture={tile}>
-                  <img src={`${Data.instance.getImgUrlHead()}/${tile}`} alt="" />
+                  <ServerPicture src={`${Data.instance.getImgUrlHead()}/${tile}`} />
                   <button
                     type="button"
                     aria-label="删除图片"
@@ -387,7 +388,7 @@ export function FoodInfoPage({ foodID, callback }: { foodID?: string | null; cal
             {detailOf(r).map((block, index) =>
               Utils.isUrl(block) ? (
                 // biome-ignore lint/suspicious/noArrayIndexKey: blocks in their order
-                <img key={index} src={Data.instance.getImgUrl(block)} alt="" />
+                <ServerPicture key={index} src={Data.instance.getImgUrl(block)} />
               ) : (
                 // biome-ignore lint/suspicious/noArrayIndexKey: blocks in their order
                 <div key={index}>{block}</div>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../../test/fakeServer";
 import { renderRoute } from "../../../../test/render";
@@ -198,10 +198,17 @@ describe("the dish list of a retail store", () => {
     });
     await open();
     expect(rows()).toEqual(["1", "2", "3"]);
-    await act(async () =>
-      fireEvent.change(document.querySelector("select[name=son]") as Element, { target: { value: "522" } }),
-    );
+    // The sub-category chooser offers 全部 and the category's own, in the app's option sheet.
+    await act(async () => fireEvent.click(document.querySelector("[data-chooser=son]") as Element));
+    const sheet = await screen.findByTestId("option-picker");
+    expect([...sheet.querySelectorAll(".opp-row")].map((row) => row.textContent)).toEqual([
+      "全部",
+      "米饭",
+      "面条",
+    ]);
+    await act(async () => fireEvent.click(within(sheet).getByRole("button", { name: "米饭" })));
     expect(rows()).toEqual(["1", "2"]);
+    expect(document.querySelector("[data-chooser=son]")?.textContent).toBe("米饭");
     await chooseTab("new");
     expect(rows()).toEqual(["1"]);
     expect(badges()).toEqual(["3", "2", "1"]);

@@ -7,6 +7,7 @@ import { Words } from "../../../data/Words";
 import { AppBar } from "../../../tool/kit/AppBar";
 import { assetUrl } from "../../../tool/kit/assets";
 import { TabStrip } from "../../../tool/kit/TabStrip";
+import { OptionChooser } from "../../../tool/pickers/OptionChooser";
 import { LoadFailed } from "../../../tool/request/LoadFailed";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
@@ -109,21 +110,16 @@ function ListTitle({ list }: { list: DishList }) {
   if (list.typeList.length === 0) return null;
   return (
     <div className="food-list-title" data-testid="food-list-title">
-      <select
+      <OptionChooser
         name="son"
         className="food-list-son"
-        value={list.son.id}
-        onChange={(event) => {
-          const son = list.sons.find((s) => s.id === event.target.value);
+        labels={list.sons.map((son) => son.name)}
+        chosen={list.sons.findIndex((son) => son.id === list.son.id)}
+        onChoose={(index) => {
+          const son = list.sons[index];
           if (son) list.chooseSon(son);
         }}
-      >
-        {list.sons.map((son) => (
-          <option key={son.id} value={son.id}>
-            {son.name}
-          </option>
-        ))}
-      </select>
+      />
       <div>共{list.foodList.length}件商品</div>
     </div>
   );

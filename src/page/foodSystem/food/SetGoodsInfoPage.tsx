@@ -5,6 +5,7 @@ import { Data } from "../../../data/Data";
 import { Net } from "../../../data/net";
 import { dataT, isMap, type JsonMap, mapString, textOrEmpty } from "../../../data/values";
 import { useRoute } from "../../../nav/RouteContext";
+import { ServerPicture } from "../../../tool/images/ServerPicture";
 import { AppBar } from "../../../tool/kit/AppBar";
 import { showRequestFailure, useInFlight, useMounted } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
@@ -113,7 +114,7 @@ export function SetGoodsInfoPage({ record }: { record: JsonMap }) {
               </button>
             </div>
             {Utils.isUrl(block) ? (
-              <img className="food-detail-pic" src={Data.instance.getImgUrl(block)} alt="" />
+              <ServerPicture className="food-detail-pic" src={Data.instance.getImgUrl(block)} />
             ) : (
               <div className="food-detail-text">{block}</div>
             )}

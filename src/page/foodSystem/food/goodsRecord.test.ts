@@ -44,6 +44,9 @@ describe("the goods record", () => {
     ["20", false],
     ["", false],
     ["9999.0", true],
+    // Only 9999 itself stands for unlimited: a larger stock is a stock.
+    ["10000", false],
+    ["99999", false],
   ])("reads a stock of %j as unlimited: %s", (stock, unlimited) => {
     expect(isUnlimited(stock)).toBe(unlimited);
   });

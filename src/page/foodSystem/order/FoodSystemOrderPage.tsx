@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import { useCallback } from "react";
 import { Words } from "../../../data/Words";
 import { lazyPage } from "../../../nav/lazyPage";
@@ -124,24 +124,27 @@ export function FoodSystemOrderPage({ titleType = "1" }: { titleType?: string })
           onChange={list.tapTab}
         />
       </div>
-      <IonContent ref={content} className="order-content" data-testid="order-list">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => void list.refresh().finally(() => event.detail.complete())}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
-        {list.failure !== null ? <LoadFailed message={list.failure} onReload={list.reload} /> : null}
-        {list.firstWait ? getLoading() : null}
-        <div data-testid="order-rows" data-rows={list.orders.length}>
-          <BlockRows
-            count={list.orders.length}
-            scrollElement={scrollElement}
-            estimate={ORDER_ROW_ESTIMATE}
-            renderRow={renderRow}
-          />
+      <IonContent
+        ref={content}
+        className="order-content"
+        data-testid="order-list"
+        scrollEvents
+        onIonScroll={(event) => list.scrolled(event.detail.scrollTop)}
+      >
+        {/* Always a pixel taller than the view, so a short list too scrolls, and back at its top reloads. */}
+        <div className="order-scroll">
+          {list.failure !== null ? <LoadFailed message={list.failure} onReload={list.reload} /> : null}
+          {list.firstWait ? getLoading() : null}
+          <div data-testid="order-rows" data-rows={list.orders.length}>
+            <BlockRows
+              count={list.orders.length}
+              scrollElement={scrollElement}
+              estimate={ORDER_ROW_ESTIMATE}
+              renderRow={renderRow}
+            />
+          </div>
+          <ListEnd rows={list.total} onEnd={list.loadMore} />
         </div>
-        <ListEnd rows={list.total} onEnd={list.loadMore} />
       </IonContent>
     </IonPage>
   );

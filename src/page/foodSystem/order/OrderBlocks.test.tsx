@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { DishBody } from "./OrderBlocks";
+import { DishBody, DishCardTitle } from "./OrderBlocks";
 import type { Order } from "./useOrderActions";
 
 const order = { order_id: "1", status: "40", pack_type: "10", append_num: "0", deliver_type: "0" } as Order;
@@ -28,5 +28,18 @@ describe("the detail's dish body", () => {
     render(<DishBody order={order} lines={[line(1, 0, 3), line(2, 0, 0, "9")]} showSum />);
     expect(screen.queryByText("菜2")).toBeNull();
     expect(screen.getByTestId("order-sum").textContent).toBe("共 3 件商品总计:WORD_RMB0.3");
+  });
+});
+
+describe("the detail's dish card title", () => {
+  it.each([
+    ["90", "拒绝退款"],
+    ["100", "已退款"],
+    // A refund asked for and not yet answered has no stamp.
+    ["80", null],
+    ["40", null],
+  ])("of an order at status %s shows the refund stamp %j", (status, stamp) => {
+    const { container } = render(<DishCardTitle order={{ ...order, status }} title="外卖" />);
+    expect(container.querySelector(".order-refund-stamp")?.textContent ?? null).toBe(stamp);
   });
 });

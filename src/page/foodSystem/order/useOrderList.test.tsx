@@ -53,6 +53,12 @@ async function openList(type = "1", onInit?: () => void) {
   return { result, ...held };
 }
 
+/** Scrolled away from the top edge and back to it, as a finger does. */
+function backAtTop(result: { current: ReturnType<typeof useOrderList> }) {
+  act(() => result.current.scrolled(60));
+  act(() => result.current.scrolled(0));
+}
+
 describe("the order list's loads", () => {
   it("asks a failed page again at the next end instead of skipping it", async () => {
     const { result, answer, asked } = await openList();
@@ -90,10 +96,10 @@ describe("the order list's loads", () => {
     const { result, answer } = await openList();
     await answer("1/1", { code: "1", data: null });
     expect([result.current.failure, result.current.orders]).toEqual([Words.get(REQUEST_FAILED), []]);
-    act(() => void result.current.refresh());
+    backAtTop(result);
     await answer("1/1", page([1]));
     expect(result.current.failure).toBeNull();
-    act(() => void result.current.refresh());
+    backAtTop(result);
     await answer("1/1", { code: "0", msg: "忙" });
     expect([result.current.failure, result.current.orders.map((o) => o.order_id)]).toEqual([null, ["1"]]);
     expect(toastState.text).toBe("忙");
@@ -107,6 +113,26 @@ describe("the order list's loads", () => {
     const { result, answer } = await openList();
     await answer("1/1", reply);
     expect([result.current.failure, result.current.orders]).toEqual([says, []]);
+  });
+
+  it("asks for page 1 again when scrolled back to its top edge, over the rows shown, unless a page is out", async () => {
+    const { result, answer, asked } = await openList();
+    // Still at the top, and a page out: nothing.
+    act(() => result.current.scrolled(0));
+    await answer("1/1", page([1, 2]));
+    act(() => result.current.loadMore());
+    act(() => result.current.scrolled(300));
+    act(() => result.current.scrolled(0));
+    await answer("2/1", page([3]));
+    expect(asked()).toEqual(["1/1", "2/1"]);
+    act(() => result.current.scrolled(120));
+    act(() => result.current.scrolled(40));
+    expect(asked()).toEqual(["1/1", "2/1"]);
+    act(() => result.current.scrolled(0));
+    expect(result.current.orders.map((o) => o.order_id)).toEqual(["1", "2", "3"]);
+    await answer("1/1", page([4]));
+    expect(asked()).toEqual(["1/1", "2/1", "1/1"]);
+    expect(result.current.orders.map((o) => o.order_id)).toEqual(["4"]);
   });
 
   it("loads page 1 again on a tap of the tab already shown, and not on the strip's own change to it", async () => {
@@ -134,14 +160,14 @@ describe("the order list's loads", () => {
     expect([result.current.tabType, result.current.orders.map((o) => o.order_id)]).toEqual(["4", ["9"]]);
   });
 
-  it("reads the store's delivery modes with the opening, its reload and each order event, not with a pull", async () => {
+  it("reads the store's delivery modes with the opening, its reload and each order event, not at the top edge", async () => {
     const onInit = vi.fn();
     const { result, answer } = await openList("1", onInit);
     expect(onInit).toHaveBeenCalledTimes(1);
     await answer("1/1", { code: "-1", msg: "忙" });
     act(() => result.current.reload());
     await answer("1/1", page([1]));
-    act(() => void result.current.refresh());
+    backAtTop(result);
     await answer("1/1", page([1]));
     expect(onInit).toHaveBeenCalledTimes(2);
     act(() => NativeBridge.performNotificationCall(ORDER_EVENT, { type: "1" }));

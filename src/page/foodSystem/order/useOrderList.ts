@@ -88,7 +88,8 @@ export function useOrderList(titleType: string, { onInit }: { onInit?: () => voi
       };
     },
   );
-  const { run, start, next, answered } = paged;
+  const { run, start, next } = paged;
+  const atTop = useRef(true);
   // The tab shown: set as a tab is chosen, and back to the run's own after a page that failed over rows.
   const tab = useRef(run.tab);
   tab.current = run.tab;
@@ -174,10 +175,14 @@ export function useOrderList(titleType: string, { onInit }: { onInit?: () => voi
       if (type === tab.current) selectTab(type);
     },
     selectTab,
-    /** A pull: page 1 again over the rows shown; gives when its reply is in. */
-    refresh: () => {
-      start(firstOf(shopId, undefined, true));
-      return answered();
+    /**
+     * The list scrolled to `top`: coming back to its top edge asks for page 1 again over the rows shown,
+     * unless a page is out.
+     */
+    scrolled: (top: number) => {
+      const onTop = top <= 0;
+      if (onTop && !atTop.current && !paged.loading) start(firstOf(shopId, undefined, true));
+      atTop.current = onTop;
     },
     reload: paged.reload,
     loadMore,

@@ -26,6 +26,16 @@ describe("copy counts", () => {
     expect(storedCounts('{"sj_num":3}')).toEqual({ ...ZERO_COUNTS, sj_num: "3" });
   });
 
+  it.each([
+    [1, true],
+    ["1", true],
+    ["0", false],
+    ["", false],
+    [undefined, false],
+  ])("a printer whose status is %j is shown online: %s", (status, online) => {
+    expect(printerRowsOf([{ id: "31", status }])[0]?.online).toBe(online);
+  });
+
   it("reads printer rows with their status and counts as texts", () => {
     expect(
       printerRowsOf([

@@ -10,13 +10,11 @@ import {
   IonSegmentView,
 } from "@ionic/react";
 import { restaurantOutline, star } from "ionicons/icons";
-import { memo, useCallback, useMemo, useState } from "react";
+import { memo, useCallback, useState } from "react";
 import { Net } from "../../../data/net";
 import type { JsonMap } from "../../../data/values";
 import { Words } from "../../../data/Words";
-import { MyNetImage } from "../../../tool/images/MyNetImage";
-import { ProviderImage } from "../../../tool/images/ProviderImage";
-import { assetUrl } from "../../../tool/kit/assets";
+import { ServerPicture } from "../../../tool/images/ServerPicture";
 import { BlockRows } from "../../../tool/kit/BlockRows";
 import { getLoading } from "../../../tool/kit/LoadingIndicator";
 import { TabStrip } from "../../../tool/kit/TabStrip";
@@ -63,12 +61,19 @@ function ReplyLine({ onSend, busy }: { onSend: (answer: string) => void; busy: b
   );
 }
 
-/** A picture of the server, loaded and kept as every list's pictures are. */
-function ServerPicture({ address, className }: { address: string; className: string }) {
-  const provider = useMemo(() => MyNetImage.of(address), [address]);
+/** A picture of the server in its box; one that is missing or cannot be loaded gives way to a placeholder. */
+function ReviewPicture({
+  address,
+  className,
+  fallback,
+}: {
+  address?: string;
+  className: string;
+  fallback?: string;
+}) {
   return (
     <span className={className}>
-      <ProviderImage provider={provider} />
+      <ServerPicture src={address} fallback={fallback} loading="lazy" decoding="async" />
     </span>
   );
 }
@@ -95,11 +100,7 @@ const ReviewRow = memo(function ReviewRow({
   return (
     <div className="review-row" data-review={id}>
       <div className="review-main">
-        {avatar ? (
-          <ServerPicture address={avatar} className="review-avatar" />
-        ) : (
-          <img className="review-avatar" src={assetUrl(DEFAULT_AVATAR)} alt="" width={50} height={50} />
-        )}
+        <ReviewPicture address={avatar} fallback={DEFAULT_AVATAR} className="review-avatar" />
         <div className="review-info">
           <div className="review-head">
             <span className="review-name">{text(row.user_name)}</span>
@@ -111,7 +112,7 @@ const ReviewRow = memo(function ReviewRow({
             <div className="review-images">
               {images.map((address, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: one review's pictures, in their order
-                <ServerPicture key={i} address={address} className="review-image" />
+                <ReviewPicture key={i} address={address} className="review-image" />
               ))}
             </div>
           ) : null}

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../../test/fakeServer";
 import { renderRoute } from "../../../../test/render";
+import { Config } from "../../../data/Config";
 import { UIHelper } from "../../../tool/UIHelper";
 import { FoodSystemData } from "../FoodSystemData";
 import { GoodsSpecs } from "./GoodsSpecs";
@@ -10,6 +11,7 @@ const LOAD = "/api/shop/goods/get_specify_new";
 const PRICE = "/api/shop/goods/set_specify_price_item";
 const BATCH = "/api/shop/goods/batch_set_specify_price_item";
 const DELETE_GROUP = "/api/shop/goods/del_specify_v2";
+const ADD_VALUE = "/api/shop/goods/add_specify_detail_v2";
 const SIZE = {
   tpl_id: "31",
   tpl_name: "尺寸",
@@ -75,6 +77,33 @@ describe("the variant editor", () => {
     expect(callback).toHaveBeenCalledWith({ id: "51,52", txt: "共2个规格，5.00-0.00" });
   });
 
+  it("draws each value's delete icon from the edition's own pictures", async () => {
+    vi.spyOn(Config, "getImgPath", "get").mockReturnValue("assets/tmImg");
+    await open([SIZE], [row("51", SIZE.detail_name_format[0], "0")]);
+    const icons = [...document.querySelectorAll(".spec-value-del img")].map((img) => img.getAttribute("src"));
+    expect(icons).toEqual(["/assets/tmImg/home/takeout.png", "/assets/tmImg/home/takeout.png"]);
+  });
+
+  it.each([
+    [9, true],
+    [10, false],
+  ])("a group of %i values takes another: %s; ten is the most", async (count, taken) => {
+    const values = Array.from({ length: count }, (_, i) => ({
+      detail_id: String(60 + i),
+      detail_name: `v${i}`,
+    }));
+    await open([{ ...SIZE, detail_name_format: values }], []);
+    fakeServer.on(ADD_VALUE, { body: { code: "1", is_repeat: "0", last_id: "99" } });
+    await act(async () => fireEvent.click(screen.getByText("WORD_GOOD_SPECS_TEXT18")));
+    const nameDialog = await screen.findByTestId("spec-name-dialog");
+    await act(async () =>
+      fireEvent.change(nameDialog.querySelector("input") as Element, { target: { value: "新值" } }),
+    );
+    await act(async () => fireEvent.click(within(nameDialog).getByText("确定")));
+    await vi.waitFor(() => expect(requests(ADD_VALUE).length + tips.length).toBeGreaterThan(0));
+    expect([requests(ADD_VALUE).length, tips]).toEqual(taken ? [1, []] : [0, ["规格项不可超过10项"]]);
+  });
+
   it("refuses an erased price like 0 and sends one price once until its reply", async () => {
     await open([SIZE], [row("51", SIZE.detail_name_format[0], "12")]);
     await act(async () => fireEvent.click(document.querySelector("[data-combination='0']") as Element));
@@ -122,6 +151,26 @@ describe("the variant editor", () => {
     await confirm();
     const [item] = JSON.parse(new Map(requests(BATCH)[0]?.pairs).get("batch_data") ?? "[]");
     expect([item.price, item.org_price, item.stock, item.weight]).toEqual(["12", "0", "5", "0"]);
+  });
+
+  it("a batch for one value of a group, chosen in the option sheet, sets that value's combination only", async () => {
+    await open(
+      [SIZE],
+      [row("51", SIZE.detail_name_format[0], "12"), row("52", SIZE.detail_name_format[1], "12")],
+    );
+    fakeServer.on(BATCH, { body: { code: "1", tpl_list: [] } });
+    await act(async () => fireEvent.click(screen.getByText("WORD_GOOD_SPECS_TEXT9")));
+    const chooser = dialog().querySelector("[data-chooser=choice0]") as HTMLElement;
+    expect(chooser.textContent).toBe("全部尺寸");
+    await act(async () => fireEvent.click(chooser));
+    const sheet = await screen.findByTestId("option-picker");
+    await act(async () => fireEvent.click(within(sheet).getByRole("button", { name: "M" })));
+    expect(chooser.textContent).toBe("M");
+    await fill("price", "9");
+    await fill("stock", "5");
+    await confirm();
+    const items = JSON.parse(new Map(requests(BATCH)[0]?.pairs).get("batch_data") ?? "[]");
+    expect(items.map((item: { id: string }) => item.id)).toEqual(["52"]);
   });
 
   it("a batch that fits no combination sends nothing", async () => {

@@ -67,7 +67,14 @@ export function GoodsSpecsAddTmpl({
         <div className="spec-group-bar">
           <span>{Words.get("WORD_GOOD_SPECS_TEXT16")}1</span>
         </div>
-        <SpecValueRows name={name} values={values} onAdd={add} onRemove={remove} />
+        {/* This screen keeps the one edition's icon, whichever edition is shown. */}
+        <SpecValueRows
+          name={name}
+          values={values}
+          onAdd={add}
+          onRemove={remove}
+          deleteIcon="assets/mvImg/home/takeout.png"
+        />
         <div className="spec-note">{Words.get("WORD_GOOD_SPECS_TEXT21")}</div>
       </IonContent>
       <SpecsFooter label={"添加"} save={() => void saveSpecs()} />

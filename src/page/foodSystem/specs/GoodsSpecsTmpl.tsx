@@ -14,6 +14,7 @@ import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { AppBar } from "../../../tool/kit/AppBar";
 import { assetUrl } from "../../../tool/kit/assets";
+import { OptionChooser } from "../../../tool/pickers/OptionChooser";
 import { LoadedContent, useLoad, useMounted, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
@@ -149,18 +150,12 @@ export function GoodsSpecsTmpl({
               <section className="food-edit-section" data-testid="spec-defaults">
                 <div className="food-edit-head">
                   <b>{Words.get("WORD_GOOD_SPECS_TMPL_TEXT2")}</b>
-                  <select
+                  <OptionChooser
                     name="category"
-                    value={String(selected)}
-                    onChange={(e) => setSelected(Number(e.target.value))}
-                  >
-                    {categories.map((name, i) => (
-                      // biome-ignore lint/suspicious/noArrayIndexKey: a category stands for its position
-                      <option key={i} value={String(i)}>
-                        {name}
-                      </option>
-                    ))}
-                  </select>
+                    labels={categories}
+                    chosen={selected}
+                    onChoose={setSelected}
+                  />
                 </div>
                 {(defaults[selected] ?? []).map((template, i) => (
                   // biome-ignore lint/suspicious/noArrayIndexKey: templates in the reply's order

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { Nav } from "../../../nav/store";
+import { OptionChooser } from "../../../tool/pickers/OptionChooser";
 import { useInFlight } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { CupertinoAlert } from "../../../tool/tips/CupertinoAlert";
@@ -107,24 +108,29 @@ function PriceDialog({ title, groups, hints, onConfirm }: PriceDialogProps) {
       <div className="spec-dialog-title">{title}</div>
       {groups ? (
         <div className="spec-batch-choices">
-          {groups.map((group, index) => (
-            <select
-              // biome-ignore lint/suspicious/noArrayIndexKey: one choice per group, in group order
-              key={index}
-              name={`choice${index}`}
-              value={choices[index]?.detail_id}
-              onChange={(e) =>
-                setChoices(choices.map((c, i) => (i === index ? { ...c, detail_id: e.target.value } : c)))
-              }
-            >
-              <option value="0">全部{String(group.tpl_name ?? "")}</option>
-              {valuesOf(group).map((value) => (
-                <option key={String(value.detail_id)} value={String(value.detail_id)}>
-                  {String(value.detail_name ?? "")}
-                </option>
-              ))}
-            </select>
-          ))}
+          {groups.map((group, index) => {
+            // Each group's "全部" first, then its values.
+            const ids = ["0", ...valuesOf(group).map((value) => String(value.detail_id))];
+            const labels = [
+              `全部${String(group.tpl_name ?? "")}`,
+              ...valuesOf(group).map((value) => String(value.detail_name ?? "")),
+            ];
+            return (
+              <OptionChooser
+                // biome-ignore lint/suspicious/noArrayIndexKey: one choice per group, in group order
+                key={index}
+                name={`choice${index}`}
+                className="spec-batch-choice"
+                labels={labels}
+                chosen={ids.indexOf(choices[index]?.detail_id ?? "0")}
+                onChoose={(at) =>
+                  setChoices((now) =>
+                    now.map((c, i) => (i === index ? { ...c, detail_id: ids[at] ?? "0" } : c)),
+                  )
+                }
+              />
+            );
+          })}
         </div>
       ) : null}
       <div className="spec-price-line">

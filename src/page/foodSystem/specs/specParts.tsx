@@ -1,4 +1,5 @@
 import { IonFooter } from "@ionic/react";
+import { Config } from "../../../data/Config";
 import { Words } from "../../../data/Words";
 import { assetUrl } from "../../../tool/kit/assets";
 import { UIHelper } from "../../../tool/UIHelper";
@@ -14,17 +15,25 @@ export function SpecsFooter({ label, save }: { label: string; save: () => void }
   );
 }
 
-/** A variant's name, the row that asks for a new value, and its values, each with its delete. */
+/** The value-delete icon of the edition shown. */
+export const editionDeleteIcon = () => `${Config.getImgPath}/home/takeout.png`;
+
+/**
+ * A variant's name, the row that asks for a new value, and its values, each with its delete icon (the
+ * edition's unless the screen names its own).
+ */
 export function SpecValueRows({
   name,
   values,
   onAdd,
   onRemove,
+  deleteIcon = editionDeleteIcon(),
 }: {
   name: string;
   values: string[];
   onAdd: (value: string) => void;
   onRemove: (index: number) => void;
+  deleteIcon?: string;
 }) {
   return (
     <>
@@ -55,7 +64,7 @@ export function SpecValueRows({
             aria-label="删除规格值"
             onClick={() => onRemove(index)}
           >
-            <img src={assetUrl("assets/mvImg/home/takeout.png")} alt="" />
+            <img src={assetUrl(deleteIcon)} alt="" />
           </button>
         </div>
       ))}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../../test/fakeServer";
 import { renderRoute } from "../../../../test/render";
@@ -53,6 +53,18 @@ describe("the template picker", () => {
     );
     await act(async () => fireEvent.click(screen.getByText("WORD_FOODSYSTEM_TIP47")));
     expect(picked).toHaveBeenCalledWith(["d1", "7"]);
+  });
+
+  it("shows the first category, and another chosen in the option sheet shows its own defaults", async () => {
+    renderRoute(<GoodsSpecsTmpl groupCount={1} callback={vi.fn()} />, { login: "merchant" });
+    await screen.findByText("尺寸");
+    const chooser = document.querySelector("[data-chooser=category]") as HTMLElement;
+    expect(chooser.textContent).toBe("常用");
+    await act(async () => fireEvent.click(chooser));
+    const sheet = await screen.findByTestId("option-picker");
+    await act(async () => fireEvent.click(within(sheet).getByRole("button", { name: "服饰" })));
+    expect(chooser.textContent).toBe("服饰");
+    expect([screen.queryByText("尺寸"), screen.getByText("颜色")].map(Boolean)).toEqual([false, true]);
   });
 
   it("refuses more than five groups in all, and a deleted own template leaves by its id", async () => {

@@ -11,6 +11,7 @@ import { Net } from "../../../data/net";
 import { type JsonMap, mapString } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useReadyMark } from "../../../nav/ready";
+import { ServerPicture } from "../../../tool/images/ServerPicture";
 import { LoadedContent, useLoad } from "../../../tool/request";
 import { UIHelper } from "../../../tool/UIHelper";
 import { LazyWebPage as WebPage } from "../../../tool/webPage/lazyWebPage";
@@ -52,10 +53,9 @@ function Profile() {
         <div className="league-profile">
           <div className="league-account">
             {avatar ? (
-              <img
+              <ServerPicture
                 className="league-avatar"
                 src={Net.getHeadUrl() + avatar}
-                alt=""
                 data-testid="league-avatar"
               />
             ) : (

@@ -3,6 +3,7 @@ import type { ReactElement } from "react";
 import { Data } from "../../../data/Data";
 import { Net } from "../../../data/net";
 import { useReadyMark } from "../../../nav/ready";
+import { assetUrl } from "../../../tool/kit/assets";
 import { LoadedContent, useLoad } from "../../../tool/request";
 import { UIHelper } from "../../../tool/UIHelper";
 import { UnionVipPage } from "../../union/pages";
@@ -10,6 +11,8 @@ import { UnionShopListPage } from "../pages";
 import { RebuiltTab } from "../RebuiltTab";
 import { memberCountsOf } from "./leaderMembers";
 import "../tradeUnion.css";
+
+const MEMBERS_PICTURE = "assets/images/pro/home/mombers_bg.png";
 
 function Section({
   title,
@@ -59,7 +62,8 @@ function Members() {
           {(counts) => (
             <>
               <div className="league-members-head">
-                <div className="league-total">
+                <img className="league-members-picture" src={assetUrl(MEMBERS_PICTURE)} alt="" />
+                <div className="league-total" data-testid="league-total-box">
                   <div className="league-total-value" data-testid="league-total">
                     {counts.total}人
                   </div>

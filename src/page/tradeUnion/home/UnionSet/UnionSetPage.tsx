@@ -4,6 +4,7 @@ import { Data } from "../../../../data/Data";
 import { Net } from "../../../../data/net";
 import { isMap, type JsonMap, mapString } from "../../../../data/values";
 import { Words } from "../../../../data/Words";
+import { ServerPicture } from "../../../../tool/images/ServerPicture";
 import { AppBar } from "../../../../tool/kit/AppBar";
 import {
   checkReply,
@@ -115,9 +116,11 @@ function SettingsForm({ loaded }: { loaded: BaseData }) {
           data-testid="league-background"
           onClick={uploadImg}
         >
-          {base.background ? (
-            <img src={Data.instance.getImgUrl(base.background)} alt="" data-path={base.background} />
-          ) : null}
+          <ServerPicture
+            src={base.background ? Data.instance.getImgUrl(base.background) : undefined}
+            fallback="assets/images/home/unionBg.jpg"
+            data-path={base.background}
+          />
           <span className="league-background-bar">{Words.get("WORD_UNION_SET_TIP6")}</span>
         </button>
         <div className="league-form">

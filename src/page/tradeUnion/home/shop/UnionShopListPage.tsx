@@ -4,9 +4,11 @@ import { memo, useCallback, useRef, useState } from "react";
 import { Net } from "../../../../data/net";
 import type { JsonMap } from "../../../../data/values";
 import { Words } from "../../../../data/Words";
+import { ServerPicture } from "../../../../tool/images/ServerPicture";
 import { AppBar } from "../../../../tool/kit/AppBar";
 import { BlockRows } from "../../../../tool/kit/BlockRows";
 import { ListEnd } from "../../../../tool/kit/ListEnd";
+import { LoadingOver } from "../../../../tool/kit/LoadingOver";
 import { RowIcon } from "../../../../tool/kit/RowIcon";
 import { useContentScroller } from "../../../../tool/kit/useContentScroller";
 import { LoadFailed } from "../../../../tool/request/LoadFailed";
@@ -31,7 +33,7 @@ const ShopRow = memo(function ShopRow({ row }: { row: JsonMap }) {
       onClick={() => UIHelper.push(<UnionShopInfo shopId={id} shopName={name} />)}
     >
       {logo ? (
-        <img className="league-logo" src={Net.getHeadUrl() + logo} alt="" />
+        <ServerPicture className="league-logo" src={Net.getHeadUrl() + logo} />
       ) : (
         <span className="league-logo" />
       )}
@@ -108,12 +110,8 @@ export function UnionShopListPage() {
             onEnd={list.more}
           />
         </div>
-        {list.loading ? (
-          <div className="league-loading">
-            {UIHelper.getLoading({ tip: Words.get("WORD_MY_WEB_VIEW_LOADING") })}
-          </div>
-        ) : null}
       </IonContent>
+      <LoadingOver shown={list.loading} tip={Words.get("WORD_MY_WEB_VIEW_LOADING")} />
     </IonPage>
   );
 }
