@@ -132,6 +132,33 @@ describe("the restaurant's order list", () => {
     await expect.poll(async () => (await simulator.requestsTo("/api/shop/Dada/getShoDistb")).length).toBe(2);
   });
 
+  it("asks a tapped tab's first page once, after the store's delivery modes were asked once at opening", async () => {
+    const { list, token, sent } = await openOrders(app);
+    const first = await pageIds(token, "1", "1");
+    await expect.poll(() => list.holds(first.ids)).toEqual(holding(first.ids));
+    // The opening: page 1, then the modes, each once.
+    expect(sent.slice(0, 2)).toEqual(["1/1", "modes"]);
+    expect(sent.filter((s) => s === "modes")).toEqual(["modes"]);
+    let shownType = "1";
+    for (const [label, type] of [
+      ["已完成", "2"],
+      ["退款", "4"],
+    ]) {
+      const from = sent.length;
+      await list.tab(label).click();
+      const shown = await pageIds(token, type, "1");
+      await expect.poll(() => list.holds(shown.ids)).toEqual(holding(shown.ids));
+      // Before the tap, a short page of the tab shown may still have asked for its next page.
+      await expect.poll(() => sent.indexOf(`1/${type}`, from)).toBeGreaterThanOrEqual(from);
+      const at = sent.indexOf(`1/${type}`, from);
+      expect(sent.slice(from, at).every((pair) => pair.endsWith(`/${shownType}`))).toBe(true);
+      // Then its pages one after another from page 1, each once; a tab change reads no modes.
+      const after = sent.slice(at);
+      expect(after).toEqual(after.map((_, i) => `${i + 1}/${type}`));
+      shownType = type;
+    }
+  });
+
   it("a tap on the tab already shown loads its first page again", async () => {
     const { list, token } = await openOrders(app);
     const first = await pageIds(token, "1", "1");
