@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, renderHook, screen } from "@testing-library/react";
 import { StrictMode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
@@ -166,11 +166,22 @@ describe("HandOverRecordPage", () => {
     expect(screen.queryByTestId("records-span")).toBeNull();
   });
 
-  it("shows no empty text while its first page is out", async () => {
+  it("shows no empty text while its first page is out, at opening or pulled over an empty list", async () => {
     pages({ "1": "hold" });
     renderRoute(<HandOverRecordPage isScreening={false} />, { login: "merchant" });
     await vi.waitFor(() => expect(asked()).toEqual(["1"]));
     expect(screen.queryByText("WORD_GOODS_TIP16")).toBeNull();
+    cleanup();
+    pages({ "1": { code: "-1", msg: "暂无更多数据" } });
+    renderRoute(<HandOverRecordPage isScreening={false} />, { login: "merchant" });
+    await screen.findByTestId("records-empty");
+    pages({ "1": "hold" });
+    const refresher = document.querySelector("ion-refresher") as Element;
+    await act(async () => {
+      refresher.dispatchEvent(new CustomEvent("ionRefresh", { detail: { complete: () => undefined } }));
+    });
+    await vi.waitFor(() => expect(asked()).toEqual(["1", "1", "1"]));
+    expect(screen.queryByTestId("records-empty")).toBeNull();
   });
 
   it("plain, shows the empty text for an empty first page, and offers the filter", async () => {

@@ -127,7 +127,7 @@ export function HandOverRecordPage({ isScreening, screeningData }: HandOverRecor
           </>
         ) : failure !== null ? (
           <LoadFailed message={failure} onReload={reload} />
-        ) : records === null ? null : (
+        ) : records === null || !loaded ? null : (
           <div className="ho-empty" data-testid="records-empty">
             {Words.get("WORD_GOODS_TIP16")}
             {said ? <div className="ho-empty-said">{said}</div> : null}
