@@ -100,6 +100,29 @@ describe("the restaurant's order list", () => {
     expect(await shownPage(session.page, "OrderInfoPage").count()).toBe(0);
   });
 
+  it("after the refusal's 确定, a finger still tapping there reaches nothing beneath until it stops", async () => {
+    const { list, session, token } = await openOrders(app);
+    const page = session.page;
+    const before = (await pageIds(token, "1", "1")).ids;
+    await list.button("902", "不接单").click();
+    const sure = iosDialog(page).getByText("确定", { exact: true });
+    await sure.waitFor();
+    const box = await sure.boundingBox();
+    if (!box) throw new Error("the 确定 button has no box");
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.mouse.click(at.x, at.y);
+    // Taps 200 ms apart, as a quick finger makes them: the burst lasts longer than one tap's shelter.
+    for (let i = 0; i < 4; i++) {
+      await page.waitForTimeout(200);
+      await page.mouse.click(at.x, at.y);
+    }
+    await expect.poll(() => simulator.requestsTo(REFUND).then((r) => r.length)).toBe(1);
+    expect(await simulator.requestsTo(DETAIL)).toEqual([]);
+    expect(await shownPage(page, "OrderInfoPage").count()).toBe(0);
+    const left = before.filter((id) => id !== "902");
+    await expect.poll(() => list.holds(left)).toEqual(holding(left));
+  });
+
   it("switches to the refund tab on an order event and loads its first page", async () => {
     const { list, session, token } = await openOrders(app);
     // The pages in the order the app asks for them: the simulator may see two that are on their way
