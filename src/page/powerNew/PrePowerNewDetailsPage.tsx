@@ -3,6 +3,7 @@ import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import {
   type CheckSeen,
+  replyMsg,
   showRequestFailure,
   useInFlight,
   useMounted,
@@ -76,7 +77,7 @@ export function PrePowerNewDetailsPage({ id, closeCallback }: { id: string; clos
     if (outcome?.kind === "done") released(STATE_TEXT.released);
     if (outcome?.kind !== "answered") return;
     if (text(outcome.reply.code) === "1") released(text(outcome.reply.msg));
-    else void Tips.show(RELEASE_REFUSED);
+    else void Tips.show(replyMsg(outcome.reply, RELEASE_REFUSED));
   };
 
   const getRefund = async () => {
