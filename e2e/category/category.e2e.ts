@@ -131,7 +131,7 @@ describe("one-level dish categories", () => {
     expect(errors).toEqual([]);
   });
 
-  it("a lost add answer says so, closes the dialog and shows the tree the server holds", async () => {
+  it("a lost add answer says so, keeps the dialog with the name typed and shows the tree the server holds", async () => {
     const { page, screens } = await openPicker("501");
     await screens.openManager();
     await screens.manager.waitFor();
@@ -141,12 +141,11 @@ describe("one-level dish categories", () => {
     await screens.nameField.fill("凉菜");
     await screens.ok();
     await waitForToast(page, /失败|网络/);
-    await screens.dialog.waitFor({ state: "detached" });
     await expect.poll(() => screens.managerRows()).toEqual(["501", "502"]);
+    // Not done: the same add is offered again, with what was typed.
+    expect(await screens.nameField.inputValue()).toBe("凉菜");
     await simulator.clearOverrides(ADD);
     await simulator.override(ADD, { reply: { code: "0", msg: "分类已存在" }, times: 1 });
-    await screens.openAdd();
-    await screens.nameField.fill("凉菜");
     await screens.ok();
     await waitForToast(page, "分类已存在");
     await screens.dialog.waitFor({ state: "detached" });

@@ -48,10 +48,8 @@ describe("the category writes whose answer is lost", () => {
       await categoryScreens(page).dialog.waitFor({ state: "detached" });
     },
     async shownNotDone(page) {
-      const screens = categoryScreens(page);
-      if (await screens.dialog.isVisible()) return;
-      await screens.openAdd();
-      await screens.nameField.fill(NAME);
+      // The dialog stays with the name typed, to send again.
+      await expect.poll(() => categoryScreens(page).nameField.inputValue()).toBe(NAME);
     },
   });
 

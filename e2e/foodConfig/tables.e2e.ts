@@ -103,7 +103,7 @@ describe("the table list", () => {
     await screens.batch.waitFor();
     expect(await screens.batchNames()).toEqual(["B1", "B2", "B3"]);
     await screens.batch.getByRole("button", { name: "保存" }).click();
-    await waitForToast(page, "添加分类成功");
+    await waitForToast(page, "台桌添加成功");
     await screens.tables.waitFor();
     expect((await simulator.requestsTo(`${DINE}addTable`)).map((r) => r.body[2])).toEqual([
       ["name", "B1,B2,B3"],

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { back, openRestaurant } from "../foodSystem/foodSystemScreens";
 import { pickTime } from "../shopActivity/activityScreens";
 import { waitForToast } from "../support/feedback";
+import { SHORT_FAILURE } from "../support/loadFailures";
 import { bodiesTo, expectBodies } from "../support/requests";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -39,6 +40,29 @@ describe("the restaurant's coupons", () => {
     await coupons.swipeTo(1);
     await expect.poll(() => coupons.tabChosen("已停止")).toBe(true);
     expect(await coupons.rows("stopped")).toEqual(["603"]);
+  });
+
+  it('asks for the stopped list also when the active one answers "[]", and shows each tab\'s own outcome', async () => {
+    await simulator.override(LIST, { reply: "[]", times: 1 });
+    const { coupons, token } = await openCoupons();
+    await expectBodies(LIST, [listBody(token, "10"), listBody(token, "30")]);
+    const activeTab = coupons.list.locator("ion-segment-content").first();
+    await activeTab.getByTestId("load-failed").getByText(SHORT_FAILURE).waitFor();
+    expect(await coupons.rows()).toEqual([]);
+    const held = async (status: string) => {
+      const reply = (await simulator.ask(LIST, Object.fromEntries(listBody(token, status)))) as {
+        data: { data: { id: string }[] };
+      };
+      return reply.data.data.map((row) => row.id);
+    };
+    expect(await coupons.rows("stopped")).toEqual(await held("30"));
+    // Its reload asks both again, one after the other.
+    await activeTab.getByTestId("load-failed").getByText("重新加载").click();
+    await expect.poll(() => coupons.rows()).toEqual(await held("10"));
+    await expectBodies(
+      LIST,
+      [1, 2, 3, 4].map((i) => listBody(token, i % 2 === 1 ? "10" : "30")),
+    );
   });
 
   it("creates a coupon only after the form's rules pass, then the list shows it", async () => {

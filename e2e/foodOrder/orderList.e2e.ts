@@ -118,6 +118,29 @@ describe("the restaurant's order list", () => {
     expect(await shownPage(session.page, "OrderInfoPage").count()).toBe(0);
   });
 
+  it("after the refusal's 确定, a finger still tapping there reaches nothing beneath until it stops", async () => {
+    const { list, session, token } = await openOrders(app);
+    const page = session.page;
+    const before = (await pageIds(token, "1", "1")).ids;
+    await list.button("902", "不接单").click();
+    const sure = iosDialog(page).getByText("确定", { exact: true });
+    await sure.waitFor();
+    const box = await sure.boundingBox();
+    if (!box) throw new Error("the 确定 button has no box");
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.mouse.click(at.x, at.y);
+    // Taps 200 ms apart, as a quick finger makes them: the burst lasts longer than one tap's shelter.
+    for (let i = 0; i < 4; i++) {
+      await page.waitForTimeout(200);
+      await page.mouse.click(at.x, at.y);
+    }
+    await expect.poll(() => simulator.requestsTo(REFUND).then((r) => r.length)).toBe(1);
+    expect(await simulator.requestsTo(DETAIL)).toEqual([]);
+    expect(await shownPage(page, "OrderInfoPage").count()).toBe(0);
+    const left = before.filter((id) => id !== "902");
+    await expect.poll(() => list.holds(left)).toEqual(holding(left));
+  });
+
   it("switches to the refund tab on an order event and loads its first page", async () => {
     const { list, session, token } = await openOrders(app);
     // The pages in the order the app asks for them: the simulator may see two that are on their way
@@ -148,6 +171,33 @@ describe("the restaurant's order list", () => {
     expect(after).toEqual(after.map((_, i) => `${i + 2}/4`));
     // The store's delivery modes are read again with the event.
     await expect.poll(async () => (await simulator.requestsTo("/api/shop/Dada/getShoDistb")).length).toBe(2);
+  });
+
+  it("asks a tapped tab's first page once, after the store's delivery modes were asked once at opening", async () => {
+    const { list, token, sent } = await openOrders(app);
+    const first = await pageIds(token, "1", "1");
+    await expect.poll(() => list.holds(first.ids)).toEqual(holding(first.ids));
+    // The opening: page 1, then the modes, each once.
+    expect(sent.slice(0, 2)).toEqual(["1/1", "modes"]);
+    expect(sent.filter((s) => s === "modes")).toEqual(["modes"]);
+    let shownType = "1";
+    for (const [label, type] of [
+      ["已完成", "2"],
+      ["退款", "4"],
+    ]) {
+      const from = sent.length;
+      await list.tab(label).click();
+      const shown = await pageIds(token, type, "1");
+      await expect.poll(() => list.holds(shown.ids)).toEqual(holding(shown.ids));
+      // Before the tap, a short page of the tab shown may still have asked for its next page.
+      await expect.poll(() => sent.indexOf(`1/${type}`, from)).toBeGreaterThanOrEqual(from);
+      const at = sent.indexOf(`1/${type}`, from);
+      expect(sent.slice(from, at).every((pair) => pair.endsWith(`/${shownType}`))).toBe(true);
+      // Then its pages one after another from page 1, each once; a tab change reads no modes.
+      const after = sent.slice(at);
+      expect(after).toEqual(after.map((_, i) => `${i + 1}/${type}`));
+      shownType = type;
+    }
   });
 
   it("a tap on the tab already shown loads its first page again", async () => {

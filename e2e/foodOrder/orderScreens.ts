@@ -10,6 +10,7 @@ export const LIST = "/api/shop/order/app_list";
 export const DETAIL = "/api/shop/order/app_order_detail";
 export const STATUS = "/api/shop/order/updateStatus";
 export const REFUND = "/api/Goodspay/goods_return_pay";
+export const DISTB = "/api/shop/Dada/getShoDistb";
 
 export const shownPage = shown;
 
@@ -95,12 +96,22 @@ export async function openOrders(app: { keep: (s: AppSession) => AppSession }) {
       ),
     ),
   );
+  // The list's pages ("page/appstatus") and the modes requests ("modes") in the order the app sends them:
+  // the simulator may see two that are on their way together in the other order.
+  const sent: string[] = [];
+  session.page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path === DISTB) sent.push("modes");
+    if (path !== LIST) return;
+    const form = new URLSearchParams(request.postData() ?? "");
+    sent.push(`${form.get("page")}/${form.get("appstatus")}`);
+  });
   const screens = await tapRestaurant(session);
   await expect.poll(() => screens.storeName.textContent()).not.toBe("");
   await screens.tile("orderOne").click();
   const list = orderList(session.page);
   await list.root.waitFor();
-  return { session, list, token };
+  return { session, list, token, sent };
 }
 
 /** The tickets handed to the device's printer so far. */

@@ -74,7 +74,11 @@ describe("the handover record filter", () => {
     await expectBodies(RECORDS, [plainPage, sent]);
     const expected = await ask(page, RECORDS, Object.fromEntries(sent.slice(0, 5).concat([["page", "1"]])));
     if (expected.code === "1") await records.rows.first().waitFor();
-    else await records.failed.getByText(String(expected.msg)).waitFor();
+    else {
+      // Nothing matches: the empty text with the server's words, not a failed load.
+      await expect.poll(() => records.empty.textContent()).toBe(`暂无数据${expected.msg}`);
+      expect(await records.failed.count()).toBe(0);
+    }
     expect(await records.root.locator(".app-bar-action").count()).toBe(0);
     expect(await records.title()).toBe("筛选结果");
 
@@ -107,10 +111,12 @@ describe("the handover record filter", () => {
       ],
       [...Object.entries(sent), ["token", "<token>"], ["page", "1"]] as [string, string][],
     ]);
-    // Nothing was handed over within the one second of the span: the page is refused, and its text shown.
+    // Nothing was handed over within the one second of the span: the page is refused, and the list is
+    // empty with the server's words, not a failed load.
     const refused = await ask(page, RECORDS, { ...sent, page: "1" });
     expect(refused.code).toBe("-1");
-    await records.failed.getByText(String(refused.msg)).waitFor();
+    await expect.poll(() => records.empty.textContent()).toBe(`暂无数据${refused.msg}`);
+    expect(await records.failed.count()).toBe(0);
     expect(await records.span.count()).toBe(0);
   });
 });

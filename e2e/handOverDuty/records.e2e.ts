@@ -91,11 +91,12 @@ describe("the handover records", () => {
     expect(await bodiesTo(RECORDS)).toHaveLength(asked.length);
   });
 
-  it("says what the server says when there is no record, with a reload", async () => {
+  it("with no record, shows the empty text with what the server says, not a failed load", async () => {
     const { page, records } = await openRecords("noHandovers");
     const reply = await ask(page, RECORDS, { page: "1" });
-    await records.failed.getByText(String(reply.msg)).waitFor();
-    await records.failed.getByText("重新加载").waitFor();
+    expect(reply.code).not.toBe("1");
+    await expect.poll(() => records.empty.textContent()).toBe(`暂无数据${reply.msg}`);
+    expect(await records.failed.count()).toBe(0);
     expect(await records.rows.count()).toBe(0);
   });
 
@@ -165,6 +166,14 @@ describeLoadFailures({
   async open() {
     const { page } = await openRecords();
     return page;
+  },
+  // A first page refused is the server saying it holds no records: the empty text with its words, which
+  // a pull asks again; any other failure says why with a reload.
+  failedIn: (page) => handOverScreens(page).records.root,
+  async reload(page) {
+    const { records } = handOverScreens(page);
+    if (await records.failed.count()) await records.failed.getByText("重新加载").click();
+    else await pullDown(records.root.locator("ion-content"));
   },
   async expectOnScreen(page) {
     const first = await rowsOf(page, "1");

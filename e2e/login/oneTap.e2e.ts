@@ -45,6 +45,37 @@ describe("the one-tap login", () => {
     ).toContain("loginSY");
   });
 
+  it.each([
+    ["opened from the one-tap login", false],
+    ["alone on the stack", true],
+  ])(
+    '"返回一键登录" on the login page %s asks the one-tap login again and, for another number, goes back to the same page',
+    async (_, alone) => {
+      const screens = await start();
+      await screens.toLoginPage();
+      if (alone)
+        await screens.page.evaluate(() => {
+          void window.__app.Nav.replaceAll(window.__loginPages.create(3), { name: "login" });
+        });
+      await screens.shows("MVLoginPage");
+      const routes = () =>
+        screens.page.evaluate(() => window.__app.Nav.routes.map((r) => `${r.name}:${r.key}`));
+      const before = await routes();
+      const oneTaps = () =>
+        screens.page.evaluate(
+          () => window.__standIn.callsOf("host").filter((c) => c.method === "loginSY").length,
+        );
+      const asked = await oneTaps();
+      await screens.phone.fill("13800000009");
+      await screens.button("返回一键登录").click();
+      await expect.poll(oneTaps).toBe(asked + 1);
+      await screens.otherPhone();
+      await expect.poll(routes).toEqual(before);
+      await screens.shows("MVLoginPage");
+      expect(await screens.phone.inputValue()).toBe("13800000009");
+    },
+  );
+
   it("logs in with a one-tap token and sends a repeated token only once", async () => {
     const screens = await start();
     await screens.shows("OneLogin");

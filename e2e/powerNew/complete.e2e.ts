@@ -149,15 +149,28 @@ describe("releasing a frozen order", () => {
       ],
     ]);
     await expect.poll(() => detailScreen(page).state.textContent()).toBe("预授权解冻成功");
+    // Released again, the server says why it refuses, and that is what shows.
+    await page.getByRole("button", { name: "返回" }).filter({ visible: true }).click();
+    await expect.poll(() => topPage(page)).toBe("PrePowerNewPage");
+    const again = (await simulator.ask(RELEASE, { token, order_id: "5100002" })) as {
+      code: string;
+      msg: string;
+    };
+    expect(again.code).not.toBe("1");
+    await screen.release.button.click();
+    await waitForToast(page, again.msg);
+    expect(await topPage(page)).toBe("PrePowerNewPage");
   });
 
-  it("sends a typed number with its prefix and an empty field as it is; a refusal shows the fixed text", async () => {
+  it("sends a typed number with its prefix and an empty field as it is; a refusal shows the server's msg", async () => {
     const { page, screen, token } = await openPrePower(app);
     await screen.tab("解冻").click();
     await screen.release.field.fill("14635100001");
     await screen.release.button.click();
-    await waitForToast(page, "预授权解冻失败,请联系技术排查");
+    const refused = (await simulator.ask(RELEASE, { token, order_id: "14635100001" })) as { msg: string };
+    await waitForToast(page, refused.msg);
     await toast(page).waitFor({ state: "detached" });
+    await simulator.override(RELEASE, { reply: { code: "-1", msg: "" }, times: 1 });
     await screen.release.field.fill("");
     await screen.release.button.click();
     await expect.poll(() => bodiesTo(RELEASE)).toHaveLength(2);
@@ -171,6 +184,7 @@ describe("releasing a frozen order", () => {
         ["order_id", ""],
       ],
     ]);
+    // A refusal without a msg: the screen's own words.
     await waitForToast(page, "预授权解冻失败,请联系技术排查");
     expect(await topPage(page)).toBe("PrePowerNewPage");
   });

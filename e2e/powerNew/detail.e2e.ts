@@ -96,11 +96,14 @@ describe("the pre-authorization detail", () => {
     await expect.poll(() => row.locator(".pre-order-status").textContent()).toBe("已解冻");
   });
 
-  it("a refused release keeps the order and its buttons", async () => {
+  it("a refused release shows the server's msg and keeps the order and its buttons", async () => {
     const { page, detail } = await openDetail("5100001");
-    await simulator.override("/api/yushou/close_yu_shou_quan", { reply: { code: "-1", msg: "x" }, times: 1 });
+    await simulator.override("/api/yushou/close_yu_shou_quan", {
+      reply: { code: "-1", msg: "当前订单不可解冻" },
+      times: 1,
+    });
     await detail.release.click();
-    await waitForToast(page, "预授权解冻失败,请联系技术排查");
+    await waitForToast(page, "当前订单不可解冻");
     await detail.bar.waitFor();
     expect(await detail.state.textContent()).toBe("预授权成功");
   });

@@ -82,13 +82,30 @@ describe("the pre-authorization order list", () => {
     expect(await bodiesTo(ORDER_LOG)).toHaveLength(settled);
   });
 
-  it("says what the server says when there are no orders, with a reload", async () => {
+  it("with no orders, shows the empty text with what the server says, not a failed load", async () => {
     await simulator.reset("preAuthWithoutOrders");
     const { orders, token } = await openOrders();
-    const reply = (await simulator.ask(ORDER_LOG, { token, page: "1", is_yushou: "1" })) as { msg: string };
-    await orders.failed.getByText(reply.msg).waitFor();
-    await orders.failed.getByText("重新加载").waitFor();
+    const reply = (await simulator.ask(ORDER_LOG, { token, page: "1", is_yushou: "1" })) as {
+      code: string;
+      msg: string;
+    };
+    expect(reply.code).not.toBe("1");
+    const empty = orders.root.getByTestId("pre-orders-empty");
+    await expect.poll(() => empty.textContent()).toBe(`暂无订单数据${reply.msg}`);
+    expect(await orders.failed.count()).toBe(0);
     expect(await orders.footer.count()).toBe(0);
+  });
+
+  it("a pull shows the loading indicator over the orders until its page has come", async () => {
+    const { page, orders } = await openOrders();
+    await orders.rows.first().waitFor();
+    await simulator.override(ORDER_LOG, { hold: true, times: 1 });
+    await pullDown(orders.scroller);
+    await orders.root.getByTestId("loading").waitFor();
+    expect(await orders.rows.count()).toBeGreaterThan(0);
+    await expect.poll(() => simulator.release(ORDER_LOG)).toBe(1);
+    await orders.root.getByTestId("loading").waitFor({ state: "detached" });
+    expect(await page.getByTestId("load-failed").count()).toBe(0);
   });
 
   it("a pull whose page fails keeps the orders shown and says why", async () => {
@@ -168,6 +185,14 @@ describe("the pre-authorization order list", () => {
     async open() {
       const { page } = await openOrders();
       return page;
+    },
+    // A first page refused is the server saying it holds no orders: the empty text with its words, which
+    // a pull asks again; any other failure says why with a reload.
+    failedIn: (page) => ordersScreen(page).root,
+    async reload(page) {
+      const orders = ordersScreen(page);
+      if (await orders.failed.count()) await orders.failed.getByText("重新加载").click();
+      else await pullDown(orders.root.getByTestId("pre-orders-empty"));
     },
     async expectOnScreen(page) {
       const token = await page.evaluate(() => window.__app.Data.instance.localData?.token ?? "");

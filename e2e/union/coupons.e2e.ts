@@ -114,6 +114,9 @@ describe("the alliance coupons", () => {
     await waitForToast(page, "创建成功");
     await form.form.waitFor({ state: "detached" });
     await expect.poll(() => screens.couponIds().then((ids) => ids.length)).toBe(4);
+    // A creation reloads the coupons only: the stores were read at opening.
+    expect(await bodiesTo(STORES)).toHaveLength(1);
+    expect(await bodiesTo(COUPONS)).toHaveLength(2);
     expect(await bodiesTo(CREATE)).toEqual([
       [
         ["condition_money", "80"],

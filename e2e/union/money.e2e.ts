@@ -99,6 +99,33 @@ describe("the order earnings and withdrawals", () => {
     ]);
   });
 
+  it("a tap on a tab two away asks for that tab alone, also on a slow phone", async () => {
+    const { session, screens } = await openEarnings();
+    await expect.poll(() => screens.earningIds()).toHaveLength(10);
+    // A slow phone: the page turn's scroll outlasts Ionic's wait for its end, and the pages it passes
+    // would read as swipes.
+    const cdp = await session.page.context().newCDPSession(session.page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 6 });
+    const isCounts = async () =>
+      (await bodiesTo(EARNINGS)).map((body) => new Map(body).get("is_count") ?? "none");
+    const pageAt = () =>
+      screens.earnings.locator("ion-segment-view").evaluate((view) => view.scrollLeft / view.clientWidth);
+    for (const [label, isCount, page] of [
+      ["已结算", "1", 2],
+      ["全部订单", "none", 0],
+    ] as const) {
+      const before = await isCounts();
+      await screens.tab(label).click();
+      // The pages have come to rest on the tab's, and its list is shown: every tab the pages passed on
+      // the way would have asked for its list by now.
+      await expect.poll(pageAt).toBe(page);
+      await expect.poll(() => screens.earnings.getByTestId("union-loading").count()).toBe(0);
+      expect(await screens.tab(label).getAttribute("class")).toContain("segment-button-checked");
+      expect((await isCounts()).slice(before.length)).toEqual([isCount]);
+    }
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  });
+
   it("a swipe of the tab pages turns the tab as a tap does, and lists that tab's earnings", async () => {
     const { session, screens } = await openEarnings();
     const token = await tokenIn(session.page);

@@ -318,4 +318,10 @@ export class Data extends DataCache {
     const { printerOrder } = await printing.load();
     return printerOrder(order, isDirect, this.hasPrinter);
   }
+
+  /** Whether `printerOrder` would print an order now: the device's printer, switched on, with copies. */
+  async printsOrders(): Promise<boolean> {
+    const { printsOrders } = await printing.load();
+    return printsOrders(this.hasPrinter);
+  }
 }

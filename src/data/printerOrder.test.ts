@@ -38,12 +38,19 @@ describe("printing restaurant orders on the device", () => {
     ["all counts 0", true, { sj_num: "0", gk_num: "0", hc_num: "0", ps_num: "0" }, true],
     ["no counts", true, null, true],
     ["no printer on the device", true, { sj_num: "1" }, false],
-  ])("prints nothing with %s", async (_name, on, counts, hasPrinter) => {
+  ])("prints nothing with %s, and says it would not", async (_name, on, counts, hasPrinter) => {
     Data.instance.hasPrinter = hasPrinter;
     await settings(on, counts);
     await Data.instance.printerOrder(JSON.stringify(order), true);
     await Promise.resolve();
     expect(printed()).toEqual([]);
+    expect(await Data.instance.printsOrders()).toBe(false);
+  });
+
+  it("says it would print when the printer is on with a copy count", async () => {
+    Data.instance.hasPrinter = true;
+    await settings(true, { gk_num: "1" });
+    expect(await Data.instance.printsOrders()).toBe(true);
   });
 
   it("fails without printing on an order that is not JSON", async () => {

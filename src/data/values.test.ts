@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DateTimeEx } from "../tool/DateTimeEx";
-import { comparNum, getCompare, moneyTomoney } from "../tool/uiHelper/amounts";
+import { amountProblem, comparNum, getCompare, moneyTomoney } from "../tool/uiHelper/amounts";
 import * as v from "./values";
 import { Words } from "./Words";
 
@@ -178,6 +178,26 @@ describe("amounts", () => {
     ["1a", false],
   ])("comparNum(%j) is %s", (text, out) => {
     expect(comparNum(text)).toBe(out);
+  });
+
+  it.each([
+    ["12", null],
+    ["0.01", null],
+    ["999999.99", null],
+    ["12.50", null],
+    ["1000000", "价格不能超过999999.99"],
+    ["999999.991", "价格最多两位小数"],
+    ["12345678901234567890", "价格不能超过999999.99"],
+    ["0", "价格须大于0"],
+    ["0.00", "价格须大于0"],
+    ["12.345", "价格最多两位小数"],
+    ["十二", "请输入正确的价格"],
+    ["-5", "请输入正确的价格"],
+    ["1e5", "请输入正确的价格"],
+    ["5.", "请输入正确的价格"],
+    [" 5", "请输入正确的价格"],
+  ])("amountProblem(%j) of a price is %j", (text, problem) => {
+    expect(amountProblem(text, "价格")).toBe(problem);
   });
 
   it.each([

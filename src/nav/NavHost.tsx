@@ -173,14 +173,18 @@ const RouteView = memo(function RouteView({
   );
 });
 
-/** How long an overlay that has closed still catches taps, as if it were closing. */
+/**
+ * How long an overlay that has closed still catches taps, as if it were closing, and how long after each
+ * tap it catches: a finger tapping on keeps it.
+ */
 export const CLOSING_MS = 300;
 
 /**
- * Whether an overlay has closed within `CLOSING_MS`: a quick finger's extra taps on its button (three on
- * 确定) then land on nothing, not on the row beneath it.
+ * Whether an overlay has closed within `CLOSING_MS`, or a tap has come to where it stood within that time
+ * since: a quick finger's extra taps on its button (three on 确定, however spread) then land on nothing,
+ * not on the row beneath it. `caught` tells of such a tap.
  */
-function useClosing(routes: readonly Route[]): boolean {
+function useClosing(routes: readonly Route[]): [boolean, () => void] {
   const before = useRef(routes);
   const [closing, setClosing] = useState(0);
   useLayoutEffect(() => {
@@ -193,7 +197,8 @@ function useClosing(routes: readonly Route[]): boolean {
     const timer = setTimeout(() => setClosing(0), CLOSING_MS);
     return () => clearTimeout(timer);
   }, [closing]);
-  return closing > 0;
+  const caught = useCallback(() => setClosing((n) => (n > 0 ? n + 1 : n)), []);
+  return [closing > 0, caught];
 }
 
 /** Draws the navigation stack: the top page and the overlays above it; pages below stay mounted, hidden. */
@@ -201,7 +206,7 @@ export function NavHost() {
   useStore(Nav);
   const wordsVersion = useStore(Words.store);
   const routes = Nav.routes;
-  const closing = useClosing(routes);
+  const [closing, caught] = useClosing(routes);
   let lastPage = -1;
   routes.forEach((r, i) => {
     if (r.kind === "page") lastPage = i;
@@ -217,7 +222,9 @@ export function NavHost() {
           whole={i > 0}
         />
       ))}
-      {closing ? <div className="nav-closing" data-testid="nav-closing" aria-hidden="true" /> : null}
+      {closing ? (
+        <div className="nav-closing" data-testid="nav-closing" aria-hidden="true" onPointerDown={caught} />
+      ) : null}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { appControls } from "../platform/standIn/app";
@@ -188,6 +188,27 @@ describe("NavHost", () => {
       expect(shield()).toBeNull();
       act(() => Nav.pop());
       expect(shield()).not.toBeNull();
+      act(() => vi.advanceTimersByTime(CLOSING_MS - 1));
+      expect(shield()).not.toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(shield()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("a finger tapping on where the overlay stood keeps catching until it has stopped for a moment", () => {
+    vi.useFakeTimers();
+    try {
+      render(<NavHost />);
+      const shield = () => screen.queryByTestId("nav-closing");
+      act(() => void Nav.replaceAll(page("home")));
+      act(() => void Nav.push(page("dialog"), { kind: "dialog" }));
+      act(() => Nav.pop());
+      for (let tap = 0; tap < 3; tap++) {
+        act(() => vi.advanceTimersByTime(CLOSING_MS - 50));
+        fireEvent.pointerDown(shield() as Element);
+      }
       act(() => vi.advanceTimersByTime(CLOSING_MS - 1));
       expect(shield()).not.toBeNull();
       act(() => vi.advanceTimersByTime(1));

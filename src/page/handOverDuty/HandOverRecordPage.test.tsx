@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, renderHook, screen } from "@testing-library/react";
 import { StrictMode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
@@ -96,6 +96,15 @@ describe("the handover records' paging", () => {
     );
   });
 
+  it("a pull refused over the rows shown says why and keeps them", async () => {
+    pages({ "1": page(1, 3) });
+    const { result } = await openList();
+    pages({ "1": { code: "-1", msg: "系统繁忙" } });
+    await act(async () => result.current.refresh());
+    await vi.waitFor(() => expect(toastState.text).toBe("系统繁忙"));
+    expect(result.current.records?.map((r) => r.id)).toEqual(["1", "2", "3"]);
+  });
+
   it("a pull after the list has ended lets the next page be asked for again", async () => {
     pages({ "1": page(1, 10) });
     const { result } = await openList();
@@ -141,6 +150,38 @@ describe("HandOverRecordPage", () => {
     expect(span.textContent).toBe("2021-03-01 09:00WORD_ZHI2021-03-02 18:00");
     expect(screen.getByText("WORD_WORK_HAND_TIP20")).toBeTruthy();
     expect(document.querySelector(".app-bar-action")).toBeNull();
+  });
+
+  it.each([
+    ["an empty first page", { code: "1", data: [] }, null],
+    ["a first page refused: none match", { code: "-1", msg: "暂无更多数据" }, "暂无更多数据"],
+  ])("after %s shows the empty text, not a failure", async (_, reply, said) => {
+    pages({ "1": reply });
+    renderRoute(<HandOverRecordPage isScreening screeningData={{ add_time_s: "a", add_time_e: "b" }} />, {
+      login: "merchant",
+    });
+    const empty = await screen.findByTestId("records-empty");
+    expect(empty.textContent).toBe(`WORD_GOODS_TIP16${said ?? ""}`);
+    expect(screen.queryByTestId("load-failed")).toBeNull();
+    expect(screen.queryByTestId("records-span")).toBeNull();
+  });
+
+  it("shows no empty text while its first page is out, at opening or pulled over an empty list", async () => {
+    pages({ "1": "hold" });
+    renderRoute(<HandOverRecordPage isScreening={false} />, { login: "merchant" });
+    await vi.waitFor(() => expect(asked()).toEqual(["1"]));
+    expect(screen.queryByText("WORD_GOODS_TIP16")).toBeNull();
+    cleanup();
+    pages({ "1": { code: "-1", msg: "暂无更多数据" } });
+    renderRoute(<HandOverRecordPage isScreening={false} />, { login: "merchant" });
+    await screen.findByTestId("records-empty");
+    pages({ "1": "hold" });
+    const refresher = document.querySelector("ion-refresher") as Element;
+    await act(async () => {
+      refresher.dispatchEvent(new CustomEvent("ionRefresh", { detail: { complete: () => undefined } }));
+    });
+    await vi.waitFor(() => expect(asked()).toEqual(["1", "1", "1"]));
+    expect(screen.queryByTestId("records-empty")).toBeNull();
   });
 
   it("plain, shows the empty text for an empty first page, and offers the filter", async () => {

@@ -85,7 +85,7 @@ function RecordRows({
  * filter; filtered, it shows the filter's span and lists only the matching records.
  */
 export function HandOverRecordPage({ isScreening, screeningData }: HandOverRecordPageProps) {
-  const { records, footer, loaded, failure, loadMore, refresh, reload } = useHandOverRecords(
+  const { records, footer, said, loaded, failure, loadMore, refresh, reload } = useHandOverRecords(
     isScreening ? (screeningData ?? {}) : undefined,
   );
   const { content, scrollElement } = useContentScroller();
@@ -127,8 +127,11 @@ export function HandOverRecordPage({ isScreening, screeningData }: HandOverRecor
           </>
         ) : failure !== null ? (
           <LoadFailed message={failure} onReload={reload} />
-        ) : (
-          <div className="ho-empty">{Words.get("WORD_GOODS_TIP16")}</div>
+        ) : records === null || !loaded ? null : (
+          <div className="ho-empty" data-testid="records-empty">
+            {Words.get("WORD_GOODS_TIP16")}
+            {said ? <div className="ho-empty-said">{said}</div> : null}
+          </div>
         )}
       </IonContent>
       {loaded ? null : <LoadingOverlay />}

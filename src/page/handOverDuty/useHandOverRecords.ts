@@ -17,6 +17,8 @@ export interface Run {
   /** Set by a further page whose "code" is not "1": the list's normal end. */
   ended: boolean;
   footer: Footer;
+  /** The server's words when it refused the first page: it holds no such records. */
+  said?: string;
 }
 
 export const freshRecords = (): Run => ({ records: null, page: 0, ended: false, footer: "" });
@@ -33,6 +35,16 @@ export function withPage(run: Run, reply: JsonMap, page: number): Run | undefine
 }
 
 /**
+ * The first page refused with a code while no rows are shown: the server holds no records (for this
+ * filter), as it says; the list is empty and ended, not failed. Over rows shown (a pull) the refusal is
+ * said and they stay.
+ */
+export function emptyBy(run: Run, reply: JsonMap): Run | undefined {
+  if (field(reply, ["code"]) === "1" || run.records?.length) return undefined;
+  return { records: [], page: 1, ended: true, footer: "", said: field(reply, ["msg"]) };
+}
+
+/**
  * A further page refused with a code ends the list, as the server ends it (a success reply without
  * records does not); the finished text shows only under a long list.
  */
@@ -44,7 +56,7 @@ export function endedBy(run: Run, reply: JsonMap): Run | undefined {
 
 /**
  * The handover records page by page, all of them or those of a filter, on the paged load road. The list
- * ends only with a further page refused with a code; one without a usable reply is asked for again the
+ * ends only with a page refused with a code (the first: there are none); one without a usable reply is asked for again the
  * next time the bottom is reached. A pull asks for page 1 afresh and drops any page still out; the rows
  * shown stay until its reply replaces them.
  */
@@ -57,7 +69,12 @@ export function useHandOverRecords(screeningData?: Record<string, string>) {
     [screeningData],
   );
   const first = useMemo<PageAsk<Run>>(
-    () => ({ prepare: (run) => run, send: () => send(1), read: (run, reply) => withPage(run, reply, 1) }),
+    () => ({
+      prepare: (run) => run,
+      send: () => send(1),
+      read: (run, reply) => withPage(run, reply, 1),
+      refused: emptyBy,
+    }),
     [send],
   );
   const further = useMemo<PageAsk<Run>>(
@@ -77,8 +94,8 @@ export function useHandOverRecords(screeningData?: Record<string, string>) {
   }, [run, next, further]);
   const refresh = useCallback(() => start(first), [start, first]);
 
-  const { records, footer } = run;
+  const { records, footer, said } = run;
   // The spinner covers the screen while page 1 is out and no rows are shown.
   const loaded = !(load.loading && !load.more && !records?.length);
-  return { records, footer, loaded, failure: load.failure, loadMore, refresh, reload: load.reload };
+  return { records, footer, said, loaded, failure: load.failure, loadMore, refresh, reload: load.reload };
 }

@@ -49,6 +49,15 @@ describe("the one-tap login", () => {
     expect(loginSYCalls()).toBe(1);
   });
 
+  it("opened over a login page, goes back to it for another number instead of opening a second", async () => {
+    renderRoute(<div>login page</div>, { name: "login" });
+    void Nav.push(<OneLogin />, { name: "login" });
+    await vi.waitFor(() => expect(loginSYCalls()).toBe(1));
+    const [page] = Nav.routes;
+    await standIn.host.fire("sysdk_otherPhone");
+    await vi.waitFor(() => expect(Nav.routes).toEqual([page]));
+  });
+
   it("opens one edition login page for two reports of another number", async () => {
     open();
     await standIn.host.fire("sysdk_otherPhone");

@@ -18,18 +18,24 @@ function tokenOf(args: unknown): string | undefined {
 /** The one-tap login: the host shows the operator login, this page turns its token into a login. */
 export function OneLogin() {
   useBackGuard(() => false);
-  const { key } = useRoute();
+  const route = useRoute();
+  const { key } = route;
   const handling = useRef(false);
   const asked = useRef(false);
 
   useEffect(() => {
     let alive = true;
     const toSysdkLogin = () => loginActions.loginSY();
-    // One edition login page at a time, however often the host reports another number.
-    const loginPageOpen = () => Nav.routes.some((r) => r.name === "login" && r.key !== key);
+    // One edition login page at a time, however often the host reports another number: a login page
+    // above this one stays, one under it (left for the one-tap login) is gone back to.
     const toOtherPhone = () => {
-      if (alive && !loginPageOpen())
-        loginActions.toLogin({ isPush: true, isOneLogin: true, func: toSysdkLogin });
+      if (!alive) return;
+      const routes = Nav.routes;
+      const at = routes.findIndex((r) => r.key === key);
+      const isLogin = (r: (typeof routes)[number]) => r.name === "login";
+      if (routes.slice(at + 1).some(isLogin)) return;
+      if (routes.slice(0, at).some(isLogin)) route.close();
+      else loginActions.toLogin({ isPush: true, isOneLogin: true, func: toSysdkLogin });
     };
     // A token already being handled is not sent again; a new one is taken once that login has ended.
     const toLogin = (token: string) => {
@@ -73,7 +79,7 @@ export function OneLogin() {
       alive = false;
       Data.instance.setTologinPage(true);
     };
-  }, [key]);
+  }, [key, route]);
 
   return (
     <IonPage data-page="OneLogin">

@@ -4,6 +4,7 @@ import { Nav } from "../../nav/store";
 import { UIHelper } from "../../tool/UIHelper";
 import { agentIdOf } from "./agentId";
 import { loginActions } from "./loginActions";
+import { OneLogin } from "./OneLogin";
 import { SelLoginType, SelLoginUiType } from "./SelLoginType";
 
 // The registration loads when it is opened: with it comes the road for a write whose answer is lost.
@@ -11,12 +12,18 @@ const RegisterPage = lazyPage(() => import("./RegisterPage").then((m) => m.Regis
 
 const playBiu = () => void UIHelper.playAudio("biu.mp3").catch(() => undefined);
 
-/** Closes the login page with `true` for its opener; alone on the stack it goes to the one-tap login. */
+/**
+ * Back to the one-tap login, keeping this page: the one-tap login under it is asked again, or, alone on
+ * the stack, the one-tap login opens over it. A number taken there logs in; asked for another number, the
+ * one-tap login goes back to this page as it was left, typed number and all, instead of opening another.
+ */
 export function useBackLogin() {
   const route = useRoute();
   return () => {
-    if (Nav.routes.length > 1) route.close(true);
-    else void loginActions.toPage(undefined, true);
+    const routes = Nav.routes;
+    const at = routes.findIndex((r) => r.key === route.key);
+    if (routes.slice(0, at).some((r) => r.name === "login")) loginActions.loginSY();
+    else void loginActions.push(<OneLogin />, "login");
   };
 }
 

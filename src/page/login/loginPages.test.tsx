@@ -168,18 +168,18 @@ describe("the edition-2 login page", () => {
     await vi.waitFor(() => expect(Nav.top?.name).toBe("register"));
   });
 
-  it("its back action closes the page with true", async () => {
-    vi.spyOn(UIHelper, "toPage").mockResolvedValue(undefined);
-    void Nav.replaceAll(<div>one-tap</div>, { name: "one-tap" });
-    const closed = Nav.push<boolean>(<LoginPagekavoro />, { name: "login" });
+  it("its back action asks the one-tap login under it again and stays, to be gone back to", async () => {
+    void Nav.replaceAll(<div>one-tap</div>, { name: "login" });
+    void Nav.push<boolean>(<LoginPagekavoro />, { name: "login" });
     render(
       <StrictMode>
         <NavHost />
       </StrictMode>,
     );
+    const asked = standIn.callsOf("host", "loginSY").length;
     await act(() => Nav.back());
-    await expect(closed).resolves.toBe(true);
-    expect(Nav.routes.map((r) => r.name)).toEqual(["one-tap"]);
+    expect(standIn.callsOf("host", "loginSY")).toHaveLength(asked + 1);
+    expect(Nav.routes.map((r) => r.name)).toEqual(["login", "login"]);
   });
 });
 

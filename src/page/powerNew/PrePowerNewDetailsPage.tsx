@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonFooter, IonPage } from "@ionic/react";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
-import { showRequestFailure, useInFlight, useMounted, useWrites } from "../../tool/request";
+import { replyMsg, showRequestFailure, useInFlight, useMounted, useWrites } from "../../tool/request";
 import { LoadFailed } from "../../tool/request/LoadFailed";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
@@ -69,7 +69,7 @@ export function PrePowerNewDetailsPage({ id, closeCallback }: { id: string; clos
     if (outcome?.kind === "done") released(STATE_TEXT.released);
     if (outcome?.kind !== "answered") return;
     if (text(outcome.reply.code) === "1") released(text(outcome.reply.msg));
-    else void Tips.show(RELEASE_REFUSED);
+    else void Tips.show(replyMsg(outcome.reply, RELEASE_REFUSED));
   };
 
   const getRefund = async () => {

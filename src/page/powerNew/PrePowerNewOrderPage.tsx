@@ -85,7 +85,13 @@ export function PrePowerNewOrderPage({ isScreening = false, params }: PrePowerNe
   if (!list.isLoaded) body = <div className="pre-loading">{UIHelper.getLoading()}</div>;
   else if (list.rows.length === 0 && list.failure !== null)
     body = <LoadFailed message={list.failure} onReload={reload} />;
-  else if (list.rows.length === 0) body = <div className="pre-orders-empty">暂无订单数据</div>;
+  else if (list.rows.length === 0)
+    body = (
+      <div className="pre-orders-empty" data-testid="pre-orders-empty">
+        暂无订单数据
+        {list.said ? <div className="pre-orders-said">{list.said}</div> : null}
+      </div>
+    );
   else
     body = (
       <AzListView
@@ -148,6 +154,7 @@ export function PrePowerNewOrderPage({ isScreening = false, params }: PrePowerNe
           <div className="bill-list-rows">{body}</div>
         </div>
       </IonContent>
+      {list.refreshing ? <div className="pre-refreshing">{UIHelper.getLoading()}</div> : null}
     </IonPage>
   );
 }

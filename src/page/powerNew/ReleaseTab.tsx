@@ -3,7 +3,7 @@ import { scanOutline } from "ionicons/icons";
 import { useState } from "react";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
-import { useMounted, useWrites } from "../../tool/request";
+import { replyMsg, useMounted, useWrites } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
 import { Utils } from "../../tool/Utils";
@@ -13,6 +13,7 @@ import { openPrePowerDetail } from "./open";
 import { readOrder, seenIn } from "./orderCheck";
 import { NO_ORDER_ID, PrePowerNewDada, STATE_TEXT } from "./prePower";
 
+/** Said of a refused release whose reply gives no reason. */
 export const RELEASE_REFUSED = "预授权解冻失败,请联系技术排查";
 
 /**
@@ -47,7 +48,7 @@ export function ReleaseTab() {
     }
     if (outcome?.kind !== "answered") return;
     const reply = outcome.reply;
-    if (text(reply.code) !== "1") void Tips.show(RELEASE_REFUSED);
+    if (text(reply.code) !== "1") void Tips.show(replyMsg(reply, RELEASE_REFUSED));
     else if (text(reply.order_id) === "") void Tips.show(NO_ORDER_ID);
     else {
       void Tips.show(text(reply.msg));

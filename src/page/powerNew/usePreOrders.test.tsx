@@ -82,8 +82,27 @@ describe("the pre-authorization order list's paging", () => {
     expect(result.current.list.isLoaded).toBe(true);
   });
 
+  it("a first page refused is an empty list with the server's words, not a failure, and asks for no more", async () => {
+    const { result } = await open({ "1": { code: "-1", msg: "暂无数据", data: [] } });
+    expect(result.current.list).toMatchObject({ isLoaded: true, rows: [], failure: null, said: "暂无数据" });
+    await settled(result.current.loadMore);
+    expect(pagesAsked()).toEqual(["1"]);
+  });
+
+  it("shows its spinner over the rows while a refresh is out, until the reply", async () => {
+    const { result } = await open({ "1": page("2026-12-25", 3) });
+    expect(result.current.list.refreshing).toBe(false);
+    let answer: (body: unknown) => void = () => undefined;
+    fakeServer.on(LOG, () => new Promise((resolve) => (answer = (body) => resolve({ body }))));
+    await settled(result.current.refresh);
+    expect(result.current.list).toMatchObject({ refreshing: true, isLoaded: true });
+    expect(result.current.list.rows).toHaveLength(4);
+    await act(async () => answer(page("2026-12-26", 1)));
+    expect(result.current.list.refreshing).toBe(false);
+    expect(result.current.list.susTag).toBe("2026-12-26");
+  });
+
   it.each([
-    ["a refusal", { code: "-1", msg: "暂无数据", data: [] }, "暂无数据"],
     ["a bad status", { code: "-999", msg: "WORD_REQUEST_FAILED" }, "WORD_REQUEST_FAILED"],
     ["code 1 with data null", { code: "1", data: null }, "WORD_REQUEST_FAILED"],
     ["a reply without a code", { msg: "无代码" }, "WORD_REQUEST_FAILED"],

@@ -15,6 +15,8 @@ export interface ListRun {
   footerText: string;
   /** Grows with every applied first page: the list is drawn anew from its top. */
   generation: number;
+  /** The server's words when it refused the first page: it holds no such orders. */
+  said?: string;
 }
 
 const fresh = (): ListRun => ({
@@ -63,8 +65,18 @@ function ended(run: ListRun, reply: JsonMap): ListRun | undefined {
 }
 
 /**
+ * The first page refused with a code while no rows are shown: the server holds no such orders, as it
+ * says; the list is empty and ended, not failed. Over rows shown (a pull) the refusal is said and they stay.
+ */
+function emptyBy(run: ListRun, reply: JsonMap): ListRun | undefined {
+  if (text(reply.code) === "1" || run.rows.length > 0) return undefined;
+  return { ...fresh(), page: 1, noMore: true, generation: run.generation + 1, said: text(reply.msg) };
+}
+
+/**
  * The pre-authorization orders, page by page ("page" alone, "is_yushou" "1", then the filter's entries),
- * on the paged load road. A first page that fails says why in place of the list; once rows are shown, a
+ * on the paged load road. A first page refused with a code is an empty list; one that fails otherwise says
+ * why in place of the list; once rows are shown, a
  * page that fails toasts and they stay (a refresh shows its rows only once its reply has come). A further
  * page refused with a code ends the list, as the server ends it; one without a usable reply is asked for
  * again at the next scroll to the end.
@@ -75,7 +87,7 @@ export function usePreOrders(params?: Record<string, string>) {
     [params],
   );
   const first = useMemo<PageAsk<ListRun>>(
-    () => ({ prepare: (run) => run, send: () => send(1), read: firstPage }),
+    () => ({ prepare: (run) => run, send: () => send(1), read: firstPage, refused: emptyBy }),
     [send],
   );
   const further = useMemo<PageAsk<ListRun>>(
@@ -94,6 +106,8 @@ export function usePreOrders(params?: Record<string, string>) {
     ...run,
     /** False while a first page is out with no rows shown: the spinner. */
     isLoaded: !(load.loading && !load.more && run.rows.length === 0),
+    /** A first page is out over the rows shown (a pull, a release in the detail): the spinner over them. */
+    refreshing: load.loading && !load.more && run.rows.length > 0,
     loadingMore: load.loading && load.more,
     failure: load.failure,
   };

@@ -71,7 +71,15 @@ function CouponsOfStore({ first, onPick }: { first: UnionStore; onPick: (store: 
   const shown = useRef(first);
   const mounted = useMounted();
 
+  // A coupon created asks for the coupons only; the stores are read again by a pull or a store picked.
+  const couponsOnly = useRef(false);
   const ask = useCallback(async () => {
+    const askCoupons = (store: UnionStore) =>
+      Net.getCouponData(store.id, "10", "20", { unionID: Data.instance.getLeagueId() });
+    if (couponsOnly.current) {
+      couponsOnly.current = false;
+      return askCoupons(shown.current);
+    }
     const stores = await Net.getUnionShopData();
     if (codeOf(stores) !== "1") {
       // The server's refusal (the alliance stopped, say) closes the screen with its word; a request that
@@ -88,7 +96,7 @@ function CouponsOfStore({ first, onPick }: { first: UnionStore; onPick: (store: 
     if (remember !== undefined) void Data.instance.setUnionShopId(remember);
     shown.current = current;
     if (mounted.current) setStore(current);
-    return Net.getCouponData(current.id, "10", "20", { unionID: Data.instance.getLeagueId() });
+    return askCoupons(current);
   }, [mounted]);
   const load = useLoad(ask, couponsOf);
 
@@ -107,7 +115,10 @@ function CouponsOfStore({ first, onPick }: { first: UnionStore; onPick: (store: 
   const create = () =>
     UIHelper.push(
       couponCreateScreen({
-        callBack: () => void load.reload(),
+        callBack: () => {
+          couponsOnly.current = true;
+          void load.reload();
+        },
         leagueId: Data.instance.getLeagueId(),
         shopId: store.id,
       }),

@@ -83,7 +83,8 @@ describe("the withdrawal", () => {
 
   it("runs its callback once when it closes, whether by success or by going back", async () => {
     fakeServer.on(PAGE, { body: bound });
-    fakeServer.on(APPLY, { body: { code: "1", msg: "提现申请已提交" } });
+    // A success without a msg says the screen's own words, not an error.
+    fakeServer.on(APPLY, { body: { code: "1", msg: "" } });
     const callback = vi.fn();
     renderRoute(<div data-page="opener" />, { login: "merchant" });
     act(() => void Nav.push(<WithdrawMoney callback={callback} />));

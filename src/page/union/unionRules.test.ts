@@ -45,11 +45,17 @@ describe("the withdrawal and binding rules", () => {
   it("reads the page's fields at the reply's top level, each empty when missing", () => {
     const page = withdrawPageOf({ code: "1", can_get_money: 100.5, ali_account: "a", data: { phone: "x" } });
     expect(page).toEqual({ ...EMPTY_PAGE, can_get_money: "100.5", ali_account: "a" });
-    expect([msgOr({ code: "1", msg: "ok" }), msgOr({ code: "-1" }), msgOr(null)]).toEqual([
-      "ok",
-      "未知错误",
-      "未知错误",
-    ]);
+  });
+
+  it.each([
+    ["a success's msg", { code: "1", msg: "ok" }, "ok"],
+    ["a refusal's msg", { code: "-1", msg: "余额不足" }, "余额不足"],
+    ["the screen's words for a success without a msg", { code: "1", msg: "" }, "提现申请已提交"],
+    ["未知错误 for a refusal without a msg", { code: "-1" }, "未知错误"],
+    ["the short failure text for a reply without a code", { msg: "x" }, "WORD_REQUEST_FAILED"],
+    ["the short failure text for no reply", null, "WORD_REQUEST_FAILED"],
+  ])("the toast after an application says %s", (_, reply, said) => {
+    expect(msgOr(reply, "提现申请已提交")).toBe(said);
   });
 });
 

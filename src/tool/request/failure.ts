@@ -38,6 +38,17 @@ export function isFailedRequest(reply: unknown): boolean {
   return textOf(reply.code) === FAILURE_CODE;
 }
 
+/**
+ * What a screen says of a reply it shows in words: the reply's "msg", or its own text (`own`: "充值失败",
+ * "提交成功") when the reply carries none; the short failure text for a failed request, whatever its
+ * "msg".
+ */
+export function replyMsg(reply: unknown, own: string): string {
+  if (isFailedRequest(reply)) return Words.get(REQUEST_FAILED);
+  const msg = isMap(reply) && reply.msg !== null && reply.msg !== undefined ? textOf(reply.msg) : "";
+  return msg.trim() === "" ? own : msg;
+}
+
 /** A reply read for a screen: what the screen applies, or the text that says why there is nothing. */
 export type ReadReply<T> = { ok: true; value: T } | { ok: false; failure: string };
 

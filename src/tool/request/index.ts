@@ -9,6 +9,7 @@ export {
   REQUEST_FAILED,
   type ReadReply,
   readReply,
+  replyMsg,
   showRequestFailure,
   takeReply,
 } from "./failure";

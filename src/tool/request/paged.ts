@@ -14,8 +14,9 @@ export interface PageAsk<R> {
   /** The run after a "code" "1" reply; undefined when the reply lacks what the list needs. */
   read: (run: R, reply: JsonMap) => R | undefined;
   /**
-   * For a server that ends a list by refusing the page after its last: the run such a refusal makes (the
-   * list ended). Undefined, or without this, a refusal is a failure like any other.
+   * For a server that ends a list by refusing the page after its last (and so refuses the first page of a
+   * list without rows): the run such a refusal makes (the list ended, or empty). Undefined, or without
+   * this, a refusal is a failure like any other.
    */
   refused?: (run: R, reply: JsonMap) => R | undefined;
 }

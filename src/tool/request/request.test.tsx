@@ -9,6 +9,7 @@ import {
   isFailedRequest,
   isWebAddress,
   readReply,
+  replyMsg,
   SLOW_REQUEST_MS,
   SlowRequestIndicator,
   showRequestFailure,
@@ -116,6 +117,22 @@ describe("the failure toast", () => {
     expect(checkReply(reply)).toBe(ok);
     await new Promise((r) => setTimeout(r, 0));
     expect(toastState.text).toBe(text);
+  });
+});
+
+describe("the words of a reply shown", () => {
+  it.each([
+    ["its msg", { code: "0", msg: "余额不足" }, "余额不足"],
+    ["its msg on a success", { code: "1", msg: "已取消" }, "已取消"],
+    ["the screen's own text for no msg", { code: "0" }, "充值失败"],
+    ["the screen's own text for an empty msg", { code: "0", msg: "" }, "充值失败"],
+    ["the screen's own text for a blank msg", { code: "0", msg: "  " }, "充值失败"],
+    ["the screen's own text for a null msg", { code: "0", msg: null }, "充值失败"],
+    ["the short failure text for a reply without a code", { msg: "无代码" }, "WORD_REQUEST_FAILED"],
+    ["the short failure text for a failed request", { code: "-999", msg: "x" }, "WORD_REQUEST_FAILED"],
+    ["the short failure text for no map", "[]", "WORD_REQUEST_FAILED"],
+  ])("are %s", (_, reply, words) => {
+    expect(replyMsg(reply, "充值失败")).toBe(words);
   });
 });
 

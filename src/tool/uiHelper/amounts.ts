@@ -50,3 +50,23 @@ export function moneyTomoney(text: string | null | undefined): string {
       .join("");
   return decimals === "" ? whole : `${whole}.${decimals}`;
 }
+
+/**
+ * The most an amount field holds: the platform keeps amounts in yuan with two decimals up to the amount
+ * keypads' own cap.
+ */
+export const AMOUNT_MAX = 999999.99;
+const AMOUNT_MAX_TEXT = "999999.99";
+
+/**
+ * Why a typed amount cannot be sent, naming its field ("价格", "充值金额"), or null when it can: a decimal
+ * with at most two places, above 0 and at most `AMOUNT_MAX`. An empty field has the screen's own message.
+ */
+export function amountProblem(text: string, field: string): string | null {
+  if (!/^\d+(\.\d+)?$/.test(text)) return `请输入正确的${field}`;
+  if (!/^\d+(\.\d{1,2})?$/.test(text)) return `${field}最多两位小数`;
+  const value = Number(text);
+  if (value <= 0) return `${field}须大于0`;
+  if (value > AMOUNT_MAX) return `${field}不能超过${AMOUNT_MAX_TEXT}`;
+  return null;
+}

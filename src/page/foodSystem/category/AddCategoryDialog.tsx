@@ -16,8 +16,11 @@ export const HIDDEN_PICTURE = "assets/images/home/btnUnVisible.png";
 export interface AddCategoryOptions {
   /** The state of the category to add; kept by the screen from one dialog to the next. */
   status: { get: () => string; set: (status: string) => void };
-  /** Sends the new category; the dialog closes once it has settled. */
-  add: (name: string, desc: string, status: string) => Promise<void>;
+  /**
+   * Sends the new category; gives whether the dialog closes: not when the add may be sent again (its
+   * answer lost and not done, or unknown), so what was typed stays to send.
+   */
+  add: (name: string, desc: string, status: string) => Promise<boolean>;
 }
 
 function AddCategoryDialog({ status, add }: AddCategoryOptions) {
@@ -38,8 +41,7 @@ function AddCategoryDialog({ status, add }: AddCategoryOptions) {
         void Tips.show(Words.get(refusal));
         return;
       }
-      await add(name, desc, shown);
-      route.close();
+      if (await add(name, desc, shown)) route.close();
     });
 
   const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();

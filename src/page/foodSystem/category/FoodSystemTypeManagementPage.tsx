@@ -98,21 +98,22 @@ export function FoodSystemTypeManagementPage({ saveCallback }: { saveCallback?: 
         ),
     );
     if (outcome?.kind === "done") void Tips.show(Words.get("WORD_ADD_NEWTYPE_SUCC"));
-    if (outcome?.kind !== "answered") return;
+    if (outcome?.kind !== "answered") return outcome?.kind === "done";
     const reply = outcome.reply;
     if (reply === null) {
       void Tips.show(Words.get(REQUEST_FAILED));
-      return;
+      return true;
     }
     if (!isDone(reply)) {
       void Tips.show(msgOf(reply));
-      return;
+      return true;
     }
     void Tips.show(Words.get("WORD_ADD_NEWTYPE_SUCC"));
-    if (!mounted.current) return;
+    if (!mounted.current) return true;
     void reloadTree();
     const cateId = reply.cate_id === null || reply.cate_id === undefined ? "" : String(reply.cate_id);
     setList((rows) => [...rows, { cate_id: cateId, name, desc, status, save: false }]);
+    return true;
   };
 
   const addGoodsType = () => {

@@ -98,6 +98,32 @@ describe("the one-level category manager", () => {
     expect(rows()).toHaveLength(3);
   });
 
+  it.each([
+    ["not done: the dialog stays with what was typed", [{ cate_id: "501", name: "招牌菜" }], true],
+    ["done: the dialog closes", [{ cate_id: "503", name: "凉菜" }], false],
+  ])("an add whose answer is lost, seen %s", async (_, tree, stays) => {
+    holdTree(TWO());
+    renderRoute(<FoodSystemTypeManagementPage />, { login: "merchant" });
+    await screen.findByText("饮品");
+    fakeServer.failTransport(ADD);
+    fakeServer.on(TREE, { body: { code: "1", foodCate: tree } });
+    await tap("WORD_FOODSYSTEM_TIP128");
+    await type("food-cate-add-name", "凉菜");
+    await type("food-cate-add-desc", "开胃");
+    await tap("WORD_TIME_PICKER_OK");
+    await vi.waitFor(() => expect(requests(TREE)).toHaveLength(1));
+    await vi.waitFor(() => expect(screen.queryByTestId("food-cate-add") !== null).toBe(stays));
+    if (!stays) return;
+    const field = (id: string) => (screen.getByTestId(id) as HTMLInputElement).value;
+    expect([field("food-cate-add-name"), field("food-cate-add-desc")]).toEqual(["凉菜", "开胃"]);
+    fakeServer.install();
+    fakeServer.on(ADD, { body: { code: "1", msg: "ok", cate_id: "503" } });
+    fakeServer.on(TREE, { body: { code: "1", foodCate: [{ cate_id: "503", name: "凉菜" }] } });
+    await tap("WORD_TIME_PICKER_OK");
+    await vi.waitFor(() => expect(screen.queryByTestId("food-cate-add")).toBeNull());
+    expect(bodyOf(ADD)).toMatchObject({ name: "凉菜", desc: "开胃" });
+  });
+
   it("a second OK while the add is out sends nothing more", async () => {
     holdTree(TWO());
     renderRoute(<FoodSystemTypeManagementPage />, { login: "merchant" });

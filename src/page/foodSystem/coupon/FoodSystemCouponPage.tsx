@@ -68,7 +68,7 @@ export function FoodSystemCouponPage() {
   const { load, reloading, reload } = useCouponLists();
   const loading = load.loaded.state === "loading" || reloading;
   const [tab, setTab] = useState<string>("active");
-  const lists = load.value ?? { active: [], stopped: [] };
+  const lists = load.value ?? { active: { rows: [] }, stopped: { rows: [] } };
   // Ionic finds a tab's page by its id in a selector: no characters that need escaping.
   const [id] = useState(() => `coupons-${++pages}`);
   const openDetail = (isActive: boolean) => (couponId: string) =>
@@ -100,11 +100,15 @@ export function FoodSystemCouponPage() {
           {TABS.map((name) => {
             const isActive = name === "active";
             const onTap = openDetail(isActive);
+            const list = lists[name];
             return (
               <IonSegmentContent key={name} id={`${id}-${name}`}>
                 <IonContent className="coupon-page">
+                  {list.failure !== undefined && !loading ? (
+                    <LoadFailed message={list.failure} onReload={() => void reload()} />
+                  ) : null}
                   <div className="coupon-list" data-testid={`coupon-list-${name}`}>
-                    {(isActive ? lists.active : lists.stopped).map((row, index) => (
+                    {list.rows.map((row, index) => (
                       // biome-ignore lint/suspicious/noArrayIndexKey: rows are the server's, in its order
                       <CouponRow key={index} row={row} isActive={isActive} onTap={onTap} />
                     ))}

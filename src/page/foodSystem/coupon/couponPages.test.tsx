@@ -38,22 +38,62 @@ beforeEach(() => {
 });
 
 describe("the coupon lists", () => {
+  const refused = { code: "0", msg: "门店不存在" };
   it.each([
-    ["the active list is refused", [{ code: "0", msg: "门店不存在" }], "门店不存在", ["10"]],
-    ["the stopped list is empty", [listOf("601"), "[]"], "WORD_REQUEST_FAILED", ["10", "30"]],
-    ["the active list has no data", [{ code: "1", data: null }], "WORD_REQUEST_FAILED", ["10"]],
-  ])("when %s, says why and lists nothing; the reload asks both again", async (_, answers, why, asked) => {
+    ["the active list is refused", [refused, listOf("603")], { active: "门店不存在" }],
+    ['the active list is "[]"', ["[]", listOf("603")], { active: "WORD_REQUEST_FAILED" }],
+    [
+      "the active list has no data",
+      [{ code: "1", data: null }, listOf("603")],
+      { active: "WORD_REQUEST_FAILED" },
+    ],
+    ['the stopped list is "[]"', [listOf("601"), "[]"], { stopped: "WORD_REQUEST_FAILED" }],
+  ])(
+    "when %s, asks the other all the same; that tab says why in place of its list",
+    async (_, answers, why) => {
+      await loginAs("merchant");
+      const held = heldLists();
+      const { result } = renderHook(() => useCouponLists());
+      for (const [i, body] of answers.entries()) await held.answer(i, body);
+      await vi.waitFor(() => expect(result.current.load.loaded.state).toBe("loaded"));
+      expect(held.statuses()).toEqual(["10", "30"]);
+      const tab = (rows: string[], failure?: string) => ({
+        rows: rows.map((id) => ({ id })),
+        ...(failure === undefined ? {} : { failure }),
+      });
+      expect(result.current.load.value).toEqual({
+        active: "active" in why ? tab([], why.active) : tab(["601"]),
+        stopped: "stopped" in why ? tab([], why.stopped) : tab(["603"]),
+      });
+      act(() => void result.current.reload());
+      await held.answer(2, listOf("601"));
+      await held.answer(3, listOf("603"));
+      await vi.waitFor(() =>
+        expect(result.current.load.value).toEqual({ active: tab(["601"]), stopped: tab(["603"]) }),
+      );
+      expect(result.current.reloading).toBe(false);
+    },
+  );
+
+  it("when neither list comes, says the first reply's reason in place of both", async () => {
     await loginAs("merchant");
     const held = heldLists();
     const { result } = renderHook(() => useCouponLists());
-    for (const [i, body] of answers.entries()) await held.answer(i, body);
-    await vi.waitFor(() => expect(result.current.load.loaded).toEqual({ state: "failed", message: why }));
-    expect(held.statuses()).toEqual(asked);
-    act(() => void result.current.reload());
-    await held.answer(asked.length, listOf("601"));
-    await held.answer(asked.length + 1, listOf("603"));
-    await vi.waitFor(() => expect(result.current.load.value?.stopped).toEqual([{ id: "603" }]));
-    expect(result.current.reloading).toBe(false);
+    await held.answer(0, refused);
+    await held.answer(1, "[]");
+    await vi.waitFor(() =>
+      expect(result.current.load.loaded).toEqual({ state: "failed", message: "门店不存在" }),
+    );
+  });
+
+  it("a request without an answer ends the pass: the stopped list is not asked", async () => {
+    await loginAs("merchant");
+    fakeServer.on("/app_getlist", () => {
+      throw new TypeError("Failed to fetch");
+    });
+    const { result } = renderHook(() => useCouponLists());
+    await vi.waitFor(() => expect(result.current.load.loaded.state).toBe("failed"));
+    expect(requests("/app_getlist")).toHaveLength(1);
   });
 
   it("a reload drops the replies of the pass it replaced", async () => {
@@ -65,20 +105,26 @@ describe("the coupon lists", () => {
     await held.answer(1, listOf("new"));
     await held.answer(2, listOf("stopped"));
     await held.answer(0, listOf("old"));
-    expect(result.current.load.value).toEqual({ active: [{ id: "new" }], stopped: [{ id: "stopped" }] });
+    expect(result.current.load.value).toEqual({
+      active: { rows: [{ id: "new" }] },
+      stopped: { rows: [{ id: "stopped" }] },
+    });
   });
 
-  it("once shown, a reload that fails keeps the rows and says why", async () => {
+  it.each([
+    ["both lists", [{ code: "0", msg: "系统繁忙" }, "[]"]],
+    ["one list", [{ code: "0", msg: "系统繁忙" }, listOf("604")]],
+  ])("once shown, a reload that fails for %s keeps the rows it showed and says why", async (_, answers) => {
     await loginAs("merchant");
     const held = heldLists();
     const { result } = renderHook(() => useCouponLists());
     await held.answer(0, listOf("601"));
     await held.answer(1, listOf("603"));
     act(() => void result.current.reload());
-    await held.answer(2, { code: "0", msg: "系统繁忙" });
+    for (const [i, body] of answers.entries()) await held.answer(i + 2, body);
     await vi.waitFor(() => expect(result.current.reloading).toBe(false));
     expect(toastState.text).toBe("系统繁忙");
-    expect(result.current.load.value?.active).toEqual([{ id: "601" }]);
+    expect(result.current.load.value?.active).toEqual({ rows: [{ id: "601" }] });
   });
 });
 

@@ -1,33 +1,55 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { Net } from "../../../data/net";
 import { isMap, type JsonMap } from "../../../data/values";
-import { useLoad } from "../../../tool/request";
+import { readReply, useLoad } from "../../../tool/request";
+import { Tips } from "../../../tool/Tips";
 import { FoodSystemData } from "../FoodSystemData";
 import { couponRowsIn } from "./couponLists";
 
+/** A tab's coupons, or why it has none to show. */
+export interface CouponTab {
+  rows: JsonMap[];
+  failure?: string;
+}
+
 export interface CouponLists {
-  active: JsonMap[];
-  stopped: JsonMap[];
+  active: CouponTab;
+  stopped: CouponTab;
 }
 
 /**
- * Both tabs' lists, asked one after the other, as one load: the first reply that holds no list is the
- * load's answer (its "msg" says why), else a reply made of the two lists.
+ * One tab's answer. A tab that got no list keeps the rows it showed and says why in a toast; without rows
+ * to keep it gives why, for the tab to show in place of its list.
  */
-async function askBoth(): Promise<unknown> {
+function tabOf(reply: unknown, before: CouponTab | undefined): CouponTab | undefined {
+  const taken = readReply(reply, couponRowsIn);
+  if (taken.ok) return { rows: taken.value };
+  if (before && before.rows.length > 0) {
+    void Tips.show(taken.failure);
+    return undefined;
+  }
+  return { rows: [], failure: taken.failure };
+}
+
+/**
+ * Both tabs' lists, the stopped one asked once the active one has answered, whatever that answer: each tab
+ * shows its own. When neither holds a list the first reply is the load's answer (its "msg" says why).
+ */
+async function askBoth(shown: CouponLists | undefined): Promise<unknown> {
   const shopId = FoodSystemData.instance.getFoodShopID();
   const first = await Net.getCouponData(shopId, "10", "10");
-  const active = couponRowsIn(first);
-  if (!active) return first;
   const second = await Net.getCouponData(shopId, "30", "10");
-  const stopped = couponRowsIn(second);
-  if (!stopped) return second;
+  if (!couponRowsIn(first) && !couponRowsIn(second)) return first;
+  const active = tabOf(first, shown?.active) ?? shown?.active;
+  const stopped = tabOf(second, shown?.stopped) ?? shown?.stopped;
   return { code: "1", data: { active, stopped } };
 }
 
+const isTab = (tab: unknown): tab is CouponTab => isMap(tab) && Array.isArray(tab.rows);
+
 const readBoth = (reply: JsonMap): CouponLists | undefined =>
-  isMap(reply.data) && Array.isArray(reply.data.active) && Array.isArray(reply.data.stopped)
-    ? { active: reply.data.active.filter(isMap), stopped: reply.data.stopped.filter(isMap) }
+  isMap(reply.data) && isTab(reply.data.active) && isTab(reply.data.stopped)
+    ? { active: reply.data.active, stopped: reply.data.stopped }
     : undefined;
 
 /**
@@ -35,7 +57,9 @@ const readBoth = (reply: JsonMap): CouponLists | undefined =>
  * until both answers are in; one that fails keeps them and says why.
  */
 export function useCouponLists() {
-  const load = useLoad(askBoth, readBoth);
+  const shown = useRef<CouponLists | undefined>(undefined);
+  const load = useLoad(() => askBoth(shown.current), readBoth);
+  shown.current = load.value;
   const [reloading, setReloading] = useState(false);
   const reload = async () => {
     setReloading(true);

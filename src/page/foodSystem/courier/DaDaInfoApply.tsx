@@ -5,7 +5,7 @@ import { compressionStr, isMap, type JsonMap, mapString, textOrEmpty } from "../
 import { Words } from "../../../data/Words";
 import { lazyPage } from "../../../nav/lazyPage";
 import { ICheckBox } from "../../../tool/kit/ICheckBox";
-import { LoadedContent, readReply, useLoad, useMounted, useWrites } from "../../../tool/request";
+import { LoadedContent, readReply, replyMsg, useLoad, useMounted, useWrites } from "../../../tool/request";
 import { TextEditingController } from "../../../tool/textField/TextEditingController";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
@@ -49,7 +49,7 @@ export function applied(record: JsonMap, sent: ApplyForm): boolean {
   return APPLY_KEYS.every((k) => held[k] === sent[k]) && ["2", "3"].includes(mapString(record, "status", ""));
 }
 
-const tip = (reply: unknown) => UIHelper.showTips(mapString(reply, "msg", "msg为空"));
+const tip = (reply: unknown, own: string) => UIHelper.showTips(replyMsg(reply, own));
 
 interface ApplyData {
   record: ApplyForm;
@@ -147,11 +147,12 @@ function ApplyFormBody({
     }
     if (outcome.kind !== "answered") return;
     // The application's success acts however its tip is closed.
-    if (mapString(outcome.reply, "code", "") === "1") {
+    const done = mapString(outcome.reply, "code", "") === "1";
+    if (done) {
       callback?.();
       UIHelper.pop();
     }
-    tip(outcome.reply);
+    tip(outcome.reply, done ? "提交成功" : "提交失败");
   };
 
   const chosen = (text: string) => <span className={text ? "" : "dada-muted"}>{text || "请选择"}</span>;

@@ -2,6 +2,7 @@ import { Net } from "../../../data/net";
 import { isMap, mapString } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { SelectItem } from "../../../tool/kit/SelectGroup";
+import { replyMsg } from "../../../tool/request";
 import { SectionedScreening } from "../../../tool/screening/SectionedScreening";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
@@ -12,7 +13,7 @@ async function loadGroups(): Promise<SelectItem[][]> {
   const stores = [new SelectItem(Words.get("WORD_ALL"), 0)];
   try {
     const reply = await Net.getMoneyBalaShop();
-    if (mapString(reply, "code", "") !== "1") UIHelper.showTips(mapString(reply, "msg", "msg为空"));
+    if (mapString(reply, "code", "") !== "1") UIHelper.showTips(replyMsg(reply, "门店读取失败"));
     else {
       for (const row of Array.isArray(reply.data) ? reply.data.filter(isMap) : []) {
         const id = mapString(row, "shop_id", "");

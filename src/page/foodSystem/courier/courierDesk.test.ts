@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { statusLook } from "./DaDaHomePage";
 import { APPLY_KEYS, applied, emptyForm, formOf, isSubmit } from "./DaDaInfoApply";
 import { chosenText, daysOf, defaultSpan, entryLines, filterTypes } from "./moneyDetails";
-import { hasPayment, moneyText, nextPage, rechargeOk, rechargeSeen } from "./useDaDaHome";
+import { hasPayment, moneyText, nextPage, rechargeProblem, rechargeSeen } from "./useDaDaHome";
 
 describe("the courier desk's rules", () => {
   it("takes the next offset from the page the server echoes and ends at the total", () => {
@@ -16,15 +16,17 @@ describe("the courier desk's rules", () => {
   });
 
   it.each([
-    ["20", true],
-    ["0.01", true],
-    ["0", false],
-    ["", false],
-    ["-5", false],
-    ["1.234", false],
-    ["abc", false],
-  ])("sends a recharge of %j: %s", (money, ok) => {
-    expect(rechargeOk(money)).toBe(ok);
+    ["20", null],
+    ["0.01", null],
+    ["999999.99", null],
+    ["", "请输入充值金额"],
+    ["0", "充值金额须大于0"],
+    ["-5", "请输入正确的充值金额"],
+    ["1.234", "充值金额最多两位小数"],
+    ["abc", "请输入正确的充值金额"],
+    ["12345678901234567890", "充值金额不能超过999999.99"],
+  ])("a recharge of %j is refused with %j", (money, problem) => {
+    expect(rechargeProblem(money)).toBe(problem);
   });
 
   it("starts a payment only from a reply that carries one", () => {

@@ -1,8 +1,9 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { StrictMode } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../../test/fakeServer";
 import { loginAs } from "../../../../test/render";
+import { UIHelper } from "../../../tool/UIHelper";
 import { useCallDaDa } from "./useCallDaDa";
 
 const FREIGHT = "/api/shop/Dada/getAddOrderFreight";
@@ -35,5 +36,25 @@ describe("a courier call's quotes", () => {
     // The quote for 10 kg comes after the later choice of 5 kg: it is not shown.
     await act(async () => waiting["10"]({ code: "1", data: { fee: "22.5" } }));
     expect([result.current.weightText, result.current.freightText]).toEqual(["<5kg", ""]);
+  });
+});
+
+describe("a courier call's refusals", () => {
+  it.each([
+    ["a quote refused without a msg", FREIGHT, "运费查询失败"],
+    ["a call refused without a msg", "/api/shop/Dada/getAddOrderAfter", "呼叫达达失败"],
+  ])("%s says the screen's own words", async (_, path, words) => {
+    await loginAs();
+    const tips = vi.spyOn(UIHelper, "showTips").mockResolvedValue(undefined);
+    fakeServer.on("/api/shop/Dada/getWeightOfThe", { body: { code: "1", data: [5] } });
+    fakeServer.on(FREIGHT, { body: { code: "1", data: { fee: "8" } } });
+    fakeServer.on(path, { body: { code: "0", msg: "" } });
+    const { result } = renderHook(() => useCallDaDa({ order_id: "905", shop_id: "11" }), {
+      wrapper: StrictMode,
+    });
+    await waitFor(() => expect(result.current.weights).toEqual(["<5kg"]));
+    await act(async () => result.current.chooseWeight("<5kg"));
+    if (path !== FREIGHT) await act(async () => result.current.submitOrder());
+    await waitFor(() => expect(tips).toHaveBeenCalledWith(words));
   });
 });

@@ -1,7 +1,14 @@
 import { useCallback, useState } from "react";
 import { Net } from "../../../data/net";
 import { isMap, type JsonMap, mapString, textOrEmpty } from "../../../data/values";
-import { showRequestFailure, useLatest, useLoad, useMounted, useWrites } from "../../../tool/request";
+import {
+  replyMsg,
+  showRequestFailure,
+  useLatest,
+  useLoad,
+  useMounted,
+  useWrites,
+} from "../../../tool/request";
 import { UIHelper } from "../../../tool/UIHelper";
 import { courierCalled, orderNow } from "../order/orderNow";
 
@@ -19,7 +26,7 @@ export function freightOf(reply: JsonMap): string {
   return fee === "" || !Number.isFinite(n) ? "" : `¥${n.toFixed(2)}`;
 }
 
-const tip = (reply: unknown) => UIHelper.showTips(mapString(reply, "msg", "msg为空"));
+const tip = (reply: unknown, own: string) => UIHelper.showTips(replyMsg(reply, own));
 
 /** One order's courier call: the weight steps, a quote per chosen weight, and the call itself. */
 export function useCallDaDa(order: JsonMap, onCalled?: () => void) {
@@ -44,7 +51,7 @@ export function useCallDaDa(order: JsonMap, onCalled?: () => void) {
       try {
         const reply = await Net.getAddOrderFreight(orderId, shopId, weightOf(option));
         if (!latest.isCurrent(ticket)) return;
-        if (mapString(reply, "code", "") !== "1") return tip(reply);
+        if (mapString(reply, "code", "") !== "1") return tip(reply, "运费查询失败");
         setFreightText(freightOf(reply));
       } catch (error) {
         if (latest.isCurrent(ticket)) showRequestFailure(error);
@@ -62,7 +69,7 @@ export function useCallDaDa(order: JsonMap, onCalled?: () => void) {
     );
     if (!outcome || !mounted.current) return;
     if (outcome.kind === "answered" && mapString(outcome.reply, "code", "") !== "1")
-      return tip(outcome.reply);
+      return tip(outcome.reply, "呼叫达达失败");
     if (outcome.kind !== "answered" && outcome.kind !== "done") return;
     onCalled?.();
     UIHelper.pop();

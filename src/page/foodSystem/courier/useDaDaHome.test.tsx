@@ -97,3 +97,36 @@ describe("the courier desk's pages", () => {
     expect(asked()).toEqual(["0", "0"]);
   });
 });
+
+describe("the courier desk's recharge", () => {
+  const RECHARGE = "/addons/epay/order/add_order";
+  const recharges = () => fakeServer.requests.filter((r) => r.path.endsWith(RECHARGE));
+
+  it.each([
+    ["an amount of 20 digits", "12345678901234567890", "充值金额不能超过999999.99"],
+    ["an amount of 0", "0", "充值金额须大于0"],
+    ["an amount that is no number", "十块", "请输入正确的充值金额"],
+  ])(
+    "refuses %s with a message that says why, sends nothing and keeps the dialog",
+    async (_, money, says) => {
+      const { result, answer } = await openDesk();
+      await answer("0", page(0, 1));
+      let closes: boolean | undefined;
+      await act(async () => {
+        closes = await result.current.onPay(money);
+      });
+      expect([closes, toastState.text, recharges()]).toEqual([false, says, []]);
+    },
+  );
+
+  it("a refused recharge without a msg says the recharge failed", async () => {
+    const { result, answer } = await openDesk();
+    await answer("0", page(0, 1));
+    fakeServer.on(RECHARGE, { body: { code: "0", msg: "" } });
+    let closes: boolean | undefined;
+    await act(async () => {
+      closes = await result.current.onPay("20");
+    });
+    expect([closes, toastState.text, recharges().length]).toEqual([false, "充值失败", 1]);
+  });
+});

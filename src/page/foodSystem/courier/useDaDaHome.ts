@@ -3,8 +3,9 @@ import { Net } from "../../../data/net";
 import { isMap, type JsonMap, mapString } from "../../../data/values";
 import { ports } from "../../../platform";
 import { WxSdk } from "../../../sdk/WxSdk";
-import { readReply, useMounted, usePagedLoad, useWrites } from "../../../tool/request";
+import { readReply, replyMsg, useMounted, usePagedLoad, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
+import { amountProblem } from "../../../tool/uiHelper/amounts";
 import { freshRun, loadText, nextOf, offsetAsks, pagesState, readOnce } from "./offsetPages";
 
 export const NO_MONEY = "请输入充值金额";
@@ -18,8 +19,9 @@ export const moneyText = (value: unknown) => {
 
 const fen = (yuan: string) => Math.round(Number(yuan) * 100);
 
-/** A recharge amount may be sent only as a decimal above 0. */
-export const rechargeOk = (money: string) => /^\d+(\.\d{1,2})?$/.test(money) && Number(money) > 0;
+/** Why a recharge amount cannot be sent, or null: an amount the platform stores, above 0. */
+export const rechargeProblem = (money: string) =>
+  money === "" ? NO_MONEY : amountProblem(money, "充值金额");
 
 /**
  * What the balance read again tells of a recharge order whose answer was lost. Its payment starts only
@@ -70,8 +72,9 @@ export function useDaDaHome() {
    */
   const onPay = useCallback(
     async (money: string): Promise<boolean> => {
-      if (!rechargeOk(money)) {
-        void Tips.show(NO_MONEY);
+      const problem = rechargeProblem(money);
+      if (problem !== null) {
+        void Tips.show(problem);
         return false;
       }
       const before = leftMoneyRef.current;
@@ -92,7 +95,7 @@ export function useDaDaHome() {
       if (outcome.kind !== "answered") return false;
       const reply = outcome.reply;
       if (!hasPayment(reply)) {
-        void Tips.show(mapString(reply, "msg", "msg为空"));
+        void Tips.show(replyMsg(reply, "充值失败"));
         return false;
       }
       void WxSdk.instance.pay(reply as JsonMap).catch((error) => console.warn("courier recharge", error));

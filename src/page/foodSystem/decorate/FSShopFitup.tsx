@@ -1,9 +1,9 @@
 import { IonContent, IonFooter, IonPage } from "@ionic/react";
 import { Data } from "../../../data/Data";
 import { Net } from "../../../data/net";
-import { isMap, textOrEmpty } from "../../../data/values";
+import { isMap, textOf, textOrEmpty } from "../../../data/values";
 import { ServerPicture } from "../../../tool/images/ServerPicture";
-import { answerText, LoadedContent, useMounted, useWrites } from "../../../tool/request";
+import { LoadedContent, replyMsg, useMounted, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { PageBar } from "../../PageBar";
@@ -15,7 +15,7 @@ import { useShopFitup } from "./useShopFitup";
 import "./decorate.css";
 
 export const NO_TEMPLATES = "暂无可选模板";
-/** Said when a publish whose answer was lost is found on the server. */
+/** Said when a publish is done and its reply has no words, or its answer was lost and it is found on the server. */
 export const PUBLISHED = "发布成功";
 
 /** The ordering storefront of the current store: its template, a live preview, the editors, and publishing. */
@@ -57,8 +57,10 @@ export function FSShopFitup() {
       publishedNow(sent),
     );
     if (!mounted.current) return;
-    if (outcome?.kind === "answered") void UIHelper.showTips(answerText(outcome.reply));
-    else if (outcome?.kind === "done") void UIHelper.showTips(PUBLISHED);
+    if (outcome?.kind === "answered") {
+      const done = isMap(outcome.reply) && textOf(outcome.reply.code) === "1";
+      void UIHelper.showTips(replyMsg(outcome.reply, done ? PUBLISHED : "发布失败"));
+    } else if (outcome?.kind === "done") void UIHelper.showTips(PUBLISHED);
   };
 
   const picture = textOrEmpty(templateById(catalogue, template.id)?.image);

@@ -52,6 +52,13 @@ describe("the decoration page", () => {
   it.each([
     ["the store list cannot be read", "/get_shop_list_v2", null, "WORD_REQUEST_FAILED"],
     ["the catalogue is refused", "/get_all_tpl_type", { code: "0", msg: "模板读取失败" }, "模板读取失败"],
+    ["the catalogue comes without a code", "/get_all_tpl_type", { msg: "无代码" }, "WORD_REQUEST_FAILED"],
+    [
+      "the store's template comes without a code",
+      "/getShopTemplate",
+      { msg: "无代码" },
+      "WORD_REQUEST_FAILED",
+    ],
     [
       "the store's template comes without data",
       "/getShopTemplate",
@@ -104,6 +111,8 @@ describe("the decoration page", () => {
   it.each([
     ["a refusal", { code: "0", msg: "发布失败" }, "发布失败"],
     ["a reply without a code", { msg: "无代码" }, "WORD_REQUEST_FAILED"],
+    ["a refusal without a msg", { code: "0", msg: "" }, "发布失败"],
+    ["a success without a msg", { code: "1" }, "发布成功"],
   ])("a publish answered by %s says so", async (_, answer, says) => {
     FoodSystemData.instance.setFoodShopInfo({ id: 11, shop_decoration: {} });
     fakeServer.on("/update_shop_relate", { body: answer });

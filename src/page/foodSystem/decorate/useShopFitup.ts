@@ -1,6 +1,6 @@
 import { useReducer, useState } from "react";
 import { Net } from "../../../data/net";
-import { isMap, type JsonMap, mapValue, textOrEmpty } from "../../../data/values";
+import { isMap, type JsonMap, mapValue, textOf, textOrEmpty } from "../../../data/values";
 import { useLoad } from "../../../tool/request";
 import { FoodSystemData } from "../FoodSystemData";
 import { hasDecoration, listOf, mapOf, templateById } from "./decorationRecord";
@@ -30,6 +30,9 @@ export interface Fitup {
   template: { id: number; name: string };
 }
 
+/** A "code" "1" reply, read without writing a default code into it (the load reads the code again). */
+const succeeded = (reply: unknown): reply is JsonMap => isMap(reply) && textOf(reply.code) === "1";
+
 /**
  * What the page opens with, as one load: the decoration, the catalogue and the store's template, asked
  * together. A reply that fails is the load's answer (its "msg" says why; none, for a store list that
@@ -42,8 +45,8 @@ async function askFitup(store: JsonMap): Promise<unknown> {
     Net.getFoodSystemTempData(FoodSystemData.instance.getFoodShopID()),
   ]);
   if (!decoration) return null;
-  if (!Net.isSuc(all) || !isMap(all.data)) return all;
-  if (!Net.isSuc(current) || !isMap(current?.data)) return current;
+  if (!succeeded(all) || !isMap(all.data)) return all;
+  if (!succeeded(current) || !isMap(current.data)) return current;
   const id = Number.parseInt(textOrEmpty(mapValue(current.data, "store_template", "")), 10);
   const catalogue = all.data;
   const template = Number.isNaN(id)

@@ -37,15 +37,19 @@ describe("the quick add", () => {
   it.each([
     ["an empty name", "", "12", "WORD_FOODSYSTEM_TIP103"],
     ["an empty price", "凉面", "", "WORD_FOODSYSTEM_TIP104"],
-    ["a price of three places", "凉面", "12.345", "WORD_FOODSYSTEM_QUICK_PRICE"],
-    ["a price that is no number", "凉面", "十二", "WORD_FOODSYSTEM_QUICK_PRICE"],
-  ])("refuses %s and sends nothing", async (_, title, price, tip) => {
+    ["a price of three places", "凉面", "12.345", "WORD_FOODSYSTEM_TIP87最多两位小数"],
+    ["a price that is no number", "凉面", "十二", "请输入正确的WORD_FOODSYSTEM_TIP87"],
+    ["a price of 0", "凉面", "0", "WORD_FOODSYSTEM_TIP87须大于0"],
+    ["a price of 20 digits", "凉面", "12345678901234567890", "WORD_FOODSYSTEM_TIP87不能超过999999.99"],
+  ])("refuses %s, sends nothing and keeps what was typed", async (_, title, price, tip) => {
     await openSheet();
     await type("title", title);
     await type("price", price);
     await tap("WORD_FOODSYSTEM_TIP115");
     expect(toastState.text).toBe(tip);
     expect(adds()).toEqual([]);
+    const typed = (name: string) => (document.querySelector(`input[name=${name}]`) as HTMLInputElement).value;
+    expect([typed("title"), typed("price")]).toEqual([title, price]);
   });
 
   it("sends once while the add is out, then keeps the sheet open emptied and refreshes the list", async () => {

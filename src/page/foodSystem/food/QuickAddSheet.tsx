@@ -10,11 +10,12 @@ import { uploadPicture } from "../../../tool/images/uploadPicture";
 import { useMounted, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
+import { amountProblem } from "../../../tool/uiHelper/amounts";
 import { FoodSystemTypeSelectPage } from "../category/FoodSystemTypeSelectPage";
 import { FoodSystemData } from "../FoodSystemData";
 import { DishPicture } from "./DishPicture";
 import { dishAdded, knownDishIds } from "./dishChecks";
-import { isQuickPrice, quickAddBody } from "./dishList";
+import { quickAddBody } from "./dishList";
 
 /** The quick add's values: the dish list's, so they outlive the sheet. */
 export interface QuickValues {
@@ -65,7 +66,8 @@ function QuickAddSheet({ values, listTypeId, onSaved, openEditor }: QuickAddProp
   const save = async (close: boolean) => {
     if (values.title === "") return void Tips.show(Words.get("WORD_FOODSYSTEM_TIP103"));
     if (values.price === "") return void Tips.show(Words.get("WORD_FOODSYSTEM_TIP104"));
-    if (!isQuickPrice(values.price)) return void Tips.show(Words.get("WORD_FOODSYSTEM_QUICK_PRICE"));
+    const problem = amountProblem(values.price, Words.get("WORD_FOODSYSTEM_TIP87"));
+    if (problem !== null) return void Tips.show(problem);
     const body = quickAddBody({
       shopId: FoodSystemData.instance.getFoodShopID(),
       title: values.title,

@@ -1,4 +1,6 @@
 import { dataT, isMap, type JsonMap, oneCommaStr, textOrEmpty } from "../../../data/values";
+import { Words } from "../../../data/Words";
+import { amountProblem } from "../../../tool/uiHelper/amounts";
 import { natureOfFlat } from "../attribute/natureForm";
 import type { FoodNatureData } from "../FoodSystemData";
 
@@ -107,8 +109,9 @@ export function prefilled(params: Record<string, string>, texts: DishTexts, fiel
 }
 
 /**
- * The first refusal of a save, as a word key: name, price, category, minimum quantity, then a discount
- * price above the price (also while the discount is off). Save and add another checks the same.
+ * The first refusal of a save, as a word key or a text: name, price (an amount the platform stores),
+ * category, minimum quantity, then a discount price that is no such amount or is above the price (also
+ * while the discount is off). Save and add another checks the same.
  */
 export function dishRefusal(
   texts: DishTexts,
@@ -116,9 +119,16 @@ export function dishRefusal(
 ): { tip: string; discountError?: true } | undefined {
   if (texts.title === "") return { tip: "WORD_FOODSYSTEM_TIP103" };
   if (texts.price === "") return { tip: "WORD_FOODSYSTEM_TIP104" };
+  const price = amountProblem(texts.price, Words.get("WORD_FOODSYSTEM_TIP87"));
+  if (price !== null) return { tip: price };
   if (cateId === "") return { tip: "WORD_FOODSYSTEM_TIP228" };
   if (texts.miniNum === "") return { tip: "WORD_FOODSYSTEM_TIP105" };
   if (texts.miniNum === "0") return { tip: "WORD_FOODSYSTEM_TIP106" };
+  const discount =
+    texts.discountPrice === ""
+      ? null
+      : amountProblem(texts.discountPrice, Words.get("WORD_FOODSYSTEM_TIP110"));
+  if (discount !== null) return { tip: discount, discountError: true };
   if (texts.discountPrice !== "" && Number(texts.discountPrice) > Number(texts.price))
     return { tip: "WORD_FOODSYSTEM_TIP260", discountError: true };
   return undefined;

@@ -3,7 +3,6 @@ import { FoodSystemData } from "../FoodSystemData";
 import {
   badgeColor,
   dishRow,
-  isQuickPrice,
   NO_IMAGE,
   OFF_SALE_IMAGE,
   quickAddBody,
@@ -142,21 +141,6 @@ describe("the list filter", () => {
 });
 
 describe("the quick add", () => {
-  it.each([
-    ["12", true],
-    ["12.5", true],
-    ["12.50", true],
-    ["0.01", true],
-    ["12.505", false],
-    ["12.", false],
-    [".5", false],
-    ["-3", false],
-    ["1e3", false],
-    ["十二", false],
-  ])("takes %j as a price: %s", (text, taken) => {
-    expect(isQuickPrice(text)).toBe(taken);
-  });
-
   it("sends the dish record's 19 fields in order, the four given and the rest at their defaults", () => {
     const body = quickAddBody({
       shopId: "11",

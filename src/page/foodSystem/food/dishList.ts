@@ -97,9 +97,6 @@ export function dishRow(dish: unknown, head: string, { whole }: { whole: boolean
   };
 }
 
-/** The quick add's price: a decimal with at most two places. */
-export const isQuickPrice = (text: string) => /^\d+(\.\d{1,2})?$/.test(text);
-
 /** The quick add's body: the dish record's 19 fields, every one but the four given at a fixed default. */
 export function quickAddBody(fields: {
   shopId: string;

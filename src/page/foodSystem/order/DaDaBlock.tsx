@@ -4,6 +4,7 @@ import { Net } from "../../../data/net";
 import type { Write } from "../../../data/net/write";
 import { isMap, type JsonMap, mapString, textOf } from "../../../data/values";
 import {
+  replyMsg,
   showRequestFailure,
   useInFlight,
   useMounted,
@@ -59,8 +60,9 @@ export function DaDaBlock({
     if (!outcome || !mounted.current) return;
     if (outcome.kind === "unknown") return UIHelper.showTips(WRITE_STILL_UNKNOWN);
     if (outcome.kind !== "answered") return;
-    UIHelper.showTips(mapString(outcome.reply, "msg", "msg为空"));
-    if (mapString(outcome.reply, "code", "") === "1") await reread().catch(showRequestFailure);
+    const done = mapString(outcome.reply, "code", "") === "1";
+    UIHelper.showTips(replyMsg(outcome.reply, done ? "操作成功" : "操作失败"));
+    if (done) await reread().catch(showRequestFailure);
   };
 
   const withReasons = (id: "1" | "2") =>
@@ -73,7 +75,7 @@ export function DaDaBlock({
         return;
       }
       if (!mounted.current) return;
-      if (mapString(reply, "code", "") !== "1") return UIHelper.showTips(mapString(reply, "msg", "msg为空"));
+      if (mapString(reply, "code", "") !== "1") return UIHelper.showTips(replyMsg(reply, "原因读取失败"));
       const reasons = (Array.isArray(reply.data) ? reply.data : []).filter(isMap);
       if (reasons.length === 0) return UIHelper.showTips(NO_REASONS);
       const cancel = id === "1";

@@ -40,6 +40,9 @@ function TabLabel({ txt, count }: { txt: string; count?: string }) {
   );
 }
 
+const tabButtonOf = (target: EventTarget) =>
+  (target as Element).closest<HTMLIonSegmentButtonElement>("ion-segment-button");
+
 /** The current restaurant store's orders in four tabs, opened on the tab given. */
 export function FoodSystemOrderPage({ titleType = "1" }: { titleType?: string }) {
   const mounted = useMounted();
@@ -109,8 +112,12 @@ export function FoodSystemOrderPage({ titleType = "1" }: { titleType?: string })
       <PageBar title={Words.get("WORD_FOODSYSTEM_TITLE0")} />
       <div
         className="order-tabs-box"
+        onPointerDownCapture={(event) => {
+          const pressed = tabButtonOf(event.target);
+          if (pressed) list.pressTab(String(pressed.value));
+        }}
         onClickCapture={(event) => {
-          const tapped = (event.target as Element).closest<HTMLIonSegmentButtonElement>("ion-segment-button");
+          const tapped = tabButtonOf(event.target);
           if (tapped) list.tapShown(String(tapped.value));
         }}
       >

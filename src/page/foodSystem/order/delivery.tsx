@@ -8,7 +8,7 @@ import { registerStore, useStore, ValueStore } from "../../../data/store";
 import { isMap, mapString, textOf } from "../../../data/values";
 import { useRoute } from "../../../nav/RouteContext";
 import { Nav } from "../../../nav/store";
-import { showRequestFailure } from "../../../tool/request";
+import { replyMsg, showRequestFailure } from "../../../tool/request";
 import { CupertinoAlert } from "../../../tool/tips/CupertinoAlert";
 import { UIHelper } from "../../../tool/UIHelper";
 import type { DeliveryEntry } from "./orderGroups";
@@ -36,7 +36,7 @@ export async function initShopDistb(shopId: string, isShown: () => boolean): Pro
     const reply = await Net.getShoDistb(shopId);
     if (!isShown()) return;
     if (mapString(reply, "code", "") !== "1") {
-      UIHelper.showTips(mapString(reply, "msg", "msg为空"));
+      UIHelper.showTips(replyMsg(reply, "配送方式读取失败"));
       return;
     }
     modes.set(readModes(reply));

@@ -136,6 +136,41 @@ describe("an order's write whose answer is lost", () => {
     },
   );
 
+  it.each([
+    ["prints", true, 1],
+    ["prints nothing", false, 0],
+  ])(
+    "accepted with the device's printer that %s: says no ticket came and offers the detail's, once",
+    async (_, prints, offers) => {
+      await loginAs();
+      fakeServer.failTransport(STATUS);
+      vi.spyOn(Data.instance, "printsOrders").mockResolvedValue(prints);
+      const dialogs = vi.spyOn(Tips, "showIOSDialog").mockImplementation(() => undefined);
+      const detail = {
+        order: { order_id: 7, status: "40", pack_type: "10", append_num: 0, deliver_type: "0" },
+        order_title: "外卖 7",
+        order_food: [{ title: "凉面", number: 1 }],
+      };
+      const { result, steps } = setUp("detail", async () => readInfo(structuredClone(detail)));
+      await act(() => result.current.changeStatus(order("30"), "确认接单", "1"));
+      await vi.waitFor(() => expect(dialogs).toHaveBeenCalledTimes(offers));
+      expect(steps).toEqual([`toast ${WRITE_UNKNOWN}`, "toast 确认接单成功."]);
+      if (!prints) return;
+      const [, message, options] = dialogs.mock.calls[0];
+      expect([message, options?.sure]).toEqual(["确认接单已完成，但网络异常，小票未打印", "打印小票"]);
+      act(() => options?.sureFun?.());
+      await vi.waitFor(() => expect(steps).toHaveLength(3));
+      expect(JSON.parse(steps[2].slice("print ".length))).toEqual({
+        ...detail.order,
+        status: "40",
+        append_num: "0",
+        order_id: "7",
+        order_title: "外卖 7",
+        order_food: detail.order_food,
+      });
+    },
+  );
+
   it("is checked again, not sent again, while nothing told whether it was done; sent again once not done", async () => {
     await loginAs();
     fakeServer.failTransport(STATUS);

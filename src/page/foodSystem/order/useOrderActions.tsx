@@ -35,13 +35,31 @@ const printTicket = (data: JsonMap) =>
     .printerOrder(textOrEmpty(data.orderData), true)
     .catch((error) => console.warn("order ticket print", error));
 
+/** The order as its detail holds it, as a ticket to print: the record with its title and its dishes. */
+export const ticketOfDetail = ({ detail, order }: OrderInfo) =>
+  JSON.stringify({ ...order, order_title: detail.order_title, order_food: detail.order_food });
+
+/**
+ * A change that prints, found done after its answer was lost: its ticket came with the answer, so none
+ * was printed. Where the device would have printed it, the merchant is told and may print the order's
+ * detail instead.
+ */
+async function offerTicket(seen: OrderInfo, btnTxt: string) {
+  if (!(await Data.instance.printsOrders().catch(() => false))) return;
+  Tips.showIOSDialog("提示", `${btnTxt}已完成，但网络异常，小票未打印`, {
+    cancle: "取消",
+    sure: "打印小票",
+    sureFun: () => printTicket({ orderData: ticketOfDetail(seen) }),
+  });
+}
+
 const orderKey = (order: Order) => `order-${order.order_id}`;
 const deliverKey = (order: Order) => `deliver-${order.order_id}`;
 
 /**
  * The actions on one order of the list or the detail; each ignores taps while its request is out. A write
  * whose answer is lost is checked by reading the order again: seen done, the screen goes on as after the
- * reply (the ticket, which only the reply carries, is not printed).
+ * reply, but for the ticket, which only the reply carries: the merchant is offered the detail's instead.
  */
 export function useOrderActions(options: OrderActionsOptions) {
   const { screen, reread, applied, collectAmount, chooseDelivery, appended } = options;
@@ -58,10 +76,14 @@ export function useOrderActions(options: OrderActionsOptions) {
       order.deliver_type,
     );
     if (to === "0") return;
+    let seen: OrderInfo | undefined;
     const outcome = await writes.send(
       orderKey(order),
       () => Net.orderUpdateStatusFun(order.order_id, to),
-      async () => movedTo((await reread(order)).order.status, prior, to),
+      async () => {
+        seen = await reread(order);
+        return movedTo(seen.order.status, prior, to);
+      },
     );
     if (!outcome || !mounted.current) return;
     let data: JsonMap | undefined;
@@ -79,6 +101,7 @@ export function useOrderActions(options: OrderActionsOptions) {
       void Tips.show(successText(btnTxt));
     }
     applied(order, status);
+    if (outcome.kind === "done" && printsTicket(prior) && seen) void offerTicket(seen, btnTxt);
   };
 
   const refund = async (order: Order, { money, remark = "" }: { money?: string; remark?: string } = {}) => {

@@ -135,16 +135,24 @@ describe("the order list's loads", () => {
     expect(result.current.orders.map((o) => o.order_id)).toEqual(["4"]);
   });
 
-  it("loads page 1 again on a tap of the tab already shown, and not on the strip's own change to it", async () => {
+  it("loads page 1 again on a tap of the tab already shown, and once only for a tab the strip changed to", async () => {
     const { result, answer, asked } = await openList();
     await answer("1/1", page([1]));
+    // The strip reports its own value again: nothing.
     act(() => result.current.tapTab("1"));
-    act(() => result.current.tapShown("4"));
+    // A press and tap on the tab shown.
+    act(() => result.current.pressTab("1"));
     act(() => result.current.tapShown("1"));
     expect(result.current.orders).toEqual([]);
     await answer("1/1", page([2]));
-    expect(asked()).toEqual(["1/1", "1/1"]);
     expect(result.current.orders.map((o) => o.order_id)).toEqual(["2"]);
+    // A press on another tab: the strip changes to it as the finger lifts, then the tap comes.
+    act(() => result.current.pressTab("4"));
+    act(() => result.current.tapTab("4"));
+    act(() => result.current.tapShown("4"));
+    await answer("1/4", page([9], "80"));
+    expect(asked()).toEqual(["1/1", "1/1", "1/4"]);
+    expect(result.current.orders.map((o) => o.order_id)).toEqual(["9"]);
   });
 
   it("on the order event keeps the rows until the new tab's page comes, and keeps them and their tab if it fails", async () => {

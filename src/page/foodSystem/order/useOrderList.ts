@@ -81,9 +81,11 @@ export function useOrderList(titleType: string, { onInit }: { onInit?: () => voi
       const first = firstOf(shopId, undefined, false);
       return {
         ...first,
+        // The modes are asked right after the page, as the list begins.
         send: (run) => {
+          const page = first.send(run);
           latest.current.onInit?.();
-          return first.send(run);
+          return page;
         },
       };
     },
@@ -93,6 +95,7 @@ export function useOrderList(titleType: string, { onInit }: { onInit?: () => voi
   // The tab shown: set as a tab is chosen, and back to the run's own after a page that failed over rows.
   const tab = useRef(run.tab);
   tab.current = run.tab;
+  const pressedShown = useRef<string | null>(null);
 
   const selectTab = useCallback(
     (type: string, { keepRows = false } = {}) => {
@@ -170,9 +173,16 @@ export function useOrderList(titleType: string, { onInit }: { onInit?: () => voi
     tapTab: (type: string) => {
       if (type !== tab.current) selectTab(type);
     },
-    /** A tap on a tab before the strip has changed: the tab already shown loads its first page again. */
+    /**
+     * A press on a tab, then its tap: the tab that was shown when pressed loads its first page again. The
+     * strip reports a new tab as the finger lifts, before the tap, so the tap alone cannot tell.
+     */
+    pressTab: (type: string) => {
+      pressedShown.current = type === tab.current ? type : null;
+    },
     tapShown: (type: string) => {
-      if (type === tab.current) selectTab(type);
+      if (type === pressedShown.current && type === tab.current) selectTab(type);
+      pressedShown.current = null;
     },
     selectTab,
     /**

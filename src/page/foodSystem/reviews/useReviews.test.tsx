@@ -112,6 +112,18 @@ describe("the reviews' loads", () => {
     expect(asked()).toEqual(["0/1", "1/1", "1/1"]);
   });
 
+  it("shows the empty text only on a tab whose page was answered without rows, not beside it", async () => {
+    const { result, answer } = await openReviews();
+    expect(result.current.tabState(0)).toBe("loading");
+    await answer("0/1", page([]));
+    // The first tab was answered empty; the tabs beside it were never asked.
+    expect([0, 1, 2].map((t) => result.current.tabState(t))).toEqual(["rows", "unread", "unread"]);
+    act(() => result.current.selectTab(2));
+    expect(result.current.tabState(2)).toBe("loading");
+    await answer("2/1", page([]));
+    expect([0, 1, 2].map((t) => result.current.tabState(t))).toEqual(["rows", "unread", "rows"]);
+  });
+
   it("keeps a tab's rows over a pull that fails, saying why in a toast", async () => {
     const { result, answer } = await openReviews();
     await answer("0/1", page([1, 2]));

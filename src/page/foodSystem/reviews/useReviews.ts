@@ -64,8 +64,11 @@ function pageAsk(
   };
 }
 
-/** What a tab page shows in place of its rows: the wait, why its page failed, or nothing. */
-export type TabState = "loading" | "failed" | "rows";
+/**
+ * What a tab page shows in place of its rows: the wait, why its page failed, nothing yet (a tab never
+ * answered, such as one beside the shown one), or its rows (the empty text when an answer had none).
+ */
+export type TabState = "loading" | "failed" | "unread" | "rows";
 
 /**
  * The customer reviews of the current restaurant store in three tabs (all, not answered, answered), each
@@ -107,9 +110,10 @@ export function useReviews() {
 
   /** What tab page `t` shows in place of rows while it has none, and the text under its rows. */
   const tabState = (t: number): TabState => {
-    if (run.tab !== t || run.tabs[t].rows.length > 0) return "rows";
-    if (paged.failure !== null) return "failed";
-    return paged.loading ? "loading" : "rows";
+    if (run.tabs[t].rows.length > 0) return "rows";
+    if (run.tab === t && paged.failure !== null) return "failed";
+    if (run.tab === t && paged.loading) return "loading";
+    return run.tabs[t].page === 0 ? "unread" : "rows";
   };
   const footer = (t: number) => {
     if (paged.more && run.tab === t) return Words.get("WORD_LOADING");

@@ -2,11 +2,18 @@ import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useReducer, useRef } from "react";
 import { Net } from "../../../data/net";
 import type { Write } from "../../../data/net/write";
-import { isMap, type JsonMap, mapString, textOrEmpty } from "../../../data/values";
+import { isMap, type JsonMap, textOf, textOrEmpty } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { AppBar } from "../../../tool/kit/AppBar";
-import { LoadedContent, sendWrite, showRequestFailure, useLoad, useMounted } from "../../../tool/request";
+import {
+  LoadedContent,
+  replyMsg,
+  sendWrite,
+  showRequestFailure,
+  useLoad,
+  useMounted,
+} from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { FoodSystemData } from "../FoodSystemData";
@@ -35,9 +42,10 @@ export interface SpecsResult {
   txt: string;
 }
 
-const ok = (reply: unknown) => mapString(reply, "code", "0") === "1";
+// Read without writing a default into the reply, which would hide a reply without a code.
+const ok = (reply: unknown) => isMap(reply) && textOf(reply.code) === "1";
 const tip = (text: string) => void UIHelper.showTips(text);
-const failureTip = (reply: unknown) => tip(mapString(reply, "msg", "msg为空"));
+const failureTip = (reply: unknown, own: string) => tip(replyMsg(reply, own));
 /** A refusal inside a price dialog: its tip, and the dialog stays open. */
 const refuse = (text: string) => {
   tip(text);
@@ -128,7 +136,7 @@ export function GoodsSpecs({
       Net.getGoodsSpecs(goodId ?? "", FoodSystemData.instance.getFoodShopID(), ids.join(",")),
     );
     if (reply === undefined || !mounted.current) return;
-    if (!ok(reply)) return failureTip(reply);
+    if (!ok(reply)) return failureTip(reply, "规格读取失败");
     groups.current.push(...groupsOf(reply as JsonMap));
     if (ids.length > 0) return intSpecsDetails();
     rows.current.push(...list((reply as JsonMap).data));
@@ -139,7 +147,7 @@ export function GoodsSpecs({
     if (groups.current.length >= MAX_GROUPS) return tip("规格不可超过5项");
     const reply = await send(() => Net.addGoodsSpecs(name));
     if (reply === undefined || !mounted.current) return;
-    if (!ok(reply)) return failureTip(reply);
+    if (!ok(reply)) return failureTip(reply, "添加失败");
     const { is_repeat, last_id } = reply as JsonMap;
     const repeated = textOrEmpty(is_repeat ?? "0") !== "0";
     // A repeated group the screen shows already: its id compared as the server sent it.
@@ -152,7 +160,7 @@ export function GoodsSpecs({
     if (valuesOf(group).length >= MAX_VALUES) return tip("规格项不可超过10项");
     const reply = await send(() => Net.addGoodsSpecsItem(name, textOrEmpty(group.tpl_id)));
     if (reply === undefined || !mounted.current) return;
-    if (!ok(reply)) return failureTip(reply);
+    if (!ok(reply)) return failureTip(reply, "添加失败");
     const { is_repeat, last_id } = reply as JsonMap;
     const id = textOrEmpty(last_id);
     if (textOrEmpty(is_repeat ?? "0") !== "0" && valuesOf(group).some((v) => textOrEmpty(v.detail_id) === id))
@@ -165,7 +173,7 @@ export function GoodsSpecs({
     showDeleteConfirm(title, async () => {
       const reply = await send(request);
       if (reply === undefined || !mounted.current) return;
-      if (!ok(reply)) return failureTip(reply);
+      if (!ok(reply)) return failureTip(reply, "删除失败");
       tip("删除成功");
       apply();
       intSpecsDetails();
@@ -245,7 +253,7 @@ export function GoodsSpecs({
           Net.setGoodsPrice({ ...item, specify_detail: JSON.stringify(item.specify_detail) }),
         );
         if (reply === undefined) return false;
-        if (!ok(reply)) return refuse(mapString(reply, "msg", "msg为空"));
+        if (!ok(reply)) return refuse(replyMsg(reply, "设置失败"));
         Object.assign(row, {
           org_price: item.org_price,
           price: item.price,
@@ -285,7 +293,7 @@ export function GoodsSpecs({
         });
         const reply = await send(() => Net.batchSetGoodsPrice(items));
         if (reply === undefined) return false;
-        if (!ok(reply)) return refuse(mapString(reply, "msg", "msg为空"));
+        if (!ok(reply)) return refuse(replyMsg(reply, "设置失败"));
         applyItems(rows.current, list((reply as JsonMap).tpl_list));
         refresh();
         return true;

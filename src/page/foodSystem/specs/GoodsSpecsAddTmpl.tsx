@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useState } from "react";
 import { Net } from "../../../data/net";
-import { mapString } from "../../../data/values";
+import { isMap, textOf } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { AppBar } from "../../../tool/kit/AppBar";
-import { useMounted, useWrites } from "../../../tool/request";
+import { replyMsg, useMounted, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { ownTemplatesNow, templateAdded } from "../attribute/templates";
@@ -52,8 +52,8 @@ export function GoodsSpecsAddTmpl({
       async () => templateAdded(await ownTemplatesNow(shopId), known, name),
     );
     if (!mounted.current) return;
-    if (outcome?.kind === "answered" && mapString(outcome.reply, "code", "0") !== "1")
-      return void UIHelper.showTips(mapString(outcome.reply, "msg", "msg为空"));
+    if (outcome?.kind === "answered" && !(isMap(outcome.reply) && textOf(outcome.reply.code) === "1"))
+      return void UIHelper.showTips(replyMsg(outcome.reply, "添加失败"));
     if (outcome?.kind !== "answered" && outcome?.kind !== "done") return;
     route.close();
     void Tips.show("添加成功！");

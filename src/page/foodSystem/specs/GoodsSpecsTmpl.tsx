@@ -9,13 +9,13 @@ import {
 } from "@ionic/react";
 import { useEffect, useReducer, useState } from "react";
 import { Net } from "../../../data/net";
-import { isMap, type JsonMap, mapString, textOf } from "../../../data/values";
+import { isMap, type JsonMap, textOf } from "../../../data/values";
 import { Words } from "../../../data/Words";
 import { useRoute } from "../../../nav/RouteContext";
 import { AppBar } from "../../../tool/kit/AppBar";
 import { assetUrl } from "../../../tool/kit/assets";
 import { OptionChooser } from "../../../tool/pickers/OptionChooser";
-import { LoadedContent, useLoad, useMounted, useWrites } from "../../../tool/request";
+import { LoadedContent, replyMsg, useLoad, useMounted, useWrites } from "../../../tool/request";
 import { Tips } from "../../../tool/Tips";
 import { UIHelper } from "../../../tool/UIHelper";
 import { ownTemplatesNow, templateGone } from "../attribute/templates";
@@ -26,8 +26,9 @@ import { SpecsFooter } from "./specParts";
 import { analyseDefaults, analyseOwn, chosenIds, isTicked, type Template } from "./templates";
 import "./specs.css";
 
-const ok = (reply: unknown) => mapString(reply, "code", "0") === "1";
-const failureTip = (reply: unknown) => void UIHelper.showTips(mapString(reply, "msg", "msg为空"));
+// Read without writing a default into the reply, which would hide a reply without a code.
+const ok = (reply: unknown) => isMap(reply) && textOf(reply.code) === "1";
+const failureTip = (reply: unknown) => void UIHelper.showTips(replyMsg(reply, "删除失败"));
 
 interface Templates {
   categories: string[];

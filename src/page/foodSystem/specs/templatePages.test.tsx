@@ -85,6 +85,17 @@ describe("the template picker", () => {
   });
 });
 
+describe("the template picker's delete", () => {
+  it("refused without a msg says the delete failed", async () => {
+    renderRoute(<GoodsSpecsTmpl groupCount={0} callback={vi.fn()} />, { login: "merchant" });
+    await screen.findByText("甜度");
+    fakeServer.on(DELETE, { body: { code: "0", msg: null } });
+    await act(async () => fireEvent.click(screen.getAllByText("WORD_ADDLETE")[1]));
+    await vi.waitFor(() => expect(tips).toEqual(["删除失败"]));
+    expect(screen.getByText("甜度")).toBeTruthy();
+  });
+});
+
 describe("the new template screen", () => {
   it("stays open after a refused save, so nothing typed is lost", async () => {
     const saved = vi.fn();
@@ -97,6 +108,17 @@ describe("the new template screen", () => {
     fakeServer.on(ADD, { body: { code: "1", msg: "ok" } });
     await act(async () => fireEvent.click(screen.getByText("添加")));
     await vi.waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ["no msg", { code: "-1" }, "添加失败"],
+    ["an empty msg", { code: "-1", msg: "" }, "添加失败"],
+    ["no code, whatever its msg", { msg: "内部" }, "WORD_REQUEST_FAILED"],
+  ])("a refused save with %s says the screen's own words", async (_, reply, words) => {
+    renderRoute(<GoodsSpecsAddTmpl name="份量" callback={vi.fn()} />, { login: "merchant" });
+    fakeServer.on(ADD, { body: reply });
+    await act(async () => fireEvent.click(screen.getByText("添加")));
+    await vi.waitFor(() => expect(tips).toEqual([words]));
   });
 
   it('posts the name, the values and is_need "0": a new template is never required', async () => {

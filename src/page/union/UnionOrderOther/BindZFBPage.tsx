@@ -42,7 +42,7 @@ export function BindZFBPage({
     const outcome = await writes.send("save", () => Net.onUpdateAccount({ ...record }), check);
     if (!outcome || !mounted.current) return;
     if (outcome.kind === "answered") {
-      void Tips.show(msgOr(outcome.reply));
+      void Tips.show(msgOr(outcome.reply, "保存成功"));
       if (codeOf(outcome.reply) !== "1") return;
     } else if (outcome.kind !== "done") return;
     callback(record);

@@ -107,7 +107,7 @@ export function WithdrawMoney({ callback }: { callback?: () => void }) {
     if (!outcome || !mounted.current) return;
     if (outcome.kind === "done") UIHelper.pop();
     if (outcome.kind !== "answered") return;
-    void Tips.show(msgOr(outcome.reply));
+    void Tips.show(msgOr(outcome.reply, "提现申请已提交"));
     if (codeOf(outcome.reply) === "1") UIHelper.pop();
   };
 

@@ -1,4 +1,5 @@
 import { isMap, type JsonMap, textOrEmpty } from "../../../data/values";
+import { replyMsg } from "../../../tool/request";
 
 /** The amount field admits digits and "." only; anything else typed or pasted is dropped. */
 export const amountFilter = (text: string) => text.replace(/[^0-9.]/g, "");
@@ -46,8 +47,12 @@ export const canApply = (page: WithdrawPage, amount: string) =>
 export const canSave = (account: string, name: string, phone: string) =>
   account !== "" && name !== "" && phone !== "";
 
-/** The toast after an application or a binding: the server's "msg", whatever the code. */
-export const msgOr = (reply: unknown) => (isMap(reply) ? textOrEmpty(reply.msg) : "") || "未知错误";
+/**
+ * The toast after an application or a binding: the server's "msg", whatever the code; without one, the
+ * screen's words for a success (`done`), and "未知错误" for a refusal.
+ */
+export const msgOr = (reply: unknown, done: string) =>
+  replyMsg(reply, isMap(reply) && textOrEmpty(reply.code) === "1" ? done : "未知错误");
 
 /** The bound account as the page now holds it is the one just saved. */
 export const sameAccount = (

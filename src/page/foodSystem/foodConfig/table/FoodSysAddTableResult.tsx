@@ -72,7 +72,7 @@ export function FoodSysAddTableResult({ prefix, start, count }: FoodSysAddTableR
     });
 
   const saveTable = () =>
-    sendAll("add", (n) => Net.addFoodTable(shopId(), n), false, "WORD_ADD_NEWTYPE_SUCC");
+    sendAll("add", (n) => Net.addFoodTable(shopId(), n), false, "WORD_FOODSYSTEM_ADD_TABLES_SUCC");
   const autoBind = () =>
     sendAll("auto", (n) => Net.autoBindFoodTableList(shopId(), n), true, "WORD_FOODSYSTEM_WM65");
 
