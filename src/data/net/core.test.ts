@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
 import { deviceControls } from "../../platform/standIn/device";
 import { hostControls } from "../../platform/standIn/host";
+import { isFailedRequest } from "../../tool/request/failure";
 import { Data } from "../Data";
 import { LocalData } from "../DataFields";
 import { LOG_BYTES, MASK, RequestLog } from "../requestLog";
@@ -234,10 +235,11 @@ describe("Net.isSuc", () => {
     expect(Net.isSuc(reply)).toBe(expected);
   });
 
-  it("writes the default code into a map that lacks one", () => {
-    const reply: Record<string, unknown> = {};
+  it("writes nothing into a map that lacks a code, which stays a failed request", () => {
+    const reply: Record<string, unknown> = { msg: "Bad Gateway" };
     expect(Net.isSuc(reply)).toBe(false);
-    expect(reply).toEqual({ code: "0" });
+    expect(reply).toEqual({ msg: "Bad Gateway" });
+    expect(isFailedRequest(reply)).toBe(true);
   });
 });
 

@@ -4,7 +4,7 @@ import { NetData } from "../NetData";
 import { nextTask } from "../nextTask";
 import { RequestLog } from "../requestLog";
 import { settings, testMode } from "../settings";
-import { isMap, mapString } from "../values";
+import { isMap, textOf } from "../values";
 import { Words } from "../Words";
 import { PendingRequests } from "./pending";
 import { bases, session } from "./session";
@@ -247,8 +247,9 @@ export async function upload(file: File | null | undefined): Promise<string | nu
   return text;
 }
 
+/** Whether a reply's "code" is "1"; it reads the reply and writes nothing into it. */
 export function isSuc(map: unknown): boolean {
-  return mapString(map, "code", "0") === "1";
+  return isMap(map) && map.code !== undefined && map.code !== null && textOf(map.code) === "1";
 }
 
 /** Nobody is logged in: a call that needs the token cannot be made. */
