@@ -93,49 +93,4 @@ export const EXCEPTIONS: Exception[] = [
     kind: "built",
     why: "Ionic turns iOS's long-press callout off; Chrome has no such callout and ignores the property",
   },
-  {
-    feature: "api.Document.adoptedStyleSheets",
-    kind: "built",
-    why: "Ionic's and cropperjs's components test for constructable stylesheets first, else add a <style>",
-  },
-  {
-    feature: "*.startViewTransition",
-    kind: "built",
-    why: "React's view transitions, called in a `try` and only for <ViewTransition>, which the app has none of",
-  },
-  {
-    feature: "api.HTMLElement.popover",
-    kind: "built",
-    why: "React's handling of a `popover` prop, which the app sets nowhere",
-  },
-  {
-    feature: "navigator.connection()",
-    kind: "built",
-    why: "React reads the network's speed only where `navigator.connection` is there, else takes a default",
-  },
-  {
-    feature: "navigator.vibrate()",
-    kind: "built",
-    why: "Ionic's haptics test `navigator.vibrate !== undefined` first; on a phone they go to the native host",
-  },
-  {
-    feature: "screen.orientation()",
-    kind: "built",
-    why: "@capacitor/screen-orientation's web side tests for it first; on a phone the native plugin answers",
-  },
-  {
-    feature: "trustedTypes",
-    kind: "built",
-    why: "swiper sets innerHTML plainly where `globalThis.trustedTypes` is undefined",
-  },
-  ...["selectors.has", "css-has"].map((feature) => ({
-    feature,
-    kind: "built" as const,
-    why: "Ionic's popover stylesheet, with `@supports not selector(:has(> ion-content))` rules for the rest",
-  })),
-  {
-    feature: "properties.-webkit-touch-callout",
-    kind: "built",
-    why: "Ionic turns iOS's long-press callout off; Chrome has no such callout and ignores the property",
-  },
 ];

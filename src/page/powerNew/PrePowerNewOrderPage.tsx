@@ -5,6 +5,7 @@ import { AzListView } from "../../azListView/AzListView";
 import { ScrollController } from "../../azListView/ScrollController";
 import { Words } from "../../data/Words";
 import { ListEnd } from "../../tool/kit/ListEnd";
+import { LoadingOver } from "../../tool/kit/LoadingOver";
 import { RowIcon } from "../../tool/kit/RowIcon";
 import { LoadFailed } from "../../tool/request/LoadFailed";
 import { UIHelper } from "../../tool/UIHelper";
@@ -154,7 +155,7 @@ export function PrePowerNewOrderPage({ isScreening = false, params }: PrePowerNe
           <div className="bill-list-rows">{body}</div>
         </div>
       </IonContent>
-      {list.refreshing ? <div className="pre-refreshing">{UIHelper.getLoading()}</div> : null}
+      <LoadingOver shown={list.refreshing} />
     </IonPage>
   );
 }
