@@ -15,6 +15,7 @@ import { Words } from "../data/Words";
 import { RouteContext, type RouteHandle } from "./RouteContext";
 import { PartsHoldContext, screenPartsLoaded } from "./screenParts";
 import { Nav, type Route } from "./store";
+import { type RouteRole, useMoves } from "./useMoves";
 import "./nav.css";
 
 type Stage = "loading" | "holding" | "open";
@@ -92,14 +93,19 @@ function WholeRoute({
 const RouteView = memo(function RouteView({
   route,
   hidden,
+  moving,
   wordsVersion,
   whole,
-}: {
+  onOpen,
+  onPlace,
+}: RouteRole & {
   route: Route;
-  hidden: boolean;
   wordsVersion: number;
   /** The route waits for the screen parts; the first screen does not, so start-up is not held up. */
   whole: boolean;
+  /** Said once the route's first frame shows, before it is painted. */
+  onOpen: (key: number) => void;
+  onPlace: (key: number, el: HTMLElement | null) => void;
 }) {
   const handle = useMemo<RouteHandle>(
     () => ({ key: route.key, close: (result) => Nav.remove(route.key, result) }),
@@ -109,13 +115,22 @@ const RouteView = memo(function RouteView({
   const [holding, setHolding] = useState(false);
   // A field its screen focused as it opened loses the focus while hidden, and gets it back when shown.
   const focused = useRef<HTMLElement | null>(null);
-  const onHold = useCallback((held: boolean) => {
-    if (held) {
-      const active = document.activeElement;
-      focused.current = active instanceof HTMLElement && place.current?.contains(active) ? active : null;
-    }
-    setHolding(held);
-  }, []);
+  const onHold = useCallback(
+    (held: boolean) => {
+      if (held) {
+        const active = document.activeElement;
+        focused.current = active instanceof HTMLElement && place.current?.contains(active) ? active : null;
+      }
+      setHolding(held);
+      if (!held) onOpen(route.key);
+    },
+    [onOpen, route.key],
+  );
+  useLayoutEffect(() => {
+    onPlace(route.key, place.current);
+    if (!whole) onOpen(route.key);
+    return () => onPlace(route.key, null);
+  }, [onOpen, onPlace, route.key, whole]);
   useLayoutEffect(() => {
     const field = focused.current;
     if (holding || !field) return;
@@ -123,6 +138,9 @@ const RouteView = memo(function RouteView({
     if (field.isConnected && !place.current?.contains(document.activeElement)) field.focus();
   }, [holding]);
   const held = holding && whole ? " nav-holding" : "";
+  const motion = moving ? ` nav-moving${moving === "front" ? " nav-front" : ""}` : "";
+  // Drawn while it moves away or under the one coming: seen, but out of reach and out of the page's content.
+  const leaving = hidden && moving ? { inert: true, "aria-hidden": true } : {};
 
   // A fresh element re-renders the route once the word table arrives; the key keeps its state.
   // biome-ignore lint/correctness/useExhaustiveDependencies: wordsVersion is the reason to rebuild
@@ -152,9 +170,10 @@ const RouteView = memo(function RouteView({
       {overlay ? (
         <div
           ref={place}
-          className={`nav-overlay nav-${route.kind}${held}`}
+          className={`nav-overlay nav-${route.kind}${held}${motion}`}
           data-route={route.name}
           hidden={hidden}
+          {...leaving}
         >
           <div
             className="nav-barrier"
@@ -165,7 +184,13 @@ const RouteView = memo(function RouteView({
           {content}
         </div>
       ) : (
-        <div ref={place} className={`nav-page${held}`} data-route={route.name} hidden={hidden}>
+        <div
+          ref={place}
+          className={`nav-page${held}${motion}`}
+          data-route={route.name}
+          hidden={hidden}
+          {...leaving}
+        >
           {content}
         </div>
       )}
@@ -196,28 +221,44 @@ function useClosing(routes: readonly Route[]): boolean {
   return closing > 0;
 }
 
-/** Draws the navigation stack: the top page and the overlays above it; pages below stay mounted, hidden. */
+/**
+ * Draws the navigation stack: the top page and the overlays above it; pages below stay mounted, hidden.
+ * While routes move, the pages moving are drawn too, the leaving one out of reach.
+ */
 export function NavHost() {
   useStore(Nav);
   const wordsVersion = useStore(Words.store);
   const routes = Nav.routes;
   const closing = useClosing(routes);
+  const host = useRef<HTMLDivElement>(null);
+  const moves = useMoves(routes, host);
+  // Whether a route waits for its screen parts is settled when it is first drawn, and kept.
+  const whole = useRef(new Map<number, boolean>()).current;
   let lastPage = -1;
   routes.forEach((r, i) => {
     if (r.kind === "page") lastPage = i;
+    if (!whole.has(r.key)) whole.set(r.key, i > 0);
+  });
+  useLayoutEffect(() => {
+    for (const key of whole.keys()) if (!moves.routes.some((r) => r.key === key)) whole.delete(key);
   });
   return (
-    <>
-      {routes.map((route, i) => (
-        <RouteView
-          key={route.key}
-          route={route}
-          hidden={i < lastPage}
-          wordsVersion={wordsVersion}
-          whole={i > 0}
-        />
-      ))}
+    <div className="nav-host" ref={host}>
+      {moves.routes.map((route) => {
+        const i = routes.indexOf(route);
+        return (
+          <RouteView
+            key={route.key}
+            route={route}
+            {...moves.roleOf(route, i >= 0 && i < lastPage)}
+            wordsVersion={wordsVersion}
+            whole={whole.get(route.key) ?? true}
+            onOpen={moves.onOpen}
+            onPlace={moves.onPlace}
+          />
+        );
+      })}
       {closing ? <div className="nav-closing" data-testid="nav-closing" aria-hidden="true" /> : null}
-    </>
+    </div>
   );
 }

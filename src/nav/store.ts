@@ -18,9 +18,19 @@ export interface RouteOptions {
   loading?: Promise<unknown>;
   /** Runs once the route's screen has first shown (not for the first route). */
   onShown?: () => void;
+  /** For overlays whose screen names it: how long their opening and closing take, and on which curve. */
+  timing?: OverlayTiming;
 }
 
-/** Decides what the back action does; return true to let the route close. */
+export interface OverlayTiming {
+  durationMs: number;
+  easing: string;
+}
+
+/**
+ * Decides what the back action does; return true to let the route close. `false` in its place refuses the
+ * back action outright, without asking: the back swipe does not even start there.
+ */
 export type BackGuard = () => boolean | Promise<boolean>;
 
 export interface Route {
@@ -30,10 +40,11 @@ export interface Route {
   readonly name?: string;
   readonly barrierDismissible: boolean;
   readonly barrierColor?: string;
-  backGuard?: BackGuard;
+  backGuard?: BackGuard | false;
   onRemove?: () => void;
   readonly loading?: Promise<unknown>;
   readonly onShown?: () => void;
+  readonly timing?: OverlayTiming;
   settle: (value: unknown) => void;
   /** When it was put on the stack (`performance.now()`). */
   readonly pushedAt: number;
@@ -81,6 +92,7 @@ class NavStack extends Store {
       onRemove: options.onRemove,
       loading: options.loading,
       onShown: options.onShown,
+      timing: options.timing,
       settle,
       pushedAt: performance.now(),
     };
@@ -166,7 +178,7 @@ class NavStack extends Store {
     this.notify();
   }
 
-  setBackGuard(key: number, guard: BackGuard | undefined): void {
+  setBackGuard(key: number, guard: BackGuard | false | undefined): void {
     const route = this.list.find((r) => r.key === key);
     if (route) route.backGuard = guard;
   }
@@ -176,14 +188,27 @@ class NavStack extends Store {
    * a guard the top route closes, and on the last route the app is left.
    */
   async back(): Promise<void> {
+    await this.backNow();
+  }
+
+  /**
+   * The back action, giving whether the top route has left the stack: at once when its guard answers at
+   * once (the back swipe decides then whether its page goes or comes back), else once the guard answers.
+   */
+  backNow(): boolean | Promise<boolean> {
     const top = this.top;
-    if (!top) return;
-    if (top.backGuard) {
-      const allow = await top.backGuard();
-      if (!allow || !this.has(top.key)) return;
-    }
-    if (this.list.length < 2) this.onExit();
-    else this.remove(top.key);
+    if (!top || top.backGuard === false) return false;
+    const close = (allow: boolean) => {
+      if (!this.has(top.key)) return true;
+      if (!allow) return false;
+      if (this.list.length < 2) {
+        this.onExit();
+        return false;
+      }
+      return this.remove(top.key);
+    };
+    const allow = top.backGuard ? top.backGuard() : true;
+    return typeof allow === "boolean" ? close(allow) : allow.then(close);
   }
 
   /** Clears the stack without callbacks; for tests. */
