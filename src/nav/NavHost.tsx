@@ -94,6 +94,7 @@ const RouteView = memo(function RouteView({
   route,
   hidden,
   moving,
+  left,
   wordsVersion,
   whole,
   onOpen,
@@ -171,7 +172,7 @@ const RouteView = memo(function RouteView({
         <div
           ref={place}
           className={`nav-overlay nav-${route.kind}${held}${motion}`}
-          data-route={route.name}
+          data-route={left ? undefined : route.name}
           hidden={hidden}
           {...leaving}
         >
@@ -187,7 +188,7 @@ const RouteView = memo(function RouteView({
         <div
           ref={place}
           className={`nav-page${held}${motion}`}
-          data-route={route.name}
+          data-route={left ? undefined : route.name}
           hidden={hidden}
           {...leaving}
         >

@@ -1,4 +1,4 @@
-import type { Route } from "./store";
+import { Nav, type Route } from "./store";
 
 /** How far from the left edge a finger may land for its drag to be a back swipe, as on iOS. */
 export const SWIPE_EDGE_PX = 50;
@@ -55,4 +55,14 @@ export function swipeRelease(deltaX: number, velocityX: number, width: number): 
   const missing = (complete ? 1 - step : step) * width;
   const durationMs = missing > 5 ? Math.min(missing / Math.abs(velocityX), 540) : 0;
   return { complete, step: step <= 0 ? 0.01 : Math.min(Math.max(step, 0), 0.9999), durationMs };
+}
+
+/**
+ * Ends a back swipe of the page `key` on top: let go as `release` says it goes, it takes the same back
+ * action as the back arrow (the page's guard decides, and the route's close callbacks run as it leaves);
+ * otherwise nothing is asked. Gives whether the page has left; a guard that answers later leaves it on top
+ * for now, and closes it as a back action would once it allows.
+ */
+export function settleSwipe(key: number, release: SwipeRelease): boolean {
+  return release.complete && Nav.top?.key === key && Nav.backNow() === true;
 }

@@ -5,7 +5,7 @@ import { type Drawn, firstDrawn, nextDrawn, type PageMove } from "./moves";
 import { screenOpening } from "./opening";
 import { afterFirstScreen } from "./ready";
 import { Nav, type Route } from "./store";
-import { swipeBackPages } from "./swipeBack";
+import { settleSwipe, swipeBackPages } from "./swipeBack";
 import { transitions } from "./transition";
 
 let animations: typeof Animations | undefined;
@@ -41,6 +41,8 @@ export interface RouteRole {
   hidden: boolean;
   /** Drawn because it moves: "front" in front of the other page, "back" behind it. */
   moving?: "front" | "back";
+  /** Off the stack already, drawn only while it moves away: no longer found by its route's name. */
+  left?: boolean;
 }
 
 interface Swipe {
@@ -211,8 +213,7 @@ export function useMoves(routes: readonly Route[], host: RefObject<HTMLElement |
             if (!s) return;
             swipe.current = undefined;
             if (committed.current.page?.id !== s.id) return abandon(s);
-            // A guard that answers later lets the page come back now; if it lets it go, it goes as a back.
-            const goes = release.complete && Nav.top?.key === s.key && Nav.backNow() === true;
+            const goes = settleSwipe(s.key, release);
             // Read with the stack's change: the page that went goes on moving out from under the finger.
             setDrawn((d) => (d.page?.id === s.id ? { ...d, page: { ...d.page, goes } } : d));
             s.animation.onFinish(
@@ -244,10 +245,11 @@ export function useMoves(routes: readonly Route[], host: RefObject<HTMLElement |
     const move = now.page;
     const inStack = now.routes.includes(route);
     const hidden = belowTop || !inStack;
-    if (!inStack && now.closing.includes(route)) return { hidden, moving: "front" };
-    if (!move || (route.key !== move.entering && route.key !== move.leaving)) return { hidden };
+    const left = !inStack;
+    if (left && now.closing.includes(route)) return { hidden, left, moving: "front" };
+    if (!move || (route.key !== move.entering && route.key !== move.leaving)) return { hidden, left };
     const front = move.direction === "forward" ? move.entering : move.leaving;
-    return { hidden, moving: route.key === front ? "front" : "back" };
+    return { hidden, left, moving: route.key === front ? "front" : "back" };
   };
 
   return { routes: list, roleOf, onOpen, onPlace };
