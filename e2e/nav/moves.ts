@@ -1,11 +1,10 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 
-/** Shows the page transitions (and the back swipe, on iOS) of that system from now on. */
-export const showTransitions = (page: Page, kind: "ios" | "md") =>
-  page.evaluate((k) => window.__app.transitions.use(k), kind);
+// What a journey reads of routes moving, as plain functions that run in the page: the Chromium journeys
+// hand them to Playwright, the WebKit ones to the driver as script text.
 
-/** Where a drawn page's parts are, as the screen shows them, and whether it is still the top of the stack. */
+/** Where a drawn page's parts are, as the screen shows them. */
 export interface DrawnPage {
   page: string;
   /** The page's content (its scrolling part, else the page itself): left and top edges, its opacity. */
@@ -16,78 +15,94 @@ export interface DrawnPage {
   inert: boolean;
 }
 
-/** The page routes drawn on the screen now, in stacking order (the front one last). */
-export function drawnPages(page: Page): Promise<DrawnPage[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLElement>(".nav-page"))
-      .filter((route) => route.checkVisibility())
-      .sort((a, b) => Number(getComputedStyle(a).zIndex || 0) - Number(getComputedStyle(b).zIndex || 0))
-      .map((route) => {
-        const screen = route.querySelector<HTMLElement>("[data-page]");
-        const part = screen?.querySelector(":scope > ion-content") ?? screen ?? route;
-        const box = part.getBoundingClientRect();
-        return {
-          page: screen?.dataset.page ?? "",
-          left: Math.round(box.left),
-          top: Math.round(box.top),
-          opacity: Number(getComputedStyle(screen ?? route).opacity),
-          inert: route.inert,
-        };
-      }),
-  );
+/** In the page: the page routes drawn on the screen now, in stacking order (the front one last). */
+export function drawnPagesNow(): DrawnPage[] {
+  return Array.from(document.querySelectorAll<HTMLElement>(".nav-page"))
+    .filter((route) => route.checkVisibility())
+    .sort((a, b) => Number(getComputedStyle(a).zIndex || 0) - Number(getComputedStyle(b).zIndex || 0))
+    .map((route) => {
+      const screen = route.querySelector<HTMLElement>("[data-page]");
+      const part = screen?.querySelector(":scope > ion-content") ?? screen ?? route;
+      const box = part.getBoundingClientRect();
+      return {
+        page: screen?.dataset.page ?? "",
+        left: Math.round(box.left),
+        top: Math.round(box.top),
+        opacity: Number(getComputedStyle(screen ?? route).opacity),
+        inert: route.inert,
+      };
+    });
 }
 
 /**
- * Makes the next move of routes stop where it starts, whenever that comes: once it is played, its
- * animations are paused in the same turn, before a frame shows it. `midway` then shows it half done.
+ * In the page: makes the next move of routes stop where it starts, whenever that comes. Once it is
+ * played, its animations are paused in the same turn, before a frame shows it; `__caught` then counts them.
  */
-export async function catchNextMove(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __caught?: Promise<number> };
-    w.__caught = new Promise((resolve) => {
-      const ours = () =>
-        document
-          .getAnimations()
-          .filter((a) => (a.effect as KeyframeEffect | null)?.target?.closest?.(".nav-moving"));
-      const observer = new MutationObserver(() => {
-        const moving = ours();
-        if (moving.length === 0) return;
-        observer.disconnect();
-        for (const animation of moving) animation.pause();
-        resolve(moving.length);
-      });
-      observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ["class"] });
-    });
+export function catchNextMoveNow(): void {
+  const w = window as unknown as { __caught?: number };
+  w.__caught = 0;
+  const ours = () =>
+    document
+      .getAnimations()
+      .filter((a) => (a.effect as KeyframeEffect | null)?.target?.closest?.(".nav-moving"));
+  const observer = new MutationObserver(() => {
+    const moving = ours();
+    if (moving.length === 0) return;
+    observer.disconnect();
+    for (const animation of moving) animation.pause();
+    w.__caught = moving.length;
   });
+  observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ["class"] });
 }
 
-/** Waits for the caught move, and shows it half done. */
+/** In the page: whether the move is caught; once it is, shows it half done. */
+export function midwayNow(): boolean {
+  if (!(window as unknown as { __caught?: number }).__caught) return false;
+  for (const animation of document.getAnimations())
+    if (animation.playState === "paused") {
+      const { duration, delay } = animation.effect!.getComputedTiming();
+      animation.currentTime = Number(delay ?? 0) + Number(duration) / 2;
+    }
+  return true;
+}
+
+/** In the page: lets the caught move play on. */
+export function playOnNow(): void {
+  for (const animation of document.getAnimations()) if (animation.playState === "paused") animation.play();
+}
+
+/** In the page: whether no route moves any more. */
+export const atRestNow = () => !document.querySelector(".nav-moving");
+
+/** In the page: the names of the routes on the stack, bottom first. */
+export const stackNow = () => window.__app.Nav.routes.map((r) => r.name ?? "");
+
+/** Shows the page transitions (and the back swipe, on iOS) of that system from now on. */
+export const showTransitions = (page: Page, kind: "ios" | "md") =>
+  page.evaluate((k) => window.__app.transitions.use(k), kind);
+
+export const drawnPages = (page: Page) => page.evaluate(drawnPagesNow);
+
+export const catchNextMove = (page: Page) => page.evaluate(catchNextMoveNow);
+
+/** Waits for the caught move, and gives the pages drawn when it is half done. */
 export async function midway(page: Page): Promise<DrawnPage[]> {
-  await page.waitForFunction(() => (window as unknown as { __caught: Promise<number> }).__caught);
-  await page.evaluate(() => {
-    for (const animation of document.getAnimations())
-      if (animation.playState === "paused") {
-        const { duration, delay } = animation.effect!.getComputedTiming();
-        animation.currentTime = Number(delay ?? 0) + Number(duration) / 2;
-      }
-  });
+  await page.waitForFunction(midwayNow);
   return drawnPages(page);
 }
 
-/** Lets the caught move play on. */
-export const playOn = (page: Page) =>
-  page.evaluate(() => {
-    for (const animation of document.getAnimations()) if (animation.playState === "paused") animation.play();
-  });
+export const playOn = (page: Page) => page.evaluate(playOnNow);
 
 /** Waits until no route moves any more, and gives the pages drawn then. */
 export async function atRest(page: Page): Promise<DrawnPage[]> {
-  await page.waitForFunction(() => !document.querySelector(".nav-moving"));
+  await page.waitForFunction(atRestNow);
   return drawnPages(page);
 }
 
-/** The names of the routes on the stack, bottom first. */
-export const stack = (page: Page) => page.evaluate(() => window.__app.Nav.routes.map((r) => r.name ?? ""));
+export const stack = (page: Page) => page.evaluate(stackNow);
+
+/** Polls until the stack's routes are `names`. */
+export const expectStack = (page: Page, names: string[]) => expect.poll(() => stack(page)).toEqual(names);
 
 /** Waits for the next frames to have been drawn: what a queued gesture step does has happened. */
 export const nextFrames = (page: Page) =>
@@ -96,9 +111,9 @@ export const nextFrames = (page: Page) =>
   );
 
 /**
- * A finger's drag from the left edge across the screen at the height `y`. `slow` moves it 2 px a step,
- * each step two frames after the one before, so that it never goes faster than a finger that lets go
- * without a fling; otherwise it moves in a few quick steps. It is let go at `toX`.
+ * A finger's drag from the left edge across the screen at the height `y`, held at `toX`. `slow` moves it
+ * 2 px a step, each step two frames after the one before, so that it never goes faster than a finger
+ * that lets go without a fling; otherwise it moves in a few quick steps.
  */
 export async function dragFromEdge(page: Page, toX: number, { y = 400, slow = false, from = 4 } = {}) {
   await page.mouse.move(from, y);
@@ -114,6 +129,3 @@ export async function dragFromEdge(page: Page, toX: number, { y = 400, slow = fa
 
 /** Lets the dragging finger go. */
 export const letGo = (page: Page) => page.mouse.up();
-
-/** Polls until the stack's routes are `names`. */
-export const expectStack = (page: Page, names: string[]) => expect.poll(() => stack(page)).toEqual(names);

@@ -27,6 +27,9 @@ export interface OverlayTiming {
   easing: string;
 }
 
+/** The picker sheets' slide: 200 ms each way, at an even speed. */
+export const BOTTOM_SHEET_TIMING: OverlayTiming = { durationMs: 200, easing: "linear" };
+
 /**
  * Decides what the back action does; return true to let the route close. `false` in its place refuses the
  * back action outright, without asking: the back swipe does not even start there.
