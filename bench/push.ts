@@ -28,7 +28,7 @@ export interface PushFigures {
 
 interface OnePush {
   firstMs: number;
-  /** Frame times from the new page's first frame until no route moves any more. */
+  /** Frame times after the new page's first frame until no route moves any more. */
   frames: number[];
 }
 
@@ -52,8 +52,9 @@ function push(page: Page, kind: PushKind): Promise<OnePush> {
           if (!firstMs && box && box.width > 0 && !el?.closest(".nav-holding"))
             firstMs = performance.now() - tapAt;
           if (firstMs) stamps.push(stamp);
+          // The first frame's own time is the tap's: the frames after it are the move's.
           if (firstMs && !document.querySelector(".nav-moving"))
-            return { firstMs, frames: stamps.slice(1).map((s, i) => s - stamps[i]) };
+            return { firstMs, frames: stamps.slice(2).map((s, i) => s - stamps[i + 1]) };
         }
       })();
     },

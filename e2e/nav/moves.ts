@@ -17,6 +17,10 @@ export interface DrawnPage {
 
 /** In the page: the page routes drawn on the screen now, in stacking order (the front one last). */
 export function drawnPagesNow(): DrawnPage[] {
+  // How opaque an element shows: its own opacity times its ancestors' up to the route's.
+  const seen = (el: Element, route: Element): number =>
+    Number(getComputedStyle(el).opacity) *
+    (el === route || !el.parentElement ? 1 : seen(el.parentElement, route));
   return Array.from(document.querySelectorAll<HTMLElement>(".nav-page"))
     .filter((route) => route.checkVisibility())
     .sort((a, b) => Number(getComputedStyle(a).zIndex || 0) - Number(getComputedStyle(b).zIndex || 0))
@@ -28,8 +32,35 @@ export function drawnPagesNow(): DrawnPage[] {
         page: screen?.dataset.page ?? "",
         left: Math.round(box.left),
         top: Math.round(box.top),
-        opacity: Number(getComputedStyle(screen ?? route).opacity),
+        opacity: Math.round(seen(screen ?? route, route) * 100) / 100,
         inert: route.inert,
+      };
+    });
+}
+
+/** Where a drawn overlay is: its route's name (none once off the stack), its content's box, opacities. */
+export interface DrawnOverlay {
+  route: string;
+  width: number;
+  top: number;
+  opacity: number;
+  surround: number;
+}
+
+/** In the page: the overlays drawn now. */
+export function drawnOverlaysNow(): DrawnOverlay[] {
+  return Array.from(document.querySelectorAll<HTMLElement>(".nav-overlay"))
+    .filter((overlay) => overlay.checkVisibility())
+    .map((overlay) => {
+      const body = overlay.querySelector(":scope > :not(.nav-barrier)");
+      const box = body?.getBoundingClientRect();
+      const barrier = overlay.querySelector(":scope > .nav-barrier");
+      return {
+        route: overlay.dataset.route ?? "",
+        width: Math.round(box?.width ?? 0),
+        top: Math.round(box?.top ?? 0),
+        opacity: body ? Math.round(Number(getComputedStyle(body).opacity) * 100) / 100 : 0,
+        surround: barrier ? Math.round(Number(getComputedStyle(barrier).opacity) * 100) / 100 : 0,
       };
     });
 }
@@ -83,12 +114,20 @@ export const showTransitions = (page: Page, kind: "ios" | "md") =>
 
 export const drawnPages = (page: Page) => page.evaluate(drawnPagesNow);
 
+export const drawnOverlays = (page: Page) => page.evaluate(drawnOverlaysNow);
+
 export const catchNextMove = (page: Page) => page.evaluate(catchNextMoveNow);
 
 /** Waits for the caught move, and gives the pages drawn when it is half done. */
 export async function midway(page: Page): Promise<DrawnPage[]> {
   await page.waitForFunction(midwayNow);
   return drawnPages(page);
+}
+
+/** Waits for the caught move, and gives the overlays drawn when it is half done. */
+export async function midwayOverlays(page: Page): Promise<DrawnOverlay[]> {
+  await page.waitForFunction(midwayNow);
+  return drawnOverlays(page);
 }
 
 export const playOn = (page: Page) => page.evaluate(playOnNow);

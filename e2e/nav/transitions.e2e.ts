@@ -1,16 +1,20 @@
 import { describe, expect, it } from "vitest";
+import { billsScreen, detailScreen, refundDialogs } from "../bill/billScreens";
 import { homeScreen } from "../home/homeScreens";
 import { loginScreens } from "../login/loginScreens";
 import { MERCHANT, openApp, openSignedIn } from "../support/app";
+import { mainPage } from "../support/mainPage";
 import { setUpAppSession } from "../support/session";
 import {
   atRest,
   catchNextMove,
   dragFromEdge,
+  drawnOverlays,
   drawnPages,
   expectStack,
   letGo,
   midway,
+  midwayOverlays,
   playOn,
   showTransitions,
   stack,
@@ -92,6 +96,66 @@ describe("page transitions", () => {
     expect(await atRest(page)).toEqual([
       { page: "MainPage", left: 0, top: under.top, opacity: 1, inert: false },
     ]);
+  });
+});
+
+describe("reduced motion and overlays", () => {
+  it("with reduced motion a push is a short fade: the new page comes in where it stays", async () => {
+    const session = app.keep(await openSignedIn(MERCHANT, "merchant"));
+    const { page } = session;
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await showTransitions(page, "ios");
+    const home = homeScreen(page);
+    await home.settled();
+    const [before] = await drawnPages(page);
+    await catchNextMove(page);
+    await home.shortcut(0).click();
+
+    const [under, over] = await midway(page);
+    expect(under).toEqual({ ...before, inert: true });
+    expect(over).toMatchObject({ page: "ReceivePage", left: 0 });
+    expect(over.opacity).toBeGreaterThan(0);
+    expect(over.opacity).toBeLessThan(1);
+    await playOn(page);
+    expect(await atRest(page)).toEqual([{ ...over, opacity: 1, inert: false }]);
+  });
+
+  it("a dialog settles into place over its dimmed surround, and leaves the stack at once as it fades away", async () => {
+    const session = app.keep(await openSignedIn(MERCHANT, "merchant"));
+    const { page } = session;
+    const main = mainPage(page);
+    await main.waitFor();
+    await main.tab("账单").click();
+    const bills = billsScreen(page);
+    await bills.waitForRows();
+    await bills.row("900001").click();
+    const detail = detailScreen(page);
+    await detail.loaded();
+    await atRest(page);
+    await catchNextMove(page);
+    await detail.refundAction.click();
+
+    const [coming] = await midwayOverlays(page);
+    expect(coming.route).toBe("refund-amount");
+    expect(coming.opacity).toBeGreaterThan(0);
+    expect(coming.opacity).toBeLessThan(1);
+    expect(coming.surround).toBeLessThan(1);
+    await playOn(page);
+    await atRest(page);
+    const [open] = await drawnOverlays(page);
+    expect(open).toMatchObject({ route: "refund-amount", opacity: 1, surround: 1 });
+    // Smaller on its way in, as Android's alert grows into place.
+    expect(coming.width).toBeLessThan(open.width);
+
+    await catchNextMove(page);
+    await refundDialogs(page).cancelAmount.click();
+    const [going] = await midwayOverlays(page);
+    expect(going).toMatchObject({ route: "", width: open.width });
+    expect(going.opacity).toBeLessThan(1);
+    expect(await stack(page)).toEqual(["main", ""]);
+    await playOn(page);
+    await atRest(page);
+    expect(await drawnOverlays(page)).toEqual([]);
   });
 });
 

@@ -109,12 +109,14 @@ export function overlayAnimation(
     own = { durationMs: 150, easing: "ease-in-out" };
   }
   const { durationMs, easing } = timing ?? own;
-  return createAnimation()
+  const whole = createAnimation()
     .addElement(overlay)
     .duration(durationMs)
     .easing(easing)
     .fill("both")
     .addAnimation([surround, body]);
+  // Marked while it comes in, as a route moving away is: it is looked at once it has come to rest.
+  return opening ? whole.beforeAddClass("nav-moving").afterRemoveClass("nav-moving") : whole;
 }
 
 /** What the back swipe asks of the navigation host. */

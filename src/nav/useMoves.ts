@@ -68,7 +68,7 @@ export function useMoves(routes: readonly Route[], host: RefObject<HTMLElement |
   }
   const committed = useRef(now);
   const lastStarted = useRef(0);
-  const movedIn = useRef(new WeakSet<Route>()).current;
+  const movedIn = useRef(new WeakMap<Route, Animations.Animation | null>()).current;
   const movedOut = useRef(new WeakSet<Route>()).current;
   const swipe = useRef<Swipe | undefined>(undefined);
 
@@ -90,10 +90,11 @@ export function useMoves(routes: readonly Route[], host: RefObject<HTMLElement |
     }
     for (const route of d.arrived)
       if (!movedIn.has(route) && shown.has(route.key)) {
-        movedIn.add(route);
+        movedIn.set(route, null);
         const overlay = places.get(route.key);
         if (!animations || !overlay || moving === "none") continue;
         const animation = animations.overlayAnimation(moving, overlay, route.kind, true, route.timing);
+        movedIn.set(route, animation);
         animation.onFinish(() => animation.destroy(), { oneTimeCallback: true });
         void animation.play();
       }
@@ -126,6 +127,8 @@ export function useMoves(routes: readonly Route[], host: RefObject<HTMLElement |
     }
 
     function playClosing(route: Route) {
+      // Closed while it still comes in: that ends, and it leaves from its place.
+      movedIn.get(route)?.destroy();
       const drop = () => setDrawn((d) => ({ ...d, closing: d.closing.filter((r) => r !== route) }));
       const overlay = places.get(route.key);
       if (!animations || !overlay || moving === "none") return drop();
