@@ -34,6 +34,8 @@ afterFirstScreen(() => {
 
 /** How long a move holds back the work that only gets ahead of the user, at most. */
 const MOVE_HOLD_MS = 1000;
+/** How long a page move may take before it is ended as it stands. */
+const MOVE_LIMIT_MS = 3000;
 
 /** How a drawn route takes part in what moves now. */
 export interface RouteRole {
@@ -115,14 +117,18 @@ export function useMoves(routes: readonly Route[], host: RefObject<HTMLElement |
       }
       const release = screenOpening(MOVE_HOLD_MS);
       const animation = animations.pageAnimation({ ...move, host: base, entering, leaving });
-      animation.onFinish(
-        () => {
-          endPage(move.id);
-          animation.destroy();
-          release();
-        },
-        { oneTimeCallback: true },
-      );
+      let ended = false;
+      const end = () => {
+        if (ended) return;
+        ended = true;
+        clearTimeout(stuck);
+        endPage(move.id);
+        animation.destroy();
+        release();
+      };
+      // A page that would otherwise stay drawn and out of reach, should the animation never tell its end.
+      const stuck = setTimeout(end, MOVE_LIMIT_MS);
+      animation.onFinish(end, { oneTimeCallback: true });
       void animation.play();
     }
 
