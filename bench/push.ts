@@ -97,6 +97,7 @@ export async function measurePushes(
         polling: 50,
       });
       await page.waitForTimeout(3000);
+      await page.waitForFunction(() => window.__app.transitions.ready, null, { timeout: 30_000 });
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLING });
       await push(page, "still");
       await back(page);

@@ -108,9 +108,11 @@ export const atRestNow = () => !document.querySelector(".nav-moving");
 /** In the page: the names of the routes on the stack, bottom first. */
 export const stackNow = () => window.__app.Nav.routes.map((r) => r.name ?? "");
 
-/** Shows the page transitions (and the back swipe, on iOS) of that system from now on. */
-export const showTransitions = (page: Page, kind: "ios" | "md") =>
-  page.evaluate((k) => window.__app.transitions.use(k), kind);
+/** Shows the page transitions (and the back swipe, on iOS) of that system from now on, once they have loaded. */
+export async function showTransitions(page: Page, kind: "ios" | "md"): Promise<void> {
+  await page.evaluate((k) => window.__app.transitions.use(k), kind);
+  await page.waitForFunction(() => window.__app.transitions.ready);
+}
 
 export const drawnPages = (page: Page) => page.evaluate(drawnPagesNow);
 

@@ -123,6 +123,7 @@ describe("reduced motion and overlays", () => {
   it("a dialog settles into place over its dimmed surround, and leaves the stack at once as it fades away", async () => {
     const session = app.keep(await openSignedIn(MERCHANT, "merchant"));
     const { page } = session;
+    await showTransitions(page, "md");
     const main = mainPage(page);
     await main.waitFor();
     await main.tab("账单").click();

@@ -35,7 +35,10 @@ async function midway(phone: Phone): Promise<DrawnPage[]> {
   return drawn(phone);
 }
 
-const showIosTransitions = (phone: Phone) => phone.run(`window.__app.transitions.use("ios");`);
+async function showIosTransitions(phone: Phone): Promise<void> {
+  await phone.run(`window.__app.transitions.use("ios");`);
+  await phone.until(`return window.__app.transitions.ready;`, [], "the transitions never loaded");
+}
 
 /** The driver's mouse, in W3C actions: a press, moves and the release are separate steps a journey waits between. */
 function finger(phone: Phone) {

@@ -7,18 +7,44 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
 } from "react";
-import { useStore } from "../data/store";
+import { flushSync } from "react-dom";
+import { useStore, ValueStore } from "../data/store";
 import { Words } from "../data/Words";
+import type { Mover } from "./mover";
 import { RouteContext, type RouteHandle } from "./RouteContext";
+import { afterFirstScreen } from "./ready";
 import { PartsHoldContext, screenPartsLoaded } from "./screenParts";
 import { Nav, type Route } from "./store";
-import { type RouteRole, useMoves } from "./useMoves";
+import { transitions } from "./transition";
 import "./nav.css";
 
 type Stage = "loading" | "holding" | "open";
+
+/** How a drawn route takes part in what moves now. */
+export interface RouteRole {
+  /** Not the page on top of the stack (or an overlay over it): out of reach, and unseen unless moving. */
+  hidden: boolean;
+  /** Drawn because it moves: "front" in front of the other page, "back" behind it. */
+  moving?: "front" | "back";
+  /** Off the stack already, drawn only while it moves away: no longer found by its route's name. */
+  left?: boolean;
+}
+
+/** What moves routes as the platform does; it loads after the first screen, and until then they switch. */
+const moverStore = new ValueStore<Mover | undefined>(undefined);
+afterFirstScreen(() => {
+  if (transitions.motion() === "none") return;
+  import("./mover")
+    .then((m) => {
+      moverStore.set(new m.Mover());
+      transitions.markReady();
+    })
+    .catch((error) => console.warn("page transitions", error));
+});
 
 /** Once every part has come (after the warm-up) a route whose page is there shows as it is pushed. */
 const firstStage = (loading: Promise<unknown> | undefined): Stage =>
@@ -229,10 +255,17 @@ function useClosing(routes: readonly Route[]): boolean {
 export function NavHost() {
   useStore(Nav);
   const wordsVersion = useStore(Words.store);
+  useStore(moverStore);
+  const mover = moverStore.get();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const routes = Nav.routes;
   const closing = useClosing(routes);
   const host = useRef<HTMLDivElement>(null);
-  const moves = useMoves(routes, host);
+  // The routes whose first frame has shown, and where each route is drawn: what a move starts from.
+  const shown = useRef(new Set<number>()).current;
+  const places = useRef(new Map<number, HTMLElement>()).current;
+  const view = mover?.view(routes);
+  const drawn = view?.routes ?? routes;
   // Whether a route waits for its screen parts is settled when it is first drawn, and kept.
   const whole = useRef(new Map<number, boolean>()).current;
   let lastPage = -1;
@@ -241,21 +274,43 @@ export function NavHost() {
     if (!whole.has(r.key)) whole.set(r.key, i > 0);
   });
   useLayoutEffect(() => {
-    for (const key of whole.keys()) if (!moves.routes.some((r) => r.key === key)) whole.delete(key);
+    const el = host.current;
+    if (!mover || !el) return;
+    return mover.attach({ host: el, shown, places, redraw: (now) => (now ? flushSync(redraw) : redraw()) });
+  }, [mover, shown, places]);
+  useLayoutEffect(() => {
+    for (const key of whole.keys()) if (!drawn.some((r) => r.key === key)) whole.delete(key);
+    for (const key of shown) if (!places.has(key)) shown.delete(key);
+    mover?.startReady();
   });
+  const onOpen = useCallback(
+    (key: number) => {
+      shown.add(key);
+      mover?.startReady();
+    },
+    [mover, shown],
+  );
+  const onPlace = useCallback(
+    (key: number, el: HTMLElement | null) => {
+      if (el) places.set(key, el);
+      else places.delete(key);
+    },
+    [places],
+  );
   return (
     <div className="nav-host" ref={host}>
-      {moves.routes.map((route) => {
+      {drawn.map((route) => {
         const i = routes.indexOf(route);
+        const belowTop = i >= 0 && i < lastPage;
         return (
           <RouteView
             key={route.key}
             route={route}
-            {...moves.roleOf(route, i >= 0 && i < lastPage)}
+            {...(view ? view.roleOf(route, belowTop) : { hidden: belowTop })}
             wordsVersion={wordsVersion}
             whole={whole.get(route.key) ?? true}
-            onOpen={moves.onOpen}
-            onPlace={moves.onPlace}
+            onOpen={onOpen}
+            onPlace={onPlace}
           />
         );
       })}

@@ -9,6 +9,7 @@ export type TransitionKind = "ios" | "md";
 export type Motion = TransitionKind | "fade" | "none";
 
 let chosen: TransitionKind | undefined;
+let loaded = false;
 
 /**
  * The system whose transitions the app shows: on a phone its own; in a browser the setting's, else the
@@ -38,5 +39,12 @@ export const transitions = {
   /** For tests and the bench: shows `kind`'s transitions from now on; no kind gives back the platform's. */
   use(kind?: TransitionKind): void {
     chosen = kind;
+  },
+  /** Whether the moves have loaded (after the first screen): until then routes change at once. */
+  get ready(): boolean {
+    return loaded;
+  },
+  markReady(): void {
+    loaded = true;
   },
 };
