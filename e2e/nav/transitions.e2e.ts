@@ -47,6 +47,18 @@ describe("page transitions", () => {
     const after = await atRest(page);
     expect(after).toEqual([{ page: "ReceivePage", left: 0, top: over.top, opacity: 1, inert: false }]);
     expect(await stack(page)).toEqual(["main", ""]);
+
+    // Again, its files and parts all there: it shows in the frame it is pushed, moving in the same way.
+    await page.getByRole("button", { name: "返回" }).click();
+    await atRest(page);
+    await catchNextMove(page);
+    await home.shortcut(0).click();
+    const again = await midway(page);
+    expect(again.map((d) => d.page)).toEqual(["MainPage", "ReceivePage"]);
+    expect(again[1].left).toBeGreaterThan(0);
+    expect(again[0].left).toBeLessThan(0);
+    await playOn(page);
+    expect(await atRest(page)).toEqual(after);
   });
 
   it("a push on Android raises the new page into place and fades it in over the old one, which stays", async () => {

@@ -35,7 +35,7 @@ export interface RouteRole {
 }
 
 /** What moves routes as the platform does; it loads after the first screen, and until then they switch. */
-const moverStore = new ValueStore<Mover | undefined>(undefined);
+export const moverStore = new ValueStore<Mover | undefined>(undefined);
 afterFirstScreen(() => {
   if (transitions.motion() === "none") return;
   import("./mover")
@@ -286,7 +286,9 @@ export function NavHost() {
   const onOpen = useCallback(
     (key: number) => {
       shown.add(key);
-      mover?.startReady();
+      // Once the commit that showed it is done, still before it is painted: said from inside the route, this
+      // comes before the route's own element is known.
+      if (mover) queueMicrotask(() => mover.startReady());
     },
     [mover, shown],
   );
