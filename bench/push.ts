@@ -13,6 +13,9 @@ export const PUSH_KINDS = ["ios", "md", "still"] as const;
 export type PushKind = (typeof PUSH_KINDS)[number];
 export type Moving = Exclude<PushKind, "still">;
 
+/** The display's frame at 60 Hz, headless Chromium's. */
+const FRAME_MS = 1000 / 60;
+
 /** The collection screen from its home shortcut: a screen of the first visits' too. */
 const TAP = '[data-shortcut="0"]';
 const CONTENT = '.nav-page:not([hidden]) [data-page="ReceivePage"] button';
@@ -20,7 +23,7 @@ const CONTENT = '.nav-page:not([hidden]) [data-page="ReceivePage"] button';
 export interface PushFigures {
   /** Tap to the first frame that draws the new page (seen, not held), per push kind. */
   firstFrameMs: Record<PushKind, Figure>;
-  /** The 95th percentile of the frame times while the transition plays, over every push of that kind. */
+  /** The 95th percentile of the frame times (in whole display frames) while the transition plays. */
   frameP95Ms: Record<Moving, number>;
   /** How many frames those were. */
   frames: Record<Moving, number>;
@@ -114,7 +117,10 @@ export async function measurePushes(
       `push ${run + 1}/${runs}: first frame ${PUSH_KINDS.map((k) => `${k} ${done[k].at(-1)?.firstMs.toFixed(0)} ms`).join(", ")}\n`,
     );
   }
-  const frames = (kind: Moving) => done[kind].flatMap((p) => p.frames);
+  // Each frame in whole display frames: one on time reads 16.6 or 16.8 ms by the clock's jitter, and is
+  // one frame still; one that misses a frame reads two.
+  const frames = (kind: Moving) =>
+    done[kind].flatMap((p) => p.frames.map((ms) => Math.max(1, Math.round(ms / FRAME_MS)) * FRAME_MS));
   return {
     firstFrameMs: {
       ios: figure(done.ios.map((p) => p.firstMs)),

@@ -11,8 +11,8 @@ export interface DrawnPage {
   left: number;
   top: number;
   opacity: number;
-  /** Out of reach: a page moving away or shown under the one coming. */
-  inert: boolean;
+  /** Whether it is the page on top of the stack, not one moving away or shown under the one coming. */
+  onTop: boolean;
 }
 
 /** In the page: the page routes drawn on the screen now, in stacking order (the front one last). */
@@ -33,7 +33,7 @@ export function drawnPagesNow(): DrawnPage[] {
         left: Math.round(box.left),
         top: Math.round(box.top),
         opacity: Math.round(seen(screen ?? route, route) * 100) / 100,
-        inert: route.inert,
+        onTop: !route.hidden,
       };
     });
 }

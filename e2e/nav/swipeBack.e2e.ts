@@ -71,7 +71,7 @@ describe("the back swipe on iOS", () => {
     await letGo(page);
     const [shown, ...others] = await atRest(page);
     expect(others).toEqual([]);
-    expect(shown).toMatchObject({ page: "BillsDetailsPag", left: 0, inert: false });
+    expect(shown).toMatchObject({ page: "BillsDetailsPag", left: 0, onTop: true });
     expect(await stack(page)).toEqual(["main", ""]);
     // The page stays as it was: the same bill, still answering taps.
     expect(await detailScreen(page).money.textContent()).toBe(money);

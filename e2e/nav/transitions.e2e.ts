@@ -40,12 +40,12 @@ describe("page transitions", () => {
     expect(over.left).toBeGreaterThan(0);
     expect(over.left).toBeLessThan(WIDTH);
     expect(under.left).toBeLessThan(0);
-    expect(under.inert).toBe(true);
-    expect(over.inert).toBe(false);
+    expect(under.onTop).toBe(false);
+    expect(over.onTop).toBe(true);
 
     await playOn(page);
     const after = await atRest(page);
-    expect(after).toEqual([{ page: "ReceivePage", left: 0, top: over.top, opacity: 1, inert: false }]);
+    expect(after).toEqual([{ page: "ReceivePage", left: 0, top: over.top, opacity: 1, onTop: true }]);
     expect(await stack(page)).toEqual(["main", ""]);
 
     // Again, its files and parts all there: it shows in the frame it is pushed, moving in the same way.
@@ -73,7 +73,7 @@ describe("page transitions", () => {
 
     const [under, over] = await midway(page);
     expect([under.page, over.page]).toEqual(["MainPage", "ReceivePage"]);
-    expect(under).toEqual({ ...before, inert: true });
+    expect(under).toEqual({ ...before, onTop: false });
     expect(over.left).toBe(0);
     expect(over.opacity).toBeGreaterThan(0);
     expect(over.opacity).toBeLessThan(1);
@@ -81,7 +81,7 @@ describe("page transitions", () => {
     await playOn(page);
     const [shown, ...others] = await atRest(page);
     expect(others).toEqual([]);
-    expect(shown).toMatchObject({ page: "ReceivePage", left: 0, opacity: 1, inert: false });
+    expect(shown).toMatchObject({ page: "ReceivePage", left: 0, opacity: 1, onTop: true });
     expect(shown.top).toBeLessThan(over.top);
   });
 
@@ -102,11 +102,11 @@ describe("page transitions", () => {
     expect(under.left).toBeLessThan(0);
     // Gone from the stack at once, only drawn while it moves away.
     expect(await stack(page)).toEqual(["main"]);
-    expect(over.inert).toBe(true);
+    expect(over.onTop).toBe(false);
 
     await playOn(page);
     expect(await atRest(page)).toEqual([
-      { page: "MainPage", left: 0, top: under.top, opacity: 1, inert: false },
+      { page: "MainPage", left: 0, top: under.top, opacity: 1, onTop: true },
     ]);
   });
 });
@@ -124,12 +124,12 @@ describe("reduced motion and overlays", () => {
     await home.shortcut(0).click();
 
     const [under, over] = await midway(page);
-    expect(under).toEqual({ ...before, inert: true });
+    expect(under).toEqual({ ...before, onTop: false });
     expect(over).toMatchObject({ page: "ReceivePage", left: 0 });
     expect(over.opacity).toBeGreaterThan(0);
     expect(over.opacity).toBeLessThan(1);
     await playOn(page);
-    expect(await atRest(page)).toEqual([{ ...over, opacity: 1, inert: false }]);
+    expect(await atRest(page)).toEqual([{ ...over, opacity: 1, onTop: true }]);
   });
 
   it("a dialog settles into place over its dimmed surround, and leaves the stack at once as it fades away", async () => {

@@ -75,7 +75,7 @@ describe("page transitions and the back swipe in WebKit", () => {
     expect(over.left).toBeGreaterThan(0);
     expect(over.left).toBeLessThan(WIDTH);
     expect(under.left).toBeLessThan(0);
-    expect([under.inert, over.inert]).toEqual([true, false]);
+    expect([under.onTop, over.onTop]).toEqual([false, true]);
     await inPage(phone, playOnNow);
     expect(await atRest(phone)).toEqual([{ ...over, left: 0, opacity: 1 }]);
   });
@@ -111,7 +111,7 @@ describe("page transitions and the back swipe in WebKit", () => {
     await hand.up();
     const [back, ...others] = await atRest(phone);
     expect(others).toEqual([]);
-    expect(back).toMatchObject({ page: "ScreeningPage", left: 0, inert: false });
+    expect(back).toMatchObject({ page: "ScreeningPage", left: 0, onTop: true });
     expect(await stack(phone)).toEqual(["main", ""]);
 
     await hand.down(4, 400);

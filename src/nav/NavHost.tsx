@@ -166,8 +166,9 @@ const RouteView = memo(function RouteView({
   }, [holding]);
   const held = holding && whole ? " nav-holding" : "";
   const motion = moving ? ` nav-moving${moving === "front" ? " nav-front" : ""}` : "";
-  // Drawn while it moves away or under the one coming: seen, but out of reach and out of the page's content.
-  const leaving = hidden && moving ? { inert: true, "aria-hidden": true } : {};
+  // Drawn while it moves away or under the one coming: seen, but out of the page's content (the host's
+  // shield keeps taps off it).
+  const leaving = hidden && moving ? { "aria-hidden": true } : {};
 
   // A fresh element re-renders the route once the word table arrives; the key keeps its state.
   // biome-ignore lint/correctness/useExhaustiveDependencies: wordsVersion is the reason to rebuild
@@ -250,7 +251,9 @@ function useClosing(routes: readonly Route[]): boolean {
 
 /**
  * Draws the navigation stack: the top page and the overlays above it; pages below stay mounted, hidden.
- * While routes move, the pages moving are drawn too, the leaving one out of reach.
+ * While pages move, both are drawn, under a shield that takes the taps meant for either, as in Ionic's
+ * own transitions: a quick second tap on the back arrow, or one aimed where a moving button was, reaches
+ * nothing. The page itself changes nothing that its parts inherit, so they keep their styles as it moves.
  */
 export function NavHost() {
   useStore(Nav);
@@ -317,6 +320,7 @@ export function NavHost() {
         );
       })}
       {closing ? <div className="nav-closing" data-testid="nav-closing" aria-hidden="true" /> : null}
+      {view?.pageMoving ? <div className="nav-shield" aria-hidden="true" /> : null}
     </div>
   );
 }

@@ -70,6 +70,8 @@ export class Mover {
    */
   view(routes: readonly Route[]): {
     routes: Route[];
+    /** Whether pages move now: the host shields them from taps. */
+    pageMoving: boolean;
     roleOf: (route: Route, belowTop: boolean) => RouteRole;
   } {
     const before = this.drawn ?? firstDrawn(routes);
@@ -81,6 +83,7 @@ export class Mover {
     const ghost = now.page?.ghost;
     return {
       routes: [...now.routes, ...(ghost && !now.routes.includes(ghost) ? [ghost] : []), ...now.closing],
+      pageMoving: now.page !== null,
       roleOf: (route, belowTop) => {
         const move = now.page;
         const left = !now.routes.includes(route);
