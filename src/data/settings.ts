@@ -13,10 +13,6 @@ function whole(value: string | undefined, fallback: number): number {
   const parsed = Number.parseInt(text(value), 10);
   return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
 }
-function transitionOf(value: string | undefined): "ios" | "md" | undefined {
-  const kind = text(value);
-  return kind === "ios" || kind === "md" ? kind : undefined;
-}
 const testModeSetting = import.meta.env.VITE_TEST_MODE;
 
 /**
@@ -50,5 +46,5 @@ export const settings = {
   /** The platform the browser stand-in reports. */
   standInPlatform: text(env.VITE_PLATFORM, "android") === "ios" ? ("ios" as const) : ("android" as const),
   /** In a browser, the page transitions of this system ("ios" or "md") instead of the user agent's. */
-  pageTransition: transitionOf(env.VITE_PAGE_TRANSITION),
+  pageTransition: text(env.VITE_PAGE_TRANSITION),
 };

@@ -1,3 +1,4 @@
+import { getConfig } from "@ionic/react";
 import {
   cloneElement,
   memo,
@@ -11,7 +12,6 @@ import {
   useRef,
   useState,
 } from "react";
-import { flushSync } from "react-dom";
 import { useStore, ValueStore } from "../data/store";
 import { Words } from "../data/Words";
 import type { Mover } from "./mover";
@@ -36,8 +36,22 @@ export interface RouteRole {
 
 /** What moves routes as the platform does; it loads after the first screen, and until then they switch. */
 export const moverStore = new ValueStore<Mover | undefined>(undefined);
+/** The routes whose first frame has shown, and where each is drawn: what a move starts from. */
+const shown = new Set<number>();
+const places = new Map<number, HTMLElement>();
+/** Whether a route waits for its screen parts, settled when it is first drawn and kept as it moves away. */
+const whole = new WeakMap<Route, boolean>();
+/**
+ * Said by a route once its first frame shows. The mover starts what waited for it once the commit is
+ * done, still before it is painted: said from inside the route, this comes before its element is known.
+ */
+function opened(key: number): void {
+  shown.add(key);
+  const mover = moverStore.get();
+  if (mover) queueMicrotask(() => mover.startReady());
+}
 afterFirstScreen(() => {
-  if (transitions.motion() === "none") return;
+  if (getConfig()?.getBoolean("animated", true) === false) return;
   import("./mover")
     .then((m) => {
       moverStore.set(new m.Mover());
@@ -123,16 +137,11 @@ const RouteView = memo(function RouteView({
   left,
   wordsVersion,
   whole,
-  onOpen,
-  onPlace,
 }: RouteRole & {
   route: Route;
   wordsVersion: number;
   /** The route waits for the screen parts; the first screen does not, so start-up is not held up. */
   whole: boolean;
-  /** Said once the route's first frame shows, before it is painted. */
-  onOpen: (key: number) => void;
-  onPlace: (key: number, el: HTMLElement | null) => void;
 }) {
   const handle = useMemo<RouteHandle>(
     () => ({ key: route.key, close: (result) => Nav.remove(route.key, result) }),
@@ -149,15 +158,19 @@ const RouteView = memo(function RouteView({
         focused.current = active instanceof HTMLElement && place.current?.contains(active) ? active : null;
       }
       setHolding(held);
-      if (!held) onOpen(route.key);
+      if (!held) opened(route.key);
     },
-    [onOpen, route.key],
+    [route.key],
   );
   useLayoutEffect(() => {
-    onPlace(route.key, place.current);
-    if (!whole) onOpen(route.key);
-    return () => onPlace(route.key, null);
-  }, [onOpen, onPlace, route.key, whole]);
+    const key = route.key;
+    places.set(key, place.current!);
+    if (!whole) opened(key);
+    return () => {
+      places.delete(key);
+      shown.delete(key);
+    };
+  }, [route.key, whole]);
   useLayoutEffect(() => {
     const field = focused.current;
     if (holding || !field) return;
@@ -251,9 +264,8 @@ function useClosing(routes: readonly Route[]): boolean {
 
 /**
  * Draws the navigation stack: the top page and the overlays above it; pages below stay mounted, hidden.
- * While pages move, both are drawn, under a shield that takes the taps meant for either, as in Ionic's
- * own transitions: a quick second tap on the back arrow, or one aimed where a moving button was, reaches
- * nothing. The page itself changes nothing that its parts inherit, so they keep their styles as it moves.
+ * While pages move, both are drawn, and the host takes the taps meant for either (`nav-busy`): the pages
+ * themselves change nothing that their parts inherit, so these keep their styles as a move starts and ends.
  */
 export function NavHost() {
   useStore(Nav);
@@ -264,46 +276,21 @@ export function NavHost() {
   const routes = Nav.routes;
   const closing = useClosing(routes);
   const host = useRef<HTMLDivElement>(null);
-  // The routes whose first frame has shown, and where each route is drawn: what a move starts from.
-  const shown = useRef(new Set<number>()).current;
-  const places = useRef(new Map<number, HTMLElement>()).current;
   const view = mover?.view(routes);
   const drawn = view?.routes ?? routes;
-  // Whether a route waits for its screen parts is settled when it is first drawn, and kept.
-  const whole = useRef(new Map<number, boolean>()).current;
   let lastPage = -1;
   routes.forEach((r, i) => {
     if (r.kind === "page") lastPage = i;
-    if (!whole.has(r.key)) whole.set(r.key, i > 0);
+    if (!whole.has(r)) whole.set(r, i > 0);
   });
   useLayoutEffect(() => {
     const el = host.current;
     if (!mover || !el) return;
-    return mover.attach({ host: el, shown, places, redraw: (now) => (now ? flushSync(redraw) : redraw()) });
-  }, [mover, shown, places]);
-  useLayoutEffect(() => {
-    for (const key of whole.keys()) if (!drawn.some((r) => r.key === key)) whole.delete(key);
-    for (const key of shown) if (!places.has(key)) shown.delete(key);
-    mover?.startReady();
-  });
-  const onOpen = useCallback(
-    (key: number) => {
-      shown.add(key);
-      // Once the commit that showed it is done, still before it is painted: said from inside the route, this
-      // comes before the route's own element is known.
-      if (mover) queueMicrotask(() => mover.startReady());
-    },
-    [mover, shown],
-  );
-  const onPlace = useCallback(
-    (key: number, el: HTMLElement | null) => {
-      if (el) places.set(key, el);
-      else places.delete(key);
-    },
-    [places],
-  );
+    return mover.attach({ host: el, shown, places, redraw });
+  }, [mover]);
+  useLayoutEffect(() => mover?.startReady());
   return (
-    <div className="nav-host" ref={host}>
+    <div className={`nav-host${view?.pageMoving ? " nav-busy" : ""}`} ref={host}>
       {drawn.map((route) => {
         const i = routes.indexOf(route);
         const belowTop = i >= 0 && i < lastPage;
@@ -313,14 +300,11 @@ export function NavHost() {
             route={route}
             {...(view ? view.roleOf(route, belowTop) : { hidden: belowTop })}
             wordsVersion={wordsVersion}
-            whole={whole.get(route.key) ?? true}
-            onOpen={onOpen}
-            onPlace={onPlace}
+            whole={whole.get(route) ?? true}
           />
         );
       })}
       {closing ? <div className="nav-closing" data-testid="nav-closing" aria-hidden="true" /> : null}
-      {view?.pageMoving ? <div className="nav-shield" aria-hidden="true" /> : null}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef } from "react";
-import { type BackGuard, Nav } from "./store";
+import { type BackGuard, Nav, REFUSE_BACK } from "./store";
 
 export interface RouteHandle {
   key: number;
@@ -25,7 +25,10 @@ export function useBackGuard(guard: BackGuard | false): void {
   latest.current = guard;
   const refused = guard === false;
   useEffect(() => {
-    Nav.setBackGuard(key, refused ? false : () => (latest.current === false ? false : latest.current()));
+    Nav.setBackGuard(
+      key,
+      refused ? REFUSE_BACK : () => (latest.current === false ? false : latest.current()),
+    );
     return () => Nav.setBackGuard(key, undefined);
   }, [key, refused]);
 }

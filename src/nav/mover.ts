@@ -5,12 +5,13 @@
  * first screen has shown, with the animation parts: until then routes change at once.
  */
 import { type Animation, backSwipe, finishSwipe, overlayAnimation, pageAnimation } from "./animations";
+import { motionNow, swipesNow } from "./motion";
 import { type Drawn, firstDrawn, nextDrawn, type PageMove } from "./moves";
 import type { RouteRole } from "./NavHost";
 import { screenOpening } from "./opening";
 import { Nav, type Route } from "./store";
 import { settleSwipe, swipeBackPages } from "./swipeBack";
-import { transitions } from "./transition";
+import "./moving.css";
 
 /** How long a move holds back the work that only gets ahead of the user, at most. */
 const MOVE_HOLD_MS = 1000;
@@ -24,8 +25,8 @@ export interface MoverHost {
   shown: ReadonlySet<number>;
   /** Each drawn route's element, by key. */
   places: ReadonlyMap<number, HTMLElement>;
-  /** Draws again; `now` from an animation's end, whose last frame must not be painted without it. */
-  redraw(now: boolean): void;
+  /** Draws again, soon: a move that ended holds its last frame until then. */
+  redraw(): void;
 }
 
 interface Swipe {
@@ -41,13 +42,15 @@ export class Mover {
   private readonly movedIn = new WeakMap<Route, Animation | null>();
   private readonly movedOut = new WeakSet<Route>();
   private swipe: Swipe | undefined;
+  /** Animations of moves that have ended, let go once the drawing without them is committed. */
+  private spent: Animation[] = [];
 
   /** Takes the host's routes; gives back what ends the back swipe there. */
   attach(at: MoverHost): () => void {
     this.at = at;
     const gesture = backSwipe(at.host, {
       canStart: (startX, target) =>
-        transitions.swipes() &&
+        swipesNow() &&
         !this.drawn?.page &&
         !this.swipe &&
         swipeBackPages(Nav.routes, { startX, target, host: at.host }) !== undefined,
@@ -76,9 +79,7 @@ export class Mover {
   } {
     const before = this.drawn ?? firstDrawn(routes);
     const now =
-      routes === before.routes
-        ? before
-        : nextDrawn(before, routes, this.at?.shown ?? new Set(), transitions.motion());
+      routes === before.routes ? before : nextDrawn(before, routes, this.at?.shown ?? new Set(), motionNow());
     this.drawn = now;
     const ghost = now.page?.ghost;
     return {
@@ -98,10 +99,11 @@ export class Mover {
 
   /** Starts whatever waits for its routes to show: a page move, overlays coming or going. */
   startReady(): void {
+    for (const animation of this.spent.splice(0)) animation.destroy();
     const d = this.drawn;
     const at = this.at;
     if (!d || !at) return;
-    const moving = transitions.motion();
+    const moving = motionNow();
     const move = d.page;
     if (move && !move.swipe && move.id > this.lastStarted && at.shown.has(move.entering)) {
       this.lastStarted = move.id;
@@ -124,21 +126,23 @@ export class Mover {
       }
   }
 
-  private change(next: (d: Drawn) => Drawn, now: boolean): void {
+  private change(next: (d: Drawn) => Drawn): void {
     if (!this.drawn) return;
     this.drawn = next(this.drawn);
-    this.at?.redraw(now);
+    this.at?.redraw();
   }
 
-  private endPage(id: number, now = true): void {
-    this.change((d) => (d.page?.id === id ? { ...d, page: null } : d), now);
+  /** Ends a page move; its animation, if it played, holds its last frame until the host has drawn again. */
+  private endPage(id: number, animation?: Animation): void {
+    this.change((d) => (d.page?.id === id ? { ...d, page: null } : d));
+    if (animation) this.spent.push(animation);
   }
 
   private playPage(move: PageMove, at: MoverHost): void {
     const entering = at.places.get(move.entering);
     const leaving = at.places.get(move.leaving);
     if (!entering || !leaving) {
-      this.endPage(move.id, false);
+      this.endPage(move.id);
       return;
     }
     const release = screenOpening(MOVE_HOLD_MS);
@@ -148,8 +152,7 @@ export class Mover {
       if (ended) return;
       ended = true;
       clearTimeout(stuck);
-      this.endPage(move.id);
-      animation.destroy();
+      this.endPage(move.id, animation);
       release();
     };
     // A page that would otherwise stay drawn and out of reach, should the animation never tell its end.
@@ -158,21 +161,20 @@ export class Mover {
     void animation.play();
   }
 
-  private playClosing(route: Route, at: MoverHost, moving: ReturnType<typeof transitions.motion>): void {
+  private playClosing(route: Route, at: MoverHost, moving: ReturnType<typeof motionNow>): void {
     // Closed while it still comes in: that ends, and it leaves from its place.
     this.movedIn.get(route)?.destroy();
-    const drop = (now: boolean) =>
-      this.change((d) => ({ ...d, closing: d.closing.filter((r) => r !== route) }), now);
+    const drop = () => this.change((d) => ({ ...d, closing: d.closing.filter((r) => r !== route) }));
     const overlay = at.places.get(route.key);
     if (!overlay || moving === "none") {
-      drop(false);
+      drop();
       return;
     }
     const animation = overlayAnimation(moving, overlay, route.kind, false, route.timing);
     animation.onFinish(
       () => {
-        drop(true);
-        animation.destroy();
+        drop();
+        this.spent.push(animation);
       },
       { oneTimeCallback: true },
     );
@@ -193,7 +195,7 @@ export class Mover {
       leaving: pages.top.key,
       swipe: true,
     };
-    this.change((now) => ({ ...now, seq: id, page }), true);
+    this.change((now) => ({ ...now, seq: id, page }));
     const entering = at.places.get(page.entering);
     const leaving = at.places.get(page.leaving);
     if (!entering || !leaving) {
@@ -229,13 +231,7 @@ export class Mover {
     const goes = settleSwipe(s.key, release);
     if (!goes && this.drawn.page?.id === s.id)
       this.drawn = { ...this.drawn, page: { ...this.drawn.page, goes: false } };
-    s.animation.onFinish(
-      () => {
-        this.endPage(s.id);
-        s.animation.destroy();
-      },
-      { oneTimeCallback: true },
-    );
+    s.animation.onFinish(() => this.endPage(s.id, s.animation), { oneTimeCallback: true });
     finishSwipe(s.animation, { ...release, complete: goes });
   }
 

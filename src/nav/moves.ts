@@ -1,5 +1,5 @@
+import type { Motion } from "./motion";
 import type { Route } from "./store";
-import type { Motion } from "./transition";
 
 /** A change of the page on top as it is shown: the two pages drawn, one moving over the other. */
 export interface PageMove {

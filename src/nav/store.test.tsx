@@ -109,24 +109,6 @@ describe("navigation stack", () => {
     expect(Nav.routes).toHaveLength(left);
   });
 
-  it("the back action answers at once whether the page left, later for a guard that answers later", async () => {
-    void Nav.replaceAll(page("home"));
-    void Nav.push(page("login"));
-    Nav.setBackGuard(Nav.top!.key, false);
-    expect(Nav.backNow()).toBe(false);
-    Nav.setBackGuard(Nav.top!.key, () => true);
-    expect(Nav.backNow()).toBe(true);
-    expect(Nav.routes).toHaveLength(1);
-    void Nav.push(page("form"));
-    let allow: (yes: boolean) => void = () => {};
-    Nav.setBackGuard(Nav.top!.key, () => new Promise((resolve) => (allow = resolve)));
-    const later = Nav.backNow();
-    expect(Nav.routes).toHaveLength(2);
-    allow(true);
-    await expect(later).resolves.toBe(true);
-    expect(Nav.routes).toHaveLength(1);
-  });
-
   it("back on the last route leaves the app", async () => {
     const exit = vi.fn();
     Nav.onExit = exit;

@@ -27,14 +27,11 @@ export interface OverlayTiming {
   easing: string;
 }
 
-/** The picker sheets' slide: 200 ms each way, at an even speed. */
-export const BOTTOM_SHEET_TIMING: OverlayTiming = { durationMs: 200, easing: "linear" };
-
-/**
- * Decides what the back action does; return true to let the route close. `false` in its place refuses the
- * back action outright, without asking: the back swipe does not even start there.
- */
+/** Decides what the back action does; return true to let the route close. */
 export type BackGuard = () => boolean | Promise<boolean>;
+
+/** The guard of a screen that refuses the back action outright: the back swipe does not even start there. */
+export const REFUSE_BACK: BackGuard = () => false;
 
 export interface Route {
   readonly key: number;
@@ -43,7 +40,7 @@ export interface Route {
   readonly name?: string;
   readonly barrierDismissible: boolean;
   readonly barrierColor?: string;
-  backGuard?: BackGuard | false;
+  backGuard?: BackGuard;
   onRemove?: () => void;
   readonly loading?: Promise<unknown>;
   readonly onShown?: () => void;
@@ -181,7 +178,7 @@ class NavStack extends Store {
     this.notify();
   }
 
-  setBackGuard(key: number, guard: BackGuard | false | undefined): void {
+  setBackGuard(key: number, guard: BackGuard | undefined): void {
     const route = this.list.find((r) => r.key === key);
     if (route) route.backGuard = guard;
   }
@@ -191,27 +188,14 @@ class NavStack extends Store {
    * a guard the top route closes, and on the last route the app is left.
    */
   async back(): Promise<void> {
-    await this.backNow();
-  }
-
-  /**
-   * The back action, giving whether the top route has left the stack: at once when its guard answers at
-   * once (the back swipe decides then whether its page goes or comes back), else once the guard answers.
-   */
-  backNow(): boolean | Promise<boolean> {
     const top = this.top;
-    if (!top || top.backGuard === false) return false;
-    const close = (allow: boolean) => {
-      if (!this.has(top.key)) return true;
-      if (!allow) return false;
-      if (this.list.length < 2) {
-        this.onExit();
-        return false;
-      }
-      return this.remove(top.key);
-    };
-    const allow = top.backGuard ? top.backGuard() : true;
-    return typeof allow === "boolean" ? close(allow) : allow.then(close);
+    if (!top) return;
+    if (top.backGuard) {
+      const allow = await top.backGuard();
+      if (!allow || !this.has(top.key)) return;
+    }
+    if (this.list.length < 2) this.onExit();
+    else this.remove(top.key);
   }
 
   /** Clears the stack without callbacks; for tests. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { openPage } from "../tool/guards/openPage";
-import { Nav } from "./store";
+import { Nav, REFUSE_BACK } from "./store";
 import { SWIPE_EDGE_PX, settleSwipe, swipeBackPages, swipeRelease } from "./swipeBack";
 
 const host = document.createElement("div");
@@ -37,7 +37,12 @@ describe("when a drag is a back swipe", () => {
       0,
       false,
     ],
-    ["a page that refuses the back action outright", () => Nav.setBackGuard(Nav.top!.key, false), 0, false],
+    [
+      "a page that refuses the back action outright",
+      () => Nav.setBackGuard(Nav.top!.key, REFUSE_BACK),
+      0,
+      false,
+    ],
     ["a page whose guard decides at the release", () => Nav.setBackGuard(Nav.top!.key, () => false), 0, true],
   ])("%s", (_case, arrange, startX, swipes) => {
     void Nav.replaceAll(page("home"));

@@ -1,4 +1,4 @@
-import { Nav, type Route } from "./store";
+import { Nav, REFUSE_BACK, type Route } from "./store";
 
 /** How far from the left edge a finger may land for its drag to be a back swipe, as on iOS. */
 export const SWIPE_EDGE_PX = 50;
@@ -33,7 +33,8 @@ export function swipeBackPages(
   const top = routes[routes.length - 1];
   const below = routes[routes.length - 2];
   if (!top || !below || top.kind !== "page" || below.kind !== "page") return undefined;
-  if (top.backGuard === false || startX > SWIPE_EDGE_PX || takesSidewaysDrag(target, host)) return undefined;
+  if (top.backGuard === REFUSE_BACK || startX > SWIPE_EDGE_PX || takesSidewaysDrag(target, host))
+    return undefined;
   return { top, below };
 }
 
@@ -61,8 +62,16 @@ export function swipeRelease(deltaX: number, velocityX: number, width: number): 
  * Ends a back swipe of the page `key` on top: let go as `release` says it goes, it takes the same back
  * action as the back arrow (the page's guard decides, and the route's close callbacks run as it leaves);
  * otherwise nothing is asked. Gives whether the page has left; a guard that answers later leaves it on top
- * for now, and closes it as a back action would once it allows.
+ * for now, and closes it as the back action would once it allows.
  */
 export function settleSwipe(key: number, release: SwipeRelease): boolean {
-  return release.complete && Nav.top?.key === key && Nav.backNow() === true;
+  const top = Nav.top;
+  if (!release.complete || top?.key !== key) return false;
+  const allow = top.backGuard ? top.backGuard() : true;
+  if (typeof allow !== "boolean") {
+    void allow.then((yes) => yes && Nav.remove(key));
+    return false;
+  }
+  // A guard may have closed the page itself.
+  return !Nav.has(key) || (allow && Nav.remove(key));
 }

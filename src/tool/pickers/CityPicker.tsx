@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { useRoute } from "../../nav/RouteContext";
-import { BOTTOM_SHEET_TIMING, Nav } from "../../nav/store";
+import { Nav } from "../../nav/store";
+import { BOTTOM_SHEET_TIMING } from "./sheetTiming";
 import { WheelColumn } from "./WheelColumn";
 import "./pickers.css";
 

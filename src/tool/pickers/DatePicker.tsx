@@ -1,6 +1,7 @@
 import { type CSSProperties, useState } from "react";
 import { useRoute } from "../../nav/RouteContext";
-import { BOTTOM_SHEET_TIMING, Nav } from "../../nav/store";
+import { Nav } from "../../nav/store";
+import { BOTTOM_SHEET_TIMING } from "./sheetTiming";
 import "./pickers.css";
 import { DatePickerModel } from "../selectTime/DatePickerModel";
 import { i18nObjInLocale, LocaleType } from "../selectTime/i18nModel";
