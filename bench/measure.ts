@@ -10,6 +10,7 @@ import { APP_OUT, BARE_OUT, buildApp, buildBare, buildList, LIST_OUT, type Serve
 import { firstVisits, type ScreenVisits } from "./firstVisit";
 import { delayedProxy, sequentialChain } from "./latency";
 import { storedLogin, type Visit, visit } from "./page";
+import { measurePushes, type PushFigures } from "./push";
 import type { ScrollSide } from "./report";
 import { appSubject, groupedList, plainList, type ScrollRun, type ScrollSubject, scrollRun } from "./scroll";
 import { figure } from "./stats";
@@ -42,6 +43,8 @@ export interface PageOptions {
   scrollOnly: boolean;
   /** Only the first visits of the screens: no start-up visits, memory, replies at once or lists. */
   visitsOnly: boolean;
+  /** Only the pushes: none of the other figures. */
+  pushesOnly: boolean;
   /** Fresh pages per screen for the first visits (their median is the figure). */
   visitRuns: number;
 }
@@ -62,6 +65,7 @@ export interface PagesMeasure {
   memory?: RepliesMemory;
   atOnce?: AtOnce;
   screens?: Record<string, ScreenVisits>;
+  pushes?: PushFigures;
   lists: Record<string, ScrollSide>;
   /** The lists with a short length (`AppList.short`), at that length. */
   shortLists: Record<string, ScrollSide>;
@@ -103,7 +107,8 @@ export async function measurePages(o: PageOptions): Promise<PagesMeasure> {
     const appVisits: Visit[] = [];
     const bareVisits: Visit[] = [];
     const delayed: Record<number, DelayedVisit[]> = {};
-    if (!o.scrollOnly && !o.visitsOnly) {
+    const everything = !o.scrollOnly && !o.visitsOnly && !o.pushesOnly;
+    if (everything) {
       for (let i = 0; i < o.warmups + o.runs; i++) {
         const a = await visitApp(AFTER_READY_MS);
         const b = await visitBare(BARE_SETTLE_MS);
@@ -137,16 +142,21 @@ export async function measurePages(o: PageOptions): Promise<PagesMeasure> {
     let memory: RepliesMemory | undefined;
     let atOnce: AtOnce | undefined;
     let screens: Record<string, ScreenVisits> | undefined;
-    if (!o.scrollOnly && !o.visitsOnly) {
+    let pushes: PushFigures | undefined;
+    if (everything) {
       memory = await memoryAfterReplies(browser, app.url, storageState, sim.client(origin));
       atOnce = await repliesAtOnce(browser, app.url, storageState);
     }
-    if (!o.scrollOnly) screens = await firstVisits(browser, app.url, storageState, o.visitRuns);
+    if (!o.scrollOnly && !o.pushesOnly)
+      screens = await firstVisits(browser, app.url, storageState, o.visitRuns);
+    if (!o.scrollOnly && !o.visitsOnly)
+      pushes = await measurePushes(browser, app.url, storageState, o.visitRuns);
     const lists: Record<string, ScrollSide> = {};
     const shortLists: Record<string, ScrollSide> = {};
     // For profiling: BENCH_LIST_ONLY=<key>,<key> scrolls only those of the app's lists.
     const only = process.env.BENCH_LIST_ONLY?.split(",");
-    for (const list of o.visitsOnly ? [] : APP_LISTS.filter((l) => !only || only.includes(l.key))) {
+    const listed = o.visitsOnly || o.pushesOnly ? [] : APP_LISTS;
+    for (const list of listed.filter((l) => !only || only.includes(l.key))) {
       for (const short of list.short ? [undefined, list.short] : [undefined]) {
         // A fresh state holds no login, so sign in again.
         sim.client(origin).reset(short?.scenario ?? list.scenario);
@@ -164,6 +174,7 @@ export async function measurePages(o: PageOptions): Promise<PagesMeasure> {
       memory,
       atOnce,
       screens,
+      pushes,
       lists,
       shortLists,
     };

@@ -2,6 +2,7 @@ import type { AtOnce, RepliesMemory } from "./appPage";
 import { WAITED_ROUND_TRIPS } from "./arithmetic";
 import type { Chunk } from "./bundle";
 import type { ScreenVisits } from "./firstVisit";
+import type { PushFigures } from "./push";
 import type { Comparison, Figure } from "./stats";
 
 interface BundleSide {
@@ -88,6 +89,8 @@ export interface Results {
       afterWarmUpRatio: number;
     }
   >;
+  /** A push from the main page after its warm-up: frames during the transition, tap to first frame. */
+  push?: PushFigures;
   requestCore: {
     replyBytes: number;
     iterations: number;
@@ -227,6 +230,23 @@ function featuresAtStart(chunks: Chunk[]): string[] {
 
 const componentsOf = (chunks: Chunk[]) => new Set(chunks.flatMap((c) => c.components));
 
+/** The report's lines of the pushes. */
+export function pushLines(p: PushFigures, cpuThrottling: number): string[] {
+  const ms = (v: number) => `${v.toFixed(0)} ms`.padStart(11);
+  const lines = [
+    `\nA push (the collection screen from the home, after the warm-up), CPU ${cpuThrottling}x slower: ` +
+      "tap to the new page's first frame (median, min, max), and the frames while it moves",
+  ];
+  for (const kind of ["ios", "md", "still"] as const) {
+    const f = p.firstFrameMs[kind];
+    const label = kind === "still" ? "shown at once, no transition" : `${kind} transition`;
+    lines.push(`  ${label.padEnd(34)}${ms(f.median)}${ms(f.min)}${ms(f.max)}`);
+    if (kind !== "still")
+      lines.push(`    frame p95 ${p.frameP95Ms[kind].toFixed(1)} ms over ${p.frames[kind]} frames`);
+  }
+  return lines;
+}
+
 export function printResults(r: Results): void {
   const { startup: s, bundle: b, requestCore: q, memory: m, scroll: l, conditions: c } = r;
   const lines: string[] = [];
@@ -347,6 +367,8 @@ export function printResults(r: Results): void {
         (v.keptMs === undefined ? "" : `   with what it kept ${ms(v.keptMs)}`),
     );
   }
+
+  if (r.push) lines.push(...pushLines(r.push, c.cpuThrottling));
 
   lines.push(
     header(`Request core: one ${kb(q.replyBytes)} JSON reply, Node ${r.node}, ${q.iterations} per batch`),

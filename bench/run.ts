@@ -15,6 +15,7 @@ import { bareBundleOf, bundleOf, type Loaded, otherChunks } from "./bundle";
 import { printVisitsOnly } from "./firstVisit";
 import { measurePages, measureScroll } from "./measure";
 import { CPU_THROTTLING, type Visit } from "./page";
+import { type PushFigures, printPushesOnly, pushSummary } from "./push";
 import { type LatencyProbe, line, printResults, type Results, type SummaryLine } from "./report";
 import type * as RequestCore from "./requestCore";
 import { printScrollOnly, SCROLL_MS, SCROLL_PX_PER_S } from "./scroll";
@@ -34,6 +35,8 @@ const TARGETS = {
   scrollMedianMs: 16.7,
   longestTaskMs: 50,
   firstVisit: 1.5,
+  pushFrameP95Ms: 16.7,
+  pushFirstFrame: 1.1,
 };
 /** Every run also measures start-up with each of these delays a request, against the waited round trips. */
 const LATENCY_PROBES_MS = [100, 150] as const;
@@ -51,6 +54,7 @@ const { values: args } = parseArgs({
     "scroll-runs": { type: "string", default: "3" },
     "scroll-only": { type: "boolean", default: false },
     "visits-only": { type: "boolean", default: false },
+    "pushes-only": { type: "boolean", default: false },
     "visit-runs": { type: "string", default: "3" },
   },
 });
@@ -153,10 +157,14 @@ async function main() {
     scrollRuns,
     scrollOnly: args["scroll-only"],
     visitsOnly: args["visits-only"],
+    pushesOnly: args["pushes-only"],
     visitRuns,
   });
   if (args["visits-only"])
     return printVisitsOnly(pages.screens ?? {}, TARGETS.firstVisit, `${loadAtStart} -> ${loadNow()}`);
+  const pushTargets = pages.pushes ? pushSummary(pages.pushes, TARGETS) : [];
+  if (args["pushes-only"])
+    return printPushesOnly(pages.pushes as PushFigures, pushTargets, `${loadAtStart} -> ${loadNow()}`);
   const scroll = await measureScroll(scrollRuns);
   // Each list over its own floor: a plain HTML copy of its own rows, scrolled right after it (p95 over p95).
   const floorRatios = Object.fromEntries(
@@ -332,6 +340,7 @@ async function main() {
       afterReplies: pages.memory!,
     },
     manyReplies: { ...pages.atOnce!, calls: AT_ONCE, longestTaskTarget: TARGETS.longestTaskMs },
+    push: pages.pushes,
     firstVisit: Object.fromEntries(
       Object.entries(pages.screens ?? {}).map(([key, v]) => [
         key,
@@ -373,6 +382,7 @@ async function main() {
       line(`firstVisit.${key}Ratio`, v.ratio, TARGETS.firstVisit),
       line(`firstVisit.${key}AfterWarmUpRatio`, v.afterWarmUpRatio, TARGETS.firstVisit),
     ]),
+    ...pushTargets,
     ...scrollLines,
   ];
   results.summary = summary;

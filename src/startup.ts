@@ -4,6 +4,7 @@ import { settings, testMode } from "./data/settings";
 import { Words } from "./data/Words";
 import { afterFirstScreen } from "./nav/ready";
 import { Nav } from "./nav/store";
+import { transitions } from "./nav/transition";
 import { testScreens } from "./page/testScreens";
 import { isNative, loadPorts, ports } from "./platform";
 import { standIn } from "./platform/standIn";
@@ -56,6 +57,7 @@ export function exposeForTests(): void {
       Words,
       Nav,
       UIHelper,
+      transitions,
       entries: () => import("./page/entries").then((m) => m.entries),
     },
     __screens: testScreens,

@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_OCR_SECRET_ID?: string;
   readonly VITE_OCR_SECRET_KEY?: string;
   readonly VITE_PLATFORM?: string;
+  readonly VITE_PAGE_TRANSITION?: string;
   readonly VITE_TEST_MODE?: string;
   readonly VITE_DEVICE_BASE?: string;
   readonly VITE_BARCODE_BASE?: string;

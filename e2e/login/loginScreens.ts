@@ -11,8 +11,10 @@ declare global {
 /** The sign-in road's screens as a person sees them. */
 export function loginScreens(page: Page) {
   const button = (name: string) => page.getByRole("button", { name, exact: true });
-  // Pages under the top one stay mounted, hidden: fields are looked for among the visible ones.
-  const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+  // Pages under the top one stay mounted, hidden (and still drawn while the top one moves in): fields are
+  // looked for among the visible ones of the routes not hidden.
+  const field = (label: string) =>
+    page.locator(".nav-host > :not([hidden])").getByLabel(label, { exact: true }).filter({ visible: true });
   return {
     page,
     button,
@@ -20,7 +22,7 @@ export function loginScreens(page: Page) {
     password: field("请输入密码"),
     code: field("请输入验证码"),
     newPassword: field("请输入新密码"),
-    codeButton: page.locator(".code-btn").filter({ visible: true }),
+    codeButton: page.locator(".nav-host > :not([hidden]) .code-btn").filter({ visible: true }),
     /** Waits until the top route is the named page. */
     async shows(dataPage: string) {
       await page.locator(`[data-page="${dataPage}"]`).last().waitFor({ state: "visible" });

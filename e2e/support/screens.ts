@@ -22,6 +22,8 @@ export const SETTLING = { quietMs: QUIET_MS, longestMs: LONGEST_MS };
 export function layoutFaults(width: number): string[] {
   // A row a swipe is moving, holds open or lets go moves its content aside on purpose.
   const SWIPED = ".item-sliding-active-slide, .item-sliding-closing";
+  // A route sliding in or out of the screen is looked at once it has come to rest.
+  const MOVING = ".nav-moving";
   const faults: string[] = [];
   const describe = (el: Element) => {
     const text = (el.textContent ?? "").trim().slice(0, 20);
@@ -57,7 +59,7 @@ export function layoutFaults(width: number): string[] {
     if (!el || !(node.textContent ?? "").trim()) continue;
     if (
       el.closest(
-        `[hidden], [aria-hidden=true], svg, ion-toast, .kit-carousel, .swiper, ion-picker, ${SWIPED}`,
+        `[hidden], [aria-hidden=true], svg, ion-toast, .kit-carousel, .swiper, ion-picker, ${SWIPED}, ${MOVING}`,
       )
     )
       continue;
@@ -74,7 +76,7 @@ export function layoutFaults(width: number): string[] {
   for (const el of Array.from(document.body.querySelectorAll("*"))) {
     if (
       el.closest(
-        `[hidden], [aria-hidden=true], .nav-barrier, svg, ion-toast, .kit-carousel, .swiper, ${SWIPED}`,
+        `[hidden], [aria-hidden=true], .nav-barrier, svg, ion-toast, .kit-carousel, .swiper, ${SWIPED}, ${MOVING}`,
       )
     )
       continue;

@@ -2,6 +2,7 @@ import type { Data } from "../../src/data/Data";
 import type { Net } from "../../src/data/net";
 import type { Words } from "../../src/data/Words";
 import type { Nav } from "../../src/nav/store";
+import type { transitions } from "../../src/nav/transition";
 import type { StandIn } from "../../src/platform/standIn";
 import type { UIHelper } from "../../src/tool/UIHelper";
 
@@ -14,6 +15,7 @@ declare global {
       Words: typeof Words;
       Nav: typeof Nav;
       UIHelper: typeof UIHelper;
+      transitions: typeof transitions;
     };
   }
 }

@@ -192,9 +192,15 @@ export class Phone {
     return this.run<string>(`return (arguments[0].textContent ?? "").trim();`, el);
   }
 
-  /** Waits for the page of that name to be the screen shown. */
+  /** Waits until no route moves: a route moving in or out takes no tap, no wheel. */
+  async atRest(): Promise<void> {
+    await this.until(`return !document.querySelector(".nav-moving");`, [], "routes still moving");
+  }
+
+  /** Waits for the page of that name to be the screen shown, at rest. */
   async screen(name: string): Promise<void> {
     await this.find(`.nav-page:not([hidden]) [data-page="${name}"], [data-page="${name}"]`);
+    await this.atRest();
   }
 
   /** Checks the screen shown now and, with SHOTS=1, saves its picture. */

@@ -47,6 +47,8 @@ describe("the wheel pickers in WebKit", () => {
       "the province wheel never became a scroller",
     );
     await phone.look("city-picker");
+    // Once the sheet has slid in: while it moves it takes no turn of the wheel.
+    await phone.atRest();
     // A turn of 3.4 rows, which the engine's own snapping may leave between rows 3 and 4.
     await phone.webkit.wheel(province, 0, 102);
     const onRow = await phone.until<{ top: number; row: string }>(

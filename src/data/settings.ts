@@ -45,4 +45,6 @@ export const settings = {
   testMode,
   /** The platform the browser stand-in reports. */
   standInPlatform: text(env.VITE_PLATFORM, "android") === "ios" ? ("ios" as const) : ("android" as const),
+  /** In a browser, the page transitions of this system ("ios" or "md") instead of the user agent's. */
+  pageTransition: text(env.VITE_PAGE_TRANSITION),
 };

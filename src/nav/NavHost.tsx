@@ -1,3 +1,4 @@
+import { getConfig } from "@ionic/react";
 import {
   cloneElement,
   memo,
@@ -7,17 +8,57 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
 } from "react";
-import { useStore } from "../data/store";
+import { useStore, ValueStore } from "../data/store";
 import { Words } from "../data/Words";
+import type { Mover } from "./mover";
 import { RouteContext, type RouteHandle } from "./RouteContext";
+import { afterFirstScreen } from "./ready";
 import { PartsHoldContext, screenPartsLoaded } from "./screenParts";
 import { Nav, type Route } from "./store";
+import { transitions } from "./transition";
 import "./nav.css";
 
 type Stage = "loading" | "holding" | "open";
+
+/** How a drawn route takes part in what moves now. */
+export interface RouteRole {
+  /** Not the page on top of the stack (or an overlay over it): out of reach, and unseen unless moving. */
+  hidden: boolean;
+  /** Drawn because it moves: "front" in front of the other page, "back" behind it. */
+  moving?: "front" | "back";
+  /** Off the stack already, drawn only while it moves away: no longer found by its route's name. */
+  left?: boolean;
+}
+
+/** What moves routes as the platform does; it loads after the first screen, and until then they switch. */
+export const moverStore = new ValueStore<Mover | undefined>(undefined);
+/** The routes whose first frame has shown, and where each is drawn: what a move starts from. */
+const shown = new Set<number>();
+const places = new Map<number, HTMLElement>();
+/** Whether a route waits for its screen parts, settled when it is first drawn and kept as it moves away. */
+const whole = new WeakMap<Route, boolean>();
+/**
+ * Said by a route once its first frame shows. The mover starts what waited for it once the commit is
+ * done, still before it is painted: said from inside the route, this comes before its element is known.
+ */
+function opened(key: number): void {
+  shown.add(key);
+  const mover = moverStore.get();
+  if (mover) queueMicrotask(() => mover.startReady());
+}
+afterFirstScreen(() => {
+  if (getConfig()?.getBoolean("animated", true) === false) return;
+  import("./mover")
+    .then((m) => {
+      moverStore.set(new m.Mover());
+      transitions.markReady();
+    })
+    .catch((error) => console.warn("page transitions", error));
+});
 
 /** Once every part has come (after the warm-up) a route whose page is there shows as it is pushed. */
 const firstStage = (loading: Promise<unknown> | undefined): Stage =>
@@ -92,11 +133,12 @@ function WholeRoute({
 const RouteView = memo(function RouteView({
   route,
   hidden,
+  moving,
+  left,
   wordsVersion,
   whole,
-}: {
+}: RouteRole & {
   route: Route;
-  hidden: boolean;
   wordsVersion: number;
   /** The route waits for the screen parts; the first screen does not, so start-up is not held up. */
   whole: boolean;
@@ -109,13 +151,26 @@ const RouteView = memo(function RouteView({
   const [holding, setHolding] = useState(false);
   // A field its screen focused as it opened loses the focus while hidden, and gets it back when shown.
   const focused = useRef<HTMLElement | null>(null);
-  const onHold = useCallback((held: boolean) => {
-    if (held) {
-      const active = document.activeElement;
-      focused.current = active instanceof HTMLElement && place.current?.contains(active) ? active : null;
-    }
-    setHolding(held);
-  }, []);
+  const onHold = useCallback(
+    (held: boolean) => {
+      if (held) {
+        const active = document.activeElement;
+        focused.current = active instanceof HTMLElement && place.current?.contains(active) ? active : null;
+      }
+      setHolding(held);
+      if (!held) opened(route.key);
+    },
+    [route.key],
+  );
+  useLayoutEffect(() => {
+    const key = route.key;
+    places.set(key, place.current!);
+    if (!whole) opened(key);
+    return () => {
+      places.delete(key);
+      shown.delete(key);
+    };
+  }, [route.key, whole]);
   useLayoutEffect(() => {
     const field = focused.current;
     if (holding || !field) return;
@@ -123,6 +178,10 @@ const RouteView = memo(function RouteView({
     if (field.isConnected && !place.current?.contains(document.activeElement)) field.focus();
   }, [holding]);
   const held = holding && whole ? " nav-holding" : "";
+  const motion = moving ? ` nav-moving${moving === "front" ? " nav-front" : ""}` : "";
+  // Drawn while it moves away or under the one coming: seen, but out of the page's content (the host's
+  // shield keeps taps off it).
+  const leaving = hidden && moving ? { "aria-hidden": true } : {};
 
   // A fresh element re-renders the route once the word table arrives; the key keeps its state.
   // biome-ignore lint/correctness/useExhaustiveDependencies: wordsVersion is the reason to rebuild
@@ -152,9 +211,10 @@ const RouteView = memo(function RouteView({
       {overlay ? (
         <div
           ref={place}
-          className={`nav-overlay nav-${route.kind}${held}`}
-          data-route={route.name}
+          className={`nav-overlay nav-${route.kind}${held}${motion}`}
+          data-route={left ? undefined : route.name}
           hidden={hidden}
+          {...leaving}
         >
           <div
             className="nav-barrier"
@@ -165,7 +225,13 @@ const RouteView = memo(function RouteView({
           {content}
         </div>
       ) : (
-        <div ref={place} className={`nav-page${held}`} data-route={route.name} hidden={hidden}>
+        <div
+          ref={place}
+          className={`nav-page${held}${motion}`}
+          data-route={left ? undefined : route.name}
+          hidden={hidden}
+          {...leaving}
+        >
           {content}
         </div>
       )}
@@ -201,30 +267,51 @@ function useClosing(routes: readonly Route[]): [boolean, () => void] {
   return [closing > 0, caught];
 }
 
-/** Draws the navigation stack: the top page and the overlays above it; pages below stay mounted, hidden. */
+/**
+ * Draws the navigation stack: the top page and the overlays above it; pages below stay mounted, hidden.
+ * While pages move, both are drawn, and the host takes the taps meant for either (`nav-busy`): the pages
+ * themselves change nothing that their parts inherit, so these keep their styles as a move starts and ends.
+ */
 export function NavHost() {
   useStore(Nav);
   const wordsVersion = useStore(Words.store);
+  useStore(moverStore);
+  const mover = moverStore.get();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const routes = Nav.routes;
   const [closing, caught] = useClosing(routes);
+  const host = useRef<HTMLDivElement>(null);
+  const view = mover?.view(routes);
+  const drawn = view?.routes ?? routes;
   let lastPage = -1;
   routes.forEach((r, i) => {
     if (r.kind === "page") lastPage = i;
+    if (!whole.has(r)) whole.set(r, i > 0);
   });
+  useLayoutEffect(() => {
+    const el = host.current;
+    if (!mover || !el) return;
+    return mover.attach({ host: el, shown, places, redraw });
+  }, [mover]);
+  useLayoutEffect(() => mover?.startReady());
   return (
-    <>
-      {routes.map((route, i) => (
-        <RouteView
-          key={route.key}
-          route={route}
-          hidden={i < lastPage}
-          wordsVersion={wordsVersion}
-          whole={i > 0}
-        />
-      ))}
+    <div className={`nav-host${view?.pageMoving ? " nav-busy" : ""}`} ref={host}>
+      {drawn.map((route) => {
+        const i = routes.indexOf(route);
+        const belowTop = i >= 0 && i < lastPage;
+        return (
+          <RouteView
+            key={route.key}
+            route={route}
+            {...(view ? view.roleOf(route, belowTop) : { hidden: belowTop })}
+            wordsVersion={wordsVersion}
+            whole={whole.get(route) ?? true}
+          />
+        );
+      })}
       {closing ? (
         <div className="nav-closing" data-testid="nav-closing" aria-hidden="true" onPointerDown={caught} />
       ) : null}
-    </>
+    </div>
   );
 }

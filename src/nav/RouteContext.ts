@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef } from "react";
-import { type BackGuard, Nav } from "./store";
+import { type BackGuard, Nav, REFUSE_BACK } from "./store";
 
 export interface RouteHandle {
   key: number;
@@ -15,13 +15,20 @@ export function useRoute(): RouteHandle {
   return handle;
 }
 
-/** Lets the calling route decide what its back action does while it is mounted. */
-export function useBackGuard(guard: BackGuard): void {
+/**
+ * Lets the calling route decide what its back action does while it is mounted; `false` refuses it
+ * outright (a login root), so the back swipe does not start there either.
+ */
+export function useBackGuard(guard: BackGuard | false): void {
   const { key } = useRoute();
   const latest = useRef(guard);
   latest.current = guard;
+  const refused = guard === false;
   useEffect(() => {
-    Nav.setBackGuard(key, () => latest.current());
+    Nav.setBackGuard(
+      key,
+      refused ? REFUSE_BACK : () => (latest.current === false ? false : latest.current()),
+    );
     return () => Nav.setBackGuard(key, undefined);
-  }, [key]);
+  }, [key, refused]);
 }

@@ -3,9 +3,10 @@ import { StrictMode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { appControls } from "../platform/standIn/app";
 import { startApp } from "../startup";
-import { CLOSING_MS, NavHost } from "./NavHost";
+import type { Mover, MoverHost } from "./mover";
+import { CLOSING_MS, moverStore, NavHost } from "./NavHost";
 import { useBackGuard, useRoute } from "./RouteContext";
-import { DOUBLE_PUSH_MS, Nav } from "./store";
+import { DOUBLE_PUSH_MS, Nav, type Route } from "./store";
 
 const page = (name: string) => <div>{name}</div>;
 
@@ -173,6 +174,35 @@ describe("NavHost", () => {
     act(() => void Nav.push(page("sheet"), { kind: "sheet" }));
     act(() => (container.querySelector(".nav-barrier") as HTMLElement).click());
     return vi.waitFor(() => expect(Nav.routes).toHaveLength(1));
+  });
+
+  it("asks the mover to start a move only once the shown route's element is known, also for one shown as it is pushed", async () => {
+    // Every part has loaded (the test set-up loads them): a pushed page shows in the commit that draws it.
+    const known: boolean[] = [];
+    let host: MoverHost | undefined;
+    const mover = {
+      attach(at: MoverHost) {
+        host = at;
+        return () => {};
+      },
+      view: (routes: readonly Route[]) => ({
+        routes: [...routes],
+        roleOf: (_: Route, below: boolean) => ({ hidden: below }),
+      }),
+      startReady() {
+        for (const key of host?.shown ?? []) known.push(host?.places.has(key) ?? false);
+      },
+    };
+    moverStore.set(mover as unknown as Mover);
+    try {
+      render(<NavHost />);
+      act(() => void Nav.replaceAll(page("home")));
+      await act(async () => void Nav.push(page("detail")));
+      expect(host?.shown.size).toBe(2);
+      expect(known).not.toContain(false);
+    } finally {
+      moverStore.set(undefined);
+    }
   });
 
   it("an overlay that has closed catches taps a moment, under any overlay still open; a page does not", () => {

@@ -18,10 +18,20 @@ export interface RouteOptions {
   loading?: Promise<unknown>;
   /** Runs once the route's screen has first shown (not for the first route). */
   onShown?: () => void;
+  /** For overlays whose screen names it: how long their opening and closing take, and on which curve. */
+  timing?: OverlayTiming;
+}
+
+export interface OverlayTiming {
+  durationMs: number;
+  easing: string;
 }
 
 /** Decides what the back action does; return true to let the route close. */
 export type BackGuard = () => boolean | Promise<boolean>;
+
+/** The guard of a screen that refuses the back action outright: the back swipe does not even start there. */
+export const REFUSE_BACK: BackGuard = () => false;
 
 export interface Route {
   readonly key: number;
@@ -34,6 +44,7 @@ export interface Route {
   onRemove?: () => void;
   readonly loading?: Promise<unknown>;
   readonly onShown?: () => void;
+  readonly timing?: OverlayTiming;
   settle: (value: unknown) => void;
   /** When it was put on the stack (`performance.now()`). */
   readonly pushedAt: number;
@@ -81,6 +92,7 @@ class NavStack extends Store {
       onRemove: options.onRemove,
       loading: options.loading,
       onShown: options.onShown,
+      timing: options.timing,
       settle,
       pushedAt: performance.now(),
     };

@@ -25,7 +25,7 @@ const IMG_PATH = "assets/mvImg/login/";
 export function MVLoginPage() {
   const page = useLoginPage(FULL_LOGIN_RULES);
   const backLogin = useBackLogin();
-  useBackGuard(() => false);
+  useBackGuard(false);
   const main = MAIN_COLOR;
   const headerHeight = ((UIHelper.height || window.innerHeight) * 180) / 868;
 

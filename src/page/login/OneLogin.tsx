@@ -17,7 +17,7 @@ function tokenOf(args: unknown): string | undefined {
 
 /** The one-tap login: the host shows the operator login, this page turns its token into a login. */
 export function OneLogin() {
-  useBackGuard(() => false);
+  useBackGuard(false);
   const route = useRoute();
   const { key } = route;
   const handling = useRef(false);

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { useRoute } from "../../nav/RouteContext";
 import { Nav } from "../../nav/store";
+import { BOTTOM_SHEET_TIMING } from "./sheetTiming";
 import { WheelColumn } from "./WheelColumn";
 import "./pickers.css";
 
@@ -112,6 +113,7 @@ export const CityPicker = {
     void Nav.push(<CityPickerSheet data={data} selectProvince={selectProvince} />, {
       kind: "sheet",
       name: "city-picker",
+      timing: BOTTOM_SHEET_TIMING,
     });
   },
 };

@@ -1,6 +1,7 @@
 import { type CSSProperties, useState } from "react";
 import { useRoute } from "../../nav/RouteContext";
 import { Nav } from "../../nav/store";
+import { BOTTOM_SHEET_TIMING } from "./sheetTiming";
 import "./pickers.css";
 import { DatePickerModel } from "../selectTime/DatePickerModel";
 import { i18nObjInLocale, LocaleType } from "../selectTime/i18nModel";
@@ -179,7 +180,7 @@ export const DatePicker = {
         onChanged={onChanged}
         onConfirm={onConfirm}
       />,
-      { kind: "sheet", name: "date-picker" },
+      { kind: "sheet", name: "date-picker", timing: BOTTOM_SHEET_TIMING },
     );
   },
 };

@@ -1,6 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from "react";
-/** Whether the screen is still shown, for replies that come after it has gone. */
-export function useMounted() {
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
+import { RouteContext } from "../../nav/RouteContext";
+import { Nav } from "../../nav/store";
+
+/**
+ * Whether the screen is still shown, for replies that come after it has gone. A screen whose route has
+ * left the stack is gone, though it is still drawn while it moves away.
+ */
+export function useMounted(): { readonly current: boolean } {
+  const route = useContext(RouteContext);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -8,7 +15,14 @@ export function useMounted() {
       mounted.current = false;
     };
   }, []);
-  return mounted;
+  return useMemo(
+    () => ({
+      get current() {
+        return mounted.current && (route === null || route.key < 0 || Nav.has(route.key));
+      },
+    }),
+    [route],
+  );
 }
 
 /**

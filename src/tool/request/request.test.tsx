@@ -3,6 +3,8 @@ import { StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { StaleReplyError, TransportError } from "../../data/net/core";
 import { PendingRequests } from "../../data/net/pending";
+import { RouteContext } from "../../nav/RouteContext";
+import { Nav } from "../../nav/store";
 import { toastState } from "../tips/toast";
 import {
   checkReply,
@@ -69,6 +71,19 @@ describe("the latest-request guard", () => {
     expect([result.current.isCurrent(older), result.current.isCurrent(newer)]).toEqual([false, true]);
     unmount();
     expect(result.current.isCurrent(newer)).toBe(false);
+  });
+
+  it("none once the screen's route has left the stack, while the screen still moves away", () => {
+    void Nav.replaceAll(<p>home</p>);
+    void Nav.push(<p>detail</p>);
+    const route = { key: Nav.top!.key, close: () => {} };
+    const { result } = renderHook(() => useLatest(), {
+      wrapper: ({ children }) => <RouteContext.Provider value={route}>{children}</RouteContext.Provider>,
+    });
+    const ticket = result.current.begin();
+    expect(result.current.isCurrent(ticket)).toBe(true);
+    act(() => Nav.pop());
+    expect(result.current.isCurrent(ticket)).toBe(false);
   });
 });
 
