@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { homeScreen } from "../home/homeScreens";
 import type { AppSession } from "../support/browser";
+import { untilRoutesRest } from "../support/rest";
 import { simulator } from "../support/sim";
 import { goodsScreens, signedIn } from "./goodsScreens";
 
@@ -41,6 +42,8 @@ export async function typeChoices(page: Page): Promise<string[]> {
   const dialog = page.locator('[data-route="goods-types"]');
   await dialog.locator(".goods-type-dialog").waitFor();
   const labels = await dialog.locator(".select-chip").allTextContents();
+  // A tap beside the dialog closes it once it has come in.
+  await untilRoutesRest(page);
   await page.mouse.click(5, 850);
   await dialog.waitFor({ state: "detached" });
   return labels;
