@@ -83,7 +83,8 @@ export function certificationScreens(page: Page) {
       await waitForToast(page, "上传成功");
       await this.doc(text).locator("img").waitFor();
       expect(await simulator.requestsTo("/api/Merchantreg/merchantUpload")).toHaveLength(before + 1);
-      expect(await preview.count()).toBe(0);
+      // The preview leaves with the platform's move: gone once that has played.
+      await expect.poll(() => preview.count()).toBe(0);
     },
     /** The pairs of the last document upload, the picture's file name last. */
     async lastUpload(): Promise<[string, string][]> {

@@ -8,6 +8,7 @@ import { iosDialog, waitForToast } from "../support/feedback";
 import { BUT_EMPTY_LIST, describeLoadFailures } from "../support/loadFailures";
 import { describeLostWrite } from "../support/lostWrite";
 import { expectBodies } from "../support/requests";
+import { untilRoutesRest } from "../support/rest";
 import { SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -130,6 +131,7 @@ describe("store QR codes", () => {
     await expect
       .poll(() => plate.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
       .toBe(true);
+    await untilRoutesRest(page);
     const [cardBox, plateBox] = [(await card.boundingBox())!, (await plate.boundingBox())!];
     expect(plateBox.height).toBeCloseTo((page.viewportSize()!.height * 480) / 868, 0);
     // The picture lies wholly inside its card, and the card wholly inside the screen's width.

@@ -61,7 +61,7 @@ describe("the dishes' writes whose answer is lost", () => {
         .not.toContain(dish.food_id);
     },
     async tryAgain(p) {
-      expect(await p.locator('[data-page="FoodSystemFoodPageDetails"]').count()).toBe(0);
+      await expect.poll(() => p.locator('[data-page="FoodSystemFoodPageDetails"]').count()).toBe(0);
     },
   });
 

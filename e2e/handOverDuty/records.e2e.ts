@@ -6,6 +6,7 @@ import { waitForToast } from "../support/feedback";
 import { describeLoadFailures, SHORT_FAILURE } from "../support/loadFailures";
 import { pullDown } from "../support/pull";
 import { bodiesTo } from "../support/requests";
+import { untilRoutesRest } from "../support/rest";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
 import { ask, DETAIL, handOverScreens, RECORDS, type Reply } from "./handOverScreens";
@@ -106,12 +107,14 @@ describe("the handover records", () => {
     const rows = ((await ask(page, RECORDS, { page: "1" })).data as Reply[]) ?? [];
     const byDevice = rows.findIndex((r) => r.count_type_format !== "APP交班");
     const byApp = rows.findIndex((r) => r.count_type_format === "APP交班");
+    await untilRoutesRest(page);
     const layout = await records.layout();
     // A row tapped and left at once: back on the list, its rows are where they were, none moves under a tap.
     await records.row(0).click();
     await detail.root.waitFor();
     await page.getByRole("button", { name: "返回" }).filter({ visible: true }).click();
     await records.root.waitFor();
+    await untilRoutesRest(page);
     expect(await records.layout(10)).toEqual(layout);
 
     for (const [index, shown] of [

@@ -24,6 +24,7 @@ describe("the test-mode request log", () => {
     expect(await page.locator(".request-log-layer").count()).toBe(0);
 
     await window_.getByText("清空").click();
+    await window_.waitFor({ state: "detached" });
     await page.locator(".request-log-layer button").click();
     await window_.waitFor();
     expect(await window_.locator(".request-log-item").count()).toBe(0);

@@ -79,6 +79,11 @@ export function useFreeze() {
         return;
       }
       p.timer = setInterval(() => {
+        // The screen has gone once it leaves the stack, though it is still drawn while it moves out.
+        if (!mounted.current) {
+          stop(p);
+          return;
+        }
         Net.setPrePowerPayResultInfo(orderId).then(
           (reply) => {
             if (p.done) return;
