@@ -8,6 +8,7 @@ import { iosDialog, waitForToast } from "../support/feedback";
 import { BUT_EMPTY_LIST, describeLoadFailures } from "../support/loadFailures";
 import { describeLostWrite } from "../support/lostWrite";
 import { expectBodies } from "../support/requests";
+import { restingBox } from "../support/rest";
 import { SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -127,7 +128,7 @@ describe("store QR codes", () => {
     const checked = qrPage(page).locator(".kit-tabs ion-segment-button.segment-button-checked");
     await expect.poll(() => checked.textContent()).toBe("收款码");
     const panes = qrPage(page).getByTestId("qr-panes");
-    const box = (await panes.boundingBox())!;
+    const box = await restingBox(panes);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(box.width, 0);
     await expect.poll(() => checked.textContent()).toBe("点餐码");

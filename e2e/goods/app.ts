@@ -41,7 +41,8 @@ export async function typeChoices(page: Page): Promise<string[]> {
   const dialog = page.locator('[data-route="goods-types"]');
   await dialog.locator(".goods-type-dialog").waitFor();
   const labels = await dialog.locator(".select-chip").allTextContents();
-  await page.mouse.click(5, 850);
+  // Beside the dialog, on its barrier: a tap there once nothing covers it (e2e/support/rest.ts).
+  await dialog.locator(".nav-barrier").click({ position: { x: 5, y: 850 } });
   await dialog.waitFor({ state: "detached" });
   return labels;
 }

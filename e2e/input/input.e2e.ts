@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setUpHarness } from "../support/harness";
+import { restingBox } from "../support/rest";
 
 const harness = setUpHarness("input");
 let errors: string[] = [];
@@ -40,7 +41,7 @@ async function sheetUp(page: Page, testId: string) {
 
 /** Drags an endless wheel by `dy` pixels at the speed of a slow finger, then lets go. */
 async function dragWheel(page: Page, wheel: Locator, dy: number) {
-  const box = (await wheel.boundingBox())!;
+  const box = await restingBox(wheel);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
+import { restingBox } from "./rest";
 
 type Refresher = HTMLElement & {
   gesture?: unknown;
@@ -57,7 +58,7 @@ async function refreshStarted(page: Page): Promise<void> {
 export async function pullDown(area: Locator, { from = 30, by = 300 } = {}): Promise<void> {
   const needed = await refresherReady(area);
   const page = area.page();
-  const box = (await area.boundingBox())!;
+  const box = await restingBox(area);
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + from);
   await page.mouse.down();

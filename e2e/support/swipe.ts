@@ -1,5 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
+import { restingBox } from "./rest";
 
 /**
  * Swipes a sliding row to the left, as a finger does, until its action shows, and waits until the row has
@@ -12,7 +13,7 @@ export async function swipeOpen(page: Page, row: Locator): Promise<Locator> {
   );
   const action = row.locator("ion-item-option");
   for (let attempt = 1; ; attempt++) {
-    const box = (await row.boundingBox())!;
+    const box = await restingBox(row);
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width - 20, y);
     await page.mouse.down();
