@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { openReceive } from "../receive/receiveScreens";
 import { layOver, moveUnderAppBar, plantSlidingSheet, unplant } from "../support/plant";
-import { layoutFaults } from "../support/screens";
+import { layoutFaults, screenLookedAt } from "../support/screens";
 import { setUpAppSession } from "../support/session";
 
 const app = setUpAppSession({ noPageErrors: true });
@@ -11,6 +11,8 @@ describe("the journeys' own checks in Chromium", () => {
   it("a control moved under the app bar, or under a stray layer, fails the layout check; an overlay's barrier and a toast do not", async () => {
     const { session } = await openReceive(app);
     const { page } = session;
+    // What is planted comes after the watcher's own look at the screen, which would count it too.
+    await screenLookedAt(page);
     const look = () => page.evaluate(layoutFaults, 411);
     expect(await look()).toEqual([]);
     const key = await page.locator(KEY).last().textContent();
@@ -41,6 +43,8 @@ describe("the journeys' own checks in Chromium", () => {
   it("a tap waits until its target is at rest: the sheet's button is tapped where it stops", async () => {
     const { session } = await openReceive(app);
     const { page } = session;
+    // What is planted comes after the watcher's own look at the screen, which would count it too.
+    await screenLookedAt(page);
     const rest = await page.evaluate(plantSlidingSheet, 800);
     await page.locator("#sliding-ok").click();
     expect(await page.evaluate(() => (window as unknown as { __slidTaps: number[] }).__slidTaps)).toEqual([

@@ -21,12 +21,13 @@ export interface Probe {
 
 /**
  * Runs in the page: the target's box and what a finger reaches at its centre (the target, a part of it,
- * or the label that works it). A target whose centre is out of the screen is scrolled into view first.
+ * or the label that works it). A target whose centre is out of the screen is scrolled into view first,
+ * unless `scroll` is false (a journey that checks the target is on the screen as it is).
  */
-export function restProbe(el: Element): Probe {
+export function restProbe(el: Element, { scroll = true }: { scroll?: boolean } = {}): Probe {
   let r = el.getBoundingClientRect();
   const outside = (x: number, y: number) => x < 0 || y < 0 || x > innerWidth || y > innerHeight;
-  if (outside(r.left + r.width / 2, r.top + r.height / 2)) {
+  if (scroll && outside(r.left + r.width / 2, r.top + r.height / 2)) {
     el.scrollIntoView({ block: "center", inline: "nearest" });
     r = el.getBoundingClientRect();
   }

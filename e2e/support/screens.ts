@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { expect } from "vitest";
 import { shootScreens } from "./shots";
 
 // Every screen a journey shows is checked once it has settled: no visible element crosses the screen's
@@ -267,6 +268,8 @@ export async function watchScreens(page: Page): Promise<void> {
 export function watchSettling({ quietMs, longestMs, hold }: typeof SETTLING & { hold?: boolean }): void {
   const w = window as unknown as {
     __changes: number;
+    __looked?: string;
+    __untimed?: boolean;
     __screenSettled: (name: string) => Promise<void>;
     __screenShown?: (name: string) => Promise<void>;
   };
@@ -294,8 +297,37 @@ export function watchSettling({ quietMs, longestMs, hold }: typeof SETTLING & { 
     const now = shown();
     if (!worthALook(now) || now === last) return;
     last = now;
-    void w.__screenSettled(now);
+    void w.__screenSettled(now).then(() => {
+      w.__looked = now;
+    });
   };
+  // The clear layer that takes the taps while the new screen is pictured; raised only between taps, so
+  // that no tap has its press on the screen and its release on the layer (which a tap would be made
+  // again for).
+  let pressed = false;
+  let holdWanted = false;
+  const raise = () => {
+    holdWanted = false;
+    if (document.getElementById("shot-hold")) return;
+    const layer = document.createElement("div");
+    layer.id = "shot-hold";
+    layer.style.cssText = "position:fixed;inset:0;z-index:2147483647;background:transparent";
+    document.documentElement.append(layer);
+  };
+  const holdTaps = () => {
+    if (pressed) holdWanted = true;
+    else raise();
+  };
+  if (hold) {
+    addEventListener("pointerdown", () => (pressed = true), true);
+    // After the tap's own click, which comes once the press has been let go.
+    const released = () => {
+      pressed = false;
+      if (holdWanted) setTimeout(raise);
+    };
+    addEventListener("pointerup", released, true);
+    addEventListener("pointercancel", released, true);
+  }
   // A journey moves on quickly: a new screen is looked at after a quiet moment, or at the latest a
   // little after it appeared.
   // What is shown is read only when a change has settled: reading it forces a layout (but for pictures).
@@ -307,12 +339,7 @@ export function watchSettling({ quietMs, longestMs, hold }: typeof SETTLING & { 
       const now = shown();
       if (worthALook(now) && now !== lastShown) {
         lastShown = now;
-        if (!document.getElementById("shot-hold")) {
-          const layer = document.createElement("div");
-          layer.id = "shot-hold";
-          layer.style.cssText = "position:fixed;inset:0;z-index:2147483647;background:transparent";
-          document.documentElement.append(layer);
-        }
+        if (!w.__untimed) holdTaps();
         void w.__screenShown?.(now);
       }
     }
@@ -321,6 +348,16 @@ export function watchSettling({ quietMs, longestMs, hold }: typeof SETTLING & { 
     const left = longestMs - (performance.now() - firstChange);
     quiet = window.setTimeout(settle, Math.max(0, Math.min(quietMs, left)));
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+}
+
+/** Waits until the screen shown now has been looked at by the watcher (and, with SHOTS=1, pictured). */
+export async function screenLookedAt(page: Page): Promise<void> {
+  const looked = () =>
+    page.evaluate(() => {
+      const w = window as unknown as { __looked?: string; __shownNow: () => string };
+      return w.__looked === w.__shownNow() && document.getElementById("shot-hold") === null;
+    });
+  await expect.poll(looked, { message: "the screen was never looked at" }).toBe(true);
 }
 
 /** The layout faults found on the screens `page` showed, the screen shown last checked too. */

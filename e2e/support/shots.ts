@@ -9,14 +9,25 @@ import { pngPixels } from "../foodConfig/pngPixels";
 // to look through, once the screen is at rest: its document quiet for a moment, no transition or other
 // animation with an end still running, its pictures loaded. The journey waits meanwhile: from the moment
 // a new screen shows, a clear layer over it takes the taps, and a journey's tap waits for its target to
-// be reached (e2e/support/rest.ts), so an overlay is pictured before the journey closes it. A picture
-// of one colour throughout shows nothing: it is a fault of the screen's journey.
+// be reached (e2e/support/rest.ts), so an overlay is pictured before the journey closes it. A screen
+// with no text or picture of its own (the one-tap login's, which the host draws over) is not pictured;
+// the picture of any other screen that comes out one colour throughout shows nothing, and is a fault.
 
 const SHOTS_DIR = join(process.cwd(), "e2e", "shots");
 /** How long a screen is still before it is at rest (the watcher's quiet moment, e2e/support/screens.ts). */
 const QUIET_MS = 300;
-/** How long a screen may take to come to rest before it is pictured as it is. */
-const LONGEST_MS = 3000;
+/** How long a screen may take to come to rest before it is pictured as it is (a clock ticking on it). */
+const LONGEST_MS = 2000;
+
+/**
+ * For a journey that times the app's own timers (a check every 3 s): its screens are still pictured
+ * at rest, but its taps are not held meanwhile, which would move its steps against the app's clock.
+ */
+export async function pictureWithoutHolding(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { __untimed: boolean }).__untimed = true;
+  });
+}
 
 /** What still moves on the screen, read in the page. */
 export interface Motion {
@@ -53,6 +64,19 @@ export async function untilScreenAtRest(motion: () => Promise<Motion>): Promise<
     if (Date.now() - stillSince >= QUIET_MS && now.moving === 0 && now.loading === 0) return true;
     if (Date.now() > ends) return false;
   }
+}
+
+/**
+ * Runs in the page: whether the screen shows anything of its own, a text or a picture. One that does not
+ * is drawn by the host over it (the one-tap login's page): there is nothing of it to picture.
+ */
+export function screenHasContent(): boolean {
+  // biome-ignore lint/performance/useDomNodeTextContent: the text drawn, not the text held hidden
+  if (document.body.innerText.trim() !== "") return true;
+  return Array.from(document.querySelectorAll("img, svg, canvas, video")).some((el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true });
+  });
 }
 
 /** Whether a PNG is one colour throughout. */
@@ -92,6 +116,7 @@ export async function shootScreens(
       );
       if (name === last || name === "" || name.startsWith("splash")) return;
       last = name;
+      if (!(await page.evaluate(screenHasContent))) return;
       await look();
       const png = await page.screenshot();
       count += 1;

@@ -11,7 +11,7 @@ import { appUrl } from "../support/app";
 import { VIEWPORT } from "../support/browser";
 import { type Probe, restProbe, untilAtRest } from "../support/rest";
 import { layoutFaults, SETTLING, watchSettling } from "../support/screens";
-import { isBlank, screenMotion, shotFile, untilScreenAtRest } from "../support/shots";
+import { isBlank, screenHasContent, screenMotion, shotFile, untilScreenAtRest } from "../support/shots";
 import { simulator } from "../support/sim";
 import type { ElementRef, WebKit } from "./driver";
 
@@ -262,8 +262,9 @@ export class Phone {
   async look(label: string): Promise<void> {
     await this.run(`window.__wkLook();`);
     if (process.env.SHOTS !== "1") return;
-    this.shots += 1;
     await untilScreenAtRest(() => this.evaluate(screenMotion));
+    if (!(await this.evaluate(screenHasContent))) return;
+    this.shots += 1;
     await this.webkit.top();
     const png = Buffer.from(await this.webkit.screenshot(), "base64");
     await this.webkit.frame(await this.webkit.run<ElementRef>(`return document.getElementById("phone");`));

@@ -51,6 +51,12 @@ describe("the WebKit page's own watch", () => {
     await homeSettled(phone);
     await phone.tap('[data-shortcut="0"]');
     await phone.screen("ReceivePage");
+    // What is planted comes after the page's own look at the screen, which would count it too.
+    await phone.until(
+      `return window.__looked === window.__shownNow();`,
+      [],
+      "the screen was never looked at",
+    );
     const key = '[data-page="ReceivePage"] [data-testid="amount-keypad"] button';
     const label = await phone.run<string>(
       `return [...document.querySelectorAll(arguments[0])].pop().textContent;`,
