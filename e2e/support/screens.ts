@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { shootScreens } from "./shots";
+import { screenMotion, shootScreens, untilScreenAtRest } from "./shots";
 
 // Every screen a journey shows is checked once it has settled: no visible element crosses the screen's
 // left or right edge, no control is cut narrower by the boxes around it, no text is cut off sideways,
@@ -360,10 +360,14 @@ export async function screenLookedAt(page: Page): Promise<void> {
   await expect.poll(looked, { message: "the screen was never looked at" }).toBe(true);
 }
 
-/** The layout faults found on the screens `page` showed, the screen shown last checked too. */
+/**
+ * The layout faults found on the screens `page` showed, the screen shown last checked too once it has
+ * settled (a list that has just drawn its rows places them in the frames after).
+ */
 export async function screenFaults(page: Page): Promise<string[]> {
   const faults = faultsOf.get(page) ?? [];
   try {
+    await untilScreenAtRest(() => page.evaluate(screenMotion), { quietMs: 150, longestMs: 1000 });
     for (const fault of await page.evaluate(layoutFaults, page.viewportSize()?.width ?? 411))
       if (!faults.includes(fault)) faults.push(fault);
   } catch {

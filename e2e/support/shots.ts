@@ -49,11 +49,15 @@ export function screenMotion(): Motion {
 }
 
 /**
- * Waits until `motion` shows the screen at rest, read from outside the page (a journey may hold its
- * clock); gives false when it did not come to rest within `LONGEST_MS` (a clock ticking on it).
+ * Waits until `motion` shows the screen at rest, still for `quietMs`, read from outside the page (a
+ * journey may hold its clock); gives false when it did not come to rest within `longestMs` (a clock
+ * ticking on it).
  */
-export async function untilScreenAtRest(motion: () => Promise<Motion>): Promise<boolean> {
-  const ends = Date.now() + LONGEST_MS;
+export async function untilScreenAtRest(
+  motion: () => Promise<Motion>,
+  { quietMs = QUIET_MS, longestMs = LONGEST_MS } = {},
+): Promise<boolean> {
+  const ends = Date.now() + longestMs;
   let last = await motion();
   let stillSince = Date.now();
   for (;;) {
@@ -61,7 +65,7 @@ export async function untilScreenAtRest(motion: () => Promise<Motion>): Promise<
     const now = await motion();
     if (now.changes !== last.changes) stillSince = Date.now();
     last = now;
-    if (Date.now() - stillSince >= QUIET_MS && now.moving === 0 && now.loading === 0) return true;
+    if (Date.now() - stillSince >= quietMs && now.moving === 0 && now.loading === 0) return true;
     if (Date.now() > ends) return false;
   }
 }

@@ -279,6 +279,8 @@ export class Phone {
 
   /** Fails on a page error or a layout fault of any screen shown. */
   async expectClean(): Promise<void> {
+    // The screen shown last is looked at once it has settled, as every other one was.
+    await untilScreenAtRest(() => this.evaluate(screenMotion), { quietMs: 150, longestMs: 1000 });
     await this.run(`window.__wkLook();`);
     const { errors, faults } = await this.watched();
     expect({ errors, faults }).toEqual({ errors: [], faults: [] });
