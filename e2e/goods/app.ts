@@ -2,7 +2,6 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { homeScreen } from "../home/homeScreens";
 import type { AppSession } from "../support/browser";
-import { untilRoutesRest } from "../support/rest";
 import { simulator } from "../support/sim";
 import { goodsScreens, signedIn } from "./goodsScreens";
 
@@ -42,9 +41,8 @@ export async function typeChoices(page: Page): Promise<string[]> {
   const dialog = page.locator('[data-route="goods-types"]');
   await dialog.locator(".goods-type-dialog").waitFor();
   const labels = await dialog.locator(".select-chip").allTextContents();
-  // A tap beside the dialog closes it once it has come in.
-  await untilRoutesRest(page);
-  await page.mouse.click(5, 850);
+  // Beside the dialog, on its barrier: a tap there once nothing covers it (e2e/support/rest.ts).
+  await dialog.locator(".nav-barrier").click({ position: { x: 5, y: 850 } });
   await dialog.waitFor({ state: "detached" });
   return labels;
 }

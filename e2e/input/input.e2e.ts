@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setUpHarness } from "../support/harness";
+import { restingBox } from "../support/rest";
 import { fingerDrag } from "../support/swipe";
 
 const harness = setUpHarness("input");
@@ -41,7 +42,7 @@ async function sheetUp(page: Page, testId: string) {
 
 /** Drags an endless wheel by `dy` pixels at the speed of a slow finger, then lets go. */
 async function dragWheel(page: Page, wheel: Locator, dy: number) {
-  const box = (await wheel.boundingBox())!;
+  const box = await restingBox(wheel);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   // Slow, and still a moment before it lifts: the wheel settles where the finger left it, with no fling.

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { waitForToast } from "../support/feedback";
 import { picturesShown } from "../support/pictures";
 import { bodiesTo } from "../support/requests";
+import { restProbe, untilAtRest } from "../support/rest";
 import { scrollToListEnd } from "../support/scroll";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -144,14 +145,12 @@ describe("the member shops", () => {
       const before = count;
       await scrollToListEnd(screens.commission.locator("ion-content"));
       await expect.poll(async () => (count = await records.count())).toBeGreaterThan(before);
-      // What a finger meets at the button's centre is the button, on the screen.
-      expect(
-        await save.evaluate((button) => {
-          const box = button.getBoundingClientRect();
-          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-          return box.bottom <= window.innerHeight && hit !== null && button.contains(hit);
-        }),
-      ).toBe(true);
+      // What a finger meets at the button's centre is the button (waited for while something moves or
+      // covers it, and failing if it stays so), wholly on the screen as it is.
+      await untilAtRest(() => save.evaluate(restProbe, { scroll: false }), "保存");
+      expect(await save.evaluate((button) => button.getBoundingClientRect().bottom <= innerHeight)).toBe(
+        true,
+      );
     }
     await save.click();
     await waitForToast(session.page, "保存成功");

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 
 import { bodiesTo, homeScreen, printed, spoken, toastText, todayTotals, topPage } from "../home/homeScreens";
 import { setUpAppSession } from "../support/session";
+import { pictureWithoutHolding } from "../support/shots";
 import { simulator } from "../support/sim";
 import { openReceive, PAYER } from "./receiveScreens";
 
@@ -103,6 +104,8 @@ describe("a pending payment", () => {
     await simulator.reset("pendingPayment");
     await simulator.flags({ paidAfterChecks: 2 });
     const { session, receive, token } = await openReceive(app);
+    // Its steps are timed against the app's checks: pictures must not hold them.
+    await pictureWithoutHolding(session.page);
     await receive.collectWith("66");
     await receive.waiting.waitFor();
     await expect.poll(() => checks(), { timeout: 2000 }).toHaveLength(1);

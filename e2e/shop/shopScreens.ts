@@ -1,11 +1,12 @@
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
+import { restingBox } from "../support/rest";
 import { fingerDrag } from "../support/swipe";
 import { field, sheetEntry, shown } from "./app";
 
 /** Drags a wheel of a picker sheet by `dy` pixels, as a slow finger does, then lets go. */
 async function dragWheel(page: Page, wheel: Locator, dy: number) {
-  const box = (await wheel.boundingBox())!;
+  const box = await restingBox(wheel);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   // Slow, and still a moment before it lifts: the wheel settles where the finger left it, with no fling.

@@ -8,6 +8,7 @@ import {
   type Page,
 } from "playwright-core";
 import { WAIT_MS } from "../../test/waits";
+import { recordPageErrors } from "./pageErrors";
 import { watchScreens } from "./screens";
 import { traceToastsAndRequests } from "./trace";
 
@@ -91,8 +92,7 @@ export async function openPhone(
   const page = await context.newPage();
   await watchScreens(page);
   await traceToastsAndRequests(page);
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(String(error)));
+  const errors = await recordPageErrors(page);
   await page.goto(url, { timeout: startMs });
   // The entry shows the splash and loads the rest of the app after the page's load event.
   await page.waitForFunction(() => "__app" in window, undefined, { timeout: startMs });

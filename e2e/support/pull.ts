@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
-import { untilRoutesRest } from "./rest";
+import { restingBox, untilRoutesRest } from "./rest";
 
 type Refresher = HTMLElement & {
   gesture?: unknown;
@@ -59,7 +59,7 @@ export async function pullDown(area: Locator, { from = 30, by = 300 } = {}): Pro
   const needed = await refresherReady(area);
   const page = area.page();
   await untilRoutesRest(page);
-  const box = (await area.boundingBox())!;
+  const box = await restingBox(area);
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + from);
   await page.mouse.down();

@@ -1,14 +1,13 @@
-import { mkdirSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { screenMotion, shootScreens, untilScreenAtRest } from "./shots";
 
 // Every screen a journey shows is checked once it has settled: no visible element crosses the screen's
-// left or right edge, no control is cut narrower by the boxes around it, and no text is cut off sideways.
-// With SHOTS=1 each such screen is also saved as a picture into e2e/shots/ (ignored), for a person to
-// look through. The WebKit journeys run the same check and watcher inside their frame.
+// left or right edge, no control is cut narrower by the boxes around it, no text is cut off sideways,
+// and every control of the top route is what a finger reaches at its centre. With SHOTS=1 each screen
+// is also pictured once it is at rest (e2e/support/shots.ts). The WebKit journeys run the same check
+// and watcher inside their frame.
 
-const SHOTS_DIR = join(process.cwd(), "e2e", "shots");
 const shots = process.env.SHOTS === "1";
 const faultsOf = new WeakMap<Page, string[]>();
 
@@ -29,7 +28,7 @@ export function layoutFaults(width: number): string[] {
     const text = (el.textContent ?? "").trim().slice(0, 20);
     const cls = typeof el.className === "string" ? el.className.split(" ").slice(0, 2).join(".") : "";
     const route = el.closest("[data-route]")?.getAttribute("data-route") ?? "";
-    return `${route} <${el.tagName.toLowerCase()}${cls ? ` .${cls}` : ""}>${text ? ` "${text}"` : ""}`;
+    return `${route ? `${route} ` : ""}<${el.tagName.toLowerCase()}${cls ? ` .${cls}` : ""}>${text ? ` "${text}"` : ""}`;
   };
   const clipsX = (style: CSSStyleDeclaration) => style.overflowX !== "visible";
   const scrollsX = (style: CSSStyleDeclaration) => style.overflowX === "auto" || style.overflowX === "scroll";
@@ -126,62 +125,226 @@ export function layoutFaults(width: number): string[] {
         faults.push(`placeholder at the screen's edge: ${describe(el)} "${el.placeholder}"`);
     }
   }
+  faults.push(...coveredControls());
   return faults;
+
+  /**
+   * The controls of the top route whose centre a finger does not reach: what a hit test finds there is
+   * neither the control nor a part of it (nor the label that works it). Left out on purpose:
+   * - a control of a route under the top one: an open overlay's barrier covers it;
+   * - one disabled or letting taps through, one in a pager, one whose centre is off the screen or
+   *   scrolled out of a scroller that can scroll it back (content pushed above a scroller's start
+   *   cannot be, and is looked at);
+   * - a row scrolled under a head or foot held at an edge of its list (sticky or laid over it);
+   * - a control or a cover still moving, or a list its refresher holds pulled down: the journeys' taps
+   *   wait until their target is at rest and reached (e2e/support/rest.ts);
+   * - the content of a screen busy with a request, under a layer that shows the loading indicator
+   *   (its bars must stay within reach);
+   * - what an open menu of choices (role menu or listbox) lies over, until it closes;
+   * - the catcher that takes the taps meant for an overlay just closed.
+   * A toast lets taps through: it covers nothing a finger reaches, so a control under it is no fault,
+   * even while it is meant to be tapped. A layer that took taps over the top route's controls would be.
+   */
+  function coveredControls(): string[] {
+    const TAPPABLE = `${CONTROL}, ion-button, ion-segment-button, ion-tab-button, ion-toggle, ion-checkbox, ion-radio, ion-select`;
+    const routes = Array.from(
+      document.querySelectorAll(".nav-page:not([hidden]), .nav-overlay:not([hidden])"),
+    );
+    const top = routes[routes.length - 1] ?? document.body;
+    const up = (node: Element): Element | null =>
+      node.assignedSlot ?? node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
+    const moving = document
+      .getAnimations()
+      .filter((a) => a.playState === "running")
+      .map((a) => (a.effect as KeyframeEffect | null)?.target)
+      .filter((t): t is Element => t instanceof Element);
+    // Whether `node` is `box` or inside it, through shadow roots and the slots content is shown in.
+    const within = (node: Element, box: Element) => {
+      for (let at: Element | null = node; at; at = up(at)) if (at === box) return true;
+      return false;
+    };
+    const stillMoving = (el: Element) => moving.some((t) => within(el, t));
+    // A list its refresher holds pulled down, refreshing or going back, lies over what is under it.
+    const pulledDown = (hit: Element) =>
+      hit.closest("ion-content")?.querySelector("ion-refresher.refresher-active") != null;
+    // An open menu of choices lies over what is under it until a choice or a tap beside closes it.
+    const menuOver = (hit: Element, el: Element) => {
+      const menu = hit.closest("[role=menu], [role=listbox]");
+      return menu !== null && !menu.contains(el);
+    };
+    // Whether the point lies where a scrolling ancestor clips it but could scroll it into view.
+    const scrolledAway = (el: Element, x: number, y: number) => {
+      for (let box = up(el); box && box !== document.documentElement; box = up(box)) {
+        const style = getComputedStyle(box);
+        const scrolls = (o: string) => o === "auto" || o === "scroll";
+        if (!scrolls(style.overflowX) && !scrolls(style.overflowY)) continue;
+        const frame = box.getBoundingClientRect();
+        const left = frame.left + box.clientLeft;
+        const topEdge = frame.top + box.clientTop;
+        if (x >= left && x <= left + box.clientWidth && y >= topEdge && y <= topEdge + box.clientHeight)
+          continue;
+        // Its place in the scrolled content: above or left of the start, no scroll brings it back.
+        return x - left + box.scrollLeft >= 0 && y - topEdge + box.scrollTop >= 0;
+      }
+      return false;
+    };
+    // Whether what covers the point is a head (or foot) held at an edge of a list the control scrolls
+    // in, with rows still to come from under it: a scrolled row passes under it as the list moves.
+    const heldOverList = (hit: Element, el: Element, y: number) => {
+      for (let box = up(el); box && box !== document.documentElement; box = up(box)) {
+        const style = getComputedStyle(box);
+        if (style.overflowY !== "auto" && style.overflowY !== "scroll") continue;
+        const frame = box.getBoundingClientRect();
+        const start = frame.top + box.clientTop;
+        const end = start + box.clientHeight;
+        const before = box.scrollTop > 0;
+        const after = box.scrollTop + box.clientHeight < box.scrollHeight - 1;
+        for (let cover: Element | null = hit; cover && !cover.contains(el); cover = cover.parentElement) {
+          const r = cover.getBoundingClientRect();
+          if (before && r.top <= start + 1 && r.bottom < end && r.bottom >= y) return true;
+          if (after && r.bottom >= end - 1 && r.top > start && r.top <= y) return true;
+        }
+      }
+      return false;
+    };
+    // Whether what covers the control is a layer showing the app's loading indicator over the screen's
+    // content: a screen busy with a request holds its content off on purpose, but never its bars.
+    const busyOver = (hit: Element, el: Element) => {
+      if (el.closest("ion-header, ion-footer")) return false;
+      let layer: Element = hit;
+      for (let box = hit.parentElement; box && !box.contains(el); box = box.parentElement) layer = box;
+      return layer.matches(".kit-loading") || layer.querySelector(".kit-loading") !== null;
+    };
+    const found: string[] = [];
+    for (const el of Array.from(top.querySelectorAll(TAPPABLE))) {
+      if (el.closest(`[hidden], [aria-hidden=true], .nav-barrier, .kit-carousel, .swiper, ${SWIPED}`))
+        continue;
+      if (el.matches(":disabled, [aria-disabled=true], [disabled]")) continue;
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      if (getComputedStyle(el).pointerEvents === "none") continue;
+      const rect = el.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) continue;
+      const x = rect.left + rect.width / 2;
+      const y = rect.top + rect.height / 2;
+      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight || scrolledAway(el, x, y)) continue;
+      // Under the clear layer that holds taps off while a picture is taken.
+      const hit = document.elementsFromPoint(x, y).find((e) => e.id !== "shot-hold");
+      if (!hit || el.contains(hit) || (hit instanceof HTMLLabelElement && hit.control === el)) continue;
+      if (hit.closest(".nav-closing") || heldOverList(hit, el, y) || busyOver(hit, el)) continue;
+      if (pulledDown(hit) || menuOver(hit, el)) continue;
+      if (stillMoving(el) || stillMoving(hit)) continue;
+      found.push(`control covered at its centre by ${describe(hit)}: ${describe(el)}`);
+    }
+    return found;
+  }
 }
 
 /** Checks (and with SHOTS=1 saves) every screen of `page` once it has settled; call before it loads. */
 export async function watchScreens(page: Page): Promise<void> {
   const faults: string[] = [];
   faultsOf.set(page, faults);
-  const test = (expect.getState().currentTestName ?? "journey").replace(/[^\p{L}\p{N}]+/gu, "-").slice(0, 80);
-  let count = 0;
+  const note = (found: string[]) => {
+    for (const fault of found) if (!faults.includes(fault)) faults.push(fault);
+  };
+  const look = async () => note(await page.evaluate(layoutFaults, page.viewportSize()?.width ?? 411));
   let running = Promise.resolve();
-  await page.exposeFunction("__screenSettled", (name: string) => {
-    running = running.then(async () => {
-      try {
-        for (const fault of await page.evaluate(layoutFaults, page.viewportSize()?.width ?? 411))
-          if (!faults.includes(fault)) faults.push(fault);
-        if (shots) {
-          mkdirSync(SHOTS_DIR, { recursive: true });
-          count += 1;
-          const file = `${test}-${String(count).padStart(2, "0")}-${name.replace(/[^\w]+/g, "-")}.png`;
-          await page.screenshot({ path: join(SHOTS_DIR, file) });
-        }
-      } catch {
+  await page.exposeFunction("__screenSettled", () => {
+    running = running.then(() =>
+      look().catch(() => {
         // the page closed while it was being looked at: the journey has ended
-      }
-    });
+      }),
+    );
     return running;
   });
+  if (shots) await shootScreens(page, look, note);
   // Installed before the page loads, so that watching costs the journey no wait of its own.
-  await page.addInitScript(watchSettling, SETTLING);
+  await page.addInitScript(watchSettling, { ...SETTLING, hold: shots });
 }
 
-/** Runs in the page from its start: calls `window.__screenSettled` with each new screen once it settles. */
-export function watchSettling({ quietMs, longestMs }: typeof SETTLING): void {
+/**
+ * Runs in the page from its start: calls `window.__screenSettled` with each new screen once it settles,
+ * and counts the document's changes in `window.__changes`. With `hold` (pictures are being taken) each
+ * new screen is also told at once to `window.__screenShown`, and taps are held off by a clear layer
+ * over the screen (e2e/support/shots.ts) until its picture is taken.
+ */
+export function watchSettling({ quietMs, longestMs, hold }: typeof SETTLING & { hold?: boolean }): void {
+  const w = window as unknown as {
+    __changes: number;
+    __looked?: string;
+    __untimed?: boolean;
+    __screenSettled: (name: string) => Promise<void>;
+    __screenShown?: (name: string) => Promise<void>;
+  };
+  w.__changes = 0;
   let last = "";
+  let lastShown = "";
   let quiet = 0;
   let firstChange = 0;
+  // What is on the screen: a screen held back while its parts come (drawn unseen) is not there yet.
   const shown = () => {
-    const routes = Array.from(document.querySelectorAll("[data-route]:not([hidden])"));
+    const routes = Array.from(document.querySelectorAll("[data-route]:not([hidden])")).filter((el) =>
+      el.checkVisibility({ visibilityProperty: true }),
+    );
     const pages = Array.from(document.querySelectorAll("[data-page]"))
-      .filter((el) => el.checkVisibility())
+      .filter((el) => el.checkVisibility({ visibilityProperty: true }))
       .map((el) => el.getAttribute("data-page"));
     return [...routes.map((el) => el.getAttribute("data-route") || "route"), ...pages].join("+");
   };
+  (window as unknown as { __shownNow: () => string }).__shownNow = shown;
+  // The splash is the edition's own picture in a timed wait: nothing there to look at or to delay.
+  const worthALook = (now: string) => now !== "" && !now.startsWith("splash");
   const settle = () => {
     clearTimeout(quiet);
     firstChange = 0;
     const now = shown();
-    // The splash is the edition's own picture in a timed wait: nothing there to look at or to delay.
-    if (!now || now === last || now.startsWith("splash")) return;
+    if (!worthALook(now) || now === last) return;
     last = now;
-    void (window as unknown as { __screenSettled: (name: string) => Promise<void> }).__screenSettled(now);
+    void w.__screenSettled(now).then(() => {
+      w.__looked = now;
+    });
   };
+  // The clear layer that takes the taps while the new screen is pictured; raised only between taps, so
+  // that no tap has its press on the screen and its release on the layer (which a tap would be made
+  // again for).
+  let pressed = false;
+  let holdWanted = false;
+  const raise = () => {
+    holdWanted = false;
+    if (document.getElementById("shot-hold")) return;
+    const layer = document.createElement("div");
+    layer.id = "shot-hold";
+    layer.style.cssText = "position:fixed;inset:0;z-index:2147483647;background:transparent";
+    document.documentElement.append(layer);
+  };
+  const holdTaps = () => {
+    if (pressed) holdWanted = true;
+    else raise();
+  };
+  if (hold) {
+    addEventListener("pointerdown", () => (pressed = true), true);
+    // After the tap's own click, which comes once the press has been let go.
+    const released = () => {
+      pressed = false;
+      if (holdWanted) setTimeout(raise);
+    };
+    addEventListener("pointerup", released, true);
+    addEventListener("pointercancel", released, true);
+  }
   // A journey moves on quickly: a new screen is looked at after a quiet moment, or at the latest a
   // little after it appeared.
-  // What is shown is read only when a change has settled: reading it forces a layout.
-  new MutationObserver(() => {
+  // What is shown is read only when a change has settled: reading it forces a layout (but for pictures).
+  new MutationObserver((records) => {
+    // The hold's own layer (a child of the root element) is no change of the screen.
+    if (records.every((r) => r.target === document.documentElement)) return;
+    w.__changes += 1;
+    if (hold) {
+      const now = shown();
+      if (worthALook(now) && now !== lastShown) {
+        lastShown = now;
+        if (!w.__untimed) holdTaps();
+        void w.__screenShown?.(now);
+      }
+    }
     clearTimeout(quiet);
     if (!firstChange) firstChange = performance.now();
     const left = longestMs - (performance.now() - firstChange);
@@ -189,10 +352,24 @@ export function watchSettling({ quietMs, longestMs }: typeof SETTLING): void {
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 }
 
-/** The layout faults found on the screens `page` showed, the screen shown last checked too. */
+/** Waits until the screen shown now has been looked at by the watcher (and, with SHOTS=1, pictured). */
+export async function screenLookedAt(page: Page): Promise<void> {
+  const looked = () =>
+    page.evaluate(() => {
+      const w = window as unknown as { __looked?: string; __shownNow: () => string };
+      return w.__looked === w.__shownNow() && document.getElementById("shot-hold") === null;
+    });
+  await expect.poll(looked, { message: "the screen was never looked at" }).toBe(true);
+}
+
+/**
+ * The layout faults found on the screens `page` showed, the screen shown last checked too once it has
+ * settled (a list that has just drawn its rows places them in the frames after).
+ */
 export async function screenFaults(page: Page): Promise<string[]> {
   const faults = faultsOf.get(page) ?? [];
   try {
+    await untilScreenAtRest(() => page.evaluate(screenMotion), { quietMs: 150, longestMs: 1000 });
     for (const fault of await page.evaluate(layoutFaults, page.viewportSize()?.width ?? 411))
       if (!faults.includes(fault)) faults.push(fault);
   } catch {

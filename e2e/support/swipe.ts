@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
-import { untilRoutesRest } from "./rest";
+import { restingBox, untilRoutesRest } from "./rest";
 
 export interface Point {
   x: number;
@@ -40,7 +40,7 @@ export async function fingerDrag(
 
 /** A finger swiped across the middle of `target` from `fromX` to `toX`, shares of its width. */
 export async function swipeAcross(page: Page, target: Locator, fromX: number, toX: number): Promise<void> {
-  const box = (await target.boundingBox())!;
+  const box = await restingBox(target);
   const y = box.y + box.height / 2;
   await fingerDrag(page, { x: box.x + box.width * fromX, y }, { x: box.x + box.width * toX, y });
 }
@@ -56,7 +56,7 @@ export async function swipeOpen(page: Page, row: Locator): Promise<Locator> {
   );
   const action = row.locator("ion-item-option");
   for (let attempt = 1; ; attempt++) {
-    const box = (await row.boundingBox())!;
+    const box = await restingBox(row);
     const y = box.y + box.height / 2;
     await fingerDrag(page, { x: box.x + box.width - 20, y }, { x: box.x + 40, y });
     try {

@@ -133,6 +133,22 @@ export class WebKit {
     return this.command("POST", `/element/${element[ELEMENT]}/value`, { text });
   }
 
+  /** Keys pressed together and let go, as a chord ("\uE009" and "a": Control+A), to the focused element. */
+  chord(...keys: string[]): Promise<unknown> {
+    return this.command("POST", "/actions", {
+      actions: [
+        {
+          type: "key",
+          id: "keyboard",
+          actions: [
+            ...keys.map((value) => ({ type: "keyDown", value })),
+            ...keys.reverse().map((value) => ({ type: "keyUp", value })),
+          ],
+        },
+      ],
+    });
+  }
+
   /** A turn of the mouse wheel over the element's middle, by `dx` and `dy` pixels. */
   wheel(element: ElementRef, dx: number, dy: number): Promise<unknown> {
     return this.command("POST", "/actions", {

@@ -1,14 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { MERCHANT } from "../support/app";
 import { simulator } from "../support/sim";
-import { back, homeSettled, type Phone, tapTile } from "./phone";
+import { back, homeSettled, type Phone, tapTile, tokenIn } from "./phone";
 import { setUpWebKit } from "./setup";
 
 const webkit = setUpWebKit();
 const merchant = { mobile: MERCHANT, role: "merchant" } as const;
-
-const tokenIn = (phone: Phone) =>
-  phone.run<string>(`return window.__app.Data.instance.localData?.token ?? "";`);
 
 /** Opens a home tile's screen, checks it, and comes back home. */
 async function visitTile(phone: Phone, key: string, page: string) {

@@ -2,14 +2,16 @@
 // in a page of the app's own origin. The frame's page watches itself from its first script: page errors
 // and the layout faults of every screen that settles (the Chromium journeys' check, e2e/support/screens.ts).
 
-import { mkdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
+import { readFileSync, renameSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { setTimeout as sleep } from "node:timers/promises";
 import { expect, inject } from "vitest";
 import { WAIT_MS } from "../../test/waits";
 import { appUrl } from "../support/app";
 import { VIEWPORT } from "../support/browser";
+import { type Probe, restProbe, untilAtRest } from "../support/rest";
 import { layoutFaults, SETTLING, watchSettling } from "../support/screens";
+import { isBlank, screenHasContent, screenMotion, shotFile, untilScreenAtRest } from "../support/shots";
 import { simulator } from "../support/sim";
 import type { ElementRef, WebKit } from "./driver";
 
@@ -88,6 +90,12 @@ interface Watched {
   seen: string[];
 }
 
+/** A function of ours as a driver script, its one argument given: the bundler's naming helper is not in the page. */
+const scriptOf = (fn: (arg: never) => unknown) =>
+  `return (${fn})(arguments[0]);`.replace(/__name\(/g, "((f) => f)(");
+
+const PROBE = scriptOf(restProbe);
+
 /** Finds the element drawn on the screen: by CSS, and when `text` is given, the innermost whose text is it. */
 const FIND = `
   const [css, text, part] = arguments;
@@ -137,6 +145,11 @@ export class Phone {
     return this.webkit.run<T>(body, ...args);
   }
 
+  /** Runs a function of ours in the page, as Playwright's `evaluate` does. */
+  evaluate<A, T>(fn: (arg: A) => T, arg?: A): Promise<T> {
+    return this.webkit.run<T>(scriptOf(fn as (arg: never) => unknown), arg);
+  }
+
   /** Waits until `body` gives a truthy value, and gives it. */
   async until<T>(body: string, args: unknown[], what: string, timeoutMs = WAIT_MS): Promise<T> {
     const ends = Date.now() + timeoutMs;
@@ -167,12 +180,23 @@ export class Phone {
     await this.find(css, text);
   }
 
-  /** Taps the shown element; one still moving in (not yet where a tap reaches it) is tried again. */
-  async tap(css: string, text?: string, part = false): Promise<void> {
+  /**
+   * The shown element once it is at rest and a finger reaches it at its centre (e2e/support/rest.ts),
+   * then `act` on it; one drawn again meanwhile is found again.
+   */
+  private async atRest(
+    css: string,
+    text: string | undefined,
+    part: boolean,
+    act: (el: ElementRef) => Promise<unknown>,
+  ) {
     const ends = Date.now() + WAIT_MS;
+    const what = `${this.name}: ${css}${text ? ` "${text}"` : ""}`;
     for (;;) {
       try {
-        await this.webkit.click(await this.find(css, text, part));
+        const el = await this.find(css, text, part);
+        await untilAtRest(() => this.run<Probe>(PROBE, el), what);
+        await act(el);
         return;
       } catch (error) {
         if (!/not interactable|stale element|click intercepted/.test(String(error)) || Date.now() > ends)
@@ -182,8 +206,45 @@ export class Phone {
     }
   }
 
-  async type(css: string, text: string): Promise<void> {
-    await this.webkit.type(await this.find(css), text);
+  /** Taps the shown element once it is at rest where a finger reaches it. */
+  tap(css: string, text?: string, part = false): Promise<void> {
+    return this.atRest(css, text, part, (el) => this.webkit.click(el));
+  }
+
+  /** Types into the shown field once it is at rest where a finger reaches it. */
+  type(css: string, text: string): Promise<void> {
+    return this.atRest(css, undefined, false, (el) => this.webkit.type(el, text));
+  }
+
+  /** Types into the shown field in place of what it holds, once it is at rest where a finger reaches it. */
+  fill(css: string, text: string): Promise<void> {
+    // Tapped, then Control+A selects what it holds: what is typed next takes its place, as a person's
+    // typing does (a field typed into while it has the focus keeps its selection); a backspace empties it.
+    return this.atRest(css, undefined, false, async (el) => {
+      await this.webkit.click(el);
+      await this.webkit.chord("\uE009", "a");
+      await this.webkit.type(el, text || "\uE003");
+    });
+  }
+
+  /** The value the shown field holds. */
+  async value(css: string): Promise<string> {
+    return this.run<string>(`return arguments[0].value;`, await this.find(css));
+  }
+
+  /** Waits until the shown field holds `text`, a value read from the simulator. */
+  async holds(css: string, text: unknown): Promise<void> {
+    if (typeof text !== "string") throw new Error(`${this.name}: no value to compare: ${text}`);
+    await this.until(
+      `return [...document.querySelectorAll(arguments[0])].some((el) => el.checkVisibility() && el.value === arguments[1]);`,
+      [css, text],
+      `no field ${css} holding "${text}"`,
+    );
+  }
+
+  /** Waits for the toast that says `text`. */
+  async toast(text: string): Promise<void> {
+    await this.find(".tips-toast-card", text);
   }
 
   /** The text of the shown element. */
@@ -193,32 +254,32 @@ export class Phone {
   }
 
   /** Waits until no route moves: a route moving in or out takes no tap, no wheel. */
-  async atRest(): Promise<void> {
-    await this.until(`return !document.querySelector(".nav-moving");`, [], "routes still moving");
+  async routesAtRest(): Promise<void> {
+    await this.until(
+      `return !document.querySelector(".nav-moving, .nav-host.nav-busy");`,
+      [],
+      "routes still moving",
+    );
   }
 
   /** Waits for the page of that name to be the screen shown, at rest. */
   async screen(name: string): Promise<void> {
     await this.find(`.nav-page:not([hidden]) [data-page="${name}"], [data-page="${name}"]`);
-    await this.atRest();
+    await this.routesAtRest();
   }
 
-  /** Checks the screen shown now and, with SHOTS=1, saves its picture. */
+  /** Checks the screen shown now and, with SHOTS=1, saves its picture once the screen is at rest. */
   async look(label: string): Promise<void> {
     await this.run(`window.__wkLook();`);
     if (process.env.SHOTS !== "1") return;
+    await untilScreenAtRest(() => this.evaluate(screenMotion));
+    if (!(await this.evaluate(screenHasContent))) return;
     this.shots += 1;
-    // A sheet or a page slides in: the picture is taken once it has come to rest.
-    await sleep(500);
     await this.webkit.top();
-    const png = await this.webkit.screenshot();
+    const png = Buffer.from(await this.webkit.screenshot(), "base64");
     await this.webkit.frame(await this.webkit.run<ElementRef>(`return document.getElementById("phone");`));
-    mkdirSync(SHOTS_DIR, { recursive: true });
-    const file = `${this.name}-${String(this.shots).padStart(2, "0")}-${label}`.replace(
-      /[^\p{L}\p{N}]+/gu,
-      "-",
-    );
-    writeFileSync(join(SHOTS_DIR, `${file}.png`), Buffer.from(png, "base64"));
+    writeFileSync(shotFile(SHOTS_DIR, this.name, this.shots, label), png);
+    if (isBlank(png)) await this.run(`window.__wk.faults.push(arguments[0]);`, `blank picture of ${label}`);
   }
 
   /** What the page reported: its errors and the layout faults of every screen it showed. */
@@ -228,11 +289,20 @@ export class Phone {
 
   /** Fails on a page error or a layout fault of any screen shown. */
   async expectClean(): Promise<void> {
+    // The screen shown last is looked at once it has settled, as every other one was.
+    await untilScreenAtRest(() => this.evaluate(screenMotion), { quietMs: 150, longestMs: 1000 });
     await this.run(`window.__wkLook();`);
     const { errors, faults } = await this.watched();
     expect({ errors, faults }).toEqual({ errors: [], faults: [] });
   }
 }
+
+/** The page of that name on the screen, as a CSS selector (pages under the top one are hidden). */
+export const shownPage = (name: string) => `.nav-page:not([hidden]) [data-page="${name}"]`;
+
+/** The login token the app holds now. */
+export const tokenIn = (phone: Phone) =>
+  phone.run<string>(`return window.__app.Data.instance.localData?.token ?? "";`);
 
 /** The merchant's home once it has settled: its figures drawn and its grid's pager set up. */
 export async function homeSettled(phone: Phone): Promise<void> {

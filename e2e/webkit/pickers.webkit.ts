@@ -3,18 +3,14 @@ import { describe, expect, it } from "vitest";
 import { REST_QUIET_MS } from "../../src/tool/kit/scrollRest";
 import { MERCHANT } from "../support/app";
 import { simulator } from "../support/sim";
-import { homeSettled, type Phone } from "./phone";
+import { homeSettled, shownPage, tokenIn } from "./phone";
 import { setUpWebKit } from "./setup";
 
 const webkit = setUpWebKit();
 const merchant = { mobile: MERCHANT, role: "merchant" } as const;
-const shownPage = (name: string) => `.nav-page:not([hidden]) [data-page="${name}"]`;
 const SHEET = '[data-testid="city-picker"]';
 /** The area wheels' row height. */
 const ROW = 30;
-
-const tokenIn = (phone: Phone) =>
-  phone.run<string>(`return window.__app.Data.instance.localData?.token ?? "";`);
 
 /** Where a wheel is: its scroll offset, and the row the band in its middle holds wholly, if any. */
 const WHEEL_AT = `
@@ -48,7 +44,7 @@ describe("the wheel pickers in WebKit", () => {
     );
     await phone.look("city-picker");
     // Once the sheet has slid in: while it moves it takes no turn of the wheel.
-    await phone.atRest();
+    await phone.routesAtRest();
     // A turn of 3.4 rows, which the engine's own snapping may leave between rows 3 and 4.
     await phone.webkit.wheel(province, 0, 102);
     const onRow = await phone.until<{ top: number; row: string }>(

@@ -3,46 +3,19 @@ import { describe, expect, it } from "vitest";
 import { pngPixels } from "../foodConfig/pngPixels";
 import { MERCHANT } from "../support/app";
 import { simulator } from "../support/sim";
-import { back, homeSettled, type Phone, tapTile } from "./phone";
+import { back, homeSettled, type Phone, shownPage, tokenIn } from "./phone";
+import { HOME, openRestaurant, openTile } from "./restaurantScreens";
 import { setUpWebKit } from "./setup";
 
 const webkit = setUpWebKit();
 const merchant = { mobile: MERCHANT, role: "merchant" } as const;
-const HOME = '[data-page="FoodSystemHomePage"]';
-const shownPage = (name: string) => `.nav-page:not([hidden]) [data-page="${name}"]`;
-
-async function restaurant(name: string): Promise<Phone> {
-  const phone = await webkit.open(name, merchant);
-  await tapTile(phone, "foodSystem");
-  await phone.screen("FoodSystemHomePage");
-  await phone.until(
-    `return document.querySelector('[data-testid="food-store-name"]')?.textContent.trim();`,
-    [],
-    "no store named",
-  );
-  return phone;
-}
-
-/**
- * Opens a restaurant home tile's screen and checks it. The store's figures come in above the tiles and
- * push them down, so a tile is tapped only once they are drawn: else the tap lands where it was.
- */
-async function openTile(phone: Phone, key: string, page: string, shop?: string) {
-  const figures = `${shownPage("FoodSystemHomePage")} [data-testid="food-figures"]`;
-  await phone.find(shop === undefined ? figures : `${figures}[data-shop="${shop}"]`);
-  await phone.tap(`${HOME} [data-tile="${key}"]`);
-  await phone.screen(page);
-  await phone.look(page);
-}
+const restaurant = (name: string) => openRestaurant(webkit.open, name);
 
 /** The saved picture `index` of the gallery stand-in, decoded. */
 async function savedPicture(phone: Phone, index: number) {
   const url = await phone.run<string>(`return window.__standIn.gallery.savedDataUrl(arguments[0]);`, index);
   return pngPixels(Buffer.from(url.split(",")[1] ?? "", "base64"));
 }
-
-const tokenIn = (phone: Phone) =>
-  phone.run<string>(`return window.__app.Data.instance.localData?.token ?? "";`);
 
 describe("the restaurant's screens in WebKit", () => {
   it("the restaurant home, its orders, printers, coupons, decoration and courier open", async () => {

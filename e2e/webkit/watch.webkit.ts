@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MERCHANT } from "../support/app";
+import { moveUnderAppBar, plantSlidingSheet, unplant } from "../support/plant";
 import { homeSettled } from "./phone";
 import { setUpWebKit } from "./setup";
 
@@ -43,5 +44,38 @@ describe("the WebKit page's own watch", () => {
       window.__wk.errors.length = 0;
       window.__wk.faults.length = 0;
     `);
+  });
+
+  it("sees a control moved under the app bar; a tap waits until its target is at rest", async () => {
+    const phone = await webkit.open("watch-rest", { mobile: MERCHANT, role: "merchant" });
+    await homeSettled(phone);
+    await phone.tap('[data-shortcut="0"]');
+    await phone.screen("ReceivePage");
+    // What is planted comes after the page's own look at the screen, which would count it too.
+    await phone.until(
+      `return window.__looked === window.__shownNow();`,
+      [],
+      "the screen was never looked at",
+    );
+    const key = '[data-page="ReceivePage"] [data-testid="amount-keypad"] button';
+    const label = await phone.run<string>(
+      `return [...document.querySelectorAll(arguments[0])].pop().textContent;`,
+      key,
+    );
+    await phone.evaluate(moveUnderAppBar, key);
+    await phone.run(`window.__wkLook();`);
+    expect((await phone.watched()).faults).toEqual([
+      expect.stringMatching(
+        new RegExp(
+          `^control covered at its centre by <ion-toolbar .app-bar[^>]*> .*: <button[^>]*> "${label}"$`,
+        ),
+      ),
+    ]);
+    await phone.evaluate(unplant);
+    await phone.run(`window.__wk.faults.length = 0;`);
+    const rest = await phone.evaluate(plantSlidingSheet, 800);
+    await phone.tap("#sliding-ok");
+    expect(await phone.run(`return window.__slidTaps;`)).toEqual([rest]);
+    await phone.evaluate(unplant);
   });
 });

@@ -156,81 +156,84 @@ export function FoodSystemFoodPage({ shopId }: { shopId: string }) {
     <IonPage data-page="FoodSystemFoodPage">
       <AppBar title={Words.get("WORD_FOODSYSTEM_TITLE1")} />
       <TopBar list={list} />
-      {list.first.loaded.state === "failed" ? (
-        <IonContent>
-          <LoadFailed message={list.first.loaded.message} onReload={() => void list.first.reload()} />
-        </IonContent>
-      ) : list.isSearch ? (
-        <IonContent className="food-list-results" data-testid="food-results">
-          {(list.searchList ?? []).map((dish, index) => {
-            const row = dishRow(dish, head, { whole: true });
-            return (
-              <ResultRowView
-                // biome-ignore lint/suspicious/noArrayIndexKey: results follow the dish list's order
-                key={index}
-                row={row}
-                onEdit={() =>
-                  open({ isAdd: false, foodid: row.foodId, callback: () => void list.getAllData() })
-                }
-                onShelf={() => void list.shelf(row, false)}
-              />
-            );
-          })}
-          <div className="food-list-end">{Words.get("WORD_FOODSYSTEM_TIP79")}</div>
-        </IonContent>
-      ) : (
-        <div className="food-list-body">
-          <Column list={list} />
-          <IonContent className="food-list-right">
-            <IonRefresher
-              slot="fixed"
-              onIonRefresh={(event) => void list.onRefresh().finally(() => event.detail.complete())}
-            >
-              <IonRefresherContent />
-            </IonRefresher>
-            <ListTitle list={list} />
-            {list.showTypeTips ? (
-              <div className="food-list-tip">{Words.get("WORD_FOODSYSTEM_TIP163")}</div>
-            ) : null}
-            <div data-testid="food-dishes">
-              {list.foodList.map((dish, index) => {
-                const row = dishRow(dish, head, { whole: false });
-                return (
-                  <DishRowView
-                    // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the dish list's order
-                    key={index}
-                    row={row}
-                    onOpen={() => open({ isAdd: false, foodid: row.foodId })}
-                    onShelf={() => void list.shelf(row, true)}
-                  />
-                );
-              })}
-            </div>
+      {/* The bars stay within reach while the list loads: the loading cover lies over what is below them. */}
+      <div className="food-list-main">
+        {list.first.loaded.state === "failed" ? (
+          <IonContent>
+            <LoadFailed message={list.first.loaded.message} onReload={() => void list.first.reload()} />
           </IonContent>
-        </div>
-      )}
-      {list.isSearch || list.first.value === undefined ? null : (
-        <div className="food-list-bottom">
-          <button
-            type="button"
-            onClick={() => UIHelper.push(<MallTypeManagePage isSelPage={false} cateIdL1="" cateIdL2="" />)}
-          >
-            {Words.get("WORD_FOODSYSTEM_TIP63")}
-          </button>
-          <button
-            type="button"
-            onClick={() =>
-              Tips.showIOSDialog(Words.get("WORD_SHOW_TIPS_TITLE"), Words.get("WORD_FOODSYSTEM_TIP229"))
-            }
-          >
-            {Words.get("WORD_FOODSYSTEM_TIP64")}
-          </button>
-          <button type="button" onClick={add}>
-            {Words.get("WORD_FOODSYSTEM_TIP65")}
-          </button>
-        </div>
-      )}
-      {list.isLoading ? <div className="food-list-loading">{UIHelper.getLoading()}</div> : null}
+        ) : list.isSearch ? (
+          <IonContent className="food-list-results" data-testid="food-results">
+            {(list.searchList ?? []).map((dish, index) => {
+              const row = dishRow(dish, head, { whole: true });
+              return (
+                <ResultRowView
+                  // biome-ignore lint/suspicious/noArrayIndexKey: results follow the dish list's order
+                  key={index}
+                  row={row}
+                  onEdit={() =>
+                    open({ isAdd: false, foodid: row.foodId, callback: () => void list.getAllData() })
+                  }
+                  onShelf={() => void list.shelf(row, false)}
+                />
+              );
+            })}
+            <div className="food-list-end">{Words.get("WORD_FOODSYSTEM_TIP79")}</div>
+          </IonContent>
+        ) : (
+          <div className="food-list-body">
+            <Column list={list} />
+            <IonContent className="food-list-right">
+              <IonRefresher
+                slot="fixed"
+                onIonRefresh={(event) => void list.onRefresh().finally(() => event.detail.complete())}
+              >
+                <IonRefresherContent />
+              </IonRefresher>
+              <ListTitle list={list} />
+              {list.showTypeTips ? (
+                <div className="food-list-tip">{Words.get("WORD_FOODSYSTEM_TIP163")}</div>
+              ) : null}
+              <div data-testid="food-dishes">
+                {list.foodList.map((dish, index) => {
+                  const row = dishRow(dish, head, { whole: false });
+                  return (
+                    <DishRowView
+                      // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the dish list's order
+                      key={index}
+                      row={row}
+                      onOpen={() => open({ isAdd: false, foodid: row.foodId })}
+                      onShelf={() => void list.shelf(row, true)}
+                    />
+                  );
+                })}
+              </div>
+            </IonContent>
+          </div>
+        )}
+        {list.isSearch || list.first.value === undefined ? null : (
+          <div className="food-list-bottom">
+            <button
+              type="button"
+              onClick={() => UIHelper.push(<MallTypeManagePage isSelPage={false} cateIdL1="" cateIdL2="" />)}
+            >
+              {Words.get("WORD_FOODSYSTEM_TIP63")}
+            </button>
+            <button
+              type="button"
+              onClick={() =>
+                Tips.showIOSDialog(Words.get("WORD_SHOW_TIPS_TITLE"), Words.get("WORD_FOODSYSTEM_TIP229"))
+              }
+            >
+              {Words.get("WORD_FOODSYSTEM_TIP64")}
+            </button>
+            <button type="button" onClick={add}>
+              {Words.get("WORD_FOODSYSTEM_TIP65")}
+            </button>
+          </div>
+        )}
+        {list.isLoading ? <div className="food-list-loading">{UIHelper.getLoading()}</div> : null}
+      </div>
     </IonPage>
   );
 }

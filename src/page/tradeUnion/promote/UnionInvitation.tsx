@@ -125,7 +125,11 @@ export function UnionInvitation({ invitationType }: { invitationType: UnionInvit
                       <IonIcon icon={caretDown} aria-hidden="true" />
                     </button>
                     {open === i ? (
-                      <div className="league-card league-fee-chooser" data-testid="league-fee-chooser">
+                      <div
+                        className="league-card league-fee-chooser"
+                        data-testid="league-fee-chooser"
+                        role="menu"
+                      >
                         {group.values.map((value) => (
                           <button
                             key={value}
