@@ -7,7 +7,7 @@ import { useOnClose } from "./useOnClose";
 
 function Watched({ log }: { log: string[] }) {
   useOnClose(() => log.push("closed"));
-  useEffect(() => () => void log.push("unmounted"), []);
+  useEffect(() => () => void log.push("unmounted"), [log]);
   return <div>watched</div>;
 }
 
