@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Data } from "../../data/Data";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
+import { useOnClose } from "../../nav/useOnClose";
 import { sendWrite, spendPayCode, useInFlight, useMounted } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
@@ -44,6 +45,10 @@ export function useFreeze() {
   // A freeze request or a payment poll still running when the screen goes: the merchant is told where
   // its result will be, since nothing on screen will show it.
   const pending = useRef(false);
+  // The checks stop as the screen leaves the stack, though it stays drawn while it moves out.
+  useOnClose(() => {
+    if (poll.current) stop(poll.current);
+  });
   useEffect(
     () => () => {
       if (poll.current) stop(poll.current);
@@ -79,11 +84,6 @@ export function useFreeze() {
         return;
       }
       p.timer = setInterval(() => {
-        // The screen has gone once it leaves the stack, though it is still drawn while it moves out.
-        if (!mounted.current) {
-          stop(p);
-          return;
-        }
         Net.setPrePowerPayResultInfo(orderId).then(
           (reply) => {
             if (p.done) return;

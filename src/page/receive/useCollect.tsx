@@ -4,6 +4,7 @@ import { getHeadUrl } from "../../data/net/core";
 import { isMap, type JsonMap, mapString, textOf } from "../../data/values";
 import { Words } from "../../data/Words";
 import { lazyPage } from "../../nav/lazyPage";
+import { useOnClose } from "../../nav/useOnClose";
 import { NativeBridge } from "../../tool/NativeBridge";
 import { sendWrite, spendPayCode, useInFlight, useMounted } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
@@ -44,13 +45,16 @@ export function useCollect({ orderId, onCollected }: { orderId?: string | null; 
   const collected = useRef(onCollected);
   collected.current = onCollected;
 
+  const endPoll = useCallback(() => {
+    poll.current?.dispose();
+    poll.current = null;
+  }, []);
+  // The checks stop as the screen leaves the stack, though it stays drawn while it moves out.
+  useOnClose(endPoll);
   useEffect(() => {
     void UIHelper.playAudio("biu.mp3", { paly: false, load: true }).catch((e) => console.warn(e));
-    return () => {
-      poll.current?.dispose();
-      poll.current = null;
-    };
-  }, []);
+    return endPoll;
+  }, [endPoll]);
 
   const startPoll = useCallback((order: string, receipt: JsonMap) => {
     const ended = () => {
