@@ -23,6 +23,7 @@ export function layoutFaults(width: number): string[] {
   const SWIPED = ".item-sliding-active-slide, .item-sliding-closing";
   // A route sliding in or out of the screen is looked at once it has come to rest.
   const MOVING = ".nav-moving";
+  const ROUTES_MOVING = ".nav-moving, .nav-host.nav-busy";
   const faults: string[] = [];
   const describe = (el: Element) => {
     const text = (el.textContent ?? "").trim().slice(0, 20);
@@ -165,8 +166,11 @@ export function layoutFaults(width: number): string[] {
     };
     const stillMoving = (el: Element) => moving.some((t) => within(el, t));
     // A list its refresher holds pulled down, refreshing or going back, lies over what is under it.
-    const pulledDown = (hit: Element) =>
-      hit.closest("ion-content")?.querySelector("ion-refresher.refresher-active") != null;
+    // The control's list, not what covers it: a list pulled down passes under the bars beside it.
+    const pulledDown = (hit: Element, el: Element) =>
+      [hit, el].some(
+        (at) => at.closest("ion-content")?.querySelector("ion-refresher.refresher-active") != null,
+      );
     // An open menu of choices lies over what is under it until a choice or a tap beside closes it.
     const menuOver = (hit: Element, el: Element) => {
       const menu = hit.closest("[role=menu], [role=listbox]");
@@ -216,6 +220,8 @@ export function layoutFaults(width: number): string[] {
       return layer.matches(".kit-loading") || layer.querySelector(".kit-loading") !== null;
     };
     const found: string[] = [];
+    // While a route moves the host takes every tap on purpose: what a finger reaches is known at rest.
+    if (document.querySelector(ROUTES_MOVING)) return found;
     for (const el of Array.from(top.querySelectorAll(TAPPABLE))) {
       if (el.closest(`[hidden], [aria-hidden=true], .nav-barrier, .kit-carousel, .swiper, ${SWIPED}`))
         continue;
@@ -231,7 +237,7 @@ export function layoutFaults(width: number): string[] {
       const hit = document.elementsFromPoint(x, y).find((e) => e.id !== "shot-hold");
       if (!hit || el.contains(hit) || (hit instanceof HTMLLabelElement && hit.control === el)) continue;
       if (hit.closest(".nav-closing") || heldOverList(hit, el, y) || busyOver(hit, el)) continue;
-      if (pulledDown(hit) || menuOver(hit, el)) continue;
+      if (pulledDown(hit, el) || menuOver(hit, el)) continue;
       if (stillMoving(el) || stillMoving(hit)) continue;
       found.push(`control covered at its centre by ${describe(hit)}: ${describe(el)}`);
     }
@@ -296,6 +302,11 @@ export function watchSettling({ quietMs, longestMs, hold }: typeof SETTLING & { 
   const settle = () => {
     clearTimeout(quiet);
     firstChange = 0;
+    // A route still moving (a transition changes no node while it plays) is looked at once it rests.
+    if (document.querySelector(".nav-moving, .nav-host.nav-busy")) {
+      quiet = window.setTimeout(settle, quietMs);
+      return;
+    }
     const now = shown();
     if (!worthALook(now) || now === last) return;
     last = now;

@@ -38,10 +38,11 @@ export interface Motion {
 
 /** Runs in the page: its count of changes, its animations with an end still running, its pictures to come. */
 export function screenMotion(): Motion {
-  const moving = document.getAnimations().filter((a) => {
-    if (a.playState !== "running") return false;
-    return Number.isFinite(Number(a.effect?.getComputedTiming().endTime ?? Number.POSITIVE_INFINITY));
-  }).length;
+  const moving =
+    document.getAnimations().filter((a) => {
+      if (a.playState !== "running") return false;
+      return Number.isFinite(Number(a.effect?.getComputedTiming().endTime ?? Number.POSITIVE_INFINITY));
+    }).length + (document.querySelector(".nav-moving, .nav-host.nav-busy") ? 1 : 0);
   const loading =
     Array.from(document.images).filter((i) => !i.complete && i.checkVisibility()).length +
     (document.fonts.status === "loaded" ? 0 : 1);
