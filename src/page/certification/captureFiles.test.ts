@@ -13,4 +13,12 @@ describe("the capture files", () => {
     files.removeAll();
     await expect.poll(() => filesControls.list().filter((f) => f.includes("certification/"))).toEqual([]);
   });
+
+  it("removes a photo whose write ends after the page has closed", async () => {
+    const files = new CaptureFiles();
+    const late = files.write("attendance_head.png", new Uint8Array([3]));
+    files.end();
+    await late;
+    await expect.poll(() => filesControls.list().filter((f) => f.includes("certification/"))).toEqual([]);
+  });
 });

@@ -10,14 +10,23 @@ export const CUT_OUT_NAME = "attendance_head.png";
 
 export class CaptureFiles {
   private written = new Set<string>();
+  private ended = false;
 
   async write(name: string, bytes: Uint8Array): Promise<File> {
     const path = `${FOLDER}/${name}`;
     await ports.files.write("temporary", path, bytes);
-    this.written.add(path);
+    // A write that ends after the page closed is removed at once: nothing is left behind for later.
+    if (this.ended) void ports.files.remove("temporary", path).catch(() => undefined);
+    else this.written.add(path);
     return new File([bytes.slice().buffer as ArrayBuffer], name, {
       type: name.endsWith(".png") ? "image/png" : "image/jpeg",
     });
+  }
+
+  /** The page has closed: what is written and what is still being written is removed. */
+  end(): void {
+    this.ended = true;
+    this.removeAll();
   }
 
   removeAll(): void {

@@ -4,6 +4,7 @@ import { getPictureBytes } from "../../data/net/picture";
 import { isMap, mapString, textOf } from "../../data/values";
 import { Words } from "../../data/Words";
 import { useRoute } from "../../nav/RouteContext";
+import { useOnClose } from "../../nav/useOnClose";
 import { REQUEST_FAILED, readReply, sendWrite, useInFlight, useLoad, useMounted } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
@@ -73,6 +74,8 @@ export function useDocumentPhoto({ callback, cameraType }: OpenCameraProps) {
   const latestFields = useRef(fields);
   latestFields.current = fields;
 
+  // Removed as the page leaves the stack, not once its move out has played.
+  useOnClose(() => files.end());
   useEffect(() => () => files.removeAll(), [files]);
 
   const uploadTencen = useCallback(
