@@ -6,6 +6,7 @@ import { Words } from "../../data/Words";
 import { type LazyPage, lazyPage } from "../../nav/lazyPage";
 import { UIHelper } from "../../tool/UIHelper";
 import { LazyWebPage as WebPage } from "../../tool/webPage/lazyWebPage";
+import { preloadBillDetail } from "../bill/openBill";
 
 const ShopCreatePage = lazyPage(
   () => import("../shop/ShopCreatePage").then((m) => m.ShopCreatePage),
@@ -81,17 +82,19 @@ export function tileScreen(key: AppPermissions): ReactElement | null {
 }
 
 /**
- * The loads of what the home tab opens, the likeliest first: the shortcuts' screens, those of the given
- * tiles, the bill list. Each is one step of the warm-up once the page is idle.
+ * The loads of what the home tab opens, the likeliest first: the collection, the bill list and a bill's
+ * detail, the statistics, the given tiles' screens in their order, the settlement balance.
  */
-export function screenLoads(tiles: readonly AppPermissions[]): (() => Promise<unknown>)[] {
-  return homeScreens(tiles).map((page) => page.preload);
-}
-
-/** The screens of `screenLoads`, in the same order; each is opened without arguments. */
-export function homeScreens(tiles: readonly AppPermissions[]): LazyPage<object>[] {
+export function likelyLoads(tiles: readonly AppPermissions[]): (() => Promise<unknown>)[] {
   const tilePages = tiles.flatMap((key) => TILE_PAGES[key] ?? []);
-  return [ReceivePage, CompareBillPage, BalancePage, ...tilePages, BillsPage];
+  return [
+    ReceivePage.preload,
+    BillsPage.preload,
+    preloadBillDetail,
+    CompareBillPage.preload,
+    ...tilePages.map((page) => page.preload),
+    BalancePage.preload,
+  ];
 }
 
 /** An uncertified merchant gets the onboarding status check instead of any home entry. */
