@@ -12,7 +12,7 @@ import { HomeFigures, shownNow } from "./HomeFigures";
 import { HomeList } from "./HomeList";
 import { countText } from "./homeText";
 import { OneBill1 } from "./LatestBill";
-import { PictureShortcuts } from "./Shortcuts";
+import { PictureShortcuts } from "./PictureShortcuts";
 import { tapTile } from "./taps";
 import { flagsNow, homeImgPath, labelPrefix, tilePages } from "./tiles";
 import { type HomeData, useHomeData } from "./useHomeData";
