@@ -81,12 +81,18 @@ export function tileScreen(key: AppPermissions): ReactElement | null {
   return Page ? <Page /> : null;
 }
 
+/** The tiles a merchant opens most, ahead of the grid's order: the store list, the member list. */
+const LIKELIEST_TILES: readonly AppPermissions[] = ["shop", "member"];
+
 /**
  * The loads of what the home tab opens, the likeliest first: the collection, the bill list and a bill's
- * detail, the statistics, the given tiles' screens in their order, the settlement balance.
+ * detail, the statistics, the store and member lists among the given tiles, the other tiles' screens in
+ * their order, the settlement balance.
  */
 export function likelyLoads(tiles: readonly AppPermissions[]): (() => Promise<unknown>)[] {
-  const tilePages = tiles.flatMap((key) => TILE_PAGES[key] ?? []);
+  const likeliest = LIKELIEST_TILES.filter((key) => tiles.includes(key));
+  const ordered = [...likeliest, ...tiles.filter((key) => !likeliest.includes(key))];
+  const tilePages = ordered.flatMap((key) => TILE_PAGES[key] ?? []);
   return [
     ReceivePage.preload,
     BillsPage.preload,
