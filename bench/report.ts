@@ -365,9 +365,9 @@ export function printResults(r: Results): void {
       `(their range): tapped ${PAUSE_MS} ms after ready (the target), and at ready (no target)`,
   );
   for (const [key, v] of Object.entries(r.firstVisit)) {
-    lines.push(`  ${`${key}, ${PAUSE_MS} ms after ready`.padEnd(30)}${pairText(v.afterPause)}`);
-    lines.push(`  ${`${key}, at ready`.padEnd(30)}${pairText(v.atReady)}`);
-    if (v.kept) lines.push(`  ${`${key}, with what it kept`.padEnd(30)}${ms(v.kept.median)}`);
+    lines.push(`  ${`${key}, ${PAUSE_MS} ms after ready`.padEnd(36)}${pairText(v.afterPause)}`);
+    lines.push(`  ${`${key}, at ready`.padEnd(36)}${pairText(v.atReady)}`);
+    if (v.kept) lines.push(`  ${`${key}, with what it kept`.padEnd(36)}${ms(v.kept.median)}`);
   }
 
   if (r.push) lines.push(...pushLines(r.push, c.cpuThrottling));
