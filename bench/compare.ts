@@ -12,7 +12,7 @@ import type { Browser } from "playwright-core";
 import { closeBrowser, launch } from "../e2e/support/browser";
 import { startSim } from "../sim/server";
 import { BARE_OUT, buildBare, type Served, serve } from "./build";
-import { firstVisits, type ScreenVisits } from "./firstVisit";
+import { firstVisits, PAUSE_MS, type ScreenVisits } from "./firstVisit";
 import { storedLogin, visit } from "./page";
 import { figure } from "./stats";
 
@@ -37,25 +37,27 @@ async function compareVisits(browser: Browser, apps: Served[], logins: Login[]):
   for (let run = 1; run <= runs; run++) {
     const order = [...apps.keys()];
     if (run % 2 === 0) order.reverse();
-    for (const i of order) rounds[i].push(await firstVisits(browser, apps[i].url, logins[i]));
+    for (const i of order) rounds[i].push(await firstVisits(browser, apps[i].url, logins[i], 1));
   }
-  const pair = (first: number, second: number) =>
-    `${first.toFixed(0)} / ${second.toFixed(0)} ms (${(first / second).toFixed(2)}x)`;
-  console.log(`\nFirst visits, median of ${runs} rounds, first / second: tapped at ready; after the warm-up`);
+  console.log(
+    `\nFirst visits, median of ${runs} rounds of ${PAUSE_MS} ms after ready, then at ready: first / second`,
+  );
   for (const key of Object.keys(rounds[0][0] ?? {})) {
     console.log(`  ${key}`);
     folders.forEach((folder, i) => {
       const pick = (read: (v: ScreenVisits) => number) =>
         figure(rounds[i].map((round) => read(round[key]))).median;
+      const pair = (first: number, second: number) =>
+        `${first.toFixed(0)} / ${second.toFixed(0)} ms (${(first / second).toFixed(2)}x)`;
+      const afterPause = pair(
+        pick((v) => v.afterPause.first.median),
+        pick((v) => v.afterPause.second.median),
+      );
       const atReady = pair(
-        pick((v) => v.atReady.firstMs),
-        pick((v) => v.atReady.secondMs),
+        pick((v) => v.atReady.first.median),
+        pick((v) => v.atReady.second.median),
       );
-      const afterWarmUp = pair(
-        pick((v) => v.firstMs),
-        pick((v) => v.secondMs),
-      );
-      console.log(`    ${atReady}; ${afterWarmUp}  ${folder}`);
+      console.log(`    ${afterPause}; ${atReady}  ${folder}`);
     });
   }
 }

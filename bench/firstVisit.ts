@@ -1,13 +1,27 @@
 // Tap to content of screens opened from the main page, on their first visit (their files not loaded
-// yet) and on the second (back and open again, all loaded), in one signed-in page with the CPU slowed.
+// yet) and on the second (back and open again, all loaded), in one signed-in page with the CPU slowed from
+// navigation. The first visit that counts is tapped a second after ready, as a merchant who reads the
+// figures first taps; the one tapped at ready is what a hurried tap costs, reported with no target.
 // For profiling: BENCH_VISIT_ONLY=<key>,<key> visits only those screens, and BENCH_VISIT_TRACE=<folder>
 // writes a timeline trace (with CPU samples) of each visit there, "at-ready/<key>-first.json",
-// "warm/<key>-second.json" and so on, from the tap (the "bench:tap" mark) to the content; DevTools' Performance panel
-// opens them.
+// "after-pause/<key>-second.json" and so on, from the tap (the "bench:tap" mark) to the content; DevTools'
+// Performance panel opens them.
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { PHONE } from "../e2e/support/browser";
 import { CPU_THROTTLING } from "./page";
+import { type Figure, figure } from "./stats";
 import { traced } from "./trace";
+
+/** How long after ready the counted first visit is tapped: the figures read, the code fetched in idle time. */
+export const PAUSE_MS = 1000;
+/** A first visit meets its target at most this many times its second visit's median… */
+export const FIRST_VISIT_RATIO = 1.5;
+/** …or at most this much slower (three frames): over a short second visit a ratio measures noise. */
+export const FIRST_VISIT_SLOWER_MS = 50;
+
+/** Whether a first visit's median meets its target against the second visit's. */
+export const firstVisitMet = (firstMs: number, secondMs: number) =>
+  firstMs <= FIRST_VISIT_RATIO * secondMs || firstMs - secondMs <= FIRST_VISIT_SLOWER_MS;
 
 /**
  * A screen opened from the ready main page: `before` brings the opener on screen (untimed), `tap` is
@@ -54,13 +68,25 @@ export const SCREENS: VisitedScreen[] = [
   { key: "memberList", tap: '[data-tile="member"]', content: `${top("VipPage")} .vip-member` },
 ];
 
+/** A screen's first and second visits over the rounds, tapped at one moment after ready. */
+export interface VisitPair {
+  first: Figure;
+  second: Figure;
+}
+
 export interface ScreenVisits {
-  /** Tapped at the ready mark, the CPU slowed from navigation: what a user who taps at once waits for. */
-  atReady: { firstMs: number; secondMs: number };
-  /** Tapped after the main page's warm-up (3 s after ready), the CPU slowed from then. */
+  /** Tapped `PAUSE_MS` after the ready mark: the figure held to the target. */
+  afterPause: VisitPair;
+  /** Tapped at the ready mark: what a user who taps at once waits for; no target. */
+  atReady: VisitPair;
+  /** A third visit, with what the first kept: only for a screen that keeps something (`forget`). */
+  kept?: Figure;
+}
+
+/** One round's visits of a screen in one fresh page. */
+interface Round {
   firstMs: number;
   secondMs: number;
-  /** A third visit, with what the first kept: only for a screen that keeps something (`forget`). */
   keptMs?: number;
 }
 
@@ -105,36 +131,37 @@ async function back(page: Page): Promise<void> {
 }
 
 /**
- * Every screen of `SCREENS` visited twice (three times when it keeps what it showed: `forget`), each in a
- * fresh page so that its first visit is a first.
+ * Every screen of `SCREENS` visited twice (three times when it keeps what it showed: `forget`) in each of
+ * `runs` rounds, each visit pair in a fresh page so that its first visit is a first: one page tapped at
+ * ready, one tapped `PAUSE_MS` after it.
  */
 export async function firstVisits(
   browser: Browser,
   appUrl: string,
   storageState: BrowserContextOptions["storageState"],
-  runs = 1,
+  runs = 5,
 ): Promise<Record<string, ScreenVisits>> {
   const visits: Record<string, ScreenVisits> = {};
   const only = process.env.BENCH_VISIT_ONLY?.split(",");
   for (const screen of SCREENS.filter((s) => !only || only.includes(s.key))) {
-    const done: ScreenVisits[] = [];
+    const atReady: Round[] = [];
+    const afterPause: Round[] = [];
     for (let i = 0; i < runs; i++) {
-      const atReady = await visitsOf(browser, appUrl, storageState, screen, true);
-      const pair = await visitsOf(browser, appUrl, storageState, screen, false);
-      done.push({ ...pair, atReady: { firstMs: atReady.firstMs, secondMs: atReady.secondMs } });
-      const kept = pair.keptMs === undefined ? "" : `, with what it kept ${pair.keptMs.toFixed(0)} ms`;
+      atReady.push(await visitsOf(browser, appUrl, storageState, screen, 0));
+      afterPause.push(await visitsOf(browser, appUrl, storageState, screen, PAUSE_MS));
+      const [r, p] = [atReady[i], afterPause[i]];
+      const kept = p.keptMs === undefined ? "" : `, with what it kept ${p.keptMs.toFixed(0)} ms`;
       process.stdout.write(
-        `${screen.key}: at ready first ${atReady.firstMs.toFixed(0)} ms, second ${atReady.secondMs.toFixed(0)} ms; ` +
-          `after the warm-up first ${pair.firstMs.toFixed(0)} ms, second ${pair.secondMs.toFixed(0)} ms${kept}\n`,
+        `${screen.key} ${i + 1}/${runs}: at ready first ${r.firstMs.toFixed(0)} ms, second ${r.secondMs.toFixed(0)} ms; ` +
+          `${PAUSE_MS} ms after ready first ${p.firstMs.toFixed(0)} ms, second ${p.secondMs.toFixed(0)} ms${kept}\n`,
       );
     }
-    const median = (pick: (v: ScreenVisits) => number) => done.map(pick).sort((a, b) => a - b)[runs >> 1];
-    visits[screen.key] = {
-      atReady: { firstMs: median((v) => v.atReady.firstMs), secondMs: median((v) => v.atReady.secondMs) },
-      firstMs: median((v) => v.firstMs),
-      secondMs: median((v) => v.secondMs),
-    };
-    if (screen.forget) visits[screen.key].keptMs = median((v) => v.keptMs ?? Number.NaN);
+    const pair = (rounds: Round[]): VisitPair => ({
+      first: figure(rounds.map((v) => v.firstMs)),
+      second: figure(rounds.map((v) => v.secondMs)),
+    });
+    visits[screen.key] = { afterPause: pair(afterPause), atReady: pair(atReady) };
+    if (screen.forget) visits[screen.key].kept = figure(afterPause.map((v) => v.keptMs ?? Number.NaN));
   }
   return visits;
 }
@@ -144,26 +171,23 @@ async function visitsOf(
   appUrl: string,
   storageState: BrowserContextOptions["storageState"],
   screen: VisitedScreen,
-  atReady: boolean,
-): Promise<Omit<ScreenVisits, "atReady">> {
+  pauseMs: number,
+): Promise<Round> {
   const context = await browser.newContext({ ...PHONE, storageState });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    const slow = () => cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLING });
-    if (atReady) await slow();
+    // Slowed from navigation in both: what the app does in idle time is as slow as the rest.
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLING });
     await page.goto(appUrl);
     await page.waitForFunction(() => performance.getEntriesByName("ready:main", "mark").length > 0, null, {
       timeout: 60_000,
       polling: 50,
     });
-    if (!atReady) {
-      // What the main page loads once idle is then not the screen's first visit.
-      await page.waitForTimeout(3000);
-      await slow();
-    }
+    if (pauseMs) await page.waitForTimeout(pauseMs);
     const traceDir =
-      process.env.BENCH_VISIT_TRACE && `${process.env.BENCH_VISIT_TRACE}/${atReady ? "at-ready" : "warm"}`;
+      process.env.BENCH_VISIT_TRACE &&
+      `${process.env.BENCH_VISIT_TRACE}/${pauseMs ? "after-pause" : "at-ready"}`;
     const firstMs = await traced(cdp, traceDir && `${traceDir}/${screen.key}-first.json`, () =>
       tapToContent(page, screen, Boolean(traceDir)),
     );
@@ -183,18 +207,29 @@ async function visitsOf(
   }
 }
 
+/** A visit pair as "first (min–max) / second (min–max)", the medians of the rounds. */
+export function pairText({ first, second }: VisitPair): string {
+  const one = (f: Figure) => `${f.median.toFixed(0)} ms (${f.min.toFixed(0)}–${f.max.toFixed(0)})`;
+  return `first ${one(first)}, second ${one(second)}, ${(first.median / second.median).toFixed(2)}x, ${(first.median - second.median).toFixed(0)} ms slower`;
+}
+
+/** The verdict of a visit pair against the first visit's target. */
+export function verdictText({ first, second }: VisitPair): string {
+  const met = firstVisitMet(first.median, second.median);
+  return `target ≤ ${FIRST_VISIT_RATIO}x or ≤ ${FIRST_VISIT_SLOWER_MS} ms slower: ${met ? "met" : "MISSED"}`;
+}
+
 /** The first visits alone, for `--visits-only`: printed with the machine's load, not written. */
-export function printVisitsOnly(visits: Record<string, ScreenVisits>, target: number, load: string): void {
-  const lines = [`\nFirst visits only (median of the runs; results.json left as it was), load ${load}`];
-  const verdict = (ratio: number) =>
-    `ratio ${ratio.toFixed(1)} (target ${target}) ${ratio <= target ? "met" : "missed"}`;
+export function printVisitsOnly(visits: Record<string, ScreenVisits>, load: string): void {
+  const lines = [
+    `\nFirst visits only (median of the rounds, their range; results.json left as it was), load ${load}`,
+  ];
   for (const [key, v] of Object.entries(visits)) {
     lines.push(
-      `  ${key}: at ready first ${v.atReady.firstMs.toFixed(0)} ms, second ${v.atReady.secondMs.toFixed(0)} ms, ` +
-        `${verdict(v.atReady.firstMs / v.atReady.secondMs)}; after the warm-up first ${v.firstMs.toFixed(0)} ms, ` +
-        `second ${v.secondMs.toFixed(0)} ms, ${verdict(v.firstMs / v.secondMs)}` +
-        (v.keptMs === undefined ? "" : `; with what it kept ${v.keptMs.toFixed(0)} ms`),
+      `  ${key}, ${PAUSE_MS} ms after ready: ${pairText(v.afterPause)}; ${verdictText(v.afterPause)}`,
     );
+    lines.push(`  ${key}, at ready (no target): ${pairText(v.atReady)}`);
+    if (v.kept) lines.push(`  ${key}, with what it kept: ${v.kept.median.toFixed(0)} ms`);
   }
   console.log(lines.join("\n"));
 }

@@ -1,4 +1,4 @@
-// A push from the main page after its warm-up, with the CPU slowed: the frames drawn while the page
+// A push from the main page after its idle fetch, with the CPU slowed: the frames drawn while the page
 // transition plays (iOS's and Android's), and the time from the tap to the new page's first frame, against
 // the same push shown at once, without a transition, in the same page.
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
@@ -79,7 +79,7 @@ async function back(page: Page): Promise<void> {
 }
 
 /**
- * `runs` fresh pages, each signed in, given the main page's warm-up, then slowed: one push to start (the
+ * `runs` fresh pages, each signed in, given the main page's idle fetch, then slowed: one push to start (the
  * screen's first visit, not counted), then one of each kind, in an order that turns from run to run.
  */
 export async function measurePushes(

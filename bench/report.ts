@@ -1,7 +1,7 @@
 import type { AtOnce, RepliesMemory } from "./appPage";
 import { WAITED_ROUND_TRIPS } from "./arithmetic";
 import type { Chunk } from "./bundle";
-import type { ScreenVisits } from "./firstVisit";
+import { PAUSE_MS, pairText, type ScreenVisits } from "./firstVisit";
 import type { PushFigures } from "./push";
 import type { Comparison, Figure } from "./stats";
 
@@ -83,13 +83,15 @@ export interface Results {
   firstVisit: Record<
     string,
     ScreenVisits & {
-      /** First over second, tapped at the ready mark with the CPU slowed from navigation. */
+      /** First over second (medians), tapped `PAUSE_MS` after ready: the figure held to the target. */
       ratio: number;
-      /** First over second, tapped after the main page's warm-up. */
-      afterWarmUpRatio: number;
+      /** First less second (medians), tapped `PAUSE_MS` after ready. */
+      slowerMs: number;
+      /** First over second (medians), tapped at ready: no target. */
+      atReadyRatio: number;
     }
   >;
-  /** A push from the main page after its warm-up: frames during the transition, tap to first frame. */
+  /** A push from the main page after its idle fetch: frames during the transition, tap to first frame. */
   push?: PushFigures;
   requestCore: {
     replyBytes: number;
@@ -160,6 +162,8 @@ export interface SummaryLine {
   target: number;
   met: boolean;
   unit: "x" | "ms";
+  /** Met also when the subject is at most this many ms slower than its baseline (a first visit's). */
+  orSlowerMs?: { target: number; value: number };
 }
 
 /**
@@ -182,7 +186,9 @@ export function line(
 export function summaryText(t: SummaryLine): string {
   const value = t.unit === "ms" ? `${t.value.toFixed(1)} ms` : `${t.value.toFixed(2)}x`;
   const target = t.unit === "ms" ? `${t.target} ms` : `${t.target}x`;
-  return `${t.name.padEnd(34)}${value.padStart(11)}   target ≤ ${target}: ${t.met ? "met" : "MISSED"}`;
+  const slower = t.orSlowerMs ? ` (${t.orSlowerMs.value.toFixed(0)} ms slower)` : "";
+  const or = t.orSlowerMs ? ` or ≤ ${t.orSlowerMs.target} ms slower` : "";
+  return `${t.name.padEnd(34)}${value.padStart(11)}${slower}   target ≤ ${target}${or}: ${t.met ? "met" : "MISSED"}`;
 }
 
 const ms = (v: number) => `${v.toFixed(0)} ms`;
@@ -234,7 +240,7 @@ const componentsOf = (chunks: Chunk[]) => new Set(chunks.flatMap((c) => c.compon
 export function pushLines(p: PushFigures, cpuThrottling: number): string[] {
   const ms = (v: number) => `${v.toFixed(0)} ms`.padStart(11);
   const lines = [
-    `\nA push (the collection screen from the home, after the warm-up), CPU ${cpuThrottling}x slower: ` +
+    `\nA push (the collection screen from the home, after the idle fetch), CPU ${cpuThrottling}x slower: ` +
       "tap to the new page's first frame (median, min, max), and the frames while it moves",
   ];
   for (const kind of ["ios", "md", "still"] as const) {
@@ -355,17 +361,13 @@ export function printResults(r: Results): void {
   );
 
   lines.push(
-    "\nFirst visits: tap to content, CPU slowed as for start-up (first visit, second, ratio), tapped at ready " +
-      "(CPU slowed from navigation) and after the warm-up",
+    `\nFirst visits: tap to content, CPU ${c.cpuThrottling}x slower from navigation, median of the rounds ` +
+      `(their range): tapped ${PAUSE_MS} ms after ready (the target), and at ready (no target)`,
   );
   for (const [key, v] of Object.entries(r.firstVisit)) {
-    const pair = (first: number, second: number, ratio: number) =>
-      `${ms(first).padStart(11)}${ms(second).padStart(11)}${`${ratio.toFixed(2)}x`.padStart(11)}`;
-    lines.push(`  ${`${key}, at ready`.padEnd(34)}${pair(v.atReady.firstMs, v.atReady.secondMs, v.ratio)}`);
-    lines.push(
-      `  ${`${key}, after the warm-up`.padEnd(34)}${pair(v.firstMs, v.secondMs, v.afterWarmUpRatio)}` +
-        (v.keptMs === undefined ? "" : `   with what it kept ${ms(v.keptMs)}`),
-    );
+    lines.push(`  ${`${key}, ${PAUSE_MS} ms after ready`.padEnd(36)}${pairText(v.afterPause)}`);
+    lines.push(`  ${`${key}, at ready`.padEnd(36)}${pairText(v.atReady)}`);
+    if (v.kept) lines.push(`  ${`${key}, with what it kept`.padEnd(36)}${ms(v.kept.median)}`);
   }
 
   if (r.push) lines.push(...pushLines(r.push, c.cpuThrottling));

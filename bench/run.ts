@@ -12,7 +12,7 @@ import { AT_ONCE } from "./appPage";
 import { latencyAllowanceMs, latencyRatio } from "./arithmetic";
 import { APP_OUT, BARE_OUT, fileSize, ROOT } from "./build";
 import { bareBundleOf, bundleOf, type Loaded, otherChunks } from "./bundle";
-import { printVisitsOnly } from "./firstVisit";
+import { FIRST_VISIT_RATIO, FIRST_VISIT_SLOWER_MS, firstVisitMet, printVisitsOnly } from "./firstVisit";
 import { measurePages, measureScroll } from "./measure";
 import { CPU_THROTTLING, type Visit } from "./page";
 import { type PushFigures, printPushesOnly, pushSummary } from "./push";
@@ -34,7 +34,6 @@ const TARGETS = {
   scrollFloor: 1.1,
   scrollMedianMs: 16.7,
   longestTaskMs: 50,
-  firstVisit: 1.5,
   pushFrameP95Ms: 16.7,
   pushFirstFrame: 1.1,
 };
@@ -55,7 +54,7 @@ const { values: args } = parseArgs({
     "scroll-only": { type: "boolean", default: false },
     "visits-only": { type: "boolean", default: false },
     "pushes-only": { type: "boolean", default: false },
-    "visit-runs": { type: "string", default: "3" },
+    "visit-runs": { type: "string", default: "5" },
   },
 });
 const runs = Number(args.runs);
@@ -70,7 +69,7 @@ if (!Number.isFinite(latencyMs) || latencyMs < 0)
   throw new Error("--latency must be a number of ms, 0 or more");
 if (!Number.isInteger(latencyRuns) || latencyRuns < 1) throw new Error("--latency-runs must be at least 1");
 if (!Number.isInteger(scrollRuns) || scrollRuns < 1) throw new Error("--scroll-runs must be at least 1");
-if (!Number.isInteger(visitRuns) || visitRuns < 1) throw new Error("--visit-runs must be at least 1");
+if (!Number.isInteger(visitRuns) || visitRuns < 5) throw new Error("--visit-runs must be at least 5");
 const simPort = Number(process.env.BENCH_SIM_PORT ?? 3701);
 
 function gitCommit(): string {
@@ -160,8 +159,7 @@ async function main() {
     pushesOnly: args["pushes-only"],
     visitRuns,
   });
-  if (args["visits-only"])
-    return printVisitsOnly(pages.screens ?? {}, TARGETS.firstVisit, `${loadAtStart} -> ${loadNow()}`);
+  if (args["visits-only"]) return printVisitsOnly(pages.screens ?? {}, `${loadAtStart} -> ${loadNow()}`);
   const pushTargets = pages.pushes ? pushSummary(pages.pushes, TARGETS) : [];
   if (args["pushes-only"])
     return printPushesOnly(pages.pushes as PushFigures, pushTargets, `${loadAtStart} -> ${loadNow()}`);
@@ -344,7 +342,12 @@ async function main() {
     firstVisit: Object.fromEntries(
       Object.entries(pages.screens ?? {}).map(([key, v]) => [
         key,
-        { ...v, ratio: v.atReady.firstMs / v.atReady.secondMs, afterWarmUpRatio: v.firstMs / v.secondMs },
+        {
+          ...v,
+          ratio: v.afterPause.first.median / v.afterPause.second.median,
+          slowerMs: v.afterPause.first.median - v.afterPause.second.median,
+          atReadyRatio: v.atReady.first.median / v.atReady.second.median,
+        },
       ]),
     ),
     requestCore: {
@@ -378,10 +381,11 @@ async function main() {
     line("bundle.ratio", results.bundle.ratio, TARGETS.bundle),
     line("requestCore.postRatio", postRatio.ratio, TARGETS.requestCore),
     line("manyReplies.longestTaskMs", results.manyReplies.longestTaskMs, TARGETS.longestTaskMs, "ms"),
-    ...Object.entries(results.firstVisit).flatMap(([key, v]) => [
-      line(`firstVisit.${key}Ratio`, v.ratio, TARGETS.firstVisit),
-      line(`firstVisit.${key}AfterWarmUpRatio`, v.afterWarmUpRatio, TARGETS.firstVisit),
-    ]),
+    ...Object.entries(results.firstVisit).map(([key, v]) => ({
+      ...line(`firstVisit.${key}Ratio`, v.ratio, FIRST_VISIT_RATIO),
+      met: firstVisitMet(v.afterPause.first.median, v.afterPause.second.median),
+      orSlowerMs: { target: FIRST_VISIT_SLOWER_MS, value: v.slowerMs },
+    })),
     ...pushTargets,
     ...scrollLines,
   ];

@@ -2,7 +2,6 @@ import { IonApp, setupIonicReact } from "@ionic/react";
 import { useEffect } from "react";
 import { Config } from "./data/Config";
 import { argbToCss } from "./data/color";
-import { AheadHost } from "./nav/drawAhead";
 import { NavHost } from "./nav/NavHost";
 import { ports } from "./platform";
 import { resolveLocale } from "./tool/localizations";
@@ -34,7 +33,6 @@ export function MyApp() {
   return (
     <IonApp>
       <NavHost />
-      <AheadHost />
       <SlowRequestIndicator />
     </IonApp>
   );

@@ -45,7 +45,7 @@ export function myScreens(page: Page) {
       await top(dataPage).waitFor({ state: "visible" });
     },
     async back() {
-      // The top screen's own bar: a page-wide search could also meet a component the warm-up readies.
+      // The top screen's own bar: a page-wide search could also meet the bar of a screen under it.
       await page
         .locator(".nav-page:not([hidden]) ion-header:visible")
         .last()

@@ -13,14 +13,7 @@ export interface Exception {
   why: string;
 }
 
-const INERT = "set on holders that are also aria-hidden and out of sight and reach: without it they stay so";
-
 export const EXCEPTIONS: Exception[] = [
-  {
-    feature: "api.HTMLElement.inert",
-    files: ["src/nav/layOutAhead.ts", "src/page/home/warmKinds.ts"],
-    why: INERT,
-  },
   {
     feature: "properties.outline",
     why: "only `outline: none`; what Chrome 89 and iOS 16.0 lack is an outline that follows border-radius",

@@ -240,14 +240,6 @@ describe("cached replies and look-ups", () => {
     expect(data.getEmpData().map((e) => e.id)).toEqual(["2", "1"]);
   });
 
-  it.each([
-    ["招商银行", "assets/images/mine/jsyh.svg"],
-    ["徽商银行", "assets/images/mine/hsyh.svg"],
-    ["不存在银行", "assets/images/mine/cssy.svg"],
-  ])("the icon of %s is %s", (bank, icon) => {
-    expect(Data.instance.getBankerSvg(bank)).toBe(icon);
-  });
-
   it("changes a held store's status by identifier text", () => {
     const data = Data.instance;
     data.setShopList([

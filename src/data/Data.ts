@@ -56,7 +56,6 @@ export class Data extends DataCache {
   }
 
   async init(): Promise<void> {
-    this.setYhData();
     this.empList = [];
     void this.initLanguage().catch((error) => console.warn("language data", error));
   }

@@ -1,5 +1,4 @@
 import { BillData } from "./BillData";
-import { BANK_ICON_DIR, BANK_ICONS, DEFAULT_BANK_ICON } from "./bankIcons";
 import { Config } from "./Config";
 import { DataFields, type JsonMap, type OverlayEntry, overlayHooks } from "./DataFields";
 import { EmpData } from "./EmpData";
@@ -164,14 +163,6 @@ export class DataCache extends DataFields {
   /** The points-mall page, its token percent-encoded. */
   getMallUrl(): string {
     return `${getHeadUrl()}/addons/litestore/index?token=${encodeURIComponent(this.localData?.token ?? "")}`;
-  }
-
-  getBankerSvg(bankName: string): string {
-    return BANK_ICON_DIR + (this.yhData[bankName] ?? DEFAULT_BANK_ICON);
-  }
-
-  setYhData(): void {
-    this.yhData = { ...BANK_ICONS };
   }
 
   getPublicNumName(): string {

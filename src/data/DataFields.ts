@@ -75,7 +75,6 @@ export class DataFields extends Store {
   bindList?: JsonMap;
   qrCodeUrl = "";
   hasPrinter = false;
-  yhData: Record<string, string> = {};
   loginType: LoginType = LoginType.merchants;
   /** The floating request-log button while it is on screen. */
   overlayEntry?: OverlayEntry;

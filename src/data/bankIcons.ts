@@ -38,5 +38,12 @@ export const BANK_ICONS: Record<string, string> = {
   重庆三峡银行: "cqsx.svg",
 };
 
-export const BANK_ICON_DIR = "assets/images/mine/";
-export const DEFAULT_BANK_ICON = "cssy.svg";
+const BANK_ICON_DIR = "assets/images/mine/";
+const DEFAULT_BANK_ICON = "cssy.svg";
+
+/** The icon of a bank by its name; a bank without one of its own gets the common one. */
+export function bankIconOf(bankName: string): string {
+  // What the table holds is a file name; a name of what every object has ("constructor") is none.
+  const file: unknown = BANK_ICONS[bankName];
+  return BANK_ICON_DIR + (typeof file === "string" ? file : DEFAULT_BANK_ICON);
+}

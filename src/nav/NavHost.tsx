@@ -60,7 +60,7 @@ afterFirstScreen(() => {
     .catch((error) => console.warn("page transitions", error));
 });
 
-/** Once every part has come (after the warm-up) a route whose page is there shows as it is pushed. */
+/** Once every part has come (after the idle fetch) a route whose page is there shows as it is pushed. */
 const firstStage = (loading: Promise<unknown> | undefined): Stage =>
   loading ? "loading" : screenPartsLoaded() ? "open" : "holding";
 

@@ -1,6 +1,6 @@
 /**
  * Screens the user has asked for that have not shown yet. Work that only gets ahead of the user (the home
- * tab's carousels and warm-up, start-up's late set-ups) waits while one is opening: on a slow phone a tap
+ * tab's carousels and idle fetch, start-up's late set-ups) waits while one is opening: on a slow phone a tap
  * made as soon as the home tab shows would otherwise wait behind drawing what the new screen covers.
  */
 

@@ -7,14 +7,23 @@ export const readyMarkOf = (name: string) => `ready:${name}`;
 /** How long start-up work that waits for the first screen waits at most, for a screen that marks nothing. */
 export const FIRST_SCREEN_WAIT_MS = 3000;
 
-const afterReady: (() => void)[] = [];
+const firstScreenTasks: (() => void)[] = [];
 let firstShown = false;
+/** The screens whose ready mark holds: set, and the screen that set it still drawn. */
+const shownNow = new Set<string>();
+/** Work waiting for a screen's ready mark, by the screen's name. */
+const waitingFor = new Map<string, Set<() => void>>();
+
+const inIdle = (run: () => void) =>
+  typeof requestIdleCallback === "function"
+    ? requestIdleCallback(run, { timeout: 1000 })
+    : setTimeout(run, 0);
 
 function runAfterReady(): void {
   // A screen the user is opening goes first: these tasks only prepare what may come later.
   const run = () =>
     whenNoScreenOpening(() => {
-      for (const task of afterReady.splice(0)) {
+      for (const task of firstScreenTasks.splice(0)) {
         try {
           task();
         } catch (error) {
@@ -22,17 +31,46 @@ function runAfterReady(): void {
         }
       }
     });
-  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 1000 });
-  else setTimeout(run, 0);
+  inIdle(run);
 }
 
 /** Marks that the screen `name` shows its content: its first data has arrived and is on screen. */
 export function markReady(name: string): void {
   globalThis.performance?.mark?.(readyMarkOf(name));
+  shownNow.add(name);
+  const waiting = waitingFor.get(name);
+  waitingFor.delete(name);
+  for (const task of waiting ?? []) inIdle(() => whenNoScreenOpening(task));
   if (!firstShown) {
     firstShown = true;
     runAfterReady();
   }
+}
+
+/** The screen `name` is gone: work waiting for its ready mark waits for its next one. */
+function unmarkReady(name: string): void {
+  shownNow.delete(name);
+}
+
+/**
+ * Runs `task` in an idle period with no screen opening, once the screen `name` shows its content (now, if
+ * it does), and never before: work that gets ahead of the user on a screen that is ready. Gives a cancel.
+ */
+export function afterReady(name: string, task: () => void): () => void {
+  let cancelled = false;
+  const once = () => {
+    if (!cancelled) task();
+  };
+  if (shownNow.has(name)) inIdle(() => whenNoScreenOpening(once));
+  else {
+    const waiting = waitingFor.get(name) ?? new Set();
+    waiting.add(once);
+    waitingFor.set(name, waiting);
+  }
+  return () => {
+    cancelled = true;
+    waitingFor.get(name)?.delete(once);
+  };
 }
 
 /**
@@ -41,12 +79,12 @@ export function markReady(name: string): void {
  * screen needs does not hold it up.
  */
 export function afterFirstScreen(task: () => void): void {
-  afterReady.push(task);
+  firstScreenTasks.push(task);
   if (firstShown) runAfterReady();
   else
     setTimeout(() => {
-      if (!afterReady.includes(task)) return;
-      afterReady.splice(afterReady.indexOf(task), 1);
+      if (!firstScreenTasks.includes(task)) return;
+      firstScreenTasks.splice(firstScreenTasks.indexOf(task), 1);
       task();
     }, FIRST_SCREEN_WAIT_MS);
 }
@@ -54,6 +92,8 @@ export function afterFirstScreen(task: () => void): void {
 /** Sets the ready mark once `shown` is true, after the render that shows it. */
 export function useReadyMark(name: string, shown = true): void {
   useEffect(() => {
-    if (shown) markReady(name);
+    if (!shown) return;
+    markReady(name);
+    return () => unmarkReady(name);
   }, [name, shown]);
 }

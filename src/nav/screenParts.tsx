@@ -10,7 +10,7 @@ import { type LazyPage, loadOnce } from "./lazyPage";
 
 const chunks: { preload: () => Promise<unknown>; now: () => unknown }[] = [];
 
-/** Every part's load, for the warm-up and for tests that load them all up front. */
+/** Every part's load, for the idle fetch and for tests that load them all up front. */
 export function screenPartLoads(): readonly (() => Promise<unknown>)[] {
   return chunks.map((chunk) => chunk.preload);
 }

@@ -88,7 +88,7 @@ declare global {
     __category: CategoryHarness;
   }
 }
-// The openers stand in for screens reached once the main page's warm-up has loaded the screen parts, so
+// The openers stand in for screens reached once the main page's idle fetch has loaded the screen parts, so
 // the pickers open whole, not with rows that arrive after them and move what a tap aims at.
 void preloadLazyParts().then(() => {
   window.__category = category;

@@ -5,7 +5,7 @@ import {
   helpCircleOutline,
   timeOutline,
 } from "ionicons/icons";
-import { Data } from "../../data/Data";
+import { bankIconOf } from "../../data/bankIcons";
 import { isMap, type JsonMap, textOf } from "../../data/values";
 import { Words } from "../../data/Words";
 
@@ -57,7 +57,7 @@ export function bankLineOf(reply: unknown): BankLine | null {
   if (!isMap(reply) || typeof reply.bank_name_format !== "string") return null;
   if (reply.bank_num === undefined || reply.bank_num === null) return null;
   const num = textOf(reply.bank_num);
-  return { icon: Data.instance.getBankerSvg(reply.bank_name_format), text: reply.bank_name_format + num };
+  return { icon: bankIconOf(reply.bank_name_format), text: reply.bank_name_format + num };
 }
 
 /** The records of a reply, in its order; what is not a record map is left out. */

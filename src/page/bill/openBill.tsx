@@ -26,7 +26,7 @@ export function openBillsPage(args: BillsPageArgs): void {
   UIHelper.push(<BillsPage {...args} />);
 }
 
-/** Loads the bill detail ahead, for the warm-up of an idle app (a bill row opens it). */
+/** Loads the bill detail ahead, in idle time (a bill row opens it). */
 export const preloadBillDetail = (): Promise<unknown> => BillsDetailsPag.preload();
 
 export function openBillDetail(orderId: string, showRefund: boolean, showRefundBtn?: boolean): void {

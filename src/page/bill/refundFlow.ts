@@ -4,12 +4,12 @@ import type { JsonMap } from "../../data/values";
 import { Words } from "../../data/Words";
 import { isFailedRequest, REQUEST_FAILED, showRequestFailure, type WriteOutcome } from "../../tool/request";
 import { Tips } from "../../tool/Tips";
-import { UIHelper } from "../../tool/UIHelper";
+import { comparNum } from "../../tool/uiHelper/amounts";
 import { text } from "./billLists";
 
 /** Why a typed refund amount is refused, or null when it may be refunded. */
 export function refundAmountProblem(amount: string, balance: string): string | null {
-  if (!UIHelper.comparNum(amount)) return Words.get("WORD_BILL_REFUND_TIP");
+  if (!comparNum(amount)) return Words.get("WORD_BILL_REFUND_TIP");
   if (Number.parseFloat(amount) > Number.parseFloat(balance))
     return `${Words.get("WORD_BILL_REFUND_TIP2")}${balance}${Words.get("WORD_RMB_Y")}`;
   return null;

@@ -1,5 +1,5 @@
 import dayjs from "dayjs";
-import { UIHelper } from "../../tool/UIHelper";
+import { getTimeLastMonday, getTimeLastSunday } from "../../tool/pickers/weeks";
 
 export type PeriodKind = "day" | "week" | "month";
 
@@ -39,8 +39,8 @@ export function previousPeriod(kind: PeriodKind, period: Period): Period {
     }
     case "week":
       return {
-        start: midnightOf(UIHelper.getTimeLastMonday(period.start)),
-        end: midnightOf(UIHelper.getTimeLastSunday(period.end)),
+        start: midnightOf(getTimeLastMonday(period.start)),
+        end: midnightOf(getTimeLastSunday(period.end)),
         next: true,
       };
     case "month":

@@ -1,5 +1,5 @@
 import dayjs from "dayjs";
-import { UIHelper } from "../../tool/UIHelper";
+import { getTimeLastMonday, getTimeLastSunday } from "../../tool/pickers/weeks";
 
 export const FULL = "YYYY-MM-DD HH:mm:ss";
 const DAY = "YYYY-MM-DD";
@@ -28,7 +28,7 @@ export function presetSpan(preset: Preset, r: Date): [string, string] {
       return [`${day} 00:00:00`, `${day} 23:59:59`];
     }
     case Preset.lastWeek:
-      return [`${UIHelper.getTimeLastMonday(r)} 00:00:00`, `${UIHelper.getTimeLastSunday(r)} 23:59:59`];
+      return [`${getTimeLastMonday(r)} 00:00:00`, `${getTimeLastSunday(r)} 23:59:59`];
     case Preset.lastMonth: {
       const monthStart = at.startOf("month");
       return [monthStart.subtract(1, "month").format(FULL), monthStart.subtract(1, "second").format(FULL)];

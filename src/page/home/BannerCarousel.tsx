@@ -9,6 +9,7 @@ import { useTabShown } from "../main/tabShown";
 import "swiper/css";
 import "swiper/css/navigation";
 import "swiper/css/pagination";
+import "./carousels.css";
 
 /**
  * The banner of a home page: nothing while no list is held; else a looping carousel that turns every

@@ -6,6 +6,7 @@ import { FunctionGrid, type GridLook } from "./FunctionGrid";
 import type { TilePages } from "./tiles";
 import "swiper/css";
 import "swiper/css/pagination";
+import "./carousels.css";
 
 /**
  * The grid over its pages: a second page only when it holds tiles, no wrapping and no turning by itself,

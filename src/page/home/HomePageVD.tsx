@@ -6,20 +6,20 @@ import { Data } from "../../data/Data";
 import { useStore } from "../../data/store";
 import { Words } from "../../data/Words";
 import { assetUrl } from "../../tool/kit/assets";
-import { UIHelper } from "../../tool/UIHelper";
 import { RoleLine } from "./cardParts";
 import { BannerCarousel, FunctionPager } from "./carousels";
 import { HomeFigures, shownNow } from "./HomeFigures";
 import { HomeList } from "./HomeList";
 import { countText } from "./homeText";
-import { OneBillVendra } from "./LatestBill";
-import { PictureShortcuts } from "./Shortcuts";
+import { PictureShortcuts } from "./PictureShortcuts";
 import { tapTile } from "./taps";
 import { flagsNow, homeImgPath, labelPrefix } from "./tiles";
 import { type HomeData, useHomeData } from "./useHomeData";
+import { OneBillVendra } from "./vendraParts";
 import { vendraPages } from "./vendraTiles";
 import "./home.css";
 import "./vdHome.css";
+import { moneyTomoney } from "../../tool/uiHelper/amounts";
 
 const EDITION = 0;
 const imgPath = homeImgPath(EDITION);
@@ -46,7 +46,7 @@ function TopCard({ home }: { home: HomeData }) {
         <div className="vd-card-total">
           <div>{Words.get("WORD_HONE_RECESIVE_YUAN")}</div>
           <div className="vd-money" data-testid="home-money">
-            {shown.moneyText === "" ? "" : UIHelper.moneyTomoney(shown.moneyText)}
+            {shown.moneyText === "" ? "" : moneyTomoney(shown.moneyText)}
           </div>
         </div>
         <div className="vd-card-count" data-testid="home-count">

@@ -7,10 +7,10 @@ import { TestModeStrip } from "./cardParts";
 import { BannerCarousel, FunctionPager } from "./carousels";
 import { HomeFigures, shownNow } from "./HomeFigures";
 import { HomeList } from "./HomeList";
-import { OneBillKavoro } from "./LatestBill";
-import { ShortcutRows } from "./Shortcuts";
+import { OneBillKavoro, ShortcutRows } from "./kavoroParts";
+import { kavoroPages } from "./kavoroTiles";
 import { tapTile } from "./taps";
-import { flagsNow, homeImgPath, tilePages } from "./tiles";
+import { flagsNow, homeImgPath } from "./tiles";
 import { useHomeData } from "./useHomeData";
 import "./home.css";
 import "./kavoroHome.css";
@@ -21,7 +21,7 @@ const imgPath = homeImgPath(EDITION);
 /** The home tab of the Kavoro edition: pictures without labels, and no store name. */
 export function HomePagekavoro() {
   const home = useHomeData({ edition: EDITION, withShopName: false });
-  const [pages] = useState(() => tilePages(EDITION, flagsNow()));
+  const [pages] = useState(() => kavoroPages(flagsNow()));
   const shown = shownNow(home.totals);
   const rows = [
     <ShortcutRows key="shortcuts" imgPath={imgPath} />,

@@ -8,9 +8,10 @@ import { type LoginShape, loginAs } from "../../tool/guards/guards.fixtures";
 import { WRITE_UNKNOWN } from "../../tool/request";
 import { toastState } from "../../tool/tips/toast";
 import { Utils } from "../../tool/Utils";
-import { getOneBillTip, moneyColor } from "./LatestBill";
+import { moneyColor } from "./LatestBill";
 import { MVHomePage } from "./MVHomePage";
 import { bannersOf } from "./useHomeData";
+import { getOneBillTip } from "./vendraParts";
 
 const bill = (money: string, time = "12-21 12:30") => ({
   time_format: time,

@@ -12,11 +12,11 @@ import { HomeFigures, shownNow } from "./HomeFigures";
 import { HomeList } from "./HomeList";
 import { countText } from "./homeText";
 import { OneBill1 } from "./LatestBill";
-import { PictureShortcuts } from "./Shortcuts";
+import { PictureShortcuts } from "./PictureShortcuts";
 import { tapTile } from "./taps";
 import { flagsNow, homeImgPath, labelPrefix, tilePages } from "./tiles";
 import { type HomeData, useHomeData } from "./useHomeData";
-import { useWarmUp } from "./useWarmUp";
+import { useIdleFetch } from "./useIdleFetch";
 import "./home.css";
 import "./tmHome.css";
 
@@ -67,7 +67,7 @@ function TopCard({ home }: { home: HomeData }) {
 export function TMHomePage() {
   const home = useHomeData({ edition: EDITION });
   const [pages] = useState(() => tilePages(EDITION, flagsNow()));
-  useWarmUp(useMemo(() => pages.first.map((tile) => tile.key), [pages]));
+  useIdleFetch(useMemo(() => pages.first.map((tile) => tile.key), [pages]));
   const { lastBill } = shownNow(home.totals);
   const rows = [
     lastBill ? <OneBill1 key="bill" bill={lastBill} dotAtEnd={false} /> : null,

@@ -3,7 +3,7 @@ import { afterScreenOpening } from "../../nav/opening";
 import { lazyComponent } from "../../tool/lazyCall";
 import { FunctionGrid } from "./FunctionGrid";
 import { useIdle } from "./useIdle";
-import { useWarmUp } from "./useWarmUp";
+import { useIdleFetch } from "./useIdleFetch";
 
 // Lazy parts of the kit's kind, so tests load them up front (`preloadLazyParts`) as they do the kit's.
 // Starting a carousel (its library, its pictures) costs a slow phone a long frame: one whose module
@@ -14,7 +14,7 @@ const LazyBanner = lazyComponent(() => import("./BannerCarousel").then(afterScre
 export function FunctionPager(props: ComponentProps<typeof LazyPager>) {
   const idle = useIdle();
   const { pages, look, height, onTap, header } = props;
-  useWarmUp(useMemo(() => pages.first.map((tile) => tile.key), [pages]));
+  useIdleFetch(useMemo(() => pages.first.map((tile) => tile.key), [pages]));
   const firstPage = (
     <div className="home-pager" style={{ minHeight: height }}>
       {header}

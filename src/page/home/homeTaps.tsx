@@ -6,6 +6,7 @@ import { Words } from "../../data/Words";
 import { type LazyPage, lazyPage } from "../../nav/lazyPage";
 import { UIHelper } from "../../tool/UIHelper";
 import { LazyWebPage as WebPage } from "../../tool/webPage/lazyWebPage";
+import { preloadBillDetail } from "../bill/openBill";
 
 const ShopCreatePage = lazyPage(
   () => import("../shop/ShopCreatePage").then((m) => m.ShopCreatePage),
@@ -80,18 +81,26 @@ export function tileScreen(key: AppPermissions): ReactElement | null {
   return Page ? <Page /> : null;
 }
 
-/**
- * The loads of what the home tab opens, the likeliest first: the shortcuts' screens, those of the given
- * tiles, the bill list. Each is one step of the warm-up once the page is idle.
- */
-export function screenLoads(tiles: readonly AppPermissions[]): (() => Promise<unknown>)[] {
-  return homeScreens(tiles).map((page) => page.preload);
-}
+/** The tiles a merchant opens most, ahead of the grid's order: the store list, the member list. */
+const LIKELIEST_TILES: readonly AppPermissions[] = ["shop", "member"];
 
-/** The screens of `screenLoads`, in the same order; each is opened without arguments. */
-export function homeScreens(tiles: readonly AppPermissions[]): LazyPage<object>[] {
-  const tilePages = tiles.flatMap((key) => TILE_PAGES[key] ?? []);
-  return [ReceivePage, CompareBillPage, BalancePage, ...tilePages, BillsPage];
+/**
+ * The loads of what the home tab opens, the likeliest first: the collection, the bill list and a bill's
+ * detail, the statistics, the store and member lists among the given tiles, the other tiles' screens in
+ * their order, the settlement balance.
+ */
+export function likelyLoads(tiles: readonly AppPermissions[]): (() => Promise<unknown>)[] {
+  const likeliest = LIKELIEST_TILES.filter((key) => tiles.includes(key));
+  const ordered = [...likeliest, ...tiles.filter((key) => !likeliest.includes(key))];
+  const tilePages = ordered.flatMap((key) => TILE_PAGES[key] ?? []);
+  return [
+    ReceivePage.preload,
+    BillsPage.preload,
+    preloadBillDetail,
+    CompareBillPage.preload,
+    ...tilePages.map((page) => page.preload),
+    BalancePage.preload,
+  ];
 }
 
 /** An uncertified merchant gets the onboarding status check instead of any home entry. */

@@ -2,7 +2,7 @@ import { screenOpening } from "../../nav/opening";
 import { lazyHelpers } from "../../tool/lazyCall";
 
 // What a tap opens (the feature pages behind the tiles and shortcuts) loads with the first tap, or with
-// the warm-up once the home tab is idle.
+// the idle fetch once the home tab is idle.
 const homeTaps = lazyHelpers(() => import("./homeTaps"));
 
 /** A tap counts as a screen opening from the tap on, while the taps' module may still be loading. */

@@ -1,9 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { funMapOf, splitPages, type Tile, type TileFlags, tilePages } from "./tiles";
+import { kavoroPages } from "./kavoroTiles";
+import { splitPages, type Tile, type TileFlags, tilePages } from "./tiles";
 import { vendraPages } from "./vendraTiles";
 
 const pagesOf = (edition: number, flags: TileFlags) =>
-  edition === 0 ? vendraPages(flags) : tilePages(edition as 1 | 2 | 3, flags);
+  edition === 0
+    ? vendraPages(flags)
+    : edition === 2
+      ? kavoroPages(flags)
+      : tilePages(edition as 1 | 3, flags);
 
 const keys = (tiles: readonly Tile[]) => tiles.map((t) => t.key);
 const SIX = ["shop", "employee", "member", "jifen_goods", "welfare", "handOverWork"];
@@ -55,13 +60,15 @@ describe("the function grid by edition and access flags", () => {
 
   it("takes each edition's pictures from its own folder, edition 3's pre-authorization being permissions.png", () => {
     const picture = (edition: number, key: string) => {
-      const icon = funMapOf(edition, ALL).find((t) => t.key === key)?.icon;
+      const icon = [...pagesOf(edition, ALL).first, ...pagesOf(edition, ALL).second].find(
+        (t) => t.key === key,
+      )?.icon;
       return icon?.kind === "image" ? [icon.path, icon.width, icon.height] : null;
     };
     expect(picture(3, "prepower")).toEqual(["assets/mvImg/home/permissions.png", 30, 35]);
     expect(picture(1, "prepower")).toEqual(["assets/tmImg/home/prepower.png", 30, 30]);
     expect(picture(2, "shop")).toEqual(["assets/kvImg/home/md.png", 60, 60]);
-    expect(funMapOf(2, ALL).every((t) => t.texNum === undefined)).toBe(true);
+    expect(kavoroPages(ALL).first.every((t) => t.texNum === undefined)).toBe(true);
     const vendraWork = vendraPages({}).first.find((t) => t.key === "handOverWork")?.icon;
     expect(vendraWork).toMatchObject({ kind: "image", path: "assets/vndImg/work.png" });
   });

@@ -52,19 +52,6 @@ const LABELLED: Row[] = [
   ["shopActivity", 10, "shopActivity.png", "union"],
 ];
 
-const KAVORO: [AppPermissions, string, keyof TileFlags | null][] = [
-  ["shop", "md.png", null],
-  ["employee", "yg.png", null],
-  ["member", "hy.png", null],
-  ["jifen_goods", "jf.png", null],
-  ["welfare", "fl.png", null],
-  ["handOverWork", "work.png", null],
-  ["aucash", "aucash.png", "goods"],
-  ["prepower", "prepower.png", "prePower"],
-  ["foodSystem", "foodsystem.png", "foodSystem"],
-  ["union", "union.png", "union"],
-];
-
 export const glyph = (icon: string, color: number): TileIcon => ({ kind: "glyph", icon, color });
 export const image = (path: string, size: [number, number]): TileIcon => ({
   kind: "image",
@@ -73,15 +60,9 @@ export const image = (path: string, size: [number, number]): TileIcon => ({
   height: size[1],
 });
 
-/** Every tile of an edition with a grid table (1, 2, 3), in the grid's order. */
-export function funMapOf(edition: number, flags: TileFlags): Tile[] {
+/** Every tile of an edition with a labelled grid table (1, 3), in the grid's order. */
+export function funMapOf(edition: 1 | 3, flags: TileFlags): Tile[] {
   const img = homeImgPath(edition);
-  if (edition === 2) {
-    return KAVORO.filter(([, , flag]) => flag === null || flags[flag] === true).map(([key, file]) => ({
-      key,
-      icon: image(img + file, [60, 60]),
-    }));
-  }
   const rows = edition === 1 ? LABELLED.slice(0, 8) : LABELLED;
   const size: [number, number] = edition === 1 ? [30, 30] : [30, 35];
   return rows
@@ -99,10 +80,10 @@ export function splitPages(tiles: readonly Tile[], size = TILES_PER_PAGE): TileP
 }
 
 /**
- * The grid pages of an edition with a grid table; edition 1 has one grid, all on the first page. Edition 0
- * has its own (`vendraTiles.ts`), so the other editions do not carry its glyphs.
+ * The grid pages of an edition with a labelled grid table; edition 1 has one grid, all on the first page.
+ * Editions 0 and 2 have their own (`vendraTiles.ts`, `kavoroTiles.ts`), so the others do not carry them.
  */
-export function tilePages(edition: 1 | 2 | 3, flags: TileFlags): TilePages {
+export function tilePages(edition: 1 | 3, flags: TileFlags): TilePages {
   const tiles = funMapOf(edition, flags);
   return edition === 1 ? { first: tiles, second: [] } : splitPages(tiles);
 }

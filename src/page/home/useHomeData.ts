@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import type { BillData } from "../../data/BillData";
 import { Data } from "../../data/Data";
 import { Net, preloadNet } from "../../data/net";
-import { dataT, isMap, type JsonMap, mapString, textOf } from "../../data/values";
+import { dataT, isMap, type JsonMap, textOf } from "../../data/values";
 import { afterFirstScreen, useReadyMark } from "../../nav/ready";
 import { ports } from "../../platform";
 import { NativeBridge } from "../../tool/NativeBridge";
@@ -14,10 +14,7 @@ import {
   useLoad,
   useMounted,
 } from "../../tool/request";
-import { sendLateWrite } from "../../tool/request/lateWrite";
-import { Tips } from "../../tool/Tips";
 import { UIHelper } from "../../tool/UIHelper";
-import { Utils } from "../../tool/Utils";
 
 // The tab is loaded ahead of the sign-in, so its requests need not wait for their wrappers.
 preloadNet("home");
@@ -136,16 +133,9 @@ export function useHomeData({ edition, withShopName = true }: { edition: number;
           void UIHelper.setUSerPermissions();
           return;
         }
-        const text = await Utils.scan();
-        if (text === "") return;
-        void UIHelper.playAudio("biu.mp3").catch((e) => console.warn(e));
-        // A plate's binding shows on no screen of the app, so a lost answer cannot be told; a scan of the
-        // same plate may be sent again, as it sets the same binding.
-        const sent = await sendLateWrite(() => Net.setBingQR(text), {
-          isShown: () => mounted.current,
-          check: async (): Promise<undefined> => undefined,
-        });
-        if (sent.kind === "answered" && mounted.current) void Tips.show(mapString(sent.reply, "msg", ""));
+        // The scan and its binding load with the first scan: start-up has neither to make.
+        const { scanToBind } = await import("./scanToBind");
+        await scanToBind(() => mounted.current);
       }),
     [run, mounted],
   );

@@ -13,6 +13,7 @@ import { HeldFailed } from "./HeldFailed";
 import { field, useHeld } from "./heldInfo";
 import { MineBar } from "./MineBar";
 import "./myPage.css";
+import { bankIconOf } from "../../data/bankIcons";
 
 const readBank = () => Data.instance.bankInfo;
 const loadBank = (refresh: boolean) => Net.getBankInfo({ refresh });
@@ -35,7 +36,7 @@ export function useBankCard(): BankCard {
     account: field(held, "account"),
     name: field(held, "name"),
     idCard: field(held, "id_card"),
-    icon: Data.instance.getBankerSvg(bank),
+    icon: bankIconOf(bank),
     load,
   };
 }

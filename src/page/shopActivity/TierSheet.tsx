@@ -13,6 +13,7 @@ import { UIHelper } from "../../tool/UIHelper";
 import type { TierEntry } from "./activityRecord";
 import "./shopActivity.css";
 import "./editor.css";
+import { getCompare } from "../../tool/uiHelper/amounts";
 
 export const CHECK = "assets/images/home/check.png";
 export const CHECK_UN = "assets/images/home/checkUn.png";
@@ -63,7 +64,7 @@ function TierSheet({ entry, host }: { entry: TierEntry; host: TierSheetHost }) {
 
   /** A keystroke past 99999.99 puts the entry's value back, with the caret at its end. */
   const typed = (key: "money" | "giveMoney", controller: TextEditingController) => (text: string) => {
-    if (UIHelper.getCompare(text, 99999, 99)) {
+    if (getCompare(text, 99999, 99)) {
       const back = shown(entry[key]);
       controller.setValue(back, { base: back.length, extent: back.length });
       void Tips.show(Words.get("WORD_SHOP_ACTIVITY_TIP38"));

@@ -50,11 +50,3 @@ export class CacheFileImage {
     await ports.files.remove("documents", await this.pathOf(url));
   }
 }
-
-/**
- * Reaches the picture cache once, for an address never cached: the files and the hashing code are then
- * loaded and run before a list's first picture asks for them.
- */
-export async function warmPictureCache(): Promise<void> {
-  await new CacheFileImage().getFileBytes("warm-up");
-}

@@ -1,4 +1,3 @@
-import { IonButton } from "@ionic/react";
 import "./loadFailed.css";
 
 /**
@@ -17,9 +16,11 @@ export function LoadFailed({
   return (
     <div className={className ? `load-failed ${className}` : "load-failed"} data-testid="load-failed">
       <div className="load-failed-message">{message}</div>
-      <IonButton fill="outline" onClick={onReload}>
+      {/* A plain button drawn as Ionic's outlined one: the way to ask again needs no file to load, so it
+          is there when what failed was the network, and start-up does not carry Ionic's button for it. */}
+      <button type="button" className="load-failed-reload" onClick={onReload}>
         重新加载
-      </IonButton>
+      </button>
     </div>
   );
 }

@@ -1,0 +1,113 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { IDLE_TASK_MS, idleFetch, QUIET_AFTER_INPUT_MS } from "./idleFetch";
+import { screenOpening } from "./opening";
+
+/**
+ * The browser's idle periods, run by the test one at a time, each as a task timed on a fake clock: a
+ * load's own work is `spend(ms)`.
+ */
+function idlePeriods() {
+  let clock = 0;
+  let ids = 0;
+  const waiting = new Map<number, () => void>();
+  vi.stubGlobal("requestIdleCallback", (run: () => void) => {
+    waiting.set(++ids, run);
+    return ids;
+  });
+  vi.stubGlobal("cancelIdleCallback", (id: number) => waiting.delete(id));
+  const tasks: number[] = [];
+  return {
+    tasks,
+    pending: () => waiting.size,
+    spend(ms: number) {
+      clock += ms;
+    },
+    /** Runs the next idle period's callback and what it queued on its turn; false when none waits. */
+    async next(): Promise<boolean> {
+      const first = waiting.entries().next();
+      if (first.done) return false;
+      const [id, run] = first.value;
+      waiting.delete(id);
+      const start = clock;
+      run();
+      await vi.advanceTimersByTimeAsync(0);
+      tasks.push(clock - start);
+      return true;
+    },
+  };
+}
+
+const stops: (() => void)[] = [];
+/** A fetch that the test's end stops, so that its input listeners go too. */
+const fetching = (...args: Parameters<typeof idleFetch>) => {
+  const stop = idleFetch(...args);
+  stops.push(stop);
+  return stop;
+};
+
+afterEach(() => {
+  for (const stop of stops.splice(0)) stop();
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe("idleFetch", () => {
+  it("runs the loads in order, one an idle period, each after the one before settled, a failure included", async () => {
+    vi.useFakeTimers();
+    const idle = idlePeriods();
+    const ran: string[] = [];
+    // Each load holds the main thread 30 ms: two in one task would hold it 60.
+    const load =
+      (name: string, fail = false) =>
+      async () => {
+        ran.push(name);
+        idle.spend(30);
+        if (fail) throw new Error(name);
+      };
+    fetching([load("a"), load("b", true), load("c"), load("d")]);
+    expect(ran).toEqual([]);
+    while (await idle.next());
+    expect(ran).toEqual(["a", "b", "c", "d"]);
+    expect(idle.tasks.length).toBe(4);
+    expect(Math.max(...idle.tasks)).toBeLessThanOrEqual(IDLE_TASK_MS);
+  });
+
+  it("stops on the user's input and goes on once the user has left the screen alone", async () => {
+    vi.useFakeTimers();
+    const idle = idlePeriods();
+    const ran: string[] = [];
+    fetching(["a", "b", "c"].map((name) => async () => void ran.push(name)));
+    await idle.next();
+    expect(ran).toEqual(["a"]);
+    for (const input of ["pointerdown", "keydown"]) {
+      window.dispatchEvent(new Event(input));
+      expect(idle.pending()).toBe(0);
+      await vi.advanceTimersByTimeAsync(QUIET_AFTER_INPUT_MS - 1);
+      expect(idle.pending()).toBe(0);
+    }
+    // Input again before the quiet time was over: it counts from the last one.
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await idle.next()).toBe(true);
+    expect(ran).toEqual(["a", "b"]);
+  });
+
+  it("waits for a screen that is opening, and starts nothing more once stopped", async () => {
+    vi.useFakeTimers();
+    const idle = idlePeriods();
+    const ran: string[] = [];
+    const shown = screenOpening();
+    const stop = fetching(["a", "b"].map((name) => async () => void ran.push(name)));
+    await idle.next();
+    expect(ran).toEqual([]);
+    shown();
+    // The opening's end gives its held work an idle period of its own.
+    await idle.next();
+    expect(ran).toEqual(["a"]);
+    stop();
+    expect(idle.pending()).toBe(0);
+    window.dispatchEvent(new Event("pointerdown"));
+    await vi.advanceTimersByTimeAsync(QUIET_AFTER_INPUT_MS);
+    expect(await idle.next()).toBe(false);
+    expect(ran).toEqual(["a"]);
+  });
+});
