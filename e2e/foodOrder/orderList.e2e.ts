@@ -4,6 +4,7 @@ import { FAILURE_MSG } from "../support/failures";
 import { iosDialog, waitForToast } from "../support/feedback";
 import { describeLoadFailures, SHORT_FAILURE } from "../support/loadFailures";
 import { setUpAppSession } from "../support/session";
+import { pictureWithoutHolding } from "../support/shots";
 import { simulator } from "../support/sim";
 import {
   DETAIL,
@@ -121,6 +122,8 @@ describe("the restaurant's order list", () => {
   it("after the refusal's 确定, a finger still tapping there reaches nothing beneath until it stops", async () => {
     const { list, session, token } = await openOrders(app);
     const page = session.page;
+    // The taps' own cadence is what is tried: pictures taken meanwhile must not space them out.
+    await pictureWithoutHolding(page);
     const before = (await pageIds(token, "1", "1")).ids;
     await list.button("902", "不接单").click();
     const sure = iosDialog(page).getByText("确定", { exact: true });

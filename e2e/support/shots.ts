@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { setTimeout as sleep } from "node:timers/promises";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { pngPixels } from "../foodConfig/pngPixels";
 
@@ -19,11 +19,15 @@ const QUIET_MS = 300;
 /** How long a screen may take to come to rest before it is pictured as it is (a clock ticking on it). */
 const LONGEST_MS = 2000;
 
+/** Pages pictured without holding the journey's steps. */
+const unheld = new WeakSet<Page>();
+
 /**
  * For a journey that times the app's own timers (a check every 3 s): its screens are still pictured
  * at rest, but its taps are not held meanwhile, which would move its steps against the app's clock.
  */
 export async function pictureWithoutHolding(page: Page): Promise<void> {
+  unheld.add(page);
   await page.evaluate(() => {
     (window as unknown as { __untimed: boolean }).__untimed = true;
   });
@@ -98,6 +102,73 @@ export function shotFile(dir: string, test: string, count: number, name: string)
   return join(dir, `${file}.png`);
 }
 
+/** Whether a picture of the page's screen is still to be taken, for the pages being pictured. */
+const picturing = new WeakMap<Page, () => boolean>();
+/** The longest a journey's step waits for a picture: the pictures are never worth a journey's own timeout. */
+const PICTURED_WITHIN_MS = 30_000;
+
+/**
+ * Waits until no picture of `page` is to be taken, its clear layer gone; at once where nothing is
+ * pictured. A step that went ahead into the layer would meet it instead of its target: Playwright then
+ * tries again with the target scrolled to other places, and a list scrolled from its top edge and back
+ * asks for its first page anew, under the journey's feet.
+ */
+export async function untilPictured(page: Page): Promise<void> {
+  const pending = picturing.get(page);
+  if (!pending || unheld.has(page)) return;
+  const ends = Date.now() + PICTURED_WITHIN_MS;
+  const held = () => page.evaluate(() => document.getElementById("shot-hold") !== null).catch(() => false);
+  while (Date.now() < ends && (pending() || (await held()))) await sleep(25);
+}
+
+/** A Locator's steps that a finger or the keyboard takes, each held until the screen is pictured. */
+const LOCATOR_STEPS = [
+  "check",
+  "clear",
+  "click",
+  "dblclick",
+  "dragTo",
+  "fill",
+  "hover",
+  "press",
+  "pressSequentially",
+  "selectOption",
+  "setChecked",
+  "tap",
+  "type",
+  "uncheck",
+] as const;
+
+/** Holds the journey's own steps on `page` (Locators, the mouse, the touchscreen, the keyboard) until its screen is pictured. */
+function holdSteps(page: Page): void {
+  const proto = Object.getPrototypeOf(page.locator("html")) as Record<string, unknown> & {
+    __heldForPictures?: boolean;
+  };
+  if (!proto.__heldForPictures) {
+    proto.__heldForPictures = true;
+    for (const name of LOCATOR_STEPS) {
+      const step = proto[name] as (...args: unknown[]) => Promise<unknown>;
+      proto[name] = async function (this: Locator, ...args: unknown[]) {
+        await untilPictured(this.page());
+        return step.apply(this, args);
+      };
+    }
+  }
+  const hold = <T extends object>(device: T, names: (keyof T)[]) => {
+    for (const name of names) {
+      const step = device[name] as (...args: unknown[]) => Promise<unknown>;
+      (device[name] as unknown) = async (...args: unknown[]) => {
+        await untilPictured(page);
+        return step.apply(device, args);
+      };
+    }
+  };
+  // A press starts a gesture: the moves and the release of one under way are not held.
+  hold(page.mouse, ["click", "dblclick", "down", "wheel"]);
+  hold(page.touchscreen, ["tap"]);
+  hold(page.keyboard, ["insertText", "press", "type"]);
+}
+
 /**
  * Pictures each screen `page` shows once it is at rest, holding the journey's taps meanwhile; `look`
  * checks the screen then, `note` takes a fault.
@@ -132,6 +203,8 @@ export async function shootScreens(
       if (waiting === 0) await page.evaluate(() => document.getElementById("shot-hold")?.remove());
     }
   };
+  picturing.set(page, () => waiting > 0);
+  holdSteps(page);
   await page.exposeFunction("__screenShown", () => {
     waiting += 1;
     running = running.then(() =>

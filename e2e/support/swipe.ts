@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { restingBox, untilRoutesRest } from "./rest";
+import { untilPictured } from "./shots";
 
 export interface Point {
   x: number;
@@ -19,6 +20,7 @@ export async function fingerDrag(
   { steps = 12, stepMs = 16, holdMs = 0 }: { steps?: number; stepMs?: number; holdMs?: number } = {},
 ): Promise<void> {
   await untilRoutesRest(page);
+  await untilPictured(page);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: "touchStart" | "touchMove" | "touchEnd", point?: Point) =>
     cdp.send("Input.dispatchTouchEvent", { type, touchPoints: point ? [{ ...point, id: 1 }] : [] });
