@@ -15,7 +15,7 @@ import {
 import { useStore, ValueStore } from "../data/store";
 import { Words } from "../data/Words";
 import type { Mover } from "./mover";
-import { RouteContext, type RouteHandle } from "./RouteContext";
+import { RouteContext, type RouteHandle, RouteShownContext } from "./RouteContext";
 import { afterFirstScreen } from "./ready";
 import { PartsHoldContext, screenPartsLoaded } from "./screenParts";
 import { Nav, type Route } from "./store";
@@ -208,33 +208,35 @@ const RouteView = memo(function RouteView({
   };
   return (
     <RouteContext.Provider value={handle}>
-      {overlay ? (
-        <div
-          ref={place}
-          className={`nav-overlay nav-${route.kind}${held}${motion}`}
-          data-route={left ? undefined : route.name}
-          hidden={hidden}
-          {...leaving}
-        >
+      <RouteShownContext.Provider value={!hidden}>
+        {overlay ? (
           <div
-            className="nav-barrier"
-            style={route.barrierColor ? { background: route.barrierColor } : undefined}
-            onClick={onBarrier}
-            aria-hidden="true"
-          />
-          {content}
-        </div>
-      ) : (
-        <div
-          ref={place}
-          className={`nav-page${held}${motion}`}
-          data-route={left ? undefined : route.name}
-          hidden={hidden}
-          {...leaving}
-        >
-          {content}
-        </div>
-      )}
+            ref={place}
+            className={`nav-overlay nav-${route.kind}${held}${motion}`}
+            data-route={left ? undefined : route.name}
+            hidden={hidden}
+            {...leaving}
+          >
+            <div
+              className="nav-barrier"
+              style={route.barrierColor ? { background: route.barrierColor } : undefined}
+              onClick={onBarrier}
+              aria-hidden="true"
+            />
+            {content}
+          </div>
+        ) : (
+          <div
+            ref={place}
+            className={`nav-page${held}${motion}`}
+            data-route={left ? undefined : route.name}
+            hidden={hidden}
+            {...leaving}
+          >
+            {content}
+          </div>
+        )}
+      </RouteShownContext.Provider>
     </RouteContext.Provider>
   );
 });

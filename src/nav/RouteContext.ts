@@ -9,6 +9,13 @@ export interface RouteHandle {
 
 export const RouteContext = createContext<RouteHandle | null>(null);
 
+/** Whether the calling route is shown: false while another page covers it (it stays mounted, hidden). */
+export const RouteShownContext = createContext(true);
+
+export function useRouteShown(): boolean {
+  return useContext(RouteShownContext);
+}
+
 export function useRoute(): RouteHandle {
   const handle = useContext(RouteContext);
   if (!handle) throw new Error("useRoute outside a route");

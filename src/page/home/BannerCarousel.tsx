@@ -1,5 +1,3 @@
-import { useEffect, useState } from "react";
-import type { Swiper as SwiperInstance } from "swiper";
 import { Autoplay, Navigation, Pagination } from "swiper/modules";
 import { Net } from "../../data/net";
 import { dataT, type JsonMap, textOf } from "../../data/values";
@@ -14,16 +12,10 @@ import "./carousels.css";
 /**
  * The banner of a home page: nothing while no list is held; else a looping carousel that turns every
  * 3 s, with dots and arrows, while its tab is shown (a hidden tab's carousel would keep the phone busy
- * under every other tab). A banner's picture keeps the scheme the server gave it.
+ * under every other tab) and no page covers it. A banner's picture keeps the scheme the server gave it.
  */
 export function BannerCarousel({ bannerList, edition }: { bannerList: JsonMap[] | null; edition: number }) {
   const shown = useTabShown();
-  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
-  useEffect(() => {
-    if (!swiper?.autoplay || swiper.destroyed) return;
-    if (shown) swiper.autoplay.start();
-    else swiper.autoplay.stop();
-  }, [swiper, shown]);
   if (!bannerList) return null;
   const images = bannerList.map((banner) => {
     const value = edition === 0 ? textOf(dataT(banner, ["banner_image"])) : banner.banner_image;
@@ -39,7 +31,7 @@ export function BannerCarousel({ bannerList, edition }: { bannerList: JsonMap[] 
         navigation
         pagination={{ clickable: true }}
         slidesPerView={1}
-        onSwiper={setSwiper}
+        seen={shown}
       >
         {images.map((src, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: one reply's banners, in its order
