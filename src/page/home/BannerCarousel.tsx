@@ -2,7 +2,8 @@ import { Autoplay, Navigation, Pagination } from "swiper/modules";
 import { Net } from "../../data/net";
 import { dataT, type JsonMap, textOf } from "../../data/values";
 import { ServerPicture } from "../../tool/images/ServerPicture";
-import { Pager, PagerSlide } from "../../tool/kit/Pager";
+import { PagerSlide } from "../../tool/kit/Pager";
+import { TurningPager } from "../../tool/kit/TurningPager";
 import { useTabShown } from "../main/tabShown";
 import "swiper/css";
 import "swiper/css/navigation";
@@ -23,7 +24,7 @@ export function BannerCarousel({ bannerList, edition }: { bannerList: JsonMap[] 
   });
   return (
     <div className="home-banner" data-testid="home-banner">
-      <Pager
+      <TurningPager
         modules={[Autoplay, Navigation, Pagination]}
         autoplay={{ delay: 3000, disableOnInteraction: false }}
         speed={300}
@@ -39,7 +40,7 @@ export function BannerCarousel({ bannerList, edition }: { bannerList: JsonMap[] 
             {src === "" ? null : <ServerPicture className="home-banner-img" src={src} />}
           </PagerSlide>
         ))}
-      </Pager>
+      </TurningPager>
     </div>
   );
 }

@@ -5,7 +5,8 @@ import { MAIN_COLOR } from "../../data/color";
 import { Net } from "../../data/net";
 import { Words } from "../../data/Words";
 import { ServerPicture } from "../../tool/images/ServerPicture";
-import { Pager, PagerSlide } from "../../tool/kit/Pager";
+import { PagerSlide } from "../../tool/kit/Pager";
+import { TurningPager } from "../../tool/kit/TurningPager";
 import { LoadedContent } from "../../tool/request";
 import { PageBar } from "../PageBar";
 import type { Activity } from "./activities";
@@ -31,7 +32,7 @@ function Banners({ banners }: { banners: string[] | null }) {
   const [top, right, bottom, left] = BANNER_INSETS[Config.edition];
   return (
     <div className="welfare-banner" style={{ padding: `${top}px ${right}px ${bottom}px ${left}px` }}>
-      <Pager
+      <TurningPager
         modules={[Autoplay, Navigation, Pagination]}
         autoplay={{ delay: 3000, disableOnInteraction: false }}
         speed={300}
@@ -45,7 +46,7 @@ function Banners({ banners }: { banners: string[] | null }) {
             {src === "" ? null : <ServerPicture className="welfare-banner-img" src={Net.rmImgUrlS(src)} />}
           </PagerSlide>
         ))}
-      </Pager>
+      </TurningPager>
     </div>
   );
 }

@@ -6,7 +6,8 @@ import { Data } from "../../../data/Data";
 import { type JsonMap, textOrEmpty } from "../../../data/values";
 import { ServerPicture } from "../../../tool/images/ServerPicture";
 import { BubbleArrowDirection, BubbleWidget } from "../../../tool/kit/BubbleWidget";
-import { Pager, PagerSlide } from "../../../tool/kit/Pager";
+import { PagerSlide } from "../../../tool/kit/Pager";
+import { TurningPager } from "../../../tool/kit/TurningPager";
 import { listOf, mapOf, navRows, rpx, textIn } from "./decorationRecord";
 import { NavCell } from "./NavCell";
 import "swiper/css";
@@ -94,7 +95,7 @@ function Posters({ posters }: { posters: JsonMap[] }) {
   return (
     <div className="fit-posters" data-testid="fit-posters" style={{ height: rpx(280) }}>
       {posters.length === 0 ? null : (
-        <Pager
+        <TurningPager
           modules={[Autoplay, Navigation, Pagination]}
           autoplay={{ delay: 3000, disableOnInteraction: false }}
           navigation
@@ -111,7 +112,7 @@ function Posters({ posters }: { posters: JsonMap[] }) {
               </PagerSlide>
             );
           })}
-        </Pager>
+        </TurningPager>
       )}
     </div>
   );

@@ -4,13 +4,14 @@ import { Autoplay } from "swiper/modules";
 import { describe, expect, it } from "vitest";
 import { NavHost } from "../../nav/NavHost";
 import { Nav } from "../../nav/store";
-import { Pager, PagerSlide } from "./Pager";
+import { PagerSlide } from "./Pager";
+import { TurningPager } from "./TurningPager";
 
 /** A page with a turning pager; gives the pager's Swiper once it is made. */
 function turningPage(seen?: boolean) {
   const made: { swiper?: SwiperInstance } = {};
   const page = (
-    <Pager
+    <TurningPager
       modules={[Autoplay]}
       autoplay={{ delay: 3000 }}
       loop
@@ -19,7 +20,7 @@ function turningPage(seen?: boolean) {
     >
       <PagerSlide>one</PagerSlide>
       <PagerSlide>two</PagerSlide>
-    </Pager>
+    </TurningPager>
   );
   return { page, made };
 }
