@@ -1,6 +1,9 @@
 import { Swiper, type SwiperProps, SwiperSlide } from "swiper/react";
 import { tellChangedSlideClasses } from "./slideClasses";
 
+/** What a `Pager` takes: Swiper's own props. */
+export type PagerProps = SwiperProps;
+
 /** A slide of a `Pager`. */
 export const PagerSlide = SwiperSlide;
 

@@ -1,15 +1,14 @@
 import { useEffect, useState } from "react";
 import type { Swiper as SwiperInstance } from "swiper";
-import type { SwiperProps } from "swiper/react";
 import { useRouteShown } from "../../nav/RouteContext";
-import { Pager } from "./Pager";
+import { Pager, type PagerProps } from "./Pager";
 
 /**
  * A `Pager` that turns by itself (its `autoplay`), only while it is seen: its route shown and, for a page
  * in a tab, `seen` (the tab shown). Swiper's autoplay counts down in every animation frame, which a
  * covered page would spend under the screen on top.
  */
-export function TurningPager({ onSwiper, seen = true, ...props }: SwiperProps & { seen?: boolean }) {
+export function TurningPager({ onSwiper, seen = true, ...props }: PagerProps & { seen?: boolean }) {
   const routeShown = useRouteShown();
   const turning = seen && routeShown;
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
