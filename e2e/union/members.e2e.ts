@@ -96,6 +96,17 @@ describe("the alliance home and its members", () => {
     ]);
   });
 
+  it("each member's card keeps to its row, the long nickname's too, through every page", async () => {
+    const { screens } = await openUnion(app);
+    await screens.tile("VIP").click();
+    await expect.poll(() => screens.memberIds()).toHaveLength(10);
+    await screens.scrollToEnd(screens.members);
+    await expect.poll(() => screens.memberIds()).not.toHaveLength(10);
+    await screens.scrollToTop(screens.members);
+    await expect.poll(() => screens.memberIds()).toContain("u1");
+    expect(await screens.cardsOutOfRow(screens.members, ".union-member")).toEqual([]);
+  });
+
   it("with the server's pictures gone, the header, avatars and store logo show their own pictures", async () => {
     await simulator.flags({ picturesGone: true });
     const { screens } = await openUnion(app);

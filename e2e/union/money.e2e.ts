@@ -99,6 +99,12 @@ describe("the order earnings and withdrawals", () => {
     ]);
   });
 
+  it("each earning's card keeps to its row", async () => {
+    const { screens } = await openEarnings();
+    await expect.poll(() => screens.earningIds()).toHaveLength(10);
+    expect(await screens.cardsOutOfRow(screens.earnings, ".union-earning")).toEqual([]);
+  });
+
   it("a tap on a tab two away asks for that tab alone, also on a slow phone", async () => {
     const { session, screens } = await openEarnings();
     await expect.poll(() => screens.earningIds()).toHaveLength(10);

@@ -55,6 +55,40 @@ export function unionScreens(page: Page) {
     couponIds: () =>
       coupons.locator("[data-coupon]").evaluateAll((rows) => rows.map((r) => r.getAttribute("data-coupon"))),
     storeName: coupons.getByTestId("union-store-name"),
+    /**
+     * The drawn cards (`card`) of a screen's list that hold more than they show, leave their row's box or
+     * reach into the next card: a list of one row height places each row at its index times that height, so
+     * a card taller than its row would cover the one under it.
+     */
+    cardsOutOfRow: (screen: ReturnType<typeof shown>, card: string) =>
+      screen.locator(card).evaluateAll((cards) => {
+        const boxes = cards.map((c) => ({
+          card: c.getBoundingClientRect(),
+          row: (c.parentElement as HTMLElement).getBoundingClientRect(),
+          id: c.getAttribute("data-member") ?? c.getAttribute("data-earning"),
+          // What the card holds reaching past its padding: a card squeezed into a row lower than its content.
+          spills: (() => {
+            const box = c.getBoundingClientRect();
+            const style = getComputedStyle(c);
+            const top = box.top + Number.parseFloat(style.paddingTop);
+            const bottom = box.bottom - Number.parseFloat(style.paddingBottom);
+            return [...c.querySelectorAll("*")].some((part) => {
+              const r = part.getBoundingClientRect();
+              return r.height > 0 && (r.top < top - 0.5 || r.bottom > bottom + 0.5);
+            });
+          })(),
+        }));
+        const sorted = boxes.sort((a, b) => a.card.top - b.card.top);
+        return sorted
+          .filter(
+            ({ card, row, spills }, i) =>
+              spills ||
+              card.top < row.top - 0.5 ||
+              card.bottom > row.bottom + 0.5 ||
+              (sorted[i + 1] !== undefined && card.bottom > sorted[i + 1].card.top + 0.5),
+          )
+          .map((b) => b.id);
+      }),
     /** Scrolls a screen's list to its end, as a finger reading on would. */
     scrollToEnd: (screen: ReturnType<typeof shown>) =>
       screen.locator("ion-content").evaluate(async (content) => {

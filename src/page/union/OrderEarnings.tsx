@@ -20,6 +20,8 @@ const TABS = [
   { value: "2", label: "已结算" },
 ] as const;
 let views = 0;
+/** A card of two lines and the space above it: every row is one height, so rows far from the view wait. */
+const EARNING_ROW_HEIGHT = 70;
 
 const EarningCard = memo(function EarningCard({ row }: { row: JsonMap }) {
   const text = (key: string) => textOrEmpty(row[key]);
@@ -95,7 +97,7 @@ export function OrderEarnings() {
         renderRow={renderRow}
         footer={starting ? "" : run.footer}
         onEnd={loadMore}
-        estimate={76}
+        rowHeight={EARNING_ROW_HEIGHT}
       />
     );
   return (

@@ -10,9 +10,20 @@ import { LoadFailed } from "../../tool/request/LoadFailed";
 
 const MEMBER_AVATAR = "assets/images/home/unionVipimage.png";
 
-/** A member's avatar: the picture at its address, or the default one when it has none or it fails. */
+/**
+ * A member's avatar: the picture at its address, or the default one when it has none or it fails. It
+ * decodes off the frame that shows its row, as the other lists' pictures do.
+ */
 export function Avatar({ address }: { address: string }) {
-  return <ServerPicture className="union-avatar" src={address || undefined} fallback={MEMBER_AVATAR} />;
+  return (
+    <ServerPicture
+      className="union-avatar"
+      src={address || undefined}
+      fallback={MEMBER_AVATAR}
+      loading="lazy"
+      decoding="async"
+    />
+  );
 }
 
 export function BoundMark({ bound }: { bound: boolean }) {
@@ -41,7 +52,8 @@ export function PullRefresher({ onRefresh }: { onRefresh: () => void }) {
 /**
  * A paged list of the alliance screens: pulled down to start again, the next page asked for at its end,
  * its rows drawn in view only, a footer text under them; after a first page that got nothing, why and a
- * reload in their place.
+ * reload in their place. Rows of one height give it `rowHeight` (the row and the space above it), so rows
+ * far from the view wait to be drawn; others an `estimate` until they are measured.
  */
 export function PagedRows({
   count,
@@ -50,6 +62,7 @@ export function PagedRows({
   onRefresh,
   onEnd,
   estimate,
+  rowHeight,
   testId,
   children,
   failed,
@@ -60,7 +73,8 @@ export function PagedRows({
   footer: string;
   onRefresh?: () => void;
   onEnd: () => void;
-  estimate: number;
+  estimate?: number;
+  rowHeight?: number;
   testId: string;
   children?: ReactNode;
   failed?: string | null;
@@ -76,7 +90,14 @@ export function PagedRows({
       ) : (
         <>
           {children}
-          <BlockRows count={count} scrollElement={scrollElement} estimate={estimate} renderRow={row} />
+          <BlockRows
+            count={count}
+            scrollElement={scrollElement}
+            estimate={estimate}
+            rowHeight={rowHeight}
+            rowClassName={rowHeight ? "union-row-slot" : undefined}
+            renderRow={row}
+          />
           <ListEnd rows={count} onEnd={onEnd} />
           <div className="union-footer" data-testid="union-footer">
             {footer ? Words.get(footer) : ""}

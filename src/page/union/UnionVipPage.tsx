@@ -14,6 +14,9 @@ import { Avatar, BoundMark, LoadingOver, PagedRows } from "./UnionRows";
 import { applyMembers, canLoadMore, freshMembers, type MemberRun, pageData, startedRun } from "./unionLists";
 import "./union.css";
 
+/** A card and the space above it: the avatar sets its height, so rows far from the view wait to be drawn. */
+const MEMBER_ROW_HEIGHT = 84;
+
 const recentOf = (value: unknown) => Utils.checkReadTimestamp(Number(textOrEmpty(value)) || 0).slice(0, 10);
 
 const MemberCard = memo(function MemberCard({ row, unionId }: { row: JsonMap; unionId: string }) {
@@ -126,7 +129,7 @@ export function UnionVipPage({ unionId, unionType }: { unionId: string; unionTyp
         footer={run.footer}
         onRefresh={() => startWith(field)}
         onEnd={loadMore}
-        estimate={84}
+        rowHeight={MEMBER_ROW_HEIGHT}
         failed={list.failure}
         onReload={list.reload}
       />

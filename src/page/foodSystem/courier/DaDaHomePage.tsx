@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { locationOutline } from "ionicons/icons";
 import { memo, useCallback, useState } from "react";
 import { Config } from "../../../data/Config";
@@ -10,6 +10,7 @@ import { ServerPicture } from "../../../tool/images/ServerPicture";
 import { BlockRows } from "../../../tool/kit/BlockRows";
 import { ListEnd } from "../../../tool/kit/ListEnd";
 import { getLoading } from "../../../tool/kit/LoadingIndicator";
+import { RowIcon } from "../../../tool/kit/RowIcon";
 import { useContentScroller } from "../../../tool/kit/useContentScroller";
 import { useMounted } from "../../../tool/request";
 import { LoadFailed } from "../../../tool/request/LoadFailed";
@@ -85,7 +86,7 @@ const ShopItem = memo(function ShopItem({ shop, onApplied }: { shop: JsonMap; on
       <div className="dada-shop-text">
         <div className="dada-shop-name">{mapString(shop, "shop_name", "")}</div>
         <div className="dada-shop-place">
-          <IonIcon icon={locationOutline} aria-hidden="true" />
+          <RowIcon icon={locationOutline} />
           {mapString(shop, "shop_place", "")}
         </div>
       </div>

@@ -33,7 +33,12 @@ const ShopRow = memo(function ShopRow({ row }: { row: JsonMap }) {
       onClick={() => UIHelper.push(<UnionShopInfo shopId={id} shopName={name} />)}
     >
       {logo ? (
-        <ServerPicture className="league-logo" src={Net.getHeadUrl() + logo} />
+        <ServerPicture
+          className="league-logo"
+          src={Net.getHeadUrl() + logo}
+          loading="lazy"
+          decoding="async"
+        />
       ) : (
         <span className="league-logo" />
       )}
