@@ -191,6 +191,19 @@ async function visitsOf(
       });
       if (pauseMs) await page.waitForTimeout(pauseMs);
     });
+    // Profiling: which screens' own files had come by the first tap.
+    if (process.env.BENCH_VISIT_LOADED) {
+      const [files, come] = await page.evaluate(() => {
+        const names = performance.getEntriesByType("resource").map((e) => e.name);
+        return [
+          names.length,
+          names.map((n) => /assets\/(\w+Pa\w*)-[\w-]+\.js$/.exec(n)?.[1]).filter(Boolean),
+        ];
+      });
+      process.stdout.write(
+        `  ${pauseMs} ms after ready, of ${files} files: ${come.join(", ") || "no screen's"}\n`,
+      );
+    }
     const firstMs = await traced(cdp, traceDir && `${traceDir}/${screen.key}-first.json`, () =>
       tapToContent(page, screen, Boolean(traceDir)),
     );
