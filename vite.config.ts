@@ -34,6 +34,11 @@ const compiledOnLoad = (id: string) =>
   !id.includes("/node_modules/") || /\/node_modules\/(@ionic|ionicons)\//.test(id.replaceAll("\\", "/"));
 /** A screen's chunk: its module is named for the page it draws. */
 const screenChunk = /Page\w*-[\w-]+\.js$/;
+/**
+ * The idle fetch's own module, loaded from the home tab: its imports (the taps and what they open) load
+ * with it, not level by level, so that its first screen's code starts soon after ready.
+ */
+const idleFetchChunk = /(^|\/)likelyScreens-[\w-]+\.js$/;
 
 export default defineConfig({
   plugins: [react(), ionicComponentChunks(), inlineIonicons()],
@@ -50,7 +55,12 @@ export default defineConfig({
         file: string,
         deps: string[],
         { hostId, hostType }: { hostId: string; hostType: string },
-      ) => (hostType === "html" || (!startupChunk.test(hostId) && screenChunk.test(file)) ? deps : []),
+      ) =>
+        hostType === "html" ||
+        idleFetchChunk.test(file) ||
+        (!startupChunk.test(hostId) && screenChunk.test(file))
+          ? deps
+          : [],
     },
     rolldownOptions: {
       output: {

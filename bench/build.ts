@@ -5,8 +5,8 @@ import { build, preview } from "vite";
 import { codePerSource } from "./sourceMap";
 
 export const ROOT = resolve(import.meta.dirname, "..");
-/** Build output stays out of the tree (node_modules is ignored by git). */
-const OUT = join(ROOT, "node_modules/.cache/bench");
+/** Build output of this tree alone (ignored by git): node_modules may be a link shared by other trees. */
+const OUT = join(ROOT, ".bench-dist");
 export const APP_OUT = join(OUT, "app");
 export const BARE_OUT = join(OUT, "bare");
 export const LIST_OUT = join(OUT, "list");

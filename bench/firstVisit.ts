@@ -4,8 +4,8 @@
 // figures first taps; the one tapped at ready is what a hurried tap costs, reported with no target.
 // For profiling: BENCH_VISIT_ONLY=<key>,<key> visits only those screens, and BENCH_VISIT_TRACE=<folder>
 // writes a timeline trace (with CPU samples) of each visit there, "at-ready/<key>-first.json",
-// "after-pause/<key>-second.json" and so on, from the tap (the "bench:tap" mark) to the content; DevTools'
-// Performance panel opens them.
+// "after-pause/<key>-second.json" and so on, from the tap (the "bench:tap" mark) to the content, and
+// "after-pause/<key>-start.json" from navigation to the tap; DevTools' Performance panel opens them.
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { PHONE } from "../e2e/support/browser";
 import { CPU_THROTTLING } from "./page";
@@ -179,15 +179,31 @@ async function visitsOf(
     const cdp = await context.newCDPSession(page);
     // Slowed from navigation in both: what the app does in idle time is as slow as the rest.
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLING });
-    await page.goto(appUrl);
-    await page.waitForFunction(() => performance.getEntriesByName("ready:main", "mark").length > 0, null, {
-      timeout: 60_000,
-      polling: 50,
-    });
-    if (pauseMs) await page.waitForTimeout(pauseMs);
     const traceDir =
       process.env.BENCH_VISIT_TRACE &&
       `${process.env.BENCH_VISIT_TRACE}/${pauseMs ? "after-pause" : "at-ready"}`;
+    // Start-up and the pause, when traced: "<key>-start.json" shows what runs between ready and the tap.
+    await traced(cdp, traceDir && pauseMs ? `${traceDir}/${screen.key}-start.json` : undefined, async () => {
+      await page.goto(appUrl);
+      await page.waitForFunction(() => performance.getEntriesByName("ready:main", "mark").length > 0, null, {
+        timeout: 60_000,
+        polling: 50,
+      });
+      if (pauseMs) await page.waitForTimeout(pauseMs);
+    });
+    // Profiling: which screens' own files had come by the first tap.
+    if (process.env.BENCH_VISIT_LOADED) {
+      const [files, come] = await page.evaluate(() => {
+        const names = performance.getEntriesByType("resource").map((e) => e.name);
+        return [
+          names.length,
+          names.map((n) => /assets\/(\w+Pa\w*)-[\w-]+\.js$/.exec(n)?.[1]).filter(Boolean),
+        ];
+      });
+      process.stdout.write(
+        `  ${pauseMs} ms after ready, of ${files} files: ${come.join(", ") || "no screen's"}\n`,
+      );
+    }
     const firstMs = await traced(cdp, traceDir && `${traceDir}/${screen.key}-first.json`, () =>
       tapToContent(page, screen, Boolean(traceDir)),
     );

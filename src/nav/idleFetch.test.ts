@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { IDLE_TASK_MS, idleFetch, QUIET_AFTER_INPUT_MS } from "./idleFetch";
+import { IDLE_TASK_MS, IDLE_WAIT_MS, idleFetch, QUIET_AFTER_INPUT_MS } from "./idleFetch";
 import { screenOpening } from "./opening";
 
 /**
@@ -10,11 +10,29 @@ function idlePeriods() {
   let clock = 0;
   let ids = 0;
   const waiting = new Map<number, () => void>();
-  vi.stubGlobal("requestIdleCallback", (run: () => void) => {
-    waiting.set(++ids, run);
-    return ids;
+  const timers = new Map<number, ReturnType<typeof setTimeout>>();
+  // As the browser does: a callback given a time-out runs as a task of its own once it has passed.
+  vi.stubGlobal("requestIdleCallback", (run: () => void, options?: IdleRequestOptions) => {
+    const id = ++ids;
+    waiting.set(id, run);
+    if (options?.timeout !== undefined)
+      timers.set(
+        id,
+        setTimeout(async () => {
+          waiting.delete(id);
+          const start = clock;
+          run();
+          // What it queued on its own turn belongs to the same task.
+          for (let i = 0; i < 5; i++) await Promise.resolve();
+          tasks.push(clock - start);
+        }, options.timeout),
+      );
+    return id;
   });
-  vi.stubGlobal("cancelIdleCallback", (id: number) => waiting.delete(id));
+  vi.stubGlobal("cancelIdleCallback", (id: number) => {
+    waiting.delete(id);
+    clearTimeout(timers.get(id));
+  });
   const tasks: number[] = [];
   return {
     tasks,
@@ -28,6 +46,7 @@ function idlePeriods() {
       if (first.done) return false;
       const [id, run] = first.value;
       waiting.delete(id);
+      clearTimeout(timers.get(id));
       const start = clock;
       run();
       await vi.advanceTimersByTimeAsync(0);
@@ -70,6 +89,32 @@ describe("idleFetch", () => {
     expect(ran).toEqual(["a", "b", "c", "d"]);
     expect(idle.tasks.length).toBe(4);
     expect(Math.max(...idle.tasks)).toBeLessThanOrEqual(IDLE_TASK_MS);
+  });
+
+  it("goes on, one short task a module, while the page leaves it no idle period, and still stops on input", async () => {
+    vi.useFakeTimers();
+    const idle = idlePeriods();
+    const ran: string[] = [];
+    fetching(
+      ["a", "b", "c", "d"].map((name) => async () => {
+        ran.push(name);
+        idle.spend(20);
+      }),
+    );
+    // No idle period comes at all (the home tab's carousels are playing).
+    await vi.advanceTimersByTimeAsync(IDLE_WAIT_MS - 1);
+    expect(ran).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ran).toEqual(["a"]);
+    await vi.advanceTimersByTimeAsync(IDLE_WAIT_MS);
+    expect(ran).toEqual(["a", "b"]);
+    window.dispatchEvent(new Event("touchstart"));
+    await vi.advanceTimersByTimeAsync(QUIET_AFTER_INPUT_MS - 1);
+    expect(ran).toEqual(["a", "b"]);
+    await vi.advanceTimersByTimeAsync(1 + 2 * IDLE_WAIT_MS);
+    expect(ran).toEqual(["a", "b", "c", "d"]);
+    // Each module in a task of its own: none holds the main thread longer than its one load.
+    expect(idle.tasks).toEqual([20, 20, 20, 20]);
   });
 
   it("stops on the user's input and goes on once the user has left the screen alone", async () => {

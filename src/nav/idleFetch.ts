@@ -12,10 +12,16 @@ export const QUIET_AFTER_INPUT_MS = 1000;
 /** What counts as the user acting: a touch, a key, a wheel. */
 const INPUTS = ["pointerdown", "touchstart", "keydown", "wheel"] as const;
 
+/**
+ * The longest a module waits for an idle period: while the home tab's own after-ready work plays (its
+ * carousels) a slow phone has none for most of a second, and a module's run is one short task anyway.
+ */
+export const IDLE_WAIT_MS = 100;
+
 /** Runs `run` in the browser's next idle period (WebKit has none to tell of: after a pause); gives a cancel. */
 function inIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === "function") {
-    const id = requestIdleCallback(run);
+    const id = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
     return () => cancelIdleCallback(id);
   }
   const timer = setTimeout(run, IDLE_TASK_MS);

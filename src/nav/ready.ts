@@ -11,13 +11,15 @@ const firstScreenTasks: (() => void)[] = [];
 let firstShown = false;
 /** The screens whose ready mark holds: set, and the screen that set it still drawn. */
 const shownNow = new Set<string>();
-/** Work waiting for a screen's ready mark, by the screen's name. */
-const waitingFor = new Map<string, Set<() => void>>();
+/** Work waiting for a screen's ready mark, by the screen's name, each with how it is started. */
+const waitingFor = new Map<string, Map<() => void, (run: () => void) => void>>();
 
 const inIdle = (run: () => void) =>
   typeof requestIdleCallback === "function"
     ? requestIdleCallback(run, { timeout: 1000 })
     : setTimeout(run, 0);
+/** On the next turn: after the render that set the mark, ahead of the idle work it queued. */
+const nextTurn = (run: () => void) => setTimeout(run, 0);
 
 function runAfterReady(): void {
   // A screen the user is opening goes first: these tasks only prepare what may come later.
@@ -40,7 +42,7 @@ export function markReady(name: string): void {
   shownNow.add(name);
   const waiting = waitingFor.get(name);
   waitingFor.delete(name);
-  for (const task of waiting ?? []) inIdle(() => whenNoScreenOpening(task));
+  for (const [task, start] of waiting ?? []) start(() => whenNoScreenOpening(task));
   if (!firstShown) {
     firstShown = true;
     runAfterReady();
@@ -57,14 +59,27 @@ function unmarkReady(name: string): void {
  * it does), and never before: work that gets ahead of the user on a screen that is ready. Gives a cancel.
  */
 export function afterReady(name: string, task: () => void): () => void {
+  return whenReady(name, task, inIdle);
+}
+
+/**
+ * Runs `task` on the turn after the screen `name` shows its content (now, if it does), with no screen
+ * opening, ahead of the idle work the screen starts then: for work that itself waits for idle periods and
+ * must not queue behind the screen's own. Gives a cancel.
+ */
+export function onReady(name: string, task: () => void): () => void {
+  return whenReady(name, task, nextTurn);
+}
+
+function whenReady(name: string, task: () => void, start: (run: () => void) => void): () => void {
   let cancelled = false;
   const once = () => {
     if (!cancelled) task();
   };
-  if (shownNow.has(name)) inIdle(() => whenNoScreenOpening(once));
+  if (shownNow.has(name)) start(() => whenNoScreenOpening(once));
   else {
-    const waiting = waitingFor.get(name) ?? new Set();
-    waiting.add(once);
+    const waiting = waitingFor.get(name) ?? new Map();
+    waiting.set(once, start);
     waitingFor.set(name, waiting);
   }
   return () => {

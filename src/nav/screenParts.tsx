@@ -10,9 +10,12 @@ import { type LazyPage, loadOnce } from "./lazyPage";
 
 const chunks: { preload: () => Promise<unknown>; now: () => unknown }[] = [];
 
-/** Every part's load, for the idle fetch and for tests that load them all up front. */
-export function screenPartLoads(): readonly (() => Promise<unknown>)[] {
-  return chunks.map((chunk) => chunk.preload);
+/**
+ * Loads every part made so far, all at once: a handful of small modules, shared by the screens, that
+ * arrive in one round trip instead of one after another. For the idle fetch and for tests.
+ */
+export function loadScreenParts(): Promise<unknown> {
+  return Promise.all(chunks.map((chunk) => chunk.preload()));
 }
 
 /** Whether every part made so far has its module: a screen then draws all of its parts at once. */

@@ -1,5 +1,6 @@
 import { render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { OPENING_HOLD_MS, screenOpening } from "../../nav/opening";
 import { FIRST_SCREEN_WAIT_MS, useReadyMark } from "../../nav/ready";
 import { useIdleFetch } from "./useIdleFetch";
 
@@ -46,6 +47,40 @@ describe("useIdleFetch", () => {
     await vi.advanceTimersByTimeAsync(1000);
     await vi.waitFor(() => expect(fetchLikelyScreens).toHaveBeenCalledTimes(2));
     again.unmount();
+  });
+
+  it("starts at the mark, not behind idle work the home tab queued, and waits for a screen that is opening", async () => {
+    vi.useFakeTimers();
+    // The home tab's own after-ready work fills every idle period: only a callback's time-out runs it.
+    vi.stubGlobal("requestIdleCallback", (run: () => void, options?: IdleRequestOptions) =>
+      options?.timeout === undefined ? 0 : setTimeout(run, options.timeout),
+    );
+    // Loaded once up front, so that the time it is called at is the fetch's own.
+    await import("./likelyScreens");
+    const calledAt: number[] = [];
+    fetchLikelyScreens.mockImplementation(() => {
+      calledAt.push(Date.now());
+      return stop;
+    });
+    try {
+      const home = render(<Home shown={false} />);
+      const markedAt = Date.now();
+      home.rerender(<Home shown />);
+      await vi.waitFor(() => expect(fetchLikelyScreens).toHaveBeenCalledTimes(1));
+      expect(calledAt[0] - markedAt).toBeLessThan(100);
+      home.unmount();
+
+      const shown = screenOpening();
+      const again = render(<Home shown />);
+      await vi.advanceTimersByTimeAsync(OPENING_HOLD_MS / 2);
+      expect(fetchLikelyScreens).toHaveBeenCalledTimes(1);
+      shown();
+      await vi.advanceTimersByTimeAsync(OPENING_HOLD_MS / 2);
+      await vi.waitFor(() => expect(fetchLikelyScreens).toHaveBeenCalledTimes(2));
+      again.unmount();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it("never starts for a home tab gone before its idle time came", async () => {
