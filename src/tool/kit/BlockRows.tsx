@@ -1,5 +1,14 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, type ReactNode, type RefCallback, useCallback, useRef, useState } from "react";
+import {
+  memo,
+  type ReactNode,
+  type RefCallback,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { FAR_ATTRIBUTE, farFromView, useRevealNear } from "./revealNear";
 import { measureShownRow, observeOffsetBetweenFrames, observeShownRect } from "./virtualRows";
 import "./blockRows.css";
@@ -10,8 +19,11 @@ export const BLOCK_ROWS = 8;
 export interface BlockRowsProps {
   count: number;
   scrollElement: HTMLElement | null;
-  /** Every row's height; without it each block is measured once as it first shows. */
-  rowHeight?: number;
+  /**
+   * Every row's height, or each row's own where rows differ but are known (a group's first row with its
+   * header); without it each block is measured once as it first shows.
+   */
+  rowHeight?: RowHeight;
   /** A row's height until its block is measured. */
   estimate?: number;
   renderRow: (index: number) => ReactNode;
@@ -20,35 +32,50 @@ export interface BlockRowsProps {
   className?: string;
 }
 
+export type RowHeight = number | ((index: number) => number);
+
+/** Where each row of known heights starts, and how tall it is. */
+interface RowPlaces {
+  top: (index: number) => number;
+  height: (index: number) => number;
+}
+
+function placesOf(count: number, rowHeight: RowHeight): RowPlaces {
+  if (typeof rowHeight === "number") return { top: (i) => i * rowHeight, height: () => rowHeight };
+  const tops = new Float64Array(count + 1);
+  for (let i = 0; i < count; i++) tops[i + 1] = tops[i] + rowHeight(i);
+  return { top: (i) => tops[i], height: (i) => tops[i + 1] - tops[i] };
+}
+
 interface BlockProps {
   first: number;
   rows: number;
   start: number;
   block: number;
-  rowHeight?: number;
+  places?: RowPlaces;
   renderRow: (index: number) => ReactNode;
   rowClassName?: string;
   measure?: (element: HTMLElement | null) => void;
-  /** For rows of one height: whether row `index` is out of reach of the view now. */
+  /** For rows of known heights: whether row `index` is out of reach of the view now. */
   isFar?: (index: number) => boolean;
   reveal?: RefCallback<HTMLElement>;
 }
 
 /**
- * A row's box. A row of a fixed height that is out of reach of the view when its block comes in is drawn
+ * A row's box. A row of a known height that is out of reach of the view when its block comes in is drawn
  * once it comes near: a block then lays out and paints a row at a time as the list scrolls, not its
  * eight rows in the frame it comes in.
  */
 function RowBox({
   index,
-  rowHeight,
+  height,
   className,
   isFar,
   reveal,
   children,
 }: {
   index: number;
-  rowHeight?: number;
+  height?: number;
   className?: string;
   isFar?: (index: number) => boolean;
   reveal?: RefCallback<HTMLElement>;
@@ -59,7 +86,7 @@ function RowBox({
     <div
       data-index={index}
       className={className}
-      style={rowHeight ? { height: rowHeight } : undefined}
+      style={height ? { height } : undefined}
       {...(far ? { [FAR_ATTRIBUTE]: "", ref: reveal } : {})}
     >
       {children}
@@ -84,7 +111,7 @@ const Block = memo(function Block({
   rows,
   start,
   block,
-  rowHeight,
+  places,
   renderRow,
   rowClassName,
   measure,
@@ -97,7 +124,7 @@ const Block = memo(function Block({
         <RowBox
           key={index}
           index={index}
-          rowHeight={rowHeight}
+          height={places?.height(index)}
           className={rowClassName}
           isFar={isFar}
           reveal={reveal}
@@ -125,10 +152,18 @@ export function BlockRows({
 }: BlockRowsProps) {
   const blocks = Math.ceil(count / BLOCK_ROWS);
   const rowsIn = (block: number) => Math.min(BLOCK_ROWS, count - block * BLOCK_ROWS);
+  const places = useMemo(
+    () => (rowHeight === undefined ? undefined : placesOf(count, rowHeight)),
+    [count, rowHeight],
+  );
+  const firstOf = (block: number) => block * BLOCK_ROWS;
   const virtualizer = useVirtualizer({
     count: blocks,
     getScrollElement: () => scrollElement,
-    estimateSize: (block) => rowsIn(block) * (rowHeight ?? estimate),
+    estimateSize: (block) =>
+      places
+        ? places.top(firstOf(block) + rowsIn(block)) - places.top(firstOf(block))
+        : rowsIn(block) * estimate,
     overscan: 1,
     // A block comes into view a block ahead of being seen: it is drawn in a task of its own after the
     // scroll's frame, not inside it, so no one frame carries both the scroll and the new rows.
@@ -136,24 +171,33 @@ export function BlockRows({
     indexAttribute: "data-block",
     observeElementRect: observeShownRect,
     observeElementOffset: observeOffsetBetweenFrames,
-    measureElement: rowHeight ? undefined : measureShownRow,
+    measureElement: places ? undefined : measureShownRow,
     // The list's size and a block's height are read in the frame after the observer's turn: a read there
     // forces a layout it has not seen (WebKit lays out past a style sheet still loading), which leaves
     // its notifications undelivered.
     useAnimationFrameWithResizeObserver: true,
   });
-  const reveal = useRevealNear(rowHeight ? scrollElement : null);
+  // Known sizes are kept while the number of blocks stays: rows added to the last block, or new rows of
+  // other heights, size the blocks again.
+  const sizedFor = useRef(places);
+  useLayoutEffect(() => {
+    if (sizedFor.current === places) return;
+    sizedFor.current = places;
+    if (places) virtualizer.measure();
+  }, [places, virtualizer]);
+  const reveal = useRevealNear(places ? scrollElement : null);
   const latest = useRef(virtualizer);
   latest.current = virtualizer;
   const isFar = useCallback(
     (index: number) =>
+      !!places &&
       farFromView(
-        index * (rowHeight ?? 0),
-        rowHeight ?? 0,
+        places.top(index),
+        places.height(index),
         latest.current.scrollOffset ?? 0,
         latest.current.scrollRect?.height ?? 0,
       ),
-    [rowHeight],
+    [places],
   );
   return (
     <div className={className} style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
@@ -161,14 +205,14 @@ export function BlockRows({
         <Block
           key={item.key}
           block={item.index}
-          first={item.index * BLOCK_ROWS}
+          first={firstOf(item.index)}
           rows={rowsIn(item.index)}
           start={item.start}
-          rowHeight={rowHeight}
+          places={places}
           renderRow={renderRow}
           rowClassName={rowClassName}
-          measure={rowHeight ? undefined : virtualizer.measureElement}
-          isFar={rowHeight ? isFar : undefined}
+          measure={places ? undefined : virtualizer.measureElement}
+          isFar={places ? isFar : undefined}
           reveal={reveal}
         />
       ))}
