@@ -5,7 +5,6 @@ import {
   type RefCallback,
   useCallback,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
 } from "react";
@@ -19,11 +18,8 @@ export const BLOCK_ROWS = 8;
 export interface BlockRowsProps {
   count: number;
   scrollElement: HTMLElement | null;
-  /**
-   * Every row's height, or each row's own where rows differ but are known (a group's first row with its
-   * header); without it each block is measured once as it first shows.
-   */
-  rowHeight?: RowHeight;
+  /** Every row's height; without it each block is measured once as it first shows. */
+  rowHeight?: number;
   /** A row's height until its block is measured. */
   estimate?: number;
   renderRow: (index: number) => ReactNode;
@@ -32,50 +28,35 @@ export interface BlockRowsProps {
   className?: string;
 }
 
-export type RowHeight = number | ((index: number) => number);
-
-/** Where each row of known heights starts, and how tall it is. */
-interface RowPlaces {
-  top: (index: number) => number;
-  height: (index: number) => number;
-}
-
-function placesOf(count: number, rowHeight: RowHeight): RowPlaces {
-  if (typeof rowHeight === "number") return { top: (i) => i * rowHeight, height: () => rowHeight };
-  const tops = new Float64Array(count + 1);
-  for (let i = 0; i < count; i++) tops[i + 1] = tops[i] + rowHeight(i);
-  return { top: (i) => tops[i], height: (i) => tops[i + 1] - tops[i] };
-}
-
 interface BlockProps {
   first: number;
   rows: number;
   start: number;
   block: number;
-  places?: RowPlaces;
+  rowHeight?: number;
   renderRow: (index: number) => ReactNode;
   rowClassName?: string;
   measure?: (element: HTMLElement | null) => void;
-  /** For rows of known heights: whether row `index` is out of reach of the view now. */
+  /** For rows of one height: whether row `index` is out of reach of the view now. */
   isFar?: (index: number) => boolean;
   reveal?: RefCallback<HTMLElement>;
 }
 
 /**
- * A row's box. A row of a known height that is out of reach of the view when its block comes in is drawn
+ * A row's box. A row of a fixed height that is out of reach of the view when its block comes in is drawn
  * once it comes near: a block then lays out and paints a row at a time as the list scrolls, not its
  * eight rows in the frame it comes in.
  */
 function RowBox({
   index,
-  height,
+  rowHeight,
   className,
   isFar,
   reveal,
   children,
 }: {
   index: number;
-  height?: number;
+  rowHeight?: number;
   className?: string;
   isFar?: (index: number) => boolean;
   reveal?: RefCallback<HTMLElement>;
@@ -86,7 +67,7 @@ function RowBox({
     <div
       data-index={index}
       className={className}
-      style={height ? { height } : undefined}
+      style={rowHeight ? { height: rowHeight } : undefined}
       {...(far ? { [FAR_ATTRIBUTE]: "", ref: reveal } : {})}
     >
       {children}
@@ -111,7 +92,7 @@ const Block = memo(function Block({
   rows,
   start,
   block,
-  places,
+  rowHeight,
   renderRow,
   rowClassName,
   measure,
@@ -124,7 +105,7 @@ const Block = memo(function Block({
         <RowBox
           key={index}
           index={index}
-          height={places?.height(index)}
+          rowHeight={rowHeight}
           className={rowClassName}
           isFar={isFar}
           reveal={reveal}
@@ -152,18 +133,10 @@ export function BlockRows({
 }: BlockRowsProps) {
   const blocks = Math.ceil(count / BLOCK_ROWS);
   const rowsIn = (block: number) => Math.min(BLOCK_ROWS, count - block * BLOCK_ROWS);
-  const places = useMemo(
-    () => (rowHeight === undefined ? undefined : placesOf(count, rowHeight)),
-    [count, rowHeight],
-  );
-  const firstOf = (block: number) => block * BLOCK_ROWS;
   const virtualizer = useVirtualizer({
     count: blocks,
     getScrollElement: () => scrollElement,
-    estimateSize: (block) =>
-      places
-        ? places.top(firstOf(block) + rowsIn(block)) - places.top(firstOf(block))
-        : rowsIn(block) * estimate,
+    estimateSize: (block) => rowsIn(block) * (rowHeight ?? estimate),
     overscan: 1,
     // A block comes into view a block ahead of being seen: it is drawn in a task of its own after the
     // scroll's frame, not inside it, so no one frame carries both the scroll and the new rows.
@@ -171,33 +144,32 @@ export function BlockRows({
     indexAttribute: "data-block",
     observeElementRect: observeShownRect,
     observeElementOffset: observeOffsetBetweenFrames,
-    measureElement: places ? undefined : measureShownRow,
+    measureElement: rowHeight ? undefined : measureShownRow,
     // The list's size and a block's height are read in the frame after the observer's turn: a read there
     // forces a layout it has not seen (WebKit lays out past a style sheet still loading), which leaves
     // its notifications undelivered.
     useAnimationFrameWithResizeObserver: true,
   });
-  // Known sizes are kept while the number of blocks stays: rows added to the last block, or new rows of
-  // other heights, size the blocks again.
-  const sizedFor = useRef(places);
+  // Rows of one height are never measured and their sizes are kept while the number of blocks stays:
+  // rows added to the last block size it again.
+  const sizedFor = useRef(count);
   useLayoutEffect(() => {
-    if (sizedFor.current === places) return;
-    sizedFor.current = places;
-    if (places) virtualizer.measure();
-  }, [places, virtualizer]);
-  const reveal = useRevealNear(places ? scrollElement : null);
+    if (sizedFor.current === count) return;
+    sizedFor.current = count;
+    if (rowHeight) virtualizer.measure();
+  }, [count, rowHeight, virtualizer]);
+  const reveal = useRevealNear(rowHeight ? scrollElement : null);
   const latest = useRef(virtualizer);
   latest.current = virtualizer;
   const isFar = useCallback(
     (index: number) =>
-      !!places &&
       farFromView(
-        places.top(index),
-        places.height(index),
+        index * (rowHeight ?? 0),
+        rowHeight ?? 0,
         latest.current.scrollOffset ?? 0,
         latest.current.scrollRect?.height ?? 0,
       ),
-    [places],
+    [rowHeight],
   );
   return (
     <div className={className} style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
@@ -205,14 +177,14 @@ export function BlockRows({
         <Block
           key={item.key}
           block={item.index}
-          first={firstOf(item.index)}
+          first={item.index * BLOCK_ROWS}
           rows={rowsIn(item.index)}
           start={item.start}
-          places={places}
+          rowHeight={rowHeight}
           renderRow={renderRow}
           rowClassName={rowClassName}
-          measure={places ? undefined : virtualizer.measureElement}
-          isFar={places ? isFar : undefined}
+          measure={rowHeight ? undefined : virtualizer.measureElement}
+          isFar={rowHeight ? isFar : undefined}
           reveal={reveal}
         />
       ))}
