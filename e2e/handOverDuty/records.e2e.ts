@@ -53,8 +53,9 @@ describe("the handover records", () => {
     await records.toBottom();
     const second = await rowsOf(page, "2");
     await expect.poll(() => records.rows.count()).toBeGreaterThan(10);
-    // A short page does not end the list, only a refused one does; with the end still in view after it,
-    // the next page is asked for at once.
+    // A short page does not end the list, only a refused one does: at its end again, the next page is
+    // asked for.
+    await records.toBottom();
     await expect.poll(() => requestCount(RECORDS)).toBe(3);
     await expect.poll(() => records.footer.textContent()).toBe("已全部加载");
     expect(second.length).toBeGreaterThan(0);

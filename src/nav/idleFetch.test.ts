@@ -136,6 +136,26 @@ describe("idleFetch", () => {
     expect(ran).toEqual(["a", "b"]);
   });
 
+  it("holds while a list scrolls on after the touch, as a fling does", async () => {
+    vi.useFakeTimers();
+    const idle = idlePeriods();
+    const ran: string[] = [];
+    fetching(["a", "b"].map((name) => async () => void ran.push(name)));
+    await idle.next();
+    const list = document.body.appendChild(document.createElement("div"));
+    // A list's scroll does not bubble: the fetch hears it on its way down.
+    for (let frame = 0; frame < 3; frame++) {
+      list.dispatchEvent(new Event("scroll"));
+      expect(idle.pending()).toBe(0);
+      await vi.advanceTimersByTimeAsync(QUIET_AFTER_INPUT_MS - 1);
+    }
+    expect(idle.pending()).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await idle.next()).toBe(true);
+    expect(ran).toEqual(["a", "b"]);
+    list.remove();
+  });
+
   it("waits for a screen that is opening, and starts nothing more once stopped", async () => {
     vi.useFakeTimers();
     const idle = idlePeriods();

@@ -9,8 +9,11 @@ import { whenNoScreenOpening } from "./opening";
 export const IDLE_TASK_MS = 50;
 /** How long the user must leave the screen alone after an input before the fetch goes on. */
 export const QUIET_AFTER_INPUT_MS = 1000;
-/** What counts as the user acting: a touch, a key, a wheel. */
-const INPUTS = ["pointerdown", "touchstart", "keydown", "wheel"] as const;
+/**
+ * What counts as the user acting: a touch, a key, a wheel, and any scroll, caught on its way down to the
+ * element that scrolls: a list dragged on or flung goes on scrolling long after the touch that started it.
+ */
+const INPUTS = ["pointerdown", "touchstart", "keydown", "wheel", "scroll"] as const;
 
 /**
  * The longest a module waits for an idle period: while the home tab's own after-ready work plays (its

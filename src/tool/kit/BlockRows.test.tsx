@@ -69,6 +69,16 @@ describe("rows drawn in blocks", () => {
     render(<List count={BLOCK_ROWS + 3} built={[]} />);
     expect(shown()).toEqual(Array.from({ length: BLOCK_ROWS + 3 }, (_, i) => i));
   });
+
+  const listHeight = () => document.querySelector<HTMLElement>("[data-block]")?.parentElement?.style.height;
+
+  it("grows with rows added to its last block, the number of blocks staying", () => {
+    const { rerender } = render(<List count={BLOCK_ROWS + 2} built={[]} />);
+    expect(listHeight()).toBe(`${(BLOCK_ROWS + 2) * ROW}px`);
+    rerender(<List count={BLOCK_ROWS + 7} built={[]} />);
+    expect(listHeight()).toBe(`${(BLOCK_ROWS + 7) * ROW}px`);
+    expect(shown()).toEqual(Array.from({ length: BLOCK_ROWS + 7 }, (_, i) => i));
+  });
 });
 
 describe("rows drawn as they come near", () => {

@@ -1,5 +1,13 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, type ReactNode, type RefCallback, useCallback, useRef, useState } from "react";
+import {
+  memo,
+  type ReactNode,
+  type RefCallback,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { FAR_ATTRIBUTE, farFromView, useRevealNear } from "./revealNear";
 import { measureShownRow, observeOffsetBetweenFrames, observeShownRect } from "./virtualRows";
 import "./blockRows.css";
@@ -142,6 +150,14 @@ export function BlockRows({
     // its notifications undelivered.
     useAnimationFrameWithResizeObserver: true,
   });
+  // Rows of one height are never measured and their sizes are kept while the number of blocks stays:
+  // rows added to the last block size it again.
+  const sizedFor = useRef(count);
+  useLayoutEffect(() => {
+    if (sizedFor.current === count) return;
+    sizedFor.current = count;
+    if (rowHeight) virtualizer.measure();
+  }, [count, rowHeight, virtualizer]);
   const reveal = useRevealNear(rowHeight ? scrollElement : null);
   const latest = useRef(virtualizer);
   latest.current = virtualizer;

@@ -1,6 +1,5 @@
 import {
   IonContent,
-  IonIcon,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonPage,
@@ -17,6 +16,7 @@ import { Words } from "../../../data/Words";
 import { ServerPicture } from "../../../tool/images/ServerPicture";
 import { BlockRows } from "../../../tool/kit/BlockRows";
 import { getLoading } from "../../../tool/kit/LoadingIndicator";
+import { RowIcon } from "../../../tool/kit/RowIcon";
 import { TabStrip } from "../../../tool/kit/TabStrip";
 import { useContentScroller } from "../../../tool/kit/useContentScroller";
 import { LoadFailed } from "../../../tool/request/LoadFailed";
@@ -36,9 +36,9 @@ export function Stars({ score, label }: { score: string; label?: string }) {
       {starFills(score, STAR_TOTAL).map((fill, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the five stars of one score
         <span key={i} className="review-star">
-          <IonIcon icon={star} className="review-star-empty" aria-hidden="true" />
+          <RowIcon icon={star} className="review-star-empty" />
           <span className="review-star-fill" style={{ width: `${fill * 100}%` }}>
-            <IonIcon icon={star} aria-hidden="true" />
+            <RowIcon icon={star} />
           </span>
         </span>
       ))}
@@ -118,7 +118,7 @@ const ReviewRow = memo(function ReviewRow({
           ) : null}
           {dishes ? (
             <div className="review-dishes">
-              <IonIcon icon={restaurantOutline} aria-hidden="true" />
+              <RowIcon icon={restaurantOutline} />
               <span>{dishes}</span>
             </div>
           ) : (
