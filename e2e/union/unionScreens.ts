@@ -5,6 +5,7 @@ import { homeScreen } from "../home/homeScreens";
 import { MERCHANT, openSignedIn } from "../support/app";
 import type { AppSession } from "../support/browser";
 import { mainPage } from "../support/mainPage";
+import { untilRoutesRest } from "../support/rest";
 
 export { back, shown } from "../foodSystem/foodSystemScreens";
 
@@ -90,16 +91,21 @@ export function unionScreens(page: Page) {
           .map((b) => b.id);
       }),
     /** Scrolls a screen's list to its end, as a finger reading on would. */
-    scrollToEnd: (screen: ReturnType<typeof shown>) =>
-      screen.locator("ion-content").evaluate(async (content) => {
+    // A scroll set while the screen still moves in (or is held unseen) may be undone as it settles.
+    scrollToEnd: async (screen: ReturnType<typeof shown>) => {
+      await untilRoutesRest(screen.page());
+      await screen.locator("ion-content").evaluate(async (content) => {
         const el = await (content as HTMLIonContentElement).getScrollElement();
         el.scrollTop = el.scrollHeight;
-      }),
-    scrollToTop: (screen: ReturnType<typeof shown>) =>
-      screen.locator("ion-content").evaluate(async (content) => {
+      });
+    },
+    scrollToTop: async (screen: ReturnType<typeof shown>) => {
+      await untilRoutesRest(screen.page());
+      await screen.locator("ion-content").evaluate(async (content) => {
         const el = await (content as HTMLIonContentElement).getScrollElement();
         el.scrollTop = 0;
-      }),
+      });
+    },
   };
 }
 
