@@ -180,8 +180,8 @@ describe("the restaurant's order list", () => {
     const { list, token, sent } = await openOrders(app);
     const first = await pageIds(token, "1", "1");
     await expect.poll(() => list.holds(first.ids)).toEqual(holding(first.ids));
-    // The opening: page 1, then the modes, each once.
-    expect(sent.slice(0, 2)).toEqual(["1/1", "modes"]);
+    // The opening: page 1, then the modes, each once (the modes may go out after page 1 is shown).
+    await expect.poll(() => sent.slice(0, 2)).toEqual(["1/1", "modes"]);
     expect(sent.filter((s) => s === "modes")).toEqual(["modes"]);
     let shownType = "1";
     for (const [label, type] of [

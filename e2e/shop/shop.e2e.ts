@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { iosDialog } from "../support/feedback";
 import { picturesShown } from "../support/pictures";
+import { untilRoutesRest } from "../support/rest";
 import { FIRST_STORE, SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -152,6 +153,8 @@ describe("an existing store", () => {
         .locator(".store-lines")
         .evaluate((el) => el.getBoundingClientRect().left);
     await expect.poll(async () => (await simulator.requestsTo("/uploads/shop/11-head.png")).length).toBe(1);
+    // Measured at rest: a page moving in is drawn at a fraction of a pixel.
+    await untilRoutesRest(page);
     const box = await list.row("11").locator("> :first-child").boundingBox();
     expect([box?.width, box?.height]).toEqual([50, 50]);
     const waiting = await lines();

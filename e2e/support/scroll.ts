@@ -1,13 +1,16 @@
 import type { Locator } from "playwright-core";
 import { expect } from "vitest";
+import { untilRoutesRest } from "./rest";
 
 /**
  * Scrolls a paged list's `ion-content` to its end, as a finger does, until the list's end (its `ListEnd`
  * mark, where the next page is asked for) rests in view: rows drawn and measured as they come into view
  * may make the list longer just after the scroll, which a busy machine does late, and then the end that
- * was reached is out of view again. With `fromTop` the scroll starts at the top.
+ * was reached is out of view again. With `fromTop` the scroll starts at the top. It waits until no page
+ * moves: a scroll set while the list's screen still moves in may leave its next page unasked.
  */
 export async function scrollToListEnd(content: Locator, { fromTop = false } = {}): Promise<void> {
+  await untilRoutesRest(content.page());
   if (fromTop) await content.evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
   const endInView = () =>
     content.evaluate(async (el) => {
