@@ -18,8 +18,21 @@ const inIdle = (run: () => void) =>
   typeof requestIdleCallback === "function"
     ? requestIdleCallback(run, { timeout: 1000 })
     : setTimeout(run, 0);
-/** On the next turn: after the render that set the mark, ahead of the idle work it queued. */
-const nextTurn = (run: () => void) => setTimeout(run, 0);
+/**
+ * On the first turn after the frame that shows the mark's content: the figures are painted before the
+ * work starts (its requests do not contend with that frame), and it still goes ahead of the idle work the
+ * screen queued. A hidden page draws no frame: half a second on, the work starts all the same.
+ */
+const afterShown = (run: () => void) => {
+  let started = false;
+  const once = () => {
+    if (started) return;
+    started = true;
+    run();
+  };
+  requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, 500);
+};
 
 function runAfterReady(): void {
   // A screen the user is opening goes first: these tasks only prepare what may come later.
@@ -63,12 +76,12 @@ export function afterReady(name: string, task: () => void): () => void {
 }
 
 /**
- * Runs `task` on the turn after the screen `name` shows its content (now, if it does), with no screen
+ * Runs `task` on the turn after the frame in which the screen `name` shows its content (now, if it does), with no screen
  * opening, ahead of the idle work the screen starts then: for work that itself waits for idle periods and
  * must not queue behind the screen's own. Gives a cancel.
  */
 export function onReady(name: string, task: () => void): () => void {
-  return whenReady(name, task, nextTurn);
+  return whenReady(name, task, afterShown);
 }
 
 function whenReady(name: string, task: () => void, start: (run: () => void) => void): () => void {

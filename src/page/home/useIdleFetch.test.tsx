@@ -49,6 +49,35 @@ describe("useIdleFetch", () => {
     again.unmount();
   });
 
+  it("starts after the frame that paints the figures, or half a second on where no frame comes", async () => {
+    vi.useFakeTimers();
+    await import("./likelyScreens");
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (run: FrameRequestCallback) => frames.push(run));
+    try {
+      const home = render(<Home shown={false} />);
+      home.rerender(<Home shown />);
+      await vi.advanceTimersByTimeAsync(100);
+      // Its requests would contend with the frame that shows the figures.
+      expect(fetchLikelyScreens).not.toHaveBeenCalled();
+      for (const run of frames.splice(0)) run(performance.now());
+      await vi.advanceTimersByTimeAsync(0);
+      await vi.waitFor(() => expect(fetchLikelyScreens).toHaveBeenCalledTimes(1));
+      home.unmount();
+
+      // A page drawing no frames (hidden) still starts it.
+      const hidden = render(<Home shown={false} />);
+      hidden.rerender(<Home shown />);
+      await vi.advanceTimersByTimeAsync(499);
+      expect(fetchLikelyScreens).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(() => expect(fetchLikelyScreens).toHaveBeenCalledTimes(2));
+      hidden.unmount();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("starts at the mark, not behind idle work the home tab queued, and waits for a screen that is opening", async () => {
     vi.useFakeTimers();
     // The home tab's own after-ready work fills every idle period: only a callback's time-out runs it.
