@@ -8,8 +8,9 @@ import { pngPixels } from "../foodConfig/pngPixels";
 // With SHOTS=1 every screen a journey shows is saved as a picture into e2e/shots/ (ignored), for a person
 // to look through, once the screen is at rest: its document quiet for a moment, no transition or other
 // animation with an end still running, its pictures loaded. The journey waits meanwhile: from the moment
-// a new screen shows, a clear layer over it takes the taps, and a journey's tap waits for its target to
-// be reached (e2e/support/rest.ts), so an overlay is pictured before the journey closes it. A screen
+// a new screen shows, a clear layer over it takes the taps; the Chromium journeys' steps wait until the
+// screen is pictured (`untilPictured`) and the WebKit ones until their target is reached
+// (e2e/support/rest.ts), so an overlay is pictured before the journey closes it. A screen
 // with no text or picture of its own (the one-tap login's, which the host draws over) is not pictured;
 // the picture of any other screen that comes out one colour throughout shows nothing, and is a fault.
 
