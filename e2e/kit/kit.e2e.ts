@@ -207,10 +207,17 @@ describe("the refresh list on the simulator", () => {
         const content = document.querySelector("ion-content.kit-easy-refresh") as HTMLIonContentElement;
         await content.scrollToBottom(0);
       });
-    await scrollDown();
-    await page.getByText("rows 20 / 25").waitFor();
-    await scrollDown();
-    await page.getByText("rows 25 / 25").waitFor();
+    // Scrolled again until the page it asks for has come: rows drawn just after a scroll may move the
+    // list's end out of view again, which a busy machine does late.
+    const scrolledTo = (rows: string) =>
+      expect
+        .poll(async () => {
+          await scrollDown();
+          return page.getByText(rows).isVisible();
+        })
+        .toBe(true);
+    await scrolledTo("rows 20 / 25");
+    await scrolledTo("rows 25 / 25");
     await page.getByText("没有更多").waitFor();
     await shot("list-no-more");
     const pages = (await simulator.requestsTo("/api/kit/rows")).map((r) => Object.fromEntries(r.body).page);
