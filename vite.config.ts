@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { COMPILE_HINT, compileHintsFirst } from "./scripts/compileHints.ts";
 import { buildTarget } from "./scripts/engines/declared.ts";
 import { inlineIonicons } from "./scripts/inlineIonicons.ts";
 import { ionicComponentChunks } from "./scripts/ionicComponents.ts";
@@ -41,7 +42,7 @@ const screenChunk = /Page\w*-[\w-]+\.js$/;
 const idleFetchChunk = /(^|\/)likelyScreens-[\w-]+\.js$/;
 
 export default defineConfig({
-  plugins: [react(), ionicComponentChunks(), inlineIonicons()],
+  plugins: [react(), ionicComponentChunks(), inlineIonicons(), compileHintsFirst()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   server: { port: 5173, strictPort: true },
   build: {
@@ -64,12 +65,13 @@ export default defineConfig({
     },
     rolldownOptions: {
       output: {
-        // Chromium compiles every function of a chunk so marked as it loads, not at its first call: the
-        // screens' own code and Ionic's load once the main page is idle, so their first frame does not
-        // compile. Libraries are left out (much of them never runs), and so is start-up.
+        // Chromium compiles every function of a chunk so marked as it loads, not at its first call (the
+        // hint must open the file: `compileHintsFirst`): the screens' own code and Ionic's load once the
+        // main page is idle, so their first frame does not compile. Libraries are left out (much of them
+        // never runs), and so is start-up.
         postBanner: (chunk: { fileName: string; isEntry: boolean; moduleIds: string[] }) =>
           !chunk.isEntry && !startupChunk.test(chunk.fileName) && chunk.moduleIds.every(compiledOnLoad)
-            ? "//# allFunctionsCalledOnLoad"
+            ? COMPILE_HINT
             : "",
       },
       treeshake: {
