@@ -30,9 +30,13 @@ const sideEffectFree = [
 
 /** The chunks start-up loads: the entry, the app, the main page and its home tab (of each edition). */
 const startupChunk = /(^|\/)(index|app|main|home|MVHomePage|HomePageVD|TMHomePage|HomePagekavoro)-[^/]+\.js$/;
-/** Modules whose chunks are compiled as they load: the app's own and Ionic's components. */
+/**
+ * Modules whose chunks are compiled as they load: the app's own, Ionic's components and the virtualizer
+ * every long list runs.
+ */
 const compiledOnLoad = (id: string) =>
-  !id.includes("/node_modules/") || /\/node_modules\/(@ionic|ionicons)\//.test(id.replaceAll("\\", "/"));
+  !id.includes("/node_modules/") ||
+  /\/node_modules\/(@ionic|ionicons|@tanstack)\//.test(id.replaceAll("\\", "/"));
 /** A screen's chunk: its module is named for the page it draws. */
 const screenChunk = /Page\w*-[\w-]+\.js$/;
 /**
@@ -67,8 +71,8 @@ export default defineConfig({
       output: {
         // Chromium compiles every function of a chunk so marked as it loads, not at its first call (the
         // hint must open the file: `compileHintsFirst`): the screens' own code and Ionic's load once the
-        // main page is idle, so their first frame does not compile. Libraries are left out (much of them
-        // never runs), and so is start-up.
+        // main page is idle, so their first frame does not compile. Other libraries are left out (much of
+        // them never runs), and so is start-up.
         postBanner: (chunk: { fileName: string; isEntry: boolean; moduleIds: string[] }) =>
           !chunk.isEntry && !startupChunk.test(chunk.fileName) && chunk.moduleIds.every(compiledOnLoad)
             ? COMPILE_HINT
