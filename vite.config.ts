@@ -37,6 +37,11 @@ const startupChunk = /(^|\/)(index|app|main|home|MVHomePage|HomePageVD|TMHomePag
 const compiledOnLoad = (id: string) =>
   !id.includes("/node_modules/") ||
   /\/node_modules\/(@ionic|ionicons|@tanstack)\//.test(id.replaceAll("\\", "/"));
+/**
+ * Start-up's shared chunk (React, Ionic's core, the app's frame and kit), compiled as it loads as well: a
+ * first visit ran much of it for the first time, and compiling it all up front did not slow start-up.
+ */
+const appChunk = /(^|\/)app-[^/]+\.js$/;
 /** A screen's chunk: its module is named for the page it draws. */
 const screenChunk = /Page\w*-[\w-]+\.js$/;
 /**
@@ -72,9 +77,10 @@ export default defineConfig({
         // Chromium compiles every function of a chunk so marked as it loads, not at its first call (the
         // hint must open the file: `compileHintsFirst`): the screens' own code and Ionic's load once the
         // main page is idle, so their first frame does not compile. Other libraries are left out (much of
-        // them never runs), and so is start-up.
+        // them never runs), and so is start-up but for `appChunk`.
         postBanner: (chunk: { fileName: string; isEntry: boolean; moduleIds: string[] }) =>
-          !chunk.isEntry && !startupChunk.test(chunk.fileName) && chunk.moduleIds.every(compiledOnLoad)
+          appChunk.test(chunk.fileName) ||
+          (!chunk.isEntry && !startupChunk.test(chunk.fileName) && chunk.moduleIds.every(compiledOnLoad))
             ? COMPILE_HINT
             : "",
       },
