@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { shown } from "../foodSystem/foodSystemScreens";
 import { homeScreen } from "../home/homeScreens";
@@ -91,22 +91,21 @@ export function unionScreens(page: Page) {
           .map((b) => b.id);
       }),
     /** Scrolls a screen's list to its end, as a finger reading on would. */
-    // A scroll set while the screen still moves in (or is held unseen) may be undone as it settles.
-    scrollToEnd: async (screen: ReturnType<typeof shown>) => {
-      await untilRoutesRest(screen.page());
-      await screen.locator("ion-content").evaluate(async (content) => {
-        const el = await (content as HTMLIonContentElement).getScrollElement();
-        el.scrollTop = el.scrollHeight;
-      });
-    },
-    scrollToTop: async (screen: ReturnType<typeof shown>) => {
-      await untilRoutesRest(screen.page());
-      await screen.locator("ion-content").evaluate(async (content) => {
-        const el = await (content as HTMLIonContentElement).getScrollElement();
-        el.scrollTop = 0;
-      });
-    },
+    scrollToEnd: (screen: ReturnType<typeof shown>) => scrollContent(screen, "end"),
+    scrollToTop: (screen: ReturnType<typeof shown>) => scrollContent(screen, "top"),
   };
+}
+
+/**
+ * Sets the scroll of a screen's content once no page moves: a scroll set while the screen still moves in
+ * (or is held unseen) may be undone as it settles.
+ */
+async function scrollContent(screen: Locator, to: "end" | "top"): Promise<void> {
+  await untilRoutesRest(screen.page());
+  await screen.locator("ion-content").evaluate(async (content, to) => {
+    const el = await (content as HTMLIonContentElement).getScrollElement();
+    el.scrollTop = to === "end" ? el.scrollHeight : 0;
+  }, to);
 }
 
 /** The alliance home opened from the home grid's second page of a signed-in session. */

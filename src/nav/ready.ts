@@ -76,9 +76,9 @@ export function afterReady(name: string, task: () => void): () => void {
 }
 
 /**
- * Runs `task` on the turn after the frame in which the screen `name` shows its content (now, if it does), with no screen
- * opening, ahead of the idle work the screen starts then: for work that itself waits for idle periods and
- * must not queue behind the screen's own. Gives a cancel.
+ * Runs `task` on the turn after the frame in which the screen `name` shows its content (now, if it does),
+ * with no screen opening, ahead of the idle work the screen starts then: for work that itself waits for
+ * idle periods and must not queue behind the screen's own. Gives a cancel.
  */
 export function onReady(name: string, task: () => void): () => void {
   return whenReady(name, task, afterShown);
