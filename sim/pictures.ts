@@ -10,7 +10,8 @@ export type PictureKind = "qr" | "avatar" | "storefront" | "logo" | "document" |
 export function kindOf(path: string): PictureKind {
   if (/\/uploads\/(qr|qrcode|member_qr)\//.test(path)) return "qr";
   if (/\/uploads\/avatar\/|-head\.\w+$/.test(path)) return "avatar";
-  if (/-logo\.\w+$/.test(path)) return "logo";
+  // A shop's logo: under /uploads/logo/, or a file named for it (`logo12.png`, `12-logo.png`).
+  if (/\/uploads\/logo\/|\/logo\d*\.\w+$|-logo\.\w+$/.test(path)) return "logo";
   if (/-(en|desk)\.\w+$/.test(path)) return "storefront";
   if (/\/uploads\/certification\//.test(path)) return "document";
   if (/\/uploads\/device\//.test(path)) return "device";
