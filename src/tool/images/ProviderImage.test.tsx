@@ -80,6 +80,19 @@ describe("pictures in rows", () => {
     }
   });
 
+  it("show a picture held already in the first frame of a row coming into view, and a new one after loading", async () => {
+    const view = render(<Rows urls={[URL_A]} />);
+    await waitFor(() => expect(shown()).toEqual(["blob:picture-1"]));
+    // Drawn at once, without a commit after: no placeholder is ever in the document.
+    view.rerender(<Rows urls={[URL_A, URL_A]} />);
+    expect(shown()).toEqual(["blob:picture-1", "blob:picture-1"]);
+    expect(document.querySelector('[data-picture="loading"]')).toBeNull();
+    view.rerender(<Rows urls={[URL_A, URL_A, URL_B]} />);
+    expect(document.querySelectorAll('[data-picture="loading"]')).toHaveLength(1);
+    await waitFor(() => expect(shown()).toEqual(["blob:picture-1", "blob:picture-1", "blob:picture-2"]));
+    expect(made).toBe(2);
+  });
+
   it("write no console line per picture", async () => {
     const log = vi.mocked(console.log);
     log.mockClear();

@@ -1,8 +1,13 @@
 import { type CSSProperties, useEffect, useState } from "react";
 import type { FileImageEx } from "./FileImageEx";
 import type { MyNetImage } from "./MyNetImage";
-import { acquirePicture, releasePicture } from "./pictureMemory";
+import { acquirePicture, madePicture, releasePicture } from "./pictureMemory";
 import { ServerPicture } from "./ServerPicture";
+
+const madeShown = (key: string) => {
+  const src = madePicture(key);
+  return src === undefined ? null : { key, src };
+};
 
 /**
  * Shows a cached server picture or a file picture. While it loads, an empty box of the caller's size holds
@@ -22,13 +27,15 @@ export function ProviderImage({
   /** The asset shown when the picture cannot be loaded, before the app's own. */
   fallback?: string;
 }) {
-  const [shown, setShown] = useState<{ key: string; src: string | null } | null>(null);
   const key = `${"file" in provider ? "file" : "net"}|${provider.key}`;
+  // A row scrolled back into view finds its picture made: drawn with it, not in a commit after.
+  const [loaded, setShown] = useState<{ key: string; src: string | null } | null>(() => madeShown(key));
+  const shown = loaded?.key === key ? loaded : madeShown(key);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the provider's identity is its key
   useEffect(() => {
     let live = true;
     acquirePicture(key, () => provider.load()).then(
-      (src) => live && setShown({ key, src }),
+      (src) => live && setShown((old) => (old?.key === key && old.src === src ? old : { key, src })),
       (error) => {
         if (!live) return;
         console.warn("picture", String(error));

@@ -4,6 +4,8 @@
  */
 interface Entry {
   address: Promise<string>;
+  /** The address once made: a new user shows the picture in its first frame. */
+  madeAddress?: string;
   users: number;
   /** Set while no one shows the picture: its revocation. */
   unused?: ReturnType<typeof setTimeout>;
@@ -24,9 +26,14 @@ export function acquirePicture(key: string, make: () => Promise<string>): Promis
   if (!entry) {
     const made: Entry = { address: make(), users: 0 };
     // A failed load is not kept: the next user tries again.
-    made.address.catch(() => {
-      if (entries.get(key) === made) entries.delete(key);
-    });
+    made.address.then(
+      (address) => {
+        made.madeAddress = address;
+      },
+      () => {
+        if (entries.get(key) === made) entries.delete(key);
+      },
+    );
     entries.set(key, made);
     entry = made;
   }
@@ -34,6 +41,11 @@ export function acquirePicture(key: string, make: () => Promise<string>): Promis
   entry.unused = undefined;
   entry.users += 1;
   return entry.address;
+}
+
+/** The address of `key` if it is held and made already: what a new user of it can show at once. */
+export function madePicture(key: string): string | undefined {
+  return entries.get(key)?.madeAddress;
 }
 
 /** One user of `key` is done with it; the address goes once no user has come back for `UNUSED_PICTURE_MS`. */
