@@ -26,14 +26,20 @@ export const pictureStates = (scope: Locator) =>
   );
 
 /**
- * Waits until every picture in view inside `scope` (every element it matches) is drawn; gives their
- * addresses, an asset's from its "assets/" on.
+ * Waits until `scope` (every element it matches) has a picture in view and every picture in view is
+ * drawn; gives their addresses, an asset's from its "assets/" on. Before its first picture a screen holds
+ * none in view, which would pass at once and read what comes a moment later, still loading.
  */
 export async function picturesShown(scope: Locator): Promise<string[]> {
+  let states: Awaited<ReturnType<typeof pictureStates>> = [];
   await expect
-    .poll(async () => (await pictureStates(scope)).filter((p) => p.state !== "shown"), {
-      message: "a picture in view is broken or never came",
-    })
-    .toEqual([]);
-  return (await pictureStates(scope)).map((p) => p.src.replace(/^.*?(?=assets\/)/, ""));
+    .poll(
+      async () => {
+        states = await pictureStates(scope);
+        return states.length > 0 && states.every((p) => p.state === "shown");
+      },
+      { message: "no picture in view, or one is broken or never came" },
+    )
+    .toBe(true);
+  return states.map((p) => p.src.replace(/^.*?(?=assets\/)/, ""));
 }
