@@ -151,8 +151,16 @@ describe("the restaurant's customer reviews", () => {
         { timeout: 60_000 },
       )
       .toBe("80");
-    await expect.poll(() => reviews.footer()).toBe("已全部加载");
-    await reviews.scrollToEnd();
+    // The list knows it has ended only once it has asked for the page after the last: read on until then.
+    await expect
+      .poll(
+        async () => {
+          await reviews.scrollToEnd();
+          return reviews.footer();
+        },
+        { timeout: 60_000 },
+      )
+      .toBe("已全部加载");
     const last = (await pageOf(reviews.page, "0", 16)).ids.at(-1) as string;
     await expect.poll(() => reviews.rows().then((drawn) => drawn.includes(last))).toBe(true);
     expect((await reviews.rows()).length).toBeLessThan(40);

@@ -211,10 +211,13 @@ describe("the refresh list on the simulator", () => {
     // list's end out of view again, which a busy machine does late.
     const scrolledTo = (rows: string) =>
       expect
-        .poll(async () => {
-          await scrollDown();
-          return page.getByText(rows).isVisible();
-        })
+        .poll(
+          async () => {
+            await scrollDown();
+            return page.getByText(rows).isVisible();
+          },
+          { timeout: 60_000 },
+        )
         .toBe(true);
     await scrolledTo("rows 20 / 25");
     await scrolledTo("rows 25 / 25");
