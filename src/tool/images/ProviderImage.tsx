@@ -29,17 +29,17 @@ export function ProviderImage({
 }) {
   const key = `${"file" in provider ? "file" : "net"}|${provider.key}`;
   // A row scrolled back into view finds its picture made: drawn with it, not in a commit after.
-  const [loaded, setShown] = useState<{ key: string; src: string | null } | null>(() => madeShown(key));
+  const [loaded, setLoaded] = useState<{ key: string; src: string | null } | null>(() => madeShown(key));
   const shown = loaded?.key === key ? loaded : madeShown(key);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the provider's identity is its key
   useEffect(() => {
     let live = true;
     acquirePicture(key, () => provider.load()).then(
-      (src) => live && setShown((old) => (old?.key === key && old.src === src ? old : { key, src })),
+      (src) => live && setLoaded((old) => (old?.key === key && old.src === src ? old : { key, src })),
       (error) => {
         if (!live) return;
         console.warn("picture", String(error));
-        setShown({ key, src: null });
+        setLoaded({ key, src: null });
       },
     );
     return () => {
