@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { kindOf } from "./pictures";
 
 describe("kindOf", () => {
-  // Paths as the app requests them. A logo drawn as a banner would put a 750-pixel picture into every 40-pixel circle of a list.
+  // Paths as the app requests them. A logo drawn as a banner would put a 750-pixel picture into every
+  // 40-pixel circle of a list.
   it.each([
     ["/uploads/qr/11-a.png", "qr"],
     ["/uploads/member_qr/7.png", "qr"],

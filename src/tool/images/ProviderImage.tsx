@@ -28,7 +28,8 @@ export function ProviderImage({
   fallback?: string;
 }) {
   const key = `${"file" in provider ? "file" : "net"}|${provider.key}`;
-  // A row scrolled back into view finds its picture made: drawn with it, not in a commit after.
+  // A row scrolled back into view finds its picture made: drawn with it, not in a commit after. Held as
+  // state from the start too, so the load that then settles with the same address draws nothing again.
   const [loaded, setLoaded] = useState<{ key: string; src: string | null } | null>(() => madeShown(key));
   const shown = loaded?.key === key ? loaded : madeShown(key);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the provider's identity is its key
