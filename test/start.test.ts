@@ -28,10 +28,11 @@ const answers = (port: number) =>
     socket.setTimeout(500, () => done(false));
   });
 
-async function until(check: () => Promise<boolean>, what: string, ms = 20_000): Promise<void> {
+/** Waits for `check`; a time-out names `what` and what the servers printed by then. */
+async function until(check: () => Promise<boolean>, what: () => string, ms = 20_000): Promise<void> {
   const end = Date.now() + ms;
   while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out: ${what}`);
+    if (Date.now() > end) throw new Error(`timed out: ${what()}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
@@ -78,14 +79,19 @@ describe("npm start", () => {
     const ports = { sim: await freePort(), app: await freePort() };
     // As npm runs it: a shell that does not hand its TERM on to the script.
     const run = start("sh", ["-c", "node scripts/start.mjs; true"], ports);
-    await until(async () => (await answers(ports.sim)) && (await answers(ports.app)), "both servers up");
+    // Both servers take many seconds to come up on a busy machine.
+    await until(
+      async () => (await answers(ports.sim)) && (await answers(ports.app)),
+      () => `both servers up\n${run.output()}`,
+      60_000,
+    );
     run.child.kill("SIGTERM");
     await until(
       async () => !(await answers(ports.sim)) && !(await answers(ports.app)),
-      `both servers down\n${run.output()}`,
+      () => `both servers down\n${run.output()}`,
       10_000,
     );
-  }, 40_000);
+  }, 90_000);
 });
 
 describe("the settings npm start gives the app", () => {

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useEffect, useRef } from "react";
+import { useLayoutEffect, useRef } from "react";
 import { Net } from "../../data/net";
 import { isMap, type JsonMap, mapString } from "../../data/values";
 import { Words } from "../../data/Words";
@@ -64,7 +64,8 @@ async function savedReply(): Promise<unknown> {
 function useRestore(): Load<JsonMap | null> {
   const load = useLoad(savedReply, (reply) => (isMap(reply.data) ? reply.data : null));
   const restored = useRef<unknown>(undefined);
-  useEffect(() => {
+  // In the commit that draws the choices, before any paint or tap: a passive effect could run after both.
+  useLayoutEffect(() => {
     if (load.value === undefined || restored.current === load.value) return;
     restored.current = load.value;
     if (load.value) CertificationData.instance.setAllCertificationData(load.value);
