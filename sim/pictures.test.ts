@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { kindOf } from "./pictures";
 
 describe("kindOf", () => {
-  // Paths as the app requests them. A logo drawn as a banner would put a 750-pixel picture into every
-  // 40-pixel circle of a list.
+  // Paths as the app requests them. A logo or a goods photo drawn as a banner would put a 750-pixel
+  // picture into every small box of a list.
   it.each([
     ["/uploads/qr/11-a.png", "qr"],
     ["/uploads/member_qr/7.png", "qr"],
@@ -15,7 +15,10 @@ describe("kindOf", () => {
     ["/uploads/12-desk.png", "storefront"],
     ["/uploads/certification/101-1.png", "document"],
     ["/uploads/device/q1.png", "device"],
-    ["/uploads/dish/901.png", "banner"],
+    ["/uploads/dish/901.png", "product"],
+    ["/uploads/goods/7.png", "product"],
+    ["/uploads/food/dish-3.png", "product"],
+    ["/uploads/review/5-1.png", "banner"],
     ["/uploads/shop/logos-of-the-year/banner.png", "banner"],
   ])("%s is drawn as a %s", (path, kind) => {
     expect(kindOf(path)).toBe(kind);

@@ -2,9 +2,11 @@ import { pngRgb, qrLikePicture, type Rgb } from "./png";
 import { Raw } from "./routes/context";
 
 // The pictures the server would hold, drawn by kind so that each screen shows what it means: a QR code
-// only where one is meant, a plain avatar, a store front, a logo tile, a document, a device or a banner.
+// only where one is meant, a plain avatar, a store front, a logo tile, a document, a device, a goods or
+// dish photo, or a banner.
 
-export type PictureKind = "qr" | "avatar" | "storefront" | "logo" | "document" | "device" | "banner";
+export type PictureKind =
+  "qr" | "avatar" | "storefront" | "logo" | "document" | "device" | "product" | "banner";
 
 /** Which kind of picture an address under /uploads names. */
 export function kindOf(path: string): PictureKind {
@@ -15,6 +17,8 @@ export function kindOf(path: string): PictureKind {
   if (/-(en|desk)\.\w+$/.test(path)) return "storefront";
   if (/\/uploads\/certification\//.test(path)) return "document";
   if (/\/uploads\/device\//.test(path)) return "device";
+  // Goods and dishes: the app uploads their photos as square crops of 340.
+  if (/\/uploads\/(goods|dish|food)\//.test(path)) return "product";
   return "banner";
 }
 
@@ -85,6 +89,15 @@ const DRAWINGS: Record<Exclude<PictureKind, "qr">, [number, number, (x: number, 
       if (inCircle(x, y, 80, 116, 9)) return [207, 216, 220];
       if (inBox(x, y, 44, 20, 72, 120)) return [79, 91, 102];
       return [245, 245, 245];
+    },
+  ],
+  product: [
+    340,
+    340,
+    (x, y) => {
+      if (inCircle(x, y, 170, 150, 90)) return mix(MAIN, WHITE, 0.35);
+      if (inBox(x, y, 60, 270, 220, 20)) return [214, 207, 196];
+      return [250, 246, 238];
     },
   ],
   banner: [

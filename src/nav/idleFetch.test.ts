@@ -136,25 +136,44 @@ describe("idleFetch", () => {
     expect(ran).toEqual(["a", "b"]);
   });
 
-  it("holds while a list scrolls on after the touch, as a fling does", async () => {
-    vi.useFakeTimers();
-    const idle = idlePeriods();
-    const ran: string[] = [];
-    fetching(["a", "b"].map((name) => async () => void ran.push(name)));
-    await idle.next();
-    const list = document.body.appendChild(document.createElement("div"));
-    // A list's scroll does not bubble: the fetch hears it on its way down.
-    for (let frame = 0; frame < 3; frame++) {
-      list.dispatchEvent(new Event("scroll"));
+  /** A list in the page, or one in a screen's content, which scrolls inside the content's shadow root. */
+  const lists = {
+    "in the page": () => document.body.appendChild(document.createElement("div")),
+    "in a screen's content": () => {
+      const content = document.body.appendChild(document.createElement("ion-content"));
+      // The tests' set-up may have defined the element, which makes its shadow root itself.
+      const root = content.shadowRoot ?? content.attachShadow({ mode: "open" });
+      const scroller = root.appendChild(document.createElement("div"));
+      return {
+        dispatchEvent: (event: Event) => scroller.dispatchEvent(event),
+        remove: () => content.remove(),
+      };
+    },
+  };
+
+  it.each(Object.entries(lists))(
+    "holds while a list %s scrolls on after the touch, as a fling does",
+    async (_where, make) => {
+      vi.useFakeTimers();
+      const idle = idlePeriods();
+      const ran: string[] = [];
+      fetching(["a", "b"].map((name) => async () => void ran.push(name)));
+      // The screen comes after the fetch has started.
+      const list = make();
+      await idle.next();
+      // A list's scroll does not bubble, nor leave a shadow root: the fetch hears it on its way down.
+      for (let frame = 0; frame < 3; frame++) {
+        list.dispatchEvent(new Event("scroll"));
+        expect(idle.pending()).toBe(0);
+        await vi.advanceTimersByTimeAsync(QUIET_AFTER_INPUT_MS - 1);
+      }
       expect(idle.pending()).toBe(0);
-      await vi.advanceTimersByTimeAsync(QUIET_AFTER_INPUT_MS - 1);
-    }
-    expect(idle.pending()).toBe(0);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(await idle.next()).toBe(true);
-    expect(ran).toEqual(["a", "b"]);
-    list.remove();
-  });
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await idle.next()).toBe(true);
+      expect(ran).toEqual(["a", "b"]);
+      list.remove();
+    },
+  );
 
   it("waits for a screen that is opening, and starts nothing more once stopped", async () => {
     vi.useFakeTimers();

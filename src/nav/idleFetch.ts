@@ -14,6 +14,11 @@ export const QUIET_AFTER_INPUT_MS = 1000;
  * element that scrolls: a list dragged on or flung goes on scrolling long after the touch that started it.
  */
 const INPUTS = ["pointerdown", "touchstart", "keydown", "wheel", "scroll"] as const;
+/**
+ * Elements that scroll inside their shadow root (a screen's content): a scroll there never reaches the
+ * window, so their roots are listened on as well, each one found before a step of the fetch.
+ */
+const SHADOW_SCROLLERS = "ion-content";
 
 /**
  * The longest a module waits for an idle period: while the home tab's own after-ready work plays (its
@@ -48,6 +53,7 @@ export function idleFetch(loads: readonly IdleLoad[]): () => void {
 
   const schedule = () => {
     if (stopped || running || cancel || quiet !== undefined || next >= loads.length) return;
+    watchShadowScrolls();
     let cancelOpening = () => {};
     const cancelIdle = inIdle(() => {
       cancel = undefined;
@@ -85,6 +91,15 @@ export function idleFetch(loads: readonly IdleLoad[]): () => void {
     }, QUIET_AFTER_INPUT_MS);
   };
   for (const type of INPUTS) addEventListener(type, onInput, { capture: true, passive: true });
+  const watched = new Set<ShadowRoot>();
+  const watchShadowScrolls = () => {
+    for (const host of document.querySelectorAll(SHADOW_SCROLLERS)) {
+      const root = host.shadowRoot;
+      if (!root || watched.has(root)) continue;
+      watched.add(root);
+      root.addEventListener("scroll", onInput, { capture: true, passive: true });
+    }
+  };
 
   schedule();
   return () => {
@@ -92,5 +107,6 @@ export function idleFetch(loads: readonly IdleLoad[]): () => void {
     cancel?.();
     clearTimeout(quiet);
     for (const type of INPUTS) removeEventListener(type, onInput, { capture: true });
+    for (const root of watched) root.removeEventListener("scroll", onInput, { capture: true });
   };
 }
