@@ -6,23 +6,30 @@ import { untilRoutesRest } from "./rest";
  * Scrolls a paged list's `ion-content` to its end, as a finger does, until the list's end (its `ListEnd`
  * mark, where the next page is asked for) rests in view: rows drawn and measured as they come into view
  * may make the list longer just after the scroll, which a busy machine does late, and then the end that
- * was reached is out of view again. With `fromTop` the scroll starts at the top. It waits until no page
- * moves: a scroll set while the list's screen still moves in may leave its next page unasked.
+ * was reached is out of view again. A page that came meanwhile (the end stands under more rows) ends it as
+ * well: scrolling again would ask for the page after. With `fromTop` the scroll starts at the top. It waits
+ * until no page moves: a scroll set while the list's screen still moves in may leave its next page unasked.
  */
 export async function scrollToListEnd(content: Locator, { fromTop = false } = {}): Promise<void> {
   await untilRoutesRest(content.page());
   if (fromTop) await content.evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
+  const rowsAtEnd = () =>
+    content.evaluate((el) => el.querySelector<HTMLElement>(".list-end")?.dataset.rows ?? null);
+  const rowsBefore = await rowsAtEnd();
   const endInView = () =>
-    content.evaluate(async (el) => {
+    content.evaluate(async (el, rowsBefore) => {
       const ionContent = el as HTMLIonContentElement;
       const scroller = await ionContent.getScrollElement();
       const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      const rows = () => el.querySelector<HTMLElement>(".list-end")?.dataset.rows ?? null;
+      if (rows() !== rowsBefore) return true;
       await ionContent.scrollToBottom(0);
       await frame();
+      if (rows() !== rowsBefore) return true;
       const end = el.querySelector(".list-end")?.getBoundingClientRect();
       const view = scroller.getBoundingClientRect();
       return end !== undefined && end.bottom > view.top && end.top < view.bottom;
-    });
+    }, rowsBefore);
   await expect.poll(endInView, { message: "the list's end never rested in view" }).toBe(true);
 }
 

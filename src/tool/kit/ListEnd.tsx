@@ -23,6 +23,13 @@ export function ListEnd({ rows, state, onEnd }: { rows: number; state?: string; 
     return () => observer.disconnect();
   }, [rows, state]);
   return (
-    <div ref={mark} className="list-end" data-testid="list-end" style={{ height: 1 }} aria-hidden="true" />
+    <div
+      ref={mark}
+      className="list-end"
+      data-testid="list-end"
+      data-rows={rows}
+      style={{ height: 1 }}
+      aria-hidden="true"
+    />
   );
 }
