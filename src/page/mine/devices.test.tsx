@@ -156,6 +156,17 @@ describe("the device detail", () => {
 
 describe("the device set-up", () => {
   const webPages = () => Nav.routes.filter((r) => r.kind === "page").length - 1;
+  /**
+   * Goes back from the device's own page once it is drawn: its back action, which tells the set-up, is
+   * set only then (a busy machine draws a pushed page well after its route is on the stack).
+   */
+  const closeDevicePage = async () => {
+    await vi.waitFor(() => expect(webPages()).toBe(1));
+    await screen.findByText(Words.get("WORD_DEVICE_SETUP"));
+    await act(async () => {
+      await Nav.back();
+    });
+  };
 
   it("a refused join falls back with the alert; the phone joining later opens the device's page once", async () => {
     standIn.host.respond("connectWifi", false);
@@ -190,10 +201,7 @@ describe("the device set-up", () => {
     standIn.wifi.join(Words.get("WORD_DEVICE_BOX1"));
     renderRoute(<DeviceBindPage deviceName="QX1" type="1" />);
     fireEvent.click(await screen.findByText(Words.get("WORD_DEVICE_LISTEN")));
-    await vi.waitFor(() => expect(webPages()).toBe(1));
-    await act(async () => {
-      await Nav.back();
-    });
+    await closeDevicePage();
     expect((await screen.findByTestId("load-failed")).textContent).toContain("系统繁忙");
     expect(screen.queryByText(Words.get("WORD_DEVICE_SHOP"))).toBeNull();
     fakeServer.on("/get_shop_list", { body: [{ id: 12, name: "二号店" }] });
@@ -219,10 +227,7 @@ describe("the device set-up", () => {
       />,
     );
     fireEvent.click(await screen.findByText(Words.get("WORD_DEVICE_LISTEN")));
-    await vi.waitFor(() => expect(webPages()).toBe(1));
-    await act(async () => {
-      await Nav.back();
-    });
+    await closeDevicePage();
     fireEvent.click(await screen.findByText(Words.get("WORD_DEVICE_SHOP")));
     fireEvent.click(await screen.findByText("二号店"));
     fireEvent.click(await screen.findByText(Words.get("WORD_DEVICE_FINISH")));
