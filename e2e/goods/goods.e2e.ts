@@ -109,7 +109,7 @@ describe("a store of many goods", () => {
     await choice.row("11").click();
     await expect.poll(() => list.names().then((n) => n.length)).toBeGreaterThan(0);
     expect((await list.names()).length).toBeLessThan(30);
-    // Rows out of view are drawn as they come near: a fast fling shows none of them blank.
+    // Blocks of rows are drawn ahead of the view: a fast fling shows none of them blank.
     expect(await blankFramesWhileScrolling(list.root.locator("ion-content"), ".goods-row")).toEqual([]);
     await list.root.locator("ion-content").evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
     await expect.poll(() => list.names()).toContain(short(all.at(-1)!.goods_name));

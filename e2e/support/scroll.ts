@@ -35,8 +35,8 @@ export async function scrollToListEnd(content: Locator, { fromTop = false } = {}
 
 /**
  * Scrolls `content` down at `pxPerFrame` for `frames` frames, as a fast fling does, and gives the frames in
- * which a row (`rowSelector`) in view was not drawn: rows out of view may wait to be drawn until they come
- * near, and one that comes into view undrawn shows blank.
+ * which part of the view held no row (`rowSelector`, in its row box): rows are drawn a block ahead of the
+ * view, and a block that comes into view late shows blank. The list must reach past the fling.
  */
 export async function blankFramesWhileScrolling(
   content: Locator,
@@ -60,12 +60,14 @@ export async function blankFramesWhileScrolling(
         scroller.scrollTop += pxPerFrame;
         await frame();
         const view = scroller.getBoundingClientRect();
-        const undrawn = [...el.querySelectorAll(rowSelector)].some((row) => {
-          const box = row.parentElement!.getBoundingClientRect();
-          const inView = box.bottom > view.top && box.top < view.bottom;
-          return inView && !row.checkVisibility({ contentVisibilityAuto: true });
-        });
-        if (undrawn) blank.push(i);
+        const boxes = [...el.querySelectorAll(rowSelector)]
+          .map((row) => row.parentElement!.getBoundingClientRect())
+          .filter((box) => box.bottom > view.top && box.top < view.bottom)
+          .sort((a, b) => a.top - b.top);
+        // The rows' boxes tile the list: from the first one in view down, each starts where the one above ends.
+        let reached = boxes.length > 0 && boxes[0].top <= view.top + 1 ? boxes[0].bottom : Number.NaN;
+        for (const box of boxes.slice(1)) if (box.top <= reached + 1) reached = Math.max(reached, box.bottom);
+        if (!(reached >= view.bottom - 1)) blank.push(i);
       }
       return blank;
     },

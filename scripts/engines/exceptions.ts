@@ -31,11 +31,6 @@ export const EXCEPTIONS: Exception[] = [
     feature,
     why: "hides a scroll bar, which `::-webkit-scrollbar` beside it hides where it is missing",
   })),
-  ...["properties.content-visibility", "css-content-visibility"].map((feature) => ({
-    feature,
-    files: ["src/tool/kit/blockRows.css"],
-    why: "skips drawing rows out of view; without it they are drawn",
-  })),
   {
     feature: "properties.accent-color",
     files: ["src/page/certification/certification.css"],

@@ -1,16 +1,6 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import {
-  memo,
-  type ReactNode,
-  type RefCallback,
-  useCallback,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
-import { FAR_ATTRIBUTE, farFromView, useRevealNear } from "./revealNear";
+import { memo, type ReactNode, useLayoutEffect, useRef } from "react";
 import { measureShownRow, observeOffsetBetweenFrames, observeShownRect } from "./virtualRows";
-import "./blockRows.css";
 
 /** Rows drawn, placed and dropped together. */
 export const BLOCK_ROWS = 8;
@@ -37,42 +27,6 @@ interface BlockProps {
   renderRow: (index: number) => ReactNode;
   rowClassName?: string;
   measure?: (element: HTMLElement | null) => void;
-  /** For rows of one height: whether row `index` is out of reach of the view now. */
-  isFar?: (index: number) => boolean;
-  reveal?: RefCallback<HTMLElement>;
-}
-
-/**
- * A row's box. A row of a fixed height that is out of reach of the view when its block comes in is drawn
- * once it comes near: a block then lays out and paints a row at a time as the list scrolls, not its
- * eight rows in the frame it comes in.
- */
-function RowBox({
-  index,
-  rowHeight,
-  className,
-  isFar,
-  reveal,
-  children,
-}: {
-  index: number;
-  rowHeight?: number;
-  className?: string;
-  isFar?: (index: number) => boolean;
-  reveal?: RefCallback<HTMLElement>;
-  children: ReactNode;
-}) {
-  const [far] = useState(() => isFar?.(index) ?? false);
-  return (
-    <div
-      data-index={index}
-      className={className}
-      style={rowHeight ? { height: rowHeight } : undefined}
-      {...(far ? { [FAR_ATTRIBUTE]: "", ref: reveal } : {})}
-    >
-      {children}
-    </div>
-  );
 }
 
 // Each block paints into a layer of its own, contained, so one coming in (or a picture in it loading)
@@ -96,22 +50,18 @@ const Block = memo(function Block({
   renderRow,
   rowClassName,
   measure,
-  isFar,
-  reveal,
 }: BlockProps) {
   return (
     <div ref={measure} data-block={block} style={{ ...BLOCK_STYLE, transform: `translateY(${start}px)` }}>
       {Array.from({ length: rows }, (_, i) => first + i).map((index) => (
-        <RowBox
+        <div
           key={index}
-          index={index}
-          rowHeight={rowHeight}
+          data-index={index}
           className={rowClassName}
-          isFar={isFar}
-          reveal={reveal}
+          style={rowHeight ? { height: rowHeight } : undefined}
         >
           {renderRow(index)}
-        </RowBox>
+        </div>
       ))}
     </div>
   );
@@ -158,19 +108,6 @@ export function BlockRows({
     sizedFor.current = count;
     if (rowHeight) virtualizer.measure();
   }, [count, rowHeight, virtualizer]);
-  const reveal = useRevealNear(rowHeight ? scrollElement : null);
-  const latest = useRef(virtualizer);
-  latest.current = virtualizer;
-  const isFar = useCallback(
-    (index: number) =>
-      farFromView(
-        index * (rowHeight ?? 0),
-        rowHeight ?? 0,
-        latest.current.scrollOffset ?? 0,
-        latest.current.scrollRect?.height ?? 0,
-      ),
-    [rowHeight],
-  );
   return (
     <div className={className} style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
       {virtualizer.getVirtualItems().map((item) => (
@@ -184,8 +121,6 @@ export function BlockRows({
           renderRow={renderRow}
           rowClassName={rowClassName}
           measure={rowHeight ? undefined : virtualizer.measureElement}
-          isFar={rowHeight ? isFar : undefined}
-          reveal={reveal}
         />
       ))}
     </div>
