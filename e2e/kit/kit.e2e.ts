@@ -208,19 +208,26 @@ describe("the refresh list on the simulator", () => {
         await content.scrollToBottom(0);
       });
     // Scrolled again until the page it asks for has come: rows drawn just after a scroll may move the
-    // list's end out of view again, which a busy machine does late.
-    const scrolledTo = (rows: string) =>
+    // list's end out of view again, which a busy machine does late. It scrolls only while the list still
+    // holds `from` rows, checked in the same task as the scroll: a scroll after the page came would ask
+    // for the page after it.
+    const scrolledTo = (from: number, to: string) =>
       expect
         .poll(
           async () => {
-            await scrollDown();
-            return page.getByText(rows).isVisible();
+            await page.evaluate(async (from) => {
+              const content = document.querySelector("ion-content.kit-easy-refresh") as HTMLIonContentElement;
+              const scroller = await content.getScrollElement();
+              const status = document.querySelector(".kit-list-status")?.textContent ?? "";
+              if (status.startsWith(`rows ${from} /`)) scroller.scrollTop = scroller.scrollHeight;
+            }, from);
+            return page.getByText(to).isVisible();
           },
           { timeout: 60_000 },
         )
         .toBe(true);
-    await scrolledTo("rows 20 / 25");
-    await scrolledTo("rows 25 / 25");
+    await scrolledTo(10, "rows 20 / 25");
+    await scrolledTo(20, "rows 25 / 25");
     await page.getByText("没有更多").waitFor();
     await shot("list-no-more");
     const pages = (await simulator.requestsTo("/api/kit/rows")).map((r) => Object.fromEntries(r.body).page);
