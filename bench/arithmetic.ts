@@ -51,6 +51,14 @@ export function p95Ratio(
   return median(list.map((run) => percentile(run, 0.95))) / median(floor.map((run) => percentile(run, 0.95)));
 }
 
+/** The display's frame at 60 Hz, headless Chromium's. */
+export const FRAME_MS = 1000 / 60;
+
+/** The share of a scroll's frames that were missed: each over one and a half frames. */
+export function missedShare(frames: readonly number[]): number {
+  return frames.filter((f) => f > 1.5 * FRAME_MS).length / frames.length;
+}
+
 /** The most rows the document held at once over every run. */
 export function mostRowsHeld(runs: readonly (readonly number[])[]): number {
   return runs.reduce((most, rows) => rows.reduce((m, r) => Math.max(m, r), most), 0);

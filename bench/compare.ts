@@ -2,7 +2,10 @@
 // of the app, visit by visit in turn with the bare page between, so that a busy or drifting machine
 // weighs on each alike. With `--visits`, the first visits instead (`bench/firstVisit.ts`; BENCH_VISIT_ONLY
 // picks the screens), a round of each build in turn: their ratios move too much from run to run to tell
-// two commits apart from separate runs. Each folder is a `vite build --outDir <folder>` made with
+// two commits apart from separate runs. With `--lists <key>,<key>`, those app lists (`bench/appLists.ts`)
+// at their full length instead, a scroll of each build in turn: each scroll's p95 over its plain copy's
+// and its share of frames missed. A list's figures swing from run to run far more than a change moves
+// them. Each folder is a `vite build --outDir <folder>` made with
 // VITE_PRODUCTION_BASE and VITE_TEST_BASE at http://127.0.0.1:<BENCH_SIM_PORT, default 3701>, for
 // example from a worktree of each commit.
 import { existsSync } from "node:fs";
@@ -11,15 +14,24 @@ import { parseArgs } from "node:util";
 import type { Browser } from "playwright-core";
 import { closeBrowser, launch } from "../e2e/support/browser";
 import { startSim } from "../sim/server";
+import { APP_LISTS } from "./appLists";
+import { missedShare, percentile } from "./arithmetic";
 import { BARE_OUT, buildBare, type Served, serve } from "./build";
 import { firstVisits, PAUSE_MS, type ScreenVisits } from "./firstVisit";
 import { storedLogin, visit } from "./page";
+import { appSubject, type ScrollRun, scrollRun } from "./scroll";
 import { figure } from "./stats";
+
+const ACCOUNT = { mobile: "13800000001", password: "123456" };
 
 const SPLASH_WAIT_MS = 1000;
 
 const { values: args, positionals } = parseArgs({
-  options: { runs: { type: "string", default: "9" }, visits: { type: "boolean", default: false } },
+  options: {
+    runs: { type: "string", default: "9" },
+    visits: { type: "boolean", default: false },
+    lists: { type: "string" },
+  },
   allowPositionals: true,
 });
 const runs = Number(args.runs);
@@ -58,6 +70,49 @@ async function compareVisits(browser: Browser, apps: Served[], logins: Login[]):
         pick((v) => v.atReady.second.median),
       );
       console.log(`    ${afterPause}; ${atReady}  ${folder}`);
+    });
+  }
+}
+
+/** A scroll's p95, that over its plain copy's, and the share of its frames missed. */
+function scrollFigures(run: ScrollRun) {
+  const p95 = percentile(run.frames, 0.95);
+  const floor = run.floor ? percentile(run.floor.frames, 0.95) : Number.NaN;
+  return { p95, floorRatio: p95 / floor, missed: missedShare(run.frames) };
+}
+
+/** Each build's scroll of each list, a scroll of each build in turn (the order turned every round). */
+async function compareLists(browser: Browser, apps: Served[], keys: readonly string[]): Promise<void> {
+  const lists = keys.map((key) => {
+    const list = APP_LISTS.find((l) => l.key === key);
+    if (!list) throw new Error(`${key}: no such list (bench/appLists.ts)`);
+    return list;
+  });
+  const figures = lists.map(() => apps.map(() => [] as ReturnType<typeof scrollFigures>[]));
+  for (let run = 1; run <= runs; run++) {
+    for (const [l, list] of lists.entries()) {
+      const order = [...apps.keys()];
+      if (run % 2 === 0) order.reverse();
+      for (const i of order) {
+        sim.client(new URL(apps[i].url).origin).reset(list.scenario);
+        const login = await storedLogin(browser, apps[i].url, { ...ACCOUNT, ...list.account });
+        const f = scrollFigures(await scrollRun(browser, appSubject(list, apps[i].url, login)));
+        figures[l][i].push(f);
+        console.log(
+          `${list.key} ${run}/${runs} ${folders[i]}: p95 ${f.p95.toFixed(1)} ms (${f.floorRatio.toFixed(2)}x its copy), missed ${(f.missed * 100).toFixed(0)} %`,
+        );
+      }
+    }
+  }
+  console.log(`\nLists, median of ${runs} scrolls: p95 over the plain copy's, frames missed (their range)`);
+  for (const [l, list] of lists.entries()) {
+    console.log(`  ${list.name}`);
+    folders.forEach((folder, i) => {
+      const ratio = figure(figures[l][i].map((f) => f.floorRatio));
+      const missed = figure(figures[l][i].map((f) => f.missed * 100));
+      console.log(
+        `    ${ratio.median.toFixed(2)}x, missed ${missed.median.toFixed(0)} % (${missed.min.toFixed(0)}–${missed.max.toFixed(0)})  ${folder}`,
+      );
     });
   }
 }
@@ -110,14 +165,14 @@ try {
   const apps = await Promise.all(folders.map((folder) => serve(folder)));
   servers.push(...apps);
   const browser = await launch();
-  const account = { mobile: "13800000001", password: "123456" };
-  const logins = await Promise.all(apps.map((app) => storedLogin(browser, app.url, account)));
-  if (args.visits) await compareVisits(browser, apps, logins);
+  const logins = () => Promise.all(apps.map((app) => storedLogin(browser, app.url, ACCOUNT)));
+  if (args.lists) await compareLists(browser, apps, args.lists.split(","));
+  else if (args.visits) await compareVisits(browser, apps, await logins());
   else {
     await buildBare();
     const bare = await serve(BARE_OUT);
     servers.push(bare);
-    await compareStartUp(browser, apps, logins, bare);
+    await compareStartUp(browser, apps, await logins(), bare);
   }
 } finally {
   await closeBrowser();

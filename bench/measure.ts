@@ -5,7 +5,7 @@ import { closeBrowser, launch } from "../e2e/support/browser";
 import { startSim } from "../sim/server";
 import { APP_LISTS } from "./appLists";
 import { type AtOnce, memoryAfterReplies, type RepliesMemory, repliesAtOnce } from "./appPage";
-import { mostRowsHeld, p95Ratio, percentile } from "./arithmetic";
+import { missedShare, mostRowsHeld, p95Ratio, percentile } from "./arithmetic";
 import { APP_OUT, BARE_OUT, buildApp, buildBare, buildList, LIST_OUT, type Served, serve } from "./build";
 import { firstVisits, type ScreenVisits } from "./firstVisit";
 import { delayedProxy, sequentialChain } from "./latency";
@@ -16,7 +16,6 @@ import { appSubject, groupedList, plainList, type ScrollRun, type ScrollSubject,
 import { figure } from "./stats";
 
 /** The frame budget at 60 Hz. */
-const FRAME_MS = 1000 / 60;
 /** The long list and the short one it is held against. */
 const LIST_ROWS = { long: 10_000, short: 100 };
 /** How long after ready a visit watches for the banner picture and the grid pager. */
@@ -245,7 +244,7 @@ function sideOf(name: string, rows: number, runs: Omit<ScrollRun, "floor">[]): S
     frameMedianMs: figure(runs.map((r) => percentile(r.frames, 0.5))),
     frameP95Ms: figure(runs.map((r) => percentile(r.frames, 0.95))),
     frameMaxMs: figure(runs.map((r) => Math.max(...r.frames))),
-    missedShare: figure(runs.map((r) => r.frames.filter((f) => f > 1.5 * FRAME_MS).length / r.frames.length)),
+    missedShare: figure(runs.map((r) => missedShare(r.frames))),
     frames: figure(runs.map((r) => r.frames.length)),
     rowsRendered: figure(runs.map((r) => Math.max(...r.rows))),
     mostRowsHeld: mostRowsHeld(runs.map((r) => r.rows)),

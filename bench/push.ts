@@ -3,7 +3,7 @@
 // the same push shown at once, without a transition, in the same page.
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { PHONE } from "../e2e/support/browser";
-import { percentile } from "./arithmetic";
+import { FRAME_MS, percentile } from "./arithmetic";
 import { CPU_THROTTLING } from "./page";
 import { line, pushLines, type SummaryLine, summaryText } from "./report";
 import { type Figure, figure } from "./stats";
@@ -12,9 +12,6 @@ import { type Figure, figure } from "./stats";
 export const PUSH_KINDS = ["ios", "md", "still"] as const;
 export type PushKind = (typeof PUSH_KINDS)[number];
 export type Moving = Exclude<PushKind, "still">;
-
-/** The display's frame at 60 Hz, headless Chromium's. */
-const FRAME_MS = 1000 / 60;
 
 /** The collection screen from its home shortcut: a screen of the first visits' too. */
 const TAP = '[data-shortcut="0"]';

@@ -3,6 +3,7 @@ import {
   latencyAllowanceMs,
   latencyRatio,
   median,
+  missedShare,
   mostRowsHeld,
   p95Ratio,
   percentile,
@@ -55,6 +56,15 @@ describe("frame figures", () => {
   it("takes the median over the runs of each run's p95", () => {
     const run = (p95: number) => frames([10, 94], [p95, 6]);
     expect(p95Ratio([run(20), run(40), run(30)], [run(10), run(10), run(20)])).toBe(3);
+  });
+
+  it.each([
+    // 100 frames, the late ones among them: a frame missed is over one and a half frames (25 ms)
+    { onMs: 16.7, lateMs: 25, late: 10, missed: 0 },
+    { onMs: 16.7, lateMs: 25.1, late: 10, missed: 0.1 },
+    { onMs: 8.3, lateMs: 33.4, late: 25, missed: 0.25 },
+  ])("counts $late frames of $lateMs ms among 100 as missed: $missed", ({ onMs, lateMs, late, missed }) => {
+    expect(missedShare(frames([onMs, 100 - late], [lateMs, late]))).toBe(missed);
   });
 
   it("gives the most rows held at once over every run", () => {
