@@ -3,8 +3,8 @@
 // weighs on each alike. With `--visits`, the first visits instead (`bench/firstVisit.ts`; BENCH_VISIT_ONLY
 // picks the screens), a round of each build in turn: their ratios move too much from run to run to tell
 // two commits apart from separate runs. With `--lists <key>,<key>`, those app lists (`bench/appLists.ts`)
-// at their full length instead, a scroll of each build in turn: each scroll's p95 over its plain copy's
-// and its share of frames missed. A list's figures swing from run to run far more than a change moves
+// at their full length instead, a scroll of each build in turn: the p95 over the plain copies' (as the bench)
+// and the share of frames missed. A list's figures swing from run to run far more than a change moves
 // them. Each folder is a `vite build --outDir <folder>` made with
 // VITE_PRODUCTION_BASE and VITE_TEST_BASE at http://127.0.0.1:<BENCH_SIM_PORT, default 3701>, for
 // example from a worktree of each commit.
@@ -15,7 +15,7 @@ import type { Browser } from "playwright-core";
 import { closeBrowser, launch } from "../e2e/support/browser";
 import { startSim } from "../sim/server";
 import { APP_LISTS } from "./appLists";
-import { missedShare, percentile } from "./arithmetic";
+import { missedShare, p95Ratio, percentile } from "./arithmetic";
 import { BARE_OUT, buildBare, type Served, serve } from "./build";
 import { firstVisits, PAUSE_MS, type ScreenVisits } from "./firstVisit";
 import { storedLogin, visit } from "./page";
@@ -74,13 +74,6 @@ async function compareVisits(browser: Browser, apps: Served[], logins: Login[]):
   }
 }
 
-/** A scroll's p95, that over its plain copy's, and the share of its frames missed. */
-function scrollFigures(run: ScrollRun) {
-  const p95 = percentile(run.frames, 0.95);
-  const floor = run.floor ? percentile(run.floor.frames, 0.95) : Number.NaN;
-  return { p95, floorRatio: p95 / floor, missed: missedShare(run.frames) };
-}
-
 /** Each build's scroll of each list, a scroll of each build in turn (the order turned every round). */
 async function compareLists(browser: Browser, apps: Served[], keys: readonly string[]): Promise<void> {
   const lists = keys.map((key) => {
@@ -88,7 +81,7 @@ async function compareLists(browser: Browser, apps: Served[], keys: readonly str
     if (!list) throw new Error(`${key}: no such list (bench/appLists.ts)`);
     return list;
   });
-  const figures = lists.map(() => apps.map(() => [] as ReturnType<typeof scrollFigures>[]));
+  const scrolls = lists.map(() => apps.map(() => [] as ScrollRun[]));
   for (let run = 1; run <= runs; run++) {
     for (const [l, list] of lists.entries()) {
       const order = [...apps.keys()];
@@ -96,22 +89,28 @@ async function compareLists(browser: Browser, apps: Served[], keys: readonly str
       for (const i of order) {
         sim.client(new URL(apps[i].url).origin).reset(list.scenario);
         const login = await storedLogin(browser, apps[i].url, { ...ACCOUNT, ...list.account });
-        const f = scrollFigures(await scrollRun(browser, appSubject(list, apps[i].url, login)));
-        figures[l][i].push(f);
+        const scroll = await scrollRun(browser, appSubject(list, apps[i].url, login));
+        scrolls[l][i].push(scroll);
         console.log(
-          `${list.key} ${run}/${runs} ${folders[i]}: p95 ${f.p95.toFixed(1)} ms (${f.floorRatio.toFixed(2)}x its copy), missed ${(f.missed * 100).toFixed(0)} %`,
+          `${list.key} ${run}/${runs} ${folders[i]}: p95 ${percentile(scroll.frames, 0.95).toFixed(1)} ms, ` +
+            `missed ${(missedShare(scroll.frames) * 100).toFixed(0)} %`,
         );
       }
     }
   }
-  console.log(`\nLists, median of ${runs} scrolls: p95 over the plain copy's, frames missed (their range)`);
+  // The figures of the bench itself: median p95 over the plain copies' median p95.
+  console.log(`\nLists, ${runs} scrolls: p95 over the plain copy's, frames missed (median, range)`);
   for (const [l, list] of lists.entries()) {
     console.log(`  ${list.name}`);
     folders.forEach((folder, i) => {
-      const ratio = figure(figures[l][i].map((f) => f.floorRatio));
-      const missed = figure(figures[l][i].map((f) => f.missed * 100));
+      const done = scrolls[l][i];
+      const ratio = p95Ratio(
+        done.map((r) => r.frames),
+        done.flatMap((r) => (r.floor ? [r.floor.frames] : [])),
+      );
+      const missed = figure(done.map((r) => missedShare(r.frames) * 100));
       console.log(
-        `    ${ratio.median.toFixed(2)}x, missed ${missed.median.toFixed(0)} % (${missed.min.toFixed(0)}–${missed.max.toFixed(0)})  ${folder}`,
+        `    ${ratio.toFixed(2)}x, missed ${missed.median.toFixed(0)} % (${missed.min.toFixed(0)}–${missed.max.toFixed(0)})  ${folder}`,
       );
     });
   }
