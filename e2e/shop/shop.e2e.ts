@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { iosDialog } from "../support/feedback";
 import { picturesShown } from "../support/pictures";
-import { untilRoutesRest } from "../support/rest";
+import { restingBox, untilRoutesRest } from "../support/rest";
 import { FIRST_STORE, SECOND_STORE } from "../support/seed";
 import { setUpAppSession } from "../support/session";
 import { simulator } from "../support/sim";
@@ -115,12 +115,10 @@ describe("an existing store", () => {
     await open(page, "shops");
     /** Puts a finger on `target` and gives what shows while it rests there, then slides off and lifts. */
     const pressed = async (target: ReturnType<Page["locator"]>) => {
-      const box = (await target.boundingBox())!;
+      // At rest and reached at its centre: a page still moving in, or a sheet just closed that still takes
+      // the taps meant for it, would leave the finger elsewhere.
+      const box = await restingBox(target);
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-      // A sheet just closed still takes the taps meant for it for a moment.
-      await expect
-        .poll(() => target.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y]))
-        .toBe(true);
       await page.mouse.move(x, y);
       await page.mouse.down();
       await expect.poll(() => target.evaluate((el) => el.classList.contains("ion-activated"))).toBe(true);
