@@ -15,7 +15,6 @@ import type { ScrollSide } from "./report";
 import { appSubject, groupedList, plainList, type ScrollRun, type ScrollSubject, scrollRun } from "./scroll";
 import { figure } from "./stats";
 
-/** The frame budget at 60 Hz. */
 /** The long list and the short one it is held against. */
 const LIST_ROWS = { long: 10_000, short: 100 };
 /** How long after ready a visit watches for the banner picture and the grid pager. */
