@@ -61,9 +61,8 @@ describe("a bill list of 10,000 bills", () => {
     await expect.poll(pinnedDay).not.toBe(firstDay);
     // The pinned day follows the scroll at once, the rows of the new place may be drawn a frame apart.
     const shownDay = await pinnedDay();
-    await expect
-      .poll(() => bills.list("bill").locator(".bill-head").first().getAttribute("data-day"))
-      .toBe(shownDay);
+    // Rows are drawn a block at a time, a block ahead of the view: the shown day's head row is among them.
+    await expect.poll(() => bills.list("bill").locator(`.bill-head[data-day="${shownDay}"]`).count()).toBe(1);
     expect(await bills.list("bill").locator(".az-row").count()).toBeLessThan(40);
 
     const frames = await scrollFrames(scroller);

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, renderHook, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Profiler, StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AzListView, useRowSlots } from "./AzListView";
+import { BLOCK_ROWS } from "../tool/kit/BlockRows";
+import { AzListView } from "./AzListView";
 import {
   computeSections,
   type ISuspensionBean,
@@ -153,24 +154,16 @@ describe("AzListView", () => {
       </StrictMode>
     );
     const placed = () =>
-      [...document.querySelectorAll<HTMLElement>(".az-row")].map((row) => [
-        row.style.height,
-        row.style.transform,
-      ]);
+      [...document.querySelectorAll<HTMLElement>(".az-row")].map((row) => row.style.height);
+    const listHeight = () => document.querySelector<HTMLElement>("[data-block]")?.parentElement?.style.height;
 
     it("sizes the rows again although the number of rows is the same", () => {
       const { rerender } = render(view(list(["A", "A", "A"])));
-      expect(placed()).toEqual([
-        ["120px", "translateY(0px)"],
-        ["80px", "translateY(120px)"],
-        ["80px", "translateY(200px)"],
-      ]);
+      expect(placed()).toEqual(["120px", "80px", "80px"]);
+      expect(listHeight()).toBe("280px");
       rerender(view(list(["A", "B", "B"])));
-      expect(placed()).toEqual([
-        ["120px", "translateY(0px)"],
-        ["120px", "translateY(120px)"],
-        ["80px", "translateY(240px)"],
-      ]);
+      expect(placed()).toEqual(["120px", "120px", "80px"]);
+      expect(listHeight()).toBe("320px");
     });
 
     it("tells the tag of the group in view after the rebuild, also at the same section index", () => {
@@ -240,7 +233,7 @@ describe("AzListView", () => {
       expect(screen.getByText("pinned")).toBeTruthy();
     });
 
-    it("builds only the rows that come into view while scrolling", () => {
+    it("builds only the rows that come into view while scrolling, a block at a time", () => {
       const records = list(Array.from({ length: 400 }, (_, i) => `day ${Math.floor(i / 10)}`));
       const built: string[] = [];
       render(
@@ -255,21 +248,23 @@ describe("AzListView", () => {
         />,
       );
       const scroller = screen.getByTestId("az-scroll");
-      act(() => {
-        scroller.scrollTop = 4000;
-        fireEvent.scroll(scroller);
-      });
+      const scrollTo = (y: number) =>
+        act(() => {
+          scroller.scrollTop = y;
+          fireEvent.scroll(scroller);
+        });
+      scrollTo(4000);
       built.length = 0;
-      act(() => {
-        scroller.scrollTop = 4080;
-        fireEvent.scroll(scroller);
-      });
+      scrollTo(4080);
+      expect(built.length).toBeLessThanOrEqual(BLOCK_ROWS);
+      // A block's worth further on, one comes in below the view, whole.
+      scrollTo(4000 + 8 * BLOCK_ROWS * 80);
       expect(built.length).toBeGreaterThan(0);
-      expect(built.length).toBeLessThanOrEqual(2);
+      expect(built.length % BLOCK_ROWS).toBe(0);
       expect(built.every((id) => Number(id.slice(5)) > 50)).toBe(true);
     });
 
-    it("reuses the elements of rows that scrolled out for the rows that scrolled in", () => {
+    it("keeps the elements of the rows that stay in view", () => {
       const records = list(Array.from({ length: 400 }, (_, i) => `day ${Math.floor(i / 10)}`));
       render(<AzListView data={records} itemHeight={80} itemBuilder={(r) => <span>{r.id}</span>} />);
       const scroller = screen.getByTestId("az-scroll");
@@ -279,14 +274,16 @@ describe("AzListView", () => {
           fireEvent.scroll(scroller);
         });
       scrollTo(8000);
-      const before = new Set(document.querySelectorAll(".az-row"));
-      const shownBefore = [...before].map((row) => row.getAttribute("data-index"));
-      scrollTo(8240);
+      const before = new Map(
+        [...document.querySelectorAll(".az-row")].map((row) => [row.getAttribute("data-index"), row]),
+      );
+      scrollTo(8000 + 2 * BLOCK_ROWS * 80);
       const after = [...document.querySelectorAll(".az-row")];
-      expect(after.map((row) => row.getAttribute("data-index"))).not.toEqual(shownBefore);
-      expect(after.length).toBe(before.size);
-      expect(after.every((row) => before.has(row))).toBe(true);
-      // Each reused row shows its own record, in the order of the list.
+      const stayed = after.filter((row) => before.has(row.getAttribute("data-index")));
+      expect(stayed.length).toBeGreaterThan(0);
+      expect(stayed.length).toBeLessThan(after.length);
+      for (const row of stayed) expect(before.get(row.getAttribute("data-index"))).toBe(row);
+      // Each row shows its own record, in the order of the list.
       const indexes = after.map((row) => Number(row.getAttribute("data-index")));
       expect(indexes).toEqual([...indexes].sort((a, b) => a - b));
       for (const row of after)
@@ -337,28 +334,5 @@ describe("AzListView", () => {
     });
     expect(screen.queryByText("row")).toBeNull();
     expect(onSusTagChanged).not.toHaveBeenCalled();
-  });
-});
-
-describe("row slots", () => {
-  it.each([
-    [
-      "rows that stay keep their slots; rows coming in take the freed ones",
-      [0, 1, 2, 3],
-      [2, 3, 4, 5],
-      [2, 3, 0, 1],
-    ],
-    ["scrolling back gives the slots freed at the bottom", [4, 5, 6, 7], [2, 3, 4, 5], [2, 3, 0, 1]],
-    ["a jump far away reuses every slot", [0, 1, 2], [100, 101, 102], [0, 1, 2]],
-    ["more rows in view add new slots", [0, 1], [0, 1, 2, 3], [0, 1, 2, 3]],
-    ["fewer rows keep the slots of those that stay", [0, 1, 2, 3], [2, 3], [2, 3]],
-  ])("%s", (_case, first, next, slots) => {
-    const { result, rerender } = renderHook(({ indexes }) => useRowSlots(indexes), {
-      initialProps: { indexes: first },
-    });
-    expect(result.current).toEqual(first.map((_, i) => i));
-    rerender({ indexes: next });
-    expect(result.current).toEqual(slots);
-    expect(new Set(result.current).size).toBe(next.length);
   });
 });

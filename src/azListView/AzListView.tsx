@@ -1,7 +1,5 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
 import {
   type CSSProperties,
-  memo,
   type ReactNode,
   useCallback,
   useLayoutEffect,
@@ -9,6 +7,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { BlockRows } from "../tool/kit/BlockRows";
 import { ScrollController } from "./ScrollController";
 import {
   computeSections,
@@ -55,53 +54,9 @@ function useSameRecords<T>(records: readonly T[] | undefined): readonly T[] {
 }
 
 /**
- * A slot per row in view: a row keeps its slot while it stays in view, and a row coming into view takes a
- * slot freed by one that left. Keyed by slot, the elements of a row that scrolled out are reused for the
- * one that scrolled in, rather than removed and made anew on every scroll frame.
- */
-export function useRowSlots(indexes: readonly number[]): number[] {
-  const kept = useRef(new Map<number, number>());
-  const last = kept.current;
-  const next = new Map<number, number>();
-  const taken = new Set<number>();
-  for (const index of indexes) {
-    const slot = last.get(index);
-    if (slot !== undefined) {
-      next.set(index, slot);
-      taken.add(slot);
-    }
-  }
-  let free = 0;
-  for (const index of indexes) {
-    if (next.has(index)) continue;
-    while (taken.has(free)) free++;
-    next.set(index, free);
-    taken.add(free);
-  }
-  kept.current = next;
-  return indexes.map((index) => next.get(index)!);
-}
-
-interface RowProps {
-  index: number;
-  start: number;
-  size: number;
-  build: (index: number) => ReactNode;
-}
-
-// A row already in view is not built again while the list scrolls; only rows coming into view are.
-const Row = memo(function Row({ index, start, size, build }: RowProps) {
-  return (
-    <div data-index={index} className="az-row" style={{ height: size, transform: `translateY(${start}px)` }}>
-      {build(index)}
-    </div>
-  );
-});
-
-/**
  * A list grouped under a sticky header. Rows are never measured: every row is `itemHeight` tall and every
  * group header `suspensionHeight`, so the group at the top follows from the scroll offset alone; only the
- * rows in view are rendered.
+ * rows in view are rendered, in blocks (`BlockRows`), so a scroll changes the page once every few rows.
  */
 export function AzListView<T extends ISuspensionBean>({
   data,
@@ -121,6 +76,7 @@ export function AzListView<T extends ISuspensionBean>({
 }: AzListViewProps<T>) {
   const [scroll] = useState(() => controller ?? new ScrollController());
   const scrollRef = useRef<HTMLDivElement>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   const [headerOffset, setHeaderOffset] = useState(0);
   const lastReported = useRef<{ index: number | null; tag?: string }>({ index: null });
 
@@ -145,6 +101,7 @@ export function AzListView<T extends ISuspensionBean>({
   }, []);
 
   useLayoutEffect(() => {
+    setScrollElement(scrollRef.current);
     scroll.attach(scrollRef.current);
     const off = scroll.addListener(() => {
       const l = latest.current;
@@ -158,22 +115,10 @@ export function AzListView<T extends ISuspensionBean>({
     };
   }, [scroll, controller, report]);
 
-  const virtualizer = useVirtualizer({
-    count: list.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: (i) => recordHeight(list[i], itemHeight, suspensionHeight),
-    overscan: 6,
-    // The list's size is read in the frame after the observer's turn, as `BlockRows` does.
-    useAnimationFrameWithResizeObserver: true,
-  });
-
-  // The virtualizer keeps row sizes while the row count stays; new data may turn a row into a group head.
-  const sizedFor = useRef(groups);
-  useLayoutEffect(() => {
-    if (sizedFor.current === groups) return;
-    sizedFor.current = groups;
-    virtualizer.measure();
-  }, [groups, virtualizer]);
+  const heightOf = useCallback(
+    (index: number) => recordHeight(list[index], itemHeight, suspensionHeight),
+    [list, itemHeight, suspensionHeight],
+  );
 
   // After a rebuild the pinned header follows the group now in view, whatever was reported before.
   useLayoutEffect(() => {
@@ -193,9 +138,6 @@ export function AzListView<T extends ISuspensionBean>({
     [list, itemBuilder, itemBuilderOrLast],
   );
 
-  const rows = virtualizer.getVirtualItems();
-  const slots = useRowSlots(rows.map((row) => row.index));
-
   return (
     <div className={`az-list ${className ?? ""}`}>
       <div
@@ -204,11 +146,13 @@ export function AzListView<T extends ISuspensionBean>({
         data-testid="az-scroll"
         style={{ padding }}
       >
-        <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
-          {rows.map((row, i) => (
-            <Row key={slots[i]} index={row.index} start={row.start} size={row.size} build={build} />
-          ))}
-        </div>
+        <BlockRows
+          count={list.length}
+          scrollElement={scrollElement}
+          rowHeight={heightOf}
+          rowClassName="az-row"
+          renderRow={build}
+        />
         {footer}
       </div>
       {suspensionHeader !== undefined && (

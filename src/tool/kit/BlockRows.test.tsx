@@ -1,5 +1,5 @@
 import { act, fireEvent, render } from "@testing-library/react";
-import { useState } from "react";
+import { useCallback, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BLOCK_ROWS, BlockRows } from "./BlockRows";
 
@@ -17,6 +17,21 @@ function List({ count, built }: { count: number; built: number[] }) {
           built.push(index);
           return <span>row {index}</span>;
         }}
+      />
+    </div>
+  );
+}
+
+/** Twenty rows, every `tall`-th of them twice as tall as the others. */
+function Uneven({ tall }: { tall: number }) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  return (
+    <div ref={setScroller} data-testid="scroller" style={{ overflowY: "auto", height: 400 }}>
+      <BlockRows
+        count={20}
+        scrollElement={scroller}
+        rowHeight={useCallback((index: number) => (index % tall === 0 ? 2 * ROW : ROW), [tall])}
+        renderRow={(index) => <span>row {index}</span>}
       />
     </div>
   );
@@ -76,5 +91,21 @@ describe("rows drawn in blocks", () => {
     rerender(<List count={BLOCK_ROWS + 7} built={[]} />);
     expect(listHeight()).toBe(`${(BLOCK_ROWS + 7) * ROW}px`);
     expect(shown()).toEqual(Array.from({ length: BLOCK_ROWS + 7 }, (_, i) => i));
+  });
+
+  it("places rows of differing known heights without measuring them, and again when the heights change", () => {
+    const heightOf = (index: number) =>
+      document.querySelector<HTMLElement>(`[data-index="${index}"]`)?.style.height;
+    const { rerender } = render(<Uneven tall={5} />);
+    // Rows 0, 5, 10 and 15 are twice as tall.
+    expect(listHeight()).toBe(`${24 * ROW}px`);
+    expect([heightOf(0), heightOf(1), heightOf(5)]).toEqual([`${2 * ROW}px`, `${ROW}px`, `${2 * ROW}px`]);
+    const second = document.querySelector<HTMLElement>('[data-block="1"]')!;
+    expect(second.style.transform).toBe(`translateY(${(BLOCK_ROWS + 2) * ROW}px)`);
+    rerender(<Uneven tall={10} />);
+    expect(listHeight()).toBe(`${22 * ROW}px`);
+    expect(document.querySelector<HTMLElement>('[data-block="1"]')!.style.transform).toBe(
+      `translateY(${(BLOCK_ROWS + 1) * ROW}px)`,
+    );
   });
 });

@@ -1,5 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, type ReactNode, useLayoutEffect, useRef } from "react";
+import { memo, type ReactNode, useLayoutEffect, useMemo, useRef } from "react";
 import { measureShownRow, observeOffsetBetweenFrames, observeShownRect } from "./virtualRows";
 
 /** Rows drawn, placed and dropped together. */
@@ -8,8 +8,11 @@ export const BLOCK_ROWS = 8;
 export interface BlockRowsProps {
   count: number;
   scrollElement: HTMLElement | null;
-  /** Every row's height; without it each block is measured once as it first shows. */
-  rowHeight?: number;
+  /**
+   * Every row's height, or each row's own where rows differ but are known (a group's first row with its
+   * header); without it each block is measured once as it first shows.
+   */
+  rowHeight?: RowHeight;
   /** A row's height until its block is measured. */
   estimate?: number;
   renderRow: (index: number) => ReactNode;
@@ -18,12 +21,27 @@ export interface BlockRowsProps {
   className?: string;
 }
 
+export type RowHeight = number | ((index: number) => number);
+
+/** Where each row of known heights starts, and how tall it is. */
+interface RowPlaces {
+  top: (index: number) => number;
+  height: (index: number) => number;
+}
+
+function placesOf(count: number, rowHeight: RowHeight): RowPlaces {
+  if (typeof rowHeight === "number") return { top: (i) => i * rowHeight, height: () => rowHeight };
+  const tops = new Float64Array(count + 1);
+  for (let i = 0; i < count; i++) tops[i + 1] = tops[i] + rowHeight(i);
+  return { top: (i) => tops[i], height: (i) => tops[i + 1] - tops[i] };
+}
+
 interface BlockProps {
   first: number;
   rows: number;
   start: number;
   block: number;
-  rowHeight?: number;
+  places?: RowPlaces;
   renderRow: (index: number) => ReactNode;
   rowClassName?: string;
   measure?: (element: HTMLElement | null) => void;
@@ -46,7 +64,7 @@ const Block = memo(function Block({
   rows,
   start,
   block,
-  rowHeight,
+  places,
   renderRow,
   rowClassName,
   measure,
@@ -58,7 +76,7 @@ const Block = memo(function Block({
           key={index}
           data-index={index}
           className={rowClassName}
-          style={rowHeight ? { height: rowHeight } : undefined}
+          style={places ? { height: places.height(index) } : undefined}
         >
           {renderRow(index)}
         </div>
@@ -83,10 +101,14 @@ export function BlockRows({
 }: BlockRowsProps) {
   const blocks = Math.ceil(count / BLOCK_ROWS);
   const rowsIn = (block: number) => Math.min(BLOCK_ROWS, count - block * BLOCK_ROWS);
+  const places = useMemo(() => (rowHeight ? placesOf(count, rowHeight) : undefined), [count, rowHeight]);
   const virtualizer = useVirtualizer({
     count: blocks,
     getScrollElement: () => scrollElement,
-    estimateSize: (block) => rowsIn(block) * (rowHeight ?? estimate),
+    estimateSize: (block) =>
+      places
+        ? places.top(block * BLOCK_ROWS + rowsIn(block)) - places.top(block * BLOCK_ROWS)
+        : rowsIn(block) * estimate,
     overscan: 1,
     // A block comes into view a block ahead of being seen: it is drawn in a task of its own after the
     // scroll's frame, not inside it, so no one frame carries both the scroll and the new rows.
@@ -94,20 +116,21 @@ export function BlockRows({
     indexAttribute: "data-block",
     observeElementRect: observeShownRect,
     observeElementOffset: observeOffsetBetweenFrames,
-    measureElement: rowHeight ? undefined : measureShownRow,
+    measureElement: places ? undefined : measureShownRow,
     // The list's size and a block's height are read in the frame after the observer's turn: a read there
     // forces a layout it has not seen (WebKit lays out past a style sheet still loading), which leaves
     // its notifications undelivered.
     useAnimationFrameWithResizeObserver: true,
   });
-  // Rows of one height are never measured and their sizes are kept while the number of blocks stays:
-  // rows added to the last block size it again.
-  const sizedFor = useRef(count);
+  // Rows of known heights are never measured, and the virtualizer keeps a block's size while the number
+  // of blocks stays: rows added to the last block, or new heights (a row turned a group's first), size
+  // the blocks again.
+  const sizedFor = useRef(places);
   useLayoutEffect(() => {
-    if (sizedFor.current === count) return;
-    sizedFor.current = count;
-    if (rowHeight) virtualizer.measure();
-  }, [count, rowHeight, virtualizer]);
+    if (sizedFor.current === places) return;
+    sizedFor.current = places;
+    if (places) virtualizer.measure();
+  }, [places, virtualizer]);
   return (
     <div className={className} style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
       {virtualizer.getVirtualItems().map((item) => (
@@ -117,10 +140,10 @@ export function BlockRows({
           first={item.index * BLOCK_ROWS}
           rows={rowsIn(item.index)}
           start={item.start}
-          rowHeight={rowHeight}
+          places={places}
           renderRow={renderRow}
           rowClassName={rowClassName}
-          measure={rowHeight ? undefined : virtualizer.measureElement}
+          measure={places ? undefined : virtualizer.measureElement}
         />
       ))}
     </div>
