@@ -16,13 +16,12 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
 
 // Ionic's and ionicons' component modules register custom elements on import but are safe to drop when
 // unused; without this the bundle keeps every Ionic component.
-// So are the request rules' load and write roads, which their index re-exports: start-up imports the index
-// but neither road, and carries them only once something uses them.
+// So are the request rules' write and paged roads, which their index re-exports: start-up imports the
+// index but neither road, and carries them only once something uses them. The load road is not: the home
+// tab loads through it, and kept with the index it shares one start-up chunk with it instead of two.
 const sideEffectFree = [
   "node_modules/@ionic/core/components/",
   "node_modules/ionicons/components/",
-  "src/tool/request/load.tsx",
-  "src/tool/request/LoadFailed.tsx",
   "src/tool/request/lostWrite.ts",
   "src/tool/request/outcome.ts",
   "src/tool/request/paged.ts",
