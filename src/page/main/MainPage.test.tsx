@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { fakeServer } from "../../../test/fakeServer";
 import { renderRoute } from "../../../test/render";
 import { Data } from "../../data/Data";
+import { PendingRequests } from "../../data/net/pending";
 import { UpdateData } from "../../data/UpdateData";
 import { Nav } from "../../nav/store";
 import { standIn } from "../../platform/standIn";
@@ -24,6 +25,11 @@ function openMain(login: LoginShape = {}) {
   fakeServer.on("/get_money_tongji", { body: { code: "1" } });
   void renderRoute(<MainPage />, { name: "main" });
 }
+
+// The tabs ask the server as they open (the home tab for its figures and banners). A test ends once every
+// request is answered: a reply taken after it would reach the next test's store, or after the last test
+// make a store anew that asks the real server.
+afterEach(() => vi.waitFor(() => expect(PendingRequests.instance.waiting).toBe(0)));
 
 const tab = (label: string) => screen.getByRole("tab", { name: label });
 const shownPage = () =>
