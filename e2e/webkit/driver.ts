@@ -2,8 +2,10 @@
 // W3C WebDriver protocol over fetch: the few commands the WebKit journeys need.
 
 import { type ChildProcess, spawn } from "node:child_process";
-import { existsSync } from "node:fs";
+import { closeSync, existsSync, mkdtempSync, openSync, readFileSync } from "node:fs";
 import { createServer } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { setTimeout as sleep } from "node:timers/promises";
 
 /** The element reference of the protocol, as a script's result or argument carries it. */
@@ -35,25 +37,51 @@ function freePort(): Promise<number> {
 
 export class WebDriverError extends Error {}
 
+/**
+ * The session is gone: the browser ended under the driver (a crash of WebKit's, or killed). Nothing
+ * waited for can come any more, so it fails at once, with the end of what the driver and browser printed.
+ */
+export class WebKitGone extends WebDriverError {}
+
+/** The last lines of the driver's and browser's output. */
+function tail(log: string, lines = 30): string {
+  try {
+    return readFileSync(log, "utf8").trimEnd().split("\n").slice(-lines).join("\n");
+  } catch {
+    return "";
+  }
+}
+
 /** One WebKit session: its driver, its X server and its browser, ended together by `close`. */
 export class WebKit {
+  private gone?: WebKitGone;
+
   private constructor(
     private readonly base: string,
     private readonly driver: ChildProcess,
+    private readonly log: string,
   ) {}
+
+  /** Whether the browser is still there to drive: false once a command found its session gone. */
+  get alive(): boolean {
+    return !this.gone && this.driver.exitCode === null && this.driver.signalCode === null;
+  }
 
   /**
    * The driver under an X server of its own, once it answers; undefined when it ended first (two
    * `xvfb-run -a` starting at once can pick the same display, and the later one gives up).
    */
-  private static async launch(): Promise<{ driver: ChildProcess; root: string } | undefined> {
+  private static async launch(log: string): Promise<{ driver: ChildProcess; root: string } | undefined> {
     const port = await freePort();
+    // What the driver and the browser print is kept: it is what tells why a session ended.
+    const out = openSync(log, "a");
     // xvfb-run gives the browser an X server of its own; the group is ended as one.
     const driver = spawn(
       "xvfb-run",
       ["-a", "-s", "-screen 0 1280x1400x24", "WebKitWebDriver", `--port=${port}`, "--host=127.0.0.1"],
-      { detached: true, stdio: "ignore" },
+      { detached: true, stdio: ["ignore", out, out] },
     );
+    closeSync(out);
     driver.once("error", () => undefined);
     const root = `http://127.0.0.1:${port}`;
     const until = Date.now() + 30_000;
@@ -73,8 +101,9 @@ export class WebKit {
 
   static async start(): Promise<WebKit> {
     const binary = miniBrowser();
+    const log = join(mkdtempSync(join(tmpdir(), "webkit-")), "driver.log");
     let launched: Awaited<ReturnType<typeof WebKit.launch>>;
-    for (let attempt = 1; attempt <= 3 && !launched; attempt++) launched = await WebKit.launch();
+    for (let attempt = 1; attempt <= 3 && !launched; attempt++) launched = await WebKit.launch(log);
     if (!launched)
       throw new Error("WebKitWebDriver did not start: install webkit2gtk-driver, xvfb and xauth");
     const { driver, root } = launched;
@@ -86,7 +115,7 @@ export class WebKit {
         },
       },
     })) as { sessionId: string };
-    const webkit = new WebKit(`${root}/session/${created.sessionId}`, driver);
+    const webkit = new WebKit(`${root}/session/${created.sessionId}`, driver, log);
     await webkit.command("POST", "/timeouts", { script: 30_000, pageLoad: 60_000 });
     // Wider than MiniBrowser's least (447 px), and room for the 411 x 868 frame below the window's bars.
     await webkit.command("POST", "/window/rect", { width: 600, height: 1200 });
@@ -102,8 +131,29 @@ export class WebKit {
     }
   }
 
-  command(method: "GET" | "POST" | "DELETE", path: string, body?: unknown): Promise<unknown> {
-    return send(this.base, method, path, body);
+  async command(method: "GET" | "POST" | "DELETE", path: string, body?: unknown): Promise<unknown> {
+    if (this.gone) throw this.gone;
+    try {
+      return await send(this.base, method, path, body);
+    } catch (error) {
+      // The driver answers so for a session whose browser has ended; a driver that is gone answers nothing.
+      const lostBy = (e: unknown) => /invalid session id|fetch failed/.test(String(e));
+      // A command the crash cut short fails with an error of its own ("Could not parse script result"):
+      // the session then says whether it is still there.
+      const lost =
+        lostBy(error) ||
+        (error instanceof WebDriverError &&
+          (await send(this.base, "GET", "/window").then(
+            () => false,
+            (probe: unknown) => lostBy(probe),
+          )));
+      if (!lost) throw error;
+      const printed = tail(this.log);
+      this.gone = new WebKitGone(
+        `WebKit's session ended (${String(error)}); the driver and browser last printed:\n${printed || "(nothing)"}`,
+      );
+      throw this.gone;
+    }
   }
 
   goto(url: string): Promise<unknown> {

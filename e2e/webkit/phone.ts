@@ -13,7 +13,7 @@ import { type Probe, restProbe, untilAtRest } from "../support/rest";
 import { layoutFaults, SETTLING, watchSettling } from "../support/screens";
 import { isBlank, screenHasContent, screenMotion, shotFile, untilScreenAtRest } from "../support/shots";
 import { simulator } from "../support/sim";
-import type { ElementRef, WebKit } from "./driver";
+import { type ElementRef, type WebKit, WebKitGone } from "./driver";
 
 const HOST_PAGE = "webkit.html";
 const APP_PAGE = "webkit-app.html";
@@ -154,7 +154,11 @@ export class Phone {
   async until<T>(body: string, args: unknown[], what: string, timeoutMs = WAIT_MS): Promise<T> {
     const ends = Date.now() + timeoutMs;
     for (;;) {
-      const value = await this.webkit.run<T>(body, ...args).catch(() => undefined);
+      // A script may fail while the page is between documents; a session that is gone fails the wait.
+      const value = await this.webkit.run<T>(body, ...args).catch((error: unknown) => {
+        if (error instanceof WebKitGone) throw error;
+        return undefined;
+      });
       if (value) return value;
       if (Date.now() > ends) {
         const seen = await this.webkit.run<string[]>(`return window.__wk?.seen ?? [];`).catch(() => []);

@@ -22,13 +22,19 @@ export function setUpWebKit() {
   }, 120_000);
 
   beforeEach(async () => {
+    // A browser that ended under an earlier journey (its failure says why) is not the next one's.
+    if (webkit && !webkit.alive) {
+      await webkit.close();
+      webkit = await WebKit.start();
+    }
     await simulator.reset();
   });
 
   afterEach(async () => {
     const ended = phone;
     phone = undefined;
-    await ended?.expectClean();
+    // Nothing can be read from a browser that is gone: the journey has already failed for it.
+    if (ended?.webkit.alive) await ended.expectClean();
   });
 
   afterAll(async () => {
