@@ -2,10 +2,10 @@
 // W3C WebDriver protocol over fetch: the few commands the WebKit journeys need.
 
 import { type ChildProcess, spawn } from "node:child_process";
-import { closeSync, existsSync, mkdtempSync, openSync, readFileSync } from "node:fs";
+import { closeSync, existsSync, mkdtempSync, openSync, readFileSync, rmSync } from "node:fs";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
 import { setTimeout as sleep } from "node:timers/promises";
 
 /** The element reference of the protocol, as a script's result or argument carries it. */
@@ -220,6 +220,8 @@ export class WebKit {
   async close(): Promise<void> {
     await this.command("DELETE", "").catch(() => undefined);
     WebKit.end(this.driver);
+    // What it printed has served: a session that ended under a journey put its end in that failure.
+    rmSync(dirname(this.log), { recursive: true, force: true });
   }
 }
 
