@@ -5,7 +5,8 @@
 // two commits apart from separate runs. With `--lists <key>,<key>`, those app lists (`bench/appLists.ts`)
 // at their full length instead, a scroll of each build in turn: the p95 over the plain copies' (as the bench)
 // and the share of frames missed. A list's figures swing from run to run far more than a change moves
-// them. Each folder is a `vite build --outDir <folder>` made with
+// them. With `--pushes`, the push from the main page instead (`bench/push.ts`), a page of each build in
+// turn: each transition's first frame over the push shown at once. Each folder is a `vite build --outDir <folder>` made with
 // VITE_PRODUCTION_BASE and VITE_TEST_BASE at http://127.0.0.1:<BENCH_SIM_PORT, default 3701>, for
 // example from a worktree of each commit.
 import { existsSync } from "node:fs";
@@ -19,6 +20,7 @@ import { missedShare, p95Ratio, percentile } from "./arithmetic";
 import { BARE_OUT, buildBare, type Served, serve } from "./build";
 import { firstVisits, PAUSE_MS, type ScreenVisits } from "./firstVisit";
 import { storedLogin, visit } from "./page";
+import { measurePushes, PUSH_KINDS, type PushKind } from "./push";
 import { appSubject, type ScrollRun, scrollRun } from "./scroll";
 import { figure } from "./stats";
 
@@ -31,6 +33,7 @@ const { values: args, positionals } = parseArgs({
     runs: { type: "string", default: "9" },
     visits: { type: "boolean", default: false },
     lists: { type: "string" },
+    pushes: { type: "boolean", default: false },
   },
   allowPositionals: true,
 });
@@ -72,6 +75,26 @@ async function compareVisits(browser: Browser, apps: Served[], logins: Login[]):
       console.log(`    ${afterPause}; ${atReady}  ${folder}`);
     });
   }
+}
+
+/** Each build's pushes, a page of each in turn (the order turned every round), then their medians. */
+async function comparePushes(browser: Browser, apps: Served[], logins: Login[]): Promise<void> {
+  const firsts = apps.map(() => ({ ios: [], md: [], still: [] }) as Record<PushKind, number[]>);
+  for (let run = 1; run <= runs; run++) {
+    const order = [...apps.keys()];
+    if (run % 2 === 0) order.reverse();
+    for (const i of order) {
+      const p = await measurePushes(browser, apps[i].url, logins[i], 1);
+      for (const kind of PUSH_KINDS) firsts[i][kind].push(p.firstFrameMs[kind].median);
+    }
+  }
+  console.log(`\nPush, tap to first frame, median of ${runs} rounds, and over the push shown at once`);
+  folders.forEach((folder, i) => {
+    const [ios, md, still] = PUSH_KINDS.map((kind) => figure(firsts[i][kind]).median);
+    console.log(
+      `  ios ${ios.toFixed(1)} ms (${(ios / still).toFixed(2)}x), md ${md.toFixed(1)} ms (${(md / still).toFixed(2)}x), still ${still.toFixed(1)} ms  ${folder}`,
+    );
+  });
 }
 
 /** Each build's scroll of each list, a scroll of each build in turn (the order turned every round). */
@@ -167,6 +190,7 @@ try {
   const logins = () => Promise.all(apps.map((app) => storedLogin(browser, app.url, ACCOUNT)));
   if (args.lists) await compareLists(browser, apps, args.lists.split(","));
   else if (args.visits) await compareVisits(browser, apps, await logins());
+  else if (args.pushes) await comparePushes(browser, apps, await logins());
   else {
     await buildBare();
     const bare = await serve(BARE_OUT);

@@ -1,6 +1,7 @@
 // A push from the main page after its idle fetch, with the CPU slowed: the frames drawn while the page
 // transition plays (iOS's and Android's), and the time from the tap to the new page's first frame, against
-// the same push shown at once, without a transition, in the same page.
+// the same push shown at once, without a transition, in the same page. Each transition is pushed on a
+// phone of its own system (its user agent), as a user meets it: the idle fetch readies that one alone.
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { PHONE } from "../e2e/support/browser";
 import { FRAME_MS, percentile } from "./arithmetic";
@@ -75,9 +76,16 @@ async function back(page: Page): Promise<void> {
   );
 }
 
+/** A phone of each transition's system, as its browser names itself. */
+const USER_AGENTS: Record<Moving, string> = {
+  ios: "Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1",
+  md: "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36",
+};
+
 /**
- * `runs` fresh pages, each signed in, given the main page's idle fetch, then slowed: one push to start (the
- * screen's first visit, not counted), then one of each kind, in an order that turns from run to run.
+ * `runs` rounds of a fresh page for each transition, on a phone of its system, each signed in, given the
+ * main page's idle fetch, then slowed: one push to start (the screen's first visit, not counted), then
+ * one still and one moving, in an order that turns from run to run.
  */
 export async function measurePushes(
   browser: Browser,
@@ -87,28 +95,33 @@ export async function measurePushes(
 ): Promise<PushFigures> {
   const done: Record<PushKind, OnePush[]> = { ios: [], md: [], still: [] };
   for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext({ ...PHONE, storageState });
-    try {
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await page.goto(appUrl);
-      await page.waitForFunction(() => performance.getEntriesByName("ready:main", "mark").length > 0, null, {
-        timeout: 60_000,
-        polling: 50,
-      });
-      await page.waitForTimeout(3000);
-      await page.waitForFunction(() => window.__app.transitions.ready, null, { timeout: 30_000 });
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLING });
-      await push(page, "still");
-      await back(page);
-      for (let i = 0; i < PUSH_KINDS.length; i++) {
-        const kind = PUSH_KINDS[(i + run) % PUSH_KINDS.length];
-        const one = await push(page, kind);
-        done[kind].push(one);
+    for (const moving of ["ios", "md"] as const) {
+      const context = await browser.newContext({ ...PHONE, userAgent: USER_AGENTS[moving], storageState });
+      try {
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await page.goto(appUrl);
+        await page.waitForFunction(
+          () => performance.getEntriesByName("ready:main", "mark").length > 0,
+          null,
+          {
+            timeout: 60_000,
+            polling: 50,
+          },
+        );
+        await page.waitForTimeout(3000);
+        await page.waitForFunction(() => window.__app.transitions.ready, null, { timeout: 30_000 });
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLING });
+        await push(page, "still");
         await back(page);
+        const kinds: PushKind[] = run % 2 === 0 ? ["still", moving] : [moving, "still"];
+        for (const kind of kinds) {
+          done[kind].push(await push(page, kind));
+          await back(page);
+        }
+      } finally {
+        await context.close();
       }
-    } finally {
-      await context.close();
     }
     process.stdout.write(
       `push ${run + 1}/${runs}: first frame ${PUSH_KINDS.map((k) => `${k} ${done[k].at(-1)?.firstMs.toFixed(0)} ms`).join(", ")}\n`,
