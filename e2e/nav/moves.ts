@@ -45,6 +45,8 @@ export interface DrawnOverlay {
   top: number;
   opacity: number;
   surround: number;
+  /** What a tap at the middle of its content reaches: that content, or the overlay itself, over it. */
+  tapReaches: "content" | "overlay" | "other";
 }
 
 /** In the page: the overlays drawn now. */
@@ -61,6 +63,10 @@ export function drawnOverlaysNow(): DrawnOverlay[] {
         top: Math.round(box?.top ?? 0),
         opacity: body ? Math.round(Number(getComputedStyle(body).opacity) * 100) / 100 : 0,
         surround: barrier ? Math.round(Number(getComputedStyle(barrier).opacity) * 100) / 100 : 0,
+        tapReaches: ((hit) =>
+          hit === overlay ? "overlay" : hit && body?.contains(hit) ? "content" : "other")(
+          box && document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2),
+        ),
       };
     });
 }
@@ -76,12 +82,17 @@ export function catchNextMoveNow(): void {
     document
       .getAnimations()
       .filter((a) => (a.effect as KeyframeEffect | null)?.target?.closest?.(".nav-moving"));
-  const observer = new MutationObserver(() => {
-    const moving = ours();
+  const caught = () => {
+    const moving = w.__caught ? [] : ours();
     if (moving.length === 0) return;
     observer.disconnect();
     for (const animation of moving) animation.pause();
     w.__caught = moving.length;
+  };
+  // The move starts once the commit that marked its routes is done, in a later task of the same turn.
+  const observer = new MutationObserver(() => {
+    caught();
+    queueMicrotask(caught);
   });
   observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ["class"] });
 }

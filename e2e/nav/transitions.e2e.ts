@@ -153,10 +153,12 @@ describe("reduced motion and overlays", () => {
     expect(coming.opacity).toBeGreaterThan(0);
     expect(coming.opacity).toBeLessThan(1);
     expect(coming.surround).toBeLessThan(1);
+    // A tap on its way in lands on nothing of it, nor on the page under it.
+    expect(coming.tapReaches).toBe("overlay");
     await playOn(page);
     await atRest(page);
     const [open] = await drawnOverlays(page);
-    expect(open).toMatchObject({ route: "refund-amount", opacity: 1, surround: 1 });
+    expect(open).toMatchObject({ route: "refund-amount", opacity: 1, surround: 1, tapReaches: "content" });
     // Smaller on its way in, as Android's alert grows into place.
     expect(coming.width).toBeLessThan(open.width);
 

@@ -60,6 +60,9 @@ afterFirstScreen(() => {
     .catch((error) => console.warn("page transitions", error));
 });
 
+/** A step of the idle fetch: the page transition played once ahead, once the moves have loaded. */
+export const rehearseMoves = (): Promise<void> => moverStore.get()?.rehearse() ?? Promise.resolve();
+
 /** Once every part has come (after the idle fetch) a route whose page is there shows as it is pushed. */
 const firstStage = (loading: Promise<unknown> | undefined): Stage =>
   loading ? "loading" : screenPartsLoaded() ? "open" : "holding";
@@ -295,7 +298,11 @@ export function NavHost() {
     if (!mover || !el) return;
     return mover.attach({ host: el, shown, places, redraw });
   }, [mover]);
-  useLayoutEffect(() => mover?.startReady());
+  // Once this commit's effects have run, still before the frame: a field focused as its screen opens would
+  // otherwise restyle both pages at once over a move just begun, inside the commit.
+  useLayoutEffect(() => {
+    if (mover) queueMicrotask(() => mover.startReady());
+  });
   return (
     <div className={`nav-host${view?.pageMoving ? " nav-busy" : ""}`} ref={host}>
       {drawn.map((route) => {

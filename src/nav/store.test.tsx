@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { StrictMode } from "react";
+import { StrictMode, useEffect, useRef } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { appControls } from "../platform/standIn/app";
 import { startApp } from "../startup";
@@ -16,6 +16,16 @@ function Detail({ id }: { id: string }) {
 
 function Other() {
   return null;
+}
+
+/** A screen whose field takes the focus as it opens. */
+function Focusing({ onFocused }: { onFocused: () => void }) {
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    field.current?.focus();
+    onFocused();
+  }, [onFocused]);
+  return <input ref={field} />;
 }
 
 describe("navigation stack", () => {
@@ -200,6 +210,33 @@ describe("NavHost", () => {
       await act(async () => void Nav.push(page("detail")));
       expect(host?.shown.size).toBe(2);
       expect(known).not.toContain(false);
+    } finally {
+      moverStore.set(undefined);
+    }
+  });
+
+  it("starts a move once the pushed screen's own effects have run: a field it focuses would restyle both moving pages", async () => {
+    const order: string[] = [];
+    let host: MoverHost | undefined;
+    const mover = {
+      attach(at: MoverHost) {
+        host = at;
+        return () => {};
+      },
+      view: (routes: readonly Route[]) => ({
+        routes: [...routes],
+        roleOf: (_: Route, below: boolean) => ({ hidden: below }),
+      }),
+      startReady() {
+        if (host?.shown.size === 2 && !order.includes("move")) order.push("move");
+      },
+    };
+    moverStore.set(mover as unknown as Mover);
+    try {
+      render(<NavHost />);
+      act(() => void Nav.replaceAll(page("home")));
+      await act(async () => void Nav.push(<Focusing onFocused={() => order.push("focus")} />));
+      expect(order).toEqual(["focus", "move"]);
     } finally {
       moverStore.set(undefined);
     }
