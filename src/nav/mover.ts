@@ -9,6 +9,7 @@ import { motionNow, swipesNow } from "./motion";
 import { type Drawn, firstDrawn, nextDrawn, type PageMove } from "./moves";
 import type { RouteRole } from "./NavHost";
 import { screenOpening } from "./opening";
+import { rehearsePageMoves } from "./rehearse";
 import { Nav, type Route } from "./store";
 import { settleSwipe, swipeBackPages } from "./swipeBack";
 import "./moving.css";
@@ -95,6 +96,12 @@ export class Mover {
         return { hidden, left, moving: route.key === front ? "front" : "back" };
       },
     };
+  }
+
+  /** Plays the transition that pages move with now, once out of sight (`rehearsePageMoves`). */
+  rehearse(): Promise<void> {
+    const moving = motionNow();
+    return moving === "none" ? Promise.resolve() : rehearsePageMoves(moving);
   }
 
   /** Starts whatever waits for its routes to show: a page move, overlays coming or going. */

@@ -1,6 +1,7 @@
 import type { AppPermissions } from "../../data/LoginType";
 import { LoginType } from "../../data/LoginType";
 import { type IdleLoad, idleFetch } from "../../nav/idleFetch";
+import { rehearseMoves } from "../../nav/NavHost";
 import { connectAhead } from "../../nav/partsAhead";
 import { loadScreenParts } from "../../nav/screenParts";
 import { tabsFor } from "../main/tabs";
@@ -25,10 +26,10 @@ const partsAhead = (tags: readonly string[]): IdleLoad[] => tags.map((tag) => ()
 
 /**
  * The code of what the home tab and the main tabs open, the likeliest first: the collection, the bar's
- * Ionic parts, the parts screens draw (form rows, buttons, lists: the collection draws none, the next
- * ones do, and a pushed screen would wait for one), the tab strip's Ionic parts, the bill list and a
- * bill's detail, the statistics, the grid's first page (the store and member lists among it), the
- * settlement balance; then the other main tabs.
+ * Ionic parts, the page transition played once (`rehearseMoves`), the parts screens draw (form rows,
+ * buttons, lists: the collection draws none, the next ones do, and a pushed screen would wait for one),
+ * the tab strip's Ionic parts, the bill list and a bill's detail, the statistics, the grid's first page
+ * (the store and member lists among it), the settlement balance; then the other main tabs.
  */
 export function likelyScreens(tiles: readonly AppPermissions[]): IdleLoad[] {
   const [, ...otherTabs] = tabsFor(LoginType.merchants);
@@ -36,6 +37,7 @@ export function likelyScreens(tiles: readonly AppPermissions[]): IdleLoad[] {
   return [
     likeliest,
     ...partsAhead(BAR_PARTS),
+    rehearseMoves,
     loadScreenParts,
     ...partsAhead(TAB_STRIP_PARTS),
     ...others,
