@@ -18,6 +18,29 @@ function Other() {
   return null;
 }
 
+/**
+ * Puts in a mover that moves nothing and calls `started` with the host's routes at each start it is
+ * asked for; gives the host it was attached to. The test takes it away again.
+ */
+function standInMover(started: (at: MoverHost) => void): () => MoverHost | undefined {
+  let host: MoverHost | undefined;
+  const mover = {
+    attach(at: MoverHost) {
+      host = at;
+      return () => {};
+    },
+    view: (routes: readonly Route[]) => ({
+      routes: [...routes],
+      roleOf: (_: Route, below: boolean) => ({ hidden: below }),
+    }),
+    startReady() {
+      if (host) started(host);
+    },
+  };
+  moverStore.set(mover as unknown as Mover);
+  return () => host;
+}
+
 /** A screen whose field takes the focus as it opens. */
 function Focusing({ onFocused }: { onFocused: () => void }) {
   const field = useRef<HTMLInputElement>(null);
@@ -189,26 +212,14 @@ describe("NavHost", () => {
   it("asks the mover to start a move only once the shown route's element is known, also for one shown as it is pushed", async () => {
     // Every part has loaded (the test set-up loads them): a pushed page shows in the commit that draws it.
     const known: boolean[] = [];
-    let host: MoverHost | undefined;
-    const mover = {
-      attach(at: MoverHost) {
-        host = at;
-        return () => {};
-      },
-      view: (routes: readonly Route[]) => ({
-        routes: [...routes],
-        roleOf: (_: Route, below: boolean) => ({ hidden: below }),
-      }),
-      startReady() {
-        for (const key of host?.shown ?? []) known.push(host?.places.has(key) ?? false);
-      },
-    };
-    moverStore.set(mover as unknown as Mover);
+    const host = standInMover((at) => {
+      for (const key of at.shown) known.push(at.places.has(key));
+    });
     try {
       render(<NavHost />);
       act(() => void Nav.replaceAll(page("home")));
       await act(async () => void Nav.push(page("detail")));
-      expect(host?.shown.size).toBe(2);
+      expect(host()?.shown.size).toBe(2);
       expect(known).not.toContain(false);
     } finally {
       moverStore.set(undefined);
@@ -217,21 +228,9 @@ describe("NavHost", () => {
 
   it("starts a move once the pushed screen's own effects have run: a field it focuses would restyle both moving pages", async () => {
     const order: string[] = [];
-    let host: MoverHost | undefined;
-    const mover = {
-      attach(at: MoverHost) {
-        host = at;
-        return () => {};
-      },
-      view: (routes: readonly Route[]) => ({
-        routes: [...routes],
-        roleOf: (_: Route, below: boolean) => ({ hidden: below }),
-      }),
-      startReady() {
-        if (host?.shown.size === 2 && !order.includes("move")) order.push("move");
-      },
-    };
-    moverStore.set(mover as unknown as Mover);
+    standInMover((at) => {
+      if (at.shown.size === 2 && !order.includes("move")) order.push("move");
+    });
     try {
       render(<NavHost />);
       act(() => void Nav.replaceAll(page("home")));
